@@ -1,0 +1,110 @@
+// Wire format of the host bridge. One JSON message per call, in either direction:
+// a call carries a method, an answer carries `result` or `error`. Bytes travel as Base64.
+
+export interface HostCallMessage {
+  id: number;
+  channel: string;
+  method: string;
+  args: unknown;
+}
+
+export interface HostErrorRecord {
+  code: string;
+  message: string;
+}
+
+export interface HostReplyMessage {
+  id: number;
+  result?: unknown;
+  error?: HostErrorRecord;
+}
+
+export type HostMessage = HostCallMessage | HostReplyMessage;
+
+const BYTES_TAG = '$bytes';
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const step = 0x8000;
+  for (let i = 0; i < bytes.length; i += step) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + step));
+  }
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const out = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
+  return out;
+}
+
+/** Turns a value of the standard message types into plain JSON, bytes as `{"$bytes": base64}`. */
+export function encodeHostValue(value: unknown): unknown {
+  if (value instanceof Uint8Array) return { [BYTES_TAG]: toBase64(value) };
+  if (value instanceof ArrayBuffer) return { [BYTES_TAG]: toBase64(new Uint8Array(value)) };
+  if (Array.isArray(value)) return value.map(encodeHostValue);
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) {
+      if (v !== undefined) out[k] = encodeHostValue(v);
+    }
+    return out;
+  }
+  return value === undefined ? null : value;
+}
+
+/** The reverse of `encodeHostValue`; throws on a bytes record that is not valid Base64. */
+export function decodeHostValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(decodeHostValue);
+  if (value !== null && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    const keys = Object.keys(record);
+    if (keys.length === 1 && keys[0] === BYTES_TAG) {
+      const text = record[BYTES_TAG];
+      if (typeof text !== 'string') throw new Error('bytes value is not a Base64 text');
+      return fromBase64(text);
+    }
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(record)) out[k] = decodeHostValue(v);
+    return out;
+  }
+  return value;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Reads one message off the wire; null when it has no usable shape. */
+export function parseHostMessage(raw: unknown): HostMessage | null {
+  let value = raw;
+  if (typeof raw === 'string') {
+    try {
+      value = JSON.parse(raw);
+    } catch {
+      return null;
+    }
+  }
+  if (!isRecord(value) || typeof value.id !== 'number' || !Number.isFinite(value.id)) return null;
+  if (typeof value.method === 'string') {
+    if (typeof value.channel !== 'string') return null;
+    return { id: value.id, channel: value.channel, method: value.method, args: value.args ?? null };
+  }
+  const reply: HostReplyMessage = { id: value.id };
+  if ('error' in value && value.error != null) {
+    const e = value.error;
+    reply.error = isRecord(e)
+      ? { code: String(e.code ?? 'error'), message: String(e.message ?? '') }
+      : { code: 'malformed', message: 'error answer without a code and message' };
+  } else if ('result' in value) {
+    reply.result = value.result;
+  } else {
+    reply.error = { code: 'malformed', message: 'answer has neither result nor error' };
+  }
+  return reply;
+}
+
+export function isCallMessage(message: HostMessage): message is HostCallMessage {
+  return 'method' in message;
+}

@@ -1,0 +1,50 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// In development the address "/" is the simulated host, which loads the module in a frame.
+function simulatedHost(): Plugin {
+  return {
+    name: 'fenra-simulated-host',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url === '/' || req.url === '/index.html') {
+          res.statusCode = 302;
+          res.setHeader('Location', '/dev/host/');
+          res.end();
+          return;
+        }
+        next();
+      });
+      server.httpServer?.once('listening', () => {
+        const address = server.httpServer?.address();
+        if (address && typeof address === 'object') {
+          setTimeout(() => {
+            console.log(`\n  Simulated host: http://localhost:${address.port}/dev/host/\n`);
+          }, 50);
+        }
+      });
+    },
+  };
+}
+
+export default defineConfig(({ command }) => ({
+  plugins: [react(), simulatedHost()],
+  base: './',
+  // The stub servers' service worker is served in development only.
+  publicDir: command === 'serve' ? 'dev/public' : false,
+  build: {
+    outDir: 'dist',
+    manifest: true,
+    sourcemap: true,
+    target: 'es2022',
+    rollupOptions: {
+      input: { main: 'index.html' },
+    },
+  },
+  server: {
+    port: 5173,
+    strictPort: false,
+    host: '127.0.0.1',
+  },
+}));
