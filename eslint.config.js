@@ -30,13 +30,24 @@ function layerZones() {
       if (from.length > 0) zones.push({ target: `./${target}`, from: from.map((f) => `./${f}`) });
     }
   });
-  zones.push({ target: './src', from: ['./dev', './e2e'], message: 'The bundle never imports development tools.' });
+  zones.push({
+    target: './src',
+    from: ['./dev', './e2e'],
+    message: 'The bundle never imports development tools.',
+  });
   return zones;
 }
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-dev', 'node_modules', 'dev/public', 'test-results', 'playwright-report'],
+    ignores: [
+      'dist',
+      'dist-dev',
+      'node_modules',
+      'dev/public',
+      'test-results',
+      'playwright-report',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

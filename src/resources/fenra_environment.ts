@@ -2,7 +2,10 @@
 export class FenraEnvironment {
   static readonly online = new FenraEnvironment('online', 0);
   static readonly test = new FenraEnvironment('test', 1);
-  static readonly values: readonly FenraEnvironment[] = [FenraEnvironment.online, FenraEnvironment.test];
+  static readonly values: readonly FenraEnvironment[] = [
+    FenraEnvironment.online,
+    FenraEnvironment.test,
+  ];
 
   private constructor(
     readonly name: 'online' | 'test',

@@ -29,9 +29,9 @@ describe('HostChannel', () => {
       method: 'getHostNameByKey',
       args: 'oauth',
     });
-    await expect(channel.invoke('openNativeUploadPicProcess', { onlyShoot: true })).resolves.toEqual(
-      new Uint8Array([1, 2, 255]),
-    );
+    await expect(
+      channel.invoke('openNativeUploadPicProcess', { onlyShoot: true }),
+    ).resolves.toEqual(new Uint8Array([1, 2, 255]));
     expect(transport.sent.map((m) => ('method' in m ? m.method : ''))).toEqual([
       'getHostNameByKey',
       'openNativeUploadPicProcess',
@@ -53,7 +53,11 @@ describe('HostChannel', () => {
       .invoke('unknownMethod')
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HostChannelError);
-    expect(error).toMatchObject({ code: 'not_implemented', message: 'no such method', method: 'unknownMethod' });
+    expect(error).toMatchObject({
+      code: 'not_implemented',
+      message: 'no such method',
+      method: 'unknownMethod',
+    });
   });
 
   it('rejects a call that is never answered after its time-out, and ignores a late answer', async () => {
@@ -83,11 +87,17 @@ describe('HostChannel', () => {
 
   it.each([
     ['an answer with neither result nor error', (id: number) => JSON.stringify({ id })],
-    ['bytes that are not Base64', (id: number) => JSON.stringify({ id, result: { $bytes: '%%%' } })],
+    [
+      'bytes that are not Base64',
+      (id: number) => JSON.stringify({ id, result: { $bytes: '%%%' } }),
+    ],
     ['an error that is not a record', (id: number) => JSON.stringify({ id, error: 'boom' })],
   ])('fails the call on %s', async (_label, reply) => {
     transport.setHandler(() => NO_ANSWER);
-    const pending = bridge.channel('c').invoke('m').catch((e: unknown) => e);
+    const pending = bridge
+      .channel('c')
+      .invoke('m')
+      .catch((e: unknown) => e);
     transport.deliver(reply(transport.sent[0]!.id));
     await expect(pending).resolves.toBeInstanceOf(HostChannelError);
   });
@@ -105,19 +115,29 @@ describe('HostChannel', () => {
 
   it('answers host calls as not implemented unless a handler is set', async () => {
     const channel = bridge.channel('fenratrade_plugin');
-    transport.deliver(JSON.stringify({ id: 7, channel: 'fenratrade_plugin', method: 'refresh', args: null }));
+    transport.deliver(
+      JSON.stringify({ id: 7, channel: 'fenratrade_plugin', method: 'refresh', args: null }),
+    );
     await vi.waitFor(() => expect(transport.sent).toHaveLength(1));
-    expect(transport.sent[0]).toEqual({ id: 7, error: { code: 'not_implemented', message: 'refresh' } });
+    expect(transport.sent[0]).toEqual({
+      id: 7,
+      error: { code: 'not_implemented', message: 'refresh' },
+    });
 
     channel.setMethodCallHandler((method, args) => ({ method, args }));
-    transport.deliver(JSON.stringify({ id: 8, channel: 'fenratrade_plugin', method: 'echo', args: [1] }));
+    transport.deliver(
+      JSON.stringify({ id: 8, channel: 'fenratrade_plugin', method: 'echo', args: [1] }),
+    );
     await vi.waitFor(() => expect(transport.sent).toHaveLength(2));
     expect(transport.sent[1]).toEqual({ id: 8, result: { method: 'echo', args: [1] } });
   });
 
   it('fails waiting calls when the bridge closes', async () => {
     transport.setHandler(() => NO_ANSWER);
-    const pending = bridge.channel('c').invoke('m').catch((e: unknown) => e);
+    const pending = bridge
+      .channel('c')
+      .invoke('m')
+      .catch((e: unknown) => e);
     bridge.close();
     await expect(pending).resolves.toMatchObject({ code: HostChannelError.unavailable });
   });

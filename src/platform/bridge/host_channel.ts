@@ -52,7 +52,12 @@ export class HostBridge {
     for (const [id, call] of this.pending) {
       this.settle(id);
       call.reject(
-        new HostChannelError(HostChannelError.unavailable, 'host bridge closed', call.channel, call.method),
+        new HostChannelError(
+          HostChannelError.unavailable,
+          'host bridge closed',
+          call.channel,
+          call.method,
+        ),
       );
     }
   }
@@ -115,7 +120,9 @@ export class HostBridge {
     const call = this.settle(message.id);
     if (!call) return; // an answer to a call we no longer wait for
     if (message.error) {
-      call.reject(new HostChannelError(message.error.code, message.error.message, call.channel, call.method));
+      call.reject(
+        new HostChannelError(message.error.code, message.error.message, call.channel, call.method),
+      );
       return;
     }
     try {
@@ -137,7 +144,12 @@ export class HostBridge {
     const handler = channel?.handler;
     try {
       if (!handler) {
-        throw new HostChannelError(HostChannelError.notImplemented, message.method, message.channel, message.method);
+        throw new HostChannelError(
+          HostChannelError.notImplemented,
+          message.method,
+          message.channel,
+          message.method,
+        );
       }
       const result = await handler(message.method, decodeHostValue(message.args));
       this.transport.send({ id: message.id, result: encodeHostValue(result ?? null) });

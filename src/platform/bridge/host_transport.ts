@@ -112,7 +112,10 @@ export class InProcessTransport implements HostTransport {
         this.deliver(
           JSON.stringify({
             id: wire.id,
-            error: { code: typeof code === 'string' ? code : 'error', message: String((e as Error).message ?? e) },
+            error: {
+              code: typeof code === 'string' ? code : 'error',
+              message: String((e as Error).message ?? e),
+            },
           }),
         );
       }
@@ -142,7 +145,10 @@ export class NoHostTransport implements HostTransport {
     queueMicrotask(() => {
       const raw = JSON.stringify({
         id: message.id,
-        error: { code: 'unavailable', message: `no host to answer ${message.channel}.${message.method}` },
+        error: {
+          code: 'unavailable',
+          message: `no host to answer ${message.channel}.${message.method}`,
+        },
       });
       for (const l of [...this.listeners]) l(raw);
     });

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { FormStack, StackEmptyException, StackItem, StackOverFlowException } from './form_stack';
+
+describe('FormStack', () => {
+  it('is empty when new, and top and pop throw', () => {
+    const stack = new FormStack();
+    expect(stack.isEmpty()).toBe(true);
+    expect(() => stack.top()).toThrow(StackEmptyException);
+    expect(() => stack.pop()).toThrow(StackEmptyException);
+    expect(stack.isEmpty()).toBe(true);
+  });
+
+  it('holds 50 entries, refuses the 51st and takes one again after a pop', () => {
+    const stack = new FormStack<number>();
+    for (let i = 0; i < 50; i++) stack.push(i);
+    expect(() => stack.push(50)).toThrow(StackOverFlowException);
+    expect(stack.top()).toBe(49);
+    expect(stack.length).toBe(50);
+    stack.pop();
+    stack.push(99);
+    expect(stack.top()).toBe(99);
+  });
+
+  it('pops last in, first out', () => {
+    const stack = new FormStack<StackItem>();
+    stack.push(new StackItem('A'));
+    stack.push(new StackItem('B'));
+    expect(stack.pop().pageName).toBe('B');
+    expect(stack.top().pageName).toBe('A');
+    expect(stack.toArray().map((e) => e.pageName)).toEqual(['A']);
+  });
+});
+
+describe('StackItem.getKey', () => {
+  it.each([
+    [new StackItem('OaHKDocumentOCRPage', true), 'OaHKDocumentOCRPagetrue'],
+    [new StackItem('OaHKDocumentOCRPage'), 'OaHKDocumentOCRPage'],
+    [new StackItem('OaHKDocumentOCRPage', null), 'OaHKDocumentOCRPage'],
+    [new StackItem('Page', 3), 'Page3'],
+    [new StackItem('Page', 'x'), 'Pagex'],
+  ])('of %o is %s', (item, key) => {
+    expect(item.getKey()).toBe(key);
+  });
+
+  it('tells maps with different contents apart', () => {
+    const a = new StackItem('Page', { fromPage: 'A' });
+    const b = new StackItem('Page', { fromPage: 'B' });
+    expect(a.getKey()).not.toBe(b.getKey());
+    expect(a.getKey()).toBe(new StackItem('Page', { fromPage: 'A' }).getKey());
+  });
+});
