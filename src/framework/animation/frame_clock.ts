@@ -1,0 +1,32 @@
+/** The source of frames and time that animations run on; tests inject their own. */
+export interface FrameClock {
+  now(): number;
+  requestFrame(callback: (now: number) => void): unknown;
+  cancelFrame(handle: unknown): void;
+}
+
+const FRAME_MS = 16;
+
+/** Frames from timers, for places without `requestAnimationFrame` (and fake timers in tests). */
+export const timerFrameClock: FrameClock = {
+  now: () => Date.now(),
+  requestFrame: (callback) => setTimeout(() => callback(Date.now()), FRAME_MS),
+  cancelFrame: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/** The browser's frames; falls back to timers where there are none. */
+export const animationFrameClock: FrameClock = {
+  now: () =>
+    typeof performance !== 'undefined' && typeof performance.now === 'function'
+      ? performance.now()
+      : Date.now(),
+  requestFrame: (callback) =>
+    typeof requestAnimationFrame === 'function'
+      ? { raf: requestAnimationFrame(callback) }
+      : { timer: timerFrameClock.requestFrame(() => callback(animationFrameClock.now())) },
+  cancelFrame: (handle) => {
+    const h = handle as { raf?: number; timer?: unknown } | null;
+    if (h?.raf !== undefined) cancelAnimationFrame(h.raf);
+    else if (h?.timer !== undefined) timerFrameClock.cancelFrame(h.timer);
+  },
+};

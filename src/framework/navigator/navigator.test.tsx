@@ -1,0 +1,157 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BackDispatcher } from './back_dispatcher';
+import { FadeRoute } from './fade_route';
+import { Navigator } from './navigator';
+import { NavigatorController } from './navigator_controller';
+import { PageRoute } from './page_route';
+import { useNavigator } from './use_navigator';
+import { useWillPop } from './use_will_pop';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function layerOf(text: string): HTMLElement {
+  const layer = screen.getByText(text).closest('[data-route]');
+  if (!(layer instanceof HTMLElement)) throw new Error(`no layer for ${text}`);
+  return layer;
+}
+
+describe('Navigator transitions', () => {
+  it('fades a fade route in and out over its duration (fake timers)', async () => {
+    vi.useFakeTimers();
+    const controller = new NavigatorController();
+    render(
+      <Navigator
+        controller={controller}
+        backDispatcher={null}
+        initialRoutes={[new PageRoute({ settings: { name: 'home' }, builder: () => <p>home</p> })]}
+      />,
+    );
+
+    act(() => {
+      void controller.push(
+        new FadeRoute({ settings: { name: 'splash' }, builder: () => <p>splash</p> }),
+      );
+    });
+    expect(Number(layerOf('splash').style.opacity)).toBeLessThan(0.2);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(Number(layerOf('splash').style.opacity)).toBeGreaterThan(0.3);
+    expect(Number(layerOf('splash').style.opacity)).toBeLessThan(0.8);
+    await act(() => vi.advanceTimersByTimeAsync(70));
+    expect(layerOf('splash').style.opacity).toBe('');
+    // Fully in: the page below is covered (kept, not drawn).
+    expect(layerOf('home').style.display).toBe('none');
+
+    act(() => {
+      controller.pop();
+    });
+    expect(layerOf('home').style.display).toBe('');
+    await act(() => vi.advanceTimersByTimeAsync(60));
+    expect(screen.getByText('splash')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(60));
+    expect(screen.queryByText('splash')).toBeNull();
+  });
+
+  it('slides a page route in from the right edge', async () => {
+    vi.useFakeTimers();
+    const controller = new NavigatorController();
+    render(<Navigator controller={controller} backDispatcher={null} initialRoutes={[]} />);
+    act(() => {
+      void controller.push(new PageRoute({ builder: () => <p>next</p> }));
+    });
+    expect(layerOf('next').style.transform).toMatch(/^translateX\((100|9\d(\.\d+)?)%\)$/);
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(layerOf('next').style.transform).toBe('');
+  });
+});
+
+describe('Navigator and the system back', () => {
+  function Page({ name, guard }: { name: string; guard?: () => boolean }) {
+    const navigator = useNavigator();
+    useWillPop(guard ?? (() => true));
+    return (
+      <section>
+        <h1>{name}</h1>
+        <button
+          onClick={() =>
+            void navigator.push(
+              new PageRoute({
+                settings: { name: 'second' },
+                builder: () => <Page name="second" guard={guard} />,
+              }),
+            )
+          }
+        >
+          open
+        </button>
+      </section>
+    );
+  }
+
+  function mount(guard?: () => boolean) {
+    const dispatcher = new BackDispatcher(window);
+    const controller = new NavigatorController();
+    const view = render(
+      <Navigator
+        controller={controller}
+        backDispatcher={dispatcher}
+        initialRoutes={[
+          new PageRoute({
+            settings: { name: 'first' },
+            builder: () => <Page name="first" guard={guard} />,
+          }),
+        ]}
+      />,
+    );
+    return { controller, dispatcher, view };
+  }
+
+  it('keeps one history entry per pushed page and pops the top page on history back', async () => {
+    const { controller, view } = mount();
+    const start = window.history.length;
+    await userEvent.click(screen.getByRole('button', { name: 'open' }));
+    expect(window.history.length).toBe(start + 1);
+
+    act(() => window.history.back());
+    await waitFor(() => expect(controller.routes.map((r) => r.settings.name)).toEqual(['first']));
+    view.unmount();
+  });
+
+  it('a page that refuses the back step stays and gets its history entry back', async () => {
+    let allow = false;
+    const { controller, view } = mount(() => allow);
+    await userEvent.click(screen.getByRole('button', { name: 'open' }));
+    const depth = window.history.length;
+
+    act(() => window.history.back());
+    await waitFor(() =>
+      expect(
+        (window.history.state as { stackNavigator: { index: number } }).stackNavigator.index,
+      ).toBe(1),
+    );
+    expect(controller.routes.map((r) => r.settings.name)).toEqual(['first', 'second']);
+    expect(window.history.length).toBe(depth);
+
+    allow = true;
+    act(() => window.history.back());
+    await waitFor(() => expect(controller.routes.map((r) => r.settings.name)).toEqual(['first']));
+    view.unmount();
+  });
+
+  it('a pop by the page takes its history entry away', async () => {
+    const { controller, view } = mount();
+    await userEvent.click(screen.getByRole('button', { name: 'open' }));
+    act(() => {
+      controller.pop();
+    });
+    await waitFor(() =>
+      expect(
+        (window.history.state as { stackNavigator: { index: number } }).stackNavigator.index,
+      ).toBe(0),
+    );
+    view.unmount();
+  });
+});

@@ -1,0 +1,145 @@
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import type { FrameClock } from '../animation/frame_clock';
+import { useNotifierSelector } from '../notifier/use_notifier_selector';
+import { BackDispatcher } from './back_dispatcher';
+import { NavigatorContext, RouteContext } from './navigator_context';
+import { NavigatorController, type RenderedRoute } from './navigator_controller';
+import type { NavigatorObserver } from './navigator_observer';
+import type { Route, RouteSettings } from './route';
+
+export interface NavigatorProps {
+  /** A controller made by the caller; else the navigator makes one from the props below. */
+  controller?: NavigatorController;
+  /** The first routes; else the generator's route for `initialRouteName`. */
+  initialRoutes?: readonly Route[];
+  initialRouteName?: string;
+  onGenerateRoute?: (settings: RouteSettings) => Route | null;
+  observers?: readonly NavigatorObserver[];
+  clock?: FrameClock;
+  /** Where the system back comes from; null leaves the browser history alone. */
+  backDispatcher?: BackDispatcher | null;
+  /** A root navigator is what `useNavigator` falls back to outside any page. */
+  root?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const frameStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+};
+
+/** Draws the routes of a stack, the top one on top, each with its transition. */
+export function Navigator(props: NavigatorProps): ReactNode {
+  const [controller] = useState(
+    () =>
+      props.controller ??
+      new NavigatorController({
+        observers: props.observers,
+        onGenerateRoute: props.onGenerateRoute,
+        clock: props.clock,
+      }),
+  );
+  const { initialRoutes, initialRouteName, root = true } = props;
+  const dispatcher =
+    props.backDispatcher === undefined ? BackDispatcher.shared : props.backDispatcher;
+
+  useLayoutEffect(() => {
+    if (controller.isStarted) return;
+    if (initialRoutes !== undefined) {
+      controller.start(initialRoutes);
+      return;
+    }
+    const first = controller.generateRoute({ name: initialRouteName ?? '' });
+    controller.start(first === null ? [] : [first]);
+    // Start-up happens once; later prop changes do not restart the stack.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  useEffect(() => {
+    const detachRoot = root ? controller.registerAsRoot() : undefined;
+    if (dispatcher === null) return detachRoot;
+    const detachHistory = dispatcher.attach();
+    const detachEntries = controller.attachBackDispatcher(dispatcher);
+    return () => {
+      detachEntries();
+      detachHistory();
+      detachRoot?.();
+    };
+  }, [controller, dispatcher, root]);
+
+  const drawn = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.renderedRoutes,
+    () => controller.renderedRoutes,
+  );
+  const top = controller.currentRoute;
+
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div className={props.className} style={{ ...frameStyle, ...props.style }}>
+        {drawn.map((entry, index) => (
+          <RouteLayer
+            key={entry.route.id}
+            entry={entry}
+            covered={isCovered(drawn, index)}
+            interactive={entry.route === top && !entry.leaving}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+/** Covered: an opaque route above has fully entered and is staying. */
+function isCovered(drawn: readonly RenderedRoute[], index: number): boolean {
+  for (let i = index + 1; i < drawn.length; i++) {
+    const above = drawn[i];
+    if (above !== undefined && !above.leaving && above.route.opaque) {
+      if (above.route.animation?.status === 'completed') return true;
+    }
+  }
+  return false;
+}
+
+interface RouteLayerProps {
+  entry: RenderedRoute;
+  covered: boolean;
+  interactive: boolean;
+}
+
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+
+const RouteLayer = memo(function RouteLayer({ entry, covered, interactive }: RouteLayerProps) {
+  const { route } = entry;
+  const animation = route.animation;
+  if (animation === null) throw new Error('A drawn route has no transition');
+  const value = useNotifierSelector(animation, (a) => a.value);
+  const style: CSSProperties = { ...layerStyle };
+  if (route.transition === 'slide' && value < 1)
+    style.transform = `translateX(${(1 - value) * 100}%)`;
+  if (route.transition === 'fade' && value < 1) style.opacity = value;
+  // Covered pages keep their state but are not drawn.
+  if (covered) style.display = 'none';
+  return (
+    <div
+      style={style}
+      data-route={route.settings.name}
+      data-route-state={entry.leaving ? 'leaving' : animation.status}
+      aria-hidden={covered || !interactive ? true : undefined}
+      inert={!interactive}
+    >
+      <RouteContext.Provider value={route}>{route.buildContent()}</RouteContext.Provider>
+    </div>
+  );
+});

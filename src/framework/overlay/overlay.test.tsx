@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BackDispatcher } from '../navigator/back_dispatcher';
+import { OverlayHost } from './overlay_host';
+import { OverlayManager } from './overlay_manager';
+import { showActionSheet } from './show_action_sheet';
+import { showBottomSheet } from './show_bottom_sheet';
+import { showDialog } from './show_dialog';
+import { dismissToast, showToast, type ToastHandle } from './show_toast';
+
+afterEach(() => {
+  dismissToast();
+  OverlayManager.shared.clear();
+  vi.useRealTimers();
+});
+
+function barrier(): HTMLElement {
+  const el = document.querySelector('[data-overlay-barrier]');
+  if (!(el instanceof HTMLElement)) throw new Error('no barrier');
+  return el;
+}
+
+describe('dialogs and sheets', () => {
+  it('a dialog resolves with the value it is closed with', async () => {
+    render(<OverlayHost backDispatcher={null} />);
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showDialog<string>((close) => <button onClick={() => close('yes')}>confirm</button>);
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'confirm' }));
+    await expect(result).resolves.toBe('yes');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['dialog', true, 'closed'],
+    ['dialog', false, 'open'],
+    ['sheet', true, 'closed'],
+    ['sheet', false, 'open'],
+  ] as const)(
+    'a tap outside a %s with barrierDismissible %s leaves it %s',
+    async (kind, dismissible, after) => {
+      render(<OverlayHost backDispatcher={null} />);
+      const show = kind === 'dialog' ? showDialog : showBottomSheet;
+      let result: Promise<unknown> = Promise.resolve();
+      act(() => {
+        result = show(() => <p>body</p>, {
+          barrierDismissible: dismissible,
+          barrierColor: 'rgb(1, 2, 3)',
+        });
+      });
+      expect(barrier().style.background).toBe('rgb(1, 2, 3)');
+      // A tap on the content itself never closes it.
+      fireEvent.click(screen.getByText('body'));
+      fireEvent.click(barrier());
+      expect(screen.queryByText('body') === null ? 'closed' : 'open').toBe(after);
+      if (after === 'closed') await expect(result).resolves.toBeUndefined();
+    },
+  );
+
+  it('the system back closes a dismissible dialog and leaves the others', async () => {
+    const dispatcher = new BackDispatcher(window);
+    const view = render(<OverlayHost backDispatcher={dispatcher} />);
+    let fixed: Promise<unknown> = Promise.resolve();
+    let loose: Promise<unknown> = Promise.resolve();
+    act(() => {
+      fixed = showDialog(() => <p>fixed</p>, { barrierDismissible: false });
+      loose = showDialog(() => <p>loose</p>);
+    });
+    expect(dispatcher.entryCount).toBe(2);
+
+    act(() => window.history.back());
+    await expect(loose).resolves.toBeUndefined();
+    act(() => window.history.back());
+    await waitFor(() => expect(dispatcher.entryCount).toBe(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getByText('fixed')).toBeTruthy();
+    void fixed;
+    view.unmount();
+  });
+
+  it('an action sheet closes first, then runs the action; the result is its index', async () => {
+    render(<OverlayHost backDispatcher={null} />);
+    const order: string[] = [];
+    let result: Promise<number | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showActionSheet({
+        header: <h2>Pick</h2>,
+        actions: [
+          {
+            label: 'Camera',
+            onPressed: () =>
+              order.push(`camera, ${OverlayManager.shared.entries.length} entries open`),
+          },
+          { label: 'Cancel', style: 'cancel' },
+        ],
+      });
+    });
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Camera', 'Cancel']);
+    await userEvent.click(screen.getByRole('button', { name: 'Camera' }));
+    await expect(result).resolves.toBe(0);
+    expect(order).toEqual(['camera, 0 entries open']);
+  });
+
+  it('without a host nothing is shown and the dialog resolves with nothing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(showDialog(() => <p>lost</p>)).resolves.toBeUndefined();
+  });
+});
+
+describe('toasts', () => {
+  it('a new toast replaces the current one, and the earlier timer does not remove the later toast', () => {
+    vi.useFakeTimers();
+    render(<OverlayHost backDispatcher={null} />);
+    const expired = vi.fn();
+    act(() => {
+      showToast(<p>first</p>, { durationMs: 2000, onExpire: expired });
+    });
+    act(() => vi.advanceTimersByTime(1500));
+    act(() => {
+      showToast(<p>second</p>, { durationMs: 2000 });
+    });
+    expect(screen.queryByText('first')).toBeNull();
+
+    act(() => vi.advanceTimersByTime(1000)); // the first toast's time is up
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(expired).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it('a toast runs its expiry when its own time is up; dismissing by an old handle does nothing', () => {
+    vi.useFakeTimers();
+    render(<OverlayHost backDispatcher={null} />);
+    const expired = vi.fn();
+    let old: ToastHandle | undefined;
+    act(() => {
+      old = showToast(<p>one</p>, { durationMs: 1000, onExpire: expired });
+    });
+    act(() => {
+      showToast(<p>two</p>, { durationMs: 3000 });
+      dismissToast(old);
+    });
+    expect(screen.getByText('two')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(expired).not.toHaveBeenCalled();
+
+    act(() => {
+      showToast(<p>three</p>, { durationMs: 1000, onExpire: expired });
+    });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(expired).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets touches through to the page below', () => {
+    render(<OverlayHost backDispatcher={null} />);
+    act(() => {
+      showToast(<p>note</p>);
+    });
+    const layer = screen.getByText('note').closest('[data-toast]') as HTMLElement;
+    expect(layer.style.pointerEvents).toBe('none');
+  });
+});

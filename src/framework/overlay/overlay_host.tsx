@@ -1,0 +1,57 @@
+import { Fragment, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { BackDispatcher } from '../navigator/back_dispatcher';
+import { OverlayManager } from './overlay_manager';
+
+export interface OverlayHostProps {
+  manager?: OverlayManager;
+  /** Where the system back comes from; null: dialogs ignore it. */
+  backDispatcher?: BackDispatcher | null;
+  zIndex?: number;
+}
+
+const keyframes = `
+@keyframes overlay-fade-in { from { opacity: 0 } to { opacity: 1 } }
+@keyframes overlay-slide-up { from { transform: translateY(100%) } to { transform: translateY(0) } }
+`;
+
+/** Draws the overlay entries above the pages; mount it once, after the navigator. */
+export function OverlayHost({
+  manager,
+  backDispatcher,
+  zIndex = 1000,
+}: OverlayHostProps): ReactNode {
+  const overlays = manager ?? OverlayManager.shared;
+  const dispatcher = backDispatcher === undefined ? BackDispatcher.shared : backDispatcher;
+
+  useEffect(() => {
+    const detachHost = overlays.attachHost(dispatcher);
+    const detachHistory = dispatcher?.attach();
+    return () => {
+      detachHistory?.();
+      detachHost();
+    };
+  }, [overlays, dispatcher]);
+
+  const entries = useSyncExternalStore(
+    overlays.subscribe,
+    () => overlays.entries,
+    () => overlays.entries,
+  );
+  const content = entries.filter((e) => e.layer === 'content');
+  const toasts = entries.filter((e) => e.layer === 'toast');
+
+  return (
+    <div
+      data-overlay-host=""
+      style={{ position: 'fixed', inset: 0, zIndex, pointerEvents: 'none' }}
+    >
+      <style>{keyframes}</style>
+      {content.map((e) => (
+        <Fragment key={e.id}>{e.render()}</Fragment>
+      ))}
+      {toasts.map((e) => (
+        <Fragment key={e.id}>{e.render()}</Fragment>
+      ))}
+    </div>
+  );
+}
