@@ -1,24 +1,10 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { registerPlaceholderRoutes } from './placeholder_page';
+import { startApp } from './start_app';
 
-// Placeholder entry until start-up lands: shows the initial route it was given.
-function Placeholder({ route }: { route: string }) {
-  return (
-    <main data-testid="module-root" style={{ fontFamily: 'sans-serif', padding: 16 }}>
-      <h1>Fenra Trade</h1>
-      <p>
-        Initial route: <code data-testid="initial-route">{route}</code>
-      </p>
-    </main>
-  );
+/** The default entry: the registry routes first, then the account opening's start-up. */
+function main(): void {
+  registerPlaceholderRoutes();
+  void startApp(document.getElementById('root'));
 }
 
-const route = new URLSearchParams(window.location.search).get('route') ?? '';
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <Placeholder route={route} />
-    </StrictMode>,
-  );
-}
+main();

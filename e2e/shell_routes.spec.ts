@@ -1,0 +1,64 @@
+import { routeNames } from '../dev/host/host_presets';
+import { openModule, type HostDriver } from './support/host_driver';
+import { expect, test } from './support/test';
+
+const placeholder = (host: HostDriver, name: string) =>
+  host.module.locator(`[data-testid="placeholder-page"][data-route="${name}"]`);
+
+test.describe('start-up through the splash page', () => {
+  for (const name of routeNames) {
+    test(`the initial route ${name} reaches its page`, async ({ page }) => {
+      const host = await openModule(page, {
+        route: { name, params: { from: 'e2e' }, colorMode: 1 },
+      });
+      // The navigator's layer of the page, whether the page is built or still a placeholder.
+      await expect(host.module.locator(`[data-route-state][data-route="${name}"]`)).toBeVisible();
+      // The splash page replaced itself: only the requested page is left.
+      await expect(host.module.getByTestId('splash-page')).toHaveCount(0);
+    });
+  }
+
+  test('a placeholder shows the arguments it was opened with', async ({ page }) => {
+    const host = await openModule(page, {
+      route: { name: 'membershipPoints', params: { tab: 'growth' } },
+    });
+    await expect(host.module.getByTestId('placeholder-args')).toHaveText('{"tab":"growth"}');
+  });
+
+  test('the route log line carries the route without the token values', async ({ page }) => {
+    const host = await openModule(page, {
+      route: { name: 'scoreMallHome', params: {} },
+      preset: 'qxhk',
+      configurationInRoute: true,
+    });
+    await expect(placeholder(host, 'scoreMallHome')).toBeVisible();
+    const lines = (await host.logs('behavior')).map((l) => l.message);
+    const first = lines.find((l) => l.startsWith('onGenerateRoute name:{'));
+    expect(first).toBeDefined();
+    expect(first).toContain('"name":"scoreMallHome"');
+    expect(first).toContain('"accessToken":"***"');
+    expect(first).not.toContain('dev-access-token');
+    for (const line of lines) expect(line).not.toContain('dev-access-token');
+  });
+
+  test('without a configuration in the route, the splash page asks the host for one', async ({
+    page,
+  }) => {
+    const host = await openModule(page, {
+      route: { name: 'membershipVip', params: {} },
+      configurationInRoute: false,
+    });
+    await expect(placeholder(host, 'membershipVip')).toBeVisible();
+    await host.waitForCall('getCommonConfiguration');
+  });
+
+  test('a route that is not JSON ends on an empty page without a console error', async ({
+    page,
+  }) => {
+    const host = await openModule(page, { routeText: '/' });
+    await expect(host.module.getByTestId('empty-page')).toBeAttached();
+    await expect(host.module.getByTestId('splash-page')).toHaveCount(0);
+    const lines = (await host.logs('behavior')).map((l) => l.message);
+    expect(lines).toContain('onGenerateRoute name:/, arguments:null');
+  });
+});

@@ -1,0 +1,71 @@
+import type { ReactElement } from 'react';
+import { FenraNavigators, type _Route } from '../platform/navigator/fenra_navigators';
+import type { PageTableBuilder } from '../platform/navigator/router';
+
+interface PlaceholderPageProps {
+  route: string;
+  args: unknown;
+}
+
+function argumentText(args: unknown): string {
+  if (args === undefined || args === null) return 'null';
+  try {
+    return JSON.stringify(args);
+  } catch {
+    return String(args);
+  }
+}
+
+/** Stands in for a page whose feature is not built yet: shows the route and its arguments. */
+export function PlaceholderPage({ route, args }: PlaceholderPageProps): ReactElement {
+  return (
+    <main
+      data-testid="placeholder-page"
+      data-route={route}
+      style={{ padding: 16, fontSize: 14, color: 'var(--fenra-color-b1, #111827)' }}
+    >
+      <h1 style={{ fontSize: 18, margin: '0 0 8px' }}>{route}</h1>
+      <p style={{ margin: 0 }}>
+        Arguments: <code data-testid="placeholder-args">{argumentText(args)}</code>
+      </p>
+    </main>
+  );
+}
+
+/** Placeholders for the page table, used until the account-opening pages are wired in. */
+export const placeholderPageTable: ReadonlyMap<string, PageTableBuilder> = new Map([
+  ['OaPage', (args: unknown) => <PlaceholderPage route="OaPage" args={args} />],
+  ['IpoHandSignature', (args: unknown) => <PlaceholderPage route="IpoHandSignature" args={args} />],
+]);
+
+const registryRoutes: readonly _Route[] = [
+  FenraNavigators.scoreMallHome,
+  FenraNavigators.scoreMallExchangeGift,
+  FenraNavigators.scoreMallCoinDetail,
+  FenraNavigators.scoreMallTaskRecords,
+  FenraNavigators.scoreMallRefund,
+  FenraNavigators.usOptionTradeLv1,
+  FenraNavigators.usOptionTradeLv2,
+  FenraNavigators.usOptionTradeLv3,
+  FenraNavigators.usOptionTradeLv4,
+  FenraNavigators.upgradeToMargin,
+  FenraNavigators.membershipHome,
+  FenraNavigators.membershipVip,
+  FenraNavigators.membershipHomeNew,
+  FenraNavigators.membershipPoints,
+];
+
+/**
+ * Registers a placeholder for every registry route. A feature that registers the same entry
+ * later replaces the builder (the entry object is shared), so this may run first.
+ */
+export function registerPlaceholderRoutes(): void {
+  for (const route of registryRoutes) {
+    FenraNavigators.addRoute(route, () => (
+      <PlaceholderPage
+        route={route.name}
+        args={FenraNavigators.navigatorMap.get(route.name)?.arguments ?? null}
+      />
+    ));
+  }
+}

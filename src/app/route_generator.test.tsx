@@ -1,0 +1,78 @@
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { HostChannel } from '../platform/bridge/host_channel';
+import { InProcessTransport } from '../platform/bridge/host_transport';
+import { FenraTradePlugin } from '../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { FenraNavigators } from '../platform/navigator/fenra_navigators';
+import { Router } from '../platform/navigator/router';
+import { placeholderPageTable, registerPlaceholderRoutes } from './placeholder_page';
+import { onGenerateRoute } from './route_generator';
+
+let transport: InProcessTransport;
+
+function logLines(): string[] {
+  return transport.sent.flatMap((m) =>
+    'method' in m && m.method === 'loganWrite'
+      ? [(m.args as { type: string; message: string }).message]
+      : [],
+  );
+}
+
+beforeEach(() => {
+  transport = new InProcessTransport(() => null);
+  HostChannel.useTransport(transport);
+  FenraTradePlugin.resetForTest();
+  FenraNavigators.resetForTest();
+  Router.setPageTable(() => placeholderPageTable);
+  registerPlaceholderRoutes();
+});
+
+describe('onGenerateRoute', () => {
+  it('resolves a page-table name directly and logs the request', () => {
+    const route = onGenerateRoute({ name: 'OaPage' });
+    expect(route.settings).toEqual({ name: 'OaPage', arguments: 'OaState' });
+    expect(transport.sent[0]).toMatchObject({ method: 'loganWrite', args: { type: 'behavior' } });
+    expect(logLines()).toEqual(['onGenerateRoute name:OaPage, arguments:null']);
+  });
+
+  it.each([
+    ['IpoHandSignature', 'IpoHandSignature'],
+    ['membershipPoints', 'membershipPoints'],
+    ['scoreMallHome', 'scoreMallHome'],
+  ])('gives %s the argument %s', (name, argument) => {
+    expect(onGenerateRoute({ name }).settings).toEqual({ name, arguments: argument });
+  });
+
+  it('resolves a registered name through the registry, storing its arguments', () => {
+    const route = onGenerateRoute({ name: 'membershipHomeNew', arguments: { tab: 'vip' } });
+    render(<>{route.buildContent()}</>);
+    expect(screen.getByTestId('placeholder-page').dataset.route).toBe('membershipHomeNew');
+    expect(FenraNavigators.navigatorMap.get('membershipHomeNew')?.arguments).toEqual({
+      tab: 'vip',
+    });
+  });
+
+  it.each([
+    ['an initial-route text', JSON.stringify({ name: 'membershipVip', params: {} })],
+    ['an unknown name', 'nowhere'],
+    ['the empty name', ''],
+  ])('sends %s to the splash page', (_label, name) => {
+    const route = onGenerateRoute({ name });
+    expect(route.settings).toEqual({ name: 'SplashPage', arguments: 'SplashState' });
+    expect(route.transitionDurationMs).toBe(100);
+  });
+
+  it('keeps the token values of an initial route out of the host log', () => {
+    const name = JSON.stringify({
+      name: 'OaPage',
+      params: {},
+      configuration: { accessToken: 'at-secret', tradeToken: 'tt-secret', lang: 'en_US' },
+    });
+    onGenerateRoute({ name, arguments: { configuration: { accessToken: 'at-secret-2' } } });
+    const [line] = logLines();
+    expect(line).toMatch(/^onGenerateRoute name:\{"name":"OaPage"/);
+    expect(line).toContain('"lang":"en_US"');
+    expect(line).toContain('"accessToken":"***"');
+    expect(line).not.toMatch(/secret/);
+  });
+});

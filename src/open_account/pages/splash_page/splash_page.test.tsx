@@ -1,0 +1,112 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualFrameClock } from '../../../framework/animation/manual_frame_clock';
+import { Navigator } from '../../../framework/navigator/navigator';
+import { NavigatorController } from '../../../framework/navigator/navigator_controller';
+import { PageRoute } from '../../../framework/navigator/page_route';
+import { CommonModel } from '../../../common/data/common_model';
+import { CommonConfiguration } from '../../../platform/data/common_configuration';
+import { HostChannel } from '../../../platform/bridge/host_channel';
+import { InProcessTransport } from '../../../platform/bridge/host_transport';
+import { FenraTradePlugin } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { FenraNavigators } from '../../../platform/navigator/fenra_navigators';
+import { Router } from '../../../platform/navigator/router';
+import { SplashPage } from './splash_page';
+import { initSplashState } from './splash_state';
+import { whenNotZero } from './when_not_zero';
+
+let width = 0;
+let configurationCalls = 0;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  width = 0;
+  configurationCalls = 0;
+  vi.spyOn(window, 'innerWidth', 'get').mockImplementation(() => width);
+  vi.spyOn(document.documentElement, 'clientWidth', 'get').mockImplementation(() => width);
+  HostChannel.useTransport(
+    new InProcessTransport((_c, method) => {
+      if (method === 'getCommonConfiguration') configurationCalls++;
+      return method === 'getCommonConfiguration' ? '{"lang":"en_US"}' : null;
+    }),
+  );
+  FenraTradePlugin.resetForTest();
+  CommonModel.resetForTest();
+  FenraNavigators.resetForTest();
+  Router.setPageTable(() => new Map());
+  FenraNavigators.addRoute(FenraNavigators.membershipPoints, () => <p>points page</p>);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function mount(args: unknown): NavigatorController {
+  const controller = new NavigatorController({ clock: new ManualFrameClock() });
+  const splash = new PageRoute({
+    builder: () => <SplashPage args={args} />,
+    settings: { name: 'SplashPage', arguments: 'SplashState' },
+  });
+  render(<Navigator controller={controller} initialRoutes={[splash]} backDispatcher={null} />);
+  return controller;
+}
+
+describe('SplashPage', () => {
+  it('polls until the screen has a width, then loads the configuration and hands over once', async () => {
+    const controller = mount({ name: 'membershipPoints', params: { tab: 1 } });
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(controller.currentRoute?.settings.name).toBe('SplashPage');
+    expect(configurationCalls).toBe(0);
+
+    width = 411;
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(configurationCalls).toBe(1);
+    expect(controller.currentRoute?.settings.name).toBe('SplashPage');
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(controller.routes.map((r) => r.settings)).toEqual([
+      { name: 'membershipPoints', arguments: 'membershipPoints' },
+    ]);
+    expect(screen.getByText('points page')).toBeTruthy();
+    expect(FenraNavigators.navigatorMap.get('membershipPoints')?.arguments).toEqual({ tab: 1 });
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(configurationCalls).toBe(1);
+  });
+
+  it('does not ask the host again when a configuration is held', async () => {
+    CommonModel.updateCommonConfiguration(new CommonConfiguration({ lang: 'en_US' }));
+    width = 300;
+    mount({ name: 'membershipPoints' });
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(configurationCalls).toBe(0);
+  });
+
+  it('ends on an empty page for a name nobody knows', async () => {
+    width = 300;
+    const controller = mount({ name: '', params: null, colorMode: 1 });
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(controller.routes).toHaveLength(1);
+    expect(controller.currentRoute?.settings.name).toBe('');
+    expect(screen.getByTestId('empty-page')).toBeTruthy();
+  });
+
+  it('reads the route with colour mode 1 by default, and fails without a text name', () => {
+    expect(initSplashState({ name: 'a' }).route.colorMode).toBe(1);
+    expect(() => initSplashState(null)).toThrow(TypeError);
+    expect(() => initSplashState(5)).toThrow(TypeError);
+  });
+});
+
+describe('whenNotZero', () => {
+  async function* of(...values: number[]) {
+    yield* values;
+  }
+
+  it.each([
+    [[0, 0, 3, 5], 3],
+    [[0, -1], 0],
+    [[], 0],
+  ])('gives the first positive value of %j: %i', async (values, expected) => {
+    await expect(whenNotZero(of(...values))).resolves.toBe(expected);
+  });
+});

@@ -1,0 +1,20 @@
+/** The first value above 0 of a stream, which is then closed; 0 when the stream ends first. */
+export async function whenNotZero(stream: AsyncIterable<number>): Promise<number> {
+  for await (const value of stream) {
+    if (value > 0) return value; // leaving the loop closes the stream
+  }
+  return 0;
+}
+
+/** Reads `read()` every `periodMs` until the consumer stops or `signal` aborts. */
+export async function* periodic(
+  read: () => number,
+  periodMs: number,
+  signal?: AbortSignal,
+): AsyncGenerator<number> {
+  while (!signal?.aborted) {
+    await new Promise<void>((resolve) => setTimeout(resolve, periodMs));
+    if (signal?.aborted) return;
+    yield read();
+  }
+}
