@@ -1,0 +1,18 @@
+import type { Argb } from './argb_color';
+
+/** Fixed colours of the points-mall style; the same in every scheme. */
+export class CColors {
+  static readonly b1: Argb = 0xffffe100;
+  static readonly b2: Argb = 0xffffe998;
+  static readonly b3: Argb = 0xfff9f9f9;
+  static readonly b4: Argb = 0xfffef4a5;
+  static readonly b5: Argb = 0xffc2c3ce;
+  static readonly t1: Argb = 0xff2c2e3b;
+  static readonly t2: Argb = 0xff62657a;
+  static readonly t3: Argb = 0xffa6a9b6;
+  static readonly red: Argb = 0xffff6825;
+  static readonly red2: Argb = 0xffff783e;
+  static readonly shadow: Argb = 0x4dff9526;
+
+  private constructor() {}
+}

@@ -1,0 +1,79 @@
+// The named faces are not ours to ship; Barlow stands in for DINPro and Archivo Black for the
+// heavy display face. The files are bundled, so nothing is downloaded at run time.
+import barlow400 from '@fontsource/barlow/files/barlow-latin-400-normal.woff2';
+import barlow400ext from '@fontsource/barlow/files/barlow-latin-ext-400-normal.woff2';
+import barlow500 from '@fontsource/barlow/files/barlow-latin-500-normal.woff2';
+import barlow500ext from '@fontsource/barlow/files/barlow-latin-ext-500-normal.woff2';
+import barlow600 from '@fontsource/barlow/files/barlow-latin-600-normal.woff2';
+import barlow600ext from '@fontsource/barlow/files/barlow-latin-ext-600-normal.woff2';
+import barlow700 from '@fontsource/barlow/files/barlow-latin-700-normal.woff2';
+import barlow700ext from '@fontsource/barlow/files/barlow-latin-ext-700-normal.woff2';
+import archivoBlack from '@fontsource/archivo-black/files/archivo-black-latin-400-normal.woff2';
+import archivoBlackExt from '@fontsource/archivo-black/files/archivo-black-latin-ext-400-normal.woff2';
+
+const latinRange =
+  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
+const latinExtRange =
+  'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
+
+interface Face {
+  family: string;
+  weight: number;
+  url: string;
+  range: string;
+}
+
+// Chinese and the other scripts these faces lack fall through to the platform's own.
+const fallbackStack = `system-ui, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif`;
+
+export class FenraFont {
+  /** The module's text face. */
+  static readonly dinPro = 'packages/fenra_asset/DINPro';
+  /** The heavy display face of one points-mall title. */
+  static readonly puHuiTiHeavy = 'packages/fenra_asset/Alibaba-PuHuiTi-Heavy';
+
+  private static readonly faces: readonly Face[] = [
+    ...(
+      [
+        [400, barlow400, barlow400ext],
+        [500, barlow500, barlow500ext],
+        [600, barlow600, barlow600ext],
+        [700, barlow700, barlow700ext],
+      ] as const
+    ).flatMap(([weight, latin, ext]) => [
+      { family: FenraFont.dinPro, weight, url: ext, range: latinExtRange },
+      { family: FenraFont.dinPro, weight, url: latin, range: latinRange },
+    ]),
+    { family: FenraFont.puHuiTiHeavy, weight: 900, url: archivoBlackExt, range: latinExtRange },
+    { family: FenraFont.puHuiTiHeavy, weight: 900, url: archivoBlack, range: latinRange },
+  ];
+
+  /** A CSS font-family list: the family, then the platform faces for other scripts. */
+  static stack(family: string = FenraFont.dinPro): string {
+    return `"${family}", ${fallbackStack}`;
+  }
+
+  /** The @font-face rules of both families. */
+  static fontFaceCss(): string {
+    return FenraFont.faces
+      .map(
+        (f) =>
+          `@font-face{font-family:"${f.family}";font-style:normal;font-display:swap;` +
+          `font-weight:${f.weight};src:url("${f.url}") format("woff2");unicode-range:${f.range};}`,
+      )
+      .join('\n');
+  }
+
+  /** Adds the rules to the document once; later calls find them and do nothing. */
+  static install(doc: Document = document): void {
+    if (doc.getElementById(styleId)) return;
+    const style = doc.createElement('style');
+    style.id = styleId;
+    style.textContent = FenraFont.fontFaceCss();
+    doc.head.appendChild(style);
+  }
+
+  private constructor() {}
+}
+
+const styleId = 'fenra-font-faces';

@@ -1,0 +1,110 @@
+import { useContext, type ReactElement, type ReactNode } from 'react';
+import { NavigatorContext } from '../../framework/navigator/navigator_context';
+import { NavigatorController } from '../../framework/navigator/navigator_controller';
+import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { LoganUtils } from '../../platform/logan/logan_utils';
+import { ArgbColor, type ColorValue } from '../color/argb_color';
+import { fenraColorCss } from '../color/fenra_color';
+import { defaultImage } from '../image/fenra_asset_image';
+import { FenraText } from './fenra_text';
+import { TintedImage } from './tinted_image';
+
+const backImage = defaultImage('ic_base_toolbar_back.png');
+
+/** What the back button needs of a navigator. */
+export interface BackNavigator {
+  canPop(): boolean;
+  pop(): boolean;
+}
+
+/** Goes back when the navigator can; on the module's first page asks the host to close it. */
+export function fenraAppBarBack(navigator: BackNavigator | null): void {
+  if (navigator?.canPop()) {
+    navigator.pop();
+    return;
+  }
+  FenraTradePlugin.getInstance()
+    .closeHostPage()
+    .catch((e: unknown) => {
+      LoganUtils.code(`closeHostPage failed: ${e instanceof Error ? e.message : String(e)}`);
+    });
+}
+
+interface FenraAppBarProps {
+  actions?: ReactNode;
+  /** Transparent when absent. */
+  backgroundColor?: ColorValue;
+  /** Tint of the back icon; the scheme's `b1` when absent. */
+  leadingColor?: ColorValue;
+  title?: string;
+  titleWidget?: ReactNode;
+}
+
+/** The title bar: centred title, and a back button that leaves the module on its first page. */
+export function FenraAppBar({
+  actions,
+  backgroundColor,
+  leadingColor,
+  title,
+  titleWidget,
+}: FenraAppBarProps): ReactElement {
+  const navigator = useContext(NavigatorContext) ?? NavigatorController.root;
+  const middle =
+    titleWidget ??
+    (title !== undefined ? (
+      <FenraText.bold
+        text={title}
+        fontSize={16}
+        lineHeight={16}
+        maxLines={1}
+        color={fenraColorCss('b1')}
+        textAlign="center"
+      />
+    ) : null);
+  return (
+    <header
+      data-fenra="app-bar"
+      style={{
+        display: 'grid',
+        gridTemplateColumns: '1fr auto 1fr',
+        alignItems: 'center',
+        height: 56,
+        flex: 'none',
+        backgroundColor:
+          backgroundColor === undefined ? 'transparent' : ArgbColor.css(backgroundColor),
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <button
+          type="button"
+          aria-label="back"
+          data-fenra="app-bar-back"
+          onClick={() => fenraAppBarBack(navigator)}
+          style={{
+            width: 56,
+            height: 56,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+            WebkitTapHighlightColor: 'transparent',
+          }}
+        >
+          <TintedImage
+            image={backImage}
+            color={leadingColor ?? fenraColorCss('b1')}
+            width={24}
+            height={24}
+          />
+        </button>
+      </div>
+      <div style={{ padding: '0 20px', minWidth: 0, overflow: 'hidden' }}>{middle}</div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+        {actions}
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,174 @@
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { keyboardBottomInset } from './keyboard_inset';
+import { TooltipNew, type TooltipNewHandle } from './tooltip_new';
+
+export enum TipArrowPosition {
+  start = 'start',
+}
+
+/** A flag holder that tells its listeners when the flag changes. */
+export interface FlagNotifier {
+  value: boolean;
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+}
+
+/** Wait between the flag turning true and the tip showing. */
+export const overlayTipDelayMs = 1000;
+
+const arrowHeight = 20;
+// The arrow spans 21 to 67 from the bubble's left edge, its tip near 44.
+const arrowLeft = 21;
+const arrowRight = 67;
+
+/** The bubble outline: a rounded body and the arrow below it, or above when `below`. */
+export function messageBorderPath(width: number, height: number, below: boolean): string {
+  const bodyTop = below ? arrowHeight : 0;
+  const bodyBottom = bodyTop + Math.max(0, height - arrowHeight);
+  const r = Math.min(8, width / 2, (bodyBottom - bodyTop) / 2);
+  const w = width;
+  const body =
+    `M${r},${bodyTop}H${w - r}A${r},${r} 0 0 1 ${w},${bodyTop + r}` +
+    `V${bodyBottom - r}A${r},${r} 0 0 1 ${w - r},${bodyBottom}` +
+    `H${r}A${r},${r} 0 0 1 0,${bodyBottom - r}V${bodyTop + r}A${r},${r} 0 0 1 ${r},${bodyTop}Z`;
+  // The weighted curve of the tip is drawn as the quadratic with the same midpoint.
+  const edge = below ? bodyTop : bodyBottom;
+  const dir = below ? -1 : 1;
+  const y = (d: number) => edge + dir * d;
+  const sweep = below ? 0 : 1;
+  const arrow =
+    `M${arrowLeft},${edge}A16,16 0 0 ${sweep} ${arrowLeft + 12.8},${y(6.4)}` +
+    `Q${arrowLeft + 23},${y(28.16)} ${arrowLeft + 33.2},${y(6.4)}` +
+    `A16,16 0 0 ${sweep} ${arrowRight},${edge}Z`;
+  return `${body}${arrow}`;
+}
+
+function OverlayTipBackground({
+  content,
+  below,
+}: {
+  content: ReactNode;
+  below: boolean;
+}): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () =>
+      setSize((old) =>
+        old.width === el.offsetWidth && old.height === el.offsetHeight
+          ? old
+          : { width: el.offsetWidth, height: el.offsetHeight },
+      );
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <div
+      ref={box}
+      data-fenra="overlay-tip-bubble"
+      data-arrow={below ? 'top' : 'bottom'}
+      style={{
+        position: 'relative',
+        width: 'max-content',
+        maxWidth: '100%',
+        paddingTop: below ? arrowHeight : 0,
+        paddingBottom: below ? 0 : arrowHeight,
+        filter: 'drop-shadow(0 2px 5px rgba(204, 204, 204, 0.5))',
+      }}
+    >
+      <svg
+        aria-hidden="true"
+        width={size.width}
+        height={size.height}
+        style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+      >
+        {size.width > 0 ? (
+          <path d={messageBorderPath(size.width, size.height, below)} fill="#fff" />
+        ) : null}
+      </svg>
+      <div style={{ position: 'relative', padding: 15 }}>{content}</div>
+    </div>
+  );
+}
+
+interface FenraOverlayTipProps {
+  /** Set true to ask for the tip (it shows 1 s later), false to hide every open tip. */
+  visible: FlagNotifier;
+  content: ReactNode;
+  arrowPosition?: TipArrowPosition;
+  children: ReactNode;
+}
+
+/** A white speech bubble pointing at its child, driven by a flag. */
+export function FenraOverlayTip({
+  visible,
+  content,
+  arrowPosition = TipArrowPosition.start,
+  children,
+}: FenraOverlayTipProps): ReactElement {
+  const tooltip = useRef<TooltipNewHandle>(null);
+  const shown = useRef(false);
+  const [below, setBelow] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const apply = () => {
+      if (visible.value) {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          if (!alive || !visible.value) return;
+          tooltip.current?.ensureTooltipVisible();
+          shown.current = true;
+        }, overlayTipDelayMs);
+        timers.add(timer);
+      } else {
+        shown.current = false;
+        TooltipNew.dismissAllToolTips();
+      }
+    };
+    visible.addListener(apply);
+    apply();
+    return () => {
+      alive = false;
+      for (const t of timers) clearTimeout(t);
+      visible.removeListener(apply);
+    };
+  }, [visible]);
+
+  useEffect(() => {
+    // The keyboard closing (or the screen turning) takes a shown tip away.
+    let frame = 0;
+    const onMetrics = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        if (shown.current && keyboardBottomInset() === 0) visible.value = false;
+      });
+    };
+    window.addEventListener('resize', onMetrics);
+    window.visualViewport?.addEventListener('resize', onMetrics);
+    return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener('resize', onMetrics);
+      window.visualViewport?.removeEventListener('resize', onMetrics);
+    };
+  }, [visible]);
+
+  return (
+    <TooltipNew
+      ref={tooltip}
+      decoration={{}}
+      onPlaced={setBelow}
+      message={<OverlayTipBackground content={content} below={below} key={arrowPosition} />}
+    >
+      {children}
+    </TooltipNew>
+  );
+}

@@ -1,0 +1,101 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { ArgbColor, type ColorValue } from '../color/argb_color';
+import { FenraFont } from '../font/fenra_font';
+
+export type FenraTextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
+export type FenraTextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
+
+export interface FenraTextProps {
+  text: string;
+  /** The inherited colour when absent. */
+  color?: ColorValue;
+  /** The inherited family when absent. */
+  fontFamily?: string;
+  fontSize?: number;
+  fontWeight?: number;
+  /** Line height in pixels. */
+  lineHeight?: number;
+  maxLines?: number;
+  overflow?: FenraTextOverflow;
+  textAlign?: FenraTextAlign;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** Any count at or above this is "no limit". */
+const unlimitedLines = 9_999_999;
+
+/** Height factor of a line height in pixels; without a font size the pixels are used as given. */
+export function fenraLineHeight(
+  lineHeight?: number,
+  fontSize?: number,
+): string | number | undefined {
+  if (lineHeight === undefined) return undefined;
+  if (fontSize === undefined || fontSize <= 0) return `${lineHeight}px`;
+  return lineHeight / fontSize;
+}
+
+/** A text in one style, its line height given in pixels. */
+export function FenraText({
+  text,
+  color,
+  fontFamily,
+  fontSize,
+  fontWeight = 400,
+  lineHeight,
+  maxLines = unlimitedLines,
+  overflow = 'clip',
+  textAlign,
+  className,
+  style,
+}: FenraTextProps): ReactElement {
+  const singleLine = maxLines === 1;
+  const limited = !singleLine && maxLines < unlimitedLines && maxLines > 0;
+  const css: CSSProperties = {
+    display: 'block',
+    margin: 0,
+    color: color === undefined ? undefined : ArgbColor.css(color),
+    fontFamily: fontFamily === undefined ? undefined : FenraFont.stack(fontFamily),
+    fontSize: fontSize === undefined ? undefined : `${fontSize}px`,
+    fontWeight,
+    lineHeight: fenraLineHeight(lineHeight, fontSize),
+    textAlign,
+    // Soft wrapping is off for exactly one line; explicit line breaks still break.
+    whiteSpace: singleLine ? 'pre' : 'pre-wrap',
+    overflowWrap: singleLine ? undefined : 'break-word',
+    overflow: overflow === 'visible' ? 'visible' : 'hidden',
+    textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
+    ...(limited
+      ? {
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: maxLines,
+        }
+      : null),
+    ...(overflow === 'fade' && (singleLine || limited)
+      ? { maskImage: 'linear-gradient(to right, #000 85%, transparent)' }
+      : null),
+    ...style,
+  };
+  return (
+    <span className={className} style={css} data-max-lines={maxLines}>
+      {text}
+    </span>
+  );
+}
+
+type BoldProps = Omit<FenraTextProps, 'fontWeight' | 'overflow'>;
+
+/** Weight 700, clipped. */
+FenraText.bold = function FenraTextBold(props: BoldProps): ReactElement {
+  return <FenraText {...props} fontWeight={700} overflow="clip" />;
+};
+
+type MediumProps = Omit<FenraTextProps, 'fontWeight' | 'fontFamily' | 'fontSize'> & {
+  fontSize: number;
+};
+
+/** Weight 500 in the inherited family; the size is required. */
+FenraText.medium = function FenraTextMedium(props: MediumProps): ReactElement {
+  return <FenraText {...props} fontWeight={500} />;
+};

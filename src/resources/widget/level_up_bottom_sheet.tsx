@@ -1,0 +1,290 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import type {
+  MemberUpgradePopup,
+  UpgradePopupItem,
+  UpgradePopupSub,
+} from '../../platform/data/member_upgrade_popup';
+import { TrackUtils } from '../../platform/track/track_utils';
+import { ArgbColor } from '../color/argb_color';
+import { CColors } from '../color/c_colors';
+import { defaultImage } from '../image/fenra_asset_image';
+import { FenraText } from './fenra_text';
+import { openServerWebPage } from './safe_web_link';
+import { ThrottleOnTap } from './throttle_on_tap';
+import { TintedImage } from './tinted_image';
+
+const homePage = '会员主页';
+const sheetPage = '会员主页-升级引导弹窗';
+
+type Kind = 'sheet' | 'deposit' | 'score_deposit' | 'score_trade' | 'query';
+
+const events: Record<Kind, { name: string; exposure: string; click: string | null }> = {
+  sheet: {
+    name: '升级引导弹窗',
+    exposure: 'amembership_system.b17224.c17856.exposure.impression',
+    click: null,
+  },
+  deposit: {
+    name: '直升通道',
+    exposure: 'amembership_system.b17224.c17856.d17857.exposure.impression',
+    click: 'amembership_system.b17224.c17856.d17857.behavior.action',
+  },
+  score_deposit: {
+    name: '成长值-入金',
+    exposure: 'amembership_system.b17224.c17856.d17860.exposure.impression',
+    click: 'amembership_system.b17224.c17856.d17860.behavior.action',
+  },
+  score_trade: {
+    name: '成长值-交易',
+    exposure: 'amembership_system.b17224.c17856.d17859.exposure.impression',
+    click: 'amembership_system.b17224.c17856.d17859.behavior.action',
+  },
+  query: {
+    name: '成长值-查询',
+    exposure: 'amembership_system.b17224.c17856.d17858.exposure.impression',
+    click: 'amembership_system.b17224.c17856.d17858.behavior.action',
+  },
+};
+
+/** The level name every event of the sheet carries. */
+export function memberLevelName(level: number | null | undefined): string {
+  if (level === 2) return '精英';
+  if (level === 3) return '贵宾';
+  return '基础';
+}
+
+// A fresh map per event: the tracker fills the map it is given.
+function params(sign: string, popup: MemberUpgradePopup): Record<string, unknown> {
+  return { track_sign: sign, requirement_id: 892, member_level: memberLevelName(popup.level) };
+}
+
+function isSubKind(type: string | null): type is 'deposit' | 'score_deposit' | 'score_trade' {
+  return type === 'deposit' || type === 'score_deposit' || type === 'score_trade';
+}
+
+/** The sheet's exposure, then one per kind of content it holds, in a fixed order. */
+export function sendLevelUpExposures(popup: MemberUpgradePopup): void {
+  const sheet = events.sheet;
+  TrackUtils.onImpressionExposure(sheet.name, homePage, { param: params(sheet.exposure, popup) });
+  const seen = new Set<Kind>();
+  for (const item of popup.items ?? []) {
+    for (const sub of item.sub ?? []) if (isSubKind(sub.type)) seen.add(sub.type);
+    if (item.redirectText != null && item.redirectUrl != null) seen.add('query');
+  }
+  for (const kind of ['deposit', 'score_deposit', 'score_trade', 'query'] as const) {
+    if (!seen.has(kind)) continue;
+    const e = events[kind];
+    TrackUtils.onImpressionExposure(e.name, sheetPage, { param: params(e.exposure, popup) });
+  }
+}
+
+function sendClick(kind: Exclude<Kind, 'sheet'>, popup: MemberUpgradePopup): void {
+  const e = events[kind];
+  if (e.click) TrackUtils.onActionClick(e.name, sheetPage, { param: params(e.click, popup) });
+}
+
+const arrowRight = defaultImage('arrow_right.png');
+const css = ArgbColor.toCss;
+
+function SubIcon({ url }: { url: string | null }): ReactElement {
+  const [failed, setFailed] = useState(false);
+  const fallback = (
+    <div
+      data-fenra="icon-fallback"
+      style={{ width: 48, height: 48, borderRadius: 8, background: css(CColors.b3), flex: 'none' }}
+    />
+  );
+  if (failed || !url) return fallback;
+  return (
+    <img
+      src={url}
+      alt=""
+      width={48}
+      height={48}
+      style={{ display: 'block', flex: 'none', objectFit: 'cover' }}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+function SubRow({ sub, popup }: { sub: UpgradePopupSub; popup: MemberUpgradePopup }): ReactElement {
+  const onTap = () => {
+    const url = sub.redirectUrl;
+    if (!url) return;
+    if (isSubKind(sub.type)) sendClick(sub.type, popup);
+    openServerWebPage(url);
+  };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 0' }}>
+      <SubIcon url={sub.icon} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 12, marginRight: 12 }}>
+        <FenraText
+          text={sub.desc ?? ''}
+          fontSize={14}
+          fontWeight={600}
+          lineHeight={20}
+          color={0xff2c2e3b}
+        />
+        {sub.remark ? (
+          <FenraText
+            text={sub.remark}
+            fontSize={12}
+            lineHeight={16}
+            color={0xff62657a}
+            style={{ marginTop: 2 }}
+          />
+        ) : null}
+      </div>
+      <ThrottleOnTap
+        onTap={onTap}
+        data-testid="level-up-action"
+        style={{
+          boxSizing: 'border-box',
+          height: 28,
+          minWidth: 80,
+          padding: '0 8px',
+          borderRadius: 4,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+          background: `linear-gradient(to right, ${css(0xffffebc2)}, ${css(0xffffca61)})`,
+        }}
+      >
+        <FenraText
+          text={sub.button ?? ''}
+          fontSize={14}
+          fontWeight={600}
+          lineHeight={20}
+          color={0xff5c420d}
+        />
+      </ThrottleOnTap>
+    </div>
+  );
+}
+
+function Item({
+  item,
+  popup,
+}: {
+  item: UpgradePopupItem;
+  popup: MemberUpgradePopup;
+}): ReactElement {
+  const onLink = () => {
+    const url = item.redirectUrl;
+    if (!url) return;
+    sendClick('query', popup);
+    openServerWebPage(url);
+  };
+  const subs = item.sub ?? [];
+  return (
+    <div data-fenra="level-up-item">
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 16 }}>
+        <FenraText.bold
+          text={item.title}
+          fontSize={16}
+          lineHeight={24}
+          color={CColors.t1}
+          style={{ flex: 1, minWidth: 0 }}
+        />
+        {item.redirectText ? (
+          <ThrottleOnTap
+            onTap={onLink}
+            data-testid="level-up-link"
+            style={{ display: 'flex', alignItems: 'center', flex: 'none' }}
+          >
+            <FenraText text={item.redirectText} fontSize={12} lineHeight={16} color={CColors.t1} />
+            <span style={{ width: 2 }} />
+            <TintedImage image={arrowRight} color={CColors.t1} width={12} height={12} />
+          </ThrottleOnTap>
+        ) : null}
+      </div>
+      {item.desc ? (
+        <FenraText
+          text={item.desc}
+          fontSize={12}
+          lineHeight={16}
+          color={CColors.t2}
+          textAlign="left"
+          style={{ marginTop: 8 }}
+        />
+      ) : null}
+      {subs.length > 0 ? (
+        <div style={{ padding: '8px 0' }}>
+          {subs.map((sub, i) => (
+            <SubRow key={i} sub={sub} popup={popup} />
+          ))}
+        </div>
+      ) : null}
+      {item.remark ? (
+        <FenraText
+          text={item.remark}
+          fontSize={12}
+          lineHeight={16}
+          color={CColors.t3}
+          textAlign="left"
+          style={{ marginBottom: 15 }}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** How a member reaches the next level: growth items with links and action buttons. */
+export function LevelUpBottomSheet({ popup }: { popup: MemberUpgradePopup }): ReactElement {
+  const items = popup.items ?? [];
+  const hasRule = popup.rulePageText !== '' && popup.rulePageUrl !== '';
+  return (
+    <div
+      data-fenra="level-up-sheet"
+      style={{
+        boxSizing: 'border-box',
+        background: '#fff',
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        padding: '0 15px',
+        maxHeight: 'calc(100vh - 100px)',
+        overflowY: 'auto',
+      }}
+    >
+      <div
+        style={{
+          width: 35,
+          height: 3,
+          margin: '8px auto',
+          borderRadius: 1.5,
+          background: css(0xffebecf1),
+        }}
+      />
+      <FenraText.bold text={popup.title} fontSize={20} lineHeight={30} color={CColors.t1} />
+      <div style={{ height: 16 }} />
+      {items.map((item, i) => (
+        <div key={i}>
+          {i > 0 ? <div style={{ height: 0.5, background: 'rgba(0, 0, 0, 0.1)' }} /> : null}
+          <Item item={item} popup={popup} />
+        </div>
+      ))}
+      <div style={{ height: 12 }} />
+      {hasRule ? (
+        <ThrottleOnTap
+          onTap={() => openServerWebPage(popup.rulePageUrl)}
+          data-testid="level-up-rule"
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <FenraText text={popup.rulePageText} fontSize={15} lineHeight={20} color={0xff2c2e3b} />
+          <span style={{ width: 4 }} />
+          <TintedImage image={arrowRight} color={0xff2c2e3b} width={12} height={12} />
+        </ThrottleOnTap>
+      ) : null}
+      <div style={{ height: 29 }} />
+    </div>
+  );
+}
+
+/** The sheet as shown: it reports its exposures when it appears. */
+export function LevelUpSheetWithExposure({ popup }: { popup: MemberUpgradePopup }): ReactElement {
+  useEffect(() => {
+    sendLevelUpExposures(popup);
+  }, [popup]);
+  return <LevelUpBottomSheet popup={popup} />;
+}
