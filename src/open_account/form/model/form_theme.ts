@@ -1,0 +1,137 @@
+import type { CSSProperties } from 'react';
+
+/** The outer padding of a form row, in CSS pixels. */
+export class FormPadding {
+  constructor(
+    readonly top: number,
+    readonly bottom: number,
+    readonly left: number,
+    readonly right: number,
+  ) {}
+
+  static readonly noPadding = new FormPadding(0, 0, 0, 0);
+
+  static getCardItemPadding(): FormPadding {
+    return new FormPadding(10, 10, 15, 15);
+  }
+
+  static getFormTipsPadding(): FormPadding {
+    return new FormPadding(0, 10, 15, 15);
+  }
+
+  static getFormTitlePadding(): FormPadding {
+    return new FormPadding(30, 20, 15, 15);
+  }
+
+  static getNoBottomPadding(): FormPadding {
+    return new FormPadding(10, 0, 15, 15);
+  }
+
+  static getNoTopAndBottomPadding({
+    horizontalValue,
+  }: { horizontalValue?: number } = {}): FormPadding {
+    const h = horizontalValue ?? FormTheme.defaultPadding;
+    return new FormPadding(0, 0, h, h);
+  }
+
+  static only({ top, bottom }: { top?: number; bottom?: number } = {}): FormPadding {
+    return new FormPadding(
+      top ?? FormTheme.defaultVerticalPadding,
+      bottom ?? FormTheme.defaultVerticalPadding,
+      FormTheme.defaultPadding,
+      FormTheme.defaultPadding,
+    );
+  }
+
+  static toFormTitlePadding(): CSSProperties {
+    return FormPadding.getFormTitlePadding().toInsets();
+  }
+
+  toInsets(): CSSProperties {
+    return {
+      paddingTop: this.top,
+      paddingBottom: this.bottom,
+      paddingLeft: this.left,
+      paddingRight: this.right,
+    };
+  }
+}
+
+/** ARGB colour to a CSS colour. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+}
+
+const regular = (color: number, size: number, lineHeight?: number): CSSProperties => ({
+  color: argb(color),
+  fontSize: size,
+  fontWeight: 400,
+  ...(lineHeight ? { lineHeight } : {}),
+});
+
+const medium = (color: number, size: number, lineHeight?: number): CSSProperties => ({
+  ...regular(color, size, lineHeight),
+  fontWeight: 500,
+});
+
+/** Shared colours, paddings and text styles of the form rows. */
+export class FormTheme {
+  static readonly defaultPadding = 15;
+  static readonly defaultVerticalPadding = 10;
+  static readonly _componentDefaultPadding = new FormPadding(10, 10, 15, 15);
+  static readonly _titleDefaultPadding = new FormPadding(26, 0, 15, 15);
+  static readonly _primaryTextColor = 0xff2c2e3b;
+  static readonly _secondaryTextColor = 0xffa6a9b6;
+  static readonly _errorColor = 0xfffd4e50;
+  static readonly _warningColor = 0xffff6825;
+  static readonly _borderColor = 0xffebecf1;
+  static readonly _focusColor = 0xffffe100;
+  static readonly _textFieldDisableColor = 0xffa6a9b6;
+  static readonly _highlightHintBgColor = 0xfffef3eb;
+  static readonly _pickerListItemTextColor = 0xff4f5364;
+  static readonly _highlightTextColor = 0xff447eff;
+  static readonly _borderRadius = 8;
+  static readonly _checkboxNormal = 'ic_oa_checkbox_normal';
+  static readonly _checkboxSelect = 'ic_oa_checkbox_select';
+
+  private constructor() {}
+
+  /** The constants are fixed; kept so the container's start reads as before. */
+  static init(): void {}
+
+  static getDefaultLabelTextFieldStyle(): CSSProperties {
+    return regular(FormTheme._primaryTextColor, 14, 18 / 14);
+  }
+
+  static getDefaultTextFieldStyle(): CSSProperties {
+    return medium(FormTheme._primaryTextColor, 16, 21 / 16);
+  }
+
+  static getDefaultHintTextStyle(): CSSProperties {
+    return regular(0xffdcdde2, 16, 21 / 16);
+  }
+
+  static getDefaultErrorTextStyle(): CSSProperties {
+    return regular(FormTheme._errorColor, 14);
+  }
+
+  static getDefaultEgTextStyle(): CSSProperties {
+    return regular(0xff62657a, 12, 1.2);
+  }
+
+  static getDefaultBorderRadius(): number {
+    return FormTheme._borderRadius;
+  }
+
+  static getDisableBorder(show: boolean): CSSProperties {
+    return {
+      borderBottom: `0.5px solid ${show ? argb(FormTheme._borderColor) : 'transparent'}`,
+      borderTopLeftRadius: 4,
+      borderTopRightRadius: 4,
+    };
+  }
+}

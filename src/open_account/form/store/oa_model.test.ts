@@ -1,0 +1,190 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CountryInfo } from '../../data/country_info';
+import { ComplianceInquiry, ComplianceInquiryReason } from '../../data/compliance_inquiry';
+import { IncomeSource, InvestExp } from '../../data/option_values';
+import { FormDataString } from '../model/form_data';
+import { FenraTradeStringHook } from '../../../resources/string/fenra_trade_string';
+import { OaModel } from './oa_model';
+
+const stored = vi.hoisted(() => ({
+  text: '',
+  writes: [] as string[],
+  logs: [] as string[],
+  fail: false,
+}));
+
+vi.mock('../../../platform/db_plugin/db_plugin', () => ({
+  DBPlugin: {
+    getInstance: () => ({
+      getString: async () => stored.text,
+      setString: async (_key: string, text: string) => {
+        if (stored.fail) throw new Error('disk full');
+        stored.writes.push(text);
+        stored.text = text;
+        return true;
+      },
+    }),
+  },
+}));
+vi.mock('../../../platform/logan/logan_utils', () => ({
+  LoganUtils: {
+    code: (message: string) => stored.logs.push(message),
+    behavior: () => {},
+    network: () => {},
+  },
+}));
+
+beforeEach(() => {
+  OaModel.resetForTest();
+  Object.assign(stored, { text: '', writes: [], logs: [], fail: false });
+});
+
+const restoreFrom = (text: string) => {
+  OaModel.resetForTest();
+  OaModel.initOaFormMap(text);
+};
+
+describe('OaModel save and restore', () => {
+  it('saves an empty store as the compliance inquiry alone, which restores as empty', async () => {
+    await OaModel.saveFormMapToFile();
+    expect(stored.writes).toEqual(['{"compliance_inquiry":null}']);
+    restoreFrom(stored.text);
+    expect(OaModel.isFormMapReady()).toBe(false);
+  });
+
+  it('retypes records, keeps integer and text server codes, and drops nulls', async () => {
+    OaModel.saveFormField(
+      'country',
+      new CountryInfo('SGP', 'Singapore', '65', 'xinjiapo', true, true),
+    );
+    OaModel.saveFormField('name_type', new FormDataString('Surname first', 1));
+    OaModel.saveFormField('oversea1_gender', new FormDataString('Male', '0'));
+    OaModel.saveFormField('employment_income_source', []);
+    OaModel.saveFormField(
+      'stock_invest_exp',
+      new InvestExp(new FormDataString('1-3', 2), null, null),
+    );
+    OaModel.saveFormField('HK_ASSET_ITEM', [0, 4]);
+    OaModel.saveFormField('missing_item', new FormDataString('not retyped', 'x'));
+    OaModel.saveFormField('cleared', null);
+    expect(OaModel.isFormMapReady()).toBe(true);
+    await OaModel.saveFormMapToFile();
+
+    restoreFrom(stored.text);
+    const country = OaModel.getFormFieldValue<CountryInfo>('country');
+    expect(country).toBeInstanceOf(CountryInfo);
+    expect([
+      country?.countryCode,
+      country?.country,
+      country?.telCode,
+      country?.isShowSuspension,
+    ]).toEqual(['SGP', 'Singapore', '65', true]);
+    expect(OaModel.getFormFieldValue<FormDataString>('name_type')?.server).toBe(1);
+    expect(OaModel.getFormFieldValue<FormDataString>('oversea1_gender')?.server).toBe('0');
+    expect(OaModel.getFormFieldValue('employment_income_source')).toEqual([]);
+    expect(OaModel.getFormFieldValue<InvestExp>('stock_invest_exp')?.tradeYears?.server).toBe(2);
+    expect(OaModel.getFormFieldValue('HK_ASSET_ITEM')).toEqual([0, 4]);
+    expect(OaModel.getFormFieldValue('missing_item')).toEqual({
+      value: 'not retyped',
+      server: 'x',
+    });
+    expect(OaModel.getFormFieldValue('cleared')).toBeNull();
+    expect(stored.text).toContain('"cleared":null');
+  });
+
+  it('always saves the compliance inquiry, last, and restores it', async () => {
+    OaModel.saveFormField('license', 'QXNZ');
+    OaModel.oaModel2.complianceInquiry = new ComplianceInquiry(
+      '1 Queen St',
+      true,
+      ComplianceInquiryReason.travel,
+    );
+    await OaModel.saveFormMapToFile();
+    expect(Object.keys(JSON.parse(stored.text))).toEqual(['license', 'compliance_inquiry']);
+    restoreFrom(stored.text);
+    expect(OaModel.oaModel2.complianceInquiry?.phoneNumberReason).toBe(
+      ComplianceInquiryReason.travel,
+    );
+    expect(OaModel.getFormFieldValue('compliance_inquiry')).toMatchObject({
+      residential_address: '1 Queen St',
+    });
+  });
+
+  it('keeps one-time authorisation codes in memory but never in the saved text', async () => {
+    OaModel.saveFormField('my_info_pass_code', 'secret-pass');
+    OaModel.saveFormField('oa_form_smart_code', 'secret-smart');
+    OaModel.saveFormField('license', 'QXHK');
+    await OaModel.saveFormMapToFile();
+    expect(stored.text).not.toContain('secret');
+    expect(OaModel.getFormFieldValue('oa_form_smart_code')).toBe('secret-smart');
+  });
+
+  it.each([
+    ['not JSON', '{"country": '],
+    ['a list', '[1, 2]'],
+  ])('starts empty from a saved text that is %s, and logs it', (_label, text) => {
+    restoreFrom(text);
+    expect(OaModel.isFormMapReady()).toBe(false);
+    expect(stored.logs).toHaveLength(1);
+  });
+
+  it('drops only the answers of the wrong shape', () => {
+    restoreFrom(
+      JSON.stringify({
+        country: 'Singapore',
+        employment_income_source: [{ name: 'Interest', index: 3, percent: 100 }],
+        HK_ASSET_ITEM: ['a'],
+        license: 'QXSG',
+        compliance_inquiry: { phone_number_reason: 'holiday' },
+      }),
+    );
+    expect(OaModel.getFormFieldValue('country')).toBeNull();
+    expect(OaModel.getFormFieldValue('HK_ASSET_ITEM')).toBeNull();
+    expect(
+      OaModel.getFormFieldValue<IncomeSource[]>('employment_income_source')?.[0],
+    ).toBeInstanceOf(IncomeSource);
+    expect(OaModel.getFormFieldValue('license')).toBe('QXSG');
+    expect(OaModel.oaModel2.complianceInquiry).toBeNull();
+    expect(stored.logs).toHaveLength(3);
+  });
+
+  it('reports a failed write instead of ignoring it', async () => {
+    stored.fail = true;
+    OaModel.saveFormField('license', 'QXSG');
+    await expect(OaModel.saveFormMapToFile()).resolves.toBe(false);
+    expect(stored.logs[0]).toContain('disk full');
+  });
+});
+
+describe('OaModel.clearOCR', () => {
+  it('removes the recognised answers that exist and keeps the others', () => {
+    OaModel.isOcrSuccess = true;
+    OaModel.saveFormField('oversea1_id_number', 'S1234567A');
+    OaModel.saveFormField('chinese_name', '陈');
+    OaModel.saveFormField('country', 'kept');
+    OaModel.clearOCR();
+    expect(OaModel.isOcrSuccess).toBe(false);
+    expect(OaModel.getFormFieldValue('oversea1_id_number')).toBeNull();
+    expect(OaModel.getFormFieldValue('chinese_name')).toBeNull();
+    expect(OaModel.getFormFieldValue('country')).toBe('kept');
+  });
+});
+
+describe('OaModel.saveIdTypeList', () => {
+  it('copies the list, filling absent names and types with empty texts', () => {
+    OaModel.saveIdTypeList([null], false);
+    expect(OaModel.idTypeList).toEqual([]);
+    OaModel.saveIdTypeList(null, true);
+    expect(OaModel.secondIdTypeList).toEqual([]);
+  });
+});
+
+describe('OaModel.updateLicense', () => {
+  it('stores the licence and replaces the firm name for QXMS only', () => {
+    OaModel.updateLicense('QXMS');
+    expect(OaModel.getFormFieldValue('license')).toBe('QXMS');
+    expect(FenraTradeStringHook('Fenra Brokers 骁澜 Fenra Brokers')).toBe('Fenra 骁澜 Fenra');
+    OaModel.updateLicense('QXSG');
+    expect(FenraTradeStringHook('Fenra Brokers')).toBe('Fenra Brokers');
+  });
+});

@@ -1,0 +1,206 @@
+import { LoganUtils } from '../../../platform/logan/logan_utils';
+import {
+  FenraTradeString,
+  qxmsTextHook,
+  setTextHook,
+} from '../../../resources/string/fenra_trade_string';
+import { ResourceManager } from '../../../resources/resource_manager';
+import { OaModel2 } from '../../data/compliance_inquiry';
+import { OverseaIdTypeModel } from '../../data/option_values';
+import { DBModel } from '../../model/db_model';
+import { License } from '../../utils/license';
+import { isJsonMap } from '../../utils/json_reader';
+import { recognisedKeys, restoreReaders, unsavedKeys } from './oa_form_keys';
+
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** Writes records through their JSON writers; everything else as JSON has it. */
+function toSavedJson(value: unknown): unknown {
+  if (value === undefined) return null;
+  if (value !== null && typeof value === 'object') {
+    const writer = (value as { toJson?: unknown }).toJson;
+    if (typeof writer === 'function') return toSavedJson((writer as () => unknown).call(value));
+    if (Array.isArray(value)) return value.map(toSavedJson);
+    if (value instanceof Uint8Array) return null; // bytes belong in the temporary map
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = toSavedJson(v);
+    return out;
+  }
+  return value;
+}
+
+/**
+ * The account opening's form-field store: every answer by form key, for the life of the
+ * module, saved to the host's key-value store and restored when an opening starts.
+ */
+export class OaModel {
+  private static _formMap: Map<string, unknown> | null = null;
+  private static _tempDataMap: Map<string, unknown> | null = null;
+  private static _barTitle: string | null = null;
+  private static _oaModel2: OaModel2 | null = null;
+
+  static idTypeList: OverseaIdTypeModel[] | null = null;
+  static secondIdTypeList: OverseaIdTypeModel[] | null = null;
+  static isOcrSuccess = false;
+
+  private constructor() {}
+
+  private static get formMap(): Map<string, unknown> {
+    OaModel._formMap ??= new Map();
+    return OaModel._formMap;
+  }
+
+  private static get tempDataMap(): Map<string, unknown> {
+    OaModel._tempDataMap ??= new Map();
+    return OaModel._tempDataMap;
+  }
+
+  static get oaModel2(): OaModel2 {
+    OaModel._oaModel2 ??= new OaModel2();
+    return OaModel._oaModel2;
+  }
+
+  static get barTitle(): string {
+    OaModel._barTitle ??= FenraTradeString.fromLanguage(ResourceManager.currentLanguage).oaNavTitle;
+    return OaModel._barTitle;
+  }
+
+  static set barTitle(title: string) {
+    OaModel._barTitle = title;
+  }
+
+  /** Stores a value (null included: the key stays present). Memory only. */
+  static saveFormField(key: string, value: unknown): void {
+    OaModel.formMap.set(key, value ?? null);
+  }
+
+  static getFormFieldValue<T = unknown>(key: string): T | null {
+    return (OaModel.formMap.get(key) ?? null) as T | null;
+  }
+
+  static saveTempDataField(key: string, value: unknown): void {
+    OaModel.tempDataMap.set(key, value ?? null);
+  }
+
+  static getTempDataFieldValue<T = unknown>(key: string): T | null {
+    return (OaModel.tempDataMap.get(key) ?? null) as T | null;
+  }
+
+  static isFormMapReady(): boolean {
+    return OaModel._formMap !== null && OaModel._formMap.size > 0;
+  }
+
+  /** The saved text: every answer in the order first stored, then "compliance_inquiry". */
+  static formMapText(): string {
+    const saved: Record<string, unknown> = {};
+    for (const [key, value] of OaModel.formMap) {
+      if (!unsavedKeys.has(key)) saved[key] = toSavedJson(value);
+    }
+    Object.assign(saved, OaModel.oaModel2.toJson());
+    return JSON.stringify(saved);
+  }
+
+  /** Saves a snapshot of the store; resolves when the host's store has answered. */
+  static saveFormMapToFile(): Promise<boolean> {
+    let text: string;
+    try {
+      text = OaModel.formMapText();
+    } catch (e) {
+      LoganUtils.code(`OaModel: the form could not be encoded: ${describe(e)}`);
+      return Promise.resolve(false);
+    }
+    return DBModel.setOaFormMap(text);
+  }
+
+  /** Restores the store from a saved text; what cannot be read is dropped and logged. */
+  static initOaFormMap(text: string): void {
+    if (text) {
+      let decoded: unknown;
+      try {
+        decoded = JSON.parse(text);
+      } catch (e) {
+        LoganUtils.code(`OaModel: the saved form is not JSON and was dropped: ${describe(e)}`);
+        decoded = null;
+      }
+      if (isJsonMap(decoded)) {
+        OaModel.getOaModel(decoded);
+      } else if (decoded !== null) {
+        LoganUtils.code('OaModel: the saved form is not an object and was dropped');
+      }
+    }
+    if (OaModel._formMap === null || OaModel._formMap.size === 0) OaModel._formMap = new Map();
+  }
+
+  /** Retypes a decoded saved form into the store, replacing what it held. */
+  static getOaModel(decoded: Record<string, unknown>): void {
+    const formMap = new Map<string, unknown>();
+    OaModel._formMap = formMap;
+    try {
+      OaModel._oaModel2 = OaModel2.fromJson(decoded);
+    } catch (e) {
+      LoganUtils.code(`OaModel: the saved compliance inquiry was dropped: ${describe(e)}`);
+      OaModel._oaModel2 = new OaModel2();
+    }
+    for (const [key, value] of Object.entries(decoded)) {
+      if (value === null || value === undefined) continue;
+      const read = restoreReaders.get(key);
+      if (!read) {
+        formMap.set(key, value);
+        continue;
+      }
+      try {
+        formMap.set(key, read(value));
+      } catch (e) {
+        LoganUtils.code(`OaModel: the saved answer "${key}" was dropped: ${describe(e)}`);
+      }
+    }
+  }
+
+  /** Stores the licence entity and sets the firm-name hook for QXMS (cleared otherwise). */
+  static updateLicense(license: string | null): void {
+    OaModel.saveFormField('license', license);
+    setTextHook(License.isQXMS(license) ? qxmsTextHook : null);
+  }
+
+  /** Forgets the answers of a document recognition. */
+  static clearOCR(): void {
+    OaModel.isOcrSuccess = false;
+    const formMap = OaModel._formMap;
+    if (!formMap) return;
+    for (const key of recognisedKeys) formMap.delete(key);
+  }
+
+  /** Keeps copies of the identity-document types offered for the first or second document. */
+  static saveIdTypeList(
+    list: readonly (OverseaIdTypeModel | null)[] | null,
+    second: boolean,
+  ): void {
+    const copy = (list ?? [])
+      .filter((t): t is OverseaIdTypeModel => t != null)
+      .map(
+        (t) =>
+          new OverseaIdTypeModel(
+            t.name ?? '',
+            t.idType ?? '',
+            t.sides,
+            t.hasExpireDateFlag,
+            t.hasAddress,
+          ),
+      );
+    if (second) OaModel.secondIdTypeList = copy;
+    else OaModel.idTypeList = copy;
+  }
+
+  /** Drops all state; for tests. */
+  static resetForTest(): void {
+    OaModel._formMap = null;
+    OaModel._tempDataMap = null;
+    OaModel._barTitle = null;
+    OaModel._oaModel2 = null;
+    OaModel.idTypeList = null;
+    OaModel.secondIdTypeList = null;
+    OaModel.isOcrSuccess = false;
+  }
+}
