@@ -1,0 +1,8 @@
+import core from '../texts/core/chinese_trad';
+import openAccountA from '../texts/open_account_a/chinese_trad';
+import openAccountB from '../texts/open_account_b/chinese_trad';
+import type { FenraLocaleTexts } from '../fenra_text_key';
+
+const texts: FenraLocaleTexts = { ...core, ...openAccountA, ...openAccountB };
+
+export default texts;

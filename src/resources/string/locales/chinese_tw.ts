@@ -1,0 +1,8 @@
+import core from '../texts/core/chinese_tw';
+import openAccountA from '../texts/open_account_a/chinese_tw';
+import openAccountB from '../texts/open_account_b/chinese_tw';
+import type { FenraLocaleTexts } from '../fenra_text_key';
+
+const texts: FenraLocaleTexts = { ...core, ...openAccountA, ...openAccountB };
+
+export default texts;

@@ -1,0 +1,8 @@
+import core from '../texts/core/english_sg';
+import openAccountA from '../texts/open_account_a/english_sg';
+import openAccountB from '../texts/open_account_b/english_sg';
+import type { FenraLocaleTexts } from '../fenra_text_key';
+
+const texts: FenraLocaleTexts = { ...core, ...openAccountA, ...openAccountB };
+
+export default texts;

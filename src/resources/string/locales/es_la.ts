@@ -1,0 +1,8 @@
+import core from '../texts/core/es_la';
+import openAccountA from '../texts/open_account_a/es_la';
+import openAccountB from '../texts/open_account_b/es_la';
+import type { FenraLocaleTexts } from '../fenra_text_key';
+
+const texts: FenraLocaleTexts = { ...core, ...openAccountA, ...openAccountB };
+
+export default texts;

@@ -1,0 +1,8 @@
+import core from '../texts/core/id_id';
+import openAccountA from '../texts/open_account_a/id_id';
+import openAccountB from '../texts/open_account_b/id_id';
+import type { FenraLocaleTexts } from '../fenra_text_key';
+
+const texts: FenraLocaleTexts = { ...core, ...openAccountA, ...openAccountB };
+
+export default texts;

@@ -1,0 +1,8 @@
+import core from '../texts/core/ms_my';
+import openAccountA from '../texts/open_account_a/ms_my';
+import openAccountB from '../texts/open_account_b/ms_my';
+import type { FenraLocaleTexts } from '../fenra_text_key';
+
+const texts: FenraLocaleTexts = { ...core, ...openAccountA, ...openAccountB };
+
+export default texts;

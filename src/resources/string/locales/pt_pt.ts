@@ -1,0 +1,8 @@
+import core from '../texts/core/pt_pt';
+import openAccountA from '../texts/open_account_a/pt_pt';
+import openAccountB from '../texts/open_account_b/pt_pt';
+import type { FenraLocaleTexts } from '../fenra_text_key';
+
+const texts: FenraLocaleTexts = { ...core, ...openAccountA, ...openAccountB };
+
+export default texts;

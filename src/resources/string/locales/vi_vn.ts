@@ -1,0 +1,8 @@
+import core from '../texts/core/vi_vn';
+import openAccountA from '../texts/open_account_a/vi_vn';
+import openAccountB from '../texts/open_account_b/vi_vn';
+import type { FenraLocaleTexts } from '../fenra_text_key';
+
+const texts: FenraLocaleTexts = { ...core, ...openAccountA, ...openAccountB };
+
+export default texts;

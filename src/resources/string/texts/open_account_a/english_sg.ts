@@ -1,0 +1,5 @@
+import type english from './english';
+
+const texts: Partial<Record<keyof typeof english, string>> = {};
+
+export default texts;
