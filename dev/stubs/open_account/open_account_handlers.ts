@@ -1,0 +1,369 @@
+import { HttpResponse, type HttpHandler } from 'msw';
+import { FenraEnvironment } from '../../../src/resources/fenra_environment';
+import { FenraHost } from '../../../src/resources/host/fenra_host';
+import { fail, ok } from '../envelope';
+import { gatewayEndpoint, type GatewayRequest } from '../gateway/gateway_endpoint';
+import { stubEndpoint, type StubMethod } from '../stub_endpoint';
+import {
+  accountProcess,
+  agreementList,
+  asStubLicence,
+  autoTradeRequirement,
+  chineseAreaTree,
+  customerInfo,
+  formFilling,
+  placePredictions,
+  proofMaterials,
+  signInit,
+  stubCustomerId,
+  stubLicences,
+  supplementList,
+  tradeProducts,
+  type StubLicence,
+} from './open_account_fixtures';
+
+/** The place service the stubs answer for (the module's default address). */
+export const placesStubUrl = 'https://maps.googleapis.com/maps/api/place';
+
+type Resolver = (request: GatewayRequest, licence: StubLicence) => Response | Promise<Response>;
+
+type Body = Record<string, unknown>;
+
+function refuse(message: string, status = 400): Response {
+  return HttpResponse.json(fail({ error_code: status, error_message: message }), { status });
+}
+
+function body(request: GatewayRequest): Body {
+  const json = request.json;
+  return json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Body) : {};
+}
+
+function query(request: GatewayRequest): URLSearchParams {
+  return new URL(request.request.url).searchParams;
+}
+
+/** The first of the keys that the body lacks (null and the empty text count as missing). */
+function missing(values: Body, keys: readonly string[]): string | undefined {
+  return keys.find((k) => values[k] === undefined || values[k] === null || values[k] === '');
+}
+
+function needBody(keys: readonly string[], then: Resolver): Resolver {
+  return (request, licence) => {
+    const absent = missing(body(request), keys);
+    return absent ? refuse(`"${absent}" is required`) : then(request, licence);
+  };
+}
+
+function needQuery(keys: readonly string[], then: Resolver): Resolver {
+  return (request, licence) => {
+    const q = query(request);
+    const absent = keys.find((k) => !q.has(k));
+    return absent ? refuse(`query "${absent}" is required`) : then(request, licence);
+  };
+}
+
+function fund(data: unknown): Response {
+  return HttpResponse.json({ code: 200, serverTime: Date.now(), message: 'success', data });
+}
+
+// Signing gateway: phone and e-mail verification
+
+const oauthEndpoints: [StubMethod, string, Resolver][] = [
+  [
+    'patch',
+    '/api/v1/user/email/open-account-seize',
+    needBody(['email', 'verify_code'], () => HttpResponse.json(ok())),
+  ],
+  [
+    'patch',
+    '/api/v1/user/phone/open-account-seize',
+    needBody(['phone', 'tel_code', 'verify_code'], () => HttpResponse.json(ok())),
+  ],
+  [
+    'post',
+    '/api/v1/verification/send/email',
+    needBody(['process', 'email'], (r) =>
+      body(r).voice === 0 ? HttpResponse.json(ok()) : refuse('"voice" must be 0'),
+    ),
+  ],
+  [
+    'post',
+    '/api/v1/verification/send/phone',
+    needBody(['process', 'phone', 'tel_code'], (r) =>
+      Number.isInteger(body(r).voice) ? HttpResponse.json(ok()) : refuse('"voice" must be 0 or 1'),
+    ),
+  ],
+  [
+    'post',
+    '/api/v1/user/phone/availability',
+    needBody(['process', 'tel_code', 'phone', 'captcha_token'], (r) => {
+      // Numbers ending in 1 are held by another login, in 2 by an opened account.
+      const phone = String(body(r).phone);
+      const availability = phone.endsWith('1')
+        ? 'CAN_SEIZE'
+        : phone.endsWith('2')
+          ? 'CAN_NOT_USE_OPENED'
+          : 'FREE';
+      return HttpResponse.json(ok({ availability }));
+    }),
+  ],
+  [
+    'post',
+    '/api/v1/user/email/availability',
+    needBody(['process', 'email', 'captcha_token'], (r) => {
+      const email = String(body(r).email);
+      const availability = email.startsWith('taken')
+        ? 'CAN_SEIZE'
+        : email.startsWith('opened')
+          ? 'CAN_NOT_USE_OPENED'
+          : 'FREE';
+      return HttpResponse.json(ok({ availability }));
+    }),
+  ],
+];
+
+// Customer servers of each licence
+
+async function upload({ request }: GatewayRequest, licence: StubLicence): Promise<Response> {
+  let form: FormData;
+  try {
+    form = await request.formData();
+  } catch {
+    return refuse('the upload must be a multipart form');
+  }
+  const file = form.get('file');
+  if (!(file instanceof Blob) || file.size === 0) return refuse('the form needs a "file" part');
+  const name = file instanceof File ? file.name : 'file';
+  return HttpResponse.json(
+    ok({ url: `https://files.fenratrade.example/${licence.toLowerCase()}/certificates/${name}` }),
+  );
+}
+
+const customerEndpoints: [StubMethod, string, Resolver][] = [
+  ['post', '/file/api/v1/file/upload/user-certificate', upload],
+  [
+    'get',
+    '/api/v1/anonymous/signing/initiate_request',
+    needQuery(['redirect_uri', 'customer_id'], () => HttpResponse.json(ok(signInit))),
+  ],
+  [
+    'get',
+    '/api/v1/anonymous/signing/result',
+    needQuery(['code'], (r) =>
+      HttpResponse.json(ok({ error_message: query(r).get('code') === 'denied' ? 'D40001' : '' })),
+    ),
+  ],
+  [
+    'get',
+    '/api/v2/anonymous/form_filling/result',
+    needQuery(['code'], () => HttpResponse.json(ok(formFilling))),
+  ],
+  [
+    'post',
+    '/report/api/v1/agreement/preview',
+    needBody(['link_code', 'legal_version'], (r) => {
+      const b = body(r);
+      return HttpResponse.json(
+        ok(
+          `<html><body><h1>${String(b.link_code)}</h1><p>Version ${String(b.legal_version)}</p></body></html>`,
+        ),
+      );
+    }),
+  ],
+  [
+    'get',
+    '/api/v3/individual/account/process',
+    needQuery(['customer_id', 'latitude', 'longitude'], (_r, licence) =>
+      HttpResponse.json(ok(accountProcess(licence))),
+    ),
+  ],
+  [
+    'put',
+    '/api/v2/individual/account/modify',
+    needBody(['customer_id'], () => HttpResponse.json(ok())),
+  ],
+  [
+    'get',
+    '/api/v1/account/name_pinyin_check',
+    needQuery(['first_name', 'last_name', 'real_name'], () =>
+      HttpResponse.json(ok({ passed: true })),
+    ),
+  ],
+  [
+    'post',
+    '/api/v1/regex/check',
+    (r) => {
+      const items = body(r).items;
+      if (!Array.isArray(items) || items.length === 0) return refuse('"items" is required');
+      return HttpResponse.json(
+        ok(
+          items.map((item: Body) => ({
+            passed:
+              item.regex_type === 'LATIN_NAME'
+                ? /^[A-Za-z .'-]+$/.test(String(item.text))
+                : /^[A-Za-z0-9]+$/.test(String(item.text)),
+          })),
+        ),
+      );
+    },
+  ],
+  [
+    'post',
+    '/api/v1/checkinfo',
+    needBody(['id_no', 'id_type', 'account_type'], () => HttpResponse.json(ok())),
+  ],
+  [
+    'get',
+    '/api/v1/individual/customer/info',
+    needQuery(['customer_id'], (r, licence) =>
+      HttpResponse.json(ok(customerInfo(licence, query(r).get('customer_id') || stubCustomerId))),
+    ),
+  ],
+  [
+    'post',
+    '/api/v1/account/attribute/fund_auto_sweep',
+    needBody(['customer_id'], (r) => {
+      const perm = body(r).fund_auto_sweep_perm;
+      return perm === 0 || perm === 1
+        ? HttpResponse.json(ok())
+        : refuse('"fund_auto_sweep_perm" must be the integer 0 or 1');
+    }),
+  ],
+  ['get', '/api/v1/account/field/area', () => HttpResponse.json(ok(chineseAreaTree))],
+];
+
+const supportEndpoints: [StubMethod, string, Resolver][] = [
+  [
+    'get',
+    '/api/v1/individual/agreements/supplement',
+    needQuery(['account_type', 'products'], () => HttpResponse.json(ok(supplementList))),
+  ],
+  [
+    'get',
+    '/api/v1/individual/agreements/open_account',
+    needQuery(['account_type', 'account_capabilities', 'products'], (r) =>
+      HttpResponse.json(ok(agreementList(asStubLicence(query(r).get('license'))))),
+    ),
+  ],
+  [
+    'get',
+    '/api/v1/individual/trade_product/display',
+    needQuery(['account_capabilities'], () => HttpResponse.json(ok(tradeProducts))),
+  ],
+];
+
+const infobaseEndpoints: [StubMethod, string, Resolver][] = [
+  [
+    'get',
+    '/api/v1/static/materials',
+    needQuery(['license', 'config_type'], (r) => {
+      const q = query(r);
+      const isDefault = q.get('code') === 'default';
+      if (!isDefault && q.get('code_ne') !== 'default') return refuse('"code" or "code_ne" needed');
+      return HttpResponse.json(ok(proofMaterials(asStubLicence(q.get('license')), isDefault)));
+    }),
+  ],
+];
+
+const fundEndpoints: [StubMethod, string, Resolver][] = [
+  [
+    'get',
+    '/v1/auto/trade/customer/requirement',
+    (_r, licence) => fund(autoTradeRequirement(licence)),
+  ],
+  [
+    'post',
+    '/v1/auto/trade/customer',
+    (r) => {
+      const b = body(r);
+      const ids = b.productIdList;
+      if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) {
+        return HttpResponse.json(
+          { code: 400, serverTime: Date.now(), message: 'productIdList must hold integers' },
+          { status: 400 },
+        );
+      }
+      if (typeof b.customerId !== 'string' || b.customerId === '') {
+        return HttpResponse.json(
+          { code: 400, serverTime: Date.now(), message: 'customerId is required' },
+          { status: 400 },
+        );
+      }
+      return fund('subscribed');
+    },
+  ],
+];
+
+/** A licence per base address; a shared server takes the licence of the query. */
+function licenceOf(bases: Map<string, StubLicence | null>, base: string, request: Request) {
+  return bases.get(base) ?? asStubLicence(new URL(request.url).searchParams.get('license'));
+}
+
+function group(
+  bases: Map<string, StubLicence | null>,
+  endpoints: [StubMethod, string, Resolver][],
+  signed = false,
+): HttpHandler[] {
+  const out: HttpHandler[] = [];
+  for (const base of bases.keys()) {
+    for (const [method, path, resolve] of endpoints) {
+      // The client joins base and path as they are, a doubled slash included.
+      out.push(
+        gatewayEndpoint(
+          method,
+          `${base}${path}`,
+          (r) => resolve(r, licenceOf(bases, base, r.request)),
+          { signed },
+        ),
+      );
+    }
+  }
+  return out;
+}
+
+function forEnvironment(environment: FenraEnvironment): HttpHandler[] {
+  const table = FenraHost.forEnvironment(environment);
+  const customers = new Map<string, StubLicence | null>();
+  for (const licence of stubLicences) {
+    const base = table.customerWithLicense(licence).defaultUrl;
+    // COMMON and QXNZ share one server: its licence comes from the request.
+    customers.set(base, customers.has(base) ? null : licence);
+  }
+  const common = table.customerWithLicense('COMMON').defaultUrl;
+  customers.set(common, null);
+  const funds = new Map<string, StubLicence | null>();
+  for (const [code, base] of table.fundHostMap) {
+    funds.set(base, code === 'common' ? null : asStubLicence(code));
+  }
+  return [
+    ...group(new Map([[table.oauth.defaultUrl, null]]), oauthEndpoints, true),
+    ...group(customers, customerEndpoints),
+    ...group(
+      new Map([[table.customerSupportWithLicense('COMMON').defaultUrl, null]]),
+      supportEndpoints,
+    ),
+    ...group(new Map([[table.customerInfobase.defaultUrl, null]]), infobaseEndpoints),
+    ...group(funds, fundEndpoints),
+  ];
+}
+
+const placeHandler = stubEndpoint('get', `${placesStubUrl}/autocomplete/json`, ({ request }) => {
+  const q = new URL(request.url).searchParams;
+  if (!q.get('key')) return HttpResponse.json({ status: 'REQUEST_DENIED', predictions: [] });
+  // The place service is outside: nothing of the module's session may reach it.
+  for (const header of ['authorization', 'tradetoken', 'x-ca-signature']) {
+    if (request.headers.has(header)) return refuse(`"${header}" must not be sent`, 400);
+  }
+  const components = q.get('components') ?? '';
+  if (!components.startsWith('country:')) return refuse('"components" must filter by country');
+  return HttpResponse.json(
+    placePredictions(q.get('input') ?? '', components.slice('country:'.length)),
+  );
+});
+
+/** The account-opening servers in both environments, and the place service. */
+export const handlers: HttpHandler[] = [
+  ...forEnvironment(FenraEnvironment.online),
+  ...forEnvironment(FenraEnvironment.test),
+  placeHandler,
+];

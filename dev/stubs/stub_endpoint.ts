@@ -1,0 +1,43 @@
+import { delay, http, HttpResponse, type HttpHandler, type HttpResponseResolver } from 'msw';
+import { fail } from './envelope';
+import { endpointKey, stubScripts, type StubScript } from './stub_scripts';
+
+export type StubMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+const jsonHeaders = { 'Content-Type': 'application/json; charset=utf-8' };
+
+/** The scripted answer, or undefined to let the endpoint answer normally. */
+async function scriptedResponse(script: StubScript): Promise<Response | undefined> {
+  if (script.delayMs && script.delayMs > 0) await delay(script.delayMs);
+  if (script.noAnswer) {
+    await delay('infinite');
+    return undefined;
+  }
+  if (script.networkError) return HttpResponse.error();
+  const init = { status: script.status ?? 200, headers: jsonHeaders };
+  if (script.malformed) return new HttpResponse('{"is_succ": tru', init);
+  if (script.fail) return HttpResponse.json(fail(script.fail), init);
+  if ('body' in script) return HttpResponse.json(script.body as never, init);
+  if (script.status !== undefined) return new HttpResponse(null, { status: script.status });
+  return undefined;
+}
+
+/**
+ * An msw handler whose answer a test can script by the key "METHOD /path" (see
+ * `StubScripts`). Every stub endpoint is made with it.
+ */
+export function stubEndpoint(
+  method: StubMethod,
+  url: string,
+  resolver: HttpResponseResolver,
+): HttpHandler {
+  const key = endpointKey(method, url);
+  return http[method](url, async (info) => {
+    const script = stubScripts.take(key);
+    if (script) {
+      const scripted = await scriptedResponse(script);
+      if (scripted) return scripted;
+    }
+    return resolver(info);
+  });
+}

@@ -1,0 +1,152 @@
+import { expect, type FrameLocator, type Page } from '@playwright/test';
+import type { HostReplyMessage } from '../../src/platform/bridge/host_message';
+import type { FenraDevCallOutcome } from '../../dev/module_entry';
+import type { ChoiceKey } from '../../dev/host/host_choices';
+import type { HostValues } from '../../dev/host/host_operations';
+import type {
+  CallRecord,
+  HostPageRecord,
+  HostScript,
+  LogLine,
+  StartOptions,
+  TrackEvent,
+} from '../../dev/host/simulated_host';
+import type { StubScript } from '../../dev/stubs/stub_scripts';
+
+export type { StartOptions as OpenModuleOptions } from '../../dev/host/simulated_host';
+
+/**
+ * Drives the simulated host page (`window.fenraHost`) from a browser test. The functions given
+ * to `page.evaluate` run in the page: they may use only their arguments and the page's globals.
+ */
+export class HostDriver {
+  constructor(readonly page: Page) {}
+
+  /** The module's frame, for locators inside the module. */
+  get module(): FrameLocator {
+    return this.page.frameLocator('[data-testid="module-frame"]');
+  }
+
+  start(options: StartOptions = {}): Promise<void> {
+    return this.page.evaluate((o) => window.fenraHost!.start(o), options);
+  }
+
+  back(): Promise<void> {
+    return this.page.evaluate(() => window.fenraHost!.back());
+  }
+
+  backsAtRoot(): Promise<number> {
+    return this.page.evaluate(() => window.fenraHost!.backsAtRoot());
+  }
+
+  calls(filter: { channel?: string; method?: string } = {}): Promise<CallRecord[]> {
+    return this.page.evaluate((f) => window.fenraHost!.calls(f), filter);
+  }
+
+  logs(type?: string): Promise<LogLine[]> {
+    return this.page.evaluate((t) => window.fenraHost!.logs(t ?? undefined), type ?? null);
+  }
+
+  tracks(event?: string): Promise<TrackEvent[]> {
+    return this.page.evaluate((e) => window.fenraHost!.tracks(e ?? undefined), event ?? null);
+  }
+
+  hostPages(name?: string): Promise<HostPageRecord[]> {
+    return this.page.evaluate((n) => window.fenraHost!.hostPages(n ?? undefined), name ?? null);
+  }
+
+  closed(): Promise<Record<string, unknown> | null> {
+    return this.page.evaluate(() => window.fenraHost!.closed());
+  }
+
+  clearRecords(): Promise<void> {
+    return this.page.evaluate(() => window.fenraHost!.clearRecords());
+  }
+
+  store(): Promise<Record<string, string>> {
+    return this.page.evaluate(() => window.fenraHost!.store());
+  }
+
+  setStore(key: string, value: string | null): Promise<void> {
+    return this.page.evaluate(([k, v]) => window.fenraHost!.setStore(k, v), [key, value] as const);
+  }
+
+  clearStore(): Promise<void> {
+    return this.page.evaluate(() => window.fenraHost!.clearStore());
+  }
+
+  script(key: string, script: HostScript | null): Promise<void> {
+    return this.page.evaluate(([k, s]) => window.fenraHost!.script(k, s), [key, script] as const);
+  }
+
+  stub(endpoint: string, script: StubScript | null): Promise<void> {
+    return this.page.evaluate(([e, s]) => window.fenraHost!.stub(e, s), [
+      endpoint,
+      script,
+    ] as const);
+  }
+
+  choose(key: ChoiceKey, id: string): Promise<void> {
+    return this.page.evaluate(([k, i]) => window.fenraHost!.choose(k, i), [key, id] as const);
+  }
+
+  setValues(values: Partial<HostValues>): Promise<void> {
+    return this.page.evaluate((v) => window.fenraHost!.setValues(v), values);
+  }
+
+  callModule(channel: string, method: string, args: unknown = null): Promise<HostReplyMessage> {
+    return this.page.evaluate(([c, m, a]) => window.fenraHost!.callModule(c, m, a), [
+      channel,
+      method,
+      args,
+    ] as const);
+  }
+
+  /** Makes a channel call from inside the module, as the module's own code would. */
+  async invokeFromModule(
+    channel: string,
+    method: string,
+    args: unknown = null,
+    timeoutMs?: number,
+  ): Promise<FenraDevCallOutcome> {
+    const frame = this.page.frame({ url: /\/dev\/module\.html/ });
+    if (!frame) throw new Error('the module frame is not loaded');
+    return frame.evaluate(
+      ([c, m, a, t]) => {
+        if (!window.fenraDev) throw new Error('the module page has no development API');
+        return window.fenraDev.call(c, m, a, t ?? undefined);
+      },
+      [channel, method, args, timeoutMs ?? null] as const,
+    );
+  }
+
+  /** Waits until a call of the method is recorded and settled; gives the latest one. */
+  async waitForCall(method: string, timeoutMs = 5_000): Promise<CallRecord> {
+    let found: CallRecord | undefined;
+    await expect
+      .poll(
+        async () => {
+          found = (await this.calls({ method })).filter((c) => c.state !== 'pending').at(-1);
+          return found !== undefined;
+        },
+        { timeout: timeoutMs, message: `no settled call of ${method}` },
+      )
+      .toBe(true);
+    return found!;
+  }
+}
+
+/** Loads the host page without starting the module; the address may carry options. */
+export async function openHost(page: Page, query = ''): Promise<HostDriver> {
+  const extra = query ? `&${query.replace(/^[?&]/, '')}` : '';
+  await page.goto(`/dev/host/?autostart=0${extra}`);
+  await page.waitForFunction(() => window.fenraHost?.version === 1);
+  return new HostDriver(page);
+}
+
+/** Loads the host page and starts the module with the options; resolves once it has loaded. */
+export async function openModule(page: Page, options: StartOptions = {}): Promise<HostDriver> {
+  const host = await openHost(page);
+  await host.start(options);
+  return host;
+}
