@@ -42,6 +42,10 @@ export default defineConfig(({ command }) => ({
       input: { main: 'index.html' },
     },
   },
+  // Scan every development page at start-up so the first visit is not reloaded mid-way.
+  optimizeDeps: {
+    entries: ['index.html', 'dev/**/*.html'],
+  },
   server: {
     port: 5173,
     strictPort: false,
