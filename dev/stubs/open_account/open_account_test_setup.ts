@@ -1,0 +1,92 @@
+// Shared set-up of the tests that run the account-opening services against the stubs.
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { CommonModel } from '../../../src/common/data/common_model';
+import { FakeHost } from '../../../src/common/http/fake_host';
+import { HttpSettings } from '../../../src/common/http/http_settings';
+import { FenraToast } from '../../../src/common/util/fenra_toast';
+import { ChineseAddressModel } from '../../../src/open_account/data/chinese_address_model';
+import { OaModel } from '../../../src/open_account/form/store/oa_model';
+import { CustomerInfoModel } from '../../../src/open_account/model/customer_info_model';
+import { OaServicePrompts } from '../../../src/open_account/networking/oa_service_prompts';
+import { _Service } from '../../../src/open_account/networking/service';
+import { UserInfoModel } from '../../../src/open_account/networking/user_info_model';
+import { CommonConfiguration } from '../../../src/platform/data/common_configuration';
+import { FenraEnvironment } from '../../../src/resources/fenra_environment';
+import { FenraLanguageType } from '../../../src/resources/fenra_language_type';
+import { FenraHost } from '../../../src/resources/host/fenra_host';
+import { ResourceManager } from '../../../src/resources/resource_manager';
+import { loadLocaleTexts } from '../../../src/resources/string/fenra_trade_string';
+import { stubScripts } from '../stub_scripts';
+import { handlers } from './open_account_handlers';
+
+export const english = new FenraLanguageType('en', 'US');
+
+export interface StubContext {
+  host: FakeHost;
+  toasts: string[];
+  /** Every request that reached the stubs, as sent. */
+  requests: Request[];
+}
+
+/** Installs the stub server and a fresh module state around every test of the file. */
+export function installOpenAccountStubs(): StubContext {
+  const server = setupServer(...handlers);
+  const context = { toasts: [], requests: [] } as unknown as StubContext;
+  server.events.on('request:start', ({ request }) => {
+    context.requests.push(request.clone());
+  });
+
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+
+  beforeEach(async () => {
+    context.host = FakeHost.install()
+      .answer('getCaptchaToken', () => 'captcha-ok')
+      .answer('closeHostPage', () => true)
+      .answer('openNativePage', () => '');
+    context.toasts.length = 0;
+    context.requests.length = 0;
+    HttpSettings.override({
+      signProd: { appKey: 'UNIT_PROD_APP_KEY_ABCDEF', secret: 'unitprodsecret16' },
+      signTest: { appKey: 'UNIT_KEY', secret: 'unitsec' },
+      transportKey: 'unit-test-key-16',
+    });
+    CommonModel.resetForTest();
+    _Service.resetForTest();
+    FenraHost.resetForTest();
+    OaModel.resetForTest();
+    CustomerInfoModel.resetForTest();
+    ChineseAddressModel.resetForTest();
+    UserInfoModel.resetForTest();
+    OaServicePrompts.reset();
+    OaServicePrompts.install({ toast: (text) => context.toasts.push(text) });
+    ResourceManager.currentEnvironment = FenraEnvironment.test;
+    ResourceManager.currentLanguage = english;
+    await loadLocaleTexts(english);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(FenraToast, 'show').mockImplementation((text) => {
+      if (text) context.toasts.push(text);
+    });
+  });
+
+  afterEach(() => {
+    server.resetHandlers();
+    stubScripts.clear();
+    HttpSettings.reset();
+  });
+
+  return context;
+}
+
+export function configure(fields: ConstructorParameters<typeof CommonConfiguration>[0]): void {
+  CommonModel.updateCommonConfiguration(new CommonConfiguration({ isTest: true, ...fields }));
+}
+
+/** The last request whose path ends with `path`. */
+export function lastRequest(context: StubContext, path: string): Request {
+  const found = context.requests.filter((r) => new URL(r.url).pathname.endsWith(path)).at(-1);
+  if (!found) throw new Error(`no request to ${path}`);
+  return found;
+}

@@ -1,0 +1,15 @@
+import { AuthResponse } from '../networking/auth_response';
+import { asJsonMap, readBool, type JsonMap } from '../utils/json_reader';
+
+/** The result of one pattern check ("LATIN_NAME", "TIN", ...). */
+export class LatinCheckResponse {
+  constructor(readonly passed: boolean) {}
+
+  static fromData(data: unknown): LatinCheckResponse {
+    return new LatinCheckResponse(readBool(asJsonMap(data, 'check'), 'passed') ?? false);
+  }
+
+  static fromJson(json: JsonMap): AuthResponse<LatinCheckResponse[]> {
+    return AuthResponse.fromJsonList(json, LatinCheckResponse.fromData);
+  }
+}

@@ -1,0 +1,21 @@
+import { AuthResponse } from '../networking/auth_response';
+import { asJsonMap, readString, type JsonMap } from '../utils/json_reader';
+
+/** The result of an iAM Smart signing: an empty error means signed. */
+export class SignResultResponse {
+  constructor(readonly errorMessage: string) {}
+
+  get isSigned(): boolean {
+    return this.errorMessage === '';
+  }
+
+  static fromData(data: unknown): SignResultResponse {
+    return new SignResultResponse(
+      readString(asJsonMap(data, 'signing result'), 'error_message') ?? '',
+    );
+  }
+
+  static fromJson(json: JsonMap): AuthResponse<SignResultResponse> {
+    return AuthResponse.fromJson(json, SignResultResponse.fromData);
+  }
+}

@@ -1,0 +1,15 @@
+import { AuthResponse } from '../networking/auth_response';
+import { asJsonMap, readString, type JsonMap } from '../utils/json_reader';
+
+/** Where the server stored an uploaded file. */
+export class UploadPicModel {
+  constructor(readonly url: string | null) {}
+
+  static fromData(data: unknown): UploadPicModel {
+    return new UploadPicModel(readString(asJsonMap(data, 'upload'), 'url'));
+  }
+
+  static fromJson(json: JsonMap): AuthResponse<UploadPicModel> {
+    return AuthResponse.fromJson(json, UploadPicModel.fromData);
+  }
+}

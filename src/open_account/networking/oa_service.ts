@@ -1,0 +1,591 @@
+import { CommonModel } from '../../common/data/common_model';
+import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { LoganUtils } from '../../platform/logan/logan_utils';
+import { FenraEnvironment } from '../../resources/fenra_environment';
+import { FenraHost } from '../../resources/host/fenra_host';
+import { HostEntry } from '../../resources/host/host_entry';
+import { ResourceManager } from '../../resources/resource_manager';
+import { FenraTradeString } from '../../resources/string/fenra_trade_string';
+import { AccountProcess } from '../data/account_process';
+import { AddressProof } from '../data/address_proof';
+import { AgreementInfo } from '../data/agreement_info';
+import { AvailabilityResponse } from '../data/availability_response';
+import { ChineseAddressModel } from '../data/chinese_address_model';
+import { CountryInfo } from '../data/country_info';
+import { EmptyResponse } from '../data/empty_response';
+import { FormFillingResult } from '../data/form_filling_result';
+import { LatinCheckResponse } from '../data/latin_check_response';
+import { OaAutoTradeResp } from '../data/oa_auto_trade_resp';
+import { OaSupplement } from '../data/oa_supplement';
+import { SignInitResponse } from '../data/sign_init_response';
+import { SignResultResponse } from '../data/sign_result_response';
+import { TradeProduct } from '../data/trade_product';
+import { UploadPicModel } from '../data/upload_pic_model';
+import { OaModel } from '../form/store/oa_model';
+import { CustomerInfoModel } from '../model/customer_info_model';
+import { License } from '../utils/license';
+import { isJsonMap, type JsonMap } from '../utils/json_reader';
+import { AuthError } from './auth_error';
+import { AuthResponse, closePageCode, isTokenCode, type AuthCall } from './auth_response';
+import type { FundResponse } from './fund_response';
+import { OaServicePrompts } from './oa_service_prompts';
+import { OaServiceSettings } from './oa_service_settings';
+import { service, type FetchMethod, type FetchOptions } from './service';
+
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+function formText(key: string): string {
+  const value = OaModel.getFormFieldValue(key);
+  return typeof value === 'string' ? value : '';
+}
+
+/** The form's value as it is stored (a text, usually), or null. */
+function formValue(key: string): unknown {
+  return OaModel.getFormFieldValue(key);
+}
+
+/** Online bodies with personal data travel encrypted; the test servers read them plain. */
+function encryptOutsideTest(): boolean {
+  return ResourceManager.currentEnvironment.index !== FenraEnvironment.test.index;
+}
+
+/** A failed envelope made here, for a local reason the user can read. */
+function localFailure<T>(description: string, tag: string | null = null): AuthResponse<T> {
+  const envelope = AuthResponse.failure<T>(AuthError.create(description));
+  envelope.tag = tag;
+  return envelope;
+}
+
+/** The latest address-suggestion request; older answers are dropped. */
+let placeRequestSeq = 0;
+
+/** The account-opening server API: one operation per endpoint, each ending in an envelope. */
+export class OaService {
+  private constructor() {}
+
+  // Host entries
+
+  /** The customer server of the form's licence, else the configuration's, else COMMON's. */
+  static getCustomerUrl(): HostEntry {
+    const fromForm = formText('license');
+    const license = fromForm !== '' ? fromForm : (CommonModel.commonConfiguration?.license ?? '');
+    return FenraHost().customerWithLicense(license);
+  }
+
+  static getChineseCustomerUrl(): HostEntry {
+    return FenraHost().customerWithLicense('COMMON');
+  }
+
+  /** The signing gateway: its requests are signed. */
+  static getOauthUrl(): HostEntry {
+    return FenraHost().oauth;
+  }
+
+  static getSupportUrl(): HostEntry {
+    return FenraHost().customerSupportWithLicense('COMMON');
+  }
+
+  static getCustomerInfobaseUrl(): HostEntry {
+    return FenraHost().customerInfobase;
+  }
+
+  /** The fund service of the form's licence, else the common one. */
+  static getFundMallUrl(): HostEntry {
+    const license = OaModel.getFormFieldValue('license');
+    const map = FenraHost().fundHostMap;
+    const key = typeof license === 'string' ? license : 'common';
+    return new HostEntry('fund', map.get(key) ?? map.get('common') ?? '');
+  }
+
+  /** The brokerage's public web site (its development copy for a test configuration). */
+  static getSecuritiesUrl(): string {
+    return OaServiceSettings.securitiesUrl();
+  }
+
+  /** The web page of the face check of a customer; an empty customer number is refused. */
+  static getFaceVerifyUrl(customerId: string | null | undefined): string {
+    if (!customerId) throw new Error('the face check needs a customer number');
+    return `${OaService.getSecuritiesUrl()}/accounts/open/${encodeURIComponent(customerId)}/face?source=appOpen`;
+  }
+
+  private static call(
+    method: FetchMethod,
+    entry: () => HostEntry,
+    path: string,
+    options: FetchOptions = {},
+  ): AuthCall {
+    return () => service().fetch2(method, entry(), path, options);
+  }
+
+  // Phone and e-mail verification (signing gateway)
+
+  static patchEmailSeize(email: string, verifyCode: string): Promise<AuthResponse<unknown>> {
+    return AuthResponse.fromRequest(
+      null,
+      OaService.call('PATCH', OaService.getOauthUrl, '/api/v1/user/email/open-account-seize', {
+        params: { email, verify_code: verifyCode },
+      }),
+    );
+  }
+
+  static patchPhoneSeize(
+    phone: string,
+    telCode: string,
+    verifyCode: string,
+  ): Promise<AuthResponse<unknown>> {
+    return AuthResponse.fromRequest(
+      null,
+      OaService.call('PATCH', OaService.getOauthUrl, '/api/v1/user/phone/open-account-seize', {
+        params: { phone, tel_code: telCode, verify_code: verifyCode },
+      }),
+    );
+  }
+
+  /** Sends an e-mail code; false when the captcha was cancelled or the server refused. */
+  static async sendEmailCode(email: string, needCaptcha: boolean): Promise<boolean> {
+    let token: string | null = null;
+    if (needCaptcha) {
+      token = await FenraTradePlugin.getInstance().getCaptchaToken('open_account_seize_email');
+      if (!token) return false;
+    }
+    const envelope = await AuthResponse.fromRequest(
+      null,
+      OaService.call('POST', OaService.getOauthUrl, '/api/v1/verification/send/email', {
+        params: { process: 'open_account_seize_email', email, captcha_token: token, voice: 0 },
+      }),
+      { tag: '发送手机验证码' },
+    );
+    return OaService.sent(envelope);
+  }
+
+  /** Sends a phone code; false when the captcha was cancelled or the server refused. */
+  static async sendPhoneCode(
+    phone: string,
+    telCode: string,
+    {
+      needCaptcha = true,
+      process = 'bind_phone',
+      voice = 0,
+    }: { needCaptcha?: boolean; process?: string; voice?: number } = {},
+  ): Promise<boolean> {
+    let token: string | null = null;
+    if (needCaptcha) {
+      token = await FenraTradePlugin.getInstance().getCaptchaToken(process);
+      if (!token) return false;
+    }
+    const envelope = await AuthResponse.fromRequest(
+      null,
+      OaService.call('POST', OaService.getOauthUrl, '/api/v1/verification/send/phone', {
+        params: { process, phone, tel_code: telCode, captcha_token: token, voice },
+      }),
+      { tag: '发送手机验证码' },
+    );
+    return OaService.sent(envelope);
+  }
+
+  private static sent(envelope: AuthResponse<unknown>): boolean {
+    if (envelope.isSuccess) return true;
+    OaServicePrompts.toast(envelope.errorData?.errorDescription);
+    return false;
+  }
+
+  static postPhoneAvailability(
+    telCode: string,
+    phone: string,
+    captchaToken: string,
+  ): Promise<AuthResponse<AvailabilityResponse>> {
+    return AuthResponse.fromRequest(
+      AvailabilityResponse.fromJson,
+      OaService.call('POST', OaService.getOauthUrl, '/api/v1/user/phone/availability', {
+        params: {
+          process: 'open_account_bind_phone',
+          tel_code: telCode,
+          phone,
+          captcha_token: captchaToken,
+        },
+      }),
+    );
+  }
+
+  static postEmailAvailability(
+    email: string,
+    captchaToken: string,
+  ): Promise<AuthResponse<AvailabilityResponse>> {
+    return AuthResponse.fromRequest(
+      AvailabilityResponse.fromJson,
+      OaService.call('POST', OaService.getOauthUrl, '/api/v1/user/email/availability', {
+        params: { process: 'open_account_bind_email', email, captcha_token: captchaToken },
+      }),
+    );
+  }
+
+  // Upload and proof materials
+
+  /**
+   * Uploads one file. A stale token refreshes the configuration and sends the file once more;
+   * 10504 closes the page and is not sent again.
+   */
+  static async uploadPicWithData(
+    bytes: Uint8Array,
+    { type }: { type?: string | null } = {},
+  ): Promise<AuthResponse<UploadPicModel>> {
+    const call: AuthCall = () => {
+      const named = type ? `file.${type}` : 'file.jpeg';
+      const mediaType = type ? `application/${type}` : 'image/jpeg';
+      const form = new FormData();
+      form.append('file', new Blob([bytes as BlobPart], { type: mediaType }), named);
+      return service().fetch2(
+        'POST',
+        OaService.getCustomerUrl(),
+        '/file/api/v1/file/upload/user-certificate',
+        { header: { 'content-type': 'multipart/form-data' }, params: form },
+      );
+    };
+    const tag = '上传图片';
+    const first = await AuthResponse.fromRequest(UploadPicModel.fromJson, call, {
+      shouldRetry: false,
+      tag,
+    });
+    const code = first.isSuccess ? null : (first.errorData?.errorCode ?? null);
+    if (!isTokenCode(code) || code === closePageCode) return first;
+    return AuthResponse.repeat(UploadPicModel.fromJson, call, { tag });
+  }
+
+  static getProofMaterials(
+    license: string,
+    isDefault: boolean,
+  ): Promise<AuthResponse<AddressProof[]>> {
+    const query: Record<string, string> = { license, config_type: 'address_proof' };
+    if (isDefault) query.code = 'default';
+    else query.code_ne = 'default';
+    return AuthResponse.fromRequest(
+      AddressProof.fromJson,
+      OaService.call('GET', OaService.getCustomerInfobaseUrl, '/api/v1/static/materials', {
+        queryParameters: query,
+      }),
+    );
+  }
+
+  // Signing, form filling and agreements
+
+  static getSignInitialRequest(): Promise<AuthResponse<SignInitResponse>> {
+    return AuthResponse.fromRequest(
+      SignInitResponse.fromJson,
+      OaService.call(
+        'GET',
+        OaService.getCustomerUrl,
+        '/api/v1/anonymous/signing/initiate_request',
+        {
+          queryParameters: {
+            redirect_uri: OaServiceSettings.smartRedirectUri(),
+            customer_id: formValue('customer_id'),
+          },
+        },
+      ),
+    );
+  }
+
+  static getSignResult(code: string): Promise<AuthResponse<SignResultResponse>> {
+    return AuthResponse.fromRequest(
+      SignResultResponse.fromJson,
+      OaService.call('GET', OaService.getCustomerUrl, '/api/v1/anonymous/signing/result', {
+        queryParameters: { code },
+      }),
+    );
+  }
+
+  static getFormFillingResult(code: string): Promise<AuthResponse<FormFillingResult>> {
+    return AuthResponse.fromRequest(
+      FormFillingResult.fromJson,
+      OaService.call('GET', OaService.getCustomerUrl, '/api/v2/anonymous/form_filling/result', {
+        queryParameters: { code },
+      }),
+    );
+  }
+
+  static getAgreements(accountType: string): Promise<AuthResponse<OaSupplement[]>> {
+    return AuthResponse.fromRequest(
+      OaSupplement.fromJson,
+      OaService.call('GET', OaService.getSupportUrl, '/api/v1/individual/agreements/supplement', {
+        queryParameters: { account_type: accountType, products: 'option', license: 'QXKIWI' },
+      }),
+    );
+  }
+
+  static getAgreementInfo(
+    accountType: string,
+    accountCapabilities: string,
+    products: string,
+    license: string,
+  ): Promise<AuthResponse<AgreementInfo[]>> {
+    return AuthResponse.fromRequest(
+      AgreementInfo.fromJson,
+      OaService.call('GET', OaService.getSupportUrl, '/api/v1/individual/agreements/open_account', {
+        queryParameters: {
+          account_type: accountType,
+          account_capabilities: accountCapabilities,
+          products,
+          license,
+        },
+      }),
+      { tag: '获取协议列表' },
+    );
+  }
+
+  /** The agreement rendered with the customer's values; the data is the HTML text. */
+  static agreementPreview(
+    linkCode: string,
+    data: Record<string, unknown>,
+  ): Promise<AuthResponse<unknown>> {
+    const path = '/report/api/v1/agreement/preview';
+    return AuthResponse.fromRequest(
+      null,
+      OaService.call('POST', OaService.getCustomerUrl, path, {
+        params: { link_code: linkCode, legal_version: 'v1', data },
+      }),
+      { tag: path },
+    );
+  }
+
+  static tradeProductDisplay(
+    accountCapabilities: string,
+    license: string,
+  ): Promise<AuthResponse<TradeProduct[]>> {
+    const path = '/api/v1/individual/trade_product/display';
+    return AuthResponse.fromRequest(
+      TradeProduct.fromJson,
+      OaService.call('GET', OaService.getSupportUrl, path, {
+        queryParameters: {
+          account_capabilities: accountCapabilities,
+          license,
+          account_type: formValue('open_account_type'),
+        },
+      }),
+      { tag: path },
+    );
+  }
+
+  // Account process, profile and checks
+
+  static getAccountProcess(customerId: string): Promise<AuthResponse<AccountProcess>> {
+    return AuthResponse.fromRequest(
+      AccountProcess.fromJson,
+      OaService.call('GET', OaService.getCustomerUrl, '/api/v3/individual/account/process', {
+        // The module holds no location: both are sent without a value.
+        queryParameters: { customer_id: customerId, latitude: '', longitude: '' },
+      }),
+      { tag: '获取开户进度' },
+    );
+  }
+
+  /** Sends the changes with the form's customer id (written into the given map). */
+  static modifyProfile(changes: Record<string, unknown>): Promise<AuthResponse<unknown>> {
+    changes.customer_id = formValue('customer_id');
+    return AuthResponse.fromRequest(
+      null,
+      OaService.call('PUT', OaService.getCustomerUrl, '/api/v2/individual/account/modify', {
+        params: changes,
+        fenraEncrypt: encryptOutsideTest(),
+      }),
+      { tag: '修改开户资料' },
+    );
+  }
+
+  static updatePicUrlToServer(
+    key: string,
+    address: string,
+    { moreData }: { moreData?: Record<string, unknown> | null } = {},
+  ): Promise<AuthResponse<unknown>> {
+    const changes: Record<string, unknown> = { [key]: address };
+    if (moreData) Object.assign(changes, moreData);
+    return OaService.modifyProfile(changes);
+  }
+
+  static checkNamePinyin(
+    firstName: string,
+    lastName: string,
+    realName: string,
+  ): Promise<AuthResponse<unknown>> {
+    return AuthResponse.fromRequest(
+      null,
+      OaService.call('GET', OaService.getCustomerUrl, '/api/v1/account/name_pinyin_check', {
+        queryParameters: { first_name: firstName, last_name: lastName, real_name: realName },
+      }),
+      { tag: '检查姓名与拼音是否匹配' },
+    );
+  }
+
+  static checkRegex(kind: string, text: string): Promise<AuthResponse<LatinCheckResponse[]>> {
+    return AuthResponse.fromRequest(
+      LatinCheckResponse.fromJson,
+      OaService.call('POST', OaService.getCustomerUrl, '/api/v1/regex/check', {
+        params: { items: [{ regex_type: kind, text }] },
+      }),
+    );
+  }
+
+  static checkBaseInfo(
+    idNo: string,
+    idType: string,
+    accountType: string,
+    email: string | null,
+    {
+      idNo2 = null,
+      idType2 = null,
+      issueCountry2 = null,
+      process = null,
+    }: {
+      idNo2?: string | null;
+      idType2?: string | null;
+      issueCountry2?: string | null;
+      process?: string | null;
+    } = {},
+  ): Promise<AuthResponse<unknown>> {
+    const body: Record<string, unknown> = { id_no: idNo, id_type: idType };
+    const optional: [string, string | null][] = [
+      ['email', email],
+      ['process', process],
+      ['id_no2', idNo2],
+      ['id_type2', idType2],
+      ['issue_country2', issueCountry2],
+    ];
+    for (const [key, value] of optional) if (value != null) body[key] = value;
+    body.account_type = accountType;
+    return AuthResponse.fromRequest(
+      null,
+      OaService.call('POST', OaService.getCustomerUrl, '/api/v1/checkinfo', {
+        params: body,
+        fenraEncrypt: encryptOutsideTest(),
+      }),
+      { tag: '检测身份证等信息' },
+    );
+  }
+
+  /** The customer's saved record; a success is copied into the model and the form first. */
+  static async getCustomerInfo(): Promise<AuthResponse<unknown>> {
+    const tag = '获取开户资料';
+    const envelope = await AuthResponse.fromRequest(
+      null,
+      OaService.call('GET', OaService.getCustomerUrl, '/api/v1/individual/customer/info', {
+        queryParameters: { customer_id: formValue('customer_id') },
+      }),
+      { tag },
+    );
+    if (!envelope.isSuccess) return envelope;
+    if (!isJsonMap(envelope.data)) {
+      LoganUtils.code('OaService: the customer record is not an object');
+      return localFailure(OaService.networkErrorText(), tag);
+    }
+    try {
+      CustomerInfoModel.setCustomerInfo(envelope);
+    } catch (e) {
+      LoganUtils.code(`OaService: the customer record was not read: ${describe(e)}`);
+      return localFailure(OaService.networkErrorText(), tag);
+    }
+    return envelope;
+  }
+
+  // Fund auto-sweep
+
+  static getAutoTradeCustomerRequirement(): Promise<FundResponse<OaAutoTradeResp>> {
+    return OaAutoTradeResp.fromResponse(() =>
+      service().fetch2('GET', OaService.getFundMallUrl(), '/v1/auto/trade/customer/requirement', {
+        header: { 'content-type': 'application/json' },
+      }),
+    );
+  }
+
+  static postAutoTradeCustomer(
+    customerId: string,
+    productIds: readonly number[],
+  ): Promise<FundResponse<string>> {
+    return EmptyResponse.fromResponse(() =>
+      service().fetch2('POST', OaService.getFundMallUrl(), '/v1/auto/trade/customer', {
+        header: { 'content-type': 'application/json' },
+        params: { productIdList: [...productIds], customerId },
+      }),
+    );
+  }
+
+  /** Records the sweep choice: 1 switched on, 0 off (an integer, never a boolean). */
+  static postFundAutoSweep(customerId: string, permission: 0 | 1): Promise<AuthResponse<unknown>> {
+    return AuthResponse.fromRequest(
+      null,
+      OaService.call(
+        'POST',
+        OaService.getCustomerUrl,
+        '/api/v1/account/attribute/fund_auto_sweep',
+        { params: { customer_id: customerId, fund_auto_sweep_perm: permission ? 1 : 0 } },
+      ),
+    );
+  }
+
+  // Addresses
+
+  /** The area tree of mainland China; a success fills `ChineseAddressModel`. */
+  static async getChineseArea(): Promise<AuthResponse<unknown>> {
+    const tag = '获取中国大陆的省市县信息';
+    const envelope = await AuthResponse.fromRequest(
+      null,
+      OaService.call('GET', OaService.getChineseCustomerUrl, '/api/v1/account/field/area'),
+      { tag },
+    );
+    if (!envelope.isSuccess) return envelope;
+    try {
+      ChineseAddressModel.setData(envelope);
+    } catch (e) {
+      LoganUtils.code(`OaService: the area tree was not read: ${describe(e)}`);
+      return localFailure(OaService.networkErrorText(), tag);
+    }
+    return envelope;
+  }
+
+  /** The place-service country filter of the form's licence. */
+  static placeCountry(): string {
+    const license = formText('license');
+    if (License.isQXAU(license)) return 'au';
+    if (License.isKIWI(license)) return 'nz';
+    if (License.isQXMS(license)) {
+      const live = OaModel.getFormFieldValue('live_country');
+      const code = live instanceof CountryInfo ? (live.countryCode ?? '') : '';
+      return CountryInfo.alpha2CodeFromAlpha3Code(code);
+    }
+    if (License.isQXHK(license)) return 'hk';
+    return '';
+  }
+
+  /**
+   * Address suggestions of the place service, sent without any of the module's headers. Null
+   * when the service fails, answers no JSON object, or a newer request was made meanwhile.
+   */
+  static async getGooglePlace(input: string): Promise<JsonMap | null> {
+    const seq = ++placeRequestSeq;
+    const query = new URLSearchParams({
+      input: input.trim(),
+      key: OaServiceSettings.googlePlacesKey(),
+      components: `country:${OaService.placeCountry()}`,
+    });
+    const language = CommonModel.commonConfiguration?.lang ?? 'zh_CN';
+    if (language !== '') query.set('language', language);
+    query.set('types', 'address');
+    const url = `${OaServiceSettings.googlePlacesUrl()}/autocomplete/json?${query.toString()}`;
+    let answer: unknown;
+    try {
+      const response = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+      if (!response.ok) throw new Error(`status ${response.status}`);
+      answer = await response.json();
+    } catch (e) {
+      // The key is in the address: only the reason is logged.
+      LoganUtils.code(`OaService.getGooglePlace failed: ${describe(e)}`);
+      answer = null;
+    }
+    if (seq !== placeRequestSeq) return null;
+    return isJsonMap(answer) ? answer : null;
+  }
+
+  private static networkErrorText(): string {
+    return FenraTradeString.fromLanguage(ResourceManager.currentLanguage).networkErrorPleaseCheck;
+  }
+}
