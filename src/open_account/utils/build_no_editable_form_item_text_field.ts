@@ -1,0 +1,53 @@
+import { ResourceManager } from '../../resources/resource_manager';
+import { FenraTradeString } from '../../resources/string/fenra_trade_string';
+import { FormItemTextField } from '../form/model/form_item';
+import { FormRequiredValidator, type FormValidator } from '../form/model/form_validator';
+import { getBoldTextStyle, getRegularTextStyle } from '../resources/text_styles';
+import { Toast } from '../widgets/toast/toast';
+
+export interface NoEditableFieldOptions {
+  resetIfNeedWhenUpdate?: boolean;
+  /** Shows the iAM Smart badge. */
+  showSmartTag?: boolean;
+  /** A tap on the row asks the user to press Edit first. */
+  showToast?: boolean;
+  validatorList?: readonly FormValidator[] | null;
+  /** The message of the required-value check (only with `autoValidate`). */
+  validators?: string | null;
+}
+
+const readOnlyInk = 0xff62657a;
+
+/** A read-only row for an answer filled from a recognised document; edits go through Edit. */
+export function buildNoEditableFormItemTextField(
+  autoValidate: boolean,
+  value: string | null,
+  key: string,
+  label: string,
+  {
+    resetIfNeedWhenUpdate = false,
+    showSmartTag = false,
+    showToast = true,
+    validatorList,
+    validators,
+  }: NoEditableFieldOptions = {},
+): FormItemTextField {
+  const checks: FormValidator[] = [];
+  if (autoValidate && validators) checks.push(new FormRequiredValidator(validators));
+  checks.push(...(validatorList ?? []));
+  return new FormItemTextField(value, key, label, {
+    enable: false,
+    showDisableDivider: true,
+    autoValidate,
+    labelStyle: getRegularTextStyle(readOnlyInk, 14),
+    inputStyle: getBoldTextStyle(readOnlyInk, 14),
+    validators: checks,
+    showSmartTag,
+    resetIfNeedWhenUpdate,
+    onClickWholePage: (context) => {
+      if (!showToast) return;
+      const text = FenraTradeString.fromLanguage(ResourceManager.currentLanguage).ocrEditToast;
+      Toast.show(text, context, { duration: 1 });
+    },
+  });
+}
