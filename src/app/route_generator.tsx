@@ -1,6 +1,7 @@
 import { FadeRoute } from '../framework/navigator/fade_route';
 import { PageRoute } from '../framework/navigator/page_route';
 import type { Route, RouteSettings } from '../framework/navigator/route';
+import { renderPage } from '../framework/page/page_host';
 import { isJsonObject } from '../platform/data/json_object_reader';
 import { HostRoute } from '../platform/data/host_route';
 import { LoganUtils } from '../platform/logan/logan_utils';
@@ -75,7 +76,7 @@ export function onGenerateRoute(settings: RouteSettings): Route {
     return new FadeRoute({
       settings: { name: 'SplashPage', arguments: 'SplashState' },
       durationMs: 100,
-      builder: () => <SplashPage args={splashArgs} />,
+      builder: () => renderPage(SplashPage, splashArgs),
     });
   }
 

@@ -56,6 +56,17 @@ describe('HtmlUtils.fromHtml', () => {
     expect(screen.getByTestId('html-video-progress')).toBeTruthy();
   });
 
+  it('renders a server table as the browser would, without React complaints', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { container } = show(
+      '<table>\n  <tr>\n    <td colspan="2" rowspan="1">Tier</td>\n  </tr>\n</table>',
+    );
+    const cell = container.querySelector('td');
+    expect(cell?.colSpan).toBe(2);
+    expect(cell?.rowSpan).toBe(1);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('shows a list paragraph inline', () => {
     show('<ul><li><p>item</p></li></ul>');
     expect(screen.getByText('item').style.display).toBe('inline');

@@ -63,8 +63,17 @@ function styleFor(
   }
 }
 
-/** Attributes that survive into the React tree (events and styles never do). */
-const keptAttributes = new Set(['class', 'colspan', 'rowspan', 'title', 'alt']);
+/** Attributes that survive into the React tree (events and styles never do), by React name. */
+const keptAttributes = new Map([
+  ['class', 'className'],
+  ['colspan', 'colSpan'],
+  ['rowspan', 'rowSpan'],
+  ['title', 'title'],
+  ['alt', 'alt'],
+]);
+
+/** Table parts take no text children: the line breaks between their tags are dropped. */
+const tableParts = new Set(['table', 'thead', 'tbody', 'tfoot', 'tr', 'colgroup']);
 
 export function openFragmentLink(href: string | null): void {
   const address = href?.trim() ?? '';
@@ -91,7 +100,10 @@ function convert(
   o: HtmlStyleOptions,
   key: string,
 ): ReactNode {
-  if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+  if (node.nodeType === Node.TEXT_NODE) {
+    if (parentTag !== null && tableParts.has(parentTag) && !node.textContent?.trim()) return null;
+    return node.textContent;
+  }
   if (node.nodeType !== Node.ELEMENT_NODE) return null;
   const element = node as Element;
   const tag = element.tagName.toLowerCase();
@@ -143,8 +155,8 @@ function convert(
 
   const props: Record<string, unknown> = { key };
   for (const attribute of Array.from(element.attributes)) {
-    if (!keptAttributes.has(attribute.name)) continue;
-    props[attribute.name === 'class' ? 'className' : attribute.name] = attribute.value;
+    const name = keptAttributes.get(attribute.name);
+    if (name !== undefined) props[name] = attribute.value;
   }
   let style = styleFor(tag, parentTag, o);
   if (element.classList.contains('t-img-caption')) {

@@ -270,6 +270,22 @@ describe('FenraTradePlugin notifications', () => {
     expect(vi.mocked(console.debug).mock.calls[0]![0]).toMatch(/^onMembershipUpgrade error: /);
   });
 
+  it.each([
+    [
+      'a circular map',
+      () => {
+        const circular: Record<string, unknown> = {};
+        circular.self = circular;
+        return circular;
+      },
+    ],
+    ['a big integer', () => ({ sel_value: 1n })],
+  ])('drops an event whose properties are %s instead of throwing at the caller', (_label, make) => {
+    expect(() => plugin().trackCommonEvent('action', make())).not.toThrow();
+    expect(() => plugin().addAppBehaviorJson(make())).not.toThrow();
+    expect(transport.sent).toHaveLength(0);
+  });
+
   it('answers every call from the host as not implemented', async () => {
     plugin();
     transport.deliver(

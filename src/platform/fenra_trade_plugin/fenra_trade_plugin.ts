@@ -120,8 +120,16 @@ export class FenraTradePlugin {
 
   // Tracking and log
 
+  /** Never fails towards the caller: properties that cannot be written as JSON drop the event. */
   trackCommonEvent(event: string, properties: Record<string, unknown>): void {
-    this.fireAndForget('trackCommonEvent', { event, properties: JSON.stringify(properties) });
+    let text: string;
+    try {
+      text = JSON.stringify(properties);
+    } catch (e) {
+      console.warn(`fenratrade_plugin.trackCommonEvent dropped "${event}": ${describeError(e)}`);
+      return;
+    }
+    this.fireAndForget('trackCommonEvent', { event, properties: text });
   }
 
   addAppBehaviorStat(stat: AppBehaviorStat): void {

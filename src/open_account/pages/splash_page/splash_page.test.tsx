@@ -4,6 +4,9 @@ import { ManualFrameClock } from '../../../framework/animation/manual_frame_cloc
 import { Navigator } from '../../../framework/navigator/navigator';
 import { NavigatorController } from '../../../framework/navigator/navigator_controller';
 import { PageRoute } from '../../../framework/navigator/page_route';
+import { createAction } from '../../../framework/page/action';
+import { renderPage } from '../../../framework/page/page_host';
+import { createPageStore } from '../../../framework/page/page_store';
 import { CommonModel } from '../../../common/data/common_model';
 import { CommonConfiguration } from '../../../platform/data/common_configuration';
 import { HostChannel } from '../../../platform/bridge/host_channel';
@@ -11,8 +14,9 @@ import { InProcessTransport } from '../../../platform/bridge/host_transport';
 import { FenraTradePlugin } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { FenraNavigators } from '../../../platform/navigator/fenra_navigators';
 import { Router } from '../../../platform/navigator/router';
+import { ColorResource } from '../../resources/color_resource';
 import { SplashPage } from './splash_page';
-import { initSplashState } from './splash_state';
+import { initSplashState, SplashAction } from './splash_state';
 import { whenNotZero } from './when_not_zero';
 
 let width = 0;
@@ -37,15 +41,18 @@ beforeEach(() => {
   FenraNavigators.addRoute(FenraNavigators.membershipPoints, () => <p>points page</p>);
 });
 
+const savedColorMode = ColorResource.colorMode;
+
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  ColorResource.colorMode = savedColorMode;
 });
 
 function mount(args: unknown): NavigatorController {
   const controller = new NavigatorController({ clock: new ManualFrameClock() });
   const splash = new PageRoute({
-    builder: () => <SplashPage args={args} />,
+    builder: () => renderPage(SplashPage, args),
     settings: { name: 'SplashPage', arguments: 'SplashState' },
   });
   render(<Navigator controller={controller} initialRoutes={[splash]} backDispatcher={null} />);
@@ -94,6 +101,39 @@ describe('SplashPage', () => {
     expect(initSplashState({ name: 'a' }).route.colorMode).toBe(1);
     expect(() => initSplashState(null)).toThrow(TypeError);
     expect(() => initSplashState(5)).toThrow(TypeError);
+  });
+
+  it.each([
+    // route, flow colour mode, the flow's "A1" in that mode
+    [{ name: 'membershipPoints', colorMode: 0 }, 0, 'rgb(0, 0, 0)'],
+    [{ name: 'membershipPoints' }, 1, 'rgb(32, 33, 42)'],
+    [{ name: 'membershipPoints', colorMode: 2 }, 2, 'rgb(255, 255, 255)'],
+    // No route at all: the empty name, colour mode 1.
+    [{ params: {} }, 1, 'rgb(32, 33, 42)'],
+  ])('gives the flow the colour mode of %j and draws its "A1"', (args, mode, background) => {
+    ColorResource.colorMode = 99;
+    mount(args);
+    expect(ColorResource.colorMode).toBe(mode);
+    expect(screen.getByTestId('splash-page').style.background).toBe(background);
+  });
+
+  it('still hands over, to the empty page, when its argument is no route', async () => {
+    width = 300;
+    const controller = mount(7);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(controller.routes.map((r) => r.settings.name)).toEqual(['']);
+    expect(screen.getByTestId('empty-page')).toBeTruthy();
+  });
+
+  it('starts the hand-over once however often it is asked', async () => {
+    const navigator = { pushAndRemoveUntil: vi.fn() };
+    const store = createPageStore(SplashPage, { name: 'membershipPoints' });
+    store.dispatch(createAction(SplashAction.onSplashToNextPage, navigator));
+    store.dispatch(createAction(SplashAction.onSplashToNextPage, navigator));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(store.getState().done).toBe(true);
+    expect(navigator.pushAndRemoveUntil).toHaveBeenCalledTimes(1);
+    expect(configurationCalls).toBe(1);
   });
 });
 

@@ -1,11 +1,24 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { useNavigator } from '../../../framework/navigator/use_navigator';
-import { Router, type SplashNavigator } from '../../../platform/navigator/router';
+import { createAction } from '../../../framework/page/action';
+import {
+  definePage,
+  type EffectContext,
+  type ViewProps,
+} from '../../../framework/page/define_page';
 import { CommonModel } from '../../../common/data/common_model';
-import { LoganUtils } from '../../../platform/logan/logan_utils';
-import { describeError } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { HostRoute } from '../../../platform/data/host_route';
-import { initSplashState, SplashAction, SplashState } from './splash_state';
+import { describeError } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { LoganUtils } from '../../../platform/logan/logan_utils';
+import { Router, type SplashNavigator } from '../../../platform/navigator/router';
+import { ArgbColor } from '../../../resources/color/argb_color';
+import { ColorResource } from '../../resources/color_resource';
+import {
+  initSplashState,
+  SplashAction,
+  type SplashActions,
+  type SplashState,
+} from './splash_state';
 import { periodic, whenNotZero } from './when_not_zero';
 
 const pollMs = 20;
@@ -16,9 +29,20 @@ function screenWidth(): number {
   return window.innerWidth || document.documentElement.clientWidth || 0;
 }
 
+/** An argument that is no route still opens the splash: it hands over to the empty page. */
+function readState(args: unknown): SplashState {
+  try {
+    return initSplashState(args);
+  } catch (e) {
+    LoganUtils.code(`SplashPage: the initial route could not be read: ${describeError(e)}`);
+    return initSplashState(new HostRoute('').toJson());
+  }
+}
+
 /** Starts the hand-over once: configuration load (not awaited), then the stack replacement. */
 export function onSplashToNextPage(state: SplashState | null, navigator: SplashNavigator): void {
   if (!state || state.done) return;
+  // Set on the state itself, so that a later build finds it set.
   state.done = true;
   CommonModel.initCommonConfiguration().catch((e: unknown) => {
     LoganUtils.code(`SplashPage: the configuration could not be loaded: ${describeError(e)}`);
@@ -26,43 +50,37 @@ export function onSplashToNextPage(state: SplashState | null, navigator: SplashN
   setTimeout(() => Router.splashTo(navigator, state.route), handOverDelayMs);
 }
 
-export const splashEffects = {
-  [SplashAction.onSplashToNextPage]: onSplashToNextPage,
-};
-
-interface SplashPageProps {
-  /** The initial-route object ("name", "params", "colorMode"). */
-  args: unknown;
-}
-
-/** An empty page that waits for the screen to have a width, then opens the requested page. */
-export function SplashPage({ args }: SplashPageProps): ReactElement {
+function SplashView({ dispatch }: ViewProps<SplashState>): ReactElement {
   const navigator = useNavigator();
-  const state = useRef<SplashState | null>(null);
-  if (state.current === null) {
-    try {
-      state.current = initSplashState(args);
-    } catch (e) {
-      // Not a route: hand over to the empty name, which ends on an empty page.
-      LoganUtils.code(`SplashPage: the initial route could not be read: ${describeError(e)}`);
-      state.current = new SplashState(new HostRoute(''));
-    }
-  }
 
   useEffect(() => {
     const abort = new AbortController();
     void whenNotZero(periodic(screenWidth, pollMs, abort.signal)).then((width) => {
       if (width > 0 && !abort.signal.aborted) {
-        splashEffects[SplashAction.onSplashToNextPage](state.current, navigator);
+        dispatch(createAction(SplashAction.onSplashToNextPage, navigator));
       }
     });
     return () => abort.abort();
-  }, [navigator]);
+  }, [dispatch, navigator]);
 
   return (
     <div
       data-testid="splash-page"
-      style={{ width: '100%', height: '100%', background: 'var(--fenra-color-a1, #ffffff)' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        background: ArgbColor.toCss(ColorResource.colorOf('A1')),
+      }}
     />
   );
 }
+
+/** An empty page that waits for the screen to have a width, then opens the requested page. */
+export const SplashPage = definePage<SplashState, SplashActions, unknown>({
+  initState: readState,
+  effects: {
+    [SplashAction.onSplashToNextPage]: (action, ctx: EffectContext<SplashState>) =>
+      onSplashToNextPage(ctx.getState(), action.payload),
+  },
+  view: SplashView,
+});
