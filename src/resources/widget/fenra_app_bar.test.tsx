@@ -113,13 +113,16 @@ describe('FenraDialog.showTopLeftDialog', () => {
     if (cancel) await expect(result).resolves.toBe(false);
   });
 
-  it('completes with the value the content closes it with', async () => {
+  it.each([
+    ['a value', 'picked', 'picked'],
+    ['null, which is no value', null, false],
+  ])('completes with what the content closes it with: %s', async (_name, value, expected) => {
     const manager = withOverlay();
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = FenraDialog.showTopLeftDialog<string>(
+      result = FenraDialog.showTopLeftDialog<string | null>(
         (close) => (
-          <button type="button" onClick={() => close('picked')}>
+          <button type="button" onClick={() => close(value)}>
             pick
           </button>
         ),
@@ -129,6 +132,6 @@ describe('FenraDialog.showTopLeftDialog', () => {
     act(() => {
       fireEvent.click(screen.getByText('pick'));
     });
-    await expect(result).resolves.toBe('picked');
+    await expect(result).resolves.toBe(expected);
   });
 });

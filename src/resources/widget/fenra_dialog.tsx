@@ -147,6 +147,7 @@ export const FenraDialog = {
       ),
       { placement: 'topLeft', ...(manager ? { manager } : {}) },
     );
-    return result === undefined ? false : result;
+    // Closing with null is closing without a value.
+    return result ?? false;
   },
 } as const;

@@ -97,6 +97,42 @@ describe('FenraOverlayTip', () => {
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
 
+  it('rebuilt with another notifier only moves its listener', async () => {
+    const a = new ValueNotifier(true);
+    const b = new ValueNotifier(true);
+    const fresh = new ValueNotifier(false);
+    const { rerender } = render(
+      <>
+        {tip(a, 'first')}
+        {tip(b, 'second')}
+      </>,
+    );
+    await wait(1000);
+    // A new notifier that is false must not close the tips that are open.
+    rerender(
+      <>
+        {tip(fresh, 'first')}
+        {tip(b, 'second')}
+      </>,
+    );
+    await wait(0);
+    expect(screen.getAllByRole('tooltip')).toHaveLength(2);
+    // The old notifier is no longer heard; the new one is.
+    act(() => {
+      a.value = false;
+    });
+    await wait(0);
+    expect(screen.getAllByRole('tooltip')).toHaveLength(2);
+    act(() => {
+      fresh.value = true;
+    });
+    act(() => {
+      fresh.value = false;
+    });
+    await wait(0);
+    expect(screen.queryAllByRole('tooltip')).toHaveLength(0);
+  });
+
   it('is silent after its page is gone', async () => {
     const flag = new ValueNotifier(true);
     const { unmount } = render(tip(flag, 'gone'));

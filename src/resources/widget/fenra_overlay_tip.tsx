@@ -117,31 +117,44 @@ export function FenraOverlayTip({
   const shown = useRef(false);
   const [below, setBelow] = useState(false);
 
+  const notifier = useRef(visible);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const started = useRef(false);
+
   useEffect(() => {
-    let alive = true;
-    const timers = new Set<ReturnType<typeof setTimeout>>();
+    notifier.current = visible;
     const apply = () => {
       if (visible.value) {
         const timer = setTimeout(() => {
-          timers.delete(timer);
-          if (!alive || !visible.value) return;
+          timers.current.delete(timer);
+          if (!notifier.current.value) return;
           tooltip.current?.ensureTooltipVisible();
           shown.current = true;
         }, overlayTipDelayMs);
-        timers.add(timer);
+        timers.current.add(timer);
       } else {
         shown.current = false;
         TooltipNew.dismissAllToolTips();
       }
     };
     visible.addListener(apply);
-    apply();
-    return () => {
-      alive = false;
-      for (const t of timers) clearTimeout(t);
-      visible.removeListener(apply);
-    };
+    // The value is applied once, when the view starts; a new notifier only takes the listener,
+    // so a page rebuilding with a fresh (false) notifier does not close every open tip.
+    if (!started.current) {
+      started.current = true;
+      apply();
+    }
+    return () => visible.removeListener(apply);
   }, [visible]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+      started.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     // The keyboard closing (or the screen turning) takes a shown tip away.

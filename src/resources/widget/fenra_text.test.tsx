@@ -13,11 +13,21 @@ describe('FenraText', () => {
     expect(screen.getByText('hello').style.whiteSpace).toBe(whiteSpace);
   });
 
-  it('clamps a limited count and leaves the default unlimited', () => {
-    render(<FenraText text="three" maxLines={3} />);
-    render(<FenraText text="free" />);
-    expect(screen.getByText('three').style.getPropertyValue('-webkit-line-clamp')).toBe('3');
-    expect(screen.getByText('free').style.getPropertyValue('-webkit-line-clamp')).toBe('');
+  // A line clamp always draws "…" in the browser, so only an ellipsis may use it; a clipped
+  // text is cut at its last line instead, which also holds hard line breaks to the count.
+  it.each([
+    ['three clipped lines', 3, undefined, '3lh', ''],
+    ['one clipped line with a hard break', 1, undefined, '1lh', ''],
+    ['three faded lines', 3, 'fade', '3lh', ''],
+    ['two visible lines', 2, 'visible', '2lh', ''],
+    ['three lines with an ellipsis', 3, 'ellipsis', '', '3'],
+    ['one line with an ellipsis', 1, 'ellipsis', '', '1'],
+    ['the default count', undefined, undefined, '', ''],
+  ] as const)('%s (maxLines %s, overflow %s)', (_name, maxLines, overflow, cut, clamp) => {
+    render(<FenraText text={'first\nsecond'} maxLines={maxLines} overflow={overflow} />);
+    const style = screen.getByText(/first/).style;
+    expect(style.maxHeight).toBe(cut);
+    expect(style.getPropertyValue('-webkit-line-clamp')).toBe(clamp);
   });
 
   it('turns the pixel line height into a factor of the font size', () => {

@@ -50,7 +50,12 @@ export function FenraText({
   style,
 }: FenraTextProps): ReactElement {
   const singleLine = maxLines === 1;
-  const limited = !singleLine && maxLines < unlimitedLines && maxLines > 0;
+  const limited = maxLines > 0 && maxLines < unlimitedLines;
+  // Only an ellipsis may use the line clamp: the browser always draws "…" at a clamp. The
+  // other modes cut the box at the last line, hard line breaks included; a visible overflow
+  // still ends at the last line but is not cut at the sides.
+  const clamp = limited && overflow === 'ellipsis';
+  const cut = limited && !clamp;
   const css: CSSProperties = {
     display: 'block',
     margin: 0,
@@ -60,19 +65,21 @@ export function FenraText({
     fontWeight,
     lineHeight: fenraLineHeight(lineHeight, fontSize),
     textAlign,
-    // Soft wrapping is off for exactly one line; explicit line breaks still break.
+    // Soft wrapping is off for exactly one line.
     whiteSpace: singleLine ? 'pre' : 'pre-wrap',
     overflowWrap: singleLine ? undefined : 'break-word',
     overflow: overflow === 'visible' ? 'visible' : 'hidden',
     textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
-    ...(limited
+    ...(clamp
       ? {
           display: '-webkit-box',
           WebkitBoxOrient: 'vertical',
           WebkitLineClamp: maxLines,
         }
       : null),
-    ...(overflow === 'fade' && (singleLine || limited)
+    ...(cut ? { maxHeight: `${maxLines}lh` } : null),
+    ...(cut && overflow === 'visible' ? { overflowY: 'clip' } : null),
+    ...(overflow === 'fade' && limited
       ? { maskImage: 'linear-gradient(to right, #000 85%, transparent)' }
       : null),
     ...style,
