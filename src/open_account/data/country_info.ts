@@ -3,16 +3,17 @@ import type { FormData, JsonWritable } from '../form/model/form_data';
 import { asJsonMap, readBool, readString, type JsonMap } from '../utils/json_reader';
 import { indexTagOf } from './index_tag';
 
-const alpha2ByAlpha3: Readonly<Record<string, string>> = {
-  IDN: 'ID',
-  VNM: 'VN',
-  THA: 'TH',
-  PHL: 'PH',
-  IND: 'IN',
-  KHM: 'KH',
-  LAO: 'LA',
-  BRA: 'BR',
-};
+// A map, not an object literal: a code such as "constructor" must not find a prototype member.
+const alpha2ByAlpha3: ReadonlyMap<string, string> = new Map([
+  ['IDN', 'ID'],
+  ['VNM', 'VN'],
+  ['THA', 'TH'],
+  ['PHL', 'PH'],
+  ['IND', 'IN'],
+  ['KHM', 'KH'],
+  ['LAO', 'LA'],
+  ['BRA', 'BR'],
+]);
 
 /** One country of the server's list; its identity is its alpha-3 code. */
 export class CountryInfo implements FormData, JsonWritable {
@@ -41,7 +42,7 @@ export class CountryInfo implements FormData, JsonWritable {
   }
 
   static alpha2CodeFromAlpha3Code(code: string | null | undefined): string {
-    return (code != null && alpha2ByAlpha3[code]) || '';
+    return (code != null && alpha2ByAlpha3.get(code)) || '';
   }
 
   toUser(): string | null {

@@ -94,6 +94,8 @@ describe('CountryInfo', () => {
     ['SGP', ''],
     ['idn', ''],
     [null, ''],
+    ['constructor', ''],
+    ['toString', ''],
   ])('converts alpha-3 %s to alpha-2 %j', (alpha3, alpha2) => {
     expect(CountryInfo.alpha2CodeFromAlpha3Code(alpha3)).toBe(alpha2);
   });
@@ -135,10 +137,10 @@ describe('records of the form store', () => {
       new AusStatesInfo('New South Wales', 'NSW').equals(new AusStatesInfo('NSW state', 'NSW')),
     ).toBe(true);
     const street = new AusStreetTypeItem('avenue');
-    expect(street.indexTag).toBe('A');
+    expect(street.getSuspensionTag()).toBe('A');
     expect(street.equals(new AusStreetTypeItem('avenue'))).toBe(true);
     expect(String(new AusStreetTypeItem(null))).toBe('');
-    expect(new AusStreetTypeItem(null).indexTag).toBe('#');
+    expect(new AusStreetTypeItem(null).getSuspensionTag()).toBe('#');
     expect(() => AusStreetTypeItem.fromJson({ isShowSuspension: true })).toThrow();
   });
 

@@ -407,6 +407,10 @@ export class AusStreetTypeItem implements FormData, JsonWritable {
     return indexTagOf(this.streetType);
   }
 
+  getSuspensionTag(): string {
+    return this.indexTag;
+  }
+
   toUser(): string | null {
     return this.streetType;
   }

@@ -61,6 +61,15 @@ describe('CountryModel', () => {
     expect(CountryModel.getDefaultCountry('FRA', 'DEU')).toBe(sgp);
   });
 
+  it.each([
+    ['', 'DEU'],
+    ['', ''],
+    [null, null],
+  ])('offers Singapore only as the fallback of a region: region %j, location %j', (r, l) => {
+    CountryModel.setCountryList([new CountryGroup([]), new CountryGroup([sgp, mys])]);
+    expect(CountryModel.getDefaultCountry(r, l)).toBeNull();
+  });
+
   it('replaces a stored country unknown to the list by the default one', () => {
     CountryModel.setCountryList([new CountryGroup([]), new CountryGroup([sgp, mys])]);
     configure('MYS');

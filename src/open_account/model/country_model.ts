@@ -59,7 +59,11 @@ export class CountryModel {
     return list;
   }
 
-  /** The region's country, else the location's, else Singapore; none before the list. */
+  /**
+   * The region's country, else the location's, else Singapore; none before the list.
+   * Singapore stands in only for a given region: with neither a region nor a matching
+   * location the answer is none.
+   */
   static getDefaultCountry(
     region: string | null | undefined,
     location: string | null | undefined,
@@ -68,7 +72,7 @@ export class CountryModel {
     const list = CountryModel.countryList ?? [];
     const last = (code: string | null | undefined) =>
       code ? list.filter((c) => c.countryCode === code).at(-1) : undefined;
-    return last(region) ?? last(location) ?? last('SGP') ?? null;
+    return last(region) ?? last(location) ?? (region ? last('SGP') : undefined) ?? null;
   }
 
   /** The stored country under a form key when the list knows it, else the default; stored back. */

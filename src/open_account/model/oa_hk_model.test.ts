@@ -144,7 +144,7 @@ describe('OaHKModel.saveLocalFormFieldData', () => {
   });
 
   it('writes compliance answers with the details of yes, or of no for question A', () => {
-    OaHKModel.saveLocalFormFieldData({
+    const errors = OaHKModel.saveLocalFormFieldData({
       regulatory_questionnaire: {
         A: { answer: 'NO', real_name: 'Chan', id_no: 'X1' },
         B: {
@@ -157,8 +157,12 @@ describe('OaHKModel.saveLocalFormFieldData', () => {
         },
         D: { answer: 'NO', pep: 'not written' },
         Z: { answer: 'YES' },
+        constructor: { answer: 'YES' },
+        toString: { answer: 'YES' },
       },
     });
+    expect(errors).toEqual([]);
+    expect(Object.keys(JSON.parse(OaModel.formMapText()))).not.toContain('undefined');
     expect(value('HK_COMPLIANCE_DISCLOSURE1')).toEqual([1]);
     expect(value('HK_COMPLIANCE_DISCLOSURE1_ID_NO')).toBe('X1');
     expect(value('HK_COMPLIANCE_DISCLOSURE2')).toEqual([0]);
@@ -184,11 +188,27 @@ describe('OaHKModel.saveLocalFormFieldData', () => {
     expect(value('HK_COMPLIANCE_DISCLOSURE7')).toEqual([0]);
   });
 
-  it('refuses a crs country before the country list is loaded', () => {
+  it('refuses a crs country before the country list is loaded, keeping its number', () => {
     const errors = OaHKModel.saveLocalFormFieldData({
-      crs_items: [{ have_tax_identification_number: true, tax_residence_country: 'SGP' }],
+      crs_items: [
+        {
+          have_tax_identification_number: true,
+          tax_residence_country: 'SGP',
+          tax_identification_number: 'S99',
+        },
+      ],
     });
     expect(errors).toHaveLength(1);
+    expect(value('tax_country1')).toBeNull();
+    expect([value('tax_number_switch1'), value('tax_number1')]).toEqual([true, 'S99']);
+  });
+
+  it.each([2, -1])('reports gender %i, which is no option, and leaves the answer', (gender) => {
+    const male = OaHKModel.genderList[0];
+    OaModel.saveFormField('oversea1_gender', male);
+    const errors = OaHKModel.saveLocalFormFieldData({ gender });
+    expect(errors).toHaveLength(1);
+    expect(value('oversea1_gender')).toBe(male);
   });
 });
 
@@ -237,6 +257,8 @@ describe('OaHKModel steps', () => {
     ['HandSignaturePage', 8],
     ['oahkbasicinfopage', 0],
     ['Unknown', 0],
+    ['constructor', 0],
+    ['toString', 0],
   ])('puts %s at step %i', (page, step) => {
     expect(OaHKModel.getCurrentStep(page)).toBe(step);
   });

@@ -51,56 +51,60 @@ const personDetails = (n: number): [string, string][] => [
   [`HK_COMPLIANCE_DISCLOSURE${n}_RELATIONSHIP`, 'relation'],
 ];
 
-const complianceRules: Readonly<Record<string, ComplianceRule>> = {
-  A: {
-    formKey: 'HK_COMPLIANCE_DISCLOSURE1',
-    onNo: [
-      ['HK_COMPLIANCE_DISCLOSURE1_NAME', 'real_name'],
-      ['HK_COMPLIANCE_DISCLOSURE1_ID_NO', 'id_no'],
-    ],
-  },
-  B: {
-    formKey: 'HK_COMPLIANCE_DISCLOSURE2',
-    onYes: [
-      ...personDetails(2),
-      ['HK_COMPLIANCE_DISCLOSURE2_CONSENT_LETTER_URL', 'confirmation_letter'],
-    ],
-  },
-  C: { formKey: 'HK_COMPLIANCE_DISCLOSURE3', onYes: personDetails(3) },
-  D: {
-    formKey: 'HK_COMPLIANCE_DISCLOSURE4',
-    onYes: [['HK_COMPLIANCE_DISCLOSURE4_PEP_DETAILS', 'pep']],
-  },
-  E: { formKey: 'HK_COMPLIANCE_DISCLOSURE5', onYes: personDetails(5) },
-  F: { formKey: 'HK_COMPLIANCE_DISCLOSURE6', onYes: personDetails(6) },
-  G: { formKey: 'HK_COMPLIANCE_DISCLOSURE7' },
-  H: {
-    formKey: 'HK_COMPLIANCE_DISCLOSURE8',
-    onYes: [
-      ['HK_COMPLIANCE_DISCLOSURE8_ACCOUNT_NAME', 'real_name'],
-      ['HK_COMPLIANCE_DISCLOSURE8_ACCOUNT_NUMBER', 'account_no'],
-    ],
-  },
-  I: {
-    formKey: 'HK_COMPLIANCE_DISCLOSURE9',
-    onYes: [
-      ['HK_COMPLIANCE_DISCLOSURE9_ACCOUNT_NAME', 'real_name'],
-      ['HK_COMPLIANCE_DISCLOSURE9_ACCOUNT_NUMBER', 'account_no'],
-    ],
-  },
-};
+// Maps, not object literals: a server letter or page name such as "constructor" must not
+// find a prototype member.
+const complianceRules: ReadonlyMap<string, ComplianceRule> = new Map(
+  Object.entries({
+    A: {
+      formKey: 'HK_COMPLIANCE_DISCLOSURE1',
+      onNo: [
+        ['HK_COMPLIANCE_DISCLOSURE1_NAME', 'real_name'],
+        ['HK_COMPLIANCE_DISCLOSURE1_ID_NO', 'id_no'],
+      ],
+    },
+    B: {
+      formKey: 'HK_COMPLIANCE_DISCLOSURE2',
+      onYes: [
+        ...personDetails(2),
+        ['HK_COMPLIANCE_DISCLOSURE2_CONSENT_LETTER_URL', 'confirmation_letter'],
+      ],
+    },
+    C: { formKey: 'HK_COMPLIANCE_DISCLOSURE3', onYes: personDetails(3) },
+    D: {
+      formKey: 'HK_COMPLIANCE_DISCLOSURE4',
+      onYes: [['HK_COMPLIANCE_DISCLOSURE4_PEP_DETAILS', 'pep']],
+    },
+    E: { formKey: 'HK_COMPLIANCE_DISCLOSURE5', onYes: personDetails(5) },
+    F: { formKey: 'HK_COMPLIANCE_DISCLOSURE6', onYes: personDetails(6) },
+    G: { formKey: 'HK_COMPLIANCE_DISCLOSURE7' },
+    H: {
+      formKey: 'HK_COMPLIANCE_DISCLOSURE8',
+      onYes: [
+        ['HK_COMPLIANCE_DISCLOSURE8_ACCOUNT_NAME', 'real_name'],
+        ['HK_COMPLIANCE_DISCLOSURE8_ACCOUNT_NUMBER', 'account_no'],
+      ],
+    },
+    I: {
+      formKey: 'HK_COMPLIANCE_DISCLOSURE9',
+      onYes: [
+        ['HK_COMPLIANCE_DISCLOSURE9_ACCOUNT_NAME', 'real_name'],
+        ['HK_COMPLIANCE_DISCLOSURE9_ACCOUNT_NUMBER', 'account_no'],
+      ],
+    },
+  } satisfies Record<string, ComplianceRule>),
+);
 
-const stepByPage: Readonly<Record<string, number>> = {
-  OaHKBasicInfoPage: 1,
-  OaHKAddressInfoPage: 2,
-  OaHKJobInfoPage: 3,
-  OaHKInvestmentInfoPage: 4,
-  OaHKAssetInfoPage: 5,
-  OaHKCompliancePage: 6,
-  OaHKRiskDisclosurePage: 7,
-  OaHKAgreementPage: 8,
-  HandSignaturePage: 8,
-};
+const stepByPage: ReadonlyMap<string, number> = new Map([
+  ['OaHKBasicInfoPage', 1],
+  ['OaHKAddressInfoPage', 2],
+  ['OaHKJobInfoPage', 3],
+  ['OaHKInvestmentInfoPage', 4],
+  ['OaHKAssetInfoPage', 5],
+  ['OaHKCompliancePage', 6],
+  ['OaHKRiskDisclosurePage', 7],
+  ['OaHKAgreementPage', 8],
+  ['HandSignaturePage', 8],
+]);
 
 /** The Hong Kong (QXHK) opening: option lists with server codes, restore, and step numbers. */
 export class OaHKModel {
@@ -331,7 +335,7 @@ export class OaHKModel {
   }
 
   static getCurrentStep(pageName: string): number {
-    const fixed = stepByPage[pageName];
+    const fixed = stepByPage.get(pageName);
     if (fixed !== undefined) return fixed;
     switch (pageName) {
       case 'OaHKDocumentOCRPage':
@@ -416,7 +420,13 @@ export class OaHKModel {
       if (gender != null && (typeof gender !== 'number' || !Number.isInteger(gender))) {
         throw new TypeError('"gender" must be an integer');
       }
-      save('oversea1_gender', gender == null ? null : (OaHKModel.genderList[gender] ?? null));
+      if (gender == null) {
+        save('oversea1_gender', null);
+        return;
+      }
+      const option = OaHKModel.genderList[gender];
+      if (!option) throw new RangeError(`"gender" ${gender} is not an option`);
+      save('oversea1_gender', option);
     });
 
     const job = record.job;
@@ -502,14 +512,16 @@ export class OaHKModel {
             throw new TypeError('"have_tax_identification_number" must be a boolean');
           hasNumber = flag;
           const country = item.tax_residence_country;
-          if (filled(country)) {
+          // Its own step: without the country list only the country is lost, not the number.
+          step(() => {
+            if (!filled(country)) return;
             if (!CountryModel.countryList) throw new Error('the country list is not loaded');
             for (const c of CountryModel.countryList.filter(
               (c: CountryInfo) => c.countryCode === country,
             )) {
               save(`tax_country${suffix}`, c);
             }
-          }
+          });
           number = item.tax_identification_number;
           reason = item.reason;
           description = item.description;
@@ -535,7 +547,7 @@ export class OaHKModel {
     const questionnaire = record.regulatory_questionnaire;
     if (!isJsonMap(questionnaire)) return;
     for (const [letter, entry] of Object.entries(questionnaire)) {
-      const rule = complianceRules[letter];
+      const rule = complianceRules.get(letter);
       if (!rule) continue;
       step(() => {
         if (!isJsonMap(entry)) throw new TypeError(`compliance answer ${letter} is not an object`);

@@ -7,7 +7,9 @@ import {
   FormItemRadioGroup,
   FormItemTextField,
 } from './form_item';
-import { FormPadding } from './form_theme';
+import { ColorResource } from '../../resources/color_resource';
+import { getMediumTextStyle, getRegularTextStyle } from '../../resources/text_styles';
+import { FormPadding, FormTheme } from './form_theme';
 
 vi.mock('../../../platform/logan/logan_utils', () => ({ LoganUtils: { code: () => {} } }));
 
@@ -83,5 +85,25 @@ describe('FormPadding', () => {
       paddingLeft: 15,
       paddingRight: 15,
     });
+  });
+});
+
+describe('FormTheme text styles', () => {
+  const face = getRegularTextStyle(0, 14).fontFamily;
+
+  it.each([
+    ['label', FormTheme.getDefaultLabelTextFieldStyle, 400, 14],
+    ['input', FormTheme.getDefaultTextFieldStyle, 600, 16],
+    ['hint', FormTheme.getDefaultHintTextStyle, 400, 16],
+    ['error', FormTheme.getDefaultErrorTextStyle, 400, 14],
+  ])('sets the %s style in the flow face, weight and size', (_label, getter, weight, size) => {
+    expect(getter()).toMatchObject({ fontFamily: face, fontWeight: weight, fontSize: size });
+  });
+
+  it('builds the subtitle style once, medium 16 in the main text colour', () => {
+    expect(FormTheme.subtitleTextStyle).toEqual(
+      getMediumTextStyle(ColorResource.colorOf('B1'), 16),
+    );
+    expect(FormTheme.subtitleTextStyle).toBe(FormTheme.subtitleTextStyle);
   });
 });

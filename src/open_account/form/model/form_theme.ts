@@ -1,4 +1,7 @@
 import type { CSSProperties } from 'react';
+import { ArgbColor } from '../../../resources/color/argb_color';
+import { ColorResource } from '../../resources/color_resource';
+import { getMediumTextStyle, getRegularTextStyle } from '../../resources/text_styles';
 
 /** The outer padding of a form row, in CSS pixels. */
 export class FormPadding {
@@ -59,24 +62,8 @@ export class FormPadding {
 
 /** ARGB colour to a CSS colour. */
 export function argb(value: number): string {
-  const a = ((value >>> 24) & 0xff) / 255;
-  const r = (value >>> 16) & 0xff;
-  const g = (value >>> 8) & 0xff;
-  const b = value & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+  return ArgbColor.toCss(value);
 }
-
-const regular = (color: number, size: number, lineHeight?: number): CSSProperties => ({
-  color: argb(color),
-  fontSize: size,
-  fontWeight: 400,
-  ...(lineHeight ? { lineHeight } : {}),
-});
-
-const medium = (color: number, size: number, lineHeight?: number): CSSProperties => ({
-  ...regular(color, size, lineHeight),
-  fontWeight: 500,
-});
 
 /** Shared colours, paddings and text styles of the form rows. */
 export class FormTheme {
@@ -97,30 +84,40 @@ export class FormTheme {
   static readonly _borderRadius = 8;
   static readonly _checkboxNormal = 'ic_oa_checkbox_normal';
   static readonly _checkboxSelect = 'ic_oa_checkbox_select';
+  /** Line height 1.5, forced on the rows' texts. */
+  static readonly _defaultStrutStyle: CSSProperties = { lineHeight: 1.5 };
+
+  private static _subtitleTextStyle: CSSProperties | null = null;
 
   private constructor() {}
+
+  /** Medium 16 in the main text colour of the flow's colour mode at first use. */
+  static get subtitleTextStyle(): CSSProperties {
+    FormTheme._subtitleTextStyle ??= getMediumTextStyle(ColorResource.colorOf('B1'), 16);
+    return FormTheme._subtitleTextStyle;
+  }
 
   /** The constants are fixed; kept so the container's start reads as before. */
   static init(): void {}
 
   static getDefaultLabelTextFieldStyle(): CSSProperties {
-    return regular(FormTheme._primaryTextColor, 14, 18 / 14);
+    return getRegularTextStyle(FormTheme._primaryTextColor, 14, { height: 18 / 14 });
   }
 
   static getDefaultTextFieldStyle(): CSSProperties {
-    return medium(FormTheme._primaryTextColor, 16, 21 / 16);
+    return getMediumTextStyle(FormTheme._primaryTextColor, 16, { height: 21 / 16 });
   }
 
   static getDefaultHintTextStyle(): CSSProperties {
-    return regular(0xffdcdde2, 16, 21 / 16);
+    return getRegularTextStyle(0xffdcdde2, 16, { height: 21 / 16 });
   }
 
   static getDefaultErrorTextStyle(): CSSProperties {
-    return regular(FormTheme._errorColor, 14);
+    return getRegularTextStyle(FormTheme._errorColor, 14);
   }
 
   static getDefaultEgTextStyle(): CSSProperties {
-    return regular(0xff62657a, 12, 1.2);
+    return getRegularTextStyle(0xff62657a, 12, { height: 1.2 });
   }
 
   static getDefaultBorderRadius(): number {

@@ -3,7 +3,12 @@ import { CountryInfo } from '../../data/country_info';
 import { ComplianceInquiry, ComplianceInquiryReason } from '../../data/compliance_inquiry';
 import { IncomeSource, InvestExp } from '../../data/option_values';
 import { FormDataString } from '../model/form_data';
-import { FenraTradeStringHook } from '../../../resources/string/fenra_trade_string';
+import { FenraLanguageType } from '../../../resources/fenra_language_type';
+import {
+  FenraTradeString,
+  FenraTradeStringHook,
+  loadLocaleTexts,
+} from '../../../resources/string/fenra_trade_string';
 import { OaModel } from './oa_model';
 
 const stored = vi.hoisted(() => ({
@@ -128,6 +133,15 @@ describe('OaModel save and restore', () => {
     expect(stored.logs).toHaveLength(1);
   });
 
+  it.each([
+    ['short', 'S1234567A'],
+    ['long', `{"license":"QXSG","oversea1_id_number":S1234567A,"pad":"${'a'.repeat(200)}"}`],
+  ])('never copies a %s unreadable saved text into the log', (_label, text) => {
+    restoreFrom(text);
+    expect(stored.logs).toHaveLength(1);
+    expect(stored.logs[0]).not.toContain('S1234567A');
+  });
+
   it('drops only the answers of the wrong shape', () => {
     restoreFrom(
       JSON.stringify({
@@ -170,6 +184,42 @@ describe('OaModel.clearOCR', () => {
   });
 });
 
+describe('OaModel.clearOCR keys', () => {
+  const recognised = [
+    'oversea1_id_type_model',
+    'oversea1_id_type_model_indexes',
+    'SG_UPLOAD_DOCUMENT_TYPE',
+    'oversea1_id_number',
+    'oversea1_birthday',
+    'oversea1_id_long_time_valid',
+    'oversea1_id_valid_date',
+    'oversea1_gender',
+    'oversea1_gender_enum_values',
+    'SG_UPLOAD_DOCUMENT_ISSUE_COUNTRY_CODE',
+    'oversea2_address_detail',
+    'oversea2_city',
+    'oversea2_state',
+    'oversea2_zip_code',
+    'chinese_name',
+    'chinese_last_name',
+    'chinese_first_name',
+    'oversea1_middle_name',
+    'name_type',
+  ];
+
+  it('removes every recognised answer and nothing else', () => {
+    for (const key of [...recognised, 'oversea1_id_number2', 'oversea2_address']) {
+      OaModel.saveFormField(key, 'x');
+    }
+    OaModel.clearOCR();
+    expect(Object.keys(JSON.parse(OaModel.formMapText()))).toEqual([
+      'oversea1_id_number2',
+      'oversea2_address',
+      'compliance_inquiry',
+    ]);
+  });
+});
+
 describe('OaModel.saveIdTypeList', () => {
   it('copies the list, filling absent names and types with empty texts', () => {
     OaModel.saveIdTypeList([null], false);
@@ -186,5 +236,15 @@ describe('OaModel.updateLicense', () => {
     expect(FenraTradeStringHook('Fenra Brokers 骁澜 Fenra Brokers')).toBe('Fenra 骁澜 Fenra');
     OaModel.updateLicense('QXSG');
     expect(FenraTradeStringHook('Fenra Brokers')).toBe('Fenra Brokers');
+  });
+
+  it('reaches the catalogue texts read afterwards', async () => {
+    const english = new FenraLanguageType('en', 'US');
+    await loadLocaleTexts(english);
+    const consent = () => FenraTradeString.fromLanguage(english).descOpenAccountBaseInfoTips;
+    OaModel.updateLicense('qxms');
+    expect(consent()).toContain('I consent to Fenra collecting');
+    OaModel.updateLicense(null);
+    expect(consent()).toContain('I consent to Fenra Brokers collecting');
   });
 });

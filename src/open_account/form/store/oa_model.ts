@@ -120,8 +120,11 @@ export class OaModel {
       let decoded: unknown;
       try {
         decoded = JSON.parse(text);
-      } catch (e) {
-        LoganUtils.code(`OaModel: the saved form is not JSON and was dropped: ${describe(e)}`);
+      } catch {
+        // The parser's message quotes the text around the fault, answers included: keep it out.
+        LoganUtils.code(
+          `OaModel: the saved form (${text.length} characters) is not JSON and was dropped`,
+        );
         decoded = null;
       }
       if (isJsonMap(decoded)) {
