@@ -1,6 +1,13 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FenraLanguageType } from '../fenra_language_type';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ResourceManager } from '../resource_manager';
+import {
+  allLocaleNames,
+  catalogueByName as byName,
+  catalogueOf as of,
+  lang,
+  localeNameOf as localeOf,
+  setUpCatalogueTests,
+} from './catalogue_test_setup';
 import type { FenraLocaleName } from './fenra_locale_name';
 import type { FenraTextKey } from './fenra_text_key';
 import {
@@ -11,48 +18,14 @@ import {
   _FenraTradeString_English_AU,
   _FenraTradeString_English_NZ,
   _FenraTradeString_English_SG,
-  FenraTradeString,
   FenraTradeStringHook,
   createCMSStringInstance,
-  loadLocaleTexts,
   localeChainOf,
   qxmsTextHook,
   setTextHook,
 } from './fenra_trade_string';
 
-const lang = (text: string) => FenraLanguageType.fromString(text);
-const of = (text: string) => FenraTradeString.fromLanguage(lang(text));
-const localeOf = (catalogue: FenraTradeString) =>
-  (catalogue.constructor as unknown as { localeName: FenraLocaleName }).localeName;
-
-const allLocaleNames: FenraLocaleName[] = [
-  'Chinese',
-  'Chinese_Trad',
-  'English',
-  'Chinese_TW',
-  'English_NZ',
-  'English_AU',
-  'English_SG',
-  'tr_TR',
-  'id_ID',
-  'pt_BR',
-  'th_TH',
-  'ms_MY',
-  'es_ES',
-  'es_LA',
-  'vi_VN',
-  'pt_PT',
-];
-const byName = (name: FenraLocaleName) => createCMSStringInstance(name) as FenraTradeString;
-
-// Locale names double as language types ("tr_TR", "Chinese_Trad"); "Chinese" alone does not.
-beforeAll(async () => {
-  await Promise.all([...allLocaleNames, 'zh_CN'].map((name) => loadLocaleTexts(lang(name))));
-});
-
-afterEach(() => {
-  setTextHook(null);
-});
+setUpCatalogueTests();
 
 describe('FenraTradeString.fromLanguage', () => {
   it.each([
@@ -265,6 +238,57 @@ describe('exact texts', () => {
     );
     expect(phones.size).toBe(1);
     expect([...phones][0]).not.toBe('');
+  });
+});
+
+// Texts that the pages of other features quote word for word: the catalogue must hold exactly
+// these, not a rewording of them.
+describe('texts the pages quote', () => {
+  it.each<[string, FenraTextKey, string]>([
+    ['zh_CN', 'determineChange', '确定修改'],
+    ['zh_HK', 'determineChange', '確定修改'],
+    ['zh_CN', 'oaHasNo', '无'],
+    ['zh_HK', 'oaHasNo', '無'],
+    ['zh_TW', 'oaHkJobInfoBusiness', '行業或業務類型'],
+    ['zh_HK', 'oaHkBasicInfoTitle', '基本信息'],
+    ['zh_CN', 'hkAccopen6', "不能是P.O.box地址或者带有'C/O'"],
+    ['zh_CN', 'invalidDocumentReupload', '您上传是无效证件， 请您确认后重新上传。'],
+    ['zh_CN', 'doubleDocument1', '您需要同时提供中国身份证号码及护照号码'],
+    ['zh_CN', 'myGiftEntr', '已兑商品'],
+    ['zh_CN', 'myGiftStartreturn', '退款'],
+    ['zh_CN', 'oaAssetInfoSgSourceWealth7', '其他来源'],
+    [
+      'en_US',
+      'oaHkCompleteSubtitle',
+      'Account opening details under review\nIt will take 1-2 working days to open your account, you will be informed by email and APP system message.',
+    ],
+    [
+      'en_US',
+      'oaHkComplianceDisclosure9',
+      'The account holder, either alone or together with their spouse, does not control 35% or more of the shareholder rights of other margin account(s) of Fenra Brokers (HK) Global Limited.',
+    ],
+    [
+      'en_US',
+      'understandBackgroundInvestingBehaviour',
+      'Fenra Brokers is required by law to understand your background and investing behaviour. Don’t worry, an estimation is all we need.',
+    ],
+    [
+      'en_US',
+      'oaOcrTipsText',
+      expect.stringMatching(/^1、Please put the driver's license or passport flat when shooting\n/),
+    ],
+    [
+      'en_AU',
+      'oaOcrTipsText',
+      expect.stringMatching(/^1、Please put the driver's licence or passport flat when shooting\n/),
+    ],
+    [
+      'en_US',
+      'hkAccountOpenBlock',
+      expect.stringMatching(/^Unable to open an account in your current region\. /),
+    ],
+  ])('under %s, %s', (language, key, expected) => {
+    expect(of(language)[key]).toEqual(expected);
   });
 });
 

@@ -1,48 +1,20 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FenraLanguageType } from '../fenra_language_type';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  languageCodes,
+  setUpCatalogueTests,
+  spacedLanguageCodes as spacedCodes,
+  textOf as text,
+  type LanguageCode,
+} from './catalogue_test_setup';
 import type { FenraTextKey } from './fenra_text_key';
-import { FenraTradeString, loadLocaleTexts, qxmsTextHook, setTextHook } from './fenra_trade_string';
+import { qxmsTextHook, setTextHook } from './fenra_trade_string';
 import aliases from './texts/open_account_a/aliases';
 import { fenraWebsite } from './texts/open_account_a/fenra_website';
 
 // Shared account-opening texts, container and entry pages, option lists, form engine,
 // identity, address, tax, CRS and W-8BEN texts, read as the pages read them.
 
-const languageCodes = [
-  'zh_CN',
-  'zh_HK',
-  'zh_TW',
-  'en_US',
-  'en_AU',
-  'en_NZ',
-  'en_SG',
-  'tr_TR',
-  'id_ID',
-  'pt_BR',
-  'th_TH',
-  'ms_MY',
-  'es_ES',
-  'es_LA',
-  'vi_VN',
-  'pt_PT',
-] as const;
-type LanguageCode = (typeof languageCodes)[number];
-
-// Locales that put blanks between words, so that texts joined to a link or a value keep one.
-const spacedCodes = languageCodes.filter((code) => !code.startsWith('zh'));
-
-const text = (code: LanguageCode, key: FenraTextKey): string =>
-  FenraTradeString.fromLanguage(FenraLanguageType.fromString(code))[key];
-
-beforeAll(async () => {
-  await Promise.all(
-    languageCodes.map((code) => loadLocaleTexts(FenraLanguageType.fromString(code))),
-  );
-});
-
-afterEach(() => {
-  setTextHook(null);
-});
+setUpCatalogueTests();
 
 describe('exact texts', () => {
   it.each<[LanguageCode, FenraTextKey, string]>([

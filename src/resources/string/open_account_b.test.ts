@@ -1,53 +1,22 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FenraLanguageType } from '../fenra_language_type';
+import { describe, expect, it } from 'vitest';
+import {
+  allLocaleNames,
+  setUpCatalogueTests,
+  textByName as text,
+  textsByName as textsOf,
+} from './catalogue_test_setup';
 import type { FenraLocaleName } from './fenra_locale_name';
 import type { FenraTextKey } from './fenra_text_key';
-import {
-  createCMSStringInstance,
-  loadLocaleTexts,
-  qxmsTextHook,
-  setTextHook,
-} from './fenra_trade_string';
+import { qxmsTextHook, setTextHook } from './fenra_trade_string';
 import english from './texts/open_account_b/english';
 import aliases from './texts/open_account_b/aliases';
 
 // Texts of the employment, experience, document, Hong Kong, points-mall and member-centre
 // pages, read through the catalogue as the pages read them.
 
-const allLocaleNames: FenraLocaleName[] = [
-  'Chinese',
-  'Chinese_Trad',
-  'Chinese_TW',
-  'English',
-  'English_AU',
-  'English_NZ',
-  'English_SG',
-  'tr_TR',
-  'id_ID',
-  'pt_BR',
-  'th_TH',
-  'ms_MY',
-  'es_ES',
-  'es_LA',
-  'vi_VN',
-  'pt_PT',
-];
-
-type Texts = Readonly<Record<string, string>>;
-const textsOf = (name: FenraLocaleName): Texts => createCMSStringInstance(name) as unknown as Texts;
-const text = (name: FenraLocaleName, key: FenraTextKey): string => textsOf(name)[key] ?? '';
-
 const groupKeys = Object.keys(english) as (keyof typeof english)[];
 
-beforeAll(async () => {
-  await Promise.all(
-    [...allLocaleNames, 'zh_CN'].map((name) => loadLocaleTexts(FenraLanguageType.fromString(name))),
-  );
-});
-
-afterEach(() => {
-  setTextHook(null);
-});
+setUpCatalogueTests();
 
 describe('exact texts', () => {
   it.each<[FenraLocaleName, FenraTextKey, string]>([
@@ -97,6 +66,16 @@ describe('exact texts', () => {
     ],
     ['English', 'autobuySchedualUsd', expect.stringMatching(/^[^\n]+\n[^\n]+\n[^\n]+$/)],
     ['English', 'vaultDisclaimer', expect.stringMatching(/^[^\n]+\n[^\n]+$/)],
+    [
+      'English_AU',
+      'oaOpenEnhanceTips',
+      "Stock Yield Enhancement Programme(SYEP) refers to the plan in which FenraBrokers, as the client's counterparty, lends the long stock positions in the client's account to investors who are willing to short and pay the securities lending interest, and then pays part of the securities lending interest to the client as return.",
+    ],
+    [
+      'English',
+      'oaNoneProQuestionnaireSubtitle',
+      expect.stringContaining('classified as a "non-professional"or "professional" receipient.'),
+    ],
     ['Chinese_Trad', 'fundProspectus', 'Fund Prospectus'],
     // Document capture
     ['English', 'ocrDocumentType', expect.stringContaining('to "%s" to continue.')],
@@ -170,6 +149,14 @@ describe('texts that the pages take apart or join', () => {
     'oaRegulatorySgTips keeps a blank line between its notes in %s',
     (locale) => {
       expect(text(locale, 'oaRegulatorySgTips')).toMatch(/^1\.[^\n]+\n\n2\./);
+    },
+  );
+
+  // The note on politically exposed persons is one paragraph after the blank line.
+  it.each(allLocaleNames)(
+    'oaRegulatorySgTips breaks lines only for that blank line in %s',
+    (locale) => {
+      expect(text(locale, 'oaRegulatorySgTips').split('\n')).toHaveLength(3);
     },
   );
 

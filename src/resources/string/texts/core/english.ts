@@ -39,7 +39,7 @@ const texts = {
   oaOcrExample: 'Example:',
   oaOcrTips: 'Tips:',
   oaOcrTipsText:
-    "1、Please lay your driver's license or passport flat when taking the photo\n2、Make sure the border of the driver's license or passport is complete and the text is clearly visible\n3、If nothing happens when you tap upload, please first check that the camera permission is granted",
+    "1、Please put the driver's license or passport flat when shooting\n2、Make sure the border of the driver's license or passport is complete and the text is clearly visible\n3、If nothing happens when you tap upload, please first check that the camera permission is granted",
   oaOcrDialogTitle: 'The document image does not meet the requirements',
   oaOcrDialogTips: "Please scan your own New Zealand driver's license or passport",
   oaOcrDialogManually: 'Enter manually',
@@ -57,9 +57,9 @@ const texts = {
   descOpenAccountBaseInfoTipsNzl3: ') is right here helping you if you need further assistance.',
   oaVerifyBankCardTitle: 'Bank account verification',
   oaVerifyBankCardTips:
-    'Please enter the number of a UnionPay card issued in Mainland China in your own name. It is used only for real-name authentication and will never be used for deposits to or withdrawals from your Fenra Account.',
+    'Please fill in the UnionPay card number with the same name issued in Mainland China. It is only used for real-name authentication and will not be used for deposit and withdrawal of the Fenra Account.',
   oaVerifyBankCardTipsCn:
-    'Please enter the number of a UnionPay card issued in Mainland China in your own name. It is used only for identity verification and will never be used for deposits to or withdrawals from your Fenra Brokers Account.',
+    'Please fill in the UnionPay card number with the same name issued in Mainland China.It is only used for identity verification and will not be used for deposit and withdrawal of the Fenra Brokers Account.',
   oaVerifyBankCardId: 'Card No',
   oaVerifyBankCardHint: 'Please enter your bank card number.',
   oaVerifyBankCardErrorTips: 'Please fill in your UnionPay card number issued in Mainland China',
@@ -160,9 +160,9 @@ const texts = {
   oaAssetInfoFundTradeItem3: 'Inheritance',
   oaAssetInfoFundTradeItem4: 'Savings and investments',
   oaAssetInfoW8Tips:
-    'If you wish to trade US stocks, you need a validated W-8BEN form so that your dividends can be paid and adjusted correctly.',
+    'If you want to trade US stocks, you will need a validated W-8BEN form, to make sure you receive the correct dividend payment and adjustment.',
   oaAssetInfoCrsTips:
-    'The Common Reporting Standard (CRS) seeks to establish the tax residency of customers. Financial institutions such as Fenra Brokers (AU) are required to identify customers who appear to be tax residents of a country other than the one where they hold their accounts and products, and to report certain information to the local tax authorities.',
+    'The CRS seeks to establish the tax residency of customers. Under the CRS, financial institutions such as Fenra Brokers (AU) are required to identify customers who appear to be tax residents in a country other than the one where they hold their accounts and products, and report certain information to local tax authorities.',
   oaAssetInfoCheckboxTips:
     'I confirm the information provided in the tax forms are true and accurate.',
   oaBackgroundInformationTitle: 'Background Information',
@@ -240,7 +240,7 @@ const texts = {
     'I have no trading experience in derivatives,but I have read, agreed and understood all the relevant "',
   oaHkInvestmentInfoDerivativesExpNoDetailLink: 'Derivative Product Risk Statement',
   oaHkInvestmentInfoDerivativesExpNoDetailSuffix:
-    '", and I understand that before trading derivative products I must have sufficient knowledge of them and be willing to accept all the relevant risks.',
+    '", I understand that I must have sufficient knowledge and be willing to accept all relevant risks before trading the derivatives.',
   investmentExperienceNotCorrespondAge:
     'Your investment experience does not match your age, please change it.',
   oaHkAssetInfoTotalNetAsset: 'Total Net Asset (in HKD)',
@@ -262,37 +262,37 @@ const texts = {
   oaHkComplianceDisclosure1Name: 'Name of ultimate beneficial owner',
   oaHkComplianceDisclosure1IdNo: 'ID/Passport No.',
   oaHkComplianceDisclosure2:
-    'Neither the account holder nor any immediate family member is registered as a broker-dealer, or is an employee, director or owner of a securities or commodities brokerage firm, a bank, a hedge fund, any other financial services company or a listed company.',
+    'The account holder(s) or any immediate family member is not registered as a broker-dealer or employee, director, or owner of a securities or commodities brokerage firm, bank, hedge fund, other financial services company, or listed company.',
   oaHkComplianceDisclosure3:
-    'Neither the account holder nor any immediate family member is a director, a substantial shareholder or a policy-making officer of any listed company.',
+    'The account holder(s) or any immediate family member is not a director, a substantial shareholder, or a policy-making officer of any listed company.',
   oaHkComplianceDisclosure4:
     'The account holder(s) or any immediate family member is not currently, planning to, or has never been a PEP.',
   oaHkComplianceDisclosure4PepDetails: 'PEP details',
   oaHkComplianceDisclosure5:
-    'Neither the account holder nor any immediate family member is involved in, employed by, or an employer of money changers, remittance agents, pawnbrokers or internet-based stored value facility holders.',
+    'The account holder(s) or any immediate family member is not involved in the business of, employed by, or employers of the following activities: Money Changers; Remittance Agents; Pawnbrokers; Internet-based stored value facility holders.',
   oaHkComplianceDisclosure6:
-    'The account holder is not an employee of Fenra Brokers (HK) Global Limited or its associated companies, and has no family relationship with any employee of Fenra Brokers (HK) Global Limited or its associated companies.',
+    'The account holder is not an employee of Fenra Brokers (HK) Global Limited or its associated companies, and does not have a family relationship with Fenra Brokers (HK) Global Limited employees or its associated companies.',
   oaHkComplianceDisclosure7:
-    'The account holder is neither a US citizen nor a US resident for tax purposes, and has no relationship with the US (for example, no US place of birth and no US residential or correspondence address).',
+    'The Account Holder is not a US citizen or resident in terms of tax, and does not have any relationship with the US (e.g. not born in the US, no US residential address/correspondence address).',
   oaHkComplianceDisclosure8:
     'The account holder’s spouse does not have a margin account with Fenra Brokers (HK) Global Limited.',
   oaHkComplianceDisclosure9:
-    'The account holder, alone or together with his/her spouse, does not control 35% or more of the shareholder rights of any other margin account with Fenra Brokers (HK) Global Limited.',
+    'The account holder, either alone or together with their spouse, does not control 35% or more of the shareholder rights of other margin account(s) of Fenra Brokers (HK) Global Limited.',
   oaHkComplianceDisclosure7YesToast: 'You are unable to continue with your account',
   oaHkUploadFile: 'File',
   employerConsentLetterNeed:
-    "Depending on your industry, we need to collect your company information and an employer's consent letter. If you do not provide them now, you will need to provide further information later.",
+    'We will need to collect your company information and employer consent letter depending on your industry. If you do not submit this, you will need to add additional information at a later date.',
   consentLetterTips1:
-    "Under the Code of Conduct for Persons Licensed by or Registered with the Securities and Futures Commission, if you are an employee of a company licensed by the SFC (such as a securities brokerage) or of a registered institution (such as a bank), you must provide an employer's consent letter before opening an account. The letter is usually issued by your employer's administration, human resources or compliance department. Please contact the relevant department of your company for details.",
+    "According to 《Code of Conduct for Persons Licensed by or Registered with the Securities and Futures  Commission》, if the user is an employee of an SFC licensed company (brokerage firms, etc.) and registered institutions (banks), he/she must provide an employer's consent letter before opening an account. This is usually issued by the employer/administration and human resources department or the compliance department. Please check with the compliance department of the company you work for for details.",
   employerConsentLetterForm: "Contents of the employer's consent form:",
   aPersonalInformation: 'a) Personal information (name and ID number of the person)',
   bCompanyInformation: 'b) Information about the company (company name, etc.)',
   cDecisionAccountOpened:
-    "c) The company's decision, for example whether it allows you to open the account, the type of account that may be opened (cash account or margin account), and any special requirements",
+    'c) The decision of the company (e.g. whether the company allows the account to be opened, the type of account to be opened (cash or margin), any special requirements, etc.) information about the company (company name, etc.)',
   dCompanySealLetterhead: 'd) Original company seal, company letterhead',
   eDate: 'e) Date',
   authorisingEmployerObtainStatements:
-    'f) Your signature authorising your employer to obtain information such as the daily or monthly statements of your account',
+    "The customer's signature authorising his employer to obtain information such as daily/monthly statements for the account.",
   downloadTemplate: 'Download the template',
   oaHkComplianceDisclosureRelationship: 'Relationship',
   oaHkComplianceDisclosurePosition: 'Position',
@@ -307,34 +307,34 @@ const texts = {
   oaHkRiskDisclosureText2:
     'I have understood in detail, clearly understood, fully accepted and agreed to comply with the above disclosure',
   oaHkAgreementCheck2Top:
-    'According to clause 8 of Part V (Data Privacy Policy) of the Client Agreement, Fenra Brokers (Hong Kong) Global Limited intends to use your personal data in direct marketing.',
+    'According to Clause 8 Part V Data Privacy Policy of the Client Agreement, Fenra Brokers (Hong Kong) Global Limited intends to use your personal data in direct marketing.',
   oaHkAgreementCheck2:
     'I hereby agree to the proposed use of my personal data in direct marketing.',
   oaHkAgreementCheck3:
-    'I acknowledge and agree to clause 9 of Part V (Data Privacy Policy) of the Client Agreement as the personal information collection statement under the Hong Kong Investor Identification Regime (HKIDR) and the Over-the-counter Securities Transactions Reporting Regime (OTCR).',
+    'I hereby acknowledge and agree to Clause 9 Part V Data Privacy Policy of the Client Agreement. as the Personal Information Collection Statement under Hong Kong Investor Identification Regime (HKIDR) and Over-the-counter Securities Transactions Reporting Regime (OTCR)',
   infromationTureAccurate: 'The information provided hereby is complete, true and accurate.',
   providedRiskDisclosure:
-    'I confirm that I have been provided with the Risk Disclosure Statement and invited to read it, to ask questions and to seek independent advice if I so wish.',
+    'I have been provided with a Risk Disclosure Statement and invited to read the Risk Disclosure Statement and to ask questions and seek independent advice as I wish.',
   providedFatcaSrs:
-    'I confirm that I have been provided with information about FATCA and CRS and invited to ask questions and to seek independent advice.',
+    'I have been provided with information about FATCA and CRS and invited to ask questions and seek independent advice as they wish.',
   relevantAgreementFullyExplained:
     'The relevant and applicable parts of the Client Agreement have been fully explained to me in a language that I understand.',
   agreeInformationClientAgreement:
-    'I have read, understood, confirmed and agreed to the information provided, the Client Agreement and all terms and conditions of the accounts and services applied for with Fenra Brokers (HK) Global Limited, and I agree to be bound by them.',
+    'I have read, understood, confirmed and agreed to the information provided, Client Agreement and all relevant terms and conditions related to the account and services applied for by Fenra Brokers (HK) Global Limited, and agree to be bound by it.',
   securitiesFutures94Part2:
-    'I hereby give Fenra Brokers (HK) Global Limited a standing authority to deal with my client money. This standing authority has been explained to me in accordance with the Securities and Futures (Client Money) Rules, as set out in section 9.4 of Part II of the Client Agreement, and I understand and agree to it.',
+    'I hereby agree, acknowledge and confirm that I have authorized Fenra Brokers (HK) Global Limited a standing authority to handle the client’s money, and I obtain an explanation for the content of the standing authority under the Securities and Futures (Client Money) Rules in Section 9.4 of the Part II of the Client Agreement. I understand and agree to its content.',
   securitiesFuturesSection5Part3:
-    'I hereby give Fenra Brokers (HK) Global Limited a standing authority to deal with my securities collateral. This standing authority has been explained to me in accordance with the Securities and Futures (Client Securities) Rules, as set out in section 5 of Part III, Schedule A, of the Client Agreement, and I understand and agree to it.',
+    'I hereby agree, acknowledge and confirm that I have authorized Fenra Brokers (HK) Global Limited a standing authority to handle the client’s securities collateral, and I obtain an explanation for the content of the standing authority under the Securities and Futures (Client Securities) Rules in Section 5 of the Part III Schedule A of the Client Agreement. I understand and agree to its content.',
   oaHkResidence: 'Upload proof of residence',
   oaHkResidenceUploadTitle: 'Proof of residence',
   hkAccopen6: "It cannot be P.O. box address or with 'C/O'.",
   hkAccopen5: 'It cannot be a business or industrial address.',
   oaHkCompleteTitle: 'The information has been submitted',
   oaHkCompleteSubtitle:
-    'Your account opening information is under review.\nIt usually takes 1-2 working days to open your account. We will notify you by email and by in-app system message.',
+    'Account opening details under review\nIt will take 1-2 working days to open your account, you will be informed by email and APP system message.',
   oaHkCompleteIdentityVerificationByDeposit: 'Identity verification by deposit',
   oaHkCompleteIdentityVerificationByDepositDetail:
-    'In accordance with the guidelines of the Hong Kong Securities and Futures Commission, you need to make a single deposit of at least HK$10,000 or its equivalent to complete identity verification.\nIf you have already transferred the money, please wait patiently for our notification.',
+    'According to the Hong Kong Securities and Futures Commission guidelines, you are required to deposit a single amount equivalent to at least HK$10,000 to complete the identity verification.\nIf you have already sent money, please be patient and wait for notification.',
   invalidDocumentReupload:
     'You have uploaded an invalid document, please confirm and re-upload it.',
   documentInvalid: 'The uploaded document is invalid',
@@ -344,7 +344,7 @@ const texts = {
   oaHkJobInfoBusiness: 'Industry',
   understandBackgroundInvesting: 'Good Job! You are almost there.',
   understandBackgroundInvestingBehaviour:
-    "By law, Fenra Brokers needs to understand your background and investing behaviour. Don't worry, an estimate is all we need.",
+    'Fenra Brokers is required by law to understand your background and investing behaviour. Don’t worry, an estimation is all we need.',
   oaCarA2Title:
     'Have you traded a minimum of 6 transactions in Unlisted SIPs in the preceding 3 years?',
   sgxLearningModuleAssessment: 'SGX Learning Module and assessment',
@@ -387,7 +387,7 @@ const texts = {
     'Please explain why your country/region of current residence and location of the company are different',
   oaOtherCareer: 'Types of occupation',
   oaEmployerNzxMembersTips:
-    'This includes an employee of an NZX Market Participant, an immediate family member of such an employee, or a family company or family trust of such a person.',
+    'An employee; or the immediate family of an employee; a family company or family trust of a person referred to above of an NZX Market Participant.',
   oaEmployerCompanyCode: 'stock symbol(s) of the company',
   oaEmployerCompanyName: 'Relationship to Account Holder',
   auTax: 'Do you have Tax File Number?',
@@ -450,7 +450,7 @@ const texts = {
   otherReasonSpecify: 'Other: Please specify the reason',
   sameAddressIdCard: 'Same address as ID card',
   hkAccountOpenBlock:
-    'Sorry, accounts cannot be opened in your current region. If you still need an account, you can try Fenra Trade or download it from an overseas app store.',
+    'Unable to open an account in your current region. If you still need an account, you can try Fenra Trade or download it from an overseas app store.',
   addressSameAsVoterId: 'Address is the same as Voter ID',
   oaLiveCountry: 'Country/Region of Current Residence',
   oaOverseaAddress: 'Residential Address',
@@ -465,7 +465,7 @@ const texts = {
   cFollowingsteps: 'Please refer to the following steps:',
   oaOcrToast: 'Unable to identify the ID card number, please upload the correct ID card photo',
   oaOcrToast1:
-    'Please align the ID card with the frame so that all four corners are visible, and make sure the photo is clear and free of reflections.',
+    'Please align your ID card with the frame to ensure that the four corners are complete, photo is clear without reflection.',
   hkOcr4: 'Missing corners',
   myGiftStartreturn: 'Return',
   myGiftEntr: 'My gifts',

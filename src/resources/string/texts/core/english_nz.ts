@@ -3,7 +3,7 @@ import type english from './english';
 const texts: Partial<Record<keyof typeof english, string>> = {
   oaOcrSubtitle: "Please upload your New Zealand driver's licence or passport",
   oaOcrTipsText:
-    "1、Please lay your driver's licence or passport flat when taking the photo\n2、Make sure the border of the driver's licence or passport is complete and the text is clearly visible\n3、If nothing happens when you tap upload, please first check that the camera permission is granted",
+    "1、Please put the driver's licence or passport flat when shooting\n2、Make sure the border of the driver's licence or passport is complete and the text is clearly visible\n3、If nothing happens when you tap upload, please first check that the camera permission is granted",
   oaOcrDialogTips: "Please scan your own New Zealand driver's licence or passport",
   descOpenAccountBaseInfoTipsCn:
     'I authorise Fenra Brokers to use my basic personal information and to provide it to third-party screening or information verification organisations, in order to meet the customer due diligence and verification obligations under the anti-money laundering laws, and as permitted by the Client Service Agreement and the related disclosures.',

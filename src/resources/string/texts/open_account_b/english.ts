@@ -31,7 +31,7 @@ const texts = {
   oaEmployerConfirm:
     'Opening a securities account requires confirmation from the employer, which will be confirmed by email later',
   oaRegulatorySgTips:
-    '1.Immediate family member - a spouse, child, grandchild, sibling, sibling’s child, parent or grandparent.\n\n2.PEP - a politically exposed person means:\n(a) a person who is or has been entrusted with any prominent public function in Singapore or in a foreign country;\n(b) an immediate family member of such a person; or\n(c) a close associate of such a person.\nProminent public functions include the roles held by heads of state, heads of government, ministers, senior civil servants, senior judicial or military officials, senior executives of state-owned corporations and senior political party officials.',
+    '1.Immediate family member - a spouse, child, grandchild, sibling, sibling’s child, parent or grandparent.\n\n2.PEP – (a) Politically Exposed Person that is defined as a person who has a prominent public function, in Singapore or overseas; (b) immediate family members of such a person; or (c) close associates of such a person. Prominent public functions include roles held by heads of state, heads of government ministers, senior civil servants, senior judicial or military officials, senior executives of state-owned corporations and senior political party officials.',
   oaConfirmEmployerRelationship1:
     'My immediate family members and I are not registered securities brokers or employees of any stock exchange, NZX Market Participant Firm, regulatory organization, securities/futures brokerage firm, or their affiliates or interested parties.',
   oaConfirmEmployerRelationship2:
@@ -103,7 +103,7 @@ const texts = {
   kiwiInvestmentExperience10: 'How much investment experience do you have?',
   kiwiInvestmentExperience11: "We're legally required to collect this information",
   oaInvestInfoTipsCn:
-    'The purpose of collecting investment information is to understand your investment experience and the financial products or services you intend to invest in, so that Fenra Brokers can fulfill its appropriateness obligations. Please make your investment decisions independently, with a full understanding of the risks of the relevant financial products or services.',
+    'The purpose of collecting investment information is to understand your investment experience and the financial products or services you intend to invest in, and to perform the appropriate duties of Fenra Brokers. Please make investment decisions independently on the premise of understanding the risks of the corresponding products or services.',
   oaInvestExpQynz: 'Select the products you would like to trade with your trading experience',
   oaCashCanNot: 'Cash account does not support',
   oaOptions: 'options',
@@ -121,9 +121,9 @@ const texts = {
   plenvoIllustration:
     'The Plenvo Account is a cash account. After opening, it will have trading authorities for stocks, ETFs, and OTC.',
   plenvo:
-    'Plenvo Account- The Plenvo Account provides a credit limit that allows you to make purchases before funding. The credit limit is the credit account limit assigned to you plus your available cash. When your funds are sufficient, your trades are settled. Otherwise, if no sell is made within the contra period, a forced sell will follow. A sell made within the contra period is set off on a first in, first out basis.',
+    'Plenvo Account- The Plenvo Account provides a credit limit that allows you to make purchases before funding. The credit limit consists of the assigned creditaccount limit plus the available cash balances in the account. Trade settlements occur if there are sufficient funds; otherwise, a forced sell is triggered if no corresponding sell is made within the contra period. In the case of a sell trade during the contra period, contra is automatically performed on a first-in-first-out basis.',
   oaOpenEnhanceTips:
-    "Stock Yield Enhancement Program(SYEP) refers to the plan in which FenraBrokers, as the client's counterparty, lends the client's long stock positions to investors who sell short and pay securities-lending interest, and pays part of that interest to the client as a return.",
+    "Stock Yield Enhancement Program(SYEP) refers to the plan in which FenraBrokers, as the client's counterparty, lends the long stock positions in the client's account to investors who are willing to short and pay the securities lending interest, and then pays part of the securities lending interest to the client as return.",
   preferredTime:
     'Additional documentation is required for account opening, please select your preferred timing, and we will contact you within 3-5 business days.',
   auMargin10:
@@ -160,7 +160,7 @@ const texts = {
   sgx: 'If you do not have the relevant knowledge or experience, but still wish to transact in Listed and unlisted SIPs, please complete the online education programme via the link and provide your scores and passing screenshots:',
   oaQuestionnaire: 'Questionnaire',
   oaNoneProQuestionnaireSubtitle:
-    'Many exchanges employ a two-tiered market data pricing structure, based on whether the customer receiving the data is classified as a non-professional or a professional recipient. The classification mainly determines the cost of the service, and a professional recipient must then report more detailed information to the exchange.',
+    'Many exchanges employ a two-tiered market data pricing structure based on whether the customer receiving the data is classified as a "non-professional"or "professional" receipient. The primary effect of this classification is the cost of the service for each user status, and you will need to report more detailed information to the exchange.',
   oaNoneProUserDef: 'NON-PROFESSIONAL USER DEFINITION',
   oaNoneProQuestionnaireSubtitle1:
     'Non-Professional subscriber is an individual, who accesses information solely for the purpose of managing their personal or family investments. In addition, to be a Non-Professional subscriber, each of the following must be true:\n',
@@ -171,7 +171,7 @@ const texts = {
   oaNoneProQuestionnaireSubtitle4:
     '•The user does not distribute, republish or provide any data from the service to any other party in any manner.\n\n',
   oaNoneProQuestionnaireSubtitle5:
-    'Market Data Subscriber Agreement requests you to comply with the terms and conditions herein. You are required to declare whether you are a Non-Professional or a Professional subscriber. Fenra determines your status at its sole discretion and charges the market data fee accordingly. Please confirm a response to each question.',
+    'Market Data Subscriber Agreement requests you to comply with the terms and conditions herein and to declare your subscriber status to be either a Non-Professional or a Professional. Fenra will, at its sole and absolute discretion, determines your subscriber status to provide you the market data and charge the relevant fee accordingly. Please confirm a response to each question.',
   nonProfessionalUserEvaluation1:
     'Do you use market data solely for your personal, non-business use?',
   nonProfessionalUserEvaluation2:
@@ -200,7 +200,7 @@ const texts = {
   oaNoneProUser: 'Non-Professional Users',
   oaProUser: 'Professional Users',
   nonProfessionalUserEvaluation13:
-    'I agree to authorize Fenra to process my personal information (name, occupation, address, name of employer, address of employer, industry of employer, position, etc.) as the exchanges require, including applying for market data on my behalf and providing this information to the exchanges for audit. I confirm that all the information I have provided is true and correct, I agree to notify Fenra in writing of any material change to it, and I authorize Fenra to confirm its accuracy.',
+    'I agree to authorize Fenra to process my personal information (name, occupation, address, name of employer, address of employer, industry of employer, position, etc.) in accordance with the requirements of the exchange, including but not limited to marker data application and provision of the exchange based on audit requirements. I acknowledge that the foregoing information and all other information provided is true and correct and agree to notify Fenra by writing of any material changes therein. l authorized Fenra to confirm the accuracy of the information it deems necessary.',
   oaAgree: 'Agree',
   oaNotAgree: 'Disagree',
   oaBackContinue: 'Continue',
@@ -238,7 +238,7 @@ const texts = {
     'If the ID is not around, you can skip uploading the ID, fill in other information first, and then add the ID later.',
   oaUploadPicPageTitle: 'Upload Identity Proof',
   oaUploadPicPageSuggestion:
-    '1. Please ensure that the identity card has a complete frame, clear text and no reflection\n\n2. Please ensure that the ID card is not expired and matches the account holder\n\n3. Please take the photo of the original ID card, not a copy. Fenra Brokers will encrypt your identity information and use it only for opening an account',
+    '1. Please ensure that the identity card has a complete frame, clear text and no reflection\n\n2. Please ensure that the ID card is not expired and is consistent with the account holder\n\n3. Please use the original ID card to take pictures. Fenra Brokers will encrypt your identity information and use it only for opening an account.',
   oaUploadPicIdCardFrontText2: 'Upload ID card front side',
   oaUploadPicIdCardBackText2: 'Upload ID card back side',
   oaUploadPicNationalIdFrontText2: 'Upload the front of the ID Card',
@@ -301,7 +301,7 @@ const texts = {
   cEntryandexitrecords: 'Entry and exit records',
   cOverseas: 'You are currently in an overseas region that is not mainland China',
   cDetail1:
-    'The account opening application you submitted has been received. For local regulatory reasons, account opening applications from residents of mainland China are not supported at present. If you are in Hong Kong or overseas, please provide proof of your current stay there (such as an entry label, an exit-entry permit or a Hong Kong stay visa) to continue your application.',
+    'The account opening application you submitted has been received. Due to local regulatory reasons, account opening applications for residents in Mainland China are currently not supported. If you are in Hong Kong or overseas, please provide proof of your current stay in the area (such as an entry label, exit entry certificate or Hong Kong stay visa, etc.) to continue with your account application.',
   cPhonenumber: `Should you have any further questions, please feel free to contact Fenra Customer Service at ${customerServicePhone}.`,
   cDetail2:
     'Open the WeChat applet [Immigration Bureau] > click [My] in the lower right corner > perform identity verification > click to query [entry and exit records] > click to download',

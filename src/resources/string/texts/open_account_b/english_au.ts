@@ -10,7 +10,7 @@ const texts: Partial<Record<keyof typeof english, string>> = {
   oaAssetInfoTitleTipsCn:
     'The purpose of collecting asset information is to understand your investment purpose and fulfil the customer due diligence obligations of Fenra Brokers.',
   oaOpenEnhanceTips:
-    "Stock Yield Enhancement Programme(SYEP) refers to the plan in which FenraBrokers, as the client's counterparty, lends the client's long stock positions to investors who sell short and pay securities-lending interest, and pays part of that interest to the client as a return.",
+    "Stock Yield Enhancement Programme(SYEP) refers to the plan in which FenraBrokers, as the client's counterparty, lends the long stock positions in the client's account to investors who are willing to short and pay the securities lending interest, and then pays part of the securities lending interest to the client as return.",
   oaUploadPicDrivingFrontText2: 'Upload driver licence front side',
   oaUploadPicDrivingBackText2: 'Upload driver licence back side',
   oaUploadPicDrivingFrontToast: 'Please upload driver licence front side',

@@ -28,7 +28,7 @@ const texts: Partial<Record<keyof typeof english, string>> = {
   oaEmployerConfirm:
     'Pembukaan akun efek memerlukan konfirmasi dari pemberi kerja, yang akan dikonfirmasi melalui email nanti',
   oaRegulatorySgTips:
-    '1.Anggota keluarga dekat - pasangan, anak, cucu, saudara kandung, anak dari saudara kandung, orang tua, atau kakek/nenek.\n\n2.PEP - orang yang populer secara politis adalah:\n(a) orang yang sedang atau pernah diberi fungsi publik penting di Singapura atau di negara lain;\n(b) anggota keluarga dekat orang tersebut; atau\n(c) rekan dekat orang tersebut.\nFungsi publik penting mencakup jabatan kepala negara, kepala pemerintahan, menteri, pegawai negeri senior, pejabat senior peradilan atau militer, eksekutif senior badan usaha milik negara, dan pejabat senior partai politik.',
+    '1.Anggota keluarga dekat - pasangan, anak, cucu, saudara kandung, anak dari saudara kandung, orang tua, atau kakek/nenek.\n\n2.PEP - orang yang populer secara politis adalah: (a) orang yang sedang atau pernah diberi fungsi publik penting di Singapura atau di negara lain; (b) anggota keluarga dekat orang tersebut; atau (c) rekan dekat orang tersebut. Fungsi publik penting mencakup jabatan kepala negara, kepala pemerintahan, menteri, pegawai negeri senior, pejabat senior peradilan atau militer, eksekutif senior badan usaha milik negara, dan pejabat senior partai politik.',
   oaConfirmEmployerRelationship1:
     'Saya dan anggota keluarga dekat saya bukan pialang efek terdaftar atau karyawan bursa efek, Perusahaan Partisipan Pasar NZX, organisasi regulator, perusahaan pialang efek/berjangka, atau afiliasi maupun pihak terkaitnya.',
   oaConfirmEmployerRelationship2:

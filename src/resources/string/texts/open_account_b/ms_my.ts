@@ -28,7 +28,7 @@ const texts: Partial<Record<keyof typeof english, string>> = {
   oaEmployerConfirm:
     'Pembukaan akaun sekuriti memerlukan pengesahan daripada majikan, yang akan disahkan melalui e-mel kemudian',
   oaRegulatorySgTips:
-    '1.Ahli keluarga terdekat - pasangan, anak, cucu, adik-beradik, anak adik-beradik, ibu bapa atau datuk nenek.\n\n2.PEP - individu berkepentingan politik bermaksud:\n(a) seseorang yang sedang atau pernah diamanahkan dengan apa-apa fungsi awam yang penting di Singapura atau di negara asing;\n(b) ahli keluarga terdekat orang tersebut; atau\n(c) rakan rapat orang tersebut.\nFungsi awam yang penting termasuk jawatan ketua negara, ketua kerajaan, menteri, penjawat awam kanan, pegawai kanan kehakiman atau tentera, eksekutif kanan syarikat milik kerajaan dan pegawai kanan parti politik.',
+    '1.Ahli keluarga terdekat - pasangan, anak, cucu, adik-beradik, anak adik-beradik, ibu bapa atau datuk nenek.\n\n2.PEP - individu berkepentingan politik bermaksud: (a) seseorang yang sedang atau pernah diamanahkan dengan apa-apa fungsi awam yang penting di Singapura atau di negara asing; (b) ahli keluarga terdekat orang tersebut; atau (c) rakan rapat orang tersebut. Fungsi awam yang penting termasuk jawatan ketua negara, ketua kerajaan, menteri, penjawat awam kanan, pegawai kanan kehakiman atau tentera, eksekutif kanan syarikat milik kerajaan dan pegawai kanan parti politik.',
   oaConfirmEmployerRelationship1:
     'Saya dan ahli keluarga terdekat saya bukan broker sekuriti berdaftar atau pekerja mana-mana bursa saham, Firma Peserta Pasaran NZX, organisasi pengawal selia, firma broker sekuriti/niaga hadapan, atau sekutu atau pihak berkepentingan mereka.',
   oaConfirmEmployerRelationship2:

@@ -29,7 +29,7 @@ const texts: Partial<Record<keyof typeof english, string>> = {
   oaEmployerConfirm:
     'Para abrir uma conta de valores mobiliários é necessária a confirmação do empregador, que será feita por e-mail posteriormente',
   oaRegulatorySgTips:
-    '1.Familiar direto: cônjuge, filho, neto, irmão, filho de irmão, pai, mãe, avô ou avó.\n\n2.PEP: pessoa politicamente exposta é:\n(a) uma pessoa que exerce ou exerceu alguma função pública relevante em Singapura ou em outro país;\n(b) um familiar direto dessa pessoa; ou\n(c) um colaborador próximo dessa pessoa.\nSão funções públicas relevantes as exercidas por chefes de Estado e de governo, ministros, altos servidores públicos, altos cargos do Judiciário ou das Forças Armadas, altos executivos de empresas estatais e altos dirigentes de partidos políticos.',
+    '1.Familiar direto: cônjuge, filho, neto, irmão, filho de irmão, pai, mãe, avô ou avó.\n\n2.PEP: pessoa politicamente exposta é: (a) uma pessoa que exerce ou exerceu alguma função pública relevante em Singapura ou em outro país; (b) um familiar direto dessa pessoa; ou (c) um colaborador próximo dessa pessoa. São funções públicas relevantes as exercidas por chefes de Estado e de governo, ministros, altos servidores públicos, altos cargos do Judiciário ou das Forças Armadas, altos executivos de empresas estatais e altos dirigentes de partidos políticos.',
   oaConfirmEmployerRelationship1:
     'Nem eu nem meus familiares diretos somos corretores de valores registrados ou funcionários de qualquer bolsa de valores, participante de mercado da NZX, órgão regulador, corretora de valores ou de futuros, ou de suas afiliadas ou partes relacionadas.',
   oaConfirmEmployerRelationship2:
