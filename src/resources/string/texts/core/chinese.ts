@@ -255,7 +255,7 @@ const texts: Record<keyof typeof english, string> = {
   oaHkComplianceDisclosure8:
     '账户所有人的配偶没有在Fenra Brokers（HK）Global Limited开立保证金账户。',
   oaHkComplianceDisclosure9:
-    '账户持有人单独或与其配偶共同控制Fenra Brokers（HK）Global Limited其他保证金账户的股东权利均不超过35%。',
+    '账户持有人单独或与其配偶共同控制Fenra Brokers（HK）Global Limited其他保证金账户的股东权利均未达到35%。',
   oaHkComplianceDisclosure7YesToast: '您无法继续开立账户',
   oaHkUploadFile: '文件',
   employerConsentLetterNeed:

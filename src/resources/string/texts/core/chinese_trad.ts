@@ -255,7 +255,7 @@ const texts: Record<keyof typeof english, string> = {
   oaHkComplianceDisclosure8:
     '賬戶所有人的配偶沒有在Fenra Brokers（HK）Global Limited開立孖展賬戶。',
   oaHkComplianceDisclosure9:
-    '賬戶持有人單獨或與其配偶共同控制Fenra Brokers（HK）Global Limited其他孖展賬戶的股東權利均不超過35%。',
+    '賬戶持有人單獨或與其配偶共同控制Fenra Brokers（HK）Global Limited其他孖展賬戶的股東權利均未達到35%。',
   oaHkComplianceDisclosure7YesToast: '您無法繼續開立賬戶',
   oaHkUploadFile: '文件',
   employerConsentLetterNeed:
