@@ -39,4 +39,26 @@ test.describe('stack navigator in the browser', () => {
     await expect(first).toBeVisible();
     await expect(second).toHaveCount(0);
   });
+
+  test('starts with two pages and keeps both: the remount of a development build pops nothing', async ({
+    page,
+  }) => {
+    await page.goto('/dev/framework_demo/?stack=first,second');
+    const second = page.getByRole('heading', { name: 'Second page' });
+    await expect(second).toBeVisible();
+    // Past the time a stray history step would take to land.
+    await page.waitForTimeout(1200);
+    await expect(second).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (history.state as { stackNavigator?: { index: number } }).stackNavigator?.index,
+        ),
+      )
+      .toBe(1);
+
+    await page.goBack();
+    await expect(second).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'First page' })).toBeVisible();
+  });
 });

@@ -34,11 +34,25 @@ function generateRoute(settings: RouteSettings): Route | null {
   }
 }
 
+// "?stack=first,second" starts with several pages (a resumed flow, say).
+function initialRoutes(): Route[] | undefined {
+  const names = new URLSearchParams(window.location.search).get('stack');
+  if (names === null) return undefined;
+  return names
+    .split(',')
+    .map((name) => generateRoute({ name }))
+    .filter((route): route is Route => route !== null);
+}
+
 const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
     <StrictMode>
-      <Navigator initialRouteName="first" onGenerateRoute={generateRoute} />
+      <Navigator
+        initialRouteName="first"
+        initialRoutes={initialRoutes()}
+        onGenerateRoute={generateRoute}
+      />
       <OverlayHost />
     </StrictMode>,
   );

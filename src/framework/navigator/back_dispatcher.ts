@@ -43,6 +43,7 @@ export class BackDispatcher {
   private attachCount = 0;
   private depth = 0;
   private pendingTraversal: ReturnType<typeof setTimeout> | null = null;
+  private listening = false;
 
   constructor(private readonly win: Window) {}
 
@@ -54,10 +55,18 @@ export class BackDispatcher {
   attach(): () => void {
     this.attachCount += 1;
     if (this.attachCount === 1) {
-      const state: unknown = this.win.history.state;
-      this.depth = 0;
-      this.win.history.replaceState(this.stateFor(state, 0), '');
-      this.win.addEventListener('popstate', this.onPopState);
+      this.listen();
+      // While a traversal of ours is under way (a remount), its popstate tells where we stand.
+      if (this.pendingTraversal === null) {
+        const state: unknown = this.win.history.state;
+        const marker = readMarker(state, this.session);
+        if (marker === null) {
+          this.depth = 0;
+          this.win.history.replaceState(this.stateFor(state, 0), '');
+        } else {
+          this.depth = marker.index;
+        }
+      }
       this.reconcile();
     }
     let attached = true;
@@ -65,11 +74,17 @@ export class BackDispatcher {
       if (!attached) return;
       attached = false;
       this.attachCount -= 1;
-      if (this.attachCount === 0) {
-        this.win.removeEventListener('popstate', this.onPopState);
-        this.clearPending();
-      }
+      // A traversal under way still gets its popstate, so that a quick remount reads it as ours.
+      if (this.attachCount === 0 && this.pendingTraversal === null) this.unlisten();
     };
+  }
+
+  /** Lets the current back step go on past the module's entries, to the host. */
+  passBack(): void {
+    if (this.attachCount === 0) return;
+    const steps = this.depth + 1;
+    this.depth = 0;
+    this.startTraversal(-steps);
   }
 
   /** Registers an entry on top; returns its removal. */
@@ -91,6 +106,18 @@ export class BackDispatcher {
     return { ...rest, [MARKER_KEY]: { session: this.session, index } satisfies HistoryMarker };
   }
 
+  private listen(): void {
+    if (this.listening) return;
+    this.listening = true;
+    this.win.addEventListener('popstate', this.onPopState);
+  }
+
+  private unlisten(): void {
+    if (!this.listening) return;
+    this.listening = false;
+    this.win.removeEventListener('popstate', this.onPopState);
+  }
+
   private readonly onPopState = (event: PopStateEvent): void => {
     const marker = readMarker(event.state, this.session);
     // Not one of ours: the history went past our first page; nothing of ours is left to pop.
@@ -98,7 +125,8 @@ export class BackDispatcher {
     if (this.pendingTraversal !== null) {
       this.clearPending();
       this.depth = index;
-      this.reconcile();
+      if (this.attachCount === 0) this.unlisten();
+      else this.reconcile();
       return;
     }
     if (index < this.depth) {
@@ -144,13 +172,21 @@ export class BackDispatcher {
     }
     if (this.depth > wanted) {
       const steps = this.depth - wanted;
-      // The answer comes as a popstate; if it never does, read where the history stands.
-      this.pendingTraversal = setTimeout(() => {
-        this.pendingTraversal = null;
-        this.depth = readMarker(history.state, this.session)?.index ?? 0;
-        this.reconcile();
-      }, TRAVERSAL_TIMEOUT_MS);
-      history.go(-steps);
+      this.depth = wanted;
+      this.startTraversal(-steps);
     }
+  }
+
+  private startTraversal(delta: number): void {
+    const history = this.win.history;
+    // The answer comes as a popstate; if it never does, read where the history stands.
+    this.clearPending();
+    this.pendingTraversal = setTimeout(() => {
+      this.pendingTraversal = null;
+      this.depth = readMarker(history.state, this.session)?.index ?? 0;
+      if (this.attachCount === 0) this.unlisten();
+      else this.reconcile();
+    }, TRAVERSAL_TIMEOUT_MS);
+    history.go(delta);
   }
 }

@@ -69,18 +69,32 @@ describe('Navigator transitions', () => {
 });
 
 describe('Navigator and the system back', () => {
-  function Page({ name, guard }: { name: string; guard?: () => boolean }) {
+  function Guard({ guard }: { guard: () => boolean }) {
+    useWillPop(guard);
+    return null;
+  }
+
+  // Only pushed pages carry the guard: a guarded first page would hold an entry of its own.
+  function Page({
+    name,
+    guard,
+    nextGuard,
+  }: {
+    name: string;
+    guard?: () => boolean;
+    nextGuard: () => boolean;
+  }) {
     const navigator = useNavigator();
-    useWillPop(guard ?? (() => true));
     return (
       <section>
         <h1>{name}</h1>
+        {guard !== undefined && <Guard guard={guard} />}
         <button
           onClick={() =>
             void navigator.push(
               new PageRoute({
                 settings: { name: 'second' },
-                builder: () => <Page name="second" guard={guard} />,
+                builder: () => <Page name="second" guard={nextGuard} nextGuard={nextGuard} />,
               }),
             )
           }
@@ -101,7 +115,7 @@ describe('Navigator and the system back', () => {
         initialRoutes={[
           new PageRoute({
             settings: { name: 'first' },
-            builder: () => <Page name="first" guard={guard} />,
+            builder: () => <Page name="first" nextGuard={guard ?? (() => true)} />,
           }),
         ]}
       />,
@@ -152,6 +166,45 @@ describe('Navigator and the system back', () => {
         (window.history.state as { stackNavigator: { index: number } }).stackNavigator.index,
       ).toBe(0),
     );
+    view.unmount();
+  });
+
+  // A flow container is often the only route and takes every back step itself.
+  it.each([
+    ['refuses: it stays and keeps its entry', false],
+    ['allows: the back goes on to the host', true],
+  ])('asks a guarded only page before a back step; when it %s', async (_label, allow) => {
+    window.history.pushState({ host: 'before' }, '');
+    window.history.pushState({ host: 'before-outside' }, '');
+    const asked: string[] = [];
+    function OnlyPage() {
+      useWillPop(() => {
+        asked.push('asked');
+        return allow;
+      });
+      return <p>only</p>;
+    }
+    const dispatcher = new BackDispatcher(window);
+    const controller = new NavigatorController();
+    const view = render(
+      <Navigator
+        controller={controller}
+        backDispatcher={dispatcher}
+        initialRoutes={[new PageRoute({ settings: { name: 'only' }, builder: () => <OnlyPage /> })]}
+      />,
+    );
+    const markerIndex = () =>
+      (window.history.state as { stackNavigator?: { index: number } }).stackNavigator?.index;
+    await waitFor(() => expect(markerIndex()).toBe(1));
+
+    act(() => window.history.back());
+    await waitFor(() => expect(asked).toEqual(['asked']));
+    if (allow) {
+      await waitFor(() => expect((window.history.state as { host?: string }).host).toBe('before'));
+    } else {
+      await waitFor(() => expect(markerIndex()).toBe(1));
+    }
+    expect(controller.routes.map((r) => r.settings.name)).toEqual(['only']);
     view.unmount();
   });
 });

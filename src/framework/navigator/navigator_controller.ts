@@ -37,6 +37,8 @@ export class NavigatorController {
   private started = false;
   private backDispatcher: BackDispatcher | null = null;
   private backRemovals: (() => void)[] = [];
+  /** A first page that let a back step go on to the host; it is asked again after the next change. */
+  private releasedFirst: Route | null = null;
 
   constructor(options: NavigatorControllerOptions = {}) {
     this.observers = options.observers ?? [];
@@ -130,6 +132,24 @@ export class NavigatorController {
     if (animation === null) this.dropDrawn(route);
     else void animation.reverse().then(() => this.dropDrawn(route));
     return true;
+  }
+
+  /**
+   * The system back: a back step on the top route. On the only route, a page that asks to be
+   * told (`useWillPop`) may refuse; when it allows, the back goes on to the host.
+   */
+  private async handleSystemBack(): Promise<void> {
+    if (this.canPop()) {
+      await this.maybePop();
+      return;
+    }
+    const route = this.currentRoute;
+    if (route === null || !route.hasWillPopCallbacks) return;
+    if (!(await route.willPop())) return;
+    if (this.currentRoute !== route || this.canPop()) return;
+    this.releasedFirst = route;
+    this.syncBackEntries();
+    this.backDispatcher?.passBack();
   }
 
   /** A back step: pops unless the top route refuses (see `useWillPop`) or is the last one. */
@@ -273,16 +293,19 @@ export class NavigatorController {
   private syncBackEntries(): void {
     const dispatcher = this.backDispatcher;
     if (dispatcher === null) return;
-    const wanted = Math.max(0, this.stack.length - 1);
+    // One entry per route above the first, and one for a first route that wants to be asked.
+    const first = this.stack[0];
+    const guarded =
+      first !== undefined && first.hasWillPopCallbacks && first !== this.releasedFirst;
+    const wanted = Math.max(0, this.stack.length - (guarded ? 0 : 1));
     while (this.backRemovals.length < wanted) {
-      this.backRemovals.push(
-        dispatcher.add({ onBack: () => this.maybePop().then(() => undefined) }),
-      );
+      this.backRemovals.push(dispatcher.add({ onBack: () => this.handleSystemBack() }));
     }
     while (this.backRemovals.length > wanted) this.backRemovals.pop()?.();
   }
 
   private install(route: Route, entered: boolean) {
+    route.setWillPopListener(() => this.syncBackEntries());
     const animation = route.install(this.clock, entered);
     animation.addStatusListener(() => {
       // Covering depends on the status: a new array makes the view draw again.
@@ -304,6 +327,7 @@ export class NavigatorController {
   }
 
   private changed(): void {
+    this.releasedFirst = null;
     this.syncBackEntries();
     this.emit();
   }

@@ -42,6 +42,7 @@ export abstract class Route<T = unknown> {
   private resolveResult!: Bivariant<T | undefined, void>;
   private completed = false;
   private willPopCallbacks: WillPopCallback[] = [];
+  private willPopListener: (() => void) | null = null;
   private controller: AnimationController | null = null;
 
   constructor(options: RouteOptions<T>) {
@@ -73,10 +74,18 @@ export abstract class Route<T = unknown> {
 
   addWillPopCallback(callback: WillPopCallback): () => void {
     this.willPopCallbacks.push(callback);
+    this.willPopListener?.();
     return () => {
       const index = this.willPopCallbacks.indexOf(callback);
-      if (index >= 0) this.willPopCallbacks.splice(index, 1);
+      if (index < 0) return;
+      this.willPopCallbacks.splice(index, 1);
+      this.willPopListener?.();
     };
+  }
+
+  /** True while the page wants to be asked before a back step. */
+  get hasWillPopCallbacks(): boolean {
+    return this.willPopCallbacks.length > 0;
   }
 
   /** True when every will-pop callback allows a back step; a failing callback refuses it. */
@@ -90,6 +99,11 @@ export abstract class Route<T = unknown> {
       }
     }
     return true;
+  }
+
+  /** @internal The navigator follows the will-pop callbacks (a guarded first page needs a history entry). */
+  setWillPopListener(listener: (() => void) | null): void {
+    this.willPopListener = listener;
   }
 
   /** @internal Called by the navigator when it takes the route in. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackDispatcher } from '../navigator/back_dispatcher';
 import { OverlayHost } from './overlay_host';
@@ -101,6 +102,23 @@ describe('dialogs and sheets', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Camera' }));
     await expect(result).resolves.toBe(0);
     expect(order).toEqual(['camera, 0 entries open']);
+  });
+
+  it.each([
+    ['a dialog', () => void showDialog(() => <p>shown at start</p>)],
+    ['a toast', () => void showToast(<p>shown at start</p>)],
+  ])('%s opened as the first page starts is shown', (_label, open) => {
+    function StartPage() {
+      useEffect(open, []);
+      return <p>page</p>;
+    }
+    render(
+      <>
+        <StartPage />
+        <OverlayHost backDispatcher={null} />
+      </>,
+    );
+    expect(screen.getByText('shown at start')).toBeTruthy();
   });
 
   it('without a host nothing is shown and the dialog resolves with nothing', async () => {

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackDispatcher } from '../navigator/back_dispatcher';
 import { OverlayManager } from './overlay_manager';
 
@@ -23,7 +23,8 @@ export function OverlayHost({
   const overlays = manager ?? OverlayManager.shared;
   const dispatcher = backDispatcher === undefined ? BackDispatcher.shared : backDispatcher;
 
-  useEffect(() => {
+  // Before any page's effects run, so that a page may open a dialog or toast as it starts.
+  useLayoutEffect(() => {
     const detachHost = overlays.attachHost(dispatcher);
     const detachHistory = dispatcher?.attach();
     return () => {

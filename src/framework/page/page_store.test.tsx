@@ -120,6 +120,29 @@ describe('page store: reducers and effects', () => {
     expect(store.getState().items).toEqual(['a', 'b']);
   });
 
+  it('a failing listener neither stops the effects nor leaves actions queued for later', () => {
+    const reported: string[] = [];
+    setPageErrorReporter((_error, where) => reported.push(where));
+    const seen: string[] = [];
+    const store = createPageStore(listPage(seen), { first: 'a' });
+    let calls = 0;
+    store.subscribe(() => {
+      calls += 1;
+      if (calls === 1) throw new Error('listener boom');
+    });
+    const second = vi.fn();
+    store.subscribe(second);
+
+    expect(() => store.dispatch(createAction(ListAction.addTwice, 'n'))).not.toThrow();
+    expect(seen).toEqual([
+      'addTwice done',
+      'effect saw a,n1 after n1',
+      'effect saw a,n1,n2 after n2',
+    ]);
+    expect(second).toHaveBeenCalledTimes(2);
+    expect(reported).toEqual(['a listener of the page']);
+  });
+
   it('keeps the previous state when a reducer throws', () => {
     const reported: string[] = [];
     setPageErrorReporter((_error, where) => reported.push(where));

@@ -139,11 +139,22 @@ export function createPageStore<S, A extends AnyAction, Args>(
     }
   }
 
+  function notify(): void {
+    for (const listener of [...listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        // The action is reduced already: its effects and the queued actions still run.
+        reportPageError(error, 'a listener of the page');
+      }
+    }
+  }
+
   function run(job: Job): void {
     if (job.kind === 'dispatch') {
       const before = state;
       state = reduce(root, state, job.action, 'the page');
-      if (state !== before) for (const listener of [...listeners]) listener();
+      if (state !== before) notify();
       runEffect(job.path, job.action);
     } else if (job.kind === 'broadcast') {
       const paths: NodePath[] = [];
