@@ -20,7 +20,7 @@ function simulatedHost(): Plugin {
         const address = server.httpServer?.address();
         if (address && typeof address === 'object') {
           setTimeout(() => {
-            console.log(`\n  Simulated host: http://localhost:${address.port}/dev/host/\n`);
+            console.log(`\n  Simulated host: http://127.0.0.1:${address.port}/dev/host/\n`);
           }, 50);
         }
       });
