@@ -75,6 +75,10 @@ describe('ImageResource', () => {
     ['CNH', 'ic_market_index_cn'],
     ['cad', 'ic_market_index_us'],
     ['CNY', 'ic_market_index_us'],
+    // Names of inherited object members are codes like any other.
+    ['constructor', 'ic_market_index_us'],
+    ['toString', 'ic_market_index_us'],
+    ['__proto__', 'ic_market_index_us'],
     [null, 'ic_market_index_us'],
   ])('shows for the currency %s the market picture %s', (currency, key) => {
     ColorResource.colorMode = 2;

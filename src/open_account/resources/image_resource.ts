@@ -252,20 +252,21 @@ const defaultTable = darkTable(defaultKeys);
 
 export type FlowImageKey = (typeof whiteKeys)[number];
 
-const currencyKeys: Record<string, FlowImageKey> = {
-  USD: 'ic_market_index_us',
-  HKD: 'ic_market_index_hk',
-  GBX: 'ic_market_index_ftse',
-  GBP: 'ic_market_index_ftse',
-  SGD: 'ic_market_index_sgp',
-  EUR: 'ic_market_index_emu',
-  AUD: 'ic_market_index_aus',
-  NZD: 'ic_market_index_nz',
+// A map, not an object: a code such as "constructor" must not find an inherited member.
+const currencyKeys: ReadonlyMap<string, FlowImageKey> = new Map([
+  ['USD', 'ic_market_index_us'],
+  ['HKD', 'ic_market_index_hk'],
+  ['GBX', 'ic_market_index_ftse'],
+  ['GBP', 'ic_market_index_ftse'],
+  ['SGD', 'ic_market_index_sgp'],
+  ['EUR', 'ic_market_index_emu'],
+  ['AUD', 'ic_market_index_aus'],
+  ['NZD', 'ic_market_index_nz'],
   // There is no Canadian picture: CAD shows the Japanese one.
-  JPY: 'ic_market_index_jp',
-  CAD: 'ic_market_index_jp',
-  CNH: 'ic_market_index_cn',
-};
+  ['JPY', 'ic_market_index_jp'],
+  ['CAD', 'ic_market_index_jp'],
+  ['CNH', 'ic_market_index_cn'],
+]);
 
 /** The flow's pictures by key, one table per flow colour mode. */
 export class ImageResource {
@@ -294,7 +295,7 @@ export class ImageResource {
 
   /** The stock-market picture of a currency (codes compared exactly); the US one otherwise. */
   static getImageByCurrency(currency: string | null | undefined): AssetImage {
-    const key = (currency != null ? currencyKeys[currency] : undefined) ?? 'ic_market_index_us';
+    const key = (currency != null ? currencyKeys.get(currency) : undefined) ?? 'ic_market_index_us';
     return ImageResource.assetImageOf(key);
   }
 

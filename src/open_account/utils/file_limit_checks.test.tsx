@@ -41,6 +41,9 @@ describe('file size limits', () => {
     ['k', 1],
     ['bytes', 1],
     ['', 1],
+    // Names of inherited object members are no units either.
+    ['constructor', 1],
+    ['__proto__', 1],
   ])('reads the unit %j as %i bytes', (unit, bytes) => {
     expect(FileLimitChecks.getDocumentBytes(3, unit)).toBe(3 * bytes);
   });

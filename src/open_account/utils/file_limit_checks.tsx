@@ -4,13 +4,14 @@ import { ResourceManager } from '../../resources/resource_manager';
 import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import type { AddressProofItem, FileSizeLimit } from '../data/address_proof';
 
-const unitBytes: Record<string, number> = {
-  kb: 2 ** 10,
-  m: 2 ** 20,
-  mb: 2 ** 20,
-  g: 2 ** 30,
-  gb: 2 ** 30,
-};
+// A map, not an object: a unit word such as "constructor" must not find an inherited member.
+const unitBytes: ReadonlyMap<string, number> = new Map([
+  ['kb', 2 ** 10],
+  ['m', 2 ** 20],
+  ['mb', 2 ** 20],
+  ['g', 2 ** 30],
+  ['gb', 2 ** 30],
+]);
 
 /** The checks and messages of a proof document's size and format limits. */
 export class FileLimitChecks {
@@ -18,7 +19,7 @@ export class FileLimitChecks {
 
   /** The number times its unit's bytes; an unknown unit ("k" too) means plain bytes. */
   static getDocumentBytes(value: number, unit: string | null | undefined): number {
-    return value * (unitBytes[(unit ?? '').toLowerCase()] ?? 1);
+    return value * (unitBytes.get((unit ?? '').toLowerCase()) ?? 1);
   }
 
   /** Both bounds inclusive. */

@@ -108,6 +108,25 @@ describe('TimerUtil', () => {
     expect(timer.isRunning).toBe(false);
   });
 
+  it.each([
+    ['the first report', 3000],
+    ['a later report', 2000],
+  ])('stops for good when the callback cancels in %s', (_name, cancelAt) => {
+    const timer = new TimerUtil();
+    const seen: number[] = [];
+    timer.setOnTimerTickCallback((ms) => {
+      seen.push(ms);
+      if (ms === cancelAt) timer.cancel();
+    });
+    timer.setTotalTime(3000);
+    timer.startCountDown();
+    vi.advanceTimersByTime(10_000);
+    expect(seen).toEqual([3000, 2000].filter((ms) => ms >= cancelAt));
+    expect(timer.isRunning).toBe(false);
+    expect(timer.remainingTime).toBe(cancelAt);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('starts again from what is stored after it ended', () => {
     const ticks = vi.fn();
     const timer = new TimerUtil();

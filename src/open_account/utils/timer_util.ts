@@ -34,6 +34,8 @@ export class TimerUtil {
     if (this.running || this.totalTime <= 0) return;
     this.running = true;
     this._doCallback(this.totalTime);
+    // The first report may already have cancelled the count-down.
+    if (!this.running) return;
     this.timer = setInterval(() => this.tick(), this.interval);
   }
 
