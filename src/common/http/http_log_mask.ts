@@ -10,11 +10,14 @@ const secretNames = new Set([
   'password',
   'signature',
   'xcasignature',
+  // one-time authorisation codes of MyInfo and iAM Smart as the form keeps them
+  'myinfopasscode',
+  'oaformsmartcode',
 ]);
 
 /** Identity, tax and card numbers: only their last four characters are written. */
 const personalName =
-  /(idnumber|idno|idcard|nric|passportno|passportnumber|taxnumber|taxno|taxid|tinnumber|cardnumber|cardno|bankcard|bankaccount|accountnumber)/;
+  /(idnumber|idno|idcard|nric|passportno|passportnumber|documentnumber|drivingnumber|taxnumber|taxno|taxid|tinnumber|cardnumber|cardno|bankcard|bankaccount|accountnumber|accountno)/;
 
 const secretMask = '******';
 
@@ -50,7 +53,11 @@ export class HttpLogMask {
     if (Array.isArray(value)) return value.map((v) => HttpLogMask.json(v));
     if (value !== null && typeof value === 'object' && isPlain(value)) {
       const out: Record<string, unknown> = {};
-      for (const [k, v] of Object.entries(value)) out[k] = HttpLogMask.value(k, v);
+      // An authorisation-code exchange: its "code" is a one-time secret, not a plain code.
+      const exchange = 'code_challenge' in value;
+      for (const [k, v] of Object.entries(value)) {
+        out[k] = exchange && k === 'code' && v !== null ? secretMask : HttpLogMask.value(k, v);
+      }
       return out;
     }
     return value;

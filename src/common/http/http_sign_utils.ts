@@ -1,4 +1,9 @@
-import { AxiosHeaders, type AxiosRequestTransformer, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosRequestTransformer,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { hmac } from '@noble/hashes/hmac.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
@@ -61,7 +66,12 @@ export class HttpSignUtils {
             : null;
       // Bodies that are never text (a file, a stream) go out unsigned, like a multipart form.
       if (text === null) return body;
-      HttpSignUtils.attach(headers, HttpSignUtils._doSignRequest(text, config, timestamp));
+      try {
+        HttpSignUtils.attach(headers, HttpSignUtils._doSignRequest(text, config, timestamp));
+      } catch (e) {
+        // Raised outside the interceptors: keep the request with the error for the log lines.
+        throw e instanceof AxiosError ? e : AxiosError.from(e, undefined, config);
+      }
       return typeof body === 'string' ? utf8ToBytes(body) : body;
     });
     config.transformRequest = encoders;

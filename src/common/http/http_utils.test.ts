@@ -26,6 +26,9 @@ const server = setupServer(
     if (new URL(request.url).pathname === '/fail') {
       return HttpResponse.json({ code: 1, msg: 'nope' }, { status: 500 });
     }
+    if (new URL(request.url).pathname === '/malformed') {
+      return new HttpResponse('{"code": tru', { headers: { 'content-type': 'application/json' } });
+    }
     return HttpResponse.json({ code: 0, data: { ok: true } });
   }),
   http.get('https://down.api.test/*', () => HttpResponse.error()),
@@ -97,6 +100,21 @@ describe('the shared request interceptor', () => {
     expect(query.get('region')).toBe('SG');
     expect(query.get('device')).toBe('Pixel');
     expect(query.get('appName')).toBe('FenraTrade');
+  });
+
+  it('keeps every value of a name repeated in a URLSearchParams query', async () => {
+    await httpUtils().client.get(`${api}/p`, {
+      params: new URLSearchParams([
+        ['tag', 'a'],
+        ['tag', 'b'],
+        ['lang', 'fr_FR'],
+        ['page', '2'],
+      ]),
+    });
+    const query = new URL(seen[0]!.url).searchParams;
+    expect(query.getAll('tag')).toEqual(['a', 'b']);
+    expect(query.getAll('lang')).toEqual(['zh_CN']);
+    expect(query.get('page')).toBe('2');
   });
 });
 
@@ -178,6 +196,44 @@ describe('host log lines', () => {
     const line = host.logLines('network')[1]!;
     expect(line.startsWith('<-- GET https://down.api.test/p?')).toBe(true);
     expect(line).toContain('\nAxiosError [ERR_NETWORK]');
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'when the signer fails while the body is encoded',
+      () => HttpSettings.override({ signProd: { appKey: '', secret: '' } }),
+      'VITE_SIGN_KEY_PROD',
+    ],
+    [
+      'when the transport fails',
+      () => {
+        HttpSettings.override({ transportKey: 'short' });
+        configure({ enableFenraEncryption: true });
+      },
+      'VITE_TRANSPORT_KEY',
+    ],
+  ])('names the method and address of a POST %s', async (_label, arrange, cause) => {
+    arrange();
+    const error = await httpUtils()
+      .client.post(
+        'https://oauth.api.test/p',
+        { n: 1 },
+        { headers: { 'fenra-encryption-type': 'v2' } },
+      )
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    const line = host.logLines('network')[1]!;
+    expect(line.startsWith('<-- POST https://oauth.api.test/p?')).toBe(true);
+    expect(line).toContain(cause);
+  });
+
+  it('writes the status and text of an answer that failed as malformed JSON', async () => {
+    await httpUtils()
+      .client.get(`${api}/malformed`)
+      .catch(() => undefined);
+    expect(host.logLines('network')[1]).toMatch(
+      /^<-- GET 200 https:\/\/marketing\.api\.test\/malformed\?.*\n\{"code": tru\nAxiosError \[ERR_BAD_RESPONSE\]: malformed JSON answer/,
+    );
   });
 
   it('writes the status and body of an error answer', async () => {

@@ -2,6 +2,7 @@ import axios, {
   AxiosError,
   AxiosHeaders,
   type AxiosInstance,
+  type AxiosResponse,
   type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
   type RawAxiosResponseHeaders,
@@ -38,10 +39,23 @@ export function decodeByContentType(
     return JSON.parse(data) as unknown;
   } catch (e) {
     if (status !== undefined && (status < 200 || status > 299)) return data;
+    // The answer arrived: keep it with the error, so that the log line shows its status and text.
+    const response: AxiosResponse | undefined =
+      status === undefined
+        ? undefined
+        : {
+            data,
+            status,
+            statusText: '',
+            headers: AxiosHeaders.from(headers as AxiosHeaders),
+            config: this,
+          };
     throw new AxiosError(
       `malformed JSON answer: ${(e as Error).message}`,
       AxiosError.ERR_BAD_RESPONSE,
       this,
+      undefined,
+      response,
     );
   }
 }
@@ -55,6 +69,17 @@ export const devProxyHook: CreationHook = () => {
   if (proxy) console.warn('httpProxy is set but a web view cannot route fetch through a proxy');
 };
 
+/** The caller's query as a map; a name given several times keeps all its values, in order. */
+function callerParams(params: unknown): Record<string, unknown> {
+  if (!(params instanceof URLSearchParams)) return (params as Record<string, unknown>) ?? {};
+  const out: Record<string, string | string[]> = {};
+  for (const name of new Set(params.keys())) {
+    const values = params.getAll(name);
+    out[name] = values.length === 1 ? (values[0] ?? '') : values;
+  }
+  return out;
+}
+
 /** The shared client's own rules: authorization, JSON content type, common query, signing. */
 export const sharedRequestInterceptor = new FunctionInterceptor({
   async onRequest(config) {
@@ -67,11 +92,8 @@ export const sharedRequestInterceptor = new FunctionInterceptor({
       );
     }
     config.headers.set('content-type', jsonContentType);
-    const own: unknown = config.params;
     config.params = {
-      ...(own instanceof URLSearchParams
-        ? Object.fromEntries(own)
-        : (own as Record<string, unknown> | undefined)),
+      ...callerParams(config.params),
       ...CommonModel.getCommonQueryParameters(),
     };
     await HttpSignUtils.signRequest(config);

@@ -78,9 +78,14 @@ export class TrackedHttpClientAdapter {
 
   constructor(public creationHook?: CreationHook) {}
 
-  /** The axios adapter of this transport. */
+  /**
+   * The axios adapter of this transport. Every failure leaves it as the client's error with the
+   * request, so that the log lines and the envelopes can name the request.
+   */
   readonly adapter = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> =>
-    this.request(config);
+    this.request(config).catch((e: unknown) => {
+      throw e instanceof AxiosError ? e : AxiosError.from(e, undefined, config);
+    });
 
   protected connectionClient(): ConnectionClient {
     if (!this.client) {

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { HttpLogMask } from './http_log_mask';
+
+describe('HttpLogMask', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'identity and card numbers of the account-opening submission',
+      {
+        travel_document_number: 'E12345678',
+        driving_number: 'D1234567',
+        account_no: '123456789',
+        id_no2: 'S1234567A',
+      },
+      {
+        travel_document_number: '*****5678',
+        driving_number: '****4567',
+        account_no: '*****6789',
+        id_no2: '*****567A',
+      },
+    ],
+    [
+      'the one-time codes the form keeps',
+      { my_info_pass_code: 'myinfo-otc', oa_form_smart_code: 'iam-otc' },
+      { my_info_pass_code: '******', oa_form_smart_code: '******' },
+    ],
+    [
+      'the code of an authorisation-code exchange',
+      { code: 'myinfo-otc', code_challenge: 'ch', redirect_url: 'https://r.example' },
+      { code: '******', code_challenge: 'ch', redirect_url: 'https://r.example' },
+    ],
+    [
+      'a plain code, and a switch that shares a number name',
+      { code: 'default', driving_number: true },
+      { code: 'default', driving_number: true },
+    ],
+  ])('masks %s', (_label, body, expected) => {
+    expect(JSON.parse(HttpLogMask.body(body))).toEqual(expected);
+    expect(JSON.parse(HttpLogMask.text(JSON.stringify(body)))).toEqual(expected);
+  });
+
+  it('masks the same names in a query', () => {
+    expect(HttpLogMask.url('https://a.example/p?account_no=123456789&page=2')).toBe(
+      'https://a.example/p?account_no=*****6789&page=2',
+    );
+  });
+});
