@@ -6,7 +6,7 @@ import { CountryInfo } from '../../../src/open_account/data/country_info';
 import { OaModel } from '../../../src/open_account/form/store/oa_model';
 import { CountryGroup, CountryModel } from '../../../src/open_account/model/country_model';
 import { CustomerInfoModel } from '../../../src/open_account/model/customer_info_model';
-import { OaService } from '../../../src/open_account/networking/oa_service';
+import { OaService, placeTimeoutMs } from '../../../src/open_account/networking/oa_service';
 import {
   OaServicePrompts,
   type ExplainSheetRequest,
@@ -343,6 +343,9 @@ describe('fund auto-sweep', () => {
     });
     expect((await OaService.postFundAutoSweep('C1', 1)).isSuccess).toBe(true);
     expect(await body('/fund_auto_sweep')).toEqual({ customer_id: 'C1', fund_auto_sweep_perm: 1 });
+    // The sweep page holds the choice as a flag.
+    expect((await OaService.postFundAutoSweep('C1', false)).isSuccess).toBe(true);
+    expect(await body('/fund_auto_sweep')).toEqual({ customer_id: 'C1', fund_auto_sweep_perm: 0 });
   });
 });
 
@@ -400,8 +403,14 @@ describe('addresses', () => {
     expect(query('/autocomplete/json').get('language')).toBe('zh_CN');
   });
 
-  it('gives none when the place service cannot be reached', async () => {
-    stubScripts.set('GET /maps/api/place/autocomplete/json', { networkError: true });
+  it.each([
+    ['cannot be reached', { networkError: true }],
+    ['refuses with a JSON body', { status: 403, body: { status: 'REQUEST_DENIED' } }],
+    ['answers after the typing window', { delayMs: placeTimeoutMs + 400 }],
+  ])('gives none when the place service %s', async (_label, script) => {
+    stubScripts.set('GET /maps/api/place/autocomplete/json', script);
+    const started = Date.now();
     expect(await OaService.getGooglePlace('Queen')).toBeNull();
+    expect(Date.now() - started).toBeLessThan(placeTimeoutMs + 300);
   });
 });

@@ -61,6 +61,9 @@ function localFailure<T>(description: string, tag: string | null = null): AuthRe
 /** The latest address-suggestion request; older answers are dropped. */
 let placeRequestSeq = 0;
 
+/** Suggestions later than this are of no use while the user types. */
+export const placeTimeoutMs = 1500;
+
 /** The account-opening server API: one operation per endpoint, each ending in an envelope. */
 export class OaService {
   private constructor() {}
@@ -509,8 +512,11 @@ export class OaService {
     );
   }
 
-  /** Records the sweep choice: 1 switched on, 0 off (an integer, never a boolean). */
-  static postFundAutoSweep(customerId: string, permission: 0 | 1): Promise<AuthResponse<unknown>> {
+  /** Records the sweep choice: sent as 1 switched on, 0 off (an integer, never a boolean). */
+  static postFundAutoSweep(
+    customerId: string,
+    permission: boolean | 0 | 1,
+  ): Promise<AuthResponse<unknown>> {
     return AuthResponse.fromRequest(
       null,
       OaService.call(
@@ -558,7 +564,8 @@ export class OaService {
 
   /**
    * Address suggestions of the place service, sent without any of the module's headers. Null
-   * when the service fails, answers no JSON object, or a newer request was made meanwhile.
+   * when the service fails, is slower than `placeTimeoutMs`, answers no JSON object, or a newer
+   * request was made meanwhile.
    */
   static async getGooglePlace(input: string): Promise<JsonMap | null> {
     const seq = ++placeRequestSeq;
@@ -572,14 +579,22 @@ export class OaService {
     query.set('types', 'address');
     const url = `${OaServiceSettings.googlePlacesUrl()}/autocomplete/json?${query.toString()}`;
     let answer: unknown;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new Error('timed out')), placeTimeoutMs);
     try {
-      const response = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
-      if (!response.ok) throw new Error(`status ${response.status}`);
+      const response = await fetch(url, {
+        credentials: 'omit',
+        referrerPolicy: 'no-referrer',
+        signal: abort.signal,
+      });
+      if (response.status !== 200) throw new Error(`status ${response.status}`);
       answer = await response.json();
     } catch (e) {
       // The key is in the address: only the reason is logged.
       LoganUtils.code(`OaService.getGooglePlace failed: ${describe(e)}`);
       answer = null;
+    } finally {
+      clearTimeout(timer);
     }
     if (seq !== placeRequestSeq) return null;
     return isJsonMap(answer) ? answer : null;
