@@ -78,6 +78,20 @@ export class FenraTheme {
     const title: FenraTextStyle = { color: p.b1, fontSize: 16, fontWeight: 700, height: 1.0 };
     const body: FenraTextStyle = { color: p.b1, fontSize: 14, fontWeight: 400, height: 1.0 };
     const isWhite = data.themeType === FenraThemeType.white;
+    // The app and its buttons share one light scheme, with the palette's text colour as accent.
+    const colorScheme = {
+      brightness: 'light',
+      primary: 0xff6200ee,
+      onPrimary: white,
+      secondary: p.b1,
+      onSecondary: black,
+      error: 0xffb00020,
+      onError: white,
+      surface: white,
+      onSurface: black,
+      background: white,
+      onBackground: black,
+    } as const;
     return {
       themeType: data.themeType,
       brightness: 'light',
@@ -88,19 +102,7 @@ export class FenraTheme {
       focusColor: p.b4,
       unselectedWidgetColor: p.b3,
       fontFamily: FenraFont.dinPro,
-      colorScheme: {
-        brightness: 'light',
-        primary: 0xff6200ee,
-        onPrimary: white,
-        secondary: p.b1,
-        onSecondary: black,
-        error: 0xffb00020,
-        onError: white,
-        surface: white,
-        onSurface: black,
-        background: white,
-        onBackground: black,
-      },
+      colorScheme,
       iconColor: 0xfff44336,
       textSelection: { cursorColor: p.b1, selectionColor: p.b4 },
       appBar: { backgroundColor: p.a1, elevation: 0, titleTextStyle: title },
@@ -109,19 +111,7 @@ export class FenraTheme {
         textTheme: 'accent',
         minWidth: 0,
         height: 0,
-        colorScheme: {
-          brightness: 'light',
-          primary: 0xff6200ee,
-          onPrimary: white,
-          secondary: p.b1,
-          onSecondary: black,
-          error: 0xffb00020,
-          onError: white,
-          surface: white,
-          onSurface: black,
-          background: white,
-          onBackground: black,
-        },
+        colorScheme,
         disabledColor: ArgbColor.withAlpha(p.b4, 127),
         cornerRadius: 5,
       },
