@@ -1,9 +1,14 @@
+import { initUpgradeRoutes } from '../score_mall/upgrade_routes';
 import { registerPlaceholderRoutes } from './placeholder_page';
 import { startApp } from './start_app';
 
-/** The default entry: the registry routes first, then the account opening's start-up. */
+/**
+ * The default entry: the registry routes first (placeholders for pages not built yet, then the
+ * features' own builders, which replace them), then the account opening's start-up.
+ */
 function main(): void {
   registerPlaceholderRoutes();
+  initUpgradeRoutes();
   void startApp(document.getElementById('root'));
 }
 

@@ -1,0 +1,224 @@
+import type { ReactElement } from 'react';
+import { useNavigator } from '../../framework/navigator/use_navigator';
+import { useNotifierSelector } from '../../framework/notifier/use_notifier_selector';
+import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { LoganUtils } from '../../platform/logan/logan_utils';
+import { FenraAppBar, fenraAppBarBack } from '../../resources/widget/fenra_app_bar';
+import { BaseButton } from './base_button';
+import { BrolmarSites } from './brolmar_sites';
+import { showBaseDialog } from './show_base_dialog';
+import { TextResource, type TextResourceKey } from './text_resource';
+import { upgradeImages } from './upgrade_images';
+import { UpgradeToMarginModel } from './upgrade_to_margin_model';
+import { useUpgradeModel } from './use_upgrade_model';
+
+function logFailure(what: string): (e: unknown) => void {
+  return (e) => LoganUtils.code(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+}
+
+function openStatement(): void {
+  try {
+    FenraTradePlugin.getInstance().openPdf(BrolmarSites.marginDisclosureStatementUrl());
+  } catch (e) {
+    logFailure('openPdf failed')(e);
+  }
+}
+
+const features: readonly { icon: string; title: TextResourceKey; text: TextResourceKey }[] = [
+  {
+    icon: 'assets/images/default/ic_upgrade_to_margin_desc1.png',
+    title: 'upgrade_to_margin_desc_title1',
+    text: 'upgrade_to_margin_desc_content1',
+  },
+  {
+    icon: 'assets/images/default/ic_upgrade_to_margin_desc2.png',
+    title: 'upgrade_to_margin_desc_title2',
+    text: 'upgrade_to_margin_desc_content2',
+  },
+  {
+    icon: 'assets/images/default/ic_upgrade_to_margin_desc3.png',
+    title: 'upgrade_to_margin_desc_title3',
+    text: 'upgrade_to_margin_desc_content3',
+  },
+];
+
+function UpgradeContent({ onApply }: { onApply: () => void }): ReactElement {
+  const grey = '#6B6E7B';
+  return (
+    <div
+      data-testid="margin-form"
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+    >
+      <button
+        type="button"
+        data-testid="margin-statement"
+        onClick={openStatement}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          margin: '8px 16px',
+          padding: '12px',
+          border: 'none',
+          borderRadius: 8,
+          background: '#F7F7FA',
+          cursor: 'pointer',
+          textAlign: 'left',
+        }}
+      >
+        <img
+          src={upgradeImages('assets/images/default/ic_upgrade_to_margin_doc.png')}
+          alt=""
+          width={24}
+          height={24}
+        />
+        <span style={{ flex: 1, fontSize: 14, fontWeight: 500, color: '#303040' }}>
+          {TextResource.textOf('upgrade_to_margin_statement')}
+        </span>
+        <img
+          src={upgradeImages('assets/images/default/ic_base_arrow_right.png')}
+          alt=""
+          width={16}
+          height={16}
+        />
+      </button>
+      <div style={{ flex: 1, overflowY: 'auto', padding: '8px 16px' }}>
+        <p style={{ margin: 0, fontSize: 13, color: '#303040' }}>
+          {TextResource.textOf('upgrade_to_margin_content')}
+        </p>
+        {features.map((feature) => (
+          <div key={feature.title} style={{ display: 'flex', gap: 12, marginTop: 20 }}>
+            <img src={upgradeImages(feature.icon)} alt="" width={48} height={48} />
+            <div>
+              <h3 style={{ margin: 0, fontSize: 15, fontWeight: 500, color: '#303040' }}>
+                {TextResource.textOf(feature.title)}
+              </h3>
+              <p style={{ margin: '4px 0 0', fontSize: 13, color: grey }}>
+                {TextResource.textOf(feature.text)}
+              </p>
+            </div>
+          </div>
+        ))}
+      </div>
+      <div style={{ padding: '12px 16px 24px' }}>
+        <p style={{ margin: '0 0 12px', fontSize: 13, color: grey }}>
+          {TextResource.textOf('upgrade_to_margin_bottom_tips1')}
+          <span
+            role="link"
+            tabIndex={0}
+            data-testid="margin-statement-link"
+            onClick={openStatement}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') openStatement();
+            }}
+            style={{ fontSize: 12, color: '#3F67FF', cursor: 'pointer' }}
+          >
+            {TextResource.textOf('upgrade_to_margin_bottom_tips2')}
+          </span>
+          {TextResource.textOf('upgrade_to_margin_bottom_tips3')}
+        </p>
+        <BaseButton
+          text={TextResource.textOf('upgrade_to_margin_title')}
+          radius={4}
+          fontSize={16}
+          onPressed={onApply}
+        />
+      </div>
+    </div>
+  );
+}
+
+function ResultContent({
+  testId,
+  image,
+  text,
+  onConfirm,
+}: {
+  testId: string;
+  image: string;
+  text: TextResourceKey;
+  onConfirm: () => void;
+}): ReactElement {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        flex: 1,
+        padding: '32px 16px 24px',
+      }}
+    >
+      <img src={upgradeImages(image)} alt="" width={228} height={228} />
+      <h2 style={{ margin: '16px 0 0', fontSize: 18, fontWeight: 500, color: '#303040' }}>
+        {TextResource.textOf('oa_Completion_Congratulation')}
+      </h2>
+      <p style={{ margin: '12px 0 0', fontSize: 14, textAlign: 'center', color: '#303040' }}>
+        {TextResource.textOf(text)}
+      </p>
+      <div style={{ flex: 1 }} />
+      <BaseButton
+        text={TextResource.textOf('upgrade_to_margin_confirm')}
+        radius={4}
+        fontSize={16}
+        onPressed={onConfirm}
+      />
+    </div>
+  );
+}
+
+function MarginBody({ model }: { model: UpgradeToMarginModel }): ReactElement | null {
+  const status = useNotifierSelector(model, (m) => m.marginStatus);
+  const navigator = useNavigator();
+  const leave = () => fenraAppBarBack(navigator);
+  const apply = async () => {
+    const confirmed = await showBaseDialog(
+      TextResource.textOf('upgrade_to_margin_dialog_content'),
+      TextResource.textOf('base_cancel'),
+      TextResource.textOf('upgrade_to_margin_confirm'),
+    );
+    if (confirmed) await model.onApplicationMargin();
+  };
+  switch (status) {
+    case null:
+    case 'REJECTED':
+      return (
+        <UpgradeContent onApply={() => void apply().catch(logFailure('margin application'))} />
+      );
+    case 'PENDING':
+      return (
+        <ResultContent
+          testId="margin-submitted"
+          image="assets/images/default/ic_upgrade_to_margin_success.png"
+          text="upgrade_to_margin_success"
+          onConfirm={leave}
+        />
+      );
+    case 'SUCCESS':
+      return (
+        <ResultContent
+          testId="margin-approved"
+          image="assets/images/default/ic_upgrade_to_margin_approved.png"
+          text="upgrade_to_margin_approved"
+          onConfirm={leave}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+/** The upgrade of a cash account to margin: the form, or the state of the application. */
+export function UpgradeToMarginPage(): ReactElement {
+  const model = useUpgradeModel(() => new UpgradeToMarginModel());
+  return (
+    <div
+      data-testid="upgrade-to-margin-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    >
+      <FenraAppBar title={TextResource.textOf('upgrade_to_margin_title')} />
+      {model ? <MarginBody model={model} /> : null}
+    </div>
+  );
+}

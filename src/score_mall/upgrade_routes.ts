@@ -1,0 +1,32 @@
+import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { FenraNavigators, type _Route } from '../platform/navigator/fenra_navigators';
+
+// Each upgrade page is its own chunk, loaded when its route is first built.
+const OptionUpgradePage = lazy(async () => ({
+  default: (await import('./upgrade/option_upgrade_page')).OptionUpgradePage,
+}));
+const UpgradeToMarginPage = lazy(async () => ({
+  default: (await import('./upgrade/upgrade_to_margin_page')).UpgradeToMarginPage,
+}));
+
+function suspended<P extends object>(page: ComponentType<P>, props: P): ReactNode {
+  return createElement(Suspense, { fallback: null }, createElement(page, props));
+}
+
+const optionRoutes: readonly _Route[] = [
+  FenraNavigators.usOptionTradeLv1,
+  FenraNavigators.usOptionTradeLv2,
+  FenraNavigators.usOptionTradeLv3,
+  FenraNavigators.usOptionTradeLv4,
+];
+
+/** Registers the option-level and margin upgrade routes. */
+export function initUpgradeRoutes(): void {
+  for (const route of optionRoutes) {
+    const level = route.name;
+    FenraNavigators.addRoute(route, () => suspended(OptionUpgradePage, { level }));
+  }
+  FenraNavigators.addRoute(FenraNavigators.upgradeToMargin, () =>
+    suspended(UpgradeToMarginPage, {}),
+  );
+}
