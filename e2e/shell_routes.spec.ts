@@ -20,7 +20,7 @@ test.describe('start-up through the splash page', () => {
 
   test('a placeholder shows the arguments it was opened with', async ({ page }) => {
     const host = await openModule(page, {
-      route: { name: 'membershipPoints', params: { tab: 'growth' } },
+      route: { name: 'scoreMallRefund', params: { tab: 'growth' } },
     });
     await expect(host.module.getByTestId('placeholder-args')).toHaveText('{"tab":"growth"}');
   });
@@ -45,10 +45,10 @@ test.describe('start-up through the splash page', () => {
     page,
   }) => {
     const host = await openModule(page, {
-      route: { name: 'membershipVip', params: {} },
+      route: { name: 'scoreMallCoinDetail', params: {} },
       configurationInRoute: false,
     });
-    await expect(placeholder(host, 'membershipVip')).toBeVisible();
+    await expect(placeholder(host, 'scoreMallCoinDetail')).toBeVisible();
     await host.waitForCall('getCommonConfiguration');
   });
 

@@ -1,6 +1,9 @@
 import type { HttpHandler } from 'msw';
 import { handlers as exampleHandlers } from './example/example_handlers';
 import { handlers as gatewayHandlers } from './gateway/gateway_handlers';
+import { handlers as membershipHandlers } from './membership/membership_handlers';
+import { handlers as membershipLevelHandlers } from './membership_level/membership_level_handlers';
+import { handlers as membershipNewHandlers } from './membership_new/membership_new_handlers';
 import { handlers as openAccountHandlers } from './open_account/open_account_handlers';
 import { handlers as upgradeHandlers } from './upgrade/upgrade_handlers';
 
@@ -10,4 +13,7 @@ export const handlers: HttpHandler[] = [
   ...gatewayHandlers,
   ...openAccountHandlers,
   ...upgradeHandlers,
+  ...membershipHandlers,
+  ...membershipNewHandlers,
+  ...membershipLevelHandlers,
 ];

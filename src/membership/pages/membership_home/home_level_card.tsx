@@ -1,0 +1,327 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ArgbColor, type Argb } from '../../../resources/color/argb_color';
+import { fenraColorCss } from '../../../resources/color/fenra_color';
+import { FenraThemeType } from '../../../resources/fenra_theme_type';
+import type { AssetImage } from '../../../resources/image/fenra_asset_image';
+import { ResourceManager } from '../../../resources/resource_manager';
+import { stringWithFormat } from '../../../resources/src/resource';
+import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
+import { FenraText } from '../../../resources/widget/fenra_text';
+import { TintedImage } from '../../../resources/widget/tinted_image';
+import { WidgetMargin } from '../../../resources/widget/widget_margin';
+import type { MemberCenter } from '../../data/member_center';
+import { membershipHomeImage } from '../../images/membership_home_image';
+import { LightAnimationWidget } from '../../widgets/light_animation_widget';
+import { TickerWidget } from '../../widgets/ticker_widget';
+
+/** The three pictures of one level card. */
+export class CardResource {
+  constructor(
+    readonly bkg: AssetImage,
+    readonly lv: AssetImage,
+    readonly badge: AssetImage,
+  ) {}
+}
+
+/** Levels 1 to 9 in order. */
+export const cardResource: readonly CardResource[] = Array.from(
+  { length: 9 },
+  (_, i) =>
+    new CardResource(
+      membershipHomeImage(`member_ship_card_bkg_${i + 1}.png`),
+      membershipHomeImage(`member_ship_card_lv_${i + 1}.png`),
+      membershipHomeImage(`member_ship_card_badge_${i + 1}.png`),
+    ),
+);
+
+/** At most this many levels have a card. */
+export const maxLevelCards = 9;
+
+const levelColors: Record<number, Argb> = {
+  1: 0xffd57f41,
+  2: 0xffd16312,
+  3: 0xff5989c8,
+  4: 0xff6472e0,
+  5: 0xff5373c4,
+  6: 0xffe28d43,
+  7: 0xffc98c10,
+  8: 0xffe6c56d,
+  9: 0xffe6c56d,
+};
+
+/** Text and border colour of a card's "Upgrade" chip. */
+export function levelColor(level: number): Argb {
+  return levelColors[level] ?? 0x00000000;
+}
+
+/** Cards of level 8 and above are dark, with light texts. */
+export function cardInk(level: number): { text: Argb; track: Argb } {
+  return level >= 8
+    ? { text: 0xfffecd89, track: 0xccffffff }
+    : { text: 0xff2c2e3b, track: 0x1a000000 };
+}
+
+export type CardInfo =
+  | { kind: 'complete' }
+  | { kind: 'canUpgrade'; score: number }
+  | { kind: 'top' }
+  | {
+      kind: 'progress';
+      /** Shown only when not empty. */
+      expiry: string;
+      /** Fill ratio of the bar, null for the short red bar of a level at risk. */
+      ratio: number | null;
+      score: number;
+      target: number;
+      text: string;
+    };
+
+/** 2024-05-01 is shown as 2024.05.01; the "--" of a missing date stays as it is. */
+function shownEndTime(endTime: string): string {
+  return endTime === '--' ? endTime : endTime.replaceAll('-', '.');
+}
+
+/** The information block of the card of level `n` for the user's member centre. */
+export function cardInfo(n: number, center: MemberCenter, s: FenraTradeString): CardInfo {
+  const level = center.userLevel;
+  const g = center.growthScore;
+  const entry = center.levelInfo[n - 1];
+  if (n < level) return { kind: 'complete' };
+  if (n > level) return { kind: 'canUpgrade', score: entry?.score ?? 0 };
+  if (n === center.levelInfo.length) return { kind: 'top' };
+  const own = entry?.score ?? 0;
+  if (g < own) {
+    return {
+      kind: 'progress',
+      expiry: '',
+      ratio: null,
+      score: g,
+      target: own,
+      text: stringWithFormat(s.membershipNeedKeep, [own - g, entry?.level ?? 0]),
+    };
+  }
+  const next = center.levelInfo[n];
+  const target = next?.score ?? 0;
+  return {
+    kind: 'progress',
+    expiry: stringWithFormat(s.membershipExpireTime, [shownEndTime(center.endTime)]),
+    ratio: target === 0 ? 0 : g / target,
+    score: g,
+    target,
+    text: stringWithFormat(s.membershipLevelRequirement, [target - g, next?.level ?? 0]),
+  };
+}
+
+const arrow = membershipHomeImage('ic_base_arrow_right.png');
+const lock = membershipHomeImage('member_ship_card_level_lock.png');
+
+function Arrow({ color }: { color: Argb }) {
+  return <TintedImage image={arrow} color={color} width={8} height={8} />;
+}
+
+function ProgressBar({ ratio, ink }: { ratio: number | null; ink: { text: Argb; track: Argb } }) {
+  const fill = ratio === null ? '4%' : `${Math.max(0, Math.min(1, ratio)) * 100}%`;
+  return (
+    <div
+      data-fenra="level-progress"
+      data-ratio={ratio === null ? 'keep' : String(ratio)}
+      style={{ width: 150, height: 2, backgroundColor: ArgbColor.toCss(ink.track) }}
+    >
+      <div
+        style={{
+          width: fill,
+          height: 2,
+          backgroundColor: ArgbColor.toCss(ratio === null ? 0xfffd4e50 : ink.text),
+        }}
+      />
+    </div>
+  );
+}
+
+function InfoBlock({
+  info,
+  level,
+  s,
+}: {
+  info: CardInfo;
+  level: number;
+  s: FenraTradeString;
+}): ReactElement | null {
+  const ink = cardInk(level);
+  const line = (text: string, withArrow: boolean) => (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <FenraText text={text} fontSize={12} lineHeight={16} color={ink.text} />
+      {withArrow ? <Arrow color={ink.text} /> : null}
+    </div>
+  );
+  switch (info.kind) {
+    case 'top':
+      return null;
+    case 'complete':
+      return line(s.membershipLevelComplete, true);
+    case 'canUpgrade':
+      return line(stringWithFormat(s.membershipLevelCanUpgrade, [info.score, level]), false);
+    case 'progress':
+      return (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+          {info.expiry !== '' ? (
+            <FenraText text={info.expiry} fontSize={12} lineHeight={16} color={ink.text} />
+          ) : null}
+          {info.target >= 1 ? (
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <ProgressBar ratio={info.ratio} ink={ink} />
+              <FenraText
+                text={`${info.score}/${info.target}`}
+                fontSize={12}
+                lineHeight={16}
+                color={ink.text}
+              />
+            </div>
+          ) : null}
+          {line(info.text, true)}
+        </div>
+      );
+  }
+}
+
+export interface LevelCardProps {
+  /** The card's level, from 1. */
+  level: number;
+  center: MemberCenter;
+  hasTasks: boolean;
+  /** The card takes part in the level-up animation. */
+  animate: boolean;
+  onTapReached: () => void;
+  onUpgrade: () => void;
+}
+
+function slideIn(on: boolean, delay: number, duration: number, view: ReactNode): ReactNode {
+  return on ? (
+    <TickerWidget delay={delay} duration={duration}>
+      {view}
+    </TickerWidget>
+  ) : (
+    view
+  );
+}
+
+function light(on: boolean, size: number, view: ReactNode): ReactNode {
+  return on ? (
+    <LightAnimationWidget duration={1280} delay={1040} lightSize={size}>
+      {view}
+    </LightAnimationWidget>
+  ) : (
+    view
+  );
+}
+
+/** One level card: artwork, emblem, badge, lock and the information block. */
+export function LevelCard({
+  level,
+  center,
+  hasTasks,
+  animate,
+  onTapReached,
+  onUpgrade,
+}: LevelCardProps): ReactElement {
+  const images = cardResource[level - 1] ?? cardResource[0];
+  const userLevel = center.userLevel;
+  const reached = level <= userLevel;
+  const current = animate && level === userLevel;
+  const s = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  const info = cardInfo(level, center, s);
+  const color = ArgbColor.toCss(levelColor(level));
+  const white = ResourceManager._currentFenraTheme.index === FenraThemeType.white.index;
+
+  const card = (
+    <div
+      data-testid={`level-card-${level}`}
+      data-reached={reached ? 'true' : 'false'}
+      style={{ position: 'relative', height: '100%', overflow: 'hidden', borderRadius: 12 }}
+    >
+      {images ? (
+        <img
+          src={images.bkg.url}
+          alt=""
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+          }}
+        />
+      ) : null}
+      {images ? (
+        <div style={{ position: 'absolute', top: 0, right: 0 }}>
+          {slideIn(
+            current,
+            160,
+            600,
+            light(current, 40, <img src={images.badge.url} alt="" width={100} height={100} />),
+          )}
+        </div>
+      ) : null}
+      {level > userLevel ? (
+        <img
+          src={lock.url}
+          alt=""
+          data-testid="level-card-lock"
+          width={24}
+          height={24}
+          style={{ position: 'absolute', top: 12, left: 12 }}
+        />
+      ) : null}
+      <div style={{ position: 'absolute', left: 16, right: 16, bottom: 16 }}>
+        {slideIn(current, 280, 760, <InfoBlock info={info} level={level} s={s} />)}
+      </div>
+      <div style={{ position: 'absolute', top: 16, left: 16 }}>
+        {slideIn(
+          current,
+          120,
+          600,
+          <div
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}
+          >
+            {images
+              ? light(current, 20, <img src={images.lv.url} alt="" width={56} height={28} />)
+              : null}
+            {level > userLevel && hasTasks
+              ? WidgetMargin.onTap(
+                  <span
+                    data-testid="level-card-upgrade"
+                    style={{
+                      display: 'inline-block',
+                      padding: '1px 6px',
+                      border: `1px solid ${color}`,
+                      borderRadius: 4,
+                      color,
+                      fontSize: 12,
+                      lineHeight: '16px',
+                    }}
+                  >
+                    Upgrade
+                  </span>,
+                  onUpgrade,
+                )
+              : null}
+          </div>,
+        )}
+      </div>
+    </div>
+  );
+
+  const surface = white
+    ? WidgetMargin.roundCorner(card, 12, {
+        color: fenraColorCss('a1'),
+        boxShadow: [{ color: 0x80cccccc, offsetY: 2, blurRadius: 8 }],
+      })
+    : card;
+  const body = (
+    <div style={{ height: '100%', margin: '0 10px' }}>
+      {reached ? WidgetMargin.onTap(surface, onTapReached) : surface}
+    </div>
+  );
+  // The card after the user's own slides in as a whole during the level-up animation.
+  return <>{slideIn(animate && level === userLevel + 1, 280, 760, body)}</>;
+}

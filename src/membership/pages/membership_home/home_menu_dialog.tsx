@@ -1,0 +1,90 @@
+import type { ReactElement } from 'react';
+import { FenraTradePlugin } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { ResourceManager } from '../../../resources/resource_manager';
+import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
+import { FenraDialog } from '../../../resources/widget/fenra_dialog';
+import { FenraText } from '../../../resources/widget/fenra_text';
+import { Direct, Triangle } from '../../../resources/widget/triangle';
+import { WidgetMargin } from '../../../resources/widget/widget_margin';
+import { membershipShareUrl, openMembershipLink } from './open_membership_link';
+
+type Host = Pick<FenraTradePlugin, 'openWebPage'>;
+
+function MenuRow({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
+  return WidgetMargin.onTap(
+    <div
+      data-testid={testId}
+      style={{ height: 39, display: 'flex', alignItems: 'center', padding: '0 16px' }}
+    >
+      <FenraText text={text} fontSize={14} maxLines={1} overflow="ellipsis" color={0xff2c2e3b} />
+    </div>,
+    onTap,
+  );
+}
+
+function MenuCard({
+  close,
+  userLevel,
+  rulesUrl,
+  host,
+}: {
+  close: () => void;
+  userLevel: number;
+  rulesUrl: string;
+  host: Host;
+}): ReactElement {
+  const s = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  return (
+    <div
+      data-testid="home-menu"
+      style={{
+        position: 'fixed',
+        top: 35,
+        right: 10,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+      }}
+      onClick={(e) => e.stopPropagation()}
+    >
+      <div style={{ marginRight: 10, lineHeight: 0 }}>
+        <Triangle direct={Direct.TOP} />
+      </div>
+      <div style={{ backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' }}>
+        <MenuRow
+          testId="home-menu-share"
+          text={s.memberShare}
+          onTap={() => {
+            close();
+            openMembershipLink(host, membershipShareUrl(userLevel));
+          }}
+        />
+        <div style={{ height: 0.5, backgroundColor: '#EBECF1' }} />
+        <MenuRow
+          testId="home-menu-rules"
+          text={s.memberTc}
+          onTap={() => {
+            openMembershipLink(host, rulesUrl);
+            close();
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The app bar's menu: share the level, read the rules; a tap outside closes it. */
+export function showMenuDialog(
+  userLevel: number,
+  rulesUrl: string,
+  host: Host = FenraTradePlugin.getInstance(),
+): Promise<unknown> {
+  return FenraDialog.showTopLeftDialog(
+    (close) => (
+      <div style={{ position: 'fixed', inset: 0 }}>
+        <MenuCard close={() => close()} userLevel={userLevel} rulesUrl={rulesUrl} host={host} />
+      </div>
+    ),
+    { canCancelOutside: true },
+  );
+}

@@ -1,0 +1,255 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { PageRoute } from '../../../framework/navigator/page_route';
+import { useNavigator } from '../../../framework/navigator/use_navigator';
+import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
+import { fenraColorCss } from '../../../resources/color/fenra_color';
+import { ResourceManager } from '../../../resources/resource_manager';
+import { stringWithFormat } from '../../../resources/src/resource';
+import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
+import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
+import { FenraEmptyWidget } from '../../../resources/widget/fenra_empty_widget';
+import { FenraText } from '../../../resources/widget/fenra_text';
+import { StreamPopupBanner } from '../../../resources/widget/stream_popup_banner';
+import { TintedImage } from '../../../resources/widget/tinted_image';
+import { WidgetMargin } from '../../../resources/widget/widget_margin';
+import { membershipHomeImage } from '../../images/membership_home_image';
+import { buildHDivider } from '../../widgets/build_h_divider';
+import { LevelCardPager } from '../../widgets/level_card_pager';
+import { OnResumeWidget } from '../../widgets/on_resume_widget';
+import { MembershipLevelInfoWidget } from '../membership_level/membership_level_info_widget';
+import { MembershipStatUtils } from '../membership_level/membership_stat_utils';
+import { _HomeModel } from './home_model';
+import { LevelCard, maxLevelCards } from './home_level_card';
+import { showMenuDialog } from './home_menu_dialog';
+import { HomeTasks } from './home_tasks';
+import { PrivilegeGrid, PrivilegeTitleRow } from './home_privileges';
+
+const menuImage = membershipHomeImage('membership_menu_more.png');
+const noticeImage = membershipHomeImage('ic_notice.png');
+const closeImage = membershipHomeImage('ic_oa_dialog_close.png');
+const noticeInk = 0xffb39200;
+/** Pixels per second of the level-down notice's marquee. */
+const marqueeSpeed = 50;
+
+function texts() {
+  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+}
+
+/** The page's model: made on the first render, disposed with the page. */
+function useHomeModel(create: () => _HomeModel): _HomeModel {
+  const [model, setModel] = useState(create);
+  useEffect(() => {
+    // A development double mount disposes the first model; a fresh one takes its place.
+    if (model.isDisposed) {
+      setModel(create());
+      return undefined;
+    }
+    return () => model.dispose();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
+  return model;
+}
+
+/** One line that scrolls right to left when it is wider than its bar. */
+function Marquee({ text }: { text: string }): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  const [run, setRun] = useState<{ from: number; to: number } | null>(null);
+  useLayoutEffect(() => {
+    const width = box.current?.clientWidth ?? 0;
+    const textWidth = line.current?.scrollWidth ?? 0;
+    setRun(textWidth > width && width > 0 ? { from: width, to: -textWidth } : null);
+  }, [text]);
+  const seconds = run ? (run.from - run.to) / marqueeSpeed : 0;
+  return (
+    <div ref={box} style={{ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}>
+      {run ? (
+        <style>{`@keyframes fenraHomeMarquee{from{transform:translateX(${run.from}px)}to{transform:translateX(${run.to}px)}}`}</style>
+      ) : null}
+      <span
+        ref={line}
+        data-testid="level-down-text"
+        style={{
+          display: 'inline-block',
+          fontSize: 14,
+          lineHeight: '20px',
+          color: '#B39200',
+          animation: run ? `fenraHomeMarquee ${seconds}s linear infinite` : undefined,
+        }}
+      >
+        {text}
+      </span>
+    </div>
+  );
+}
+
+function LevelDownNotice({ model, onOpen }: { model: _HomeModel; onOpen: () => void }) {
+  const preLevel = useNotifierSelector(model, (m) => m.noticeInfo?.preLevel ?? 0);
+  const text = stringWithFormat(texts().membershipLevelDownToast, [preLevel]);
+  // The whole bar opens level information, except its close button.
+  return WidgetMargin.onTap(
+    <div
+      data-testid="level-down-notice"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '8px 12px',
+        backgroundColor: 'rgba(255, 225, 0, 0.15)',
+      }}
+    >
+      <img src={noticeImage.url} alt="" width={16} height={16} />
+      <Marquee text={text} />
+      <button
+        type="button"
+        data-testid="level-down-close"
+        aria-label="close"
+        onClick={(e) => {
+          e.stopPropagation();
+          model.hideNotice();
+        }}
+        style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0, cursor: 'pointer' }}
+      >
+        <TintedImage image={closeImage} color={noticeInk} width={14} height={14} />
+      </button>
+    </div>,
+    onOpen,
+  );
+}
+
+function LevelCards({ model, onTapReached }: { model: _HomeModel; onTapReached: () => void }) {
+  const center = useNotifierSelector(model, (m) => m.memberCenter);
+  const animate = useNotifierSelector(
+    model,
+    (m) => m.noticeInfo?.isShowUpgradeAnimation() ?? false,
+  );
+  const hasTasks = useNotifierSelector(model, (m) => m.taskLists.length > 0);
+  if (!center || center.levelInfo.length === 0) return null;
+  const count = Math.min(maxLevelCards, center.levelInfo.length);
+  // A level below 1 starts on the first card.
+  const current = Math.max(0, Math.min(count, center.userLevel) - 1);
+  return (
+    <LevelCardPager
+      height={210}
+      itemCount={count}
+      currentIndex={current}
+      animate={animate}
+      onPageChanged={(i) => model.setSelectedLevel(i + 1)}
+      itemBuilder={(i) => (
+        <LevelCard
+          level={i + 1}
+          center={center}
+          hasTasks={hasTasks}
+          animate={animate}
+          onTapReached={onTapReached}
+          onUpgrade={() => void model.scrollToBottom()}
+        />
+      )}
+    />
+  );
+}
+
+function HomeContent({ model, openLevelInfo }: { model: _HomeModel; openLevelInfo: () => void }) {
+  const present = useNotifierSelector(model, (m) => m.memberCenter !== undefined);
+  const failed = useNotifierSelector(model, (m) => m.loadFailed);
+  const banner = useNotifierSelector(model, (m) => m.banner);
+  const s = texts();
+  return (
+    <div
+      ref={model.pageScrollController.attach}
+      onScroll={model.pageScrollController.onScroll}
+      data-testid="membership-home-content"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+    >
+      {!present ? (
+        failed ? (
+          <FenraEmptyWidget text={s.noData} />
+        ) : null
+      ) : (
+        <>
+          <div style={{ paddingTop: 12 }}>
+            <LevelCards
+              model={model}
+              onTapReached={() => {
+                MembershipStatUtils.addCustomerStat('会员名片图片_点击', null, '会员主页');
+                openLevelInfo();
+              }}
+            />
+          </div>
+          <PrivilegeTitleRow model={model} />
+          {buildHDivider({ left: 16, right: 16 })}
+          <FenraText.bold
+            text={s.membershipPrivileges}
+            fontSize={16}
+            lineHeight={22}
+            color={fenraColorCss('b1')}
+            style={{ padding: '16px 16px 8px' }}
+          />
+          <PrivilegeGrid model={model} />
+          <HomeTasks model={model} />
+          {banner ? (
+            <div style={{ padding: 16 }}>
+              <StreamPopupBanner materials={[banner]} />
+            </div>
+          ) : null}
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The older member centre ("membershipHome"). */
+export function MembershipHomeWidget({
+  createModel = () => new _HomeModel(),
+}: {
+  /** Replaces the model (tests and the gallery). */
+  createModel?: () => _HomeModel;
+}): ReactElement {
+  const model = useHomeModel(createModel);
+  const navigator = useNavigator();
+  const showNotice = useNotifierSelector(model, (m) => m.showLevelDownNotice);
+  const s = texts();
+  const openLevelInfo = () => {
+    void navigator.push(new PageRoute({ builder: () => <MembershipLevelInfoWidget /> }));
+  };
+  const openMenu = () => {
+    const center = model.memberCenter;
+    if (center) void showMenuDialog(center.userLevel, center.rulesUrl, model.host);
+  };
+  return (
+    <div
+      data-testid="membership-home"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: fenraColorCss('a1'),
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <FenraAppBar
+        title={s.membershipTitle}
+        backgroundColor={fenraColorCss('a1')}
+        actions={WidgetMargin.onTap(
+          <span
+            data-testid="membership-home-menu"
+            role="button"
+            aria-label="menu"
+            style={{ padding: '0 16px' }}
+          >
+            <TintedImage image={menuImage} color={fenraColorCss('b1')} width={24} height={24} />
+          </span>,
+          openMenu,
+        )}
+      />
+      <OnResumeWidget onResume={() => void model._loadMemberCenter()}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {showNotice ? <LevelDownNotice model={model} onOpen={openLevelInfo} /> : null}
+          <HomeContent model={model} openLevelInfo={openLevelInfo} />
+        </div>
+      </OnResumeWidget>
+    </div>
+  );
+}

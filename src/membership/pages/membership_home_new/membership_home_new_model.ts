@@ -1,0 +1,122 @@
+import type { MemberUpgradePopup } from '../../../platform/data/member_upgrade_popup';
+import { FenraTradePlugin } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { FenraNavigators } from '../../../platform/navigator/fenra_navigators';
+import { TrackUtils } from '../../../platform/track/track_utils';
+import { LoganUtils } from '../../../platform/logan/logan_utils';
+import { ChangeNotifierDisposed } from '../../../resources/widget/change_notifier_disposed';
+import { showLevelUpDialog } from '../../../resources/widget/show_level_up_dialog';
+import { MemberCenterV2 } from '../../data/member_center_v2';
+import type { MembershipResponse } from '../../data/membership_response';
+import { MembershipService } from '../../service/membership_service';
+
+/** What the model needs of the membership server. */
+export interface MembershipHomeNewApi {
+  getMemberCenterV2(
+    read: (json: Record<string, unknown>) => MemberCenterV2,
+  ): Promise<MembershipResponse<MemberCenterV2>>;
+  getMemberUpgradePopup(): Promise<MembershipResponse<MemberUpgradePopup>>;
+}
+
+export interface MembershipHomeNewModelOptions {
+  api?: MembershipHomeNewApi;
+  openLevelUp?: (popup: MemberUpgradePopup) => void;
+}
+
+function wantsLevelUp(args: unknown): boolean {
+  if (args === null || typeof args !== 'object' || Array.isArray(args)) return false;
+  return (args as Record<string, unknown>).levelUp === '1';
+}
+
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** The current member centre: its record, the card in view and the app bar's opacity. */
+export class MembershipHomeNewModel extends ChangeNotifierDisposed {
+  currentIndex = -1;
+  appBarAlpha = 0;
+  memberCenter: MemberCenterV2 | null = null;
+  upgradePopup: MemberUpgradePopup | null = null;
+  showLevelUp = false;
+
+  private readonly api: MembershipHomeNewApi;
+  private readonly openLevelUp: (popup: MemberUpgradePopup) => void;
+
+  constructor({ api, openLevelUp }: MembershipHomeNewModelOptions = {}) {
+    super();
+    this.api = api ?? MembershipService.instance;
+    this.openLevelUp =
+      openLevelUp ??
+      ((popup) => {
+        void showLevelUpDialog(popup);
+      });
+    const route = FenraNavigators.navigatorMap.get(FenraNavigators.membershipHomeNew.name);
+    if (wantsLevelUp(route?.arguments)) this.showLevelUp = true;
+    this.loadData();
+    FenraTradePlugin.getInstance().onMembershipUpgrade();
+  }
+
+  /** The two requests run side by side; each ends on its own. */
+  loadData(): void {
+    void this.loadMemberUpgradePopup();
+    void this.loadMemberCenter();
+  }
+
+  /** The page's scroll listener: the bar is fully coloured once the page scrolled by 100. */
+  updateActionBar(offset: number): void {
+    const next = Math.min(100, Math.max(0, Number.isFinite(offset) ? offset : 0)) / 100;
+    if (next === this.appBarAlpha) return;
+    this.appBarAlpha = next;
+    this.notifyListeners();
+  }
+
+  /** The app bar's alpha as the page draws it, 0 to 255. */
+  get appBarAlpha255(): number {
+    return Math.floor(this.appBarAlpha * 255);
+  }
+
+  /** The pager's page-change callback. */
+  setCurrentIndex(index: number): void {
+    if (index === this.currentIndex) return;
+    TrackUtils.onActionSlide(index > this.currentIndex ? '右滑查看更高等级' : '左滑查看更低等级', {
+      track_sign: 'amembership_system.b17224.behavior.action',
+      requirement_id: 684,
+    });
+    this.currentIndex = index;
+    this.notifyListeners();
+  }
+
+  /** Opens the level-up sheet when the popup has loaded; otherwise nothing. */
+  gotoScore(): void {
+    if (this.upgradePopup && !this.isDisposed) this.openLevelUp(this.upgradePopup);
+  }
+
+  private async loadMemberCenter(): Promise<void> {
+    let answer: MembershipResponse<MemberCenterV2>;
+    try {
+      answer = await this.api.getMemberCenterV2(MemberCenterV2.fromJson);
+    } catch (e) {
+      LoganUtils.code(`membershipHomeNew: member centre not read: ${describe(e)}`);
+      return;
+    }
+    if (this.isDisposed || answer.isSuccess !== true || !answer.data) return;
+    this.memberCenter = answer.data;
+    if (this.currentIndex < 0) this.currentIndex = Math.max(0, answer.data.level - 1);
+    this.notifyListeners();
+  }
+
+  private async loadMemberUpgradePopup(): Promise<void> {
+    try {
+      const answer = await this.api.getMemberUpgradePopup();
+      if (!this.isDisposed && answer.isSuccess === true && answer.data) {
+        this.upgradePopup = answer.data;
+        if (this.showLevelUp) this.openLevelUp(answer.data);
+      }
+    } catch (e) {
+      LoganUtils.code(`membershipHomeNew: upgrade popup not read: ${describe(e)}`);
+    } finally {
+      // The route's "levelUp" opens the sheet at most once.
+      this.showLevelUp = false;
+    }
+  }
+}

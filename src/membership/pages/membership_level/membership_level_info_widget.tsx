@@ -1,0 +1,152 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { useNavigator } from '../../../framework/navigator/use_navigator';
+import { useNotifier } from '../../../framework/notifier/use_notifier';
+import { fenraColorCss } from '../../../resources/color/fenra_color';
+import { ResourceManager } from '../../../resources/resource_manager';
+import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
+import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
+import type { ScoreConfig } from '../../data/level_direction';
+import { GradeRoleSolution } from './grade_role_solution';
+import { LevelInfoModel, type LevelDirectionLoader } from './level_info_model';
+import { PointsDetail } from './points_detail';
+import { usePageModel } from './use_page_model';
+
+const labelStyle: CSSProperties = { fontSize: 14, color: '#4F5364' };
+const valueStyle: CSSProperties = { fontSize: 14, color: '#E0A949' };
+
+/** One span of a formula: a label or a factor. */
+type Span = readonly ['L' | 'V', string];
+
+function plain(factor: string, label: string): Span[] {
+  return [
+    ['V', `${factor}* `],
+    ['L', label],
+  ];
+}
+
+/** The eight rows of the more-points section: title and formula spans. */
+export function morePointsRows(
+  c: ScoreConfig | null,
+  s: FenraTradeString,
+): { title: string; spans: Span[] }[] {
+  const f = (key: keyof ScoreConfig): string => c?.[key] ?? '';
+  return [
+    {
+      title: s.memberAssetCategory,
+      spans: [
+        ['L', s.membershipAssetCalcu1],
+        ['V', f('assetAvgDays')],
+        ['L', s.membershipAssetCalcu2],
+        ['V', f('assetAvg')],
+      ],
+    },
+    { title: s.memberFuturesCategory, spans: plain(f('futCount'), s.membershipTradeCalcuNz) },
+    { title: s.memberOptionsCategory, spans: plain(f('optCount'), s.memberOptionsCalcu) },
+    { title: s.memberStocksCategory, spans: plain(f('stkAmount'), s.memberStockCalcu) },
+    { title: s.memberCbbcCategory, spans: plain(f('ioptAmount'), s.memberStockCalcu) },
+    { title: s.memberWarrantsCategory, spans: plain(f('warAmount'), s.memberStockCalcu) },
+    {
+      title: s.memberFinancingCategory,
+      spans: [
+        ['L', s.memberFinancingCalcu1],
+        ['V', f('assetAvgDays')],
+        ['L', s.memberFinancingCalcu2],
+        ['V', `*${f('financeAvg')}/${f('assetAvgDays')}`],
+      ],
+    },
+    {
+      title: s.memberIpoCategory,
+      spans: [
+        ['L', s.memberIpoCalcu1],
+        ['V', `*${f('ipoCount')}+`],
+        ['L', s.memberIpoCalcu2],
+        ['V', `*${f('ipoAmount')}`],
+      ],
+    },
+  ];
+}
+
+function MorePoints({ config }: { config: ScoreConfig }): ReactElement {
+  const s = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  return (
+    <div style={{ padding: '0 15px' }}>
+      <div style={{ fontSize: 20, fontWeight: 'bold', margin: '30px 0 15px' }}>
+        {s.memberDetailHowto}
+      </div>
+      {morePointsRows(config, s).map((row, i) => (
+        <div
+          key={i}
+          data-testid="more-points-row"
+          style={{
+            display: 'flex',
+            alignItems: 'stretch',
+            minHeight: 62,
+            marginBottom: 10,
+            borderRadius: 4,
+            background: '#F9F9F9',
+          }}
+        >
+          <div
+            style={{
+              flex: 2,
+              display: 'flex',
+              alignItems: 'center',
+              padding: '0 10px',
+              fontSize: 16,
+              fontWeight: 'bold',
+              color: '#4F5364',
+            }}
+          >
+            {row.title}
+          </div>
+          <div style={{ width: 1, margin: '18px 0', background: '#EBECF1', flex: 'none' }} />
+          <div style={{ flex: 5, display: 'flex', alignItems: 'center', padding: '8px 10px' }}>
+            <span data-testid="more-points-formula">
+              {row.spans.map(([kind, text], j) => (
+                <span key={j} style={kind === 'V' ? valueStyle : labelStyle}>
+                  {text}
+                </span>
+              ))}
+            </span>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The level information page of the nine-level member centre ("Fenra Points"). */
+export function MembershipLevelInfoWidget({
+  load,
+}: {
+  /** Replaces the server call (tests and the gallery). */
+  load?: LevelDirectionLoader;
+}): ReactElement {
+  const navigator = useNavigator();
+  const model = usePageModel(() => new LevelInfoModel(navigator, load));
+  useNotifier(model);
+  const s = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  const direction = model.levelDirection;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: fenraColorCss('a1'),
+      }}
+    >
+      <FenraAppBar title={s.membershipLevelInfoTitle} backgroundColor={fenraColorCss('a1')} />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {direction && (
+          <>
+            <PointsDetail model={model} />
+            <MorePoints config={direction.scoreConfig} />
+            <GradeRoleSolution model={model} />
+            <div style={{ height: 47 }} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,192 @@
+import type { ReactElement } from 'react';
+import { TimeUtils } from '../../../common/util/time_utils';
+import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
+import { TrackUtils } from '../../../platform/track/track_utils';
+import { ResourceManager } from '../../../resources/resource_manager';
+import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
+import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
+import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
+import type { MemberPrivilege } from '../../data/member_s_vip';
+import { MembershipNewImage } from '../membership_home_new/membership_new_image';
+import { VipAppBarTitle, VipBlueScheme } from './vip_blue_scheme';
+import { VipHomeModel } from './vip_home_model';
+
+/** The text put before the phone number: "+65 " for the code 65, nothing without a code. */
+export function getTelCode(activity: MemberPrivilege): string {
+  return activity.telCode ? `+${activity.telCode} ` : '';
+}
+
+/** The start of an activity, in the device's time zone. */
+export function activityStart(activity: MemberPrivilege): string {
+  return TimeUtils.formatDateMs(activity.startTs * 1000, {
+    pattern: 'yyyy-MM-dd HH:mm',
+    timeZone: null,
+  });
+}
+
+/** The booking information and button are hidden for these states of an activity. */
+function isBookable(activity: MemberPrivilege | null): activity is MemberPrivilege {
+  return activity !== null && activity.status !== 'book_is_end' && activity.status !== 'start';
+}
+
+const cardStyle = {
+  margin: '0 20px',
+  padding: 15,
+  borderRadius: 8,
+  background: '#22232D',
+} as const;
+
+function ActivityCard({ activity }: { activity: MemberPrivilege }): ReactElement {
+  return (
+    <div style={cardStyle}>
+      <div style={{ fontSize: 18, lineHeight: '21px', color: '#EEEEEE' }}>{activity.name}</div>
+      <div style={{ marginTop: 10, fontSize: 14, lineHeight: '18px', color: '#EEEEEE' }}>
+        {activity.desc}
+      </div>
+      <div style={{ marginTop: 10, display: 'flex', alignItems: 'flex-start' }}>
+        <MembershipNewImage name="icon_offline_activity_time.png" width={18} height={18} />
+        <span
+          style={{
+            marginLeft: 5,
+            paddingTop: 1.5,
+            fontSize: 14,
+            lineHeight: '18px',
+            color: '#EEEEEE',
+          }}
+        >
+          {activityStart(activity)}
+        </span>
+      </div>
+      <div style={{ marginTop: 7.5, display: 'flex', alignItems: 'flex-start' }}>
+        <MembershipNewImage name="ic_offline_activity_location.png" width={18} height={18} />
+        <span style={{ marginLeft: 5, paddingTop: 3.5, fontSize: 14, color: '#EEEEEE' }}>
+          {activity.place}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function BookingInformation({ model }: { model: VipHomeModel }): ReactElement | null {
+  const activity = useNotifierSelector(model, (m) => m.selectedActivity);
+  if (!isBookable(activity)) return null;
+  const strings = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  const line = { fontSize: 14, lineHeight: '18px', color: '#EEEEEE' } as const;
+  return (
+    <div data-testid="booking-information" style={{ ...cardStyle, marginTop: 10, paddingLeft: 10 }}>
+      <div style={{ marginLeft: 3, fontSize: 18, lineHeight: '21px', color: '#EEEEEE' }}>
+        {strings.prestigeBookinginfo}
+      </div>
+      <div style={{ height: 10 }} />
+      {activity.email && (
+        <div style={{ display: 'flex', alignItems: 'flex-start', marginBottom: 5 }}>
+          <MembershipNewImage
+            name="ic_offline_activity_mail.png"
+            width={18}
+            style={{ marginTop: 2, marginLeft: 3 }}
+          />
+          <span style={{ ...line, marginLeft: 6, paddingTop: 1 }}>{activity.email}</span>
+        </div>
+      )}
+      {activity.phone && (
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <MembershipNewImage
+            name="ic_offline_activity_phone.png"
+            width={18}
+            style={{ marginLeft: 3 }}
+          />
+          <span style={{ ...line, marginLeft: 5 }} data-testid="booking-phone">
+            {`${getTelCode(activity)}${activity.phone}`}
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function BookingButton({ model }: { model: VipHomeModel }): ReactElement | null {
+  const activity = useNotifierSelector(model, (m) => m.selectedActivity);
+  if (!isBookable(activity)) return null;
+  const onTap = () => {
+    const current = model.selectedActivity;
+    if (!current || current.hasBooked) return;
+    TrackUtils.onActionClick('Book按钮', '线下活动预约页', {
+      param: { track_sign: 'ageneral.b16385.behavior.action', requirement_id: 335 },
+    });
+    void model.onBook(current);
+  };
+  return (
+    <ThrottleOnTap
+      onTap={onTap}
+      label={activity.button}
+      data-testid="booking-button"
+      style={{
+        height: 44,
+        margin: '0 20px 44px',
+        borderRadius: 8,
+        background: '#FFE100',
+        opacity: activity.hasBooked ? 0.5 : 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontWeight: 700,
+        color: '#2C2E3B',
+        flexShrink: 0,
+      }}
+    >
+      {activity.button}
+    </ThrottleOnTap>
+  );
+}
+
+function OfflineActivityBody({ activity }: { activity: MemberPrivilege }): ReactElement {
+  const model = VipHomeModel.instance;
+  const title = useNotifierSelector(model, (m) => m.offlineGroupName);
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#0C1423',
+        position: 'relative',
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: 352,
+          background:
+            'linear-gradient(to bottom, rgba(129, 110, 98, 0.506), rgba(12, 20, 35, 0.506))',
+        }}
+      />
+      <div style={{ position: 'relative' }}>
+        <FenraAppBar titleWidget={<VipAppBarTitle text={title} />} leadingColor="#EEEEEE" />
+      </div>
+      <div style={{ position: 'relative', flex: 1, overflowY: 'auto' }}>
+        <div style={{ height: 20 }} />
+        <ActivityCard activity={activity} />
+        <BookingInformation model={model} />
+      </div>
+      <div style={{ position: 'relative' }}>
+        <BookingButton model={model} />
+      </div>
+    </div>
+  );
+}
+
+/** The booking page of an offline activity; the member enters nothing. */
+export function MemberShipVipOfflineActivityWidget({
+  activity,
+}: {
+  activity: MemberPrivilege;
+}): ReactElement {
+  return (
+    <VipBlueScheme>
+      <OfflineActivityBody activity={activity} />
+    </VipBlueScheme>
+  );
+}

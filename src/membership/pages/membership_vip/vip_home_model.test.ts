@@ -1,0 +1,264 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHost } from '../../../common/http/fake_host';
+import { FenraToast } from '../../../common/util/fenra_toast';
+import { FenraTradePlugin } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { MemberBook } from '../../data/member_book';
+import { MemberPrivilege, MemberSVip } from '../../data/member_s_vip';
+import { MembershipResponse } from '../../data/membership_response';
+import { VipHomeModel, type VipHomeApi } from './vip_home_model';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function privilege(id: number, type: string, extra: Record<string, unknown> = {}) {
+  return {
+    id,
+    privilege_type: type,
+    start_ts: 1767225600,
+    jmp_url: `https://x.test/${id}`,
+    ...extra,
+  };
+}
+
+function svip(hasBooked: boolean) {
+  return MemberSVip.fromJson({
+    privilege_groups: [
+      {
+        name: 'Service',
+        privileges: [
+          privilege(1, 'customer_service_personal'),
+          privilege(2, 'customer_service_whatsapp'),
+          privilege(3, 'report'),
+        ],
+      },
+      {
+        name: 'Events',
+        privileges: [
+          privilege(9, 'report'),
+          privilege(7, 'offline_activity', {
+            has_booked: hasBooked,
+            button: hasBooked ? 'Booked' : 'Book',
+          }),
+        ],
+      },
+    ],
+  });
+}
+
+const ok = <T>(data: T | undefined, message = '') =>
+  new MembershipResponse<T>(0, message, data, true);
+const failed = <T>() => new MembershipResponse<T>(1, 'nope', undefined, false);
+
+function fakeApi(book: MembershipResponse<MemberBook> = ok(new MemberBook(true), 'Booked')) {
+  let booked = false;
+  const api = {
+    getVipPrivilege: vi.fn(() => Promise.resolve(ok(svip(booked)))),
+    bookVipPrivilege: vi.fn(() => {
+      if (book.data?.status) booked = true;
+      return Promise.resolve(book);
+    }),
+  } satisfies VipHomeApi;
+  return api;
+}
+
+function clicks(host: FakeHost) {
+  return host
+    .called('trackCommonEvent')
+    .map(
+      (c) => JSON.parse((c.args as { properties: string }).properties) as Record<string, unknown>,
+    )
+    .filter((p) => p.actionType === 'click');
+}
+
+function webPages(host: FakeHost): unknown[] {
+  return host.called('openNativePage').map((c) => {
+    const route = JSON.parse((c.args as { route: string }).route) as { params: { url: unknown } };
+    return route.params.url;
+  });
+}
+
+let host: FakeHost;
+
+beforeEach(() => {
+  FenraTradePlugin.resetForTest();
+  host = FakeHost.install();
+});
+
+afterEach(() => {
+  VipHomeModel.resetForTest();
+  vi.restoreAllMocks();
+});
+
+describe('VipHomeModel loading', () => {
+  it('loads once for the life of the module and sends one page view', async () => {
+    const api = fakeApi();
+    VipHomeModel.resetForTest(api);
+    const first = VipHomeModel.instance;
+    await flush();
+    expect(first.groups.map((g) => g.name)).toEqual(['Service', 'Events']);
+    expect(VipHomeModel.instance).toBe(first);
+    expect(api.getVipPrivilege).toHaveBeenCalledTimes(1);
+    const views = host
+      .called('trackCommonEvent')
+      .filter((c) => (c.args as { event: string }).event === 'page_view');
+    expect(views).toHaveLength(1);
+  });
+
+  it('keeps an empty list when the load fails', async () => {
+    const api = fakeApi();
+    api.getVipPrivilege.mockResolvedValueOnce(failed());
+    VipHomeModel.resetForTest(api);
+    const model = VipHomeModel.instance;
+    await flush();
+    expect(model.groups).toEqual([]);
+  });
+});
+
+describe('VipHomeModel privileges', () => {
+  it.each([
+    [1, 'browser'],
+    [2, 'browser'],
+    [3, 'web page'],
+  ])('privilege %d opens in the %s', async (id, where) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    VipHomeModel.resetForTest(fakeApi());
+    const model = VipHomeModel.instance;
+    await flush();
+    const p = model.groups.flatMap((g) => g.privileges).find((x) => x.id === id) as MemberPrivilege;
+    model.onClickPrivilege(p, vi.fn());
+    await flush();
+    expect(open).toHaveBeenCalledTimes(where === 'browser' ? 1 : 0);
+    expect(webPages(host)).toEqual(where === 'web page' ? [`https://x.test/${id}`] : []);
+    expect(clicks(host)[0]).toMatchObject({ track_sign: 'ageneral.c16402.behavior.action' });
+  });
+
+  it('hands an offline activity to the booking page and remembers it', async () => {
+    VipHomeModel.resetForTest(fakeApi());
+    const model = VipHomeModel.instance;
+    await flush();
+    const activity = model.groups[1]?.privileges[1] as MemberPrivilege;
+    const openActivity = vi.fn();
+    model.onClickPrivilege(activity, openActivity);
+    expect(openActivity).toHaveBeenCalledWith(activity);
+    expect(model.selectedActivity).toBe(activity);
+  });
+
+  it('ignores a tap on the selected tab and holds the selection while a jump runs', async () => {
+    vi.useFakeTimers();
+    try {
+      VipHomeModel.resetForTest(fakeApi());
+      const model = VipHomeModel.instance;
+      await vi.advanceTimersByTimeAsync(400);
+      model.onSelected(0);
+      expect(clicks(host)).toHaveLength(0);
+      model.onSelected(1);
+      expect(model.selectedTab).toBe(1);
+      expect(model.isTabJumping).toBe(true);
+      model.onScroll();
+      expect(model.selectedTab).toBe(1);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(model.isTabJumping).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('VipHomeModel scroll and terms', () => {
+  function placeSections(model: VipHomeModel, tops: number[], scrollTop: number) {
+    const scroller = document.createElement('div');
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: scrollTop });
+    document.body.append(scroller);
+    model.controller.ref(scroller);
+    model.groups.forEach((group, i) => {
+      const section = document.createElement('section');
+      section.getBoundingClientRect = () => ({ top: tops[i] ?? 0 }) as DOMRect;
+      scroller.append(section);
+      group.sectionKey.ref(section);
+    });
+    return scroller;
+  }
+
+  it.each([
+    ['the second section has reached the line', [-400, 100], 300, 1],
+    ['the second section is still below the line', [-10, 121], 300, 0],
+    ['the page stands at the very top', [-400, 100], 5, 0],
+  ])('selects the tab by the sections when %s', async (_name, tops, offset, tab) => {
+    VipHomeModel.resetForTest(fakeApi());
+    const model = VipHomeModel.instance;
+    await flush();
+    const scroller = placeSections(model, tops, offset);
+    model.onScroll();
+    expect(model.selectedTab).toBe(tab);
+    scroller.remove();
+  });
+
+  it('keeps the tab chosen further down when the page scrolls back above 10', async () => {
+    VipHomeModel.resetForTest(fakeApi());
+    const model = VipHomeModel.instance;
+    await flush();
+    placeSections(model, [-400, 100], 300).remove();
+    model.onScroll();
+    const top = placeSections(model, [50, 900], 3);
+    model.onScroll();
+    expect(model.selectedTab).toBe(1);
+    top.remove();
+  });
+
+  it('opens the terms on the base address of the web site', async () => {
+    host.hostNames({ iFenra: 'https://www.stub.test' });
+    VipHomeModel.resetForTest(fakeApi());
+    await VipHomeModel.instance.onClickMemberTc();
+    expect(webPages(host)).toEqual(['https://www.stub.test/activity/forapp/rules?id=SGprestige']);
+    expect(clicks(host)[0]).toMatchObject({ component: 'Details按钮', requirement_id: 335 });
+  });
+});
+
+describe('VipHomeModel booking', () => {
+  it('sends the server contacts, toasts the message and picks up the fresh record', async () => {
+    const toast = vi.spyOn(FenraToast, 'show').mockImplementation(() => {});
+    const api = fakeApi();
+    VipHomeModel.resetForTest(api);
+    const model = VipHomeModel.instance;
+    await flush();
+    const activity = MemberPrivilege.fromJson(
+      privilege(7, 'offline_activity', {
+        phone: '9123',
+        phone_md5: 'pm',
+        email: 'a@b.test',
+        email_md5: 'em',
+        tel_code: '65',
+      }),
+    );
+    model.selectedActivity = activity;
+    await model.onBook(activity);
+    expect(api.bookVipPrivilege).toHaveBeenCalledWith(
+      7,
+      '9123',
+      'pm',
+      'a@b.test',
+      'em',
+      '65',
+      MemberBook.fromJson,
+    );
+    expect(toast).toHaveBeenCalledWith('Booked');
+    expect(api.getVipPrivilege).toHaveBeenCalledTimes(2);
+    expect(model.selectedActivity?.hasBooked).toBe(true);
+    expect(model.selectedActivity?.button).toBe('Booked');
+  });
+
+  it.each([
+    ['a refused booking', ok(new MemberBook(false), 'full')],
+    ['a failed call', failed<MemberBook>()],
+  ])('changes nothing after %s', async (_name, answer) => {
+    const toast = vi.spyOn(FenraToast, 'show').mockImplementation(() => {});
+    const api = fakeApi(answer);
+    VipHomeModel.resetForTest(api);
+    const model = VipHomeModel.instance;
+    await flush();
+    const groups = model.groups;
+    await model.onBook(model.groups[1]?.privileges[1] as MemberPrivilege);
+    expect(model.groups).toBe(groups);
+    expect(api.getVipPrivilege).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

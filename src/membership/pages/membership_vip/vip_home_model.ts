@@ -1,0 +1,233 @@
+import { HttpUtils } from '../../../common/http/http_utils';
+import { FenraToast } from '../../../common/util/fenra_toast';
+import { FenraTradePlugin } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { LoganUtils } from '../../../platform/logan/logan_utils';
+import { TrackUtils } from '../../../platform/track/track_utils';
+import { FenraHost } from '../../../resources/host/fenra_host';
+import { ChangeNotifierDisposed } from '../../../resources/widget/change_notifier_disposed';
+import { MemberBook } from '../../data/member_book';
+import {
+  ElementKey,
+  MemberSVip,
+  type MemberPrivilege,
+  type MemberPrivilegeGroup,
+} from '../../data/member_s_vip';
+import type { MembershipResponse } from '../../data/membership_response';
+import { MembershipService } from '../../service/membership_service';
+import { openMemberLink } from '../membership_home_new/open_member_link';
+
+type Json = Record<string, unknown>;
+
+/** What the prestige pages need of the membership server. */
+export interface VipHomeApi {
+  getVipPrivilege(read: (json: Json) => MemberSVip): Promise<MembershipResponse<MemberSVip>>;
+  bookVipPrivilege(
+    id: number,
+    phone: string,
+    phoneMd5: string,
+    email: string,
+    emailMd5: string,
+    telCode: string,
+    read: (json: Json) => MemberBook,
+  ): Promise<MembershipResponse<MemberBook>>;
+}
+
+const vipPage = '贵宾页';
+const termsPath = '/activity/forapp/rules?id=SGprestige';
+
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** Where a keyed element stands on the screen; -1 while it is not laid out. */
+function locationY(key: ElementKey): number {
+  const element = key.current;
+  if (!element || !element.isConnected) return -1;
+  return element.getBoundingClientRect().top;
+}
+
+/**
+ * The prestige privileges and the offline-activity booking. One instance serves both pages for
+ * the life of the module, so a second opening shows the first opening's list.
+ */
+export class VipHomeModel extends ChangeNotifierDisposed {
+  private static shared: VipHomeModel | undefined;
+  private static apiForNext: VipHomeApi | undefined;
+
+  static get instance(): VipHomeModel {
+    VipHomeModel.shared ??= new VipHomeModel(VipHomeModel.apiForNext ?? MembershipService.instance);
+    return VipHomeModel.shared;
+  }
+
+  /** Forgets the instance; the next one talks to `api` (tests). */
+  static resetForTest(api?: VipHomeApi): void {
+    VipHomeModel.shared = undefined;
+    VipHomeModel.apiForNext = api;
+  }
+
+  groups: readonly MemberPrivilegeGroup[] = [];
+  selectedActivity: MemberPrivilege | null = null;
+  offlineGroupName = '';
+  selectedTab = 0;
+  groupOffsets: number[] = [];
+  isTabJumping = false;
+  scrollViewTop = 0;
+  readonly scrollViewKey = new ElementKey();
+  /** The page's scroll view and the tab bar's horizontal list, once drawn. */
+  readonly controller = new ElementKey();
+  readonly tabController = new ElementKey();
+
+  private jumpTimer: ReturnType<typeof setTimeout> | null = null;
+
+  private constructor(private readonly api: VipHomeApi) {
+    super();
+    TrackUtils.onPageView(vipPage);
+    void this.load();
+  }
+
+  /** The scroll listener of the page's scroll view. */
+  onScroll(): void {
+    const offset = this.controller.current?.scrollTop ?? 0;
+    if (this.isTabJumping || offset < 10) return;
+    let candidate = 0;
+    for (let i = 0; i < this.groups.length; i += 1) {
+      const group = this.groups[i] as MemberPrivilegeGroup;
+      if (locationY(group.sectionKey) > 120) break;
+      candidate = i;
+    }
+    if (candidate !== this.selectedTab) {
+      this.selectedTab = candidate;
+      this.checkTab();
+      this.notifyListeners();
+    }
+  }
+
+  /** The tab bar's tap: moves the page to the group's section. */
+  onSelected(index: number): void {
+    if (index === this.selectedTab) return;
+    TrackUtils.onActionClick('权益类型tab', vipPage, {
+      param: { track_sign: 'ageneral.c16401.behavior.action', requirement_id: 335 },
+    });
+    this.selectedTab = index;
+    this.isTabJumping = true;
+    this.notifyListeners();
+    const group = this.groups[index];
+    const y = this.groupOffsets[index];
+    if (group && y !== undefined) {
+      const scroller = this.controller.current;
+      if (y >= 100) {
+        if (scroller) scroller.scrollTop = y - this.scrollViewTop - 24;
+      } else {
+        // Not measured (or at the very top): let the browser bring the section into view.
+        group.sectionKey.current?.scrollIntoView?.();
+      }
+    }
+    if (this.jumpTimer) clearTimeout(this.jumpTimer);
+    this.jumpTimer = setTimeout(() => {
+      this.isTabJumping = false;
+    }, 1000);
+  }
+
+  /** Opens a privilege; an offline activity goes to the booking page through `openActivity`. */
+  onClickPrivilege(privilege: MemberPrivilege, openActivity: (p: MemberPrivilege) => void): void {
+    TrackUtils.onActionClick(privilege.privilegeType, vipPage, {
+      param: { track_sign: 'ageneral.c16402.behavior.action', requirement_id: 335 },
+    });
+    switch (privilege.privilegeType) {
+      case 'customer_service_whatsapp':
+      case 'customer_service_personal':
+        FenraTradePlugin.getInstance().openInBrowser(privilege.jmpUrl);
+        return;
+      case 'offline_activity':
+        this.selectedActivity = privilege;
+        openActivity(privilege);
+        return;
+      default:
+        openMemberLink(privilege.jmpUrl);
+    }
+  }
+
+  /** The terms of the prestige level on the public web site. */
+  async onClickMemberTc(): Promise<void> {
+    TrackUtils.onActionClick('Details按钮', vipPage, {
+      param: { track_sign: 'ageneral.b16384.behavior.action', requirement_id: 335 },
+    });
+    try {
+      const base = await HttpUtils.instance.createService(FenraHost().iFenra).futureHost();
+      openMemberLink(`${base}${termsPath}`);
+    } catch (e) {
+      LoganUtils.code(`membershipVip: terms not opened: ${describe(e)}`);
+    }
+  }
+
+  /** Remembers the name of the group that holds the offline activity (the booking page's title). */
+  noteOfflineGroup(name: string): void {
+    this.offlineGroupName = name;
+  }
+
+  /** Books the activity with the contacts the server sent; a success reloads the list. */
+  async onBook(activity: MemberPrivilege): Promise<void> {
+    let answer: MembershipResponse<MemberBook>;
+    try {
+      answer = await this.api.bookVipPrivilege(
+        activity.id,
+        activity.phone,
+        activity.phoneMd5,
+        activity.email,
+        activity.emailMd5,
+        activity.telCode,
+        MemberBook.fromJson,
+      );
+    } catch (e) {
+      LoganUtils.code(`membershipVip: booking not read: ${describe(e)}`);
+      return;
+    }
+    if (answer.isSuccess !== true || answer.data?.status !== true) return;
+    if (answer.errorMessage) FenraToast.show(answer.errorMessage);
+    this.groups = [];
+    await this.load({ booked: true });
+  }
+
+  private async load({ booked = false }: { booked?: boolean } = {}): Promise<void> {
+    let answer: MembershipResponse<MemberSVip>;
+    try {
+      answer = await this.api.getVipPrivilege(MemberSVip.fromJson);
+    } catch (e) {
+      LoganUtils.code(`membershipVip: privileges not read: ${describe(e)}`);
+      return;
+    }
+    if (answer.isSuccess !== true || !answer.data) return;
+    this.groups = answer.data.privilegeGroups;
+    const selected = this.selectedActivity;
+    if (booked && selected && this.groups.length > 0) {
+      const fresh = this.groups
+        .flatMap((group) => group.privileges)
+        .find((p) => p.privilegeType === 'offline_activity' && p.id === selected.id);
+      if (fresh) this.selectedActivity = fresh;
+    }
+    this.notifyListeners();
+    setTimeout(() => this.measureOffsets(), 300);
+  }
+
+  // The sections' places are taken once in the life of the model.
+  private measureOffsets(): void {
+    if (this.groupOffsets.length > 0) return;
+    this.scrollViewTop = locationY(this.scrollViewKey);
+    this.groupOffsets = this.groups.map((group) => locationY(group.sectionKey));
+  }
+
+  /** Keeps the selected tab in view in the tab bar. */
+  private checkTab(): void {
+    const tab = this.groups[this.selectedTab]?.tabKey.current;
+    const bar = this.tabController.current;
+    if (!tab || !bar) return;
+    const rect = tab.getBoundingClientRect();
+    const screenWidth = window.innerWidth;
+    if (rect.left < 15) {
+      bar.scrollLeft = 0;
+    } else if (rect.left + rect.width > screenWidth - 15) {
+      // Scroll by what the tab sticks out, from where the bar stands now.
+      bar.scrollLeft += rect.left + rect.width - screenWidth + 20;
+    }
+  }
+}

@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ManualFrameClock } from '../../framework/animation/manual_frame_clock';
+import { LevelCardPager, levelCardStart, levelCardTransform } from './level_card_pager';
+
+describe('levelCardTransform', () => {
+  it.each([
+    ['the current card', 2, 2, { scale: 1, dx: 0, dy: 0, opacity: 1 }],
+    ['the card to the right', 3, 2, { scale: 0.97, dx: 10, dy: 3, opacity: 0.9312 }],
+    ['the card to the left', 1, 2, { scale: 0.97, dx: -10, dy: 3, opacity: 0.9312 }],
+    ['a card two pages away', 4, 2, { scale: 0.97, dx: 10, dy: 3, opacity: 0.9312 }],
+    ['halfway between two cards', 3, 2.5, { scale: 0.985, dx: 5, dy: 1.5, opacity: 0.9456 }],
+  ])('%s', (_what, index, page, expected) => {
+    const t = levelCardTransform(index, page, 200);
+    for (const [key, value] of Object.entries(expected)) {
+      expect(t[key as keyof typeof t]).toBeCloseTo(value, 6);
+    }
+  });
+});
+
+describe('levelCardStart', () => {
+  it.each([
+    [3, true, { page: 2, slideTo: 3 }],
+    [0, true, { page: 0, slideTo: null }],
+    [3, false, { page: 3, slideTo: null }],
+  ])('index %i, animate %s', (index, animate, start) => {
+    expect(levelCardStart(index, animate)).toEqual(start);
+  });
+});
+
+describe('LevelCardPager', () => {
+  function pager(currentIndex: number, animate: boolean, clock: ManualFrameClock) {
+    return (
+      <LevelCardPager
+        itemCount={4}
+        height={200}
+        currentIndex={currentIndex}
+        animate={animate}
+        clock={clock}
+        itemBuilder={(i) => <span>card {i}</span>}
+      />
+    );
+  }
+  const page = () =>
+    Number(screen.getByText('card 0').closest('[data-page]')?.getAttribute('data-page'));
+
+  it('slides from the card before the current one to it', () => {
+    const clock = new ManualFrameClock();
+    render(pager(2, true, clock));
+    expect(page()).toBe(1);
+    act(() => clock.advance(600));
+    expect(page()).toBe(2);
+  });
+
+  it('jumps to a new current index without animating', () => {
+    const clock = new ManualFrameClock();
+    const { rerender } = render(pager(0, true, clock));
+    expect(page()).toBe(0);
+    expect(clock.pendingFrames).toBe(0);
+    rerender(pager(3, true, clock));
+    expect(page()).toBe(3);
+  });
+});

@@ -1,0 +1,154 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { AnimationController } from '../../framework/animation/animation_controller';
+import { Curves } from '../../framework/animation/curves';
+import type { FrameClock } from '../../framework/animation/frame_clock';
+
+/** How much of the viewport one card takes: the neighbours peek in at the sides. */
+export const levelCardViewportFraction = 0.88;
+const scaleFactor = 0.97;
+
+/** Size, place and opacity of card `index` when the pager stands at `page`. */
+export function levelCardTransform(index: number, page: number, height: number) {
+  const t = Math.min(1, Math.abs(index - page));
+  const scale = 1 - (1 - scaleFactor) * t;
+  const dx = index < page ? -10 * t : index > page ? 10 * t : 0;
+  const dy = (height * (1 - scale)) / 2;
+  const opacity = scale === 1 ? 1 : 0.96 * scale;
+  return { scale, dx, dy, opacity };
+}
+
+/** The first page shown and, when the pager opens with a slide, the page it slides to. */
+export function levelCardStart(currentIndex: number, animate: boolean) {
+  return animate && currentIndex > 0
+    ? { page: currentIndex - 1, slideTo: currentIndex }
+    : { page: currentIndex, slideTo: null };
+}
+
+interface LevelCardPagerProps {
+  itemBuilder: (index: number) => ReactNode;
+  itemCount: number;
+  height: number;
+  onPageChanged?: (index: number) => void;
+  currentIndex: number;
+  animate: boolean;
+  clock?: FrameClock;
+}
+
+/** The horizontal pager of level cards; the cards beside the current one are smaller and fainter. */
+export function LevelCardPager({
+  itemBuilder,
+  itemCount,
+  height,
+  onPageChanged,
+  currentIndex,
+  animate,
+  clock,
+}: LevelCardPagerProps): ReactElement {
+  const viewport = useRef<HTMLDivElement>(null);
+  const [start] = useState(() => levelCardStart(currentIndex, animate));
+  const [page, setPage] = useState(start.page);
+  // Snapping is off during the opening slide, or the browser would snap every step of it.
+  const [sliding, setSliding] = useState(start.slideTo !== null);
+  const reported = useRef(start.page);
+  const shownIndex = useRef(currentIndex);
+  const pageChanged = useRef(onPageChanged);
+  pageChanged.current = onPageChanged;
+
+  const pageWidth = () => (viewport.current?.clientWidth ?? 0) * levelCardViewportFraction;
+  const jumpTo = (target: number) => {
+    const el = viewport.current;
+    if (el) el.scrollLeft = target * pageWidth();
+    setPage(target);
+  };
+
+  // Opens on the start page before the first paint; slides to the current card after it.
+  useLayoutEffect(() => {
+    jumpTo(start.page);
+    if (start.slideTo === null) return;
+    const from = start.page;
+    const to = start.slideTo;
+    const slide = new AnimationController({
+      durationMs: 520,
+      curve: Curves.easeIn,
+      ...(clock ? { clock } : {}),
+    });
+    slide.addListener(() => {
+      const el = viewport.current;
+      const at = from + (to - from) * slide.value;
+      if (el) el.scrollLeft = at * pageWidth();
+      setPage(at);
+    });
+    void slide.forward().then(() => setSliding(false));
+    return () => slide.dispose();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A rebuild with another current index jumps there without animating.
+  useEffect(() => {
+    if (shownIndex.current === currentIndex) return;
+    shownIndex.current = currentIndex;
+    jumpTo(currentIndex);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentIndex]);
+
+  const onScroll = () => {
+    const width = pageWidth();
+    const at = width > 0 && viewport.current ? viewport.current.scrollLeft / width : 0;
+    setPage(at);
+    const rounded = Math.round(at);
+    if (rounded !== reported.current && rounded >= 0 && rounded < itemCount) {
+      reported.current = rounded;
+      pageChanged.current?.(rounded);
+    }
+  };
+
+  const side = `${((1 - levelCardViewportFraction) / 2) * 100}%`;
+  const track: CSSProperties = {
+    display: 'flex',
+    height,
+    overflowX: 'auto',
+    overflowY: 'visible',
+    scrollSnapType: sliding ? 'none' : 'x mandatory',
+    scrollbarWidth: 'none',
+    overscrollBehaviorX: 'contain',
+    paddingLeft: side,
+    paddingRight: side,
+    boxSizing: 'border-box',
+  };
+  return (
+    <div
+      ref={viewport}
+      data-fenra="level-card-pager"
+      data-page={page}
+      onScroll={onScroll}
+      style={track}
+    >
+      {Array.from({ length: itemCount }, (_, i) => {
+        const { scale, dx, dy, opacity } = levelCardTransform(i, page, height);
+        return (
+          <div
+            key={i}
+            data-fenra="level-card-slot"
+            style={{
+              flex: `0 0 ${levelCardViewportFraction * 100}%`,
+              height,
+              scrollSnapAlign: 'center',
+              transform: `translate(${dx}px, ${dy}px) scale(${scale})`,
+              opacity,
+            }}
+          >
+            {itemBuilder(i)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
