@@ -69,6 +69,22 @@ describe('OptionUpgradeModel application', () => {
   });
 
   it.each([
+    ['a body that is not JSON', { malformed: true, times: 1 }],
+    [
+      'a record without its sub type',
+      { body: { is_succ: true, data: { margin_status: 'X' } }, times: 1 },
+    ],
+  ])('stops the look-up, silently, at %s', async (_name, script) => {
+    configure({ customerId: 'C1' });
+    stubScripts.set(processKey, script);
+    const model = new OptionUpgradeModel('usOptionTradeLv1');
+    await model.onOptUpgraded('Lv3', '1');
+    expect(subTypesAsked()).toEqual(['Lv2']);
+    expect(stubs.toasts).toEqual([]);
+    expect(model.processRecord).toBeNull();
+  });
+
+  it.each([
     ['PENDING', true],
     ['REJECTED', false],
     ['SUCCESS', false],

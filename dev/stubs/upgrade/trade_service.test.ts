@@ -48,10 +48,23 @@ describe('TradeService envelopes', () => {
       { ok: false, data: false, toast: 'Busy' },
     ],
     ['no connection', { networkError: true }, { ok: false, data: false, toast: networkMessage }],
+    // An answer that cannot be read is not a network failure: it ends without a toast.
+    ['a body that is not JSON', { malformed: true }, { ok: false, data: false, toast: null }],
+    ['a body that is a JSON list', { body: [1] }, { ok: false, data: false, toast: null }],
     [
-      'a body that is not JSON',
-      { malformed: true },
-      { ok: false, data: false, toast: networkMessage },
+      '"is_succ" of the wrong type',
+      { body: { is_succ: 'true', data: record } },
+      { ok: false, data: false, toast: null },
+    ],
+    [
+      'an error message of the wrong type',
+      { body: { is_succ: false, data: { error_message: 7 } } },
+      { ok: false, data: false, toast: null },
+    ],
+    [
+      'an HTTP error status with an unreadable envelope',
+      { body: { is_succ: 0 }, status: 500 },
+      { ok: false, data: false, toast: null },
     ],
   ])('%s', async (_name, script, expected) => {
     configure({ customerId: 'C1' });
@@ -82,11 +95,13 @@ describe('TradeService envelopes', () => {
     ['"sub_type" missing', { ...record, sub_type: undefined }],
     ['"margin_status" null', { ...record, margin_status: null }],
     ['"opt_upgrade_reason" of the wrong type', { ...record, opt_upgrade_reason: 3 }],
-  ])('refuses a record with %s as a failure', async (_name, data) => {
+  ])('refuses a record with %s as a failure, without a toast', async (_name, data) => {
     stubScripts.set(processKey, { body: { is_succ: true, data } });
     const response = await TradeService.instance.getApplicationProcessCustomer('C1');
     expect(response.isSuccess).toBe(false);
     expect(response.data).toBeNull();
+    expect(stubs.toasts).toEqual([]);
+    expect(stubs.host.logLines('code').some((l) => l.startsWith('unreadable answer:'))).toBe(true);
   });
 
   it('keeps the record fields and writes them back in order', () => {

@@ -134,6 +134,8 @@ export class OptionUpgradeModel extends ChangeNotifierDisposed {
           },
         }),
       );
+      // An answer that cannot be read ends the look-up; a plain failure moves on.
+      if (response.unreadable) return;
       if (response.data) {
         this.processRecord = response.data;
         this.notifyListeners();

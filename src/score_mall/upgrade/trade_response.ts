@@ -1,10 +1,23 @@
+import { AxiosError } from 'axios';
 import {
   CommonResponse,
+  MalformedAnswerError,
   type EnvelopeReader,
   type JsonMap,
 } from '../../common/data/response/common_response';
+import { LoganUtils } from '../../platform/logan/logan_utils';
 import { isJsonMap, optionalBool } from './json_fields';
 import { TradeError } from './trade_error';
+
+/**
+ * A successful answer whose body is not a JSON object: it arrives as the error of the read,
+ * either from the envelope reader or from the client's JSON decoding.
+ */
+function isUnreadableBody(error: unknown): boolean {
+  if (error instanceof MalformedAnswerError) return true;
+  const status = error instanceof AxiosError ? error.response?.status : undefined;
+  return status !== undefined && status >= 200 && status <= 299;
+}
 
 /** Reads the "data" of a successful reply (never called with null). */
 export type TradeDataReader<T> = (data: unknown) => T | null;
@@ -15,6 +28,8 @@ export class TradeResponse<T> extends CommonResponse {
     readonly isSuccess: boolean,
     readonly data: T | null = null,
     readonly error: TradeError | null = null,
+    /** The answer came but could not be read: no data, no message, and the caller stops. */
+    readonly unreadable = false,
   ) {
     super();
   }
@@ -46,14 +61,21 @@ export class TradeResponse<T> extends CommonResponse {
   /** The builder that `CommonResponse.fromResponse` reads a reply with. */
   static jsonBuilder<T>(readData: TradeDataReader<T>): EnvelopeReader<TradeResponse<T>> {
     return (json, error) => {
+      if (isUnreadableBody(error)) return TradeResponse.unreadableAnswer<T>(error);
       try {
         return TradeResponse.fromJson(json, error, readData);
       } catch (e) {
-        // A body that cannot be read is rethrown so that the caller reads it as a failure; an
-        // error answer that cannot be read ends here as one, instead of an uncaught rejection.
-        if (json !== null) throw e;
-        return TradeResponse.fromJson<T>(null, e, readData);
+        return TradeResponse.unreadableAnswer<T>(e);
       }
     };
+  }
+
+  /**
+   * An answer that arrived but cannot be read is not a network failure: it carries no message,
+   * so no toast is shown; the cause goes to the host log.
+   */
+  private static unreadableAnswer<T>(cause: unknown): TradeResponse<T> {
+    LoganUtils.code(`unreadable answer: ${cause instanceof Error ? cause.message : String(cause)}`);
+    return new TradeResponse<T>(false, null, null, true);
   }
 }
