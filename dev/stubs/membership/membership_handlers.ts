@@ -13,7 +13,8 @@ export const membershipStubHosts: readonly string[] = [
 
 type Answer = () => unknown;
 
-// The endpoints of the older member centre; the other pages' groups add theirs.
+// The endpoints of the older member centre; the other pages' groups add theirs (the upgrade
+// pop-up belongs to the current centre's group).
 const endpoints: readonly [StubMethod, string, Answer][] = [
   ['get', '/v1/member/center', memberCenter],
   ['get', '/v1/member/notice/info', noticeInfo],
@@ -21,7 +22,6 @@ const endpoints: readonly [StubMethod, string, Answer][] = [
   ['post', '/v1/member/notice/clear_spot', () => ({ status: true })],
   ['post', '/v1/member/notice/privilege_tag', () => ({ status: true })],
   ['post', '/v1/member/notice/toast', () => ({ status: true })],
-  ['get', '/v2/member/upgrade_popup', () => ({ title: '', level: 3, items: [] })],
 ];
 
 export const handlers: HttpHandler[] = membershipStubHosts.flatMap((host) =>

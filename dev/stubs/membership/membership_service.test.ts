@@ -154,7 +154,8 @@ describe('MembershipResponse reading', () => {
 
   it('reads the upgrade pop-up without a toast on success', async () => {
     const envelope = await service().getMemberUpgradePopup();
-    expect(envelope.data?.level).toBe(3);
+    expect(envelope.data).toMatchObject({ title: 'Level up', level: 2 });
+    expect(ctx.toasts).toEqual([]);
   });
 });
 

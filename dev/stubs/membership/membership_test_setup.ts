@@ -14,6 +14,7 @@ import { FenraHost } from '../../../src/resources/host/fenra_host';
 import { ResourceManager } from '../../../src/resources/resource_manager';
 import { loadLocaleTexts } from '../../../src/resources/string/fenra_trade_string';
 import { stubScripts } from '../stub_scripts';
+import { handlers as membershipNewHandlers } from '../membership_new/membership_new_handlers';
 import { handlers } from './membership_handlers';
 
 export interface ShownToast {
@@ -31,7 +32,7 @@ export interface MembershipStubContext {
 
 /** Installs the membership stubs and a fresh module state around every test of the file. */
 export function installMembershipStubs(): MembershipStubContext {
-  const server = setupServer(...handlers);
+  const server = setupServer(...handlers, ...membershipNewHandlers);
   const context = { server, toasts: [], requests: [] } as unknown as MembershipStubContext;
   server.events.on('request:start', ({ request }) => {
     context.requests.push(request.clone());

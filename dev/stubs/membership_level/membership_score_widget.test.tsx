@@ -183,6 +183,8 @@ describe('MembershipScoreWidget', () => {
     ['https://www.fenra.stub.invalid/rules', true],
     ['javascript:alert(1)', false],
     ['intent://scan#Intent;end', false],
+    ['http://www.fenra.stub.invalid/rules', false],
+    ['{cg.securities}/rules', true],
   ])('opens the rules page %j: %s', async (url, opened) => {
     stubScripts.set(endpoint, { body: { is_succ: true, data: { rule_page_url: url } } });
     const openWebPage = vi

@@ -11,6 +11,7 @@ import { MemberBook } from '../../../src/membership/data/member_book';
 import { MemberCenterV2 } from '../../../src/membership/data/member_center_v2';
 import { MemberSVip } from '../../../src/membership/data/member_s_vip';
 import { MembershipService } from '../../../src/membership/service/membership_service';
+import { handlers as allHandlers } from '../handlers';
 import { handlers, resetMembershipNewStubs } from './membership_new_handlers';
 
 const server = setupServer(...handlers);
@@ -44,6 +45,14 @@ describe.each([FenraEnvironment.test, FenraEnvironment.online])(
       expect((await MembershipService.instance.getMemberUpgradePopup()).data?.title).toBe(
         'Level up',
       );
+    });
+
+    it('answer the upgrade pop-up with the sample among every group of the dev server', async () => {
+      // Every group of the dev server in front: an earlier group must not shadow the sample.
+      server.use(...allHandlers);
+      const popup = (await MembershipService.instance.getMemberUpgradePopup()).data;
+      expect(popup?.title).toBe('Level up');
+      expect(popup?.items?.length).toBeGreaterThan(0);
     });
 
     it('book the offline activity and report it booked in the next list', async () => {

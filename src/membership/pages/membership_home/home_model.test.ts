@@ -177,6 +177,12 @@ describe('_HomeModel privileges', () => {
     },
   );
 
+  it('hands an address with a host placeholder to the host unchanged', async () => {
+    const { model, host } = await loaded();
+    await model.jumpToPrivilegeDetail('p00', '{cg.securities}/membership/p');
+    expect(host.openWebPage).toHaveBeenCalledWith('{cg.securities}/membership/p');
+  });
+
   it('flips the expanded flag', async () => {
     const { model } = await loaded();
     model.onExpandedChange();

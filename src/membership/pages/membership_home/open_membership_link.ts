@@ -3,15 +3,17 @@ import { LoganUtils } from '../../../platform/logan/logan_utils';
 import { FenraEnvironment } from '../../../resources/fenra_environment';
 import { ResourceManager } from '../../../resources/resource_manager';
 import { isSafeWebLink } from '../../../resources/widget/safe_web_link';
+import { isMemberLink } from '../membership_home_new/open_member_link';
 
 /**
- * Opens an address from the membership server in the host's web page. Only https opens: a
+ * Opens an address from the membership server in the host's web page. Only https, or an address
+ * that starts with a host placeholder ("{cg.securities}/…", which the host fills), opens: a
  * server-given `javascript:` or `intent:` link is refused and logged; a host failure is logged.
  */
 export function openMembershipLink(host: Pick<FenraTradePlugin, 'openWebPage'>, url: string): void {
   const address = url.trim();
   if (!address) return;
-  if (!isSafeWebLink(address)) {
+  if (!isMemberLink(address)) {
     LoganUtils.code('membershipHome: refused to open a link that is not https');
     return;
   }

@@ -5,6 +5,12 @@ import { isSafeWebLink } from '../../../resources/widget/safe_web_link';
 /** The host fills addresses that start with one of its placeholders, like "{cg.securities}". */
 const hostPlaceholder = /^\{[a-z0-9._-]+\}\//i;
 
+/** Whether an address from the membership server may open: https, or a host placeholder. */
+export function isMemberLink(url: string): boolean {
+  const address = url.trim();
+  return isSafeWebLink(address) || hostPlaceholder.test(address);
+}
+
 /**
  * Opens an address from the membership server in the host's web page: https, or a host
  * placeholder handed over unchanged. Anything else is refused and logged.
@@ -12,7 +18,7 @@ const hostPlaceholder = /^\{[a-z0-9._-]+\}\//i;
 export function openMemberLink(url: string): void {
   const address = url.trim();
   if (!address) return;
-  if (!isSafeWebLink(address) && !hostPlaceholder.test(address)) {
+  if (!isMemberLink(address)) {
     LoganUtils.code('membership: refused to open a link that is not https');
     return;
   }

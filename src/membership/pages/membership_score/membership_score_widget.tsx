@@ -8,6 +8,7 @@ import { ResourceManager } from '../../../resources/resource_manager';
 import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
 import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
+import { isMemberLink } from '../membership_home_new/open_member_link';
 import { levelImage } from '../membership_level/level_images';
 import { usePageModel } from '../membership_level/use_page_model';
 import {
@@ -45,21 +46,14 @@ export function scoreDetail(
 }
 
 /**
- * The rules page comes from the server: only a web address (or the empty text, before the
- * record has loaded) goes to the host; any other scheme is refused and logged.
+ * The rules page comes from the server: only an https address or a host placeholder (or the
+ * empty text, before the record has loaded) goes to the host; anything else is refused and
+ * logged.
  */
 export function openRulePage(url: string): void {
-  if (url !== '') {
-    let scheme: string;
-    try {
-      scheme = new URL(url.trim()).protocol;
-    } catch {
-      scheme = 'not an address';
-    }
-    if (scheme !== 'https:' && scheme !== 'http:') {
-      LoganUtils.code(`rule page refused: ${scheme}`);
-      return;
-    }
+  if (url !== '' && !isMemberLink(url)) {
+    LoganUtils.code('rule page refused: not an https address');
+    return;
   }
   FenraTradePlugin.getInstance()
     .openWebPage(url)

@@ -131,6 +131,22 @@ describe('VipHomeModel privileges', () => {
     expect(clicks(host)[0]).toMatchObject({ track_sign: 'ageneral.c16402.behavior.action' });
   });
 
+  it.each([
+    ['customer_service_whatsapp', 'http://wa.test/chat'],
+    ['customer_service_personal', 'javascript:alert(1)'],
+    ['report', 'http://x.test/report'],
+  ])('never opens a %s link that is not https: %s', async (type, url) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    VipHomeModel.resetForTest(fakeApi());
+    const model = VipHomeModel.instance;
+    await flush();
+    const p = MemberPrivilege.fromJson(privilege(5, type, { jmp_url: url }));
+    model.onClickPrivilege(p, vi.fn());
+    await flush();
+    expect(open).not.toHaveBeenCalled();
+    expect(webPages(host)).toEqual([]);
+  });
+
   it('hands an offline activity to the booking page and remembers it', async () => {
     VipHomeModel.resetForTest(fakeApi());
     const model = VipHomeModel.instance;

@@ -5,6 +5,7 @@ import { LoganUtils } from '../../../platform/logan/logan_utils';
 import { TrackUtils } from '../../../platform/track/track_utils';
 import { FenraHost } from '../../../resources/host/fenra_host';
 import { ChangeNotifierDisposed } from '../../../resources/widget/change_notifier_disposed';
+import { isSafeWebLink } from '../../../resources/widget/safe_web_link';
 import { MemberBook } from '../../data/member_book';
 import {
   ElementKey,
@@ -136,7 +137,12 @@ export class VipHomeModel extends ChangeNotifierDisposed {
     switch (privilege.privilegeType) {
       case 'customer_service_whatsapp':
       case 'customer_service_personal':
-        FenraTradePlugin.getInstance().openInBrowser(privilege.jmpUrl);
+        // A chat link from the server goes to the browser over https only.
+        if (isSafeWebLink(privilege.jmpUrl)) {
+          FenraTradePlugin.getInstance().openInBrowser(privilege.jmpUrl);
+        } else {
+          LoganUtils.code('membershipVip: refused to open a chat link that is not https');
+        }
         return;
       case 'offline_activity':
         this.selectedActivity = privilege;
