@@ -20,7 +20,7 @@ test.describe('start-up through the splash page', () => {
 
   test('a placeholder shows the arguments it was opened with', async ({ page }) => {
     const host = await openModule(page, {
-      route: { name: 'scoreMallRefund', params: { tab: 'growth' } },
+      route: { name: 'IpoHandSignature', params: { tab: 'growth' } },
     });
     await expect(host.module.getByTestId('placeholder-args')).toHaveText('{"tab":"growth"}');
   });
@@ -31,7 +31,9 @@ test.describe('start-up through the splash page', () => {
       preset: 'qxhk',
       configurationInRoute: true,
     });
-    await expect(placeholder(host, 'scoreMallHome')).toBeVisible();
+    await expect(
+      host.module.locator('[data-route-state][data-route="scoreMallHome"]'),
+    ).toBeVisible();
     const lines = (await host.logs('behavior')).map((l) => l.message);
     const first = lines.find((l) => l.startsWith('onGenerateRoute name:{'));
     expect(first).toBeDefined();
@@ -45,10 +47,10 @@ test.describe('start-up through the splash page', () => {
     page,
   }) => {
     const host = await openModule(page, {
-      route: { name: 'scoreMallCoinDetail', params: {} },
+      route: { name: 'IpoHandSignature', params: {} },
       configurationInRoute: false,
     });
-    await expect(placeholder(host, 'scoreMallCoinDetail')).toBeVisible();
+    await expect(placeholder(host, 'IpoHandSignature')).toBeVisible();
     await host.waitForCall('getCommonConfiguration');
   });
 

@@ -5,6 +5,9 @@ import { handlers as membershipHandlers } from './membership/membership_handlers
 import { handlers as membershipLevelHandlers } from './membership_level/membership_level_handlers';
 import { handlers as membershipNewHandlers } from './membership_new/membership_new_handlers';
 import { handlers as openAccountHandlers } from './open_account/open_account_handlers';
+import { handlers as scoreMallHandlers } from './score_mall/score_mall_handlers';
+import { handlers as scoreMallExchangeHandlers } from './score_mall_exchange/score_mall_exchange_handlers';
+import { handlers as scoreMallHomeHandlers } from './score_mall_home/score_mall_home_handlers';
 import { handlers as upgradeHandlers } from './upgrade/upgrade_handlers';
 
 // Every handler group, one per host entry. A group's file exports `handlers`.
@@ -13,6 +16,9 @@ export const handlers: HttpHandler[] = [
   ...gatewayHandlers,
   ...openAccountHandlers,
   ...upgradeHandlers,
+  ...scoreMallHandlers,
+  ...scoreMallExchangeHandlers,
+  ...scoreMallHomeHandlers,
   ...membershipHandlers,
   ...membershipNewHandlers,
   ...membershipLevelHandlers,

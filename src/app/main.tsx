@@ -1,4 +1,5 @@
 import { initMembership } from '../membership/membership_routes';
+import { initScoreMall } from '../score_mall/score_mall_routes';
 import { initUpgradeRoutes } from '../score_mall/upgrade_routes';
 import { registerPlaceholderRoutes } from './placeholder_page';
 import { startApp } from './start_app';
@@ -9,6 +10,7 @@ import { startApp } from './start_app';
  */
 function main(): void {
   registerPlaceholderRoutes();
+  initScoreMall();
   initUpgradeRoutes();
   initMembership();
   void startApp(document.getElementById('root'));

@@ -1,0 +1,403 @@
+import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { NavigatorContext } from '../../../framework/navigator/navigator_context';
+import { NavigatorController } from '../../../framework/navigator/navigator_controller';
+import { PageRoute } from '../../../framework/navigator/page_route';
+import { useNotifier } from '../../../framework/notifier/use_notifier';
+import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
+import { showBottomSheet } from '../../../framework/overlay/show_bottom_sheet';
+import { FenraNavigators } from '../../../platform/navigator/fenra_navigators';
+import { TrackUtils } from '../../../platform/track/track_utils';
+import { ArgbColor } from '../../../resources/color/argb_color';
+import { CColors } from '../../../resources/color/c_colors';
+import { fenraColorCss } from '../../../resources/color/fenra_color';
+import { FenraFont } from '../../../resources/font/fenra_font';
+import { defaultImage } from '../../../resources/image/fenra_asset_image';
+import { ResourceManager } from '../../../resources/resource_manager';
+import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
+import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
+import { FenraText } from '../../../resources/widget/fenra_text';
+import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
+import type { ShoppingType } from '../../data/spu';
+import { ScoreMallUtils } from '../../utils/score_mall_utils';
+import { useScoreMallModel } from '../../utils/use_score_mall_model';
+import { exchangeImages } from './exchange_images';
+import { ExchangeLinks } from './exchange_links';
+import { GiftTabController } from './gift_tab_controller';
+import { ScoreMallExchangeModel } from './score_mall_exchange_model';
+import { ShopItemWidget } from './shop_item_widget';
+import { SingleColumnItemWidget } from './single_column_item_widget';
+
+const ink = 0xff2c2e3b;
+
+function texts(): FenraTradeString {
+  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+}
+
+/** Height of the tabs sheet for a number of tabs. */
+export function tabsSheetHeight(count: number): number {
+  return 48 * count + 68;
+}
+
+function CoinRow({ model }: { model: ScoreMallExchangeModel }): ReactElement {
+  const score = useNotifierSelector(model, (m) => m.userScore);
+  const s = texts();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: 98,
+        left: 15,
+        right: 15,
+        display: 'flex',
+        alignItems: 'baseline',
+      }}
+    >
+      <FenraText.bold text={String(score)} fontSize={36} />
+      <FenraText.medium
+        text={ScoreMallUtils.getCoin(score)}
+        fontSize={14}
+        lineHeight={18}
+        style={{ marginLeft: 3 }}
+      />
+      <div style={{ flex: 1 }} />
+      <ThrottleOnTap
+        label={s.scoreMallGetMore}
+        onTap={() => {
+          ExchangeLinks.goToScoreMallHome(model.navigator);
+          model.refresh();
+        }}
+        style={{ display: 'flex', alignItems: 'center' }}
+      >
+        <FenraText.medium text={s.scoreMallGetMore} fontSize={12} color={ink} />
+        <img src={defaultImage('arrow_right.png').url} alt="" width={10} height={10} />
+      </ThrottleOnTap>
+    </div>
+  );
+}
+
+function GiftPanel({
+  type,
+  model,
+}: {
+  type: ShoppingType;
+  model: ScoreMallExchangeModel;
+}): ReactElement | null {
+  const goods = type.goods;
+  if (goods.length === 0) return null;
+  if (type.displayLimit === 1) {
+    return (
+      <div style={{ margin: '0 13px' }}>
+        {goods.map((good, i) => (
+          <SingleColumnItemWidget key={i} good={good} typeFlag={type.typeFlag} model={model} />
+        ))}
+      </div>
+    );
+  }
+  const rows = Math.ceil(goods.length / 2);
+  return (
+    <div style={{ margin: '0 13px' }}>
+      {Array.from({ length: rows }, (_, r) => {
+        const left = goods[2 * r];
+        const right = goods[2 * r + 1];
+        return (
+          <div
+            key={r}
+            data-testid="gift-row"
+            style={{ display: 'flex', alignItems: 'stretch', gap: 11 }}
+          >
+            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+              {left ? (
+                <ShopItemWidget
+                  good={left}
+                  isLast={right === undefined}
+                  typeFlag={type.typeFlag}
+                  model={model}
+                />
+              ) : null}
+            </div>
+            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+              {right ? (
+                <ShopItemWidget
+                  good={right}
+                  isLast={false}
+                  typeFlag={type.typeFlag}
+                  model={model}
+                />
+              ) : null}
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function openTabsSheet(types: readonly ShoppingType[], controller: GiftTabController): void {
+  const selected = controller.index;
+  void showBottomSheet<void>((close) => (
+    <div
+      data-testid="tabs-sheet"
+      style={{
+        height: tabsSheetHeight(types.length),
+        boxSizing: 'border-box',
+        background: '#fff',
+        borderRadius: '16px 16px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          alignSelf: 'center',
+          width: 32,
+          height: 3,
+          borderRadius: 1.5,
+          margin: '9px 0 22px',
+          background: '#e0e0e0',
+        }}
+      />
+      {types.map((t, i) => (
+        <ThrottleOnTap
+          key={i}
+          label={t.typeName}
+          onTap={() => {
+            if (i !== controller.index) controller.animateTo(i);
+            close();
+          }}
+          style={{
+            height: 48,
+            margin: '0 10px',
+            padding: '0 10px',
+            borderRadius: 8,
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            background: i === selected ? ArgbColor.toCss(0xfff7f7fa) : undefined,
+          }}
+        >
+          <FenraText.bold
+            text={t.typeName}
+            fontSize={16}
+            color={ink}
+            maxLines={1}
+            fontFamily={FenraFont.dinPro}
+          />
+        </ThrottleOnTap>
+      ))}
+    </div>
+  ));
+}
+
+function TabArea({
+  model,
+  types,
+  controller,
+}: {
+  model: ScoreMallExchangeModel;
+  types: readonly ShoppingType[];
+  controller: GiftTabController;
+}): ReactElement {
+  useNotifier(controller);
+  const index = controller.index;
+  const pages = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = pages.current;
+    if (!el || el.clientWidth <= 0) return;
+    const left = index * el.clientWidth;
+    if (Math.abs(el.scrollLeft - left) > 1) el.scrollTo({ left, behavior: 'smooth' });
+  }, [index]);
+  const onScroll = () => {
+    const el = pages.current;
+    if (!el || el.clientWidth <= 0) return;
+    const at = Math.round(el.scrollLeft / el.clientWidth);
+    if (Math.abs(el.scrollLeft - at * el.clientWidth) < 2) controller.animateTo(at);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ position: 'relative', flex: 'none' }}>
+        <div
+          role="tablist"
+          style={{ display: 'flex', overflowX: 'auto', paddingRight: 36, paddingTop: 3 }}
+        >
+          {types.map((t, i) => (
+            <button
+              key={i}
+              type="button"
+              role="tab"
+              aria-selected={i === index}
+              onClick={() => controller.animateTo(i)}
+              style={{
+                flex: 'none',
+                border: 'none',
+                background: 'none',
+                padding: '12px 12px 0',
+                height: 48,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+              }}
+            >
+              <FenraText
+                text={t.typeName}
+                fontSize={16}
+                fontWeight={i === index ? 700 : 500}
+                color={fenraColorCss(i === index ? 'b1' : 'b2')}
+              />
+              <span
+                style={{
+                  width: 16,
+                  height: 3,
+                  borderRadius: 1.5,
+                  marginTop: 'auto',
+                  marginBottom: 1,
+                  background: i === index ? fenraColorCss('b1') : 'transparent',
+                }}
+              />
+            </button>
+          ))}
+        </div>
+        <ThrottleOnTap
+          label="tabs"
+          data-testid="tabs-menu"
+          onTap={() => openTabsSheet(types, controller)}
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            width: 48,
+            height: 48,
+            borderTopRightRadius: 16,
+            background: 'linear-gradient(to right, rgba(255,255,255,0), #fff)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <img src={exchangeImages('assets/images/default/score_mall_exchange_more.png')} alt="" />
+        </ThrottleOnTap>
+      </div>
+      <div
+        ref={pages}
+        onScroll={onScroll}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          marginTop: 3,
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+        }}
+      >
+        {types.map((t, i) => (
+          <div
+            key={i}
+            role="tabpanel"
+            aria-hidden={i !== index}
+            style={{ flex: '0 0 100%', overflowY: 'auto', scrollSnapAlign: 'start' }}
+          >
+            <GiftPanel type={t} model={model} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function Panel({ model }: { model: ScoreMallExchangeModel }): ReactElement {
+  const types = useNotifierSelector(model, (m) => m.shoppingTypes);
+  const [controller, setController] = useState<GiftTabController | null>(null);
+  // The controller is made for the first catalogue shown and kept for later ones.
+  let shown = controller;
+  if (!shown && types.length > 0) {
+    shown = new GiftTabController(types.length);
+    setController(shown);
+  }
+  useEffect(() => {
+    if (controller) model.tabController = controller;
+  }, [controller, model]);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: 154,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        background: fenraColorCss('a1'),
+        borderRadius: '20px 20px 0 0',
+        overflow: 'hidden',
+      }}
+    >
+      {types.length > 0 && shown ? (
+        <TabArea model={model} types={types} controller={shown} />
+      ) : null}
+    </div>
+  );
+}
+
+export interface ScoreMallExchangeWidgetProps {
+  /** Read the deep link from the route registry. */
+  fromRoute?: boolean;
+  /** The good to open, in decimal. */
+  goodID?: string | null;
+}
+
+/** The gift catalogue and the user's coins; a deep link opens one good's exchange sheet. */
+export function ScoreMallExchangeWidget({
+  fromRoute = false,
+  goodID = null,
+}: ScoreMallExchangeWidgetProps): ReactElement {
+  const navigator = useContext(NavigatorContext) ?? NavigatorController.root;
+  const model = useScoreMallModel(() => {
+    const created = new ScoreMallExchangeModel(fromRoute, goodID);
+    created.navigator = navigator;
+    TrackUtils.onPageView('澜币商城页');
+    return created;
+  });
+  const s = texts();
+  const openReturns = () => {
+    TrackUtils.onActionClick('澜币明细按钮点击', '澜币中心页');
+    const builder = FenraNavigators.scoreMallRefund.builder;
+    void navigator?.push(new PageRoute({ builder: () => (builder ? builder() : null) }));
+  };
+  return (
+    <div
+      data-testid="score-mall-exchange"
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflow: 'hidden',
+        background: fenraColorCss('scoreMallTop'),
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: 240,
+          background: ArgbColor.toCss(CColors.b2),
+        }}
+      >
+        <img
+          src={exchangeImages('assets/images/default/score_mall_header_icon.png')}
+          alt=""
+          style={{ position: 'absolute', top: 0, right: 0 }}
+        />
+      </div>
+      <div style={{ position: 'relative' }}>
+        <FenraAppBar
+          title={s.scoreMallExchangeGift}
+          actions={
+            <ThrottleOnTap label={s.myGiftEntr} onTap={openReturns} style={{ margin: '0 15px' }}>
+              <FenraText text={s.myGiftEntr} fontSize={14} color={ink} />
+            </ThrottleOnTap>
+          }
+        />
+      </div>
+      {model ? <CoinRow model={model} /> : null}
+      {model ? <Panel model={model} /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import type { ReactElement } from 'react';
+import { ArgbColor } from '../../../resources/color/argb_color';
+import { FenraText } from '../../../resources/widget/fenra_text';
+import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
+import { priceLine, type ShoppingItem } from '../../data/shopping_item';
+import { addSoldOutSignature } from './add_sold_out_signature';
+import { onGiftCardTap } from './on_gift_card_tap';
+import type { ScoreMallExchangeModel } from './score_mall_exchange_model';
+import { useShownVariant } from './use_shown_variant';
+
+const grey = 0xffa6a9b6;
+
+/** Height of a two-column picture box for a screen width. */
+export function shopItemPictureHeight(screenWidth: number): number {
+  return screenWidth > 0 ? (screenWidth - 37) / 2 : 99;
+}
+
+export interface ShopItemWidgetProps {
+  good: ShoppingItem;
+  isLast: boolean;
+  typeFlag: string;
+  model: ScoreMallExchangeModel;
+}
+
+/** The half-width gift card of a two-column tab. */
+export function ShopItemWidget({
+  good,
+  isLast,
+  typeFlag,
+  model,
+}: ShopItemWidgetProps): ReactElement {
+  const shown = useShownVariant(good, typeFlag);
+  if (!shown) return <div data-testid="shop-item-empty" />;
+  const h = shopItemPictureHeight(typeof window === 'undefined' ? 0 : window.innerWidth);
+  const soldOut = shown.isSoldOut;
+  const img = good.firstImg ?? '';
+  const label = shown.labelUrl ?? '';
+  const avatar = shown.typeFlag === 'avatar_frame';
+  const card = (
+    <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: isLast ? 60 : 0 }}>
+      <div
+        style={{
+          position: 'relative',
+          height: h,
+          marginTop: 15,
+          marginBottom: 3,
+          borderRadius: 7,
+          overflow: 'hidden',
+          background: ArgbColor.toCss(0xfff9f9f9),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {img !== '' ? (
+          <img
+            src={img}
+            alt=""
+            data-testid="shop-item-picture"
+            style={avatar ? { width: 98, borderRadius: 5 } : { width: h }}
+          />
+        ) : null}
+        {label !== '' ? (
+          <img src={label} alt="" style={{ position: 'absolute', top: 0, left: 0, height: 17 }} />
+        ) : null}
+      </div>
+      <div style={{ height: 40, marginTop: 4 }}>
+        <FenraText
+          text={good.name ?? ''}
+          fontSize={15}
+          lineHeight={16}
+          maxLines={2}
+          color={soldOut ? grey : 0xff2c2e3b}
+        />
+      </div>
+      <FenraText.bold
+        text={priceLine(shown.salePrice)}
+        fontSize={16}
+        lineHeight={21}
+        color={soldOut ? grey : 0xffff6825}
+        style={{ marginTop: 5 }}
+      />
+      <FenraText
+        text={shown.getAmountText()}
+        fontSize={12}
+        lineHeight={16}
+        maxLines={2}
+        color={grey}
+        style={{ marginTop: 4 }}
+      />
+    </div>
+  );
+  return (
+    <ThrottleOnTap onTap={() => onGiftCardTap(good, shown, model)} data-testid="shop-item">
+      {soldOut ? addSoldOutSignature(card, { alignment: 'bottomRight' }) : card}
+    </ThrottleOnTap>
+  );
+}

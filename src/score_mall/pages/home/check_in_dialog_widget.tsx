@@ -1,0 +1,385 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { FenraFont } from '../../../resources/font/fenra_font';
+import { FenraDialog } from '../../../resources/widget/fenra_dialog';
+import { FenraText } from '../../../resources/widget/fenra_text';
+import { WidgetMargin } from '../../../resources/widget/widget_margin';
+import type { SignIn, SignInRecord } from '../../data/sign_in';
+import { homeImage } from '../../images/s3/home_image';
+import { ScoreMallUtils } from '../../utils/score_mall_utils';
+import { homeTexts } from './home_texts';
+import type { ScoreMallHomeModel } from './score_mall_home_model';
+
+type Segment = readonly [from: number, to: number, ms: number];
+
+function along(segments: readonly Segment[], t: number): number {
+  let start = 0;
+  for (const [from, to, ms] of segments) {
+    if (t < start + ms) return from + ((to - from) * Math.max(0, t - start)) / ms;
+    start += ms;
+  }
+  const last = segments[segments.length - 1];
+  return last ? last[1] : 0;
+}
+
+const scaleStart = 320;
+const rotateStart = 560;
+const lightMs = 320;
+
+/** Today's tile at `t` ms after the dialog opened: its scale, turn (in turns) and glow. */
+export function todayTileAt(
+  t: number,
+  isDaySeven: boolean,
+): { scale: number; turns: number; light: number; lightVisible: boolean; lightOpacity: number } {
+  const b = isDaySeven ? 1.1 : 1.2;
+  const e = isDaySeven ? 0.94 : 0.92;
+  const m = isDaySeven ? 0.008 : 0.011;
+  const L = isDaySeven ? 5 : 4;
+  const scale =
+    t < scaleStart
+      ? 1
+      : along(
+          [
+            [1, b, 320],
+            [b, b, 680],
+            [b, e, 200],
+            [e, 1, 80],
+          ],
+          t - scaleStart,
+        );
+  const turns =
+    t < rotateStart
+      ? 0
+      : along(
+          [
+            [0, m, 120],
+            [m, -m, 80],
+            [-m, m, 120],
+            [m, 0, 80],
+          ],
+          t - rotateStart,
+        );
+  const lightVisible = t >= scaleStart && t < scaleStart + lightMs;
+  const light = lightVisible ? (L * (t - scaleStart)) / lightMs : 0;
+  return { scale, turns, light, lightVisible, lightOpacity: lightVisible ? 1 - light / L : 0 };
+}
+
+const clamp01 = (v: number) => Math.min(Math.max(v, 0), 1);
+
+/** The three coins' animation values `t` ms after the button was tapped. */
+export function coinFlightAt(t: number): [number, number, number] {
+  return [clamp01(1 - t / 320), clamp01(1 - (t - 80) / 320), clamp01(1 - (t - 160) / 320)];
+}
+
+const tickMs = 16;
+const animationEndMs = scaleStart + 1280;
+const flightMs = 480;
+
+function DayTile({
+  record,
+  i,
+  todayIndex,
+  elapsed,
+  showAnim,
+}: {
+  record: SignInRecord;
+  i: number;
+  todayIndex: number;
+  elapsed: number;
+  showAnim: boolean;
+}): ReactElement {
+  const done = i <= todayIndex;
+  const seven = i === 6;
+  const icon = seven
+    ? done
+      ? 'day7_check_in_successful.png'
+      : 'day7_check_in.png'
+    : done
+      ? 'coin_sign.png'
+      : 'coin_normal.png';
+  const today = showAnim && i === todayIndex ? todayTileAt(elapsed, seven) : null;
+  const s = homeTexts();
+  const labels = [
+    s.fenraCoinCheckin1,
+    s.fenraCoinCheckin2,
+    s.fenraCoinCheckin3,
+    s.fenraCoinCheckin4,
+    s.fenraCoinCheckin5,
+    s.fenraCoinCheckin6,
+    s.fenraCoinCheckin7,
+  ];
+  return (
+    <div
+      data-testid={`dialog-day-${i + 1}`}
+      data-done={done}
+      data-scale={today ? today.scale.toFixed(3) : '1'}
+      style={{
+        position: 'relative',
+        width: seven ? 122 : 56,
+        height: 68,
+        borderRadius: 4,
+        background: done ? 'linear-gradient(to bottom, #FFBA00, #FF6000)' : '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '6px 0 4px',
+        boxSizing: 'border-box',
+        transform: today ? `scale(${today.scale}) rotate(${today.turns * 360}deg)` : undefined,
+      }}
+    >
+      {today?.lightVisible ? (
+        <img
+          src={homeImage('light.png')}
+          alt=""
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            width: 40,
+            height: 40,
+            transform: `translate(-50%, -50%) scale(${today.light})`,
+            opacity: today.lightOpacity,
+            pointerEvents: 'none',
+          }}
+        />
+      ) : null}
+      <div
+        style={{ display: 'flex', flexDirection: seven ? 'row' : 'column', alignItems: 'center' }}
+      >
+        <img src={homeImage(icon)} alt="" width={seven ? 40 : 26} height={seven ? 40 : 26} />
+        <FenraText.bold
+          text={`+${record.score}`}
+          fontSize={14}
+          color={done ? 0xffffffff : 0xff2c2e3c}
+        />
+      </div>
+      <FenraText text={labels[i] ?? ''} fontSize={10} color={done ? 0xffffffff : 0xff62657c} />
+    </div>
+  );
+}
+
+export interface CheckInDialogProps {
+  todayIndex: number;
+  records: readonly SignInRecord[];
+  model: ScoreMallHomeModel;
+  showAnim: boolean;
+  close: () => void;
+}
+
+/** The check-in success dialog: the seven days, today's tile animated, coins to the balance. */
+export function CheckInDialogWidget({
+  todayIndex,
+  records,
+  model,
+  showAnim,
+  close,
+}: CheckInDialogProps): ReactElement {
+  const [elapsed, setElapsed] = useState(0);
+  const [flight, setFlight] = useState<number | null>(null);
+  const timers = useRef<ReturnType<typeof setInterval>[]>([]);
+  const landed = useRef(false);
+
+  useEffect(() => {
+    const running = timers.current;
+    if (showAnim) {
+      const opened = Date.now();
+      const timer = setInterval(() => {
+        const t = Date.now() - opened;
+        setElapsed(Math.min(t, animationEndMs));
+        if (t >= animationEndMs) clearInterval(timer);
+      }, tickMs);
+      running.push(timer);
+    }
+    return () => running.forEach((t) => clearInterval(t));
+  }, [showAnim]);
+
+  const startAnim = () => {
+    if (flight !== null) return;
+    const tapped = Date.now();
+    setFlight(0);
+    const timer = setInterval(() => setFlight(Math.min(Date.now() - tapped, flightMs)), tickMs);
+    timers.current.push(timer);
+    // The count-up starts once, when the last coin has landed.
+    setTimeout(() => {
+      clearInterval(timer);
+      if (landed.current) return;
+      landed.current = true;
+      close();
+      model.postCheckIn();
+    }, flightMs);
+  };
+
+  const s = homeTexts();
+  const n = todayIndex >= 0 && todayIndex < 7 ? (records[todayIndex]?.score ?? 0) : 0;
+  const [v1, v2, v3] = flight === null ? [1, 1, 1] : coinFlightAt(flight);
+  const base = (window.innerHeight - 485) / 2;
+  const target = model.scoreCenter ? 177 : 87;
+  const topOf = (top: number, v: number) => target + (top - target) * v;
+
+  return (
+    <div
+      data-testid="check-in-dialog"
+      style={{ position: 'relative', width: '100vw', height: '100vh' }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: base,
+          width: 300,
+          marginLeft: -150,
+          opacity: v1,
+          transform: `scale(${v1})`,
+          transformOrigin: '50% 20%',
+        }}
+      >
+        <img
+          src={homeImage('score_mall_sign_bj.png')}
+          alt=""
+          style={{ position: 'absolute', top: 0, left: 0, width: 300 }}
+        />
+        <img
+          src={homeImage('score_mall_top_bg.png')}
+          alt=""
+          style={{ position: 'absolute', top: 0, left: 0, width: 300 }}
+        />
+        <div
+          style={{
+            marginTop: 100,
+            background: '#FFFFFF',
+            borderRadius: 16,
+            padding: '24px 12px 20px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <FenraText
+            text={s.scoreMallCheckInSuccessfully}
+            fontFamily={FenraFont.puHuiTiHeavy}
+            fontSize={20}
+            lineHeight={26}
+          />
+          <div
+            style={{ display: 'flex', alignItems: 'baseline', margin: '8px 0 16px' }}
+            data-testid="dialog-reward"
+          >
+            <FenraText.bold text={`+${n}`} fontSize={24} color={0xffff6825} />
+            <FenraText.bold
+              text={ScoreMallUtils.getCoin(n)}
+              fontSize={20}
+              color={0xffff6825}
+              style={{ marginLeft: 4 }}
+            />
+          </div>
+          <div style={{ display: 'flex', gap: 8 }}>
+            {records.slice(0, 4).map((r, i) => (
+              <DayTile
+                key={i}
+                record={r}
+                i={i}
+                todayIndex={todayIndex}
+                elapsed={elapsed}
+                showAnim={showAnim}
+              />
+            ))}
+          </div>
+          <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
+            {records.slice(4, 7).map((r, j) => (
+              <DayTile
+                key={j}
+                record={r}
+                i={j + 4}
+                todayIndex={todayIndex}
+                elapsed={elapsed}
+                showAnim={showAnim}
+              />
+            ))}
+          </div>
+          {WidgetMargin.onTap(
+            <div
+              data-testid="dialog-got-it"
+              style={{
+                width: 260,
+                height: 40,
+                marginTop: 20,
+                borderRadius: 8,
+                background: '#FFE100',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <FenraText.bold text={s.iKnow} fontSize={16} color={0xff2c2e3b} />
+            </div>,
+            () => {
+              ScoreMallUtils.addStat('签到成功弹框', '我知道了');
+              if (showAnim) startAnim();
+              else close();
+            },
+          )}
+        </div>
+      </div>
+      {showAnim ? (
+        <>
+          <img
+            src={homeImage('fenra_coin_1.png')}
+            alt=""
+            data-testid="flying-coin"
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: topOf(base + 37.5, v1),
+              height: 105,
+              transform: `scale(${v1})`,
+            }}
+          />
+          <img
+            src={homeImage('fenra_coin_2.png')}
+            alt=""
+            style={{
+              position: 'absolute',
+              left: 28,
+              top: topOf(base + 45, v2),
+              height: 90,
+              transform: `scale(${v2})`,
+            }}
+          />
+          <img
+            src={homeImage('fenra_coin_2.png')}
+            alt=""
+            style={{
+              position: 'absolute',
+              left: 28,
+              top: topOf(base + 45, v3),
+              height: 90,
+              transform: `scale(${v3})`,
+            }}
+          />
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+/** Opens the success dialog for a full cycle; its exposure counts either way. */
+export function showCheckInDialog(
+  model: ScoreMallHomeModel,
+  signIn: SignIn,
+  showAnim: boolean,
+): void {
+  ScoreMallUtils.addStat('签到成功弹框', '曝光');
+  if (!signIn.hasFullCycle) return;
+  void FenraDialog.showTopLeftDialog(
+    (close) => (
+      <CheckInDialogWidget
+        todayIndex={signIn.todayIndex}
+        records={signIn.signInRecords}
+        model={model}
+        showAnim={showAnim}
+        close={() => close()}
+      />
+    ),
+    { canCancelOutside: false },
+  );
+}

@@ -1,0 +1,247 @@
+import type { ReactElement } from 'react';
+import { HtmlUtils } from '../../../common/util/html_utils';
+import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
+import { TrackUtils } from '../../../platform/track/track_utils';
+import { CColors } from '../../../resources/color/c_colors';
+import { defaultImage } from '../../../resources/image/fenra_asset_image';
+import { Resource } from '../../../resources/src/resource';
+import { DashLine } from '../../../resources/widget/dash_line';
+import { FenraText } from '../../../resources/widget/fenra_text';
+import { WidgetMargin } from '../../../resources/widget/widget_margin';
+import type { SignIn, SignInRecord } from '../../data/sign_in';
+import { homeImage } from '../../images/s3/home_image';
+import { CustomerButton, CustomerCard, CustomerTitle, lockMark, LockedLine } from './customer_card';
+import { homeTexts } from './home_texts';
+import { useScoreMallHomeModel } from './score_mall_home_context';
+import { checkInClickTrack, homePage, track } from './score_mall_home_model';
+import { ScoreMallSign } from './score_mall_sign';
+
+/** Day i of the card's strip is done: before today, or today once checked in. */
+export function isDayDone(i: number, todayIndex: number, hasSignIn: boolean): boolean {
+  return i < todayIndex || (i === todayIndex && hasSignIn);
+}
+
+function dayLabel(i: number, todayIndex: number): string {
+  const s = homeTexts();
+  return i === todayIndex ? s.checkInToday : `${i + 1}${s.checkInDays}`;
+}
+
+function DayTile({
+  record,
+  i,
+  todayIndex,
+  done,
+}: {
+  record: SignInRecord;
+  i: number;
+  todayIndex: number;
+  done: boolean;
+}) {
+  return (
+    <div
+      data-testid={`check-in-day-${i + 1}`}
+      data-done={done}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <div
+        style={{
+          height: 52,
+          width: '100%',
+          borderRadius: 4,
+          background: '#F9F9F9',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <img
+          src={homeImage(done ? 'coin_sign.png' : 'coin_normal.png')}
+          alt=""
+          width={20}
+          height={20}
+        />
+        <FenraText.bold
+          text={`+${record.score}`}
+          fontSize={14}
+          color={done ? CColors.red : CColors.t1}
+        />
+      </div>
+      <FenraText
+        text={dayLabel(i, todayIndex)}
+        fontSize={11}
+        color={CColors.t2}
+        style={{ marginTop: 4 }}
+      />
+    </div>
+  );
+}
+
+function DaySeven({
+  record,
+  todayIndex,
+  done,
+}: {
+  record: SignInRecord;
+  todayIndex: number;
+  done: boolean;
+}) {
+  const s = homeTexts();
+  return (
+    <div
+      data-testid="check-in-day-7"
+      data-done={done}
+      style={{
+        flex: '2.25 1 0',
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <div
+        style={{
+          height: 52,
+          width: '100%',
+          borderRadius: 4,
+          background: '#F9F9F9',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <img
+          src={homeImage(done ? 'day7_check_in_successful.png' : 'day7_check_in.png')}
+          alt=""
+          width={35}
+          height={35}
+        />
+        <FenraText.bold
+          text={`+${record.score}`}
+          fontSize={14}
+          color={done ? CColors.red : CColors.t1}
+        />
+      </div>
+      <FenraText
+        text={todayIndex === 6 ? s.checkInToday : `7${s.checkInDays}`}
+        fontSize={11}
+        color={CColors.t2}
+        style={{ marginTop: 4 }}
+      />
+    </div>
+  );
+}
+
+function CheckInTitle({ signIn }: { signIn: SignIn }): ReactElement {
+  const model = useScoreMallHomeModel();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <CustomerTitle
+          title={signIn.signInName}
+          infoLink={signIn.ruleUrl}
+          onInfo={() =>
+            TrackUtils.onActionClick('签到领澜币-说明', homePage, { param: checkInClickTrack() })
+          }
+        />
+      </div>
+      {signIn.hasSignIn ? (
+        <div style={{ textAlign: 'right' }} data-testid="check-in-days-text">
+          {HtmlUtils.fromHtml(signIn.continueDaysText, { fontSize: 12, color: CColors.t2 })}
+        </div>
+      ) : (
+        WidgetMargin.onTap(<CustomerButton text={signIn.signInButtonText} />, () => {
+          TrackUtils.onActionClick('签到领澜币-签到', homePage, { param: checkInClickTrack() });
+          void model.doPostCheckIn();
+        })
+      )}
+    </div>
+  );
+}
+
+/** The check-in card of the new layout: the seven days and the button. */
+export function CheckInReward(): ReactElement | null {
+  const model = useScoreMallHomeModel();
+  useNotifierSelector(model, (m) => m.changeCount);
+  const signIn = model.signIn;
+  if (!signIn?.hasFullCycle) return null;
+  const records = signIn.signInRecords;
+  const today = signIn.todayIndex;
+  const memberText = signIn.memberExtraSignInText;
+  return (
+    <CustomerCard testId="check-in-card">
+      <CheckInTitle signIn={signIn} />
+      <div style={{ display: 'flex', gap: 6, marginTop: 8 }}>
+        {records.slice(0, 6).map((r, i) => (
+          <DayTile
+            key={i}
+            record={r}
+            i={i}
+            todayIndex={today}
+            done={isDayDone(i, today, signIn.hasSignIn)}
+          />
+        ))}
+        {records[6] ? (
+          <DaySeven record={records[6]} todayIndex={today} done={today === 6 && signIn.hasSignIn} />
+        ) : null}
+      </div>
+      {memberText !== '' ? (
+        <>
+          <div style={{ marginTop: 10 }}>
+            <DashLine color={0x1a000000} />
+          </div>
+          <div style={{ marginTop: 8 }}>
+            {(() => {
+              const onTap = () => {
+                TrackUtils.onActionClick('高等级权益待解锁', homePage, {
+                  param: track('ame.b989.c17562.d17863.behavior.action', 892),
+                });
+                void model.showUpgradePopup();
+              };
+              return memberText.startsWith(lockMark) ? (
+                <LockedLine text={memberText} onTap={onTap} />
+              ) : (
+                WidgetMargin.onTap(
+                  <FenraText text={memberText} fontSize={12} color={CColors.t2} />,
+                  onTap,
+                )
+              );
+            })()}
+          </div>
+        </>
+      ) : null}
+    </CustomerCard>
+  );
+}
+
+/** The old header's balance with the consecutive-days link. */
+export function HomeSign(): ReactElement {
+  const model = useScoreMallHomeModel();
+  useNotifierSelector(model, (m) => m.changeCount);
+  const signIn = model.signIn;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <ScoreMallSign center={model.scoreCenter} signAnim={model.signAnim} signIn={signIn} />
+      {signIn?.canSignIn && signIn.hasFullCycle
+        ? WidgetMargin.onTap(
+            <div style={{ display: 'flex', alignItems: 'center' }} data-testid="consecutive-days">
+              <FenraText.medium
+                text={Resource.stringWithFormat(homeTexts().consecutiveCheckXday, [
+                  model.getUserDurationText(),
+                ])}
+                fontSize={11}
+              />
+              <img src={defaultImage('arrow_right.png').url} alt="" width={10} height={10} />
+            </div>,
+            () => model.clickCheckIn(),
+          )
+        : null}
+    </div>
+  );
+}

@@ -1,0 +1,169 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ArgbColor } from '../../../resources/color/argb_color';
+import { CColors } from '../../../resources/color/c_colors';
+import { FenraText } from '../../../resources/widget/fenra_text';
+import { openServerWebPage } from '../../../resources/widget/safe_web_link';
+import { WidgetMargin } from '../../../resources/widget/widget_margin';
+import { homeImage } from '../../images/s3/home_image';
+
+export const lockMark = '🔐';
+
+/** The white card of the reward sections. */
+export function CustomerCard({
+  children,
+  testId,
+}: {
+  children: ReactNode;
+  testId?: string;
+}): ReactElement {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        margin: '0 15px 10px',
+        padding: '10px 15px',
+        background: '#FFFFFF',
+        borderRadius: 8,
+        boxShadow: `0 2px 20px ${ArgbColor.css(CColors.shadow)}`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A card's title, with the text beside it and the information icon when it has a link. */
+export function CustomerTitle({
+  title,
+  onInfo,
+  infoLink,
+  subText = '',
+}: {
+  title: string;
+  onInfo: () => void;
+  infoLink: string;
+  subText?: string;
+}): ReactElement {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: 30 }}>
+      <FenraText.bold text={title} fontSize={14} color={CColors.t1} />
+      {subText !== '' ? (
+        <FenraText text={subText} fontSize={12} color={CColors.t3} style={{ marginLeft: 4 }} />
+      ) : null}
+      {infoLink !== '' ? (
+        <div
+          role="button"
+          aria-label="information"
+          style={{
+            width: 30,
+            height: 30,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+          onClick={() => {
+            onInfo();
+            openServerWebPage(infoLink);
+          }}
+        >
+          <img src={homeImage('ic_qx_information.png')} alt="" width={12} height={12} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The small yellow button of the cards; the caller attaches the tap. */
+export function CustomerButton({
+  text,
+  isEnable = true,
+}: {
+  text: string;
+  isEnable?: boolean;
+}): ReactElement {
+  return (
+    <div
+      data-enabled={isEnable}
+      style={{
+        minWidth: 80,
+        minHeight: 28,
+        padding: '0 8px',
+        boxSizing: 'border-box',
+        borderRadius: 4,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: ArgbColor.css(isEnable ? CColors.b1 : CColors.b4),
+        cursor: isEnable ? 'pointer' : 'default',
+      }}
+    >
+      <FenraText.bold
+        text={text}
+        fontSize={14}
+        textAlign="center"
+        color={isEnable ? CColors.t1 : ArgbColor.cssWithAlpha(CColors.t1, 0.2)}
+      />
+    </div>
+  );
+}
+
+/** A locked benefit: the text without its lock marks, behind a lock icon; tap to see the levels. */
+export function LockedLine({
+  text,
+  onTap,
+  fontSize = 12,
+}: {
+  text: string;
+  onTap: () => void;
+  fontSize?: number;
+}): ReactElement {
+  return WidgetMargin.onTap(
+    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }} data-testid="locked-line">
+      <img src={homeImage('score_mall_lock.png')} alt="" width={12} height={12} />
+      <FenraText
+        text={text.split(lockMark).join('')}
+        fontSize={fontSize}
+        color={CColors.t2}
+        maxLines={1}
+        overflow="ellipsis"
+        style={{ marginLeft: 5 }}
+      />
+    </div>,
+    onTap,
+  );
+}
+
+/** The reward line of the monthly and coin-back cards. */
+export function RewardWithCoin({
+  reward,
+  extra,
+  onLocked,
+}: {
+  reward: string;
+  extra: string;
+  onLocked: () => void;
+}): ReactElement {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
+      <img src={homeImage('score_mall_task_coin.png')} alt="" width={16} height={16} />
+      <FenraText.bold text={reward} fontSize={12} color={CColors.red} style={{ marginLeft: 2 }} />
+      {extra !== '' ? (
+        <div
+          style={{
+            width: 0.5,
+            height: 12,
+            margin: '0 8.5px',
+            background: ArgbColor.css(CColors.b5),
+          }}
+        />
+      ) : null}
+      {extra.includes(lockMark) ? (
+        <LockedLine text={extra} onTap={onLocked} />
+      ) : extra !== '' ? (
+        // Shown as it is: a plain benefit line is still worth reading.
+        <FenraText text={extra} fontSize={12} color={CColors.t2} maxLines={1} overflow="ellipsis" />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import type { ReactElement } from 'react';
+import { TrackUtils } from '../../../platform/track/track_utils';
+import { FenraText } from '../../../resources/widget/fenra_text';
+import { openServerWebPage } from '../../../resources/widget/safe_web_link';
+import { WidgetMargin } from '../../../resources/widget/widget_margin';
+import type { ScoreCenter } from '../../data/score_center';
+import { homeImage } from '../../images/s3/home_image';
+import { defaultImage } from '../../../resources/image/fenra_asset_image';
+import { homeTexts } from './home_texts';
+import { homePage, track } from './score_mall_home_model';
+
+const grey = 0xff62657a;
+
+/** The heading over the reward cards, with the link to the membership levels. */
+export function MembershipBenefits({
+  center,
+}: {
+  center: ScoreCenter | null;
+}): ReactElement | null {
+  if (!center || !(center.isMember || center.needShow)) return null;
+  const open = () => openServerWebPage(center.memberLevelSkipUrl);
+  return (
+    <div
+      data-testid="membership-benefits"
+      style={{ display: 'flex', alignItems: 'center', margin: '20px 15px 8px' }}
+    >
+      <FenraText.bold
+        text={homeTexts().fenraCoinCenterMemberRewards}
+        fontSize={18}
+        color={0xff2c2e3b}
+        style={{ flex: 1, minWidth: 0 }}
+      />
+      {center.memberLevelText !== '' ? (
+        <>
+          {WidgetMargin.onTap(
+            <FenraText text={center.memberLevelText} fontSize={12} color={grey} />,
+            () => {
+              TrackUtils.onActionClick('升级引导入口', homePage, {
+                param: track('ame.b989.c17562.d17563.behavior.action'),
+              });
+              open();
+            },
+          )}
+          {WidgetMargin.onTap(
+            <div style={{ display: 'flex', alignItems: 'center', paddingLeft: 2 }}>
+              <img
+                src={defaultImage('arrow_right.png').url || homeImage('arrow_right.png')}
+                alt=""
+                width={12}
+                height={12}
+              />
+            </div>,
+            open,
+          )}
+        </>
+      ) : null}
+    </div>
+  );
+}

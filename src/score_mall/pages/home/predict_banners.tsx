@@ -1,0 +1,78 @@
+import { useState, type ReactElement } from 'react';
+import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
+import type { StreamPopupMaterial } from '../../../platform/data/stream_popup_material';
+import {
+  describeError,
+  FenraTradePlugin,
+} from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { LoganUtils } from '../../../platform/logan/logan_utils';
+import { FenraIndicator } from '../../../resources/widget/fenra_indicator';
+import { FenraViewPager } from '../../../resources/widget/fenra_view_pager';
+import { homeImage } from '../../images/s3/home_image';
+import { useScoreMallHomeModel } from './score_mall_home_context';
+import { bannerGroup } from './score_mall_home_model';
+
+/** The pager's height for a screen width: a 1035 x 250 picture 20 below the page top. */
+export function bannerHeight(screenWidth: number): number {
+  return ((screenWidth - 30) * 250) / 1035 + 20;
+}
+
+function Banner({ material, height }: { material: StreamPopupMaterial; height: number }) {
+  const model = useScoreMallHomeModel();
+  const image = material.materialInfo?.image ?? '';
+  if (image === '') return <div style={{ height }} />;
+  const closable = material.materialSettings?.displaySettings?.forceClose === 1;
+  return (
+    <div style={{ paddingTop: 20, position: 'relative' }} data-testid="banner">
+      <img
+        src={image}
+        alt=""
+        role="button"
+        onClick={() => {
+          FenraTradePlugin.getInstance()
+            .clickMaterial(bannerGroup, material)
+            .catch((e: unknown) => LoganUtils.code(`clickMaterial failed: ${describeError(e)}`));
+        }}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: height - 20,
+          objectFit: 'cover',
+          borderRadius: 6,
+          boxShadow: '0 0 9px 4px rgba(0, 0, 0, 0.04)',
+          cursor: 'pointer',
+        }}
+      />
+      {closable ? (
+        <div
+          role="button"
+          data-testid="banner-close"
+          style={{ position: 'absolute', top: 20, right: 0, padding: 12, cursor: 'pointer' }}
+          onClick={() => void model.deleteBanner(material)}
+        >
+          <img src={homeImage('score_mall_expire_close.png')} alt="" width={12} height={12} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The host's banners of the coin centre. */
+export function PredictBanners(): ReactElement | null {
+  const model = useScoreMallHomeModel();
+  const banners = useNotifierSelector(model, (m) => m.banners);
+  const [height] = useState(() => bannerHeight(window.innerWidth));
+  if (!banners || banners.length === 0) return null;
+  return (
+    <FenraViewPager
+      height={height}
+      pageCount={banners.length}
+      indicatorOffset={height - 15}
+      indicatorBuilder={(selected) => FenraIndicator.custom(selected)}
+      pageBuilder={(i) => {
+        const material = banners[i];
+        return material ? <Banner material={material} height={height} /> : null;
+      }}
+    />
+  );
+}

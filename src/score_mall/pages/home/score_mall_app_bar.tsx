@@ -1,0 +1,98 @@
+import { lazy, Suspense, type ReactElement } from 'react';
+import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
+import { PageRoute } from '../../../framework/navigator/page_route';
+import { useNavigator } from '../../../framework/navigator/use_navigator';
+import { TrackUtils } from '../../../platform/track/track_utils';
+import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
+import { FenraText } from '../../../resources/widget/fenra_text';
+import { openServerWebPage } from '../../../resources/widget/safe_web_link';
+import { WidgetMargin } from '../../../resources/widget/widget_margin';
+import { homeImage } from '../../images/s3/home_image';
+import { ScoreMallUtils } from '../../utils/score_mall_utils';
+import { countOf, homeTexts } from './home_texts';
+import { useScoreMallHomeModel } from './score_mall_home_context';
+import { homePage } from './score_mall_home_model';
+
+const ScoreMallCoinDetailWidget = lazy(async () => ({
+  default: (await import('../coin_detail/score_mall_coin_detail_widget')).ScoreMallCoinDetailWidget,
+}));
+
+function BalanceTitle(): ReactElement {
+  const model = useScoreMallHomeModel();
+  const text = useNotifierSelector(model, (m) => m.getUserScoreText());
+  const s = homeTexts();
+  return (
+    <FenraText.bold
+      text={`${text}${s.wordConnector}${ScoreMallUtils.getCoin(countOf(text))}`}
+      fontSize={16}
+      maxLines={1}
+      color={0xff2c2e3b}
+      data-testid="app-bar-balance"
+    />
+  );
+}
+
+function RulesTitle(): ReactElement {
+  const model = useScoreMallHomeModel();
+  const title = homeTexts().fenraCoinCenter;
+  const size = title.length <= 17 ? 16 : 13;
+  return WidgetMargin.onTap(
+    <div style={{ display: 'flex', alignItems: 'center' }} data-testid="app-bar-rules">
+      <FenraText.bold text={title} fontSize={size} maxLines={1} color={0xff2c2e3b} />
+      <img
+        src={homeImage('notice_icon.png')}
+        alt=""
+        width={size}
+        height={size}
+        style={{ marginLeft: 6 }}
+      />
+    </div>,
+    () => {
+      TrackUtils.onActionClick('澜币规则按钮点击', homePage);
+      const url = model.scoreCenter?.ruleUrl ?? '';
+      if (url !== '') openServerWebPage(url);
+    },
+  );
+}
+
+/** The coin centre's bar; it fades in as the page scrolls and then shows the balance. */
+export function ScoreMallAppBar({ alpha }: { alpha: number }): ReactElement {
+  const navigator = useNavigator();
+  const a = Math.min(Math.max(alpha, 0), 255) / 255;
+  return (
+    <div
+      data-testid="score-mall-app-bar"
+      data-alpha={alpha}
+      style={{
+        background: `linear-gradient(to bottom, rgba(255, 196, 0, ${a}), rgba(255, 222, 73, ${a}))`,
+      }}
+    >
+      <FenraAppBar
+        backgroundColor={0x00000000}
+        titleWidget={alpha < 255 ? <RulesTitle /> : <BalanceTitle />}
+        actions={[
+          <div
+            key="history"
+            role="button"
+            data-testid="app-bar-history"
+            style={{ margin: '0 15px', cursor: 'pointer' }}
+            onClick={() => {
+              TrackUtils.onActionClick('澜币明细按钮点击', homePage);
+              void navigator.push(
+                new PageRoute({
+                  builder: () => (
+                    <Suspense fallback={null}>
+                      <ScoreMallCoinDetailWidget />
+                    </Suspense>
+                  ),
+                }),
+              );
+            }}
+          >
+            <FenraText text={homeTexts().fenraCoinHistory} fontSize={14} color={0xff2c2e3b} />
+          </div>,
+        ]}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,177 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { useNavigator } from '../../../framework/navigator/use_navigator';
+import { FenraNavigators } from '../../../platform/navigator/fenra_navigators';
+import { TrackUtils } from '../../../platform/track/track_utils';
+import { ResourceManager } from '../../../resources/resource_manager';
+import { FenraText } from '../../../resources/widget/fenra_text';
+import { WidgetMargin } from '../../../resources/widget/widget_margin';
+import type { ScoreCenter } from '../../data/score_center';
+import type { SignIn, UserSignAnim } from '../../data/sign_in';
+import { homeImage } from '../../images/s3/home_image';
+import { ScoreMallUtils } from '../../utils/score_mall_utils';
+import { FenraTextScore } from './fenra_text_score';
+import { countOf } from './home_texts';
+import { useScoreMallHomeModel } from './score_mall_home_context';
+import { homePage } from './score_mall_home_model';
+import { pushExchange } from './push_exchange';
+
+export interface CountUpStep {
+  balance: number;
+  progress: number;
+  opacity: number;
+  tick: number;
+}
+
+export const countUpTicks = 120;
+const tickMs = 10;
+
+function roundHalfAway(v: number): number {
+  return Math.sign(v) * Math.round(Math.abs(v));
+}
+
+const clamp01 = (v: number) => Math.min(Math.max(v, 0), 1);
+
+/** Tick c of a count-up: the balance moves over the first 40 ticks, the gift fades in late. */
+export function countUpStep(initScore: number, targetScore: number, c: number): CountUpStep {
+  let balance = targetScore;
+  if (c < 40) {
+    const d = (targetScore - initScore) / 40;
+    const v = initScore + roundHalfAway(d * (c + 1));
+    balance = d > 0 ? Math.min(v, targetScore) : Math.max(v, targetScore);
+  }
+  return {
+    balance,
+    progress: c < 92 ? 0 : clamp01((c - 92) / 24),
+    opacity: c < 92 ? 0 : clamp01((c - 92) / 28),
+    tick: c,
+  };
+}
+
+function giftImage(): string {
+  const lang = ResourceManager.currentLanguage;
+  if (lang.language !== 'zh') return homeImage('score_mall_gift_en.png');
+  return homeImage(lang.country === 'CN' ? 'score_mall_gift_cn.png' : 'score_mall_gift_hk.png');
+}
+
+function Gift({ progress, opacity }: { progress: number; opacity: number }): ReactElement {
+  const navigator = useNavigator();
+  return WidgetMargin.onTap(
+    <div style={{ display: 'flex', alignItems: 'center' }} data-testid="balance-gift">
+      <div
+        style={{
+          width: 1,
+          height: 27,
+          margin: `0 ${progress * 12}px`,
+          background: 'rgba(0, 0, 0, 0.4)',
+        }}
+      />
+      <img src={giftImage()} alt="" style={{ width: progress * 112, height: 34, opacity }} />
+    </div>,
+    () => {
+      TrackUtils.onActionClick('redeem_gifts点击', homePage);
+      pushExchange(navigator, null);
+    },
+  );
+}
+
+function ScoreRow({
+  text,
+  showGift,
+  opacity = 1,
+  progress = 1,
+  showAnim = false,
+}: {
+  text: string;
+  showGift: boolean;
+  opacity?: number;
+  progress?: number;
+  showAnim?: boolean;
+}): ReactElement {
+  const navigator = useNavigator();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      {WidgetMargin.onTap(
+        <div style={{ display: 'flex', alignItems: 'baseline' }} data-testid="balance">
+          {showAnim ? <FenraTextScore text={text} /> : <FenraText.bold text={text} fontSize={36} />}
+          <FenraText.medium
+            text={ScoreMallUtils.getCoin(countOf(text))}
+            fontSize={14}
+            lineHeight={18}
+            style={{ marginLeft: 3 }}
+          />
+        </div>,
+        () => {
+          TrackUtils.onActionClick('澜币余额点击', homePage);
+          const home = FenraNavigators.navigatorMap.get(FenraNavigators.scoreMallHome.name);
+          FenraNavigators.popOrPush(navigator, FenraNavigators.scoreMallHome.name, () =>
+            home?.builder ? home.builder() : null,
+          );
+        },
+      )}
+      {showGift ? <Gift progress={progress} opacity={opacity} /> : null}
+    </div>
+  );
+}
+
+function AnimScore({
+  center,
+  request,
+  hideGift,
+}: {
+  center: ScoreCenter | null;
+  request: UserSignAnim;
+  hideGift: boolean;
+}): ReactElement {
+  const model = useScoreMallHomeModel();
+  const [step, setStep] = useState<CountUpStep>({
+    balance: request.initScore,
+    progress: 0,
+    opacity: 0,
+    tick: -1,
+  });
+  useEffect(() => {
+    if (!request.showAnim) return;
+    let c = 0;
+    setStep({ balance: request.initScore, progress: 0, opacity: 0, tick: -1 });
+    const timer = setInterval(() => {
+      setStep(countUpStep(request.initScore, request.targetScore, c));
+      if (c === countUpTicks - 1) {
+        clearInterval(timer);
+        model.resetSignAnim();
+      }
+      c += 1;
+    }, tickMs);
+    return () => clearInterval(timer);
+  }, [request, model]);
+  if (!request.showAnim) {
+    return <ScoreRow text={String(center?.totalScore ?? 0)} showGift={!hideGift} />;
+  }
+  return (
+    <ScoreRow
+      text={String(step.balance)}
+      showGift={!hideGift && step.tick >= 92}
+      progress={step.progress}
+      opacity={step.opacity}
+      showAnim={step.tick >= 40}
+    />
+  );
+}
+
+/** The balance by check-in state: still before today's check-in, then able to count up. */
+export function ScoreMallSign({
+  center,
+  signAnim,
+  signIn,
+  hideGift = false,
+}: {
+  center: ScoreCenter | null;
+  signAnim: UserSignAnim;
+  signIn: SignIn | null;
+  hideGift?: boolean;
+}): ReactElement | null {
+  if (!signIn) return null;
+  if (signIn.canSignIn && !signIn.beforeHasSignIn) {
+    return <ScoreRow text={String(center?.totalScore ?? 0)} showGift={false} />;
+  }
+  return <AnimScore center={center} request={signAnim} hideGift={hideGift} />;
+}

@@ -1,0 +1,50 @@
+import { lazy, Suspense, type ReactElement } from 'react';
+import { PageRoute } from '../../../framework/navigator/page_route';
+import { useNavigator } from '../../../framework/navigator/use_navigator';
+import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
+import { FenraText } from '../../../resources/widget/fenra_text';
+import { WidgetMargin } from '../../../resources/widget/widget_margin';
+import { homeTexts } from './home_texts';
+import { useScoreMallHomeModel } from './score_mall_home_context';
+import { TaskWidget } from './task_widget';
+
+const ScoreMallTaskRecordsWidget = lazy(async () => ({
+  default: (await import('../task_records/score_mall_task_records_widget'))
+    .ScoreMallTaskRecordsWidget,
+}));
+
+/** The mission centre of the home page. */
+export function ScoreMallTasks(): ReactElement {
+  const model = useScoreMallHomeModel();
+  const navigator = useNavigator();
+  const combos = useNotifierSelector(model, (m) => m.taskCombos);
+  const s = homeTexts();
+  return (
+    <div style={{ marginTop: 24 }} data-testid="tasks-section">
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <FenraText.bold
+          text={s.messionCenter}
+          fontSize={18}
+          lineHeight={18}
+          style={{ flex: 1, minWidth: 0 }}
+        />
+        {WidgetMargin.onTap(
+          <FenraText.medium text={s.missionRecord} fontSize={14} color={0xff447eff} />,
+          () =>
+            void navigator.push(
+              new PageRoute({
+                builder: () => (
+                  <Suspense fallback={null}>
+                    <ScoreMallTaskRecordsWidget />
+                  </Suspense>
+                ),
+              }),
+            ),
+        )}
+      </div>
+      {combos.length === 0 ? null : (
+        <TaskWidget taskCombos={combos} onEnterTask={(task) => void model.postTaskEntry(task)} />
+      )}
+    </div>
+  );
+}

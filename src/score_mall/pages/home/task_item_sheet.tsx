@@ -1,0 +1,121 @@
+import type { ReactElement } from 'react';
+import { HtmlUtils } from '../../../common/util/html_utils';
+import { showBottomSheet } from '../../../framework/overlay/show_bottom_sheet';
+import { FenraText } from '../../../resources/widget/fenra_text';
+import { openServerWebPage } from '../../../resources/widget/safe_web_link';
+import { WidgetMargin } from '../../../resources/widget/widget_margin';
+import type { Task } from '../../data/task_combo';
+import { homeImage } from '../../images/s3/home_image';
+import { ScoreMallUtils } from '../../utils/score_mall_utils';
+import { homeTexts } from './home_texts';
+
+/** The label of a task's action while it is not done. */
+export function actionText(task: Task): string {
+  const s = homeTexts();
+  if (task.notEntered) return s.taskClaim;
+  return task.buttonName ? task.buttonName : s.goButton;
+}
+
+function attribute(html: string, name: string): number {
+  const start = html.indexOf(`${name}="`);
+  if (start < 0) return -1;
+  const from = start + name.length + 2;
+  const end = html.indexOf('"', from);
+  if (end < 0) return -1;
+  const n = Number.parseInt(html.slice(from, end).trim(), 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+/** Side padding of the description, wider when its picture would not fit the room left. */
+export function descriptionPadding(
+  html: string,
+  screenWidth: number,
+  screenHeight: number,
+): number {
+  const room = Math.trunc(screenHeight - 102 - 240);
+  const width = attribute(html, 'width');
+  const height = attribute(html, 'height');
+  if (width < 0 || height < 0 || height <= room || height === 0) return 25;
+  return Math.max(25, Math.trunc((screenWidth - Math.trunc((width / height) * room)) / 2));
+}
+
+function TaskSheet({ task, close }: { task: Task; close: () => void }): ReactElement {
+  const html = task.jumpDesc ?? '';
+  const padding = descriptionPadding(html, window.innerWidth, window.innerHeight);
+  return (
+    <div
+      data-testid="task-sheet"
+      style={{
+        height: window.innerHeight - 102,
+        background: '#FFFFFF',
+        borderTopLeftRadius: 19,
+        borderTopRightRadius: 19,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          alignSelf: 'center',
+          marginTop: 8,
+          width: 40,
+          height: 4,
+          borderRadius: 2,
+          background: 'rgba(166, 169, 182, 0.4)',
+        }}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${padding}px` }}>
+        {HtmlUtils.fromHtml(html)}
+      </div>
+      <div
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: 18 }}
+      >
+        <img src={homeImage('fenra_coin_2.png')} alt="" width={16} height={16} />
+        <FenraText.bold
+          text={ScoreMallUtils.getCoin(task.score)}
+          fontSize={14}
+          color={0xffff6825}
+          style={{ marginLeft: 6 }}
+        />
+        <FenraText.bold
+          text={`+${task.score}`}
+          fontSize={18}
+          color={0xffff6825}
+          style={{ marginLeft: 2 }}
+        />
+      </div>
+      {WidgetMargin.onTap(
+        <div
+          data-testid="task-sheet-button"
+          style={{
+            height: 44,
+            margin: '32px 16px 50px',
+            background: '#FFE100',
+            borderRadius: 8,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <FenraText
+            text={task.isDone ? homeTexts().taskCompletedButton : actionText(task)}
+            fontSize={16}
+            maxLines={1}
+            color={0xff2c2e3b}
+          />
+        </div>,
+        () => {
+          if (!task.isDone) openServerWebPage(task.jumpLink);
+          close();
+        },
+      )}
+    </div>
+  );
+}
+
+/** The task's description in a tall sheet. */
+export function showTaskItemBottomSheet(task: Task): Promise<void> {
+  return showBottomSheet<void>((close) => <TaskSheet task={task} close={() => close()} />).then(
+    () => undefined,
+  );
+}

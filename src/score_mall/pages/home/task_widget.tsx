@@ -1,0 +1,232 @@
+import type { ReactElement } from 'react';
+import { TrackUtils } from '../../../platform/track/track_utils';
+import { fenraColorCss } from '../../../resources/color/fenra_color';
+import { Resource } from '../../../resources/src/resource';
+import { FenraText } from '../../../resources/widget/fenra_text';
+import { TaskRewardWidget } from '../../../resources/widget/task_reward_widget';
+import { openServerWebPage } from '../../../resources/widget/safe_web_link';
+import { WidgetMargin } from '../../../resources/widget/widget_margin';
+import type { Task, TaskCombo } from '../../data/task_combo';
+import { homeImage } from '../../images/s3/home_image';
+import { homeTexts } from './home_texts';
+import { homePage } from './score_mall_home_model';
+import { actionText, showTaskItemBottomSheet } from './task_item_sheet';
+
+const yellow = '#FFE100';
+const grey = '#EBECF1';
+
+/** Track and fill widths of a task's progress (done and needed, both 1 without a rule). */
+export function progressBar(task: Task): { fill: number; full: boolean } {
+  const rule = task.rules[0];
+  const done = rule ? rule.doneCount : 1;
+  const need = rule ? rule.needCount : 1;
+  if (done !== 0 && done !== need) {
+    return { fill: need > 0 ? Math.min(70, (70 * done) / need) : 70, full: false };
+  }
+  return { fill: done === need ? 70 : 0, full: done === need };
+}
+
+function ProgressBar({ task }: { task: Task }): ReactElement {
+  const { fill, full } = progressBar(task);
+  const partial = fill > 0 && !full;
+  return (
+    <div
+      data-testid="task-progress"
+      data-fill={fill}
+      style={{
+        width: 70,
+        height: 3,
+        borderRadius: 2,
+        marginRight: 8,
+        background: partial ? grey : full ? yellow : grey,
+        position: 'relative',
+        overflow: 'hidden',
+        marginTop: partial ? 0 : 2,
+      }}
+    >
+      {partial ? (
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            bottom: 0,
+            width: fill,
+            background: yellow,
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+export function TaskItemBodyWidget({
+  task,
+  onTap,
+  isRecord,
+}: {
+  task: Task;
+  onTap: () => void;
+  isRecord: boolean;
+}): ReactElement {
+  const done = isRecord || task.isDone;
+  const rule = task.rules[0];
+  const hasDesc = !!task.jumpDesc;
+  const title =
+    isRecord && task.taskDoneTimes > 0 ? `${task.name}*${task.taskDoneTimes}` : task.name;
+  return WidgetMargin.onTap(
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <FenraText text={title} fontSize={15} color={fenraColorCss('b1')} />
+        {hasDesc ? (
+          <img
+            src={homeImage('ic_notice_question.png')}
+            alt=""
+            width={16}
+            height={16}
+            style={{ marginLeft: 4, marginBottom: 3 }}
+          />
+        ) : null}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
+        {task.notEntered ? null : (
+          <>
+            <ProgressBar task={task} />
+            {rule ? (
+              <>
+                <FenraText
+                  text={String(rule.doneCount)}
+                  fontSize={11}
+                  lineHeight={18}
+                  color={0xffff6825}
+                />
+                <FenraText
+                  text={`/${rule.needCount}`}
+                  fontSize={11}
+                  lineHeight={18}
+                  color={fenraColorCss('b3')}
+                  style={{ marginRight: 15 }}
+                />
+              </>
+            ) : null}
+          </>
+        )}
+        {done ? null : (
+          <TaskRewardWidget amount={task.score} image={homeImage('score_mall_task_coin.png')} />
+        )}
+      </div>
+    </div>,
+    () => {
+      if (!hasDesc) return;
+      onTap();
+      TrackUtils.onActionClick('任务完成提示按钮', homePage);
+    },
+  );
+}
+
+function EndTime({ task }: { task: Task }): ReactElement | null {
+  if (task.cycleEndtime <= 0 || task.notEntered) return null;
+  return (
+    <FenraText
+      text={Resource.stringWithFormat(homeTexts().taskEndtime, [task.formattedTime])}
+      fontSize={12}
+      lineHeight={18}
+      color={0xffa6a9b6}
+    />
+  );
+}
+
+function TaskButton({
+  task,
+  isRecord,
+  onEnterTask,
+}: {
+  task: Task;
+  isRecord: boolean;
+  onEnterTask: ((task: Task) => void) | null;
+}) {
+  const done = isRecord || task.isDone;
+  const highlighted = task.notEntered && !done;
+  return (
+    <div
+      role="button"
+      data-testid="task-button"
+      style={{
+        width: 90,
+        height: 30,
+        padding: '0 4px',
+        boxSizing: 'border-box',
+        borderRadius: 6,
+        background: highlighted ? fenraColorCss('b4') : '#FFFFFF',
+        border: highlighted ? 'none' : '1px solid #C2C3CE',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginLeft: 24,
+        cursor: done ? 'default' : 'pointer',
+      }}
+      onClick={() => {
+        if (done) return;
+        if (task.notEntered) onEnterTask?.(task);
+        else openServerWebPage(task.jumpLink);
+        TrackUtils.onActionClick('go按钮点击', homePage, { param: { task_name: task.name } });
+      }}
+    >
+      <FenraText
+        text={done ? homeTexts().collected : actionText(task)}
+        fontWeight={700}
+        fontSize={12}
+        lineHeight={13.2}
+        maxLines={1}
+        overflow="ellipsis"
+        textAlign="center"
+        color={done ? fenraColorCss('b3') : 0xff2c2e3b}
+      />
+    </div>
+  );
+}
+
+/** The task combos with their rows; in record mode every task reads as collected. */
+export function TaskWidget({
+  taskCombos,
+  onEnterTask = null,
+  isRecord = false,
+}: {
+  taskCombos: readonly TaskCombo[];
+  onEnterTask?: ((task: Task) => void) | null;
+  isRecord?: boolean;
+}): ReactElement {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {taskCombos.map((combo, ci) => (
+        <div key={ci}>
+          <FenraText.bold
+            text={combo.name}
+            fontSize={16}
+            lineHeight={21}
+            color={0xff2c2e3b}
+            style={{ marginTop: 24, marginBottom: 4 }}
+          />
+          {combo.taskList.map((task, ti) => (
+            <div key={ti} data-testid="task-row">
+              <div style={{ display: 'flex', alignItems: 'center', marginTop: 16 }}>
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <TaskItemBodyWidget
+                    task={task}
+                    isRecord={isRecord}
+                    onTap={() => void showTaskItemBottomSheet(task)}
+                  />
+                </div>
+                <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+                  <TaskButton task={task} isRecord={isRecord} onEnterTask={onEnterTask} />
+                  <EndTime task={task} />
+                </div>
+              </div>
+              <div style={{ height: 0.5, background: '#E6E7ED', marginTop: 16 }} />
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}

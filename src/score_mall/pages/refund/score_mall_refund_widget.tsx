@@ -1,0 +1,231 @@
+import type { ReactElement } from 'react';
+import { TimeUtils } from '../../../common/util/time_utils';
+import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
+import { ResourceManager } from '../../../resources/resource_manager';
+import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
+import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
+import { FenraEmptyWidget } from '../../../resources/widget/fenra_empty_widget';
+import { FenraText } from '../../../resources/widget/fenra_text';
+import { openServerWebPage } from '../../../resources/widget/safe_web_link';
+import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
+import { RefundsGoodsItem } from '../../data/shop_refund_goods';
+import { useScoreMallModel } from '../../utils/use_score_mall_model';
+import { ScoreMallLoadingWidget } from '../home/score_mall_loading_widget';
+import { showBaseBottomSheet } from '../exchange/show_base_bottom_sheet';
+import { ScoreMallRefundModel, type RefundLoaders } from './score_mall_refund_model';
+
+export interface RefundConfirm {
+  title: string;
+  message: string;
+  cancelText: string;
+  confirmText: string;
+  onConfirm: () => void;
+}
+
+/** Opens the confirmation of a return; returns at once. */
+export type RefundConfirmOpener = (confirm: RefundConfirm) => void;
+
+const showRefundConfirm: RefundConfirmOpener = (c) =>
+  showBaseBottomSheet(c.title, c.message, c.cancelText, c.onConfirm, c.confirmText);
+
+const ink = 0xff2c2e3b;
+const grey = 0xffa6a9b6;
+
+function texts(): FenraTradeString {
+  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+}
+
+interface ItemProps {
+  item: RefundsGoodsItem;
+  onRefund?: (item: RefundsGoodsItem) => void;
+  openConfirm: RefundConfirmOpener;
+}
+
+interface ListProps extends Omit<ItemProps, 'item'> {
+  items: readonly RefundsGoodsItem[];
+}
+
+function ReturnButton({ item, onRefund, openConfirm }: ItemProps) {
+  const s = texts();
+  const confirm = () =>
+    openConfirm({
+      title: s.myGiftReturncomfirmTitle,
+      message: s.myGiftReturnconfirmCopy.split('%s').join(item.name),
+      cancelText: s.cancel,
+      confirmText: s.myGiftStartreturn,
+      onConfirm: () => onRefund?.(item),
+    });
+  return (
+    <ThrottleOnTap
+      onTap={confirm}
+      label={s.myGiftStartreturn}
+      style={{
+        width: 80,
+        height: 28,
+        boxSizing: 'border-box',
+        border: '0.5px solid #A6A9B6',
+        borderRadius: 4,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <FenraText.bold text={s.myGiftStartreturn} fontSize={14} color={ink} />
+    </ThrottleOnTap>
+  );
+}
+
+function RewardButton({ item }: { item: RefundsGoodsItem }) {
+  const s = texts();
+  const text = item.awardType === 'avatar_frame' ? s.myGiftApply : s.myGiftReward;
+  return (
+    <ThrottleOnTap
+      onTap={() => openServerWebPage(item.skipUrl)}
+      label={text}
+      style={{
+        height: 28,
+        minWidth: 80,
+        boxSizing: 'border-box',
+        padding: '0 8px',
+        backgroundColor: '#FFE100',
+        borderRadius: 4,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <FenraText.bold text={text} fontSize={14} color={ink} />
+    </ThrottleOnTap>
+  );
+}
+
+function Item(props: ItemProps): ReactElement {
+  const { item } = props;
+  const s = texts();
+  const returned = item.status === RefundsGoodsItem.returned;
+  const returnable = !returned && item.status !== RefundsGoodsItem.cantReturned;
+  return (
+    <div
+      data-testid={`gift-${item.recordId}`}
+      style={{ padding: '12px 0', borderBottom: '0.5px solid #E6E7ED' }}
+    >
+      <div style={{ display: 'flex', height: 68 }}>
+        {item.imgUrl ? (
+          <img src={item.imgUrl} alt="" style={{ width: 68, height: 68, objectFit: 'cover' }} />
+        ) : (
+          <span style={{ width: 68, height: 68, flex: 'none' }} />
+        )}
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            marginLeft: 12,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
+          <FenraText
+            text={item.name}
+            fontSize={16}
+            lineHeight={18}
+            color={ink}
+            maxLines={2}
+            overflow="ellipsis"
+          />
+          <div style={{ display: 'flex', marginTop: 8 }}>
+            <FenraText
+              text={TimeUtils.formatDateMs(item.ts * 1000)}
+              fontSize={12}
+              color={grey}
+              style={{ flex: 1 }}
+            />
+            <FenraText
+              text={returned ? s.myGiftreturn : s.myGiftcomplete}
+              fontSize={12}
+              color={grey}
+            />
+          </div>
+        </div>
+      </div>
+      {returned ? null : (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 16, marginTop: 8 }}>
+          {returnable ? <ReturnButton {...props} /> : null}
+          <RewardButton item={item} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The gifts, each with its date, state and buttons. */
+export function RefundGoodsListWidget({ items, onRefund, openConfirm }: ListProps): ReactElement {
+  return (
+    <div>
+      {items.map((item) => (
+        <Item key={item.recordId} item={item} onRefund={onRefund} openConfirm={openConfirm} />
+      ))}
+    </div>
+  );
+}
+
+function Body({
+  model,
+  openConfirm,
+}: {
+  model: ScoreMallRefundModel;
+  openConfirm: RefundConfirmOpener;
+}): ReactElement {
+  // The statuses are part of the key: a return changes an item in place.
+  useNotifierSelector(model, (m) => [
+    m.isLoading,
+    ...m.items.map((i) => `${i.recordId}:${i.status}`),
+  ]);
+  const items = model.items;
+  if (items.length === 0) {
+    return model.isLoading ? (
+      <ScoreMallLoadingWidget />
+    ) : (
+      <FenraEmptyWidget text={texts().myGiftEmpty} />
+    );
+  }
+  return (
+    <div
+      ref={model.scrollController.attach}
+      onScroll={model.scrollController.onScroll}
+      data-testid="gift-list"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}
+    >
+      <RefundGoodsListWidget
+        items={items}
+        onRefund={(item) => void model.doRefundGoods(item)}
+        openConfirm={openConfirm}
+      />
+    </div>
+  );
+}
+
+/** "My gifts": the goods bought with coins, with their returns. */
+export function ScoreMallRefundWidget({
+  loaders,
+  openConfirm = showRefundConfirm,
+}: {
+  loaders?: RefundLoaders;
+  openConfirm?: RefundConfirmOpener;
+}): ReactElement {
+  const model = useScoreMallModel(() => new ScoreMallRefundModel(loaders));
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      <FenraAppBar title={texts().myGiftEntr} />
+      {model ? <Body model={model} openConfirm={openConfirm} /> : <ScoreMallLoadingWidget />}
+    </div>
+  );
+}

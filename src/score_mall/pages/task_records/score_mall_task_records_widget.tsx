@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
+import { ResourceManager } from '../../../resources/resource_manager';
+import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
+import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
+import { FenraEmptyWidget } from '../../../resources/widget/fenra_empty_widget';
+import { useScoreMallModel } from '../../utils/use_score_mall_model';
+import { ScoreMallLoadingWidget } from '../home/score_mall_loading_widget';
+import { TaskWidget } from '../home/task_widget';
+import { ScoreMallTaskRecordsModel, type TaskRecordsLoader } from './score_mall_task_records_model';
+
+function Body({ model }: { model: ScoreMallTaskRecordsModel }): ReactElement {
+  const [taskCombos, isLoading] = useNotifierSelector(
+    model,
+    (m) => [m.taskCombos, m.isLoading] as const,
+  );
+  if (taskCombos.length === 0) {
+    return isLoading ? (
+      <ScoreMallLoadingWidget />
+    ) : (
+      <FenraEmptyWidget
+        text={FenraTradeString.fromLanguage(ResourceManager.currentLanguage).noData}
+      />
+    );
+  }
+  return (
+    <div
+      ref={model.scrollController.attach}
+      onScroll={model.scrollController.onScroll}
+      data-testid="task-records"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}
+    >
+      <TaskWidget taskCombos={taskCombos} isRecord />
+    </div>
+  );
+}
+
+/** The task combos the user has completed. */
+export function ScoreMallTaskRecordsWidget({
+  load,
+}: {
+  /** Where the pages come from; the campaign server by default. */
+  load?: TaskRecordsLoader;
+}): ReactElement {
+  const model = useScoreMallModel(() => new ScoreMallTaskRecordsModel(load));
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      <FenraAppBar
+        title={FenraTradeString.fromLanguage(ResourceManager.currentLanguage).missionRecord}
+      />
+      {model ? <Body model={model} /> : <ScoreMallLoadingWidget />}
+    </div>
+  );
+}
