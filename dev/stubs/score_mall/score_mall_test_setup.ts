@@ -1,82 +1,17 @@
-// Shared set-up of the tests that run the points-mall service against the stubs.
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { CommonModel } from '../../../src/common/data/common_model';
-import { FakeHost } from '../../../src/common/http/fake_host';
-import { HttpSettings } from '../../../src/common/http/http_settings';
-import { HttpUtils } from '../../../src/common/http/http_utils';
-import { HttpService } from '../../../src/common/http/http_service';
-import { FenraToast } from '../../../src/common/util/fenra_toast';
+// The points-mall service against its stubs.
 import { ScoreMallService } from '../../../src/score_mall/service/score_mall_service';
-import { FenraEnvironment } from '../../../src/resources/fenra_environment';
-import { FenraLanguageType } from '../../../src/resources/fenra_language_type';
-import { FenraHost } from '../../../src/resources/host/fenra_host';
-import { ResourceManager } from '../../../src/resources/resource_manager';
-import { loadLocaleTexts } from '../../../src/resources/string/fenra_trade_string';
-import { stubScripts } from '../stub_scripts';
+import {
+  installServiceStubs,
+  lastRequest,
+  type ServiceStubContext,
+  type ShownToast,
+} from '../service_stub_setup';
 import { handlers } from './score_mall_handlers';
 
-export interface ShownToast {
-  text: string;
-  long: boolean;
-}
-
-export interface ScoreMallStubContext {
-  server: ReturnType<typeof setupServer>;
-  host: FakeHost;
-  toasts: ShownToast[];
-  /** Every request that reached the stubs, as sent. */
-  requests: Request[];
-}
+export { lastRequest, type ShownToast };
+export type ScoreMallStubContext = ServiceStubContext;
 
 /** Installs the points-mall stubs and a fresh module state around every test of the file. */
 export function installScoreMallStubs(): ScoreMallStubContext {
-  const server = setupServer(...handlers);
-  const context = { server, toasts: [], requests: [] } as unknown as ScoreMallStubContext;
-  server.events.on('request:start', ({ request }) => {
-    context.requests.push(request.clone());
-  });
-
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
-
-  beforeEach(async () => {
-    context.host = FakeHost.install();
-    context.toasts.length = 0;
-    context.requests.length = 0;
-    HttpSettings.override({
-      signProd: { appKey: 'UNIT_PROD_APP_KEY_ABCDEF', secret: 'unitprodsecret16' },
-      signTest: { appKey: 'UNIT_KEY', secret: 'unitsec' },
-      transportKey: 'unit-test-key-16',
-    });
-    CommonModel.resetForTest();
-    FenraHost.resetForTest();
-    HttpUtils.resetForTest();
-    HttpService._hostCache.clear();
-    ScoreMallService.resetForTest();
-    ResourceManager.currentEnvironment = FenraEnvironment.test;
-    ResourceManager.currentLanguage = new FenraLanguageType('en', 'US');
-    await loadLocaleTexts(ResourceManager.currentLanguage);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(FenraToast, 'show').mockImplementation((text, options) => {
-      if (text) context.toasts.push({ text, long: options?.longToast ?? false });
-    });
-  });
-
-  afterEach(() => {
-    server.resetHandlers();
-    stubScripts.clear();
-    HttpSettings.reset();
-    vi.restoreAllMocks();
-  });
-
-  return context;
-}
-
-/** The last request whose path ends with `path`. */
-export function lastRequest(context: ScoreMallStubContext, path: string): Request {
-  const found = context.requests.filter((r) => new URL(r.url).pathname.endsWith(path)).at(-1);
-  if (!found) throw new Error(`no request to ${path}`);
-  return found;
+  return installServiceStubs(handlers, () => ScoreMallService.resetForTest());
 }

@@ -8,8 +8,13 @@ import { ScoreObserver } from '../../../src/score_mall/utils/score_observer';
 import { GiftTabController } from '../../../src/score_mall/pages/exchange/gift_tab_controller';
 import {
   ScoreMallExchangeModel,
+  type ExchangeGiftService,
   type OpenExchangeSheet,
 } from '../../../src/score_mall/pages/exchange/score_mall_exchange_model';
+import { ScoreExpire } from '../../../src/score_mall/data/score_expire';
+import type { ShoppingItem } from '../../../src/score_mall/data/shopping_item';
+import type { Spu } from '../../../src/score_mall/data/spu';
+import { ScoreMallResponse } from '../../../src/score_mall/data/score_mall_response';
 
 const stubs = installScoreMallStubs();
 const list = 'GET /campaign/front/api/v2/score/shop/list';
@@ -78,6 +83,27 @@ describe('gift page model: loading', () => {
     expect(notified).toHaveBeenCalledTimes(1);
     model.dispose();
     expect(ScoreObserver._listeners).not.toContain(model);
+  });
+
+  it('still shares a balance that arrives after the page has closed', async () => {
+    // The balance after an exchange often lands once the user has gone back to the home page.
+    let answer: (r: ScoreMallResponse<ScoreExpire>) => void = () => {};
+    const service: ExchangeGiftService = {
+      getShoppingTypeList: () => Promise.resolve(new ScoreMallResponse<Spu>(false, -1, null, null)),
+      getShoppingDetail: () =>
+        Promise.resolve(new ScoreMallResponse<ShoppingItem>(false, -1, null, null)),
+      getScoreBriefInfo: () => new Promise((resolve) => (answer = resolve)),
+    };
+    const seen: number[] = [];
+    const home = { onDataChanged: (v: number) => seen.push(v) };
+    ScoreObserver.addListener(home);
+    const model = new ScoreMallExchangeModel(false, null, { service });
+    model.dispose();
+    const left = new ScoreExpire();
+    left.totalScore = 980;
+    answer(new ScoreMallResponse(true, 0, null, left));
+    await vi.waitFor(() => expect(seen).toEqual([980]));
+    ScoreObserver.removeListener(home);
   });
 
   it('keeps what it shows when a later catalogue fails, and opens nothing', async () => {

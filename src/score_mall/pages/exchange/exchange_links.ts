@@ -1,10 +1,9 @@
-import { FenraTradePlugin } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
-import { LoganUtils } from '../../../platform/logan/logan_utils';
 import {
   FenraNavigators,
   type FenraNavigatorHandle,
 } from '../../../platform/navigator/fenra_navigators';
 import { fenraWebsite } from '../../../resources/string/texts/open_account_a/fenra_website';
+import { openServerWebPage } from '../../../resources/widget/safe_web_link';
 
 function websiteOrigin(): string {
   return /^https?:\/\//i.test(fenraWebsite)
@@ -19,26 +18,9 @@ export const ExchangeLinks = {
     return `${websiteOrigin()}${isAvatar ? '/J/userProfile' : '/J/activity/forapp/reward'}`;
   },
 
-  /** Server-given addresses open only as web pages: other schemes could reach into the device. */
-  isWebLink(url: string): boolean {
-    try {
-      const parsed = new URL(url);
-      return parsed.protocol === 'https:' || parsed.protocol === 'http:';
-    } catch {
-      return false;
-    }
-  },
-
+  /** Server-given addresses open only over https; another scheme is refused and logged. */
   openWebPage(url: string): void {
-    if (!ExchangeLinks.isWebLink(url)) {
-      LoganUtils.code(`scoreMallExchange: not a web address, not opened: ${url.slice(0, 80)}`);
-      return;
-    }
-    FenraTradePlugin.getInstance()
-      .openWebPage(url)
-      .catch((e: unknown) => {
-        LoganUtils.code(`scoreMallExchange: openWebPage failed: ${String(e)}`);
-      });
+    openServerWebPage(url);
   },
 
   /** Back to the points-mall home when it is open below, else a new one. */

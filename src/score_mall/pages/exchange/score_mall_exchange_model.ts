@@ -92,8 +92,10 @@ export class ScoreMallExchangeModel
 
   async refreshUserScore(): Promise<ScoreMallResponse<ScoreExpire>> {
     const reply = await this.service.getScoreBriefInfo(ScoreExpire.fromJson);
-    if (reply.isSuccess && reply.data && !this.isDisposed) {
+    if (reply.isSuccess && reply.data) {
       this.userScore = reply.data.totalScore;
+      // Broadcast even after this page has closed: the balance after an exchange often arrives
+      // once the user is back on the home page, which must not keep the old figure.
       ScoreObserver.setScore(this.userScore);
       this.notifyListeners();
     }
