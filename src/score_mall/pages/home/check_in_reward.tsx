@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { HtmlUtils } from '../../../common/util/html_utils';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { TrackUtils } from '../../../platform/track/track_utils';
@@ -38,48 +38,21 @@ function DayTile({
   done: boolean;
 }) {
   return (
-    <div
-      data-testid={`check-in-day-${i + 1}`}
-      data-done={done}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
+    <DayFrame
+      testId={`check-in-day-${i + 1}`}
+      done={done}
+      flex="1 1 0"
+      stacked
+      label={dayLabel(i, todayIndex)}
     >
-      <div
-        style={{
-          height: 52,
-          width: '100%',
-          borderRadius: 4,
-          background: '#F9F9F9',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <img
-          src={homeImage(done ? 'coin_sign.png' : 'coin_normal.png')}
-          alt=""
-          width={20}
-          height={20}
-        />
-        <FenraText.bold
-          text={`+${record.score}`}
-          fontSize={14}
-          color={done ? CColors.red : CColors.t1}
-        />
-      </div>
-      <FenraText
-        text={dayLabel(i, todayIndex)}
-        fontSize={11}
-        color={CColors.t2}
-        style={{ marginTop: 4 }}
+      <img
+        src={homeImage(done ? 'coin_sign.png' : 'coin_normal.png')}
+        alt=""
+        width={20}
+        height={20}
       />
-    </div>
+      <DayScore score={record.score} done={done} />
+    </DayFrame>
   );
 }
 
@@ -94,16 +67,52 @@ function DaySeven({
 }) {
   const s = homeTexts();
   return (
+    <DayFrame
+      testId="check-in-day-7"
+      done={done}
+      flex="2.25 1 0"
+      stacked={false}
+      label={todayIndex === 6 ? s.checkInToday : `7${s.checkInDays}`}
+    >
+      <img
+        src={homeImage(done ? 'day7_check_in_successful.png' : 'day7_check_in.png')}
+        alt=""
+        width={35}
+        height={35}
+      />
+      <DayScore score={record.score} done={done} />
+    </DayFrame>
+  );
+}
+
+/** The coins of one day, red once checked in. */
+function DayScore({ score, done }: { score: number; done: boolean }) {
+  return (
+    <FenraText.bold text={`+${score}`} fontSize={14} color={done ? CColors.red : CColors.t1} />
+  );
+}
+
+/** One day of the strip: a grey tile (its content stacked or side by side) over its label. */
+function DayFrame({
+  testId,
+  done,
+  flex,
+  stacked,
+  label,
+  children,
+}: {
+  testId: string;
+  done: boolean;
+  flex: string;
+  stacked: boolean;
+  label: string;
+  children: ReactNode;
+}) {
+  return (
     <div
-      data-testid="check-in-day-7"
+      data-testid={testId}
       data-done={done}
-      style={{
-        flex: '2.25 1 0',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
+      style={{ flex, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <div
         style={{
@@ -112,28 +121,14 @@ function DaySeven({
           borderRadius: 4,
           background: '#F9F9F9',
           display: 'flex',
+          flexDirection: stacked ? 'column' : 'row',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <img
-          src={homeImage(done ? 'day7_check_in_successful.png' : 'day7_check_in.png')}
-          alt=""
-          width={35}
-          height={35}
-        />
-        <FenraText.bold
-          text={`+${record.score}`}
-          fontSize={14}
-          color={done ? CColors.red : CColors.t1}
-        />
+        {children}
       </div>
-      <FenraText
-        text={todayIndex === 6 ? s.checkInToday : `7${s.checkInDays}`}
-        fontSize={11}
-        color={CColors.t2}
-        style={{ marginTop: 4 }}
-      />
+      <FenraText text={label} fontSize={11} color={CColors.t2} style={{ marginTop: 4 }} />
     </div>
   );
 }
