@@ -11,7 +11,7 @@ export interface UrlOptions {
 /**
  * Reads the host page's address: `autostart=0`, `name`, `params` (JSON), `colorMode`,
  * `preset`, `lang`, `configuration` (JSON), `noConfiguration=1`, `routeText`, `size`,
- * `scripts`, `stubs`, `choices`, `values`, `store` (JSON).
+ * `scripts`, `stubs`, `choices`, `values`, `store` (JSON), `debugBridge`.
  */
 export function readUrlOptions(search: string): UrlOptions {
   const query = new URLSearchParams(search);
@@ -60,6 +60,8 @@ export function readUrlOptions(search: string): UrlOptions {
     if (size in frameSizes) options.size = size as FrameSize;
     else problems.push(`"size" must be one of ${Object.keys(frameSizes).join(', ')}; ignored`);
   }
+  const debugBridge = query.get('debugBridge');
+  if (debugBridge) options.debugBridge = debugBridge;
   const configuration = object('configuration');
   if (configuration) options.configuration = configuration;
   if (query.get('noConfiguration') === '1') options.configurationInRoute = false;

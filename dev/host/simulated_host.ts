@@ -89,6 +89,8 @@ export interface HostSettings {
   configuration: Configuration;
   configurationInRoute: boolean;
   size: FrameSize;
+  /** The development bridge's WebSocket address: the frame loads the bridge page instead. */
+  debugBridge: string | null;
 }
 
 /** Everything a start may set; what it leaves out keeps its current value. */
@@ -101,6 +103,8 @@ export interface StartOptions {
   configuration?: Configuration;
   configurationInRoute?: boolean;
   size?: FrameSize;
+  /** Loads the development bridge's page, connected to this WebSocket address (null: the module). */
+  debugBridge?: string | null;
   scripts?: Record<string, HostScript>;
   stubs?: StubScriptMap;
   choices?: Partial<HostChoices>;
@@ -174,6 +178,7 @@ export class SimulatedHost {
       configuration: buildConfiguration(defaultPresetId, lang, 'phone'),
       configurationInRoute: true,
       size: 'phone',
+      debugBridge: null,
     };
   }
 
@@ -203,6 +208,8 @@ export class SimulatedHost {
   }
 
   moduleUrl(): string {
+    const bridge = this.settings.debugBridge;
+    if (bridge !== null) return `/dev/debug_server.html?bridge=${encodeURIComponent(bridge)}`;
     return `/dev/module.html?route=${encodeURIComponent(this.routeText())}`;
   }
 
@@ -216,6 +223,7 @@ export class SimulatedHost {
     if (options.route) s.route = { ...s.route, ...options.route };
     if (options.routeText !== undefined) s.routeText = options.routeText;
     if (options.size) s.size = options.size;
+    if (options.debugBridge !== undefined) s.debugBridge = options.debugBridge;
     if (options.lang) s.lang = options.lang;
     if (options.preset) s.presetId = options.preset;
     if (options.configuration) s.configuration = options.configuration;

@@ -1,0 +1,35 @@
+import { BlockList, isIP } from 'node:net';
+
+/** An IPv4 peer seen through an IPv6 socket ("::ffff:192.0.2.7") in its IPv4 form. */
+export function plainAddress(address: string): string {
+  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(address);
+  return mapped ? mapped[1]! : address;
+}
+
+export function isLoopback(address: string): boolean {
+  const plain = plainAddress(address);
+  return plain.startsWith('127.') || plain === '::1' || plain === 'localhost';
+}
+
+/** The peers the bridge talks to: the local host and the listed tool addresses. */
+export class PeerPolicy {
+  private readonly list = new BlockList();
+
+  constructor(readonly allowed: readonly string[]) {
+    this.list.addSubnet('127.0.0.0', 8, 'ipv4');
+    this.list.addAddress('::1', 'ipv6');
+    for (const address of allowed) {
+      const plain = plainAddress(address);
+      const family = isIP(plain);
+      if (family === 0) throw new Error(`"${address}" is not an IP address`);
+      this.list.addAddress(plain, family === 4 ? 'ipv4' : 'ipv6');
+    }
+  }
+
+  allows(address: string | undefined): boolean {
+    if (!address) return false;
+    const plain = plainAddress(address);
+    const family = isIP(plain);
+    return family !== 0 && this.list.check(plain, family === 4 ? 'ipv4' : 'ipv6');
+  }
+}
