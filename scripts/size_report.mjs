@@ -44,3 +44,16 @@ if (first > budgetKb * 1024) {
   console.error(`size budget exceeded: the first chunk is over ${budgetKb} KB gzipped`);
   process.exit(1);
 }
+
+// The development bridge reads the host's tokens: it must never ship.
+const devOnly = ['debugServer.channel', 'mainForDebugServer'];
+const shipped = Object.values(manifest)
+  .map((chunk) => chunk.file)
+  .filter((file) => file.endsWith('.js'))
+  .filter((file) =>
+    devOnly.some((marker) => readFileSync(join(dist, file), 'utf8').includes(marker)),
+  );
+if (shipped.length > 0) {
+  console.error(`the development bridge is in the production bundle: ${shipped.join(', ')}`);
+  process.exit(1);
+}

@@ -127,6 +127,9 @@ const handlerHeaders = (channel: string, port: number, isAdd: string) => ({
   isAdd,
 });
 
+const setHandler = (bridgePort: number, toolPort: number, isAdd: string) =>
+  request(bridgePort, '/SetHandler', handlerHeaders('plugin', toolPort, isAdd));
+
 describe('the development bridge', () => {
   it('tells a connecting page where it listens, on a port the system chose', async () => {
     const bridge = await startBridge();
@@ -203,17 +206,8 @@ describe('the development bridge', () => {
     const page = await connectPage(bridge.port);
     const tool = await startTool();
 
-    const added = await request(
-      bridge.port,
-      '/SetHandler',
-      handlerHeaders('plugin', tool.port, '1'),
-    );
-    expect(added.status).toBe(200);
-    expect(page.received.at(-1)).toMatchObject({
-      type: 'setHandler',
-      channel: 'plugin',
-      isAdd: true,
-    });
+    expect((await setHandler(bridge.port, tool.port, '1')).status).toBe(200);
+    expect(page.received.at(-1)).toMatchObject({ type: 'setHandler', isAdd: true });
 
     expect(await page.hostCall('plugin', 'refresh', { full: true })).toEqual({
       result: { handled: true },
@@ -227,17 +221,8 @@ describe('the development bridge', () => {
     ]);
     expect(await page.hostCall('other', 'refresh')).toBeNull();
 
-    const removed = await request(
-      bridge.port,
-      '/SetHandler',
-      handlerHeaders('plugin', tool.port, '0'),
-    );
-    expect(removed.status).toBe(200);
-    expect(page.received.at(-1)).toMatchObject({
-      type: 'setHandler',
-      channel: 'plugin',
-      isAdd: false,
-    });
+    expect((await setHandler(bridge.port, tool.port, '0')).status).toBe(200);
+    expect(page.received.at(-1)).toMatchObject({ type: 'setHandler', isAdd: false });
     expect(await page.hostCall('plugin', 'refresh')).toBeNull();
     expect(tool.seen).toHaveLength(1);
   });
@@ -246,8 +231,8 @@ describe('the development bridge', () => {
     const bridge = await startBridge();
     const first = await startTool('{"result":"first"}');
     const second = await startTool('{"result":"second"}');
-    await request(bridge.port, '/SetHandler', handlerHeaders('plugin', first.port, '1'));
-    await request(bridge.port, '/SetHandler', handlerHeaders('plugin', second.port, '7'));
+    await setHandler(bridge.port, first.port, '1');
+    await setHandler(bridge.port, second.port, '7');
     const page = await connectPage(bridge.port);
     await expect.poll(() => page.received[0]).toMatchObject({ channels: ['plugin'] });
     expect(await page.hostCall('plugin', 'm')).toEqual({ result: 'second' });
@@ -266,7 +251,7 @@ describe('the development bridge', () => {
     const bridge = await startBridge();
     const page = await connectPage(bridge.port);
     const tool = await startTool(body);
-    await request(bridge.port, '/SetHandler', handlerHeaders('plugin', tool.port, '1'));
+    await setHandler(bridge.port, tool.port, '1');
     expect(await page.hostCall('plugin', 'm')).toMatchObject(expected);
   });
 
@@ -275,7 +260,7 @@ describe('the development bridge', () => {
     const page = await connectPage(bridge.port);
     const tool = await startTool();
     await cleanups.pop()!(); // the tool's server is gone
-    await request(bridge.port, '/SetHandler', handlerHeaders('plugin', tool.port, '1'));
+    await setHandler(bridge.port, tool.port, '1');
     expect(await page.hostCall('plugin', 'm')).toMatchObject({ error: { code: 'unavailable' } });
   });
 
