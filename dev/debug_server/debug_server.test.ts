@@ -170,6 +170,23 @@ describe('the development bridge', () => {
     expect(await call('silent')).toEqual({ status: 200, body: '' });
   });
 
+  it.each([
+    ['a web site elsewhere', 'https://pages.example', 403],
+    ['an origin that is not an address', 'null', 403],
+    ['the dev server on this computer', 'http://127.0.0.1:5173', 101],
+    ['the dev server by name', 'http://localhost:5173', 101],
+  ])('takes a page connection from %s: %s gives %i', async (_label, origin, status) => {
+    const bridge = await startBridge();
+    const socket = new WebSocket(`ws://127.0.0.1:${bridge.port}/module`, { origin });
+    cleanups.push(() => socket.terminate());
+    const outcome = await new Promise((resolve) => {
+      socket.once('unexpected-response', (_req, res) => resolve(res.statusCode));
+      socket.once('upgrade', (res) => resolve(res.statusCode));
+      socket.once('error', () => resolve('error'));
+    });
+    expect(outcome).toBe(status);
+  });
+
   it('answers 503 to "/InvokeChannel" while no page is connected', async () => {
     const bridge = await startBridge();
     const reply = await request(bridge.port, '/InvokeChannel', { channel: 'c' }, '{"method":"m"}');

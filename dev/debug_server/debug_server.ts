@@ -153,7 +153,7 @@ export class DebugServer {
       throw new BadRequest(400, 'the body is not a call message {"method": …, "args": …}');
     }
     const reply = await this.askPage((seq) => ({ type: 'invoke', seq, channel, message }));
-    if (!reply) throw new BadRequest(503, 'no module page is connected to the bridge');
+    if (!reply) throw new BadRequest(503, 'no module page answered: is the bridge page open?');
     return reply.type === 'invokeReply' ? reply.reply : null;
   }
 
@@ -206,6 +206,11 @@ export class DebugServer {
     const peer = request.socket.remoteAddress;
     if (!this.peers.allows(peer)) {
       this.log(`refused a page connection from ${peer}`);
+      return refuse('403 Forbidden');
+    }
+    const origin = request.headers.origin;
+    if (!this.peers.allowsPageOrigin(origin)) {
+      this.log(`refused a page connection from the web site ${origin}`);
       return refuse('403 Forbidden');
     }
     const path = new URL(request.url ?? '/', 'http://bridge').pathname;

@@ -1,4 +1,5 @@
 import { BlockList, isIP } from 'node:net';
+import { networkInterfaces } from 'node:os';
 
 /** An IPv4 peer seen through an IPv6 socket ("::ffff:192.0.2.7") in its IPv4 form. */
 export function plainAddress(address: string): string {
@@ -31,5 +32,24 @@ export class PeerPolicy {
     const plain = plainAddress(address);
     const family = isIP(plain);
     return family !== 0 && this.list.check(plain, family === 4 ? 'ipv4' : 'ipv6');
+  }
+
+  /**
+   * Whether a page from this origin may connect as the module's page. A browser lets any web
+   * site open a WebSocket to this computer, so only a dev server on this computer or an allowed
+   * address counts; a client without an origin is not a web page.
+   */
+  allowsPageOrigin(origin: string | undefined): boolean {
+    if (origin === undefined) return true;
+    let hostname: string;
+    try {
+      hostname = new URL(origin).hostname.replace(/^\[(.*)\]$/, '$1');
+    } catch {
+      return false;
+    }
+    if (isLoopback(hostname) || this.allows(hostname)) return true;
+    return Object.values(networkInterfaces()).some((list) =>
+      (list ?? []).some((a) => a.address === plainAddress(hostname)),
+    );
   }
 }
