@@ -423,7 +423,7 @@ export class SimulatedHost {
 
   // --- calls from the host into the module
 
-  /** Calls the module (which answers every call as not implemented); resolves with its reply. */
+  /** Calls the module (not implemented unless a handler is set); resolves with its reply. */
   callModule(
     channel: string,
     method: string,
