@@ -1,15 +1,16 @@
-import { LoganUtils } from '../../../platform/logan/logan_utils';
+import { LoganUtils } from '../../platform/logan/logan_utils';
 import {
   FenraTradeString,
   qxmsTextHook,
   setTextHook,
-} from '../../../resources/string/fenra_trade_string';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { OaModel2 } from '../../data/compliance_inquiry';
-import { OverseaIdTypeModel } from '../../data/option_values';
-import { DBModel } from '../../model/db_model';
-import { License } from '../../utils/license';
-import { isJsonMap } from '../../utils/json_reader';
+} from '../../resources/string/fenra_trade_string';
+import { ResourceManager } from '../../resources/resource_manager';
+import { OaModel2 } from '../data/compliance_inquiry';
+import { OverseaIdTypeModel } from '../data/option_values';
+import { DBModel } from './db_model';
+import { License } from '../utils/license';
+import { isJsonMap } from '../utils/json_reader';
+import { OaRequestContext } from '../networking/oa_request_context';
 import { recognisedKeys, restoreReaders, unsavedKeys } from './oa_form_keys';
 
 function describe(e: unknown): string {
@@ -207,3 +208,6 @@ export class OaModel {
     OaModel.isOcrSuccess = false;
   }
 }
+
+// Requests read the licence and customer number from here.
+OaRequestContext.install((key) => OaModel.getFormFieldValue(key));
