@@ -32,6 +32,9 @@ function toSavedJson(value: unknown): unknown {
   return value;
 }
 
+/** Called after an answer a subscriber reads has changed. */
+export type FormFieldListener = () => void;
+
 /**
  * The account opening's form-field store: every answer by form key, for the life of the
  * module, saved to the host's key-value store and restored when an opening starts.
@@ -46,7 +49,64 @@ export class OaModel {
   static secondIdTypeList: OverseaIdTypeModel[] | null = null;
   static isOcrSuccess = false;
 
+  // Rows subscribe to the keys they read; the store's own callers are told nothing.
+  private static readonly listeners = new Map<string, Set<FormFieldListener>>();
+  private static readonly revisions = new Map<string, number>();
+
   private constructor() {}
+
+  /**
+   * Calls the listener after any of the keys' answers changed (once per write, however many of
+   * the keys it touched). Returns the unsubscribe function.
+   */
+  static subscribeKeys(keys: readonly string[], listener: FormFieldListener): () => void {
+    const unique = [...new Set(keys)];
+    for (const key of unique) {
+      let set = OaModel.listeners.get(key);
+      if (!set) OaModel.listeners.set(key, (set = new Set()));
+      set.add(listener);
+    }
+    return () => {
+      for (const key of unique) {
+        const set = OaModel.listeners.get(key);
+        set?.delete(listener);
+        if (set?.size === 0) OaModel.listeners.delete(key);
+      }
+    };
+  }
+
+  /** Grows whenever one of the keys' answers changes: a snapshot for rows reading several keys. */
+  static revisionOf(keys: readonly string[]): number {
+    let sum = 0;
+    for (const key of keys) sum += OaModel.revisions.get(key) ?? 0;
+    return sum;
+  }
+
+  /** Tells the subscribers of the keys; a failing listener neither stops the others nor the write. */
+  private static notify(keys: Iterable<string>): void {
+    const due = new Set<FormFieldListener>();
+    for (const key of keys) {
+      OaModel.revisions.set(key, (OaModel.revisions.get(key) ?? 0) + 1);
+      for (const listener of OaModel.listeners.get(key) ?? []) due.add(listener);
+    }
+    for (const listener of due) {
+      try {
+        listener();
+      } catch (e) {
+        LoganUtils.code(`OaModel: a form-field listener failed: ${describe(e)}`);
+      }
+    }
+  }
+
+  /** Tells the subscribers whose answers differ between the store as it was and as it is. */
+  private static notifyReplaced(before: ReadonlyMap<string, unknown> | null): void {
+    const after = OaModel._formMap;
+    const changed: string[] = [];
+    for (const key of OaModel.listeners.keys()) {
+      if (!Object.is(before?.get(key) ?? null, after?.get(key) ?? null)) changed.push(key);
+    }
+    if (changed.length > 0) OaModel.notify(changed);
+  }
 
   private static get formMap(): Map<string, unknown> {
     OaModel._formMap ??= new Map();
@@ -74,7 +134,11 @@ export class OaModel {
 
   /** Stores a value (null included: the key stays present). Memory only. */
   static saveFormField(key: string, value: unknown): void {
-    OaModel.formMap.set(key, value ?? null);
+    const map = OaModel.formMap;
+    const next = value ?? null;
+    const unchanged = map.has(key) && Object.is(map.get(key), next);
+    map.set(key, next);
+    if (!unchanged) OaModel.notify([key]);
   }
 
   static getFormFieldValue<T = unknown>(key: string): T | null {
@@ -139,6 +203,7 @@ export class OaModel {
 
   /** Retypes a decoded saved form into the store, replacing what it held. */
   static getOaModel(decoded: Record<string, unknown>): void {
+    const before = OaModel._formMap;
     const formMap = new Map<string, unknown>();
     OaModel._formMap = formMap;
     try {
@@ -160,6 +225,7 @@ export class OaModel {
         LoganUtils.code(`OaModel: the saved answer "${key}" was dropped: ${describe(e)}`);
       }
     }
+    OaModel.notifyReplaced(before);
   }
 
   /** Stores the licence entity and sets the firm-name hook for QXMS (cleared otherwise). */
@@ -173,7 +239,8 @@ export class OaModel {
     OaModel.isOcrSuccess = false;
     const formMap = OaModel._formMap;
     if (!formMap) return;
-    for (const key of recognisedKeys) formMap.delete(key);
+    const cleared = recognisedKeys.filter((key) => formMap.delete(key));
+    if (cleared.length > 0) OaModel.notify(cleared);
   }
 
   /** Keeps copies of the identity-document types offered for the first or second document. */
@@ -199,6 +266,7 @@ export class OaModel {
 
   /** Drops all state; for tests. */
   static resetForTest(): void {
+    const before = OaModel._formMap;
     OaModel._formMap = null;
     OaModel._tempDataMap = null;
     OaModel._barTitle = null;
@@ -206,6 +274,7 @@ export class OaModel {
     OaModel.idTypeList = null;
     OaModel.secondIdTypeList = null;
     OaModel.isOcrSuccess = false;
+    OaModel.notifyReplaced(before);
   }
 }
 
