@@ -11,6 +11,7 @@ import { DBModel } from './db_model';
 import { License } from '../utils/license';
 import { isJsonMap } from '../utils/json_reader';
 import { OaRequestContext } from '../networking/oa_request_context';
+import { FormFieldSignal, type FormFieldListener } from './form_field_signal';
 import { recognisedKeys, restoreReaders, unsavedKeys } from './oa_form_keys';
 
 function describe(e: unknown): string {
@@ -32,9 +33,6 @@ function toSavedJson(value: unknown): unknown {
   return value;
 }
 
-/** Called after an answer a subscriber reads has changed. */
-export type FormFieldListener = () => void;
-
 /**
  * The account opening's form-field store: every answer by form key, for the life of the
  * module, saved to the host's key-value store and restored when an opening starts.
@@ -50,8 +48,7 @@ export class OaModel {
   static isOcrSuccess = false;
 
   // Rows subscribe to the keys they read; the store's own callers are told nothing.
-  private static readonly listeners = new Map<string, Set<FormFieldListener>>();
-  private static readonly revisions = new Map<string, number>();
+  private static readonly signal = new FormFieldSignal();
 
   private constructor() {}
 
@@ -60,52 +57,12 @@ export class OaModel {
    * the keys it touched). Returns the unsubscribe function.
    */
   static subscribeKeys(keys: readonly string[], listener: FormFieldListener): () => void {
-    const unique = [...new Set(keys)];
-    for (const key of unique) {
-      let set = OaModel.listeners.get(key);
-      if (!set) OaModel.listeners.set(key, (set = new Set()));
-      set.add(listener);
-    }
-    return () => {
-      for (const key of unique) {
-        const set = OaModel.listeners.get(key);
-        set?.delete(listener);
-        if (set?.size === 0) OaModel.listeners.delete(key);
-      }
-    };
+    return OaModel.signal.subscribe(keys, listener);
   }
 
   /** Grows whenever one of the keys' answers changes: a snapshot for rows reading several keys. */
   static revisionOf(keys: readonly string[]): number {
-    let sum = 0;
-    for (const key of keys) sum += OaModel.revisions.get(key) ?? 0;
-    return sum;
-  }
-
-  /** Tells the subscribers of the keys; a failing listener neither stops the others nor the write. */
-  private static notify(keys: Iterable<string>): void {
-    const due = new Set<FormFieldListener>();
-    for (const key of keys) {
-      OaModel.revisions.set(key, (OaModel.revisions.get(key) ?? 0) + 1);
-      for (const listener of OaModel.listeners.get(key) ?? []) due.add(listener);
-    }
-    for (const listener of due) {
-      try {
-        listener();
-      } catch (e) {
-        LoganUtils.code(`OaModel: a form-field listener failed: ${describe(e)}`);
-      }
-    }
-  }
-
-  /** Tells the subscribers whose answers differ between the store as it was and as it is. */
-  private static notifyReplaced(before: ReadonlyMap<string, unknown> | null): void {
-    const after = OaModel._formMap;
-    const changed: string[] = [];
-    for (const key of OaModel.listeners.keys()) {
-      if (!Object.is(before?.get(key) ?? null, after?.get(key) ?? null)) changed.push(key);
-    }
-    if (changed.length > 0) OaModel.notify(changed);
+    return OaModel.signal.revisionOf(keys);
   }
 
   private static get formMap(): Map<string, unknown> {
@@ -138,7 +95,7 @@ export class OaModel {
     const next = value ?? null;
     const unchanged = map.has(key) && Object.is(map.get(key), next);
     map.set(key, next);
-    if (!unchanged) OaModel.notify([key]);
+    if (!unchanged) OaModel.signal.changed([key]);
   }
 
   static getFormFieldValue<T = unknown>(key: string): T | null {
@@ -225,7 +182,7 @@ export class OaModel {
         LoganUtils.code(`OaModel: the saved answer "${key}" was dropped: ${describe(e)}`);
       }
     }
-    OaModel.notifyReplaced(before);
+    OaModel.signal.replaced(before, OaModel._formMap);
   }
 
   /** Stores the licence entity and sets the firm-name hook for QXMS (cleared otherwise). */
@@ -240,7 +197,7 @@ export class OaModel {
     const formMap = OaModel._formMap;
     if (!formMap) return;
     const cleared = recognisedKeys.filter((key) => formMap.delete(key));
-    if (cleared.length > 0) OaModel.notify(cleared);
+    if (cleared.length > 0) OaModel.signal.changed(cleared);
   }
 
   /** Keeps copies of the identity-document types offered for the first or second document. */
@@ -274,7 +231,7 @@ export class OaModel {
     OaModel.idTypeList = null;
     OaModel.secondIdTypeList = null;
     OaModel.isOcrSuccess = false;
-    OaModel.notifyReplaced(before);
+    OaModel.signal.replaced(before, OaModel._formMap);
   }
 }
 
