@@ -19,6 +19,28 @@ const layers = [
   'src/framework',
 ];
 
+// Inside the account opening, top to bottom (src/open_account/README.md says what goes where).
+const openAccountOrder = [
+  'container',
+  'pages',
+  'widgets',
+  'form',
+  'model',
+  'networking',
+  'data',
+  'resources',
+  'utils',
+];
+
+function openAccountZones() {
+  const dir = (name) => `./src/open_account/${name}`;
+  return openAccountOrder.slice(1).map((target, i) => ({
+    target: dir(target),
+    from: openAccountOrder.slice(0, i + 1).map(dir),
+    message: `open_account/${target} sits below ${openAccountOrder.slice(0, i + 1).join(', ')}.`,
+  }));
+}
+
 function layerZones() {
   const zones = [];
   const flat = layers.map((l) => (Array.isArray(l) ? l : [l]));
@@ -30,6 +52,7 @@ function layerZones() {
       if (from.length > 0) zones.push({ target: `./${target}`, from: from.map((f) => `./${f}`) });
     }
   });
+  zones.push(...openAccountZones());
   zones.push({
     target: './src',
     from: ['./dev', './e2e'],

@@ -27,18 +27,20 @@ test.describe('account-opening service in the simulated host', () => {
 
     const result = await frame.evaluate(async () => {
       const load = (path: string) => import(/* @vite-ignore */ path);
-      const { OaModel } = (await load('/src/open_account/form/store/oa_model.ts')) as {
+      const { OaModel } = (await load('/src/open_account/model/oa_model.ts')) as {
         OaModel: { updateLicense(l: string): void; saveFormField(k: string, v: unknown): void };
       };
-      const { OaService } = (await load('/src/open_account/networking/oa_service.ts')) as {
-        OaService: { getCustomerInfo(): Promise<{ isSuccess: boolean; data: unknown }> };
+      const { OaAccountService } = (await load(
+        '/src/open_account/model/oa_account_service.ts',
+      )) as {
+        OaAccountService: { getCustomerInfo(): Promise<{ isSuccess: boolean; data: unknown }> };
       };
       const { CommonModel } = (await load('/src/common/data/common_model.ts')) as {
         CommonModel: { commonConfiguration: { accessToken: string | null } | null };
       };
       OaModel.updateLicense('QXSG');
       OaModel.saveFormField('customer_id', 'C20240001');
-      const envelope = await OaService.getCustomerInfo();
+      const envelope = await OaAccountService.getCustomerInfo();
       return {
         isSuccess: envelope.isSuccess,
         customerId: (envelope.data as { customer_id?: string } | null)?.customer_id ?? null,
@@ -67,13 +69,13 @@ test.describe('account-opening service in the simulated host', () => {
     const status = await frame.evaluate(async () => {
       const load = (path: string) => import(/* @vite-ignore */ path);
       const { OaServicePrompts } = (await load(
-        '/src/open_account/networking/oa_service_prompts.ts',
+        '/src/open_account/model/oa_service_prompts.ts',
       )) as {
         OaServicePrompts: {
           install(views: { showExplainSheet: () => Promise<boolean> }): void;
         };
       };
-      const { UserInfoModel } = (await load('/src/open_account/networking/user_info_model.ts')) as {
+      const { UserInfoModel } = (await load('/src/open_account/model/user_info_model.ts')) as {
         UserInfoModel: { checkPhone(telCode: string, phone: string): Promise<number> };
       };
       // The user taps "Go to login" on the sheet.

@@ -3,15 +3,16 @@ import { CommonModel } from '../../../src/common/data/common_model';
 import { ChineseAddressModel } from '../../../src/open_account/data/chinese_address_model';
 import { Status } from '../../../src/open_account/data/compliance_inquiry';
 import { CountryInfo } from '../../../src/open_account/data/country_info';
-import { OaModel } from '../../../src/open_account/form/store/oa_model';
+import { OaModel } from '../../../src/open_account/model/oa_model';
 import { CountryGroup, CountryModel } from '../../../src/open_account/model/country_model';
 import { CustomerInfoModel } from '../../../src/open_account/model/customer_info_model';
+import { OaAccountService } from '../../../src/open_account/model/oa_account_service';
 import { OaService, placeTimeoutMs } from '../../../src/open_account/networking/oa_service';
 import {
   OaServicePrompts,
   type ExplainSheetRequest,
-} from '../../../src/open_account/networking/oa_service_prompts';
-import { UserInfoModel } from '../../../src/open_account/networking/user_info_model';
+} from '../../../src/open_account/model/oa_service_prompts';
+import { UserInfoModel } from '../../../src/open_account/model/user_info_model';
 import { FenraEnvironment } from '../../../src/resources/fenra_environment';
 import { ResourceManager } from '../../../src/resources/resource_manager';
 import { stubScripts } from '../stub_scripts';
@@ -75,7 +76,7 @@ describe('envelopes from the stub servers', () => {
       times: 1,
     });
     OaModel.saveFormField('customer_id', 'C9');
-    const envelope = await OaService.getCustomerInfo();
+    const envelope = await OaAccountService.getCustomerInfo();
     expect(envelope.isSuccess).toBe(true);
     expect(lastRequest(stubs, '/customer/info').headers.get('authorization')).toBe('Bearer new');
   });
@@ -146,7 +147,7 @@ describe('account process, profile and checks', () => {
     ]);
     OaModel.updateLicense('QXSG');
     OaModel.saveFormField('customer_id', 'C77');
-    const envelope = await OaService.getCustomerInfo();
+    const envelope = await OaAccountService.getCustomerInfo();
     expect(envelope.isSuccess).toBe(true);
     expect(query('/customer/info').get('customer_id')).toBe('C77');
     expect(CustomerInfoModel.country).toBe('SGP');
@@ -157,7 +158,7 @@ describe('account process, profile and checks', () => {
   it('a failed customer record changes nothing', async () => {
     stubScripts.set('GET /api/v1/individual/customer/info', { fail: { error_code: 500 } });
     OaModel.saveFormField('customer_id', 'C1');
-    expect((await OaService.getCustomerInfo()).isSuccess).toBe(false);
+    expect((await OaAccountService.getCustomerInfo()).isSuccess).toBe(false);
     expect(CustomerInfoModel.customerInfo).toBeNull();
     expect(OaModel.getFormFieldValue('use_my_info')).toBeNull();
   });
@@ -288,18 +289,18 @@ describe('phone and e-mail availability', () => {
     [{ needCaptcha: false }, null, 0],
     [{ voice: 1 }, 'captcha-ok', 1],
   ])('sends a phone code with %j', async (options, token, voice) => {
-    expect(await OaService.sendPhoneCode('81234567', '65', options)).toBe(true);
+    expect(await OaAccountService.sendPhoneCode('81234567', '65', options)).toBe(true);
     expect(await body('/verification/send/phone')).toMatchObject({ captcha_token: token, voice });
   });
 
   it('a send without a captcha token sends nothing; a refused one shows its description', async () => {
     stubs.host.answer('getCaptchaToken', () => null);
-    expect(await OaService.sendEmailCode('a@b.c', true)).toBe(false);
+    expect(await OaAccountService.sendEmailCode('a@b.c', true)).toBe(false);
     expect(stubs.requests).toHaveLength(0);
     stubScripts.set('POST /api/v1/verification/send/email', {
       fail: { error_code: 1, error_description: 'Too many codes' },
     });
-    expect(await OaService.sendEmailCode('a@b.c', false)).toBe(false);
+    expect(await OaAccountService.sendEmailCode('a@b.c', false)).toBe(false);
     expect(await body('/verification/send/email')).toMatchObject({ voice: 0, captcha_token: null });
     expect(stubs.toasts).toEqual(['Too many codes']);
   });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Multipart bodies need the platform's own FormData, which the DOM emulation replaces.
 import { describe, expect, it } from 'vitest';
-import { OaModel } from '../../../src/open_account/form/store/oa_model';
+import { OaModel } from '../../../src/open_account/model/oa_model';
 import { OaService } from '../../../src/open_account/networking/oa_service';
 import { stubScripts } from '../stub_scripts';
 import { configure, installOpenAccountStubs } from './open_account_test_setup';

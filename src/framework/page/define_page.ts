@@ -1,5 +1,6 @@
 import type { Draft } from 'immer';
 import type { ComponentType, ReactNode } from 'react';
+import type { NavigatorController } from '../navigator/navigator_controller';
 import type { ActionOfType, AnyAction, Dispatch } from './action';
 import type { Connector } from './connector';
 import type { LifecycleAction } from './page_lifecycle';
@@ -18,6 +19,11 @@ export interface EffectContext<S> {
   args: unknown;
   /** Runs the effects of every live page and slot of the store for the action. */
   broadcast(action: AnyAction): void;
+  /**
+   * The navigator the page is drawn in (the nearest one around its view), for effects that open
+   * or close pages; null before the view is up, or for a store drawn by no view.
+   */
+  readonly navigator: NavigatorController | null;
 }
 
 /** Effects by action type; asynchronous work that dispatches further actions. */

@@ -1,4 +1,15 @@
-import { memo, useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { NavigatorContext } from '../navigator/navigator_context';
+import { NavigatorController } from '../navigator/navigator_controller';
 import type { AnyAction } from './action';
 import type { ComponentDefinition, PageDefinition } from './define_page';
 import { PageLifecycle } from './page_lifecycle';
@@ -10,6 +21,11 @@ export interface PageHostProps<S> {
 
 /** Draws the page of a store with its slots. */
 export function PageHost<S>({ store }: PageHostProps<S>): ReactNode {
+  const navigator = useContext(NavigatorContext) ?? NavigatorController.root;
+  // Layout effects run before the passive ones, so the page's initState effect sees it.
+  useLayoutEffect(() => {
+    if (navigator !== null) store.attachNavigator(navigator);
+  }, [store, navigator]);
   return (
     <NodeView store={store as PageStore<unknown>} definition={store.definition} path={rootPath} />
   );

@@ -1,6 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ManualFrameClock } from '../animation/manual_frame_clock';
+import { Navigator } from '../navigator/navigator';
+import { NavigatorController } from '../navigator/navigator_controller';
+import { PageRoute } from '../navigator/page_route';
 import { createAction, type Action } from './action';
 import { createConnector } from './connector';
 import { defineComponent, definePage, slot } from './define_page';
@@ -309,5 +313,35 @@ describe('page store: child pages through connectors', () => {
     expect(screen.getByLabelText('A text')).toHaveProperty('value', 'hi');
     // The end of a view is told just after the start of the one that takes its place.
     expect(events).toEqual(['A init', 'B init', 'A dispose', 'A init', 'B dispose']);
+  });
+});
+
+describe('page store: the navigator of the effects', () => {
+  it('gives the effects the navigator the page is drawn in, from its first lifecycle on', () => {
+    const seen: (NavigatorController | null)[] = [];
+    const page = definePage<object>({
+      initState: () => ({}),
+      effects: { [PageLifecycle.initState]: (_a, ctx) => void seen.push(ctx.navigator) },
+      view: () => <p>page</p>,
+    });
+    const store = createPageStore(page, null);
+    expect(store.contextAt([]).navigator).toBeNull();
+    const controller = new NavigatorController({ clock: new ManualFrameClock() });
+    const route = new PageRoute({
+      builder: () => <PageHost store={store} />,
+      settings: { name: 'p' },
+    });
+    render(<Navigator controller={controller} initialRoutes={[route]} backDispatcher={null} />);
+    expect(seen).toEqual([controller]);
+  });
+
+  it('takes a navigator given at creation for a store without a view', () => {
+    const controller = new NavigatorController({ clock: new ManualFrameClock() });
+    const store = createPageStore(
+      definePage<object>({ initState: () => ({}), view: () => null }),
+      null,
+      { navigator: controller },
+    );
+    expect(store.contextAt(['missing']).navigator).toBe(controller);
   });
 });

@@ -1,4 +1,5 @@
 import { produce } from 'immer';
+import type { NavigatorController } from '../navigator/navigator_controller';
 import type { AnyAction, Dispatch } from './action';
 import type { ComponentDefinition, EffectContext, PageDefinition } from './define_page';
 import type { PageLifecycle } from './page_lifecycle';
@@ -23,6 +24,13 @@ export interface PageStore<S> {
   stateAt(path: NodePath): unknown;
   /** Tells a page or slot's effects that its view is up (`initState`) or gone (`dispose`). */
   lifecycle(path: NodePath, event: PageLifecycle): void;
+  /** The page's view gives the navigator it is drawn in; effects read it from their context. */
+  attachNavigator(navigator: NavigatorController | null): void;
+}
+
+export interface PageStoreOptions {
+  /** The navigator effects see before (or without) a view; a view's own replaces it. */
+  navigator?: NavigatorController | null;
 }
 
 type Job =
@@ -42,8 +50,10 @@ const keyOf = (path: NodePath) => path.join('\u0000');
 export function createPageStore<S, A extends AnyAction, Args>(
   page: PageDefinition<S, A, Args>,
   args: Args,
+  { navigator = null }: PageStoreOptions = {},
 ): PageStore<S> {
   const root = page as unknown as Erased;
+  let currentNavigator = navigator;
   let state: unknown = page.initState(args);
   const listeners = new Set<() => void>();
   const queue: Job[] = [];
@@ -189,6 +199,9 @@ export function createPageStore<S, A extends AnyAction, Args>(
         },
         args,
         broadcast: (action) => enqueue({ kind: 'broadcast', action }),
+        get navigator() {
+          return currentNavigator;
+        },
       };
       contexts.set(key, context);
     }
@@ -226,5 +239,8 @@ export function createPageStore<S, A extends AnyAction, Args>(
     },
     lifecycle: (path, event) =>
       enqueue({ kind: 'lifecycle', path, action: { type: event, payload: undefined } }),
+    attachNavigator: (next) => {
+      currentNavigator = next;
+    },
   };
 }

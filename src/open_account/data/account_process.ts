@@ -1,5 +1,5 @@
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
-import { AuthResponse } from '../networking/auth_response';
+import { AuthResponse } from './auth_response';
 import {
   asJsonMap,
   readBool,

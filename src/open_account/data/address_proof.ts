@@ -1,4 +1,4 @@
-import { AuthResponse } from '../networking/auth_response';
+import { AuthResponse } from './auth_response';
 import {
   asJsonMap,
   readInt,

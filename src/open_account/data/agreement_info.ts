@@ -1,5 +1,5 @@
-import type { FormData, JsonWritable } from '../form/model/form_data';
-import { AuthResponse } from '../networking/auth_response';
+import type { FormData, JsonWritable } from './form_data';
+import { AuthResponse } from './auth_response';
 import { asJsonMap, readInt, readString, type JsonMap } from '../utils/json_reader';
 
 /** An opening agreement: shown by its title, sent by its id. */

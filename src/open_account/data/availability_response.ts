@@ -1,4 +1,4 @@
-import { AuthResponse } from '../networking/auth_response';
+import { AuthResponse } from './auth_response';
 import { asJsonMap, readString, type JsonMap } from '../utils/json_reader';
 
 /** Whether a phone number or e-mail address is free: "FREE", "CAN_SEIZE", "CAN_NOT_USE_OPENED". */

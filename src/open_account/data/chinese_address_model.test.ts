@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AuthResponse } from '../networking/auth_response';
+import { AuthResponse } from './auth_response';
 import { ChineseAddressModel } from './chinese_address_model';
 
 beforeEach(() => ChineseAddressModel.resetForTest());

@@ -1,4 +1,4 @@
-import type { AuthResponse } from '../networking/auth_response';
+import type { AuthResponse } from './auth_response';
 import { asJsonMap, readList, readString, type JsonMap } from '../utils/json_reader';
 import { ChineseArea } from './chinese_area';
 

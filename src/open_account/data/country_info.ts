@@ -1,5 +1,5 @@
 import { ResourceManager } from '../../resources/resource_manager';
-import type { FormData, JsonWritable } from '../form/model/form_data';
+import type { FormData, JsonWritable } from './form_data';
 import { asJsonMap, readBool, readString, type JsonMap } from '../utils/json_reader';
 import { indexTagOf } from './index_tag';
 

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { CommonResponse } from '../../common/data/response/common_response';
-import { FundResponse } from '../networking/fund_response';
+import { FundResponse } from './fund_response';
 
 function asText(data: unknown): string {
   return typeof data === 'string' ? data : JSON.stringify(data);

@@ -1,4 +1,4 @@
-import { AuthResponse } from '../networking/auth_response';
+import { AuthResponse } from './auth_response';
 import { asJsonMap, readInt, readMap, readString, type JsonMap } from '../utils/json_reader';
 
 /** The proof-of-address file of an iAM Smart form filling (read, not used). */

@@ -1,4 +1,4 @@
-import { AuthResponse } from '../networking/auth_response';
+import { AuthResponse } from './auth_response';
 import { asJsonMap, readBool, type JsonMap } from '../utils/json_reader';
 
 /** The result of one pattern check ("LATIN_NAME", "TIN", ...). */

@@ -1,4 +1,4 @@
-import { AuthResponse } from '../networking/auth_response';
+import { AuthResponse } from './auth_response';
 import { asJsonMap, readInt, readString, type JsonMap } from '../utils/json_reader';
 
 function required<T>(value: T | null, key: string): T {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FenraLanguageType } from '../../resources/fenra_language_type';
 import { ResourceManager } from '../../resources/resource_manager';
-import { FormDataString } from '../form/model/form_data';
+import { FormDataString } from './form_data';
 import { CountryInfo } from './country_info';
 import {
   AusStatesInfo,

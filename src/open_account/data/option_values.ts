@@ -1,4 +1,4 @@
-import { FormDataString, type FormData, type JsonWritable } from '../form/model/form_data';
+import { FormDataString, type FormData, type JsonWritable } from './form_data';
 import {
   asJsonMap,
   readBool,

@@ -1,4 +1,4 @@
-import { AuthResponse } from '../networking/auth_response';
+import { AuthResponse } from './auth_response';
 import { asJsonMap, readBool, readList, readString, type JsonMap } from '../utils/json_reader';
 
 /** A group of tradable products that an account type offers. */

@@ -1,4 +1,4 @@
-import { AuthResponse } from '../networking/auth_response';
+import { AuthResponse } from './auth_response';
 import { asJsonMap, readString, type JsonMap } from '../utils/json_reader';
 
 /** Where the server stored an uploaded file. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonModel } from '../../common/data/common_model';
 import { CommonConfiguration } from '../../platform/data/common_configuration';
 import { CountryInfo } from '../data/country_info';
-import { OaModel } from '../form/store/oa_model';
+import { OaModel } from './oa_model';
 import { CountryGroup, CountryModel, IdType } from './country_model';
 
 vi.mock('../../platform/logan/logan_utils', () => ({

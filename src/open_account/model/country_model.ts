@@ -1,6 +1,6 @@
 import { CommonModel } from '../../common/data/common_model';
 import { CountryInfo } from '../data/country_info';
-import { OaModel } from '../form/store/oa_model';
+import { OaModel } from './oa_model';
 import { asJsonMap, readList } from '../utils/json_reader';
 
 /** One letter group of the server's country list. */

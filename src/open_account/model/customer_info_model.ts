@@ -1,6 +1,6 @@
 import { LoganUtils } from '../../platform/logan/logan_utils';
-import { OaModel } from '../form/store/oa_model';
-import type { AuthResponse } from '../networking/auth_response';
+import { OaModel } from './oa_model';
+import type { AuthResponse } from '../data/auth_response';
 import { License } from '../utils/license';
 import { isJsonMap, readBool, readInt, readString, type JsonMap } from '../utils/json_reader';
 import { CountryModel } from './country_model';

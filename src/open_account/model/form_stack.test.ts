@@ -1,3 +1,4 @@
+import { produce } from 'immer';
 import { describe, expect, it } from 'vitest';
 import { FormStack, StackEmptyException, StackItem, StackOverFlowException } from './form_stack';
 
@@ -47,5 +48,17 @@ describe('StackItem.getKey', () => {
     const b = new StackItem('Page', { fromPage: 'B' });
     expect(a.getKey()).not.toBe(b.getKey());
     expect(a.getKey()).toBe(new StackItem('Page', { fromPage: 'A' }).getKey());
+  });
+
+  it('is copied by a reducer: the old state keeps its stack and the new one is frozen', () => {
+    const before = { stack: new FormStack<StackItem>() };
+    before.stack.push(new StackItem('A'));
+    const after = produce(before, (draft) => {
+      draft.stack.push(new StackItem('B'));
+    });
+    expect(before.stack.toArray().map((i) => i.pageName)).toEqual(['A']);
+    expect(after.stack.toArray().map((i) => i.pageName)).toEqual(['A', 'B']);
+    expect(after.stack).toBeInstanceOf(FormStack);
+    expect(() => after.stack.push(new StackItem('C'))).toThrow(TypeError);
   });
 });

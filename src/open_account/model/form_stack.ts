@@ -1,3 +1,5 @@
+import { immerable } from 'immer';
+
 /** Thrown by `FormStack.push` on a full stack. */
 export class StackOverFlowException extends Error {
   constructor() {
@@ -39,9 +41,13 @@ function textForm(value: unknown): string {
   return String(value);
 }
 
-/** The container's last-in-first-out page stack, of fixed capacity. */
+/**
+ * The container's last-in-first-out page stack, of fixed capacity. It lives in page state, so
+ * immer copies it: change it only on a reducer's draft.
+ */
 export class FormStack<T = StackItem> {
   static readonly capacity = 50;
+  readonly [immerable] = true;
 
   private readonly slots: (T | undefined)[] = new Array<T | undefined>(FormStack.capacity);
   private topIndex = -1;

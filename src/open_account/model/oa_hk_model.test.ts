@@ -5,8 +5,8 @@ import { ResourceManager } from '../../resources/resource_manager';
 import { CountryInfo } from '../data/country_info';
 import type { EmploymentStatus, IncomeSource, IndustryInfo } from '../data/option_values';
 import { OverseaIdTypeModel } from '../data/option_values';
-import type { FormDataString } from '../form/model/form_data';
-import { OaModel } from '../form/store/oa_model';
+import type { FormDataString } from '../data/form_data';
+import { OaModel } from './oa_model';
 import { CountryGroup, CountryModel } from './country_model';
 import { OaHKModel } from './oa_hk_model';
 

@@ -21,14 +21,12 @@ import { SignInitResponse } from '../data/sign_init_response';
 import { SignResultResponse } from '../data/sign_result_response';
 import { TradeProduct } from '../data/trade_product';
 import { UploadPicModel } from '../data/upload_pic_model';
-import { OaModel } from '../form/store/oa_model';
-import { CustomerInfoModel } from '../model/customer_info_model';
 import { License } from '../utils/license';
 import { isJsonMap, type JsonMap } from '../utils/json_reader';
-import { AuthError } from './auth_error';
-import { AuthResponse, closePageCode, isTokenCode, type AuthCall } from './auth_response';
-import type { FundResponse } from './fund_response';
-import { OaServicePrompts } from './oa_service_prompts';
+import { AuthError } from '../data/auth_error';
+import { AuthResponse, closePageCode, isTokenCode, type AuthCall } from '../data/auth_response';
+import type { FundResponse } from '../data/fund_response';
+import { OaRequestContext } from './oa_request_context';
 import { OaServiceSettings } from './oa_service_settings';
 import { service, type FetchMethod, type FetchOptions } from './service';
 
@@ -37,13 +35,13 @@ function describe(e: unknown): string {
 }
 
 function formText(key: string): string {
-  const value = OaModel.getFormFieldValue(key);
+  const value = OaRequestContext.answer(key);
   return typeof value === 'string' ? value : '';
 }
 
 /** The form's value as it is stored (a text, usually), or null. */
 function formValue(key: string): unknown {
-  return OaModel.getFormFieldValue(key);
+  return OaRequestContext.answer(key);
 }
 
 /** Online bodies with personal data travel encrypted; the test servers read them plain. */
@@ -96,7 +94,7 @@ export class OaService {
 
   /** The fund service of the form's licence, else the common one. */
   static getFundMallUrl(): HostEntry {
-    const license = OaModel.getFormFieldValue('license');
+    const license = OaRequestContext.answer('license');
     const map = FenraHost().fundHostMap;
     const key = typeof license === 'string' ? license : 'common';
     return new HostEntry('fund', map.get(key) ?? map.get('common') ?? '');
@@ -146,12 +144,15 @@ export class OaService {
     );
   }
 
-  /** Sends an e-mail code; false when the captcha was cancelled or the server refused. */
-  static async sendEmailCode(email: string, needCaptcha: boolean): Promise<boolean> {
+  /** Sends an e-mail code; null when the captcha was cancelled. */
+  static async sendEmailCode(
+    email: string,
+    needCaptcha: boolean,
+  ): Promise<AuthResponse<unknown> | null> {
     let token: string | null = null;
     if (needCaptcha) {
       token = await FenraTradePlugin.getInstance().getCaptchaToken('open_account_seize_email');
-      if (!token) return false;
+      if (!token) return null;
     }
     const envelope = await AuthResponse.fromRequest(
       null,
@@ -160,10 +161,10 @@ export class OaService {
       }),
       { tag: '发送手机验证码' },
     );
-    return OaService.sent(envelope);
+    return envelope;
   }
 
-  /** Sends a phone code; false when the captcha was cancelled or the server refused. */
+  /** Sends a phone code; null when the captcha was cancelled. */
   static async sendPhoneCode(
     phone: string,
     telCode: string,
@@ -172,11 +173,11 @@ export class OaService {
       process = 'bind_phone',
       voice = 0,
     }: { needCaptcha?: boolean; process?: string; voice?: number } = {},
-  ): Promise<boolean> {
+  ): Promise<AuthResponse<unknown> | null> {
     let token: string | null = null;
     if (needCaptcha) {
       token = await FenraTradePlugin.getInstance().getCaptchaToken(process);
-      if (!token) return false;
+      if (!token) return null;
     }
     const envelope = await AuthResponse.fromRequest(
       null,
@@ -185,13 +186,7 @@ export class OaService {
       }),
       { tag: '发送手机验证码' },
     );
-    return OaService.sent(envelope);
-  }
-
-  private static sent(envelope: AuthResponse<unknown>): boolean {
-    if (envelope.isSuccess) return true;
-    OaServicePrompts.toast(envelope.errorData?.errorDescription);
-    return false;
+    return envelope;
   }
 
   static postPhoneAvailability(
@@ -466,7 +461,7 @@ export class OaService {
     );
   }
 
-  /** The customer's saved record; a success is copied into the model and the form first. */
+  /** The customer's saved record; a body that is no object counts as a failure. */
   static async getCustomerInfo(): Promise<AuthResponse<unknown>> {
     const tag = '获取开户资料';
     const envelope = await AuthResponse.fromRequest(
@@ -479,13 +474,7 @@ export class OaService {
     if (!envelope.isSuccess) return envelope;
     if (!isJsonMap(envelope.data)) {
       LoganUtils.code('OaService: the customer record is not an object');
-      return localFailure(OaService.networkErrorText(), tag);
-    }
-    try {
-      CustomerInfoModel.setCustomerInfo(envelope);
-    } catch (e) {
-      LoganUtils.code(`OaService: the customer record was not read: ${describe(e)}`);
-      return localFailure(OaService.networkErrorText(), tag);
+      return OaService.networkFailure(tag);
     }
     return envelope;
   }
@@ -554,7 +543,7 @@ export class OaService {
     if (License.isQXAU(license)) return 'au';
     if (License.isKIWI(license)) return 'nz';
     if (License.isQXMS(license)) {
-      const live = OaModel.getFormFieldValue('live_country');
+      const live = OaRequestContext.answer('live_country');
       const code = live instanceof CountryInfo ? (live.countryCode ?? '') : '';
       return CountryInfo.alpha2CodeFromAlpha3Code(code);
     }
@@ -598,6 +587,11 @@ export class OaService {
     }
     if (seq !== placeRequestSeq) return null;
     return isJsonMap(answer) ? answer : null;
+  }
+
+  /** A failure made here for a reply that could not be read, with the network-error text. */
+  static networkFailure<T>(tag: string | null): AuthResponse<T> {
+    return localFailure(OaService.networkErrorText(), tag);
   }
 
   private static networkErrorText(): string {

@@ -11,11 +11,12 @@ import { FenraEnvironment } from '../../resources/fenra_environment';
 import { FenraHost } from '../../resources/host/fenra_host';
 import { HostEntry } from '../../resources/host/host_entry';
 import { ResourceManager } from '../../resources/resource_manager';
-import { OaModel } from '../form/store/oa_model';
+import { OaRequestContext } from './oa_request_context';
 import { OaService } from './oa_service';
 import { _Service, service, type FetchOptions } from './service';
 
 let host: FakeHost;
+let answers: Map<string, unknown>;
 let sent: Request[];
 let transports: TransportRequest[];
 
@@ -30,7 +31,8 @@ beforeEach(() => {
   });
   CommonModel.resetForTest();
   FenraHost.resetForTest();
-  OaModel.resetForTest();
+  answers = new Map();
+  OaRequestContext.install((key) => answers.get(key));
   ResourceManager.currentEnvironment = FenraEnvironment.test;
   _Service.resetForTest();
   sent = [];
@@ -142,7 +144,7 @@ describe('headers and query', () => {
     ['the call without either', null, null, 'QXKIWI', '/x', 'QXKIWI'],
     ['none for the availability path', 'QXHK', 'QXSG', 'QXKIWI', '/api/v1/account/available', null],
   ])('licence: %s', async (_label, form, configured, own, path, expected) => {
-    OaModel.saveFormField('license', form);
+    answers.set('license', form);
     configure({ license: configured });
     const { query } = await send({ queryParameters: { license: own } }, path);
     expect(query.get('license')).toBe(expected);
@@ -164,7 +166,7 @@ describe('base addresses', () => {
       'customer.QXSG': 'https://sg.host.test',
       'customerSupport.COMMON': 'https://s.test',
     });
-    OaModel.saveFormField('license', 'QXSG');
+    answers.set('license', 'QXSG');
     const entry = OaService.getCustomerUrl();
     expect(entry.key).toBe('customer.QXSG');
     expect((await send({}, '/p', entry)).request.url).toMatch(/^https:\/\/sg\.host\.test\/p\?/);
@@ -195,15 +197,15 @@ describe('base addresses', () => {
     ['', 'customer.COMMON'],
     ['QXUNKNOWN', 'customer.COMMON'],
   ])('the customer entry of form licence %j is %s', (license, key) => {
-    OaModel.saveFormField('license', license);
+    answers.set('license', license);
     expect(OaService.getCustomerUrl().key).toBe(key);
   });
 
   it('the fund entry follows the form licence, else the common fund', () => {
     ResourceManager.currentEnvironment = FenraEnvironment.online;
-    OaModel.saveFormField('license', 'QXAU');
+    answers.set('license', 'QXAU');
     expect(OaService.getFundMallUrl().defaultUrl).toBe(FenraHost().fundHostMap.get('QXAU'));
-    OaModel.saveFormField('license', 'NOPE');
+    answers.set('license', 'NOPE');
     expect(OaService.getFundMallUrl().defaultUrl).toBe(FenraHost().fundHostMap.get('common'));
     expect(OaService.getFundMallUrl().key).toBe('fund');
   });

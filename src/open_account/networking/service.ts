@@ -9,7 +9,7 @@ import { LoganInterceptor } from '../../common/http/logan_interceptor';
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { FenraHost } from '../../resources/host/fenra_host';
 import type { HostEntry } from '../../resources/host/host_entry';
-import { OaModel } from '../form/store/oa_model';
+import { OaRequestContext } from './oa_request_context';
 import { OaConsoleLogger } from './oa_console_logger';
 
 export const oaTimeoutMs = 15000;
@@ -59,7 +59,7 @@ export const oaRequestInterceptor = new FunctionInterceptor({
     if (HttpRequestUrl.of(config).includes(availablePath)) {
       delete params.license;
     } else {
-      const license = OaModel.getFormFieldValue('license');
+      const license = OaRequestContext.answer('license');
       if (typeof license === 'string' && license !== '') params.license = license;
     }
     await HttpSignUtils.signRequest(config);

@@ -12,6 +12,7 @@ import { CommonConfiguration } from '../../../platform/data/common_configuration
 import { HostChannel } from '../../../platform/bridge/host_channel';
 import { InProcessTransport } from '../../../platform/bridge/host_transport';
 import { FenraTradePlugin } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { LoganUtils } from '../../../platform/logan/logan_utils';
 import { FenraNavigators } from '../../../platform/navigator/fenra_navigators';
 import { Router } from '../../../platform/navigator/router';
 import { ColorResource } from '../../resources/color_resource';
@@ -125,15 +126,36 @@ describe('SplashPage', () => {
     expect(screen.getByTestId('empty-page')).toBeTruthy();
   });
 
-  it('starts the hand-over once however often it is asked', async () => {
-    const navigator = { pushAndRemoveUntil: vi.fn() };
-    const store = createPageStore(SplashPage, { name: 'membershipPoints' });
-    store.dispatch(createAction(SplashAction.onSplashToNextPage, navigator));
-    store.dispatch(createAction(SplashAction.onSplashToNextPage, navigator));
+  it('starts the hand-over once however often it is asked, on the navigator of its context', async () => {
+    const navigator = new NavigatorController({ clock: new ManualFrameClock() });
+    const replace = vi.spyOn(navigator, 'pushAndRemoveUntil').mockResolvedValue(null);
+    const store = createPageStore(SplashPage, { name: 'membershipPoints' }, { navigator });
+    store.dispatch(createAction(SplashAction.onSplashToNextPage));
+    store.dispatch(createAction(SplashAction.onSplashToNextPage));
     await vi.advanceTimersByTimeAsync(100);
     expect(store.getState().done).toBe(true);
-    expect(navigator.pushAndRemoveUntil).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledTimes(1);
     expect(configurationCalls).toBe(1);
+  });
+
+  it('keeps its state a value: a hand-over makes a new state and writes no global at start', () => {
+    ColorResource.colorMode = 99;
+    const store = createPageStore(SplashPage, { name: 'membershipPoints', colorMode: 2 });
+    const first = store.getState();
+    expect(ColorResource.colorMode).toBe(99);
+    store.dispatch(createAction(SplashAction.onSplashToNextPage));
+    expect(first.done).toBe(false);
+    expect(store.getState()).not.toBe(first);
+    expect(store.getState().done).toBe(true);
+  });
+
+  it('logs instead of handing over when it has no navigator', async () => {
+    const log = vi.spyOn(LoganUtils, 'code');
+    const store = createPageStore(SplashPage, { name: 'membershipPoints' });
+    expect(() => store.dispatch(createAction(SplashAction.onSplashToNextPage))).not.toThrow();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(store.getState().done).toBe(true);
+    expect(log).toHaveBeenCalledWith('SplashPage: no navigator to hand over to');
   });
 });
 

@@ -1,21 +1,22 @@
 import { useEffect, type ReactElement } from 'react';
-import { useNavigator } from '../../../framework/navigator/use_navigator';
 import { createAction } from '../../../framework/page/action';
 import {
   definePage,
   type EffectContext,
   type ViewProps,
 } from '../../../framework/page/define_page';
+import { PageLifecycle } from '../../../framework/page/page_lifecycle';
 import { CommonModel } from '../../../common/data/common_model';
 import { HostRoute } from '../../../platform/data/host_route';
 import { describeError } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
-import { Router, type SplashNavigator } from '../../../platform/navigator/router';
+import { Router } from '../../../platform/navigator/router';
 import { ArgbColor } from '../../../resources/color/argb_color';
 import { ColorResource } from '../../resources/color_resource';
 import {
   initSplashState,
   SplashAction,
+  splashReducer,
   type SplashActions,
   type SplashState,
 } from './splash_state';
@@ -39,29 +40,40 @@ function readState(args: unknown): SplashState {
   }
 }
 
-/** Starts the hand-over once: configuration load (not awaited), then the stack replacement. */
-export function onSplashToNextPage(state: SplashState | null, navigator: SplashNavigator): void {
-  if (!state || state.done) return;
-  // Set on the state itself, so that a later build finds it set.
-  state.done = true;
+/** The flow's colour mode is the route's from the first drawing on. */
+function onInitState(ctx: EffectContext<SplashState>): void {
+  ColorResource.colorMode = ctx.getState().route.colorMode;
+}
+
+/**
+ * Starts the hand-over once: configuration load (not awaited), then the replacement of the
+ * stack of the navigator the splash is drawn in.
+ */
+export function onSplashToNextPage(ctx: EffectContext<SplashState>): void {
+  const state = ctx.getState();
+  if (state.done) return;
+  ctx.dispatch(createAction(SplashAction.setDone));
   CommonModel.initCommonConfiguration().catch((e: unknown) => {
     LoganUtils.code(`SplashPage: the configuration could not be loaded: ${describeError(e)}`);
   });
+  const navigator = ctx.navigator;
+  if (navigator === null) {
+    LoganUtils.code('SplashPage: no navigator to hand over to');
+    return;
+  }
   setTimeout(() => Router.splashTo(navigator, state.route), handOverDelayMs);
 }
 
-function SplashView({ dispatch }: ViewProps<SplashState>): ReactElement {
-  const navigator = useNavigator();
-
+function SplashView({ state, dispatch }: ViewProps<SplashState>): ReactElement {
   useEffect(() => {
     const abort = new AbortController();
     void whenNotZero(periodic(screenWidth, pollMs, abort.signal)).then((width) => {
       if (width > 0 && !abort.signal.aborted) {
-        dispatch(createAction(SplashAction.onSplashToNextPage, navigator));
+        dispatch(createAction(SplashAction.onSplashToNextPage));
       }
     });
     return () => abort.abort();
-  }, [dispatch, navigator]);
+  }, [dispatch]);
 
   return (
     <div
@@ -69,7 +81,9 @@ function SplashView({ dispatch }: ViewProps<SplashState>): ReactElement {
       style={{
         width: '100%',
         height: '100%',
-        background: ArgbColor.toCss(ColorResource.colorOf('A1')),
+        background: ArgbColor.toCss(
+          ColorResource.colorOf('A1', { colorMode: state.route.colorMode }),
+        ),
       }}
     />
   );
@@ -78,9 +92,10 @@ function SplashView({ dispatch }: ViewProps<SplashState>): ReactElement {
 /** An empty page that waits for the screen to have a width, then opens the requested page. */
 export const SplashPage = definePage<SplashState, SplashActions, unknown>({
   initState: readState,
+  reducer: splashReducer,
   effects: {
-    [SplashAction.onSplashToNextPage]: (action, ctx: EffectContext<SplashState>) =>
-      onSplashToNextPage(ctx.getState(), action.payload),
+    [PageLifecycle.initState]: (_action, ctx) => onInitState(ctx),
+    [SplashAction.onSplashToNextPage]: (_action, ctx) => onSplashToNextPage(ctx),
   },
   view: SplashView,
 });

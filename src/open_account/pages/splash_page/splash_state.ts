@@ -1,33 +1,32 @@
 import type { Action } from '../../../framework/page/action';
+import type { ReducerMap } from '../../../framework/page/define_page';
 import { HostRoute } from '../../../platform/data/host_route';
-import type { SplashNavigator } from '../../../platform/navigator/router';
-import { ColorResource } from '../../resources/color_resource';
 
 /** The page to open after the splash, and whether the hand-over has started. */
-export class SplashState {
-  constructor(
-    readonly route: HostRoute,
-    public done = false,
-  ) {}
-
-  clone(): SplashState {
-    return new SplashState(this.route, this.done);
-  }
+export interface SplashState {
+  readonly route: HostRoute;
+  readonly done: boolean;
 }
 
 export enum SplashAction {
+  /** The screen has a width: start the hand-over (once). */
   onSplashToNextPage = 'onSplashToNextPage',
+  /** Set the state's "done". */
+  setDone = 'setDone',
 }
 
-/** The view hands over its navigator: the hand-over replaces that navigator's whole stack. */
-export type SplashActions = Action<SplashAction.onSplashToNextPage, SplashNavigator>;
+export type SplashActions = Action<SplashAction.onSplashToNextPage> | Action<SplashAction.setDone>;
 
 /**
  * Reads the route from the page's argument map (no map counts as an empty one, so a missing
- * "name" fails) and gives the flow its colour mode.
+ * "name" fails).
  */
 export function initSplashState(args: unknown): SplashState {
-  const route = HostRoute.fromJson(args ?? {});
-  ColorResource.colorMode = route.colorMode;
-  return new SplashState(route);
+  return { route: HostRoute.fromJson(args ?? {}), done: false };
 }
+
+export const splashReducer: ReducerMap<SplashState, SplashActions> = {
+  [SplashAction.setDone]: (draft) => {
+    draft.done = true;
+  },
+};

@@ -10,7 +10,7 @@ import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import type { FileFormatsLimit } from '../data/address_proof';
 import { ColorResource } from '../resources/color_resource';
 import { getMediumTextStyle } from '../resources/text_styles';
-import { LogUtil } from './log_util';
+import { LogUtil } from '../utils/log_util';
 
 /** 0: taken with the camera; 1: chosen from the album. */
 export type PictureSource = 0 | 1;

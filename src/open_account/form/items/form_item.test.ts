@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OaModel } from '../store/oa_model';
+import { OaModel } from '../../model/oa_model';
 import { AccountCapability } from './account_capability';
 import {
   FormItemIncomeSourceField,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HostChannel } from '../../platform/bridge/host_channel';
 import { InProcessTransport } from '../../platform/bridge/host_transport';
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
-import { OaModel } from '../form/store/oa_model';
+import { OaModel } from './oa_model';
 import { OaProgressUtils } from './oa_progress_utils';
 
 let materials: Record<string, unknown>;

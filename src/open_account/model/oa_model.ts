@@ -1,15 +1,17 @@
-import { LoganUtils } from '../../../platform/logan/logan_utils';
+import { LoganUtils } from '../../platform/logan/logan_utils';
 import {
   FenraTradeString,
   qxmsTextHook,
   setTextHook,
-} from '../../../resources/string/fenra_trade_string';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { OaModel2 } from '../../data/compliance_inquiry';
-import { OverseaIdTypeModel } from '../../data/option_values';
-import { DBModel } from '../../model/db_model';
-import { License } from '../../utils/license';
-import { isJsonMap } from '../../utils/json_reader';
+} from '../../resources/string/fenra_trade_string';
+import { ResourceManager } from '../../resources/resource_manager';
+import { OaModel2 } from '../data/compliance_inquiry';
+import { OverseaIdTypeModel } from '../data/option_values';
+import { DBModel } from './db_model';
+import { License } from '../utils/license';
+import { isJsonMap } from '../utils/json_reader';
+import { OaRequestContext } from '../networking/oa_request_context';
+import { FormFieldSignal, type FormFieldListener } from './form_field_signal';
 import { recognisedKeys, restoreReaders, unsavedKeys } from './oa_form_keys';
 
 function describe(e: unknown): string {
@@ -45,7 +47,23 @@ export class OaModel {
   static secondIdTypeList: OverseaIdTypeModel[] | null = null;
   static isOcrSuccess = false;
 
+  // Rows subscribe to the keys they read; the store's own callers are told nothing.
+  private static readonly signal = new FormFieldSignal();
+
   private constructor() {}
+
+  /**
+   * Calls the listener after any of the keys' answers changed (once per write, however many of
+   * the keys it touched). Returns the unsubscribe function.
+   */
+  static subscribeKeys(keys: readonly string[], listener: FormFieldListener): () => void {
+    return OaModel.signal.subscribe(keys, listener);
+  }
+
+  /** Grows whenever one of the keys' answers changes: a snapshot for rows reading several keys. */
+  static revisionOf(keys: readonly string[]): number {
+    return OaModel.signal.revisionOf(keys);
+  }
 
   private static get formMap(): Map<string, unknown> {
     OaModel._formMap ??= new Map();
@@ -73,7 +91,11 @@ export class OaModel {
 
   /** Stores a value (null included: the key stays present). Memory only. */
   static saveFormField(key: string, value: unknown): void {
-    OaModel.formMap.set(key, value ?? null);
+    const map = OaModel.formMap;
+    const next = value ?? null;
+    const unchanged = map.has(key) && Object.is(map.get(key), next);
+    map.set(key, next);
+    if (!unchanged) OaModel.signal.changed([key]);
   }
 
   static getFormFieldValue<T = unknown>(key: string): T | null {
@@ -138,6 +160,7 @@ export class OaModel {
 
   /** Retypes a decoded saved form into the store, replacing what it held. */
   static getOaModel(decoded: Record<string, unknown>): void {
+    const before = OaModel._formMap;
     const formMap = new Map<string, unknown>();
     OaModel._formMap = formMap;
     try {
@@ -159,6 +182,7 @@ export class OaModel {
         LoganUtils.code(`OaModel: the saved answer "${key}" was dropped: ${describe(e)}`);
       }
     }
+    OaModel.signal.replaced(before, OaModel._formMap);
   }
 
   /** Stores the licence entity and sets the firm-name hook for QXMS (cleared otherwise). */
@@ -172,7 +196,8 @@ export class OaModel {
     OaModel.isOcrSuccess = false;
     const formMap = OaModel._formMap;
     if (!formMap) return;
-    for (const key of recognisedKeys) formMap.delete(key);
+    const cleared = recognisedKeys.filter((key) => formMap.delete(key));
+    if (cleared.length > 0) OaModel.signal.changed(cleared);
   }
 
   /** Keeps copies of the identity-document types offered for the first or second document. */
@@ -198,6 +223,7 @@ export class OaModel {
 
   /** Drops all state; for tests. */
   static resetForTest(): void {
+    const before = OaModel._formMap;
     OaModel._formMap = null;
     OaModel._tempDataMap = null;
     OaModel._barTitle = null;
@@ -205,5 +231,9 @@ export class OaModel {
     OaModel.idTypeList = null;
     OaModel.secondIdTypeList = null;
     OaModel.isOcrSuccess = false;
+    OaModel.signal.replaced(before, OaModel._formMap);
   }
 }
+
+// Requests read the licence and customer number from here.
+OaRequestContext.install((key) => OaModel.getFormFieldValue(key));

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AuthResponse } from './auth_response';
+import { AuthResponse } from '../data/auth_response';
 import { UserInfoModel } from './user_info_model';
 
 beforeEach(() => UserInfoModel.resetForTest());

@@ -8,8 +8,8 @@ import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import type { AvailabilityResponse } from '../data/availability_response';
 import { Status } from '../data/compliance_inquiry';
 import { isJsonMap } from '../utils/json_reader';
-import type { AuthResponse } from './auth_response';
-import { OaService } from './oa_service';
+import type { AuthResponse } from '../data/auth_response';
+import { OaService } from '../networking/oa_service';
 import { OaServicePrompts } from './oa_service_prompts';
 
 export interface ContactArgs {

@@ -5,10 +5,10 @@ import {
 } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { HostRoute } from '../../platform/data/host_route';
 import { AppBehaviorStat } from '../../platform/track/app_behavior_stat';
-import { OaModel } from '../form/store/oa_model';
+import { OaModel } from './oa_model';
 import { OaService } from '../networking/oa_service';
-import { License } from './license';
-import { LogUtil } from './log_util';
+import { License } from '../utils/license';
+import { LogUtil } from '../utils/log_util';
 
 /** The host's answer when the face check passed. */
 export const verifyComplete = 'VERIFY_COMPLETE';

@@ -1,4 +1,4 @@
-import { OaModel } from '../store/oa_model';
+import { OaModel } from '../../model/oa_model';
 import { License } from '../../utils/license';
 
 /** Helpers on the stored account capability, "CASH" or "MARGIN". */

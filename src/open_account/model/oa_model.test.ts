@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CountryInfo } from '../../data/country_info';
-import { ComplianceInquiry, ComplianceInquiryReason } from '../../data/compliance_inquiry';
-import { IncomeSource, InvestExp } from '../../data/option_values';
-import { FormDataString } from '../model/form_data';
-import { FenraLanguageType } from '../../../resources/fenra_language_type';
+import { CountryInfo } from '../data/country_info';
+import { ComplianceInquiry, ComplianceInquiryReason } from '../data/compliance_inquiry';
+import { IncomeSource, InvestExp } from '../data/option_values';
+import { FormDataString } from '../data/form_data';
+import { FenraLanguageType } from '../../resources/fenra_language_type';
 import {
   FenraTradeString,
   FenraTradeStringHook,
   loadLocaleTexts,
-} from '../../../resources/string/fenra_trade_string';
+} from '../../resources/string/fenra_trade_string';
 import { OaModel } from './oa_model';
 
 const stored = vi.hoisted(() => ({
@@ -18,7 +18,7 @@ const stored = vi.hoisted(() => ({
   fail: false,
 }));
 
-vi.mock('../../../platform/db_plugin/db_plugin', () => ({
+vi.mock('../../platform/db_plugin/db_plugin', () => ({
   DBPlugin: {
     getInstance: () => ({
       getString: async () => stored.text,
@@ -31,7 +31,7 @@ vi.mock('../../../platform/db_plugin/db_plugin', () => ({
     }),
   },
 }));
-vi.mock('../../../platform/logan/logan_utils', () => ({
+vi.mock('../../platform/logan/logan_utils', () => ({
   LoganUtils: {
     code: (message: string) => stored.logs.push(message),
     behavior: () => {},

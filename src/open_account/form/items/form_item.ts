@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IncomeSource } from '../../data/option_values';
-import type { FormData } from './form_data';
+import type { FormData } from '../../data/form_data';
 import type { FormPadding } from './form_theme';
 import type { FormValidator } from './form_validator';
 

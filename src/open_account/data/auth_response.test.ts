@@ -6,7 +6,7 @@ import { CommonConfiguration } from '../../platform/data/common_configuration';
 import { FenraLanguageType } from '../../resources/fenra_language_type';
 import { ResourceManager } from '../../resources/resource_manager';
 import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
-import { UploadPicModel } from '../data/upload_pic_model';
+import { UploadPicModel } from './upload_pic_model';
 import { AuthResponse, type AuthCall } from './auth_response';
 
 const english = new FenraLanguageType('en', 'US');

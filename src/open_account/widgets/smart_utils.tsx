@@ -7,13 +7,13 @@ import {
 import { ArgbColor } from '../../resources/color/argb_color';
 import { ResourceManager } from '../../resources/resource_manager';
 import { FenraTradeString } from '../../resources/string/fenra_trade_string';
-import { FormTheme } from '../form/model/form_theme';
-import { OaModel } from '../form/store/oa_model';
+import { FormTheme } from '../form/items/form_theme';
+import { OaModel } from '../model/oa_model';
 import { ColorResource } from '../resources/color_resource';
 import { ImageResource } from '../resources/image_resource';
 import { getMediumTextStyle, getRegularTextStyle } from '../resources/text_styles';
-import { Toast } from '../widgets/toast/toast';
-import { LogUtil } from './log_util';
+import { Toast } from './toast/toast';
+import { LogUtil } from '../utils/log_util';
 
 const defaultSmartSite = 'https://www.iamsmart.gov.hk';
 

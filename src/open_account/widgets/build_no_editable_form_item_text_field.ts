@@ -1,9 +1,9 @@
 import { ResourceManager } from '../../resources/resource_manager';
 import { FenraTradeString } from '../../resources/string/fenra_trade_string';
-import { FormItemTextField } from '../form/model/form_item';
-import { FormRequiredValidator, type FormValidator } from '../form/model/form_validator';
+import { FormItemTextField } from '../form/items/form_item';
+import { FormRequiredValidator, type FormValidator } from '../form/items/form_validator';
 import { getBoldTextStyle, getRegularTextStyle } from '../resources/text_styles';
-import { Toast } from '../widgets/toast/toast';
+import { Toast } from './toast/toast';
 
 export interface NoEditableFieldOptions {
   resetIfNeedWhenUpdate?: boolean;

@@ -1,5 +1,5 @@
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
-import { OaModel } from '../form/store/oa_model';
+import { OaModel } from './oa_model';
 
 /** The reward texts of the flow, from the host's materials. */
 export class OaProgressUtils {

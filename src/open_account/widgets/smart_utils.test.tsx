@@ -9,7 +9,7 @@ import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_
 import { FenraLanguageType } from '../../resources/fenra_language_type';
 import { ResourceManager } from '../../resources/resource_manager';
 import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
-import { OaModel } from '../form/store/oa_model';
+import { OaModel } from '../model/oa_model';
 import { SmartUtils } from './smart_utils';
 
 let transport: InProcessTransport;

@@ -1,4 +1,4 @@
-import { CountryInfo } from '../../data/country_info';
+import { CountryInfo } from '../data/country_info';
 import {
   AusStatesInfo,
   AusStreetTypeItem,
@@ -10,8 +10,8 @@ import {
   IndustryInfo,
   InvestExp,
   OverseaIdTypeModel,
-} from '../../data/option_values';
-import { FormDataString } from '../model/form_data';
+} from '../data/option_values';
+import { FormDataString } from '../data/form_data';
 
 type Reader = (json: unknown) => unknown;
 

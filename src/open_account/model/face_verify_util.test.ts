@@ -3,7 +3,7 @@ import { CommonModel } from '../../common/data/common_model';
 import { HostChannel } from '../../platform/bridge/host_channel';
 import { InProcessTransport } from '../../platform/bridge/host_transport';
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
-import { OaModel } from '../form/store/oa_model';
+import { OaModel } from './oa_model';
 import { OaService } from '../networking/oa_service';
 import { FaceVerifyUtil } from './face_verify_util';
 

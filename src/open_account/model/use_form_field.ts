@@ -1,0 +1,35 @@
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { OaModel } from './oa_model';
+
+/** The answer stored under the key; the component re-renders only when that answer changes. */
+export function useFormField<T = unknown>(key: string): T | null {
+  const subscribe = useCallback(
+    (listener: () => void) => OaModel.subscribeKeys([key], listener),
+    [key],
+  );
+  return useSyncExternalStore(subscribe, () => OaModel.getFormFieldValue<T>(key));
+}
+
+// Form keys never hold this character, so the joined list names the keys exactly.
+const separator = '\u0000';
+
+/**
+ * The answers of several keys, in the order given, for a row that depends on more than its
+ * own key. The array keeps its identity until one of the answers changes.
+ */
+export function useFormFields(keys: readonly string[]): readonly unknown[] {
+  const keyText = keys.join(separator);
+  const subscribe = useCallback(
+    (listener: () => void) =>
+      OaModel.subscribeKeys(keyText === '' ? [] : keyText.split(separator), listener),
+    [keyText],
+  );
+  const revision = useSyncExternalStore(subscribe, () => OaModel.revisionOf(keys));
+  const cache = useRef<{ keyText: string; revision: number; values: readonly unknown[] } | null>(
+    null,
+  );
+  if (cache.current?.keyText !== keyText || cache.current.revision !== revision) {
+    cache.current = { keyText, revision, values: keys.map((k) => OaModel.getFormFieldValue(k)) };
+  }
+  return cache.current.values;
+}
