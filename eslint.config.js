@@ -23,8 +23,8 @@ const layers = [
 const openAccountOrder = [
   'container',
   'pages',
-  'widgets',
   'form',
+  'widgets',
   'model',
   'networking',
   'data',

@@ -9,7 +9,7 @@ import {
 } from './form_item';
 import { ColorResource } from '../../resources/color_resource';
 import { getMediumTextStyle, getRegularTextStyle } from '../../resources/text_styles';
-import { FormPadding, FormTheme } from './form_theme';
+import { FormPadding, FormTheme } from '../../resources/form_theme';
 
 vi.mock('../../../platform/logan/logan_utils', () => ({ LoganUtils: { code: () => {} } }));
 

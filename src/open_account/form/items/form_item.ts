@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IncomeSource } from '../../data/option_values';
 import type { FormData } from '../../data/form_data';
-import type { FormPadding } from './form_theme';
+import type { FormPadding } from '../../resources/form_theme';
 import type { FormValidator } from './form_validator';
 
 /** What a row hands to its callbacks so that they can open dialogs or pages. */

@@ -1,9 +1,9 @@
 import { ResourceManager } from '../../resources/resource_manager';
 import { FenraTradeString } from '../../resources/string/fenra_trade_string';
-import { FormItemTextField } from '../form/items/form_item';
-import { FormRequiredValidator, type FormValidator } from '../form/items/form_validator';
+import { FormItemTextField } from './items/form_item';
+import { FormRequiredValidator, type FormValidator } from './items/form_validator';
 import { getBoldTextStyle, getRegularTextStyle } from '../resources/text_styles';
-import { Toast } from './toast/toast';
+import { Toast } from '../widgets/toast/toast';
 
 export interface NoEditableFieldOptions {
   resetIfNeedWhenUpdate?: boolean;

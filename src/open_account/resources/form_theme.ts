@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { ArgbColor } from '../../../resources/color/argb_color';
-import { ColorResource } from '../../resources/color_resource';
-import { getMediumTextStyle, getRegularTextStyle } from '../../resources/text_styles';
+import { ArgbColor } from '../../resources/color/argb_color';
+import { ColorResource } from './color_resource';
+import { getMediumTextStyle, getRegularTextStyle } from './text_styles';
 
 /** The outer padding of a form row, in CSS pixels. */
 export class FormPadding {

@@ -5,7 +5,7 @@ import { OverlayManager } from '../../framework/overlay/overlay_manager';
 import { FenraLanguageType } from '../../resources/fenra_language_type';
 import { ResourceManager } from '../../resources/resource_manager';
 import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
-import { FormLengthRangeValidator, FormRequiredValidator } from '../form/items/form_validator';
+import { FormLengthRangeValidator, FormRequiredValidator } from './items/form_validator';
 import { buildNoEditableFormItemTextField } from './build_no_editable_form_item_text_field';
 
 describe('buildNoEditableFormItemTextField', () => {
