@@ -13,6 +13,7 @@ import { isJsonMap } from '../utils/json_reader';
 import { OaRequestContext } from '../networking/oa_request_context';
 import { FormFieldSignal, type FormFieldListener } from './form_field_signal';
 import { recognisedKeys, restoreReaders, unsavedKeys } from './oa_form_keys';
+import { OaTrackModel, type OaTrackOptions } from './oa_track_model';
 
 function describe(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -222,6 +223,20 @@ export class OaModel {
   }
 
   /** Drops all state; for tests. */
+  /** A usage event of the account opening (see `OaTrackModel.addTrack`), without a check status. */
+  static addTrack(
+    model: string,
+    name: string,
+    options: Omit<OaTrackOptions, 'checkStatus'> = {},
+  ): void {
+    OaTrackModel.addTrack(model, name, { ...options, checkStatus: null });
+  }
+
+  /** The seconds spent on a page, as text, when the applicant leaves it. */
+  static addTrackLengthOfTime(model: string, lengthOfTime: string): void {
+    OaTrackModel.addTrackLengthOfTime(model, lengthOfTime);
+  }
+
   static resetForTest(): void {
     const before = OaModel._formMap;
     OaModel._formMap = null;
