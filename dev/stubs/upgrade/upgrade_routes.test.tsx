@@ -24,6 +24,7 @@ describe('initUpgradeRoutes', () => {
       onGenerateRoute: (settings) => FenraNavigators.getRoute(settings.name ?? '', null),
     });
     render(<Navigator controller={controller} initialRouteName={name} backDispatcher={null} />);
-    expect(await screen.findByText(text)).toBeTruthy();
+    // The first case loads the upgrade chunk cold, which takes longer than the default second on a busy machine.
+    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
   });
 });
