@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
 import { Navigator } from '../framework/navigator/navigator';
 import { OverlayHost } from '../framework/overlay/overlay_host';
+import { setPageErrorReporter } from '../framework/page/page_error_reporter';
 import { PageNavigatorObserver } from '../open_account/utils/page_navigator_observer';
 import { FenraNavigatorObserver } from '../platform/navigator/fenra_navigator_observer';
 import { ResourceManager } from '../resources/resource_manager';
 import { AppTheme } from '../resources/theme/app_theme';
 import { defaultRouteName } from './default_route_name';
+import { logPageError, PageFailureView } from './page_failure_view';
 import { onGenerateRoute } from './route_generator';
 
 export const appTitle = 'Fenra Trade';
@@ -15,6 +17,7 @@ export function createApp(initialRouteName: string = defaultRouteName()): ReactE
   document.title = appTitle;
   document.documentElement.lang = 'en-US';
   const observers = [PageNavigatorObserver.getInstance(), FenraNavigatorObserver.getInstance()];
+  setPageErrorReporter(logPageError);
   return (
     <AppTheme
       theme={ResourceManager._currentFenraTheme}
@@ -25,6 +28,7 @@ export function createApp(initialRouteName: string = defaultRouteName()): ReactE
         observers={observers}
         onGenerateRoute={onGenerateRoute}
         initialRouteName={initialRouteName}
+        pageErrorView={PageFailureView}
       />
       <OverlayHost />
     </AppTheme>
