@@ -9,7 +9,8 @@ import { setPageErrorReporter } from '../framework/page/page_error_reporter';
 import { FenraTradePlugin } from '../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { FenraLanguageType } from '../resources/fenra_language_type';
 import { ResourceManager } from '../resources/resource_manager';
-import { logPageError, PageFailureView } from './page_failure_view';
+import { logPageError } from './page_error_log';
+import { PageFailureView } from './page_failure_view';
 
 function Throwing(): never {
   // What an out-of-range server date used to do while a page rendered.

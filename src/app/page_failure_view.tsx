@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import type { Route } from '../framework/navigator/route';
-import type { PageErrorReporter } from '../framework/page/page_error_reporter';
 import { useNavigator } from '../framework/navigator/use_navigator';
 import { describeError, FenraTradePlugin } from '../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../platform/logan/logan_utils';
@@ -20,23 +19,6 @@ function currentTexts(): (typeof texts)['en'] {
   if (language !== 'zh') return texts.en;
   return country === 'HK' || country === 'TW' || country === 'MO' ? texts.hant : texts.hans;
 }
-
-/** The error with its stack, for the host log; never throws, whatever was thrown. */
-function errorWithStack(error: unknown): string {
-  if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
-  try {
-    return String(error);
-  } catch {
-    return 'an unprintable value';
-  }
-}
-
-/** Page failures go to the host log (with the stacks) and the console. */
-export const logPageError: PageErrorReporter = (error, where, componentStack) => {
-  const trace = componentStack ? `\ncomponents:${componentStack}` : '';
-  LoganUtils.code(`${where} failed: ${errorWithStack(error)}${trace}`);
-  console.error(`${where} failed`, error);
-};
 
 /** Drawn in place of a page that threw while rendering: back to the page below, else out. */
 export function PageFailureView({ route }: { error: unknown; route: Route }): ReactElement {
