@@ -1,8 +1,11 @@
 // The readers over the stub servers' own answers with a few members changed, dropped or
 // given another type: each reads or throws its own format error, and its envelope resolves.
 import fc from 'fast-check';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assertEnvelopeHolds } from '../../src/common/data/response/answer_arbitraries';
+import { describe, expect, it } from 'vitest';
+import {
+  assertEnvelopeHolds,
+  installEnvelopeTestSetup,
+} from '../../src/common/data/response/answer_arbitraries';
 import { MalformedAnswerError, type JsonMap } from '../../src/common/data/response/common_response';
 import { GrowthDetail } from '../../src/membership/data/growth_detail';
 import { LevelDirection } from '../../src/membership/data/level_direction';
@@ -15,10 +18,6 @@ import { AccountProcess } from '../../src/open_account/data/account_process';
 import { FormFillingResult } from '../../src/open_account/data/form_filling_result';
 import { SignInitResponse } from '../../src/open_account/data/sign_init_response';
 import { AuthResponse } from '../../src/open_account/networking/auth_response';
-import { LoganUtils } from '../../src/platform/logan/logan_utils';
-import { FenraLanguageType } from '../../src/resources/fenra_language_type';
-import { ResourceManager } from '../../src/resources/resource_manager';
-import { loadLocaleTexts } from '../../src/resources/string/fenra_trade_string';
 import { ScoreHistory } from '../../src/score_mall/data/score_history';
 import { ScoreMallResponse } from '../../src/score_mall/data/score_mall_response';
 import { ShopRefundGoods } from '../../src/score_mall/data/shop_refund_goods';
@@ -37,15 +36,7 @@ import {
 } from './open_account/open_account_fixtures';
 import { doneTaskCombos, receivedRecords, refundGoods } from './score_mall/score_mall_fixtures';
 
-beforeAll(async () => {
-  ResourceManager.currentLanguage = new FenraLanguageType('en', 'US');
-  await loadLocaleTexts(ResourceManager.currentLanguage);
-});
-
-beforeEach(() => {
-  vi.spyOn(LoganUtils, 'code').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+installEnvelopeTestSetup();
 
 type Mutation = { at: number; kind: 'replace' | 'drop'; value: unknown };
 

@@ -1,16 +1,13 @@
 import fc from 'fast-check';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   assertEnvelopeHolds,
   envelopeBody,
   pendingAnswer,
+  installEnvelopeTestSetup,
 } from '../../common/data/response/answer_arbitraries';
 import { CommonResponse } from '../../common/data/response/common_response';
 import { MemberUpgradePopup } from '../../platform/data/member_upgrade_popup';
-import { LoganUtils } from '../../platform/logan/logan_utils';
-import { FenraLanguageType } from '../../resources/fenra_language_type';
-import { ResourceManager } from '../../resources/resource_manager';
-import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
 import { GrowthDetail } from './growth_detail';
 import { LevelDirection } from './level_direction';
 import { MemberCenter } from './member_center';
@@ -20,15 +17,7 @@ import { MemberSVip } from './member_s_vip';
 import { MembershipResponse } from './membership_response';
 import { NoticeInfo } from './notice_info';
 
-beforeAll(async () => {
-  ResourceManager.currentLanguage = new FenraLanguageType('en', 'US');
-  await loadLocaleTexts(ResourceManager.currentLanguage);
-});
-
-beforeEach(() => {
-  vi.spyOn(LoganUtils, 'code').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+installEnvelopeTestSetup();
 
 const readers: ((json: unknown) => unknown)[] = [
   MemberCenter.fromJson,

@@ -1,15 +1,12 @@
 import fc from 'fast-check';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   assertEnvelopeHolds,
   envelopeBody,
   pendingAnswer,
+  installEnvelopeTestSetup,
 } from '../../common/data/response/answer_arbitraries';
 import { CommonResponse, type JsonMap } from '../../common/data/response/common_response';
-import { LoganUtils } from '../../platform/logan/logan_utils';
-import { FenraLanguageType } from '../../resources/fenra_language_type';
-import { ResourceManager } from '../../resources/resource_manager';
-import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
 import { CommunityActivity } from './community_activity';
 import { CommunityServiceResponse } from './community_service_response';
 import { ExchangeResult } from './exchange_result';
@@ -22,15 +19,7 @@ import { SignIn } from './sign_in';
 import { Spu } from './spu';
 import { TaskCombo } from './task_combo';
 
-beforeAll(async () => {
-  ResourceManager.currentLanguage = new FenraLanguageType('en', 'US');
-  await loadLocaleTexts(ResourceManager.currentLanguage);
-});
-
-beforeEach(() => {
-  vi.spyOn(LoganUtils, 'code').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+installEnvelopeTestSetup();
 
 /** Data records near the real ones: known members with mutated values. */
 const data = fc.oneof(

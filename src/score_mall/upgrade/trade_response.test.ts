@@ -1,29 +1,18 @@
 import fc from 'fast-check';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   assertEnvelopeHolds,
   envelopeBody,
   pendingAnswer,
+  installEnvelopeTestSetup,
 } from '../../common/data/response/answer_arbitraries';
 import { CommonResponse } from '../../common/data/response/common_response';
-import { LoganUtils } from '../../platform/logan/logan_utils';
-import { FenraLanguageType } from '../../resources/fenra_language_type';
-import { ResourceManager } from '../../resources/resource_manager';
-import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
 import { AgreementsItem } from './agreements_item';
 import { ApplicationProcess } from './application_process';
 import { Empty } from './empty';
 import { TradeResponse } from './trade_response';
 
-beforeAll(async () => {
-  ResourceManager.currentLanguage = new FenraLanguageType('en', 'US');
-  await loadLocaleTexts(ResourceManager.currentLanguage);
-});
-
-beforeEach(() => {
-  vi.spyOn(LoganUtils, 'code').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+installEnvelopeTestSetup();
 
 describe('TradeResponse', () => {
   it('reads a 401 whose body claims success as a failure: the upgrade is not applied', async () => {

@@ -1,7 +1,24 @@
 // Test support only: generated server answers for the property tests of the envelopes.
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import fc from 'fast-check';
+import { beforeAll, beforeEach, vi } from 'vitest';
+import { LoganUtils } from '../../../platform/logan/logan_utils';
+import { FenraLanguageType } from '../../../resources/fenra_language_type';
+import { ResourceManager } from '../../../resources/resource_manager';
+import { loadLocaleTexts } from '../../../resources/string/fenra_trade_string';
 import { CommonResponse, type EnvelopeReader } from './common_response';
+
+/** English texts for the failure messages, and a silent host log and console. */
+export function installEnvelopeTestSetup(): void {
+  beforeAll(async () => {
+    ResourceManager.currentLanguage = new FenraLanguageType('en', 'US');
+    await loadLocaleTexts(ResourceManager.currentLanguage);
+  });
+  beforeEach(() => {
+    vi.spyOn(LoganUtils, 'code').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+}
 
 /** One answer as the client sees it: an HTTP status and a decoded body. */
 export interface GeneratedAnswer {
