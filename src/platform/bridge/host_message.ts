@@ -59,25 +59,33 @@ function checkDepth(depth: number): void {
 }
 
 /** Turns a value of the standard message types into plain JSON, bytes as `{"$bytes": base64}`. */
-export function encodeHostValue(value: unknown, depth = 0): unknown {
+export function encodeHostValue(value: unknown): unknown {
+  return encodeAt(value, 0);
+}
+
+/** The reverse of `encodeHostValue`; throws `HostValueError` on bad bytes or deep nesting. */
+export function decodeHostValue(value: unknown): unknown {
+  return decodeAt(value, 0);
+}
+
+function encodeAt(value: unknown, depth: number): unknown {
   if (value instanceof Uint8Array) return { [BYTES_TAG]: toBase64(value) };
   if (value instanceof ArrayBuffer) return { [BYTES_TAG]: toBase64(new Uint8Array(value)) };
   if (value !== null && typeof value === 'object') checkDepth(depth + 1);
-  if (Array.isArray(value)) return value.map((v) => encodeHostValue(v, depth + 1));
+  if (Array.isArray(value)) return value.map((v) => encodeAt(v, depth + 1));
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) {
-      if (v !== undefined) setMember(out, k, encodeHostValue(v, depth + 1));
+      if (v !== undefined) setMember(out, k, encodeAt(v, depth + 1));
     }
     return out;
   }
   return value === undefined ? null : value;
 }
 
-/** The reverse of `encodeHostValue`; throws `HostValueError` on bad bytes or deep nesting. */
-export function decodeHostValue(value: unknown, depth = 0): unknown {
+function decodeAt(value: unknown, depth: number): unknown {
   if (value !== null && typeof value === 'object') checkDepth(depth + 1);
-  if (Array.isArray(value)) return value.map((v) => decodeHostValue(v, depth + 1));
+  if (Array.isArray(value)) return value.map((v) => decodeAt(v, depth + 1));
   if (value !== null && typeof value === 'object') {
     const record = value as Record<string, unknown>;
     const keys = Object.keys(record);
@@ -91,7 +99,7 @@ export function decodeHostValue(value: unknown, depth = 0): unknown {
       }
     }
     const out: Record<string, unknown> = {};
-    for (const k of keys) setMember(out, k, decodeHostValue(record[k], depth + 1));
+    for (const k of keys) setMember(out, k, decodeAt(record[k], depth + 1));
     return out;
   }
   return value;
