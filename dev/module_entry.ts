@@ -1,6 +1,7 @@
 // The module's page in development: the stub servers first, then the module's real entry.
 import { HostChannel } from '../src/platform/bridge/host_channel';
 import { encodeHostValue, type HostErrorRecord } from '../src/platform/bridge/host_message';
+import { registerFailingPage } from './failing_page';
 import { startStubWorker } from './stubs/browser';
 
 /** A settled channel call in plain JSON (bytes as `{"$bytes": base64}`), for browser tests. */
@@ -49,6 +50,7 @@ async function boot(): Promise<void> {
   // The bridge exists from the start, so that calls from the host are always answered.
   HostChannel.bridge();
   window.fenraDev = fenraDev;
+  registerFailingPage();
   await import('../src/app/main');
   if (window.parent !== window) {
     window.parent.postMessage({ fenraDevModule: 'ready' }, window.location.origin);

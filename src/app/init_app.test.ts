@@ -59,4 +59,11 @@ describe('initApp', () => {
     expect(CommonModel.getCommonConfiguration()).toBeNull();
     expect(ResourceManager.currentEnvironment).toBe(FenraEnvironment.test);
   });
+
+  it('keeps the text of a broken route out of the console', () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    initApp('{"name":"OaPage","configuration":{"accessToken":"at-secret"');
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(String(info.mock.calls[0]?.[0])).not.toMatch(/secret|accessToken/);
+  });
 });

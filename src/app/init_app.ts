@@ -4,6 +4,10 @@ import { FenraThemeType } from '../resources/fenra_theme_type';
 import { ResourceManager } from '../resources/resource_manager';
 import { defaultRouteName } from './default_route_name';
 
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
 /** The theme a colour mode chooses when the initial route carries no configuration. */
 export function themeForColorMode(colorMode: number): FenraThemeType {
   if (colorMode === 1) return FenraThemeType.blue;
@@ -20,7 +24,10 @@ export function initApp(routeName: string = defaultRouteName()): void {
   try {
     route = HostInitRoute.fromJson(JSON.parse(routeName));
   } catch (e) {
-    console.info(`The initial route was not applied: ${(e as Error).message}`);
+    // The parser's message quotes the text, tokens included: say only what failed.
+    const why =
+      e instanceof SyntaxError ? `not JSON (${routeName.length} characters)` : describe(e);
+    console.info(`The initial route was not applied: ${why}`);
     return;
   }
   if (route.configuration) {

@@ -75,4 +75,20 @@ describe('onGenerateRoute', () => {
     expect(line).toContain('"accessToken":"***"');
     expect(line).not.toMatch(/secret/);
   });
+
+  it.each([
+    [
+      'cut short',
+      '{"name":"OaPage","configuration":{"accessToken":"at-secret","tradeToken":"tt-sec',
+    ],
+    ['a broken quote', '{"configuration":{"accessToken":"at-secret, "lang":"en"}'],
+    ['in a form text', 'name=OaPage&accessToken=at-secret&tradeToken=tt-secret'],
+    ['a list', JSON.stringify([{ configuration: { accessToken: 'at-secret' } }])],
+    ['at the top', JSON.stringify({ name: 'OaPage', tradeToken: 'tt-secret' })],
+  ])('masks the tokens of a route text %s', (_label, name) => {
+    onGenerateRoute({ name });
+    const [line] = logLines();
+    expect(line).toContain('***');
+    expect(line).not.toMatch(/secret/);
+  });
 });

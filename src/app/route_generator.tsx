@@ -9,28 +9,41 @@ import { FenraNavigators } from '../platform/navigator/fenra_navigators';
 import { Router, routeStateName } from '../platform/navigator/router';
 import { SplashPage } from '../open_account/pages/splash_page/splash_page';
 
-const secretKeys = ['accessToken', 'tradeToken'];
+const secretKeys = new Set(['accessToken', 'tradeToken']);
+const tokenMask = '***';
+/** Log lines need no more of a route than this; deeper parts are cut. */
+const logDepth = 16;
 
-/** A route value with the tokens of a carried configuration hidden, for the host log. */
-function withoutTokens(value: unknown): unknown {
-  if (!isJsonObject(value) || !isJsonObject(value.configuration)) return value;
-  const configuration = { ...value.configuration };
-  for (const key of secretKeys) {
-    if (configuration[key] != null) configuration[key] = '***';
+/** A route value with every token value hidden, however deep, for the host log. */
+function withoutTokens(value: unknown, depth = 0): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= logDepth) return '…';
+  if (Array.isArray(value)) return value.map((v) => withoutTokens(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value)) {
+    const shown = secretKeys.has(key) && v != null ? tokenMask : withoutTokens(v, depth + 1);
+    Object.defineProperty(out, key, { value: shown, enumerable: true });
   }
-  return { ...value, configuration };
+  return out;
 }
 
-/** The log form of a route name: an initial-route text loses its token values. */
+/**
+ * A text that is no JSON (a cut or broken route) keeps its shape in the log, but every value
+ * after a token's name is hidden, quoted or not, closed or not.
+ */
+const rawToken =
+  /(["']?\b(?:accessToken|tradeToken)\b["']?\s*[:=]\s*)("(?:[^"\\]|\\.)*"?|'[^']*'?|[^\s,&;}\]]*)/gi;
+
+/** The log form of a route name: its token values hidden, JSON or not. */
 function nameForLog(name: string | null | undefined): string {
   if (name == null) return 'null';
   let decoded: unknown;
   try {
     decoded = JSON.parse(name);
   } catch {
-    return name;
+    return name.replace(rawToken, `$1"${tokenMask}"`);
   }
-  return isJsonObject(decoded) && isJsonObject(decoded.configuration)
+  return decoded !== null && typeof decoded === 'object'
     ? JSON.stringify(withoutTokens(decoded))
     : name;
 }

@@ -29,7 +29,7 @@ export class HttpConsoleLogger extends HttpInterceptor {
     const line = `${(config.method ?? 'get').toUpperCase()} ${HttpLogMask.url(HttpRequestUrl.of(config))}`;
     this.write(`*** Request ***\n${line}\n${headerLines(config.headers)}`);
     if (config.data !== undefined && config.data !== null) {
-      this.write(`data: ${HttpLogMask.body(config.data)}`);
+      this.write(`data: ${HttpLogMask.body(config.data, HttpRequestUrl.of(config))}`);
     }
     return config;
   }
@@ -38,7 +38,7 @@ export class HttpConsoleLogger extends HttpInterceptor {
     this.write(
       `*** Response *** ${response.status} ${HttpLogMask.url(HttpRequestUrl.of(response.config))}\n${headerLines(response.headers)}`,
     );
-    this.write(HttpLogMask.body(response.data));
+    this.write(HttpLogMask.body(response.data, HttpRequestUrl.of(response.config)));
     return response;
   }
 

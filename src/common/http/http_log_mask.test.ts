@@ -43,4 +43,20 @@ describe('HttpLogMask', () => {
       'https://a.example/p?account_no=*****6789&page=2',
     );
   });
+
+  it('masks every "code" of an exchange with a one-time-code endpoint, and only there', () => {
+    HttpLogMask.addOneTimeCodePath('/anonymous/signing/result');
+    const marked = 'https://c.example/api/v1/anonymous/signing/result?code=iam-otc&lang=en';
+    expect(HttpLogMask.url(marked)).toBe(
+      'https://c.example/api/v1/anonymous/signing/result?code=******&lang=en',
+    );
+    expect(HttpLogMask.body({ data: { code: 'iam-otc' } }, marked)).toBe(
+      '{"data":{"code":"******"}}',
+    );
+    expect(HttpLogMask.body('{"code":"iam-otc"}', marked)).toBe('{"code":"******"}');
+    expect(HttpLogMask.body('code=iam-otc', marked)).toBe('code=******');
+    const plain = 'https://c.example/api/v1/agreements?code=default';
+    expect(HttpLogMask.url(plain)).toBe(plain);
+    expect(HttpLogMask.body({ code: 0 }, plain)).toBe('{"code":0}');
+  });
 });

@@ -12,8 +12,12 @@ const secretNames = new Set([
   'xcasignature',
   // one-time authorisation codes of MyInfo and iAM Smart as the form keeps them
   'myinfopasscode',
+  'myinfocodechallenge',
   'oaformsmartcode',
 ]);
+
+/** Ends of the paths whose "code" (query, body or answer) is a one-time authorisation code. */
+const oneTimeCodePaths = new Set<string>();
 
 /** Identity, tax and card numbers: only their last four characters are written. */
 const personalName =
@@ -29,6 +33,20 @@ function normalise(name: string): string {
 export class HttpLogMask {
   private constructor() {}
 
+  /** Marks an endpoint whose "code" is a one-time code, wherever it stands in the exchange. */
+  static addOneTimeCodePath(pathEnd: string): void {
+    oneTimeCodePaths.add(pathEnd);
+  }
+
+  /** True for an address of an endpoint marked by `addOneTimeCodePath`. */
+  static carriesOneTimeCode(url: string | null | undefined): boolean {
+    if (!url || oneTimeCodePaths.size === 0) return false;
+    const end = url.search(/[?#]/);
+    const path = end === -1 ? url : url.slice(0, end);
+    for (const pathEnd of oneTimeCodePaths) if (path.endsWith(pathEnd)) return true;
+    return false;
+  }
+
   static isSecret(name: string): boolean {
     return secretNames.has(normalise(name));
   }
@@ -38,43 +56,50 @@ export class HttpLogMask {
     return personalName.test(n) || n === 'tin' || name.toLowerCase().endsWith('_tin');
   }
 
-  static value(name: string, value: unknown): unknown {
+  static value(name: string, value: unknown, oneTimeCode = false): unknown {
     if (value === null || value === undefined) return value;
-    if (HttpLogMask.isSecret(name)) return secretMask;
+    if (HttpLogMask.isSecret(name) || (oneTimeCode && name === 'code')) return secretMask;
     if (HttpLogMask.isPersonal(name) && (typeof value === 'string' || typeof value === 'number')) {
       const text = String(value);
       return text.length > 4 ? `${'*'.repeat(text.length - 4)}${text.slice(-4)}` : '****';
     }
-    return HttpLogMask.json(value);
+    return HttpLogMask.json(value, oneTimeCode);
   }
 
-  /** A copy of a JSON value with every masked name's value replaced. */
-  static json(value: unknown): unknown {
-    if (Array.isArray(value)) return value.map((v) => HttpLogMask.json(v));
+  /**
+   * A copy of a JSON value with every masked name's value replaced; `oneTimeCode` (an exchange
+   * of a marked endpoint) masks every "code" as well.
+   */
+  static json(value: unknown, oneTimeCode = false): unknown {
+    if (Array.isArray(value)) return value.map((v) => HttpLogMask.json(v, oneTimeCode));
     if (value !== null && typeof value === 'object' && isPlain(value)) {
       const out: Record<string, unknown> = {};
       // An authorisation-code exchange: its "code" is a one-time secret, not a plain code.
-      const exchange = 'code_challenge' in value;
+      const exchange = oneTimeCode || 'code_challenge' in value;
       for (const [k, v] of Object.entries(value)) {
-        out[k] = exchange && k === 'code' && v !== null ? secretMask : HttpLogMask.value(k, v);
+        out[k] = HttpLogMask.value(k, v, exchange);
       }
       return out;
     }
     return value;
   }
 
-  /** A body as log text: JSON and form texts masked, anything else as it is. */
-  static body(body: unknown): string {
+  /**
+   * A body as log text: JSON and form texts masked, anything else as it is. `url` is the
+   * exchange's address, for the endpoints whose "code" is a one-time code.
+   */
+  static body(body: unknown, url?: string): string {
     if (body === null || body === undefined) return '';
-    if (typeof body === 'string') return HttpLogMask.text(body);
-    if (body instanceof URLSearchParams) return HttpLogMask.form(body.toString());
+    const oneTimeCode = HttpLogMask.carriesOneTimeCode(url);
+    if (typeof body === 'string') return HttpLogMask.text(body, url);
+    if (body instanceof URLSearchParams) return HttpLogMask.form(body.toString(), oneTimeCode);
     if (typeof FormData !== 'undefined' && body instanceof FormData) return '[multipart form]';
     if (body instanceof Uint8Array || body instanceof ArrayBuffer || body instanceof Blob) {
       return `[${body instanceof Blob ? body.size : body.byteLength} bytes]`;
     }
     if (typeof body === 'object') {
       try {
-        return JSON.stringify(HttpLogMask.json(body));
+        return JSON.stringify(HttpLogMask.json(body, oneTimeCode));
       } catch {
         return '[unprintable body]';
       }
@@ -82,16 +107,19 @@ export class HttpLogMask {
     return String(body);
   }
 
-  static text(text: string): string {
+  static text(text: string, url?: string): string {
+    const oneTimeCode = HttpLogMask.carriesOneTimeCode(url);
     const trimmed = text.trim();
     if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
       try {
-        return JSON.stringify(HttpLogMask.json(JSON.parse(text)));
+        return JSON.stringify(HttpLogMask.json(JSON.parse(text), oneTimeCode));
       } catch {
         // not JSON after all
       }
     }
-    if (/^[^\s=&]+=[^\s&]*(&[^\s=&]+=[^\s&]*)*$/.test(trimmed)) return HttpLogMask.form(trimmed);
+    if (/^[^\s=&]+=[^\s&]*(&[^\s=&]+=[^\s&]*)*$/.test(trimmed)) {
+      return HttpLogMask.form(trimmed, oneTimeCode);
+    }
     return text;
   }
 
@@ -102,7 +130,7 @@ export class HttpLogMask {
     const hash = url.indexOf('#', q);
     const query = hash === -1 ? url.slice(q + 1) : url.slice(q + 1, hash);
     const rest = hash === -1 ? '' : url.slice(hash);
-    return `${url.slice(0, q)}?${HttpLogMask.form(query)}${rest}`;
+    return `${url.slice(0, q)}?${HttpLogMask.form(query, HttpLogMask.carriesOneTimeCode(url))}${rest}`;
   }
 
   static header(name: string, value: unknown): string {
@@ -110,7 +138,7 @@ export class HttpLogMask {
     return Array.isArray(value) ? value.join(', ') : String(value);
   }
 
-  private static form(query: string): string {
+  private static form(query: string, oneTimeCode = false): string {
     return query
       .split('&')
       .map((pair) => {
@@ -129,7 +157,7 @@ export class HttpLogMask {
         } catch {
           // keep it as written
         }
-        const masked = HttpLogMask.value(name, value);
+        const masked = HttpLogMask.value(name, value, oneTimeCode);
         return masked === value
           ? pair
           : `${pair.slice(0, eq)}=${encodeURIComponent(String(masked))}`;

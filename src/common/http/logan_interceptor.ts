@@ -17,6 +17,11 @@ function address(config: InternalAxiosRequestConfig | undefined): string {
   return config ? HttpLogMask.url(HttpRequestUrl.of(config)) : '';
 }
 
+/** A body masked for the exchange it belongs to. */
+function bodyOf(data: unknown, config: InternalAxiosRequestConfig | undefined): string {
+  return HttpLogMask.body(data, config ? HttpRequestUrl.of(config) : undefined);
+}
+
 /** The description of a failed request as the host log gets it. */
 export function describeHttpError(error: unknown): string {
   if (error instanceof AxiosError) {
@@ -34,14 +39,14 @@ export class LoganInterceptor extends HttpInterceptor {
   override onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const type = AxiosHeaders.from(config.headers).get('content-type');
     const typeText = typeof type === 'string' ? type : String(type ?? '');
-    const body = typeText.startsWith('application/json') ? HttpLogMask.body(config.data) : typeText;
+    const body = typeText.startsWith('application/json') ? bodyOf(config.data, config) : typeText;
     LoganUtils.network(`--> ${method(config)} ${address(config)}\n${body}`);
     return config;
   }
 
   override onResponse(response: AxiosResponse): AxiosResponse {
     LoganUtils.network(
-      `<-- ${method(response.config)} ${response.status} ${address(response.config)}\n${HttpLogMask.body(response.data)}`,
+      `<-- ${method(response.config)} ${response.status} ${address(response.config)}\n${bodyOf(response.data, response.config)}`,
     );
     return response;
   }
@@ -52,7 +57,7 @@ export class LoganInterceptor extends HttpInterceptor {
     let line = `<-- ${method(config)} `;
     if (response) line += `${response.status} `;
     line += address(config);
-    if (response) line += `\n${HttpLogMask.body(response.data)}`;
+    if (response) line += `\n${bodyOf(response.data, config)}`;
     line += `\n${describeHttpError(error)}`;
     LoganUtils.network(line);
     throw error;

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { TimeUtils } from './time_utils';
 
@@ -17,12 +18,48 @@ describe('TimeUtils', () => {
     expect(TimeUtils.formatDateMs(0, { pattern: 'yyyy.MM.dd', timeZone: null })).toBe(expected);
   });
 
-  it('fails for an unknown zone instead of guessing one', () => {
-    expect(() => TimeUtils.formatDateMs(0, { timeZone: 'Nowhere/Atlantis' })).toThrow();
+  it('gives "--" for an unknown zone instead of guessing one', () => {
+    expect(TimeUtils.formatDateMs(0, { timeZone: 'Nowhere/Atlantis' })).toBe('--');
   });
 
   it('pads the date of a Date to four, two and two digits', () => {
     expect(TimeUtils.formatDate(new Date(2024, 2, 1))).toBe('2024-03-01');
     expect(TimeUtils.getDateTimeFromMilliseconds(86_400_000).getTime()).toBe(86_400_000);
+  });
+});
+
+describe('TimeUtils on values that are no date', () => {
+  const boundaries = [
+    8.64e15,
+    8.64e15 + 1,
+    -8.64e15,
+    -8.64e15 - 1,
+    1e17,
+    1e17 * 1000,
+    Number.MAX_SAFE_INTEGER,
+    Number.MAX_VALUE,
+    -0,
+    NaN,
+    Infinity,
+    -Infinity,
+  ];
+  const patterns = ['yyyy-MM-dd', 'yyyy.MM.dd', 'yyyy-MM-dd HH:mm', 'MM.dd HH:mm', 'MM-dd HH:mm'];
+
+  it('formats every number, giving "--" for an instant that is out of range', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.constantFrom(...boundaries), fc.double(), fc.integer()),
+        fc.constantFrom(...patterns),
+        fc.constantFrom('America/New_York', 'UTC', null),
+        (ms, pattern, timeZone) => {
+          const text = TimeUtils.formatDateMs(ms, { pattern, timeZone });
+          const inRange = Number.isFinite(ms) && Math.abs(ms) <= 8.64e15;
+          if (inRange) expect(text).not.toBe('--');
+          else expect(text).toBe('--');
+        },
+      ),
+      { numRuns: 300 },
+    );
+    expect(TimeUtils.formatDate(new Date(NaN))).toBe('--');
   });
 });

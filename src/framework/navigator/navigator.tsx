@@ -14,6 +14,7 @@ import { NavigatorContext, RouteContext } from './navigator_context';
 import { NavigatorController, type RenderedRoute } from './navigator_controller';
 import type { NavigatorObserver } from './navigator_observer';
 import type { Route, RouteSettings } from './route';
+import { RouteErrorBoundary, type PageErrorView } from './route_error_boundary';
 
 export interface NavigatorProps {
   /** A controller made by the caller; else the navigator makes one from the props below. */
@@ -28,6 +29,8 @@ export interface NavigatorProps {
   backDispatcher?: BackDispatcher | null;
   /** A root navigator is what `useNavigator` falls back to outside any page. */
   root?: boolean;
+  /** Drawn in place of a page that throws while rendering; nothing when absent. */
+  pageErrorView?: PageErrorView;
   className?: string;
   style?: CSSProperties;
 }
@@ -94,6 +97,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
             entry={entry}
             covered={isCovered(drawn, index)}
             interactive={entry.route === top && !entry.leaving}
+            errorView={props.pageErrorView}
           />
         ))}
       </div>
@@ -116,11 +120,22 @@ interface RouteLayerProps {
   entry: RenderedRoute;
   covered: boolean;
   interactive: boolean;
+  errorView: PageErrorView | undefined;
+}
+
+/** Builds the page inside the boundary, so that a failing builder is caught as well. */
+function RouteContent({ route }: { route: Route }): ReactNode {
+  return route.buildContent();
 }
 
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 
-const RouteLayer = memo(function RouteLayer({ entry, covered, interactive }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({
+  entry,
+  covered,
+  interactive,
+  errorView,
+}: RouteLayerProps) {
   const { route } = entry;
   const animation = route.animation;
   if (animation === null) throw new Error('A drawn route has no transition');
@@ -139,7 +154,11 @@ const RouteLayer = memo(function RouteLayer({ entry, covered, interactive }: Rou
       aria-hidden={covered || !interactive ? true : undefined}
       inert={!interactive}
     >
-      <RouteContext.Provider value={route}>{route.buildContent()}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        <RouteErrorBoundary route={route} view={errorView}>
+          <RouteContent route={route} />
+        </RouteErrorBoundary>
+      </RouteContext.Provider>
     </div>
   );
 });

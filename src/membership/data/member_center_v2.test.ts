@@ -84,6 +84,7 @@ describe('MemberCenterV2.formattedTime', () => {
     ['Asia/Shanghai', 1700000000, '2023.11.15'],
     ['UTC', 0, '1970.01.01'],
     ['America/New_York', 0, '1969.12.31'],
+    ['UTC', 1e17, '--'],
   ])('in %s, %d seconds format as %s', (zone, seconds, text) => {
     process.env.TZ = zone;
     expect(MemberCenterV2.fromJson({ will_down_grade_ts: seconds }).formattedTime).toBe(text);

@@ -57,10 +57,18 @@ export class MembershipResponse<T> extends CommonResponse {
         false,
       );
     }
-    // Only the JSON value true: "true" or 1 from a broken server is not a success.
-    const isSuccess = body.is_succ === true;
     const code = typeof body.code === 'number' ? body.code : undefined;
     const message = typeof body.message === 'string' ? body.message : undefined;
+    if (CommonResponse.isRefused(error)) {
+      return new MembershipResponse<T>(
+        code,
+        message ?? CommonResponse.getErrorFromException(error),
+        undefined,
+        false,
+      );
+    }
+    // Only the JSON value true: "true" or 1 from a broken server is not a success.
+    const isSuccess = body.is_succ === true;
     const payload = body.data;
     if (!isSuccess || payload == null || formOf(payload) !== reader.form) {
       return new MembershipResponse<T>(code, message, undefined, isSuccess);

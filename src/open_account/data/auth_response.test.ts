@@ -1,11 +1,21 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  answer as generatedAnswer,
+  envelopeBody,
+  pendingAnswer,
+} from '../../common/data/response/answer_arbitraries';
 import { CommonModel } from '../../common/data/common_model';
 import { FakeHost } from '../../common/http/fake_host';
 import { CommonConfiguration } from '../../platform/data/common_configuration';
 import { FenraLanguageType } from '../../resources/fenra_language_type';
 import { ResourceManager } from '../../resources/resource_manager';
 import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
+import { AccountProcess } from './account_process';
+import { AvailabilityResponse } from './availability_response';
+import { FormFillingResult } from './form_filling_result';
+import { SignResultResponse } from './sign_result_response';
 import { UploadPicModel } from './upload_pic_model';
 import { AuthResponse, type AuthCall } from './auth_response';
 
@@ -74,7 +84,6 @@ describe('reading answers', () => {
     ['an object without "is_succ"', { a: 1 }, true, { a: 1 }],
     ['a success with data', { is_succ: true, data: [1] }, true, [1]],
     ['a success without data', { is_succ: true }, true, null],
-    ['a list body', [1, 2], true, [1, 2]],
     ['a JSON text without "is_succ"', '{"a":1}', true, '{"a":1}'],
     ['an envelope as text', '{"is_succ":true,"data":"x"}', true, 'x'],
   ])('without a reader: %s', async (_label, body, isSuccess, data) => {
@@ -108,6 +117,12 @@ describe('reading answers', () => {
 
   it.each([
     ['a text that is not JSON', null, 'OK'],
+    ['a list body', null, [1, 2]],
+    ['a number body', null, -1],
+    ['a boolean body', null, true],
+    ['an empty body', null, ''],
+    ['no body', null, null],
+    ['a JSON text that is no object', null, '[]'],
     ['"is_succ" of the wrong type', null, { is_succ: 'yes' }],
     ['an error code that is not an integer', null, { is_succ: false, data: { error_code: 'x' } }],
     ['a list where the reader expects an object', UploadPicModel.fromJson, [1]],
@@ -234,5 +249,48 @@ describe('token codes', () => {
     expect(call.runs).toBe(1);
     expect(host.called('getCommonConfiguration')).toHaveLength(0);
     expect(host.called('closeHostPage')).toHaveLength(0);
+  });
+});
+
+describe('account-opening envelopes over generated answers', () => {
+  const body = envelopeBody({
+    is_succ: fc.boolean(),
+    data: fc.oneof(
+      fc.record({ error_code: fc.integer(), error_description: fc.string() }),
+      fc.record({ url: fc.string(), missing: fc.array(fc.string()), error_message: fc.string() }),
+    ),
+  });
+
+  it.each([
+    ['no reader', null],
+    ['the upload reader', UploadPicModel.fromJson],
+    ['the signing result', SignResultResponse.fromJson],
+    ['the form filling result', FormFillingResult.fromJson],
+    ['the account process', AccountProcess.fromJson],
+    ['the availability', AvailabilityResponse.fromJson],
+  ])('with %s: resolves, and refusals and non-object bodies fail', async (_label, reader) => {
+    host.answer('getCommonConfiguration', () => JSON.stringify({ accessToken: 'old' }));
+    await fc.assert(
+      fc.asyncProperty(generatedAnswer(body), async (generated) => {
+        const envelope = await AuthResponse.fromRequest(reader as null, () =>
+          pendingAnswer(generated),
+        );
+        const isObject =
+          generated.body !== null &&
+          typeof generated.body === 'object' &&
+          !Array.isArray(generated.body);
+        const refusedStatus = generated.status > 299;
+        if (refusedStatus || !isObject) expect(envelope.isSuccess).toBe(false);
+        if (
+          !refusedStatus &&
+          isObject &&
+          reader === null &&
+          !('is_succ' in (generated.body as object))
+        ) {
+          expect(envelope.isSuccess).toBe(true);
+        }
+      }),
+      { numRuns: 60 },
+    );
   });
 });

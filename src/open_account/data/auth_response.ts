@@ -143,16 +143,16 @@ export class AuthResponse<T> {
       return reader(decoded);
     }
     if (isJsonMap(body)) return AuthResponse.envelopeRule(body, body) as AuthResponse<T>;
-    if (typeof body === 'string') {
+    if (typeof body === 'string' && body.trim() !== '') {
       const decoded: unknown = JSON.parse(body);
       if (isJsonMap(decoded)) {
         if ('is_succ' in decoded)
           return AuthResponse.envelopeRule(decoded, body) as AuthResponse<T>;
         return AuthResponse.success(body as T);
       }
-      return AuthResponse.success(body as T);
     }
-    return AuthResponse.success((body ?? null) as T | null);
+    // -1, [], true or an empty body: no envelope, so no success either.
+    throw new TypeError('the answer is not a JSON object');
   }
 
   /** An answer object without a reader: the data is "data", or the whole body without "is_succ". */

@@ -16,9 +16,24 @@ export function decodeComplianceInquiryReason(value: unknown): ComplianceInquiry
   if (value == null) return null;
   const found = reasons.find((r) => r === value);
   if (found) return found;
-  throw new RangeError(
-    `\`${String(value)}\` is not one of the supported values: ${reasons.join(', ')}`,
-  );
+  // A non-text value may not even turn into text (no toString): name its type instead.
+  const shown = typeof value === 'string' ? `\`${value}\`` : `a value of type ${typeof value}`;
+  throw new RangeError(`${shown} is not one of the supported values: ${reasons.join(', ')}`);
+}
+
+/** Reads one member; a member that cannot be read gives the default and is reported. */
+function member<T>(
+  read: () => T | null,
+  fallback: T,
+  field: string,
+  onDropped: (field: string, error: unknown) => void,
+): T {
+  try {
+    return read() ?? fallback;
+  } catch (e) {
+    onDropped(field, e);
+    return fallback;
+  }
 }
 
 /** Compliance answers about a foreign phone number. */
@@ -33,17 +48,30 @@ export class ComplianceInquiry {
     readonly taxNumber: string | null = null,
   ) {}
 
-  static fromJson(json: unknown): ComplianceInquiry {
+  /**
+   * Reads a saved record. A member that cannot be read takes its default and goes to
+   * `onDropped`; the other members are kept. Only a record that is no object throws.
+   */
+  static fromJson(
+    json: unknown,
+    onDropped: (field: string, error: unknown) => void = () => undefined,
+  ): ComplianceInquiry {
     const map = asJsonMap(json, 'compliance_inquiry');
+    const text = (key: string) => member(() => readString(map, key), null, key, onDropped);
+    const flag = (key: string) => member(() => readBool(map, key), false, key, onDropped);
     return new ComplianceInquiry(
-      readString(map, 'residential_address'),
-      readBool(map, 'same_with_id') ?? false,
-      decodeComplianceInquiryReason(map.phone_number_reason) ??
+      text('residential_address'),
+      flag('same_with_id'),
+      member(
+        () => decodeComplianceInquiryReason(map.phone_number_reason),
         ComplianceInquiryReason.businessTrip,
-      readString(map, 'other_phone_number_reason'),
-      readBool(map, 'over180_day') ?? false,
-      readBool(map, 'is_us_tax') ?? false,
-      readString(map, 'tax_number'),
+        'phone_number_reason',
+        onDropped,
+      ),
+      text('other_phone_number_reason'),
+      flag('over180_day'),
+      flag('is_us_tax'),
+      text('tax_number'),
     );
   }
 
@@ -64,10 +92,10 @@ export class ComplianceInquiry {
 export class OaModel2 {
   constructor(public complianceInquiry: ComplianceInquiry | null = null) {}
 
-  static fromJson(json: unknown): OaModel2 {
+  static fromJson(json: unknown, onDropped?: (field: string, error: unknown) => void): OaModel2 {
     const map = asJsonMap(json, 'form map');
     const inquiry = map.compliance_inquiry;
-    return new OaModel2(inquiry == null ? null : ComplianceInquiry.fromJson(inquiry));
+    return new OaModel2(inquiry == null ? null : ComplianceInquiry.fromJson(inquiry, onDropped));
   }
 
   toJson(): JsonMap {

@@ -158,3 +158,11 @@ describe('records of the form store', () => {
     }).toEqual(expected);
   });
 });
+
+describe('HkgAddressInfo.fromJson on hostile input', () => {
+  it('refuses nesting deeper than regions and districts instead of overflowing', () => {
+    let json: unknown = { name: 'leaf' };
+    for (let i = 0; i < 20_000; i++) json = { name: 'n', district: [json] };
+    expect(() => HkgAddressInfo.fromJson(json)).toThrow(/nested deeper than 8 levels/);
+  });
+});

@@ -235,13 +235,19 @@ export class HkgAddressInfo implements FormData, JsonWritable {
     readonly district: HkgAddressInfo[] | null = null,
   ) {}
 
-  static fromJson(json: unknown): HkgAddressInfo {
+  /** Regions hold districts, districts nothing: deeper nesting is refused, not recursed into. */
+  static readonly maxDepth = 8;
+
+  static fromJson(json: unknown, depth = 1): HkgAddressInfo {
+    if (depth > HkgAddressInfo.maxDepth) {
+      throw new RangeError(`HkgAddressInfo nested deeper than ${HkgAddressInfo.maxDepth} levels`);
+    }
     const map = asJsonMap(json, 'HkgAddressInfo');
     const districts = readList(map, 'district');
     return new HkgAddressInfo(
       readString(map, 'name') ?? '',
       readString(map, 'abbr') ?? '',
-      districts ? districts.map((d) => HkgAddressInfo.fromJson(d)) : null,
+      districts ? districts.map((d) => HkgAddressInfo.fromJson(d, depth + 1)) : null,
     );
   }
 

@@ -13,12 +13,22 @@ import {
 } from '../data/option_values';
 import { FormDataString } from '../data/form_data';
 
-type Reader = (json: unknown) => unknown;
+/** Retypes one saved answer; a list reader reports each element it drops. */
+type Reader = (json: unknown, onDropped?: (index: number, error: unknown) => void) => unknown;
 
-function listOf(read: Reader): Reader {
-  return (json) => {
+/** One bad element costs only itself: the good ones of the list are kept. */
+function listOf(read: (json: unknown) => unknown): Reader {
+  return (json, onDropped) => {
     if (!Array.isArray(json)) throw new TypeError('expected a list');
-    return json.map(read);
+    const kept: unknown[] = [];
+    json.forEach((item, index) => {
+      try {
+        kept.push(read(item));
+      } catch (e) {
+        onDropped?.(index, e);
+      }
+    });
+    return kept;
   };
 }
 
@@ -85,7 +95,10 @@ const groups: [Reader, string[]][] = [
       'credential_proof_type',
     ],
   ],
-  [HkgAddressInfo.fromJson, ['home_district', 'home_district1', 'work_district', 'work_district1']],
+  [
+    (json) => HkgAddressInfo.fromJson(json),
+    ['home_district', 'home_district1', 'work_district', 'work_district1'],
+  ],
   [EmploymentStatus.fromJson, ['employment_status']],
   [IndustryInfo.fromJson, ['employment_business', 'employment_career']],
   [listOf(IncomeSource.fromJson), ['employment_income_source']],

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountryInfo } from '../data/country_info';
 import { ComplianceInquiry, ComplianceInquiryReason } from '../data/compliance_inquiry';
@@ -142,24 +143,70 @@ describe('OaModel save and restore', () => {
     expect(stored.logs[0]).not.toContain('S1234567A');
   });
 
-  it('drops only the answers of the wrong shape', () => {
+  it('drops only what has the wrong shape: an answer, a list element, an inquiry field', () => {
     restoreFrom(
       JSON.stringify({
         country: 'Singapore',
-        employment_income_source: [{ name: 'Interest', index: 3, percent: 100 }],
-        HK_ASSET_ITEM: ['a'],
+        employment_income_source: [{ name: 'Interest', index: 3, percent: 100 }, 'bad'],
+        HK_ASSET_ITEM: [1, 'a', 3],
         license: 'QXSG',
-        compliance_inquiry: { phone_number_reason: 'holiday' },
+        compliance_inquiry: {
+          residential_address: '1 Queen St',
+          phone_number_reason: 'holiday',
+          tax_number: 'T-77',
+          is_us_tax: true,
+        },
       }),
     );
     expect(OaModel.getFormFieldValue('country')).toBeNull();
-    expect(OaModel.getFormFieldValue('HK_ASSET_ITEM')).toBeNull();
-    expect(
-      OaModel.getFormFieldValue<IncomeSource[]>('employment_income_source')?.[0],
-    ).toBeInstanceOf(IncomeSource);
+    expect(OaModel.getFormFieldValue('HK_ASSET_ITEM')).toEqual([1, 3]);
+    const sources = OaModel.getFormFieldValue<IncomeSource[]>('employment_income_source');
+    expect(sources).toHaveLength(1);
+    expect(sources?.[0]).toBeInstanceOf(IncomeSource);
     expect(OaModel.getFormFieldValue('license')).toBe('QXSG');
-    expect(OaModel.oaModel2.complianceInquiry).toBeNull();
-    expect(stored.logs).toHaveLength(3);
+    expect(OaModel.oaModel2.complianceInquiry).toMatchObject({
+      residentialAddress: '1 Queen St',
+      phoneNumberReason: ComplianceInquiryReason.businessTrip,
+      taxNumber: 'T-77',
+      isUsTax: true,
+    });
+    expect(stored.logs).toHaveLength(4);
+    expect(stored.logs.join('\n')).not.toMatch(/T-77|Queen/);
+  });
+
+  it('does not bring one-time codes of an old saved text back into the opening', () => {
+    restoreFrom(
+      JSON.stringify({
+        license: 'QXHK',
+        my_info_pass_code: 'old-pass',
+        my_info_code_challenge: 'old-challenge',
+        oa_form_smart_code: 'old-smart',
+      }),
+    );
+    expect(OaModel.getFormFieldValue('license')).toBe('QXHK');
+    for (const key of ['my_info_pass_code', 'my_info_code_challenge', 'oa_form_smart_code']) {
+      expect(OaModel.getFormFieldValue(key)).toBeNull();
+    }
+  });
+
+  it('restores any saved object of mutated answers without throwing or keeping codes', () => {
+    const keys = fc.constantFrom(
+      'country',
+      'employment_income_source',
+      'HK_ASSET_ITEM',
+      'home_district',
+      'stock_invest_exp',
+      'compliance_inquiry',
+      'oa_form_smart_code',
+      'license',
+    );
+    fc.assert(
+      fc.property(fc.dictionary(keys, fc.jsonValue({ maxDepth: 4 })), (saved) => {
+        expect(() => restoreFrom(JSON.stringify(saved))).not.toThrow();
+        expect(OaModel.getFormFieldValue('oa_form_smart_code')).toBeNull();
+      }),
+      { numRuns: 300 },
+    );
   });
 
   it('reports a failed write instead of ignoring it', async () => {

@@ -165,20 +165,33 @@ export class OaModel {
     const formMap = new Map<string, unknown>();
     OaModel._formMap = formMap;
     try {
-      OaModel._oaModel2 = OaModel2.fromJson(decoded);
+      OaModel._oaModel2 = OaModel2.fromJson(decoded, (field, e) =>
+        LoganUtils.code(
+          `OaModel: the saved compliance answer "${field}" was dropped: ${describe(e)}`,
+        ),
+      );
     } catch (e) {
       LoganUtils.code(`OaModel: the saved compliance inquiry was dropped: ${describe(e)}`);
       OaModel._oaModel2 = new OaModel2();
     }
     for (const [key, value] of Object.entries(decoded)) {
       if (value === null || value === undefined) continue;
+      // An older build may have saved one-time codes: they belong to that opening only.
+      if (unsavedKeys.has(key)) continue;
       const read = restoreReaders.get(key);
       if (!read) {
         formMap.set(key, value);
         continue;
       }
       try {
-        formMap.set(key, read(value));
+        formMap.set(
+          key,
+          read(value, (index, e) =>
+            LoganUtils.code(
+              `OaModel: element ${index} of the saved answer "${key}" was dropped: ${describe(e)}`,
+            ),
+          ),
+        );
       } catch (e) {
         LoganUtils.code(`OaModel: the saved answer "${key}" was dropped: ${describe(e)}`);
       }

@@ -1,4 +1,5 @@
 import { CommonModel } from '../../common/data/common_model';
+import { HttpLogMask } from '../../common/http/http_log_mask';
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../platform/logan/logan_utils';
 import { FenraEnvironment } from '../../resources/fenra_environment';
@@ -62,8 +63,17 @@ let placeRequestSeq = 0;
 /** Suggestions later than this are of no use while the user types. */
 export const placeTimeoutMs = 1500;
 
+const signResultPath = '/api/v1/anonymous/signing/result';
+const formFillingResultPath = '/api/v2/anonymous/form_filling/result';
+
 /** The account-opening server API: one operation per endpoint, each ending in an envelope. */
 export class OaService {
+  static {
+    // The iAM Smart results are asked for with the one-time code as "code".
+    HttpLogMask.addOneTimeCodePath(signResultPath);
+    HttpLogMask.addOneTimeCodePath(formFillingResultPath);
+  }
+
   private constructor() {}
 
   // Host entries
@@ -288,7 +298,7 @@ export class OaService {
   static getSignResult(code: string): Promise<AuthResponse<SignResultResponse>> {
     return AuthResponse.fromRequest(
       SignResultResponse.fromJson,
-      OaService.call('GET', OaService.getCustomerUrl, '/api/v1/anonymous/signing/result', {
+      OaService.call('GET', OaService.getCustomerUrl, signResultPath, {
         queryParameters: { code },
       }),
     );
@@ -297,7 +307,7 @@ export class OaService {
   static getFormFillingResult(code: string): Promise<AuthResponse<FormFillingResult>> {
     return AuthResponse.fromRequest(
       FormFillingResult.fromJson,
-      OaService.call('GET', OaService.getCustomerUrl, '/api/v2/anonymous/form_filling/result', {
+      OaService.call('GET', OaService.getCustomerUrl, formFillingResultPath, {
         queryParameters: { code },
       }),
     );

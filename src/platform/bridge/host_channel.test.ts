@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostBridge } from './host_channel';
 import { HostChannelError } from './host_channel_error';
@@ -140,5 +141,83 @@ describe('HostChannel', () => {
       .catch((e: unknown) => e);
     bridge.close();
     await expect(pending).resolves.toMatchObject({ code: HostChannelError.unavailable });
+  });
+
+  it('fails a user-driven call whose error record cannot be read, without throwing', async () => {
+    transport.setHandler(() => NO_ANSWER);
+    const pending = bridge
+      .channel('c')
+      .invoke('openSmartPage', null, { timeoutMs: 0 })
+      .catch((e: unknown) => e);
+    const id = transport.sent[0]!.id;
+    expect(() => transport.deliver(`{"id":${id},"error":{"code":{"toString":1}}}`)).not.toThrow();
+    await expect(pending).resolves.toMatchObject({ code: 'malformed' });
+  });
+
+  it('gives "__proto__" in an answer back as plain data', async () => {
+    transport.setHandler(() => NO_ANSWER);
+    const channel = bridge.channel('c');
+    const bytes = channel.invoke('openNativeUploadPicProcess');
+    transport.deliver(`{"id":${transport.sent[0]!.id},"result":{"__proto__":{"$bytes":"AAEC"}}}`);
+    await expect(bytes).resolves.not.toBeInstanceOf(Uint8Array);
+    const deep = channel.invoke('getCommonConfiguration').catch((e: unknown) => e);
+    const tooDeep = '{"a":'.repeat(5000) + '1' + '}'.repeat(5000);
+    transport.deliver(`{"id":${transport.sent[1]!.id},"result":${tooDeep}}`);
+    await expect(deep).resolves.toMatchObject({ code: HostChannelError.malformed });
+  });
+
+  it('survives forged messages: the listener never throws and each call settles once', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    transport.setHandler(() => NO_ANSWER);
+    const forged = fc.oneof(
+      fc.jsonValue(),
+      fc.string(),
+      fc.record(
+        {
+          id: fc.oneof(fc.integer({ min: 0, max: 6 }), fc.jsonValue()),
+          result: fc.jsonValue(),
+          error: fc.oneof(
+            fc.jsonValue(),
+            fc.record({ code: fc.jsonValue(), message: fc.jsonValue() }),
+          ),
+          method: fc.oneof(fc.string(), fc.jsonValue()),
+          channel: fc.constantFrom('c', 'other'),
+          __proto__: fc.jsonValue(),
+        },
+        { requiredKeys: [] },
+      ),
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.array(forged, { maxLength: 8 }), async (messages) => {
+        const settled = new Map<number, number>();
+        const calls = [0, 1, 2].map((i) => {
+          const index = transport.sent.length;
+          const call = bridge.channel('c').invoke(`m${i}`, null, { timeoutMs: 0 });
+          const id = transport.sent[index]!.id;
+          const count = () => settled.set(id, (settled.get(id) ?? 0) + 1);
+          call.then(count, count);
+          return id;
+        });
+        for (const message of messages) {
+          const shifted =
+            message !== null &&
+            typeof message === 'object' &&
+            !Array.isArray(message) &&
+            'id' in message
+              ? {
+                  ...message,
+                  id: typeof message.id === 'number' ? calls[0]! + message.id : message.id,
+                }
+              : message;
+          expect(() => transport.deliver(JSON.stringify(shifted))).not.toThrow();
+          expect(() => transport.deliver(shifted)).not.toThrow();
+        }
+        for (const id of calls) transport.deliver(JSON.stringify({ id, result: 'late' }));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        for (const id of calls) expect(settled.get(id)).toBe(1);
+      }),
+      { numRuns: 150 },
+    );
+    warn.mockRestore();
   });
 });

@@ -107,8 +107,14 @@ export class HostBridge {
     return call;
   }
 
+  /** The transport's listener: whatever arrives, it never throws, and a call settles once. */
   private receive(raw: unknown): void {
-    const message = parseHostMessage(raw);
+    let message: ReturnType<typeof parseHostMessage>;
+    try {
+      message = parseHostMessage(raw);
+    } catch {
+      message = null;
+    }
     if (!message) {
       console.warn('host bridge: ignored a message without a usable shape');
       return;
@@ -125,18 +131,21 @@ export class HostBridge {
       );
       return;
     }
+    let result: unknown;
     try {
-      call.resolve(decodeHostValue(message.result));
+      result = decodeHostValue(message.result);
     } catch (e) {
       call.reject(
         new HostChannelError(
           HostChannelError.malformed,
-          `malformed answer to ${call.channel}.${call.method}: ${(e as Error).message}`,
+          `malformed answer to ${call.channel}.${call.method}: ${e instanceof Error ? e.message : 'unreadable'}`,
           call.channel,
           call.method,
         ),
       );
+      return;
     }
+    call.resolve(result);
   }
 
   private async answerHostCall(message: HostCallMessage): Promise<void> {
@@ -155,8 +164,14 @@ export class HostBridge {
       this.transport.send({ id: message.id, result: encodeHostValue(result ?? null) });
     } catch (e) {
       const code = e instanceof HostChannelError ? e.code : 'error';
-      const text = e instanceof Error ? e.message : String(e);
-      this.transport.send({ id: message.id, error: { code, message: text } });
+      const text = e instanceof Error ? e.message : 'the handler failed';
+      try {
+        this.transport.send({ id: message.id, error: { code, message: text } });
+      } catch (sendError) {
+        console.warn(
+          `host bridge: the error answer was not sent: ${sendError instanceof Error ? sendError.message : 'unknown'}`,
+        );
+      }
     }
   }
 }

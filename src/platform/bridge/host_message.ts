@@ -39,34 +39,67 @@ function fromBase64(text: string): Uint8Array {
   return out;
 }
 
+/** Deeper values are refused: no real host value nests this far, and recursion must not overflow. */
+export const maxHostValueDepth = 64;
+
+/** A host value that cannot travel: nested too deep, or bytes that are not Base64. */
+export class HostValueError extends Error {
+  override readonly name = 'HostValueError';
+}
+
+/** Sets a member as plain data: "__proto__" and friends stay keys, never the prototype. */
+function setMember(out: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+function checkDepth(depth: number): void {
+  if (depth > maxHostValueDepth) {
+    throw new HostValueError(`value nested deeper than ${maxHostValueDepth} levels`);
+  }
+}
+
 /** Turns a value of the standard message types into plain JSON, bytes as `{"$bytes": base64}`. */
 export function encodeHostValue(value: unknown): unknown {
+  return encodeAt(value, 0);
+}
+
+/** The reverse of `encodeHostValue`; throws `HostValueError` on bad bytes or deep nesting. */
+export function decodeHostValue(value: unknown): unknown {
+  return decodeAt(value, 0);
+}
+
+function encodeAt(value: unknown, depth: number): unknown {
   if (value instanceof Uint8Array) return { [BYTES_TAG]: toBase64(value) };
   if (value instanceof ArrayBuffer) return { [BYTES_TAG]: toBase64(new Uint8Array(value)) };
-  if (Array.isArray(value)) return value.map(encodeHostValue);
+  if (value !== null && typeof value === 'object') checkDepth(depth + 1);
+  if (Array.isArray(value)) return value.map((v) => encodeAt(v, depth + 1));
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) {
-      if (v !== undefined) out[k] = encodeHostValue(v);
+      if (v !== undefined) setMember(out, k, encodeAt(v, depth + 1));
     }
     return out;
   }
   return value === undefined ? null : value;
 }
 
-/** The reverse of `encodeHostValue`; throws on a bytes record that is not valid Base64. */
-export function decodeHostValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(decodeHostValue);
+function decodeAt(value: unknown, depth: number): unknown {
+  if (value !== null && typeof value === 'object') checkDepth(depth + 1);
+  if (Array.isArray(value)) return value.map((v) => decodeAt(v, depth + 1));
   if (value !== null && typeof value === 'object') {
     const record = value as Record<string, unknown>;
     const keys = Object.keys(record);
     if (keys.length === 1 && keys[0] === BYTES_TAG) {
       const text = record[BYTES_TAG];
-      if (typeof text !== 'string') throw new Error('bytes value is not a Base64 text');
-      return fromBase64(text);
+      if (typeof text !== 'string') throw new HostValueError('bytes value is not a Base64 text');
+      try {
+        return fromBase64(text);
+      } catch {
+        throw new HostValueError('bytes value is not valid Base64');
+      }
     }
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(record)) out[k] = decodeHostValue(v);
+    for (const k of keys) setMember(out, k, decodeAt(record[k], depth + 1));
     return out;
   }
   return value;
@@ -74,6 +107,13 @@ export function decodeHostValue(value: unknown): unknown {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A text or number as text; any other value (an object with a broken toString) gives the fallback. */
+function plainText(value: unknown, fallback: string): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return value == null ? fallback : 'malformed';
 }
 
 /** Reads one message off the wire; null when it has no usable shape. */
@@ -95,7 +135,7 @@ export function parseHostMessage(raw: unknown): HostMessage | null {
   if ('error' in value && value.error != null) {
     const e = value.error;
     reply.error = isRecord(e)
-      ? { code: String(e.code ?? 'error'), message: String(e.message ?? '') }
+      ? { code: plainText(e.code, 'error'), message: plainText(e.message, '') }
       : { code: 'malformed', message: 'error answer without a code and message' };
   } else if ('result' in value) {
     reply.result = value.result;

@@ -45,6 +45,14 @@ export class CommunityServiceResponse<T> extends CommonResponse {
     const code =
       typeof rawCode === 'string' || typeof rawCode === 'number' ? String(rawCode) : null;
     const message = typeof body.message === 'string' ? body.message : null;
+    if (CommonResponse.isRefused(error)) {
+      return new CommunityServiceResponse<T>(
+        false,
+        code,
+        message ?? CommonResponse.getErrorFromException(error),
+        null,
+      );
+    }
     const rawStatus = body.status ?? '';
     if (typeof rawStatus !== 'string') {
       LoganUtils.code(`communityServiceResponse: unreadable status ${JSON.stringify(rawStatus)}`);

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import type { JsonMap } from '../../common/data/response/common_response';
+import { TimeUtils } from '../../common/util/time_utils';
 import { ScoreMallJson } from '../utils/score_mall_json';
 
 /** One record of the coins received or spent. */
@@ -35,11 +35,11 @@ export class ScoreHistoryItem {
   }
 
   get formattedTime(): string {
-    return format(this.dateTime, 'MM-dd HH:mm');
+    return TimeUtils.formatLocal(this.dateTime, 'MM-dd HH:mm');
   }
 
   get formattedYearMonth(): string {
-    return format(this.dateTime, 'yyyy-MM');
+    return TimeUtils.formatLocal(this.dateTime, 'yyyy-MM');
   }
 }
 

@@ -57,6 +57,14 @@ export class ScoreMallResponse<T> extends CommonResponse {
     }
     const code = Number.isInteger(body.code) ? (body.code as number) : null;
     const message = typeof body.message === 'string' ? body.message : null;
+    if (CommonResponse.isRefused(error)) {
+      return new ScoreMallResponse<T>(
+        false,
+        code,
+        message ?? CommonResponse.getErrorFromException(error),
+        null,
+      );
+    }
     const rawStatus = body.status;
     if (rawStatus !== undefined && rawStatus !== null && !Number.isInteger(rawStatus)) {
       // A status we cannot read must not pass for a success.

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import type { JsonMap } from '../../common/data/response/common_response';
+import { TimeUtils } from '../../common/util/time_utils';
 import { ScoreMallJson } from '../utils/score_mall_json';
 
 /** A progress rule of a task; only the first is shown. */
@@ -47,7 +47,7 @@ export class Task {
 
   /** The end of the cycle (milliseconds) in local time. */
   get formattedTime(): string {
-    return format(new Date(this.cycleEndtime), 'MM.dd HH:mm');
+    return TimeUtils.formatLocal(new Date(this.cycleEndtime), 'MM.dd HH:mm');
   }
 
   static fromJson(json: JsonMap): Task {

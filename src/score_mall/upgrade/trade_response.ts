@@ -51,8 +51,17 @@ export class TradeResponse<T> extends CommonResponse {
         new TradeError(CommonResponse.getErrorFromException(error ?? 'empty answer')),
       );
     }
-    const isSuccess = optionalBool(envelope, 'is_succ') ?? false;
+    const claimed = optionalBool(envelope, 'is_succ') ?? false;
     const raw = envelope['data'];
+    if (claimed && CommonResponse.isRefused(error)) {
+      // A refused status is a failure even when the body claims success.
+      return new TradeResponse<T>(
+        false,
+        null,
+        new TradeError(CommonResponse.getErrorFromException(error)),
+      );
+    }
+    const isSuccess = claimed;
     const data = isSuccess && raw !== null && raw !== undefined ? readData(raw) : null;
     const failure = !isSuccess && isJsonMap(raw) ? TradeError.fromJson(raw) : null;
     return new TradeResponse<T>(isSuccess, data, failure);

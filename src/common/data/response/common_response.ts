@@ -69,6 +69,15 @@ export abstract class CommonResponse {
     return null;
   }
 
+  /**
+   * True when the call failed with an HTTP status outside 200 to 299: such an answer is a
+   * failure whatever its body says.
+   */
+  static isRefused(error: unknown): boolean {
+    const status = error instanceof AxiosError ? error.response?.status : undefined;
+    return status !== undefined && (status < 200 || status > 299);
+  }
+
   /** A reader of JSON lists; an absent or empty list gives null, null elements are skipped. */
   static listFromJson<T>(readOne: (json: JsonMap) => T): (list: unknown) => T[] | null {
     return (list) => {
