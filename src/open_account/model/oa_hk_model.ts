@@ -6,6 +6,7 @@ import type { OverseaIdTypeModel } from '../data/option_values';
 import { EmploymentStatus, IncomeSource, IndustryInfo } from '../data/option_values';
 import { FormDataString } from '../data/form_data';
 import { OaModel } from './oa_model';
+import { installHkSteps } from './oa_flow_rules';
 import { isJsonMap, type JsonMap } from '../utils/json_reader';
 import { ArrayResource } from './array_resource';
 import { CountryModel } from './country_model';
@@ -563,3 +564,5 @@ export class OaHKModel {
     }
   }
 }
+
+installHkSteps(OaHKModel.getCurrentStep);
