@@ -311,7 +311,9 @@ describe('links handed to the host', () => {
     expect(decodeURIComponent(call?.url.split('?text=')[1] ?? '')).toBe(
       FenraTradeString.fromLanguage(ResourceManager.currentLanguage).whatsappOpeningAccount,
     );
-    expect(host.called('addAppBehaviorStat')).toHaveLength(1);
+    const events = host.called('trackCommonEvent').map((c) => JSON.stringify(c.args));
+    expect(events).toHaveLength(1);
+    expect(events[0]).toContain('基础信息-WhatsApp曝光');
   });
 
   it('a failed host call answers false', async () => {
