@@ -15,7 +15,6 @@ import {
 import { OaServiceSettings } from '../networking/oa_service_settings';
 import { isJsonMap } from '../utils/json_reader';
 import { License } from '../utils/license';
-import { OaTrackModel } from './oa_track_model';
 import { UserInfoModel } from './user_info_model';
 
 /** What the rules need of the form-field store. */
@@ -23,6 +22,7 @@ export interface FlowStore {
   getFormFieldValue<T = unknown>(key: string): T | null;
   saveFormField(key: string, value: unknown): void;
   editAlertStatus: Map<string, number> | null;
+  addTrack(model: string, name: string): void;
 }
 
 const texts = () => FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
@@ -320,7 +320,7 @@ export function oaFlowRules(store: FlowStore) {
     trackWhatsAppShow: async (page: string): Promise<void> => {
       if (!License.isQXAU(license())) return;
       if (!(await rules.openWhatsAppDeepLink({ dryRun: true }))) return;
-      OaTrackModel.addTrack(`开户-${page}`, `${page}-WhatsApp曝光`);
+      store.addTrack(`开户-${page}`, `${page}-WhatsApp曝光`);
     },
 
     shouldShowEditAlert: (name: string): boolean => editAlert()?.get(name) === 1,
