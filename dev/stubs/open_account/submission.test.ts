@@ -134,19 +134,32 @@ describe('a needed answer that is missing', () => {
     const f = fixture(mapping, licence);
     loadSubmissionFixture(f);
     for (const key of keys) OaModel.saveFormField(key, null);
-    expect(map(f)).toEqual({ ok: false, missing: keys });
+    expect(map(f)).toEqual({ ok: false, missing: keys, error: null });
   });
 
   it('an Australian street address without its state, and an empty deposit frequency', () => {
     loadSubmissionFixture(fixture('general', 'QXAU'));
     OaModel.saveFormField('postal_address_switch', 0);
-    expect(createFormItems()).toEqual({ ok: false, missing: ['delivery_state_code'] });
+    expect(createFormItems()).toEqual({
+      ok: false,
+      missing: ['delivery_state_code'],
+      error: null,
+    });
     loadSubmissionFixture(fixture('general', 'QXKIWI'));
     OaModel.saveFormField('expected_deposit_freq_enum_values', []);
     expect(createFormItems()).toEqual({
       ok: false,
       missing: ['expected_deposit_freq_enum_values'],
+      error: null,
     });
+  });
+
+  it('an answer of the wrong shape ends in a reported failure too', () => {
+    loadSubmissionFixture(fixture('general', 'QXSG'));
+    OaModel.saveFormField('invest_target_enum_values', 'not a list');
+    const result = createFormItems();
+    expect(result.ok).toBe(false);
+    expect(!result.ok && result.error).toBeTruthy();
   });
 
   it('MyInfo mode needs no issuing country', () => {

@@ -372,7 +372,10 @@ export class OaHKModel {
    * answer it needs and finds unset is reported instead.
    */
   static hkSubmitData({ isModify = false }: { isModify?: boolean } = {}): SubmissionMap {
-    const needed = new NeededAnswers();
+    return NeededAnswers.build((needed) => OaHKModel.hkRequest(needed, isModify));
+  }
+
+  private static hkRequest(needed: NeededAnswers, isModify: boolean): Record<string, unknown> {
     const request: Record<string, unknown> = {};
     const put = (key: string, v: unknown) => {
       request[key] = v;
@@ -501,7 +504,7 @@ export class OaHKModel {
     put('home_detail', OaHKModel.combinedHomeDetail());
     const smartCode = value('oa_form_smart_code');
     put('use_iamsmart', typeof smartCode === 'string' && smartCode !== '');
-    return needed.result(request);
+    return request;
   }
 
   /** The further tax residences, numbered from 1. */

@@ -161,7 +161,10 @@ function postcode(myInfo: boolean, addressType: string | null): unknown {
  * the store as it is now. An answer that a branch needs and finds unset is reported instead.
  */
 export function createFormItems(): SubmissionMap {
-  const needed = new NeededAnswers();
+  return NeededAnswers.build(buildRequest);
+}
+
+function buildRequest(needed: NeededAnswers): Request {
   const request: Request = {};
   const put = (key: string, v: unknown) => {
     request[key] = v;
@@ -492,7 +495,7 @@ export function createFormItems(): SubmissionMap {
   if (M) put('myinfo_id', value('myinfo_id'));
   if (isAU && isSet('oa_form_salutation')) put('salutation', code('oa_form_salutation'));
   if (isAU) put('apply_margin', text('account_capability') === 'MARGIN' ? 1 : 0);
-  return needed.result(request);
+  return request;
 }
 
 function workAddress(
