@@ -259,7 +259,6 @@ export class OaModel {
   static readonly isQYNZChina = OaModel.flow.isQYNZChina;
   static readonly isCountryChinaLiveCanada = OaModel.flow.isCountryChinaLiveCanada;
   static readonly isFourCountryChina = OaModel.flow.isFourCountryChina;
-  static readonly usesMyInfo = OaModel.flow.usesMyInfo;
   static readonly getBirthday = OaModel.flow.getBirthday;
   static readonly getChineseBirthDayFromIdCard = OaModel.flow.getChineseBirthDayFromIdCard;
   static readonly getAgeFromBirthday = OaModel.flow.getAgeFromBirthday;
