@@ -232,6 +232,38 @@ const customerEndpoints: [StubMethod, string, Resolver][] = [
   ['get', '/api/v1/account/field/area', () => HttpResponse.json(ok(chineseAreaTree))],
 ];
 
+// Keys every submission carries; the general flow and the Hong Kong one add their own.
+const submissionKeys = [
+  'license',
+  'account_type',
+  'country',
+  'legal_residence_country',
+  'tax_residence_country',
+  'issue_country',
+  'name_type',
+  'id_type',
+  'id_no',
+  'home_address_type',
+];
+const generalSubmissionKeys = ['questionnaire_answer', 'questionnaire_version', 'flow'];
+const hkSubmissionKeys = ['birthday', 'gender', 'regulatory_questionnaire', 'use_iamsmart'];
+
+/** The submission: outside the test servers only an encrypted body is taken. */
+function openAccount(environment: FenraEnvironment): Resolver {
+  return (request) => {
+    if (!request.decrypted && environment !== FenraEnvironment.test) {
+      return refuse('the submission must be encrypted');
+    }
+    const b = body(request);
+    const absent = missing(b, submissionKeys);
+    if (absent) return refuse(`"${absent}" is required`);
+    const own = 'flow' in b ? generalSubmissionKeys : hkSubmissionKeys;
+    const lacking = own.find((k) => !(k in b));
+    if (lacking) return refuse(`"${lacking}" is required`);
+    return HttpResponse.json(ok({ customer_id: stubCustomerId }));
+  };
+}
+
 const supportEndpoints: [StubMethod, string, Resolver][] = [
   [
     'get',
@@ -338,6 +370,7 @@ function forEnvironment(environment: FenraEnvironment): HttpHandler[] {
   return [
     ...group(new Map([[table.oauth.defaultUrl, null]]), oauthEndpoints, true),
     ...group(customers, customerEndpoints),
+    ...group(customers, [['post', '/api/v1/individual/account/open', openAccount(environment)]]),
     ...group(
       new Map([[table.customerSupportWithLicense('COMMON').defaultUrl, null]]),
       supportEndpoints,

@@ -1,4 +1,12 @@
+import { CommonModel } from '../../common/data/common_model';
+import { ResourceManager } from '../../resources/resource_manager';
+import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import { asJsonMap, readBool, readString, type JsonMap } from '../utils/json_reader';
+import {
+  AccountOpenInquiry,
+  AccountOpenInquiryContent,
+  AccountOpenInquiryContentString,
+} from './account_open';
 
 /** Why a foreign phone number is held; written by its wire name. */
 export enum ComplianceInquiryReason {
@@ -10,6 +18,27 @@ export enum ComplianceInquiryReason {
 }
 
 const reasons = Object.values(ComplianceInquiryReason);
+
+const texts = () => FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+
+/** The reason's text in the current language. */
+export function getReason(reason: ComplianceInquiryReason): string {
+  const t = texts();
+  switch (reason) {
+    case ComplianceInquiryReason.businessTrip:
+      return t.businessTrip;
+    case ComplianceInquiryReason.studyAbroad:
+      return t.studyAbroad;
+    case ComplianceInquiryReason.familyVisit:
+      return t.familyVisit;
+    case ComplianceInquiryReason.travel:
+      return t.travel;
+    case ComplianceInquiryReason.otherReasonSpecify:
+      return t.otherReasonSpecify;
+  }
+}
+
+const filled = (text: string | null): text is string => text != null && text !== '';
 
 /** Decodes a wire name; null stays null, an unknown name is an argument error. */
 export function decodeComplianceInquiryReason(value: unknown): ComplianceInquiryReason | null {
@@ -73,6 +102,32 @@ export class ComplianceInquiry {
       flag('is_us_tax'),
       text('tax_number'),
     );
+  }
+
+  /**
+   * Adds this record's questionnaire to the submission's "inquiries" list, when the opening
+   * supports it (the caller's test: QXNZ with a bound calling code 1).
+   */
+  addServerParam(map: Record<string, unknown>, supported: boolean): void {
+    if (!supported) return;
+    if (!('inquiries' in map)) map.inquiries = [];
+    const templateId = CommonModel.commonConfiguration?.isTest === true ? 126 : 67;
+    const t = texts();
+    const answers: string[] = [];
+    if (filled(this.residentialAddress)) answers.push(this.residentialAddress);
+    if (this.sameWithId) answers.push(t.sameAddressIdCard);
+    const reason = getReason(this.phoneNumberReason);
+    answers.push(
+      filled(this.otherPhoneNumberReason) ? `${reason}+${this.otherPhoneNumberReason}` : reason,
+    );
+    answers.push(this.over180Day ? t.oaYes : t.oaNo);
+    const usTax = this.isUsTax ? t.oaYes : t.oaNo;
+    answers.push(filled(this.taxNumber) ? `${usTax}+${this.taxNumber}` : usTax);
+    const inquiry = new AccountOpenInquiry(
+      templateId,
+      new AccountOpenInquiryContent(answers.map((a) => new AccountOpenInquiryContentString(a))),
+    );
+    (map.inquiries as unknown[]).push(inquiry.toJson());
   }
 
   toJson(): JsonMap {

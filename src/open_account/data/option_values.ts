@@ -225,6 +225,20 @@ export class IndustryInfo implements FormData, JsonWritable {
   toJson(): JsonMap {
     return { code: this.code, name: this.name };
   }
+
+  /** The industry "other", which asks for a description. */
+  get isOtherBusiness(): boolean {
+    return this.code === 30;
+  }
+
+  /** The career "other", which asks for a description. */
+  get isOtherCareers(): boolean {
+    return this.code === -1;
+  }
+
+  get isFinanceBusiness(): boolean {
+    return this.code === 1 || this.code === 3 || this.code === 21 || this.code === 31;
+  }
 }
 
 /** A Hong Kong region with its districts, or one district. Districts are not written. */

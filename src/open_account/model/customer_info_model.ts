@@ -78,6 +78,7 @@ export class CustomerInfoModel {
     CustomerInfoModel.sameResidenceAddr = read.sameResidenceAddr;
     CustomerInfoModel.idType = read.idType;
     OaHKModel.customerIdType = read.idType;
+    OaHKModel.customerRecord = record;
     // Without one the earlier issuer stays: the flow always sends it.
     if (read.issueCountry !== null) CustomerInfoModel._issueCountry = read.issueCountry;
     CustomerInfoModel.useIamSmart = read.useIamSmart;

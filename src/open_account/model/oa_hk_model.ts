@@ -4,8 +4,11 @@ import { Resource } from '../../resources/src/resource';
 import type { CountryInfo } from '../data/country_info';
 import type { OverseaIdTypeModel } from '../data/option_values';
 import { EmploymentStatus, IncomeSource, IndustryInfo } from '../data/option_values';
-import { FormDataString } from '../data/form_data';
+import { FormDataString, type FormData } from '../data/form_data';
 import { OaModel } from './oa_model';
+import { OaFlowValues } from './oa_flow_values';
+import { NeededAnswers, type SubmissionMap } from './submission_map';
+import { installHkSteps } from './oa_flow_rules';
 import { isJsonMap, type JsonMap } from '../utils/json_reader';
 import { ArrayResource } from './array_resource';
 import { CountryModel } from './country_model';
@@ -36,6 +39,13 @@ function requireText(value: unknown, key: string): string | null {
 }
 
 const residencePermit = 'residence_permit_ids';
+
+const tradeYearKeys: ReadonlyMap<string, string> = new Map([
+  ['stk_perm', 'stk_trade_year'],
+  ['opt_perm', 'opt_trade_year'],
+  ['fut_perm', 'fut_trade_year'],
+  ['treasury_perm', 'treasury_trade_year'],
+]);
 
 /** One compliance question: the form key, and the details written for yes or for no. */
 interface ComplianceRule {
@@ -116,6 +126,10 @@ export class OaHKModel {
   static skipTravelDocument = false;
   /** The document type of the customer's stored record, kept by the customer-information model. */
   static customerIdType: string | null = null;
+  /** The customer's stored record (its masked numbers), kept by the customer-information model. */
+  static customerRecord: JsonMap | null = null;
+  /** A submitted opening is being corrected. */
+  static hkModifyMode = false;
 
   private constructor() {}
 
@@ -353,6 +367,186 @@ export class OaHKModel {
     }
   }
 
+  /**
+   * The Hong Kong submission request (with isModify, the correction of a submitted one). An
+   * answer it needs and finds unset is reported instead.
+   */
+  static hkSubmitData({ isModify = false }: { isModify?: boolean } = {}): SubmissionMap {
+    return NeededAnswers.build((needed) => OaHKModel.hkRequest(needed, isModify));
+  }
+
+  private static hkRequest(needed: NeededAnswers, isModify: boolean): Record<string, unknown> {
+    const request: Record<string, unknown> = {};
+    const put = (key: string, v: unknown) => {
+      request[key] = v;
+    };
+    const value = <T = unknown>(key: string) => OaModel.getFormFieldValue<T>(key);
+    const isSet = (key: string) => value(key) != null;
+    const code = (key: string): unknown => value<FormData>(key)?.toServer() ?? null;
+    const countryCode = (key: string) => value<CountryInfo>(key)?.countryCode ?? null;
+    const record = OaHKModel.customerRecord;
+    const modifyMode = OaHKModel.hkModifyMode;
+
+    const S = value<EmploymentStatus>('employment_status');
+    const employed = S != null && (S.hasJob || S.isPioneer || S.isSelfEmp);
+    const idModel = value<OverseaIdTypeModel>('oversea1_id_type_model');
+    const residencePermitHolder = idModel?.idType === residencePermit;
+
+    put('country', countryCode('country'));
+    put('legal_residence_country', countryCode('live_country'));
+    if (isSet('born_country')) put('born_country', countryCode('born_country'));
+    put('tax_residence_country', countryCode('tax_country'));
+    put('issue_country', countryCode('oversea1_issue_country'));
+    put('legal_residence_country_description', value('tel_code_explain'));
+    put('account_type', value('open_account_type'));
+    put('license', value('license'));
+    put('name_type', 'CHN');
+    put('real_name', value('chinese_name'));
+    put('last_name', value('chinese_first_name'));
+    put('first_name', value('chinese_last_name'));
+    put('birthday', OaModel.getBirthday());
+    put('gender', needed.need('oversea1_gender', code('oversea1_gender')));
+    put('home_address_type', value('home_address_type'));
+    put('job', S?.toServer() ?? null);
+    if (isSet('employment_status_other')) put('job_other', value('employment_status_other'));
+    if (employed && isSet('employment_business')) put('business', code('employment_business'));
+    if (employed && isSet('employment_business_other')) {
+      put('business_other', value('employment_business_other'));
+    }
+    if (S?.hasJob) put('career', code('employment_career'));
+    if (S?.hasJob || S?.isPioneer) {
+      put('company', value('employment_cpy_name'));
+      put('work_address', value('work_detail'));
+    }
+    if (S?.isSelfEmp) put('business_description', value('employment_business_desc'));
+    put('account_capabilities', value('account_capability'));
+    put('agreement_ids', value('agreement_ids'));
+    if (!isModify && value('HK_SKIP_UPLOAD_ID_DOCUMENT') !== true) {
+      put('pic_id_card', value('OCR_UPLOAD_DOCUMENT_URL1'));
+      put('pic_id_other', value('OCR_UPLOAD_DOCUMENT_URL2'));
+    }
+    if (!isModify && value('HK_SKIP_UPLOAD_TRAVEL_DOCUMENT') !== true && residencePermitHolder) {
+      put('pic_id_card2', value('OCR_UPLOAD_TRAVEL_DOCUMENT_URL1'));
+      put('pic_id_other2', value('OCR_UPLOAD_TRAVEL_DOCUMENT_URL2'));
+    }
+    if (S?.noJob) {
+      const sources = value<IncomeSource[]>('employment_income_source') ?? [];
+      put(
+        'additional_source_income',
+        sources.map((s) => `${s.index ?? 0}:${s.percent ?? 0}`).join(','),
+      );
+      const other = sources.filter((s) => s.index === 10).at(-1);
+      if (other) put('source_type_desc_other', other.description);
+    }
+    if (idModel) {
+      put('id_type', idModel.idType);
+      if (modifyMode && idModel.idType !== record?.id_type) {
+        // A new document type needs new pictures: the stored ones are cleared.
+        put('pic_id_card', '');
+        put('pic_id_other', '');
+      }
+    }
+    const idNumber = value('oversea1_id_number');
+    if (!(modifyMode && record?.mask_id_no === idNumber)) put('id_no', idNumber);
+    if (value('tax_number_switch') !== false) {
+      put('tax_identification_number', value('tax_number'));
+    } else {
+      const reason = code('no_tax_reason');
+      put('tax_identification_reason', reason);
+      if (reason === 'other') {
+        put('tax_identification_description', value('no_tax_reason_description'));
+      }
+    }
+    const travelType = value<OverseaIdTypeModel>('HK_TRAVEL_DOCUMENT_TYPE');
+    if (residencePermitHolder && travelType) {
+      put('issue_country2', countryCode('country'));
+      put('id_type2', travelType.idType);
+      const travelNumber = value('travel_document_number');
+      if (travelNumber != null) {
+        if (!(modifyMode && record?.mask_id_no2 === travelNumber)) put('id_no2', travelNumber);
+        put('id_expire_date2', code('travel_document_expired_date') ?? '-1');
+      }
+    }
+    put('education_level', code('employment_education_level'));
+    for (const product of OaFlowValues.tradeProducts) {
+      const fields = product.permFields.map(String);
+      const first = fields[0];
+      if (first === undefined || value(first) !== true) continue;
+      for (const field of fields) put(field, 1);
+      const yearKey = tradeYearKeys.get(first);
+      if (yearKey) put(yearKey, code(yearKey));
+    }
+    put('invest_horizon', code('HK_INVEST_HORIZON'));
+    const chosen = (key: string, list: readonly FormDataString[]) =>
+      (value<number[]>(key) ?? []).map((i) => String(list[i]?.server)).join(',');
+    if ((value<number[]>('HK_INVEST_TARGET') ?? []).length > 0) {
+      put('invest_target', chosen('HK_INVEST_TARGET', OaHKModel.investTargetList));
+    }
+    if (isSet('HK_INVEST_TARGET_OTHER'))
+      put('invest_target_other', value('HK_INVEST_TARGET_OTHER'));
+    const derivatives = value<number[]>('HK_DERIVATIVES_EXPERIENCE');
+    if (derivatives != null) put('derivatives_experience', derivatives.includes(0) ? 1 : 2);
+    put('net_assets', code('net_asset'));
+    put('net_year_income', code('net_annual_income'));
+    if ((value<number[]>('HK_ASSET_ITEM') ?? []).length > 0) {
+      put('asset_items', chosen('HK_ASSET_ITEM', OaHKModel.assetItemList));
+    }
+    if (isSet('HK_ASSET_ITEM_OTHER')) put('asset_items_other', value('HK_ASSET_ITEM_OTHER'));
+    if ((value<number[]>('HK_SOURCE_OF_FUND') ?? []).length > 0) {
+      put('wealth_source', chosen('HK_SOURCE_OF_FUND', OaHKModel.sourceOfFund));
+    }
+    if (isSet('source_wealth1_other')) put('wealth_source_other', value('source_wealth1_other'));
+    const count = value<number>('HK_OTHER_TAX_COUNTRY_COUNT') ?? 0;
+    if (count > 0 || isModify) put('crs_items', OaHKModel.crsItems(count));
+    needed.need('account_capability', value('account_capability'));
+    put('regulatory_questionnaire', OaHKModel.hkDisclosureData());
+    put('net_year_income_confirmed', value('net_year_income_confirmed'));
+    put('home_detail', OaHKModel.combinedHomeDetail());
+    const smartCode = value('oa_form_smart_code');
+    put('use_iamsmart', typeof smartCode === 'string' && smartCode !== '');
+    return request;
+  }
+
+  /** The further tax residences, numbered from 1. */
+  private static crsItems(count: number): Record<string, unknown>[] {
+    const value = <T = unknown>(key: string) => OaModel.getFormFieldValue<T>(key);
+    const items: Record<string, unknown>[] = [];
+    for (let i = 1; i <= count; i++) {
+      const hasNumber = value(`tax_number_switch${i}`) !== false;
+      const item: Record<string, unknown> = {
+        have_tax_identification_number: hasNumber,
+        tax_residence_country: value<CountryInfo>(`tax_country${i}`)?.countryCode ?? null,
+      };
+      if (hasNumber) {
+        item.tax_identification_number = value(`tax_number${i}`);
+      } else {
+        const reason = value<FormData>(`no_tax_reason${i}`)?.toServer() ?? null;
+        item.reason = reason;
+        if (reason === 'other') item.description = value(`no_tax_reason_description${i}`);
+      }
+      items.push(item);
+    }
+    return items;
+  }
+
+  /** The regulatory questionnaire: A to G always, H and I for a margin account. */
+  static hkDisclosureData(): Record<string, unknown> {
+    const margin = OaModel.getFormFieldValue('account_capability') === 'MARGIN';
+    const out: Record<string, unknown> = {};
+    for (const [letter, rule] of complianceRules) {
+      if ((letter === 'H' || letter === 'I') && !margin) continue;
+      const answer = OaModel.getFormFieldValue<number[]>(rule.formKey) ?? [0];
+      // Question 1 asks the other way round: 0 is its yes.
+      const yes = letter === 'A' ? answer.includes(0) : answer.includes(1);
+      const entry: Record<string, unknown> = { answer: yes ? 'YES' : 'NO' };
+      for (const [formKey, field] of (yes ? rule.onYes : rule.onNo) ?? []) {
+        entry[field] = OaModel.getFormFieldValue(formKey);
+      }
+      out[letter] = entry;
+    }
+    return out;
+  }
+
   static combinedHomeDetail(): string {
     return OaModel.getFormFieldValue<string>('hk_home_detail') ?? '';
   }
@@ -563,3 +757,5 @@ export class OaHKModel {
     }
   }
 }
+
+installHkSteps(OaHKModel.getCurrentStep);

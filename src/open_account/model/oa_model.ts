@@ -14,6 +14,7 @@ import { OaRequestContext } from '../networking/oa_request_context';
 import { FormFieldSignal, type FormFieldListener } from './form_field_signal';
 import { recognisedKeys, restoreReaders, unsavedKeys } from './oa_form_keys';
 import { OaTrackModel, type OaTrackOptions } from './oa_track_model';
+import { oaFlowRules } from './oa_flow_rules';
 
 function describe(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -47,6 +48,8 @@ export class OaModel {
   static idTypeList: OverseaIdTypeModel[] | null = null;
   static secondIdTypeList: OverseaIdTypeModel[] | null = null;
   static isOcrSuccess = false;
+  /** Recognised field name → 1 while editing it needs the edit alert, -1 once acknowledged. */
+  static editAlertStatus: Map<string, number> | null = null;
 
   // Rows subscribe to the keys they read; the store's own callers are told nothing.
   private static readonly signal = new FormFieldSignal();
@@ -235,7 +238,6 @@ export class OaModel {
     else OaModel.idTypeList = copy;
   }
 
-  /** Drops all state; for tests. */
   /** A usage event of the account opening (see `OaTrackModel.addTrack`), without a check status. */
   static addTrack(
     model: string,
@@ -250,6 +252,7 @@ export class OaModel {
     OaTrackModel.addTrackLengthOfTime(model, lengthOfTime);
   }
 
+  /** Drops all state; for tests. */
   static resetForTest(): void {
     const before = OaModel._formMap;
     OaModel._formMap = null;
@@ -259,8 +262,42 @@ export class OaModel {
     OaModel.idTypeList = null;
     OaModel.secondIdTypeList = null;
     OaModel.isOcrSuccess = false;
+    OaModel.editAlertStatus = null;
     OaModel.signal.replaced(before, OaModel._formMap);
   }
+
+  // The flow's shared rules (model/oa_flow_rules.ts); each reads this store when called.
+  private static readonly flow = oaFlowRules(OaModel);
+  static readonly isQXNZCountryChina = OaModel.flow.isQXNZCountryChina;
+  static readonly isQYNZChina = OaModel.flow.isQYNZChina;
+  static readonly isCountryChinaLiveCanada = OaModel.flow.isCountryChinaLiveCanada;
+  static readonly isFourCountryChina = OaModel.flow.isFourCountryChina;
+  static readonly getBirthday = OaModel.flow.getBirthday;
+  static readonly getChineseBirthDayFromIdCard = OaModel.flow.getChineseBirthDayFromIdCard;
+  static readonly getAgeFromBirthday = OaModel.flow.getAgeFromBirthday;
+  static readonly getAge = OaModel.flow.getAge;
+  static readonly isAgeAbove19 = OaModel.flow.isAgeAbove19;
+  static readonly getChineseOrOverseaBirthday = OaModel.flow.getChineseOrOverseaBirthday;
+  static readonly getFullName = OaModel.flow.getFullName;
+  static readonly resolveGender = OaModel.flow.resolveGender;
+  static readonly getChineseHomeAddress = OaModel.flow.getChineseHomeAddress;
+  static readonly getChineseHomeAddressDetail = OaModel.flow.getChineseHomeAddressDetail;
+  static readonly getCurrentStep = OaModel.flow.getCurrentStep;
+  static readonly updateAddressType = OaModel.flow.updateAddressType;
+  static readonly handleMissingData = OaModel.flow.handleMissingData;
+  static readonly nextPageNameAfterOpen = OaModel.flow.nextPageNameAfterOpen;
+  static readonly isOpenMarginable = OaModel.flow.isOpenMarginable;
+  static readonly getOaPurpose = OaModel.flow.getOaPurpose;
+  static readonly getFundTradeList = OaModel.flow.getFundTradeList;
+  static readonly displayContra = OaModel.flow.displayContra;
+  static readonly isSupportComplianceInquiry = OaModel.flow.isSupportComplianceInquiry;
+  static readonly openWhatsAppDeepLink = OaModel.flow.openWhatsAppDeepLink;
+  static readonly trackWhatsAppShow = OaModel.flow.trackWhatsAppShow;
+  static readonly shouldShowEditAlert = OaModel.flow.shouldShowEditAlert;
+  static readonly recordEditAlertUnderstand = OaModel.flow.recordEditAlertUnderstand;
+  static readonly isEditAlertClickedUnderstand = OaModel.flow.isEditAlertClickedUnderstand;
+  static readonly clearEditAlertStatus = OaModel.flow.clearEditAlertStatus;
+  static readonly openAccountByWeb = OaModel.flow.openAccountByWeb;
 }
 
 // Requests read the licence and customer number from here.

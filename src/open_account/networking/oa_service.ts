@@ -388,9 +388,37 @@ export class OaService {
     );
   }
 
+  /**
+   * Submits the opening. Outside the test environment the body travels only encrypted: when the
+   * host's configuration does not allow encryption nothing is sent and a failure comes back.
+   */
+  static openAccount(request: Record<string, unknown>): Promise<AuthResponse<unknown>> {
+    const tag = '提交开户资料';
+    const refused = OaService.refuseUnencrypted(tag);
+    if (refused) return Promise.resolve(refused);
+    return AuthResponse.fromRequest(
+      null,
+      OaService.call('POST', OaService.getCustomerUrl, '/api/v1/individual/account/open', {
+        params: request,
+        fenraEncrypt: encryptOutsideTest(),
+      }),
+      { tag },
+    );
+  }
+
+  /** A failure when a body with personal data would leave the test environment unencrypted. */
+  private static refuseUnencrypted<T>(tag: string): AuthResponse<T> | null {
+    if (!encryptOutsideTest()) return null;
+    if (CommonModel.commonConfiguration?.enableFenraEncryption === true) return null;
+    LoganUtils.code(`OaService: "${tag}" not sent, the configuration allows no encryption`);
+    return OaService.networkFailure(tag);
+  }
+
   /** Sends the changes with the form's customer id (written into the given map). */
   static modifyProfile(changes: Record<string, unknown>): Promise<AuthResponse<unknown>> {
     changes.customer_id = formValue('customer_id');
+    const refused = OaService.refuseUnencrypted('修改开户资料');
+    if (refused) return Promise.resolve(refused);
     return AuthResponse.fromRequest(
       null,
       OaService.call('PUT', OaService.getCustomerUrl, '/api/v2/individual/account/modify', {

@@ -29,6 +29,16 @@ export class OaServiceSettings {
       : httpsSetting(env.VITE_SECURITIES_URL, 'https://www.fenratrade.example');
   }
 
+  /** The web account opening of the brokerage's site (its test copy for a test configuration). */
+  static webAccountOpeningUrl(): string {
+    return `${OaServiceSettings.securitiesUrl()}/accounts`;
+  }
+
+  /** The click-to-chat address of the support number; only an https setting is taken. */
+  static whatsAppChatUrl(): string {
+    return httpsSetting(import.meta.env.VITE_WHATSAPP_CHAT_URL, 'https://wa.me/6500000000');
+  }
+
   /** The place service's address; the autocomplete path is added to it. */
   static googlePlacesUrl(): string {
     return httpsSetting(

@@ -1,0 +1,354 @@
+import {
+  describeError,
+  FenraTradePlugin,
+} from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { LoganUtils } from '../../platform/logan/logan_utils';
+import { ResourceManager } from '../../resources/resource_manager';
+import { FenraTradeString } from '../../resources/string/fenra_trade_string';
+import type { CountryInfo } from '../data/country_info';
+import { FormDataString } from '../data/form_data';
+import {
+  MultipleItem,
+  type EmploymentStatus,
+  type OverseaIdTypeModel,
+} from '../data/option_values';
+import { OaServiceSettings } from '../networking/oa_service_settings';
+import { isJsonMap } from '../utils/json_reader';
+import { License } from '../utils/license';
+import { UserInfoModel } from './user_info_model';
+
+/** What the rules need of the form-field store. */
+export interface FlowStore {
+  getFormFieldValue<T = unknown>(key: string): T | null;
+  saveFormField(key: string, value: unknown): void;
+  editAlertStatus: Map<string, number> | null;
+  addTrack(model: string, name: string): void;
+}
+
+const texts = () => FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+
+// The Hong Kong model reads this store, so it hands its step numbers in instead of being imported.
+let hkStepOf: (pageName: string) => number = () => 0;
+
+/** Called by the Hong Kong model when it loads. */
+export function installHkSteps(stepOf: (pageName: string) => number): void {
+  hkStepOf = stepOf;
+}
+
+type StepColumn = 'QXMS' | 'QXAU' | 'QXKIWI' | 'other';
+
+const stepRows: readonly [readonly string[], Record<StepColumn, number>][] = [
+  [
+    ['OaSelectMyInfoPage', 'OaUploadPicMethodPage', 'OaUploadPicPage', 'OaSGUploadDocumentPage'],
+    { QXMS: 0, QXAU: 2, QXKIWI: 2, other: 2 },
+  ],
+  [['OaBaseInfoPage', 'OaBaseInfoOcrPage'], { QXMS: 1, QXAU: 1, QXKIWI: 1, other: 3 }],
+  [['OaOverseaAddressPage'], { QXMS: 2, QXAU: 2, QXKIWI: 2, other: 3 }],
+  [['OaOccupationPage'], { QXMS: 3, QXAU: 4, QXKIWI: 4, other: 4 }],
+  [['OaInvestmentPage'], { QXMS: 5, QXAU: 5, QXKIWI: 3, other: 5 }],
+  [['OaAssetInfoPage'], { QXMS: 6, QXAU: 6, QXKIWI: 4, other: 6 }],
+  [['OaTaxInfoPage'], { QXMS: 5, QXAU: 5, QXKIWI: 5, other: 5 }],
+  [['OaAgreementPage'], { QXMS: 7, QXAU: 4, QXKIWI: 5, other: 7 }],
+  [['OaUploadIdCardPage', 'OaUploadCredentialPage'], { QXMS: 5, QXAU: 7, QXKIWI: 7, other: 7 }],
+];
+
+/** The countries of residence that keep their own address form, by licence. */
+const ownAddressForms: ReadonlyMap<string, readonly string[]> = new Map([
+  ['QXNZ', ['CHN', 'AUS', 'NZL']],
+  ['QXSG', ['SGP', 'CHN', 'NZL', 'AUS']],
+]);
+
+/** What a missing-material item of the server stores. */
+const missingMarkers: ReadonlyMap<string, [string, string | null]> = new Map([
+  ['PICTURE_ID', ['MISSING_PICTURE_ID', null]],
+  ['PICTURE_ID2', ['MISSING_PICTURE_ID2', null]],
+  ['PROOF_OF_ADDRESS', ['upload_pic_address_key', 'pic_residence']],
+  ['SIGNATURE', ['upload_pic_signature_key', 'signature']],
+  ['PROOF_OF_EXEMPTION', ['missing_entry_exit', 'entry_exit']],
+  ['FACE_VERIFICATION', ['missing_face_verify', 'face_verify']],
+]);
+
+const hkMissingPages: readonly [string, string][] = [
+  ['upload_pic_signature_key', 'HandSignaturePage'],
+  ['MISSING_PICTURE_ID', 'OaHKDocumentOCRPage'],
+  ['MISSING_PICTURE_ID2', 'OaHKTravelDocumentPage'],
+  ['upload_pic_address_key', 'OaHKResidencePage'],
+];
+
+const missingPages: readonly [string, string][] = [
+  ['missing_entry_exit', 'OaUploadRecordsPage'],
+  ['MISSING_PICTURE_ID', 'OaUploadIdCardPage'],
+  ['upload_pic_address_key', 'OaUploadCredentialPage'],
+  ['upload_pic_signature_key', 'HandSignaturePage'],
+];
+
+function ageFrom(birthday: string | null, today: Date): number {
+  if (!birthday) return 0;
+  const parts = birthday.split(birthday.includes('-') ? '-' : '/');
+  if (parts.length !== 3) return 0;
+  const [year, month, day] = parts.map((p) => Number.parseInt(p, 10)) as [number, number, number];
+  if ([year, month, day].some((n) => Number.isNaN(n))) return 0;
+  let age = today.getFullYear() - year;
+  const thisMonth = today.getMonth() + 1;
+  if (thisMonth < month || (thisMonth === month && today.getDate() < day)) age -= 1;
+  return age;
+}
+
+/**
+ * The rules of the flow that several pages and both submission mappings share. Each reads the
+ * store when it is called; none keeps anything.
+ */
+export function oaFlowRules(store: FlowStore) {
+  const value = <T>(key: string) => store.getFormFieldValue<T>(key);
+  const license = () => value<string>('license');
+  const codeOf = (key: string) => value<CountryInfo>(key)?.countryCode ?? null;
+  const isChina = (key: string) => codeOf(key) === 'CHN';
+  const text = (key: string) => value<string>(key);
+
+  const rules = {
+    isQXNZCountryChina: (): boolean => License.isQXNZ(license()) && isChina('country'),
+
+    isQYNZChina: (): boolean =>
+      License.isQYNZ(license()) && isChina('country') && isChina('oversea1_issue_country'),
+
+    isCountryChinaLiveCanada: (): boolean => isChina('country') && codeOf('live_country') === 'CAN',
+
+    isFourCountryChina: (): boolean =>
+      isChina('country') && isChina('live_country') && isChina('tax_country'),
+
+    /** The identity comes from the Singapore digital identity service. */
+    usesMyInfo: (): boolean => value('use_my_info') === 0 && License.isQXSG(license()),
+
+    getChineseBirthDayFromIdCard: ({ isOversea = false }: { isOversea?: boolean } = {}): string => {
+      const number = text(isOversea ? 'oversea1_id_number' : 'id_number');
+      if (typeof number !== 'string' || number.length < 15) return '';
+      return `${number.slice(6, 10)}/${number.slice(10, 12)}/${number.slice(12, 14)}`;
+    },
+
+    getBirthday: (): string | null => {
+      let birthday: string | null;
+      if (rules.isQXNZCountryChina()) {
+        birthday = text('birthday');
+      } else if (rules.usesMyInfo()) {
+        birthday = text('my_info_birthday');
+      } else {
+        const idType = value<OverseaIdTypeModel>('oversea1_id_type_model')?.idType;
+        const domesticCard =
+          isChina('oversea1_issue_country') &&
+          (idType === 'domestic_ids' || idType === 'national_ids');
+        const smartCode = text('oa_form_smart_code');
+        if (domesticCard && !smartCode) {
+          birthday = rules.getChineseBirthDayFromIdCard({ isOversea: true });
+        } else {
+          const picked = value<FormDataString>('oversea1_birthday')?.toServer();
+          birthday = picked == null ? null : String(picked);
+        }
+      }
+      return birthday == null ? null : birthday.replaceAll('/', '-');
+    },
+
+    getAgeFromBirthday: (today: Date = new Date()): number => ageFrom(rules.getBirthday(), today),
+
+    getAge: (today: Date = new Date()): number => rules.getAgeFromBirthday(today),
+
+    isAgeAbove19: (today: Date = new Date()): boolean => {
+      const l = license();
+      if (!License.isQXSG(l) && !License.isQXMS(l)) return true;
+      return rules.getAgeFromBirthday(today) > 19;
+    },
+
+    getChineseOrOverseaBirthday: (): string | null => {
+      const shown = value<FormDataString>('oversea1_birthday')?.toUser() ?? '无';
+      if (value('use_my_info') === 0 && License.isQXSG(license())) {
+        const myInfo = text('my_info_birthday');
+        return myInfo ? myInfo.replaceAll('-', '/') : shown;
+      }
+      return rules.isQXNZCountryChina() ? text('birthday') : shown;
+    },
+
+    getFullName: (): string | null => {
+      if (rules.usesMyInfo()) return text('my_info_name') ?? '';
+      if (License.isQXHK(license())) return text('chinese_name');
+      const nameType = value<FormDataString>('name_type');
+      if (nameType == null || nameType.toServer() !== 0) return text('chinese_name') ?? '';
+      const first = text('oversea1_first_name');
+      const last = text('oversea1_last_name');
+      const middle = text('oversea1_middle_name');
+      const parts = middle == null ? [first, last] : [first, middle, last];
+      return parts.map((p) => p ?? '').join(' ');
+    },
+
+    /** Turns the two-way gender answer into the gender the server receives. */
+    resolveGender: (): void => {
+      if (License.isQXAU(license()) || rules.usesMyInfo()) return;
+      const index = value<number>('gender_index');
+      if (index !== 0 && index !== 1) return;
+      const t = texts();
+      const option =
+        index === 0
+          ? new FormDataString(t.oaUserGenderMale, '0')
+          : new FormDataString(t.oaUserGenderFemale, '1');
+      store.saveFormField('oversea1_gender', option);
+      store.saveFormField('oversea1_gender_enum_values', [index]);
+    },
+
+    getChineseHomeAddress: (): string => {
+      const key = value('chinese_home_address_no_same_id_card') === true ? '1' : '';
+      return value<FormDataString>(`chinese_home_address${key}`)?.toUser() ?? '';
+    },
+
+    getChineseHomeAddressDetail: (): string | null => {
+      const key = value('chinese_home_address_no_same_id_card') === true ? '1' : '';
+      return text(`chinese_home_address_detail${key}`);
+    },
+
+    /** The progress step a page's frame shows; 0 hides it. */
+    getCurrentStep: (pageName: string): number => {
+      const l = license()?.toUpperCase() ?? '';
+      if (l === 'QXHK') return hkStepOf(pageName);
+      const column: StepColumn = l === 'QXMS' || l === 'QXAU' || l === 'QXKIWI' ? l : 'other';
+      const row = stepRows.find(([pages]) => pages.includes(pageName));
+      return row ? row[1][column] : 0;
+    },
+
+    /** Stores which address form the residence page shows. */
+    updateAddressType: (): void => {
+      const l = license()?.toUpperCase() ?? '';
+      const live = codeOf('live_country');
+      let type: string;
+      const own = ownAddressForms.get(l);
+      if (own) type = live !== null && own.includes(live) ? live : 'COMMON';
+      else if (l === 'QXAU') type = live === 'AUS' ? 'AUS' : 'COMMON';
+      else if (l === 'QXKIWI') type = live === 'NZL' ? 'NZL' : 'COMMON';
+      else if (l === 'QXMS') type = 'SIMPLE2';
+      else if (l === 'QXHK') type = live === 'CHN' ? 'CHN' : live === 'HKG' ? 'SIMPLE' : 'COMMON';
+      else return;
+      store.saveFormField('home_address_type', type);
+    },
+
+    /** Records which materials the server still misses; other types are ignored. */
+    handleMissingData: (items: readonly unknown[] | null | undefined): void => {
+      for (const item of items ?? []) {
+        if (!isJsonMap(item) || typeof item.type !== 'string') continue;
+        const marker = missingMarkers.get(item.type);
+        if (marker) store.saveFormField(marker[0], marker[1] ?? item);
+      }
+    },
+
+    /** The page of the next missing material, or the empty text when nothing is missing. */
+    nextPageNameAfterOpen: (): string => {
+      const hk = License.isQXHK(license());
+      const found = (hk ? hkMissingPages : missingPages).find(([key]) => value(key) != null);
+      return found ? found[1] : hk ? 'OaHKCompletePage' : '';
+    },
+
+    isOpenMarginable: (today: Date = new Date()): boolean => {
+      const l = license();
+      if (License.isQXAU(l)) return true;
+      if (value<EmploymentStatus>('employment_status')?.isStudent === true) return false;
+      const age = rules.getAgeFromBirthday(today);
+      if (License.isQXHK(l)) return age >= 21 && age <= 65;
+      if (License.isQXSG(l)) return age >= 21;
+      return true;
+    },
+
+    getOaPurpose: (): MultipleItem[] => {
+      const t = texts();
+      const l = license();
+      const rows: [string, number, string?][] = License.isKIWI(l)
+        ? [
+            [t.oaAssetInfoOpenAccountPurposeKiwi1, 201],
+            [t.oaAssetInfoOpenAccountPurposeKiwi2, 205],
+            [t.oaAssetInfoOpenAccountPurposeKiwi3, 203],
+            [t.oaAssetInfoOpenAccountPurposeKiwi4, 204],
+            [t.oaAssetInfoOpenAccountPurposeKiwi5, 202],
+            [t.oaAssetInfoOpenAccountPurposeQynz6, 206],
+          ]
+        : License.isQXAU(l)
+          ? [
+              [t.oaAssetInfoOpenAccountPurposeQynz0, 1],
+              [t.oaAssetInfoOpenAccountPurposeQynz1, 2],
+              [t.oaAssetInfoOpenAccountPurposeQynz2, 3],
+              [t.oaAssetInfoOpenAccountPurposeQynz3, 4],
+              [t.oaAssetInfoOpenAccountPurposeQynz4, 5],
+              [t.oaAssetInfoOpenAccountPurposeQynz5, 6],
+              [t.oaAssetInfoOpenAccountPurposeQynz6, -1],
+            ]
+          : [
+              [t.oaAssetInfoOpenAccountPurpose0, 1],
+              [t.oaAssetInfoOpenAccountPurpose1, 2, t.oaAssetInfoOpenAccountPurpose10],
+              [t.oaAssetInfoOpenAccountPurpose2, 3],
+              [t.oaAssetInfoOpenAccountPurpose3, 4],
+              [t.oaAssetInfoOpenAccountPurpose4, 5],
+              [t.oaAssetInfoOpenAccountPurpose5, 6],
+              [t.oaAssetInfoOpenAccountPurpose6, -1],
+            ];
+      return rows.map(([title, code, detail]) => new MultipleItem(title, detail ?? null, code));
+    },
+
+    getFundTradeList: (): FormDataString[] => {
+      const t = texts();
+      return [
+        new FormDataString(t.oaFundTradeEmployment, 15),
+        new FormDataString(t.oaAssetInfoFundTradeItem3, 16),
+        new FormDataString(t.oaAssetInfoFundTradeItem4, 17),
+        new FormDataString(t.auMargin1, 18),
+        new FormDataString(t.oaFundTradeOthers, 10),
+      ];
+    },
+
+    displayContra: (): boolean => value('oa_form_display_contra') === true,
+
+    /** Only a QXNZ opening whose bound phone has the calling code 1 carries the inquiry. */
+    isSupportComplianceInquiry: (): boolean =>
+      (UserInfoModel.telCode ?? '') === '1' && License.isQXNZ(license()),
+
+    /** Opens (or with dryRun only tests) the support chat in WhatsApp; true only on the host's yes. */
+    openWhatsAppDeepLink: async ({
+      dryRun = false,
+    }: { dryRun?: boolean } = {}): Promise<boolean> => {
+      const link = `${OaServiceSettings.whatsAppChatUrl()}?text=${encodeURIComponent(texts().whatsappOpeningAccount)}`;
+      try {
+        return (await FenraTradePlugin.getInstance().openDeepLink(link, dryRun)) === true;
+      } catch (e) {
+        LoganUtils.code(`OaModel.openWhatsAppDeepLink failed: ${describeError(e)}`);
+        return false;
+      }
+    },
+
+    /** The exposure event of the WhatsApp entry (Australian openings only). */
+    trackWhatsAppShow: async (page: string): Promise<void> => {
+      if (!License.isQXAU(license())) return;
+      if (!(await rules.openWhatsAppDeepLink({ dryRun: true }))) return;
+      store.addTrack(`开户-${page}`, `${page}-WhatsApp曝光`);
+    },
+
+    shouldShowEditAlert: (name: string): boolean => editAlert()?.get(name) === 1,
+
+    recordEditAlertUnderstand: (name: string): void => {
+      editAlert()?.set(name, -1);
+    },
+
+    isEditAlertClickedUnderstand: (name: string): boolean => editAlert()?.get(name) === -1,
+
+    clearEditAlertStatus: (name: string): void => {
+      editAlert()?.delete(name);
+    },
+
+    /** Hands the opening over to the brokerage's web account opening. */
+    openAccountByWeb: async (): Promise<void> => {
+      try {
+        await FenraTradePlugin.getInstance().closeHostPage({
+          jumpUrl: OaServiceSettings.webAccountOpeningUrl(),
+        });
+      } catch (e) {
+        LoganUtils.code(`OaModel.openAccountByWeb failed: ${describeError(e)}`);
+      }
+    },
+  };
+
+  // The edit alerts concern recognised Malaysian documents only.
+  const editAlert = () => (License.isQXMS(license()) ? store.editAlertStatus : null);
+
+  return rules;
+}
