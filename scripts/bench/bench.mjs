@@ -5,7 +5,9 @@
 //
 //   npm run bench                  every route, 11 runs each
 //   BENCH_RUNS=5 BENCH_ROUTES=scoreMallHome,upgradeToMargin npm run bench
+//   BENCH_WORKERS=1 npm run bench  one load at a time (default 2 at once)
 //   BENCH_PROBE=1 npm run bench    one unthrottled load per route, printing its first text
+//   BENCH_TRACE=1 npm run bench    one throttled load per route, printing what it fetched when
 import { createServer } from 'node:http';
 import { readFileSync, existsSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -25,7 +27,11 @@ const bareDir = join(root, 'node_modules/.bench/bare');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
 const throttle = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 const probe = process.env.BENCH_PROBE === '1';
+const trace = process.env.BENCH_TRACE === '1';
+const profile = process.env.BENCH_PROFILE === '1';
 const textTimeoutMs = 20_000;
+// Loads at once, each in its own browser; bare and module loads alternate within each.
+const workers = Math.max(1, Number(process.env.BENCH_WORKERS ?? 2));
 const only = process.env.BENCH_ROUTES?.split(',').map((s) => s.trim());
 const routes = only ? benchRoutes.filter((r) => only.includes(r.name)) : benchRoutes;
 
@@ -129,6 +135,11 @@ async function measure(browser, origin, handlers, { url, text, configuration }) 
       (u) => !u.href.startsWith(origin),
       (route) => answerFromStubs(handlers, route),
     );
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await page.goto(url, { waitUntil: 'commit' });
     try {
       await page.waitForFunction(() => window.__bench?.textAt != null, null, {
@@ -142,6 +153,20 @@ async function measure(browser, origin, handlers, { url, text, configuration }) 
     await page.waitForFunction(() => window.__bench.fcp != null, null, { timeout: 5_000 });
     const bench = await page.evaluate(() => window.__bench);
     const shown = probe ? await page.evaluate(() => document.body.innerText) : '';
+    if (profile) {
+      const { profile: p } = await cdp.send('Profiler.stop');
+      printProfile(p, bench.textAt);
+    }
+    if (trace) {
+      const entries = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => [e.name, e.startTime, e.responseEnd]),
+      );
+      for (const [name, start, end] of entries) {
+        const short = name.replace(origin, '').replace(/\?.*$/, '').slice(0, 70);
+        console.log(`${start.toFixed(0).padStart(6)} ${end.toFixed(0).padStart(6)}  ${short}`);
+      }
+      console.log(`  text at ${bench.textAt.toFixed(0)}, FCP ${bench.fcp.toFixed(0)}`);
+    }
     return {
       textAt: bench.textAt,
       fcp: bench.fcp,
@@ -176,11 +201,6 @@ async function main() {
   const { module: presets } = await runnerImport(join(root, 'dev/host/host_presets.ts'));
   const server = await serve();
   const origin = `http://127.0.0.1:${server.address().port}`;
-  const browser = await chromium.launch({
-    executablePath: findChromium() || undefined,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
   const bare = { url: `${origin}/bare/index.html`, text: bareText };
   const targets = routes.map((r) => ({
     route: r,
@@ -194,30 +214,50 @@ async function main() {
     bare: [],
     failures: [],
   }));
+  const launch = () =>
+    chromium.launch({
+      executablePath: findChromium() || undefined,
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
   try {
-    if (probe) {
+    if (probe || trace || profile) {
+      const browser = await launch();
       for (const t of targets) {
         const m = await measure(browser, origin, stubs.handlers, t);
         console.log(`\n== ${t.route.name}: ${m.failed ?? m.shown.slice(0, 300)}`);
+        if (trace) console.log(`  JS before the text: ${(m.jsGz / 1024).toFixed(1)} KB gz`);
       }
+      await browser.close();
       return;
     }
-    for (let run = 0; run < runs; run++) {
-      for (const t of targets) {
-        // Alternate which page goes first, so neither always follows the other.
-        const order = run % 2 === 0 ? ['bare', 'module'] : ['module', 'bare'];
-        for (const which of order) {
-          const m = await measure(browser, origin, stubs.handlers, which === 'bare' ? bare : t);
-          if (which === 'bare') {
-            if (!m.failed) t.bare.push(m);
-          } else if (m.failed) t.failures.push(m.failed);
-          else t.samples.push(m);
+    // Each job loads the bare page and one route, in turns, so that both see the same load.
+    const jobs = [];
+    for (let run = 0; run < runs; run++) for (const t of targets) jobs.push({ run, t });
+    let done = 0;
+    const worker = async () => {
+      const browser = await launch();
+      try {
+        for (let job = jobs.shift(); job; job = jobs.shift()) {
+          const { run, t } = job;
+          const order = run % 2 === 0 ? ['bare', 'module'] : ['module', 'bare'];
+          for (const which of order) {
+            const m = await measure(browser, origin, stubs.handlers, which === 'bare' ? bare : t);
+            if (which === 'bare') {
+              if (!m.failed) t.bare.push(m);
+            } else if (m.failed) t.failures.push(m.failed);
+            else t.samples.push(m);
+          }
+          if (++done % targets.length === 0) {
+            process.stderr.write(`${done / targets.length}/${runs} runs\n`);
+          }
         }
+      } finally {
+        await browser.close();
       }
-      process.stderr.write(`run ${run + 1}/${runs} done\n`);
-    }
+    };
+    await Promise.all(Array.from({ length: workers }, worker));
   } finally {
-    await browser.close();
     server.close();
   }
   printTable(targets);
@@ -225,6 +265,37 @@ async function main() {
     `\n${runs} alternating runs per route, CPU throttle ${throttle}x, cache disabled; ` +
       `${((Date.now() - started) / 1000).toFixed(0)} s`,
   );
+}
+
+// Self time per script (and per function for the top ones), from a sampled CPU profile.
+function printProfile(p, until) {
+  const byId = new Map(p.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  let t = p.startTime;
+  const t0 = p.startTime;
+  p.samples.forEach((id, i) => {
+    t += p.timeDeltas[i];
+    if ((t - t0) / 1000 > until + 2000) return;
+    const n = byId.get(id);
+    const f = n.callFrame;
+    const key = `${f.url.replace(/^.*\//, '').replace(/\?.*$/, '') || '(' + f.functionName + ')'}`;
+    self.set(key, (self.get(key) ?? 0) + p.timeDeltas[i] / 1000);
+  });
+  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
+    console.log(`${v.toFixed(0).padStart(6)} ms  ${k}`);
+  }
+  if (process.env.BENCH_PROFILE_FUNCTIONS) {
+    const fns = new Map();
+    p.samples.forEach((id, i) => {
+      const f = byId.get(id).callFrame;
+      if (!f.url.includes(process.env.BENCH_PROFILE_FUNCTIONS)) return;
+      const key = `${f.functionName || '(anonymous)'}:${f.lineNumber}:${f.columnNumber}`;
+      fns.set(key, (fns.get(key) ?? 0) + p.timeDeltas[i] / 1000);
+    });
+    for (const [k, v] of [...fns].sort((a, b) => b[1] - a[1]).slice(0, 12)) {
+      console.log(`    ${v.toFixed(0).padStart(6)} ms  ${k}`);
+    }
+  }
 }
 
 function printTable(targets) {
