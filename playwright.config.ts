@@ -30,7 +30,9 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // A first visit to the development server fetches the module one file at a time: several
+  // hundred files before a feature's page shows when four tests load at once.
+  expect: { timeout: 10_000 },
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
   use: {

@@ -10,11 +10,12 @@ import { headStart } from './initial_route_start';
  */
 function main(): void {
   const app = import('./app_main');
-  headStart(window.location.search, {
-    ...scoreMallPageLoaders,
-    ...upgradePageLoaders,
-    ...membershipPageLoaders,
-  });
+  // A development server sends each module on its own: there the page's modules would only
+  // queue beside the application's, so the page waits for its route.
+  const pageLoaders = import.meta.env.PROD
+    ? { ...scoreMallPageLoaders, ...upgradePageLoaders, ...membershipPageLoaders }
+    : {};
+  headStart(window.location.search, pageLoaders);
   app
     .then((m) => m.appMain())
     .catch((e: unknown) => console.error('The module could not be loaded:', e));
