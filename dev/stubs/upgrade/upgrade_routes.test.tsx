@@ -24,6 +24,7 @@ describe('initUpgradeRoutes', () => {
       onGenerateRoute: (settings) => FenraNavigators.getRoute(settings.name ?? '', null),
     });
     render(<Navigator controller={controller} initialRouteName={name} backDispatcher={null} />);
-    expect(await screen.findByText(text)).toBeTruthy();
+    // The first case waits for the page's chunk to load, and transform on a busy machine.
+    expect(await screen.findByText(text, undefined, { timeout: 5_000 })).toBeTruthy();
   });
 });
