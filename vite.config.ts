@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { textPartChunkName, textPartsPlugin } from './scripts/vite/text_parts_plugin.ts';
 
 // In development the address "/" is the simulated host, which loads the module in a frame.
 function simulatedHost(): Plugin {
@@ -28,8 +29,33 @@ function simulatedHost(): Plugin {
   };
 }
 
+// The entry loads the application's chunk at once: the page names it, so that it is fetched
+// side by side with the entry instead of after it.
+function preloadAppChunk(): Plugin {
+  return {
+    name: 'fenra-preload-app-chunk',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const app = Object.values(bundle ?? {}).find(
+          (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/app/app_main.tsx'),
+        );
+        if (!app) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `./${app.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command }) => ({
-  plugins: [react(), simulatedHost()],
+  plugins: [react(), simulatedHost(), textPartsPlugin(), preloadAppChunk()],
   base: './',
   // The stub servers' service worker is served in development only.
   publicDir: command === 'serve' ? 'dev/public' : false,
@@ -40,6 +66,10 @@ export default defineConfig(({ command }) => ({
     target: 'es2022',
     rollupOptions: {
       input: { main: 'index.html' },
+      output: {
+        chunkFileNames: (chunk) =>
+          `assets/${textPartChunkName(chunk.facadeModuleId) ?? '[name]'}-[hash].js`,
+      },
     },
   },
   // Scan every development page at start-up so the first visit is not reloaded mid-way.

@@ -1,18 +1,7 @@
 // Runs the browser tests with Debian's chromium; no browser is ever downloaded.
-import { spawnSync, execSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return '';
-}
+import { findChromium } from './find_chromium.mjs';
 
 const chromium = findChromium();
 if (!chromium || !existsSync(chromium)) {

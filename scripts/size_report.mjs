@@ -1,8 +1,10 @@
-// Prints each built chunk's gzipped size and fails when the first chunk (the entry with
-// everything it imports statically) passes the budget.
+// Prints each built chunk's gzipped size and fails when the first chunk (the entry and the
+// application chunk with everything they import statically) passes its budget, or a route's
+// JavaScript before its first text passes that route's budget.
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import routeBudgets from './route_budgets.json' with { type: 'json' };
 
 const dist = 'dist';
 const budgetKb = Number(process.env.FIRST_CHUNK_BUDGET_KB ?? 100);
@@ -26,22 +28,84 @@ for (const file of css) if (!rows.some((r) => r.file === file)) rows.push({ file
 console.log('\nchunk sizes (gzip, KB)');
 for (const row of rows) console.log(`${kb(row.size)}  ${row.file}`);
 
-// The first chunk: the entry and its static imports, with their CSS.
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
-const seen = new Set();
-let first = 0;
-const visit = (key) => {
-  if (seen.has(key) || !manifest[key]) return;
-  seen.add(key);
-  const chunk = manifest[key];
-  first += gz(chunk.file);
-  for (const c of chunk.css ?? []) first += gz(c);
-  for (const imp of chunk.imports ?? []) visit(imp);
+// A chunk with everything it imports statically (each file once), with their CSS.
+const closure = (keys, seen = new Set()) => {
+  const visit = (key) => {
+    if (seen.has(key) || !manifest[key]) return;
+    seen.add(key);
+    for (const imp of manifest[key].imports ?? []) visit(imp);
+  };
+  for (const key of keys) visit(key);
+  return seen;
 };
-visit(entryKey);
+const sizeOf = (keys, withCss = true) => {
+  let total = 0;
+  for (const key of keys) {
+    const chunk = manifest[key];
+    if (chunk.file.endsWith('.js')) total += gz(chunk.file);
+    if (withCss) for (const c of chunk.css ?? []) total += gz(c);
+  }
+  return total;
+};
+
+// The first chunk: the entry and the application chunk that it loads at once, with their
+// static imports: what every route loads besides its own page.
+const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+const appKey = 'src/app/app_main.tsx';
+const shellKeys = closure([entryKey, appKey]);
+const first = sizeOf(shellKeys);
 console.log(`\nfirst chunk: ${kb(first).trim()} KB gzipped (budget ${budgetKb} KB)`);
+let failed = false;
 if (first > budgetKb * 1024) {
   console.error(`size budget exceeded: the first chunk is over ${budgetKb} KB gzipped`);
+  failed = true;
+}
+
+// Per route, the JavaScript before its first text: the first chunk, the page's chunk with its
+// static imports, and the shell's and the feature's English texts. The budgets, with each
+// route's text part, are in route_budgets.json: raise one only with the reason in the commit.
+const loaderFiles = [
+  'src/score_mall/score_mall_page_loaders.ts',
+  'src/score_mall/upgrade_page_loaders.ts',
+  'src/membership/membership_page_loaders.ts',
+];
+const pageOfRoute = new Map();
+for (const file of loaderFiles) {
+  const source = readFileSync(file, 'utf8');
+  const loaders = new Map(
+    [...source.matchAll(/export const (\w+) = \(\) => import\('\.\/(.+?)'\)/g)].map((m) => [
+      m[1],
+      join(dirname(file), m[2]),
+    ]),
+  );
+  for (const m of source.matchAll(/^\s+(\w+): (\w+),$/gm)) {
+    const page = loaders.get(m[2]);
+    if (page) pageOfRoute.set(m[1], page);
+  }
+}
+const pageKey = (route) => {
+  const base = pageOfRoute.get(route);
+  return base && [`${base}.tsx`, `${base}.ts`].find((k) => manifest[k]);
+};
+const textKey = (part) => `src/resources/string/locales/english.ts?part=${part}`;
+
+console.log('\nJavaScript before the first text, per route (gzip, KB)');
+for (const [route, { part, budget }] of Object.entries(routeBudgets)) {
+  const page = part === 'open_account' ? null : pageKey(route);
+  if (part !== 'open_account' && !page) {
+    console.error(`size report: no page chunk found for the route ${route}`);
+    failed = true;
+    continue;
+  }
+  const keys = closure([...(page ? [page] : []), textKey('shell'), textKey(part)], new Set());
+  for (const key of shellKeys) keys.add(key);
+  const size = sizeOf(keys, false);
+  const over = size > budget * 1024;
+  console.log(`${kb(size)}  ${route.padEnd(24)} budget ${budget}${over ? '  EXCEEDED' : ''}`);
+  if (over) failed = true;
+}
+if (failed) {
+  console.error('size budget exceeded (see above)');
   process.exit(1);
 }
 

@@ -1,19 +1,24 @@
-import { initMembership } from '../membership/membership_routes';
-import { initScoreMall } from '../score_mall/score_mall_routes';
-import { initUpgradeRoutes } from '../score_mall/upgrade_routes';
-import { registerPlaceholderRoutes } from './placeholder_page';
-import { startApp } from './start_app';
+import { membershipPageLoaders } from '../membership/membership_page_loaders';
+import { scoreMallPageLoaders } from '../score_mall/score_mall_page_loaders';
+import { upgradePageLoaders } from '../score_mall/upgrade_page_loaders';
+import { headStart } from './initial_route_start';
 
 /**
- * The default entry: the registry routes first (placeholders for pages not built yet, then the
- * features' own builders, which replace them), then the account opening's start-up.
+ * The default entry. The route in the address names the first page and the language before
+ * the host answers anything: that page's chunk and its texts are fetched at once, side by side
+ * with the application itself, which this small first chunk then loads.
  */
 function main(): void {
-  registerPlaceholderRoutes();
-  initScoreMall();
-  initUpgradeRoutes();
-  initMembership();
-  void startApp(document.getElementById('root'));
+  const app = import('./app_main');
+  // A development server sends each module on its own: there the page's modules would only
+  // queue beside the application's, so the page waits for its route.
+  const pageLoaders = import.meta.env.PROD
+    ? { ...scoreMallPageLoaders, ...upgradePageLoaders, ...membershipPageLoaders }
+    : {};
+  headStart(window.location.search, pageLoaders);
+  app
+    .then((m) => m.appMain())
+    .catch((e: unknown) => console.error('The module could not be loaded:', e));
 }
 
 main();

@@ -1,10 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { Router } from '../platform/navigator/router';
+import { FenraFont } from '../resources/font/fenra_font';
 import { ResourceManager } from '../resources/resource_manager';
 import { loadLocaleTexts } from '../resources/string/fenra_trade_string';
 import { createApp } from './create_app';
+import { defaultRouteName } from './default_route_name';
 import { initApp } from './init_app';
+import { initialRouteHintOf, textPartsOfRoute } from './initial_route_start';
 import { placeholderPageTable } from './placeholder_page';
 
 /** Errors React reports go to the page's uncaught-error handler when they carry a stack. */
@@ -12,11 +15,20 @@ export function forwardFrameworkError(error: unknown, _info?: ErrorInfo): void {
   if (error instanceof Error && error.stack) reportError(error);
 }
 
-/** The account opening's entry: error forwarding, the initial route, the texts, the app. */
+// The texts of the other features follow once the first page has had its turn.
+const restOfTextsDelayMs = 1500;
+
+/**
+ * The account opening's entry: error forwarding, the initial route, the texts of the shell
+ * and of the route's feature, the app; the other texts follow a little later.
+ */
 export async function startApp(container: HTMLElement | null): Promise<void> {
   Router.setPageTable(() => placeholderPageTable);
   initApp();
-  await loadLocaleTexts(ResourceManager.currentLanguage);
+  const routeName = initialRouteHintOf(defaultRouteName()).name;
+  FenraFont.preloadTextFace(document);
+  const language = ResourceManager.currentLanguage;
+  await loadLocaleTexts(language, textPartsOfRoute(routeName));
   if (!container) {
     console.error('The page has no #root element; the module cannot start');
     return;
@@ -25,4 +37,5 @@ export async function startApp(container: HTMLElement | null): Promise<void> {
     onUncaughtError: forwardFrameworkError,
     onCaughtError: forwardFrameworkError,
   }).render(<StrictMode>{createApp()}</StrictMode>);
+  setTimeout(() => void loadLocaleTexts(language), restOfTextsDelayMs);
 }

@@ -1,26 +1,20 @@
 import { createElement, lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { FenraNavigators } from '../platform/navigator/fenra_navigators';
+import { homeNewPage, homePage, scorePage, vipPage } from './membership_page_loaders';
 
-// Each page is its own chunk, loaded when its route is first built.
+// Each page is its own chunk, loaded when its route is first built (or earlier, by start-up,
+// for the route the module opens with).
 const MembershipHomeWidget = lazy(() =>
-  import('./pages/membership_home/membership_home_widget').then((m) => ({
-    default: m.MembershipHomeWidget,
-  })),
+  homePage().then((m) => ({ default: m.MembershipHomeWidget })),
 );
 const MembershipVipHomeWidget = lazy(() =>
-  import('./pages/membership_vip/membership_vip_home_widget').then((m) => ({
-    default: m.MembershipVipHomeWidget,
-  })),
+  vipPage().then((m) => ({ default: m.MembershipVipHomeWidget })),
 );
 const MembershipHomeNewWidget = lazy(() =>
-  import('./pages/membership_home_new/membership_home_new_widget').then((m) => ({
-    default: m.MembershipHomeNewWidget,
-  })),
+  homeNewPage().then((m) => ({ default: m.MembershipHomeNewWidget })),
 );
 const MembershipScoreWidget = lazy(() =>
-  import('./pages/membership_score/membership_score_widget').then((m) => ({
-    default: m.MembershipScoreWidget,
-  })),
+  scorePage().then((m) => ({ default: m.MembershipScoreWidget })),
 );
 
 function build(Page: LazyExoticComponent<ComponentType>) {

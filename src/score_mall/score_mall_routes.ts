@@ -1,23 +1,29 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { FenraNavigators } from '../platform/navigator/fenra_navigators';
+import {
+  coinDetailPage,
+  exchangePage,
+  homePage,
+  refundPage,
+  taskRecordsPage,
+} from './score_mall_page_loaders';
 
-// Each page is its own chunk, loaded when its route is first built.
+// Each page is its own chunk, loaded when its route is first built (or earlier, by start-up,
+// for the route the module opens with).
 const ScoreMallHomeWidget = lazy(async () => ({
-  default: (await import('./pages/home/score_mall_home_widget')).ScoreMallHomeWidget,
+  default: (await homePage()).ScoreMallHomeWidget,
 }));
 const ScoreMallExchangeWidget = lazy(async () => ({
-  default: (await import('./pages/exchange/score_mall_exchange_widget')).ScoreMallExchangeWidget,
+  default: (await exchangePage()).ScoreMallExchangeWidget,
 }));
 const ScoreMallCoinDetailWidget = lazy(async () => ({
-  default: (await import('./pages/coin_detail/score_mall_coin_detail_widget'))
-    .ScoreMallCoinDetailWidget,
+  default: (await coinDetailPage()).ScoreMallCoinDetailWidget,
 }));
 const ScoreMallTaskRecordsWidget = lazy(async () => ({
-  default: (await import('./pages/task_records/score_mall_task_records_widget'))
-    .ScoreMallTaskRecordsWidget,
+  default: (await taskRecordsPage()).ScoreMallTaskRecordsWidget,
 }));
 const ScoreMallRefundWidget = lazy(async () => ({
-  default: (await import('./pages/refund/score_mall_refund_widget')).ScoreMallRefundWidget,
+  default: (await refundPage()).ScoreMallRefundWidget,
 }));
 
 function suspended<P extends object>(page: ComponentType<P>, props: P): ReactNode {

@@ -1,12 +1,14 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { FenraNavigators, type _Route } from '../platform/navigator/fenra_navigators';
+import { marginPage, optionPage } from './upgrade_page_loaders';
 
-// Each upgrade page is its own chunk, loaded when its route is first built.
+// Each upgrade page is its own chunk, loaded when its route is first built (or earlier, by
+// start-up, for the route the module opens with).
 const OptionUpgradePage = lazy(async () => ({
-  default: (await import('./upgrade/option_upgrade_page')).OptionUpgradePage,
+  default: (await optionPage()).OptionUpgradePage,
 }));
 const UpgradeToMarginPage = lazy(async () => ({
-  default: (await import('./upgrade/upgrade_to_margin_page')).UpgradeToMarginPage,
+  default: (await marginPage()).UpgradeToMarginPage,
 }));
 
 function suspended<P extends object>(page: ComponentType<P>, props: P): ReactNode {

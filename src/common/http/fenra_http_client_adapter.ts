@@ -1,5 +1,4 @@
 import { CommonModel } from '../data/common_model';
-import { AESEncryptStream } from './aes_encrypt_stream';
 import { HttpSettings } from './http_settings';
 import {
   toByteStream,
@@ -11,6 +10,9 @@ import {
 export const encryptionTypeHeader = 'fenra-encryption-type';
 export const acceptEncryptionTypeHeader = 'Fenra-Accept-Encryption-Type';
 export const encryptionVersion = 'v2';
+
+// The cipher is fetched with the first request that needs it: most sessions never encrypt.
+const aes = () => import('./aes_encrypt_stream').then((m) => m.AESEncryptStream);
 
 /**
  * The transport of both HTTP clients: encrypts a body that asks for it while the configuration
@@ -25,7 +27,7 @@ export class FenraHttpClientAdapter extends TrackedHttpClientAdapter {
         headers.delete(encryptionTypeHeader);
       } else {
         headers.delete('content-length');
-        request.body = AESEncryptStream.encrypt(
+        request.body = (await aes()).encrypt(
           toByteStream(request.body),
           HttpSettings.transportKeyBytes(),
         );
@@ -36,7 +38,7 @@ export class FenraHttpClientAdapter extends TrackedHttpClientAdapter {
     }
     const answer = await super.fetch(request);
     if (answer.body !== null && FenraHttpClientAdapter.isEncrypted(answer.headers)) {
-      answer.body = AESEncryptStream.decrypt(answer.body, HttpSettings.transportKeyBytes());
+      answer.body = (await aes()).decrypt(answer.body, HttpSettings.transportKeyBytes());
     }
     return answer;
   }

@@ -64,6 +64,22 @@ export class FenraFont {
       .join('\n');
   }
 
+  /**
+   * Starts fetching the face the first frame draws with (the text weight, Latin), before any
+   * rule asks for it; the rules swap it in when it arrives.
+   */
+  static preloadTextFace(doc: Document = document): void {
+    if (doc.getElementById(preloadId)) return;
+    const link = doc.createElement('link');
+    link.id = preloadId;
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    link.crossOrigin = 'anonymous';
+    link.href = barlow400;
+    doc.head.appendChild(link);
+  }
+
   /** Adds the rules to the document once; later calls find them and do nothing. */
   static install(doc: Document = document): void {
     if (doc.getElementById(styleId)) return;
@@ -77,3 +93,4 @@ export class FenraFont {
 }
 
 const styleId = 'fenra-font-faces';
+const preloadId = 'fenra-font-preload';

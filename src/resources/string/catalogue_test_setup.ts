@@ -74,10 +74,12 @@ export const textByName = (name: FenraLocaleName, key: FenraTextKey): string =>
  * so zh_CN loads it.
  */
 export function setUpCatalogueTests(): void {
+  // Every locale is some fifty text modules to transform: on a busy machine that can take
+  // longer than a hook's usual ten seconds.
   beforeAll(async () => {
     const names = new Set<string>([...allLocaleNames, ...languageCodes]);
     await Promise.all([...names].map((name) => loadLocaleTexts(lang(name))));
-  });
+  }, 60_000);
 
   afterEach(() => {
     setTextHook(null);

@@ -415,4 +415,64 @@ describe('loading', () => {
     expect(fresh.FenraTradeString.fromLanguage(lang('en_US')).oaCashAccount).toBe('');
     vi.doUnmock('./locale_text_loaders');
   });
+
+  describe('by part', () => {
+    // Each part of English holds one key, so that a test sees which parts arrived.
+    const partTexts: Record<string, Record<string, string>> = {
+      shell: { confirm: 'Confirm' },
+      score_mall: { messionCenter: 'Mission Center' },
+      membership: { oaCashAccount: 'Cash account' },
+    };
+
+    async function freshCatalogue(failing: string[] = []) {
+      vi.resetModules();
+      const requested: string[] = [];
+      vi.doMock('./locale_text_loaders', () => ({
+        localeTextLoaders: {
+          English: (part: string) => {
+            requested.push(part);
+            if (failing.includes(part)) return Promise.reject(new Error('offline'));
+            return Promise.resolve({ default: partTexts[part] ?? {} });
+          },
+        },
+      }));
+      const fresh = await import('./fenra_trade_string');
+      vi.doUnmock('./locale_text_loaders');
+      return { fresh, requested, en: () => fresh.FenraTradeString.fromLanguage(lang('en_US')) };
+    }
+
+    it("loads only the route's parts, then the rest when a text of another part is read", async () => {
+      const { fresh, requested, en } = await freshCatalogue();
+
+      await fresh.loadLocaleTexts(lang('en_US'), ['shell', 'score_mall']);
+      expect(requested).toEqual(['shell', 'score_mall']);
+      expect(en().messionCenter).toBe('Mission Center');
+      expect(en().confirm).toBe('Confirm');
+      expect(fresh.areLocaleTextsLoaded(lang('en_US'), ['shell', 'score_mall'])).toBe(true);
+      expect(fresh.areLocaleTextsLoaded(lang('en_US'))).toBe(false);
+
+      // A text of a part not yet loaded: empty meanwhile, and every part starts loading.
+      const arrived = new Promise<void>((resolve) => fresh.onLocaleTextsLoaded(() => resolve()));
+      expect(en().oaCashAccount).toBe('');
+      await arrived;
+      await fresh.loadLocaleTexts(lang('en_US'));
+      expect(en().oaCashAccount).toBe('Cash account');
+      expect(fresh.areLocaleTextsLoaded(lang('en_US'))).toBe(true);
+      // Parts that had arrived are not fetched again.
+      expect(requested.filter((p) => p === 'shell')).toHaveLength(1);
+    });
+
+    it('keeps the parts that arrived when one fails, and fetches the failed one again later', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const { fresh, requested, en } = await freshCatalogue(['score_mall']);
+
+      await fresh.loadLocaleTexts(lang('en_US'), ['shell', 'score_mall']);
+      expect(en().confirm).toBe('Confirm');
+      expect(fresh.areLocaleTextsLoaded(lang('en_US'), ['shell'])).toBe(true);
+      expect(fresh.areLocaleTextsLoaded(lang('en_US'), ['score_mall'])).toBe(false);
+
+      await fresh.loadLocaleTexts(lang('en_US'), ['shell', 'score_mall']);
+      expect(requested).toEqual(['shell', 'score_mall', 'score_mall']);
+    });
+  });
 });

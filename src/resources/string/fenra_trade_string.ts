@@ -1,6 +1,7 @@
 import { ResourceManager } from '../resource_manager';
 import type { FenraLanguageType } from '../fenra_language_type';
 import type { FenraLocaleName } from './fenra_locale_name';
+import { fenraTextParts, type FenraTextPart } from './fenra_text_part';
 import { fenraTextAliases } from './fenra_text_aliases';
 import type { FenraLocaleTexts, FenraTextKey } from './fenra_text_key';
 import { localeTextLoaders } from './locale_text_loaders';
@@ -32,8 +33,10 @@ export const qxmsTextHook: FenraTextHook = (text) => text.replaceAll('Fenra Brok
 // ---------------------------------------------------------------------------------------------
 // Loaded texts
 
+// Per locale, the texts of the parts that have arrived, merged.
 const loadedTexts = new Map<FenraLocaleName, FenraLocaleTexts>();
-const pendingLoads = new Map<FenraLocaleName, Promise<void>>();
+const loadedParts = new Set<string>();
+const pendingLoads = new Map<string, Promise<void>>();
 const loadListeners = new Set<(name: FenraLocaleName) => void>();
 
 // Where a locale's chain has nothing loaded yet, the nearest loaded relative answers.
@@ -241,47 +244,64 @@ function installTexts(name: FenraLocaleName, texts: FenraLocaleTexts): void {
       configurable: true,
     });
   }
-  loadedTexts.set(name, texts);
+  loadedTexts.set(name, { ...loadedTexts.get(name), ...texts });
 }
 
-function loadOne(name: FenraLocaleName): Promise<void> {
-  if (loadedTexts.has(name)) return Promise.resolve();
-  const pending = pendingLoads.get(name);
+function loadOne(name: FenraLocaleName, part: FenraTextPart): Promise<void> {
+  const id = `${name}/${part}`;
+  if (loadedParts.has(id)) return Promise.resolve();
+  const pending = pendingLoads.get(id);
   if (pending) return pending;
-  const load = localeTextLoaders[name]()
+  const load = localeTextLoaders[name](part)
     .then((module) => {
       installTexts(name, module.default);
+      loadedParts.add(id);
       for (const listener of loadListeners) listener(name);
     })
     .catch((error: unknown) => {
       // A chunk that failed to arrive is retried at the next need; meanwhile the nearest
       // loaded relative answers.
-      console.warn(`Texts of ${name} could not be loaded:`, error);
+      console.warn(`Texts of ${name} (${part}) could not be loaded:`, error);
     })
-    .finally(() => pendingLoads.delete(name));
-  pendingLoads.set(name, load);
+    .finally(() => pendingLoads.delete(id));
+  pendingLoads.set(id, load);
   return load;
+}
+
+function loadChain(names: readonly FenraLocaleName[], parts: readonly FenraTextPart[]) {
+  return Promise.all(names.flatMap((name) => parts.map((part) => loadOne(name, part)))).then(
+    () => {},
+  );
 }
 
 function loadLocaleTextsByName(name: FenraLocaleName): Promise<void> {
   const cls = classByName(name);
-  return cls === null ? Promise.resolve() : Promise.all(chainOf(cls).map(loadOne)).then(() => {});
+  return cls === null ? Promise.resolve() : loadChain(chainOf(cls), fenraTextParts);
 }
 
 /**
- * Loads the texts of the locale that `language` chooses and of its parents. Start-up awaits it
- * before the first page; it resolves (never rejects) when every load has ended.
+ * Loads the texts of the locale that `language` chooses and of its parents: the given parts,
+ * or all of them. Start-up awaits the shell's and its route's parts before the first page; it
+ * resolves (never rejects) when every load has ended.
  */
-export function loadLocaleTexts(language: FenraLanguageType): Promise<void> {
-  return Promise.all(localeChainOf(language).map(loadOne)).then(() => {});
+export function loadLocaleTexts(
+  language: FenraLanguageType,
+  parts: readonly FenraTextPart[] = fenraTextParts,
+): Promise<void> {
+  return loadChain(localeChainOf(language), parts);
 }
 
-/** Whether `language`'s locale and all its parents are loaded. */
-export function areLocaleTextsLoaded(language: FenraLanguageType): boolean {
-  return localeChainOf(language).every((name) => loadedTexts.has(name));
+/** Whether `language`'s locale and all its parents are loaded (all parts, or the given ones). */
+export function areLocaleTextsLoaded(
+  language: FenraLanguageType,
+  parts: readonly FenraTextPart[] = fenraTextParts,
+): boolean {
+  return localeChainOf(language).every((name) =>
+    parts.every((part) => loadedParts.has(`${name}/${part}`)),
+  );
 }
 
-/** Calls `listener` each time a locale's texts arrive; returns the unsubscribe function. */
+/** Calls `listener` each time a part of a locale's texts arrives; returns the unsubscribe function. */
 export function onLocaleTextsLoaded(listener: (name: FenraLocaleName) => void): () => void {
   loadListeners.add(listener);
   return () => loadListeners.delete(listener);

@@ -1,24 +1,47 @@
 import type { FenraLocaleName } from './fenra_locale_name';
+import type { FenraTextPart } from './fenra_text_part';
 import type { FenraLocaleTexts } from './fenra_text_key';
 
 type LocaleModule = { default: FenraLocaleTexts };
+type Loaders = Record<string, () => Promise<LocaleModule>>;
 
-/** One chunk per locale, fetched only when that locale (or a child of it) is needed. */
-export const localeTextLoaders: Readonly<Record<FenraLocaleName, () => Promise<LocaleModule>>> = {
-  Chinese: () => import('./locales/chinese'),
-  Chinese_Trad: () => import('./locales/chinese_trad'),
-  Chinese_TW: () => import('./locales/chinese_tw'),
-  English: () => import('./locales/english'),
-  English_AU: () => import('./locales/english_au'),
-  English_NZ: () => import('./locales/english_nz'),
-  English_SG: () => import('./locales/english_sg'),
-  tr_TR: () => import('./locales/tr_tr'),
-  id_ID: () => import('./locales/id_id'),
-  pt_BR: () => import('./locales/pt_br'),
-  th_TH: () => import('./locales/th_th'),
-  ms_MY: () => import('./locales/ms_my'),
-  es_ES: () => import('./locales/es_es'),
-  es_LA: () => import('./locales/es_la'),
-  vi_VN: () => import('./locales/vi_vn'),
-  pt_PT: () => import('./locales/pt_pt'),
+// One chunk per locale and part, fetched only when that locale (or a child of it) is needed.
+// The build cuts each part out of the locale's module (see the text-parts build plugin).
+const parts: Readonly<Record<FenraTextPart, Loaders>> = {
+  shell: import.meta.glob<LocaleModule>('./locales/*.ts', { query: { part: 'shell' } }),
+  score_mall: import.meta.glob<LocaleModule>('./locales/*.ts', { query: { part: 'score_mall' } }),
+  upgrade: import.meta.glob<LocaleModule>('./locales/*.ts', { query: { part: 'upgrade' } }),
+  membership: import.meta.glob<LocaleModule>('./locales/*.ts', { query: { part: 'membership' } }),
+  open_account: import.meta.glob<LocaleModule>('./locales/*.ts', {
+    query: { part: 'open_account' },
+  }),
+};
+
+function loaderOf(name: FenraLocaleName): (part: FenraTextPart) => Promise<LocaleModule> {
+  return (part) => {
+    const load = parts[part][`./locales/${name.toLowerCase()}.ts`];
+    return load ? load() : Promise.reject(new Error(`no texts for ${name} (${part})`));
+  };
+}
+
+/** Per locale, the loader of one part of its texts. */
+export const localeTextLoaders: Readonly<
+  Record<FenraLocaleName, (part: FenraTextPart) => Promise<LocaleModule>>
+> = {
+  Chinese: loaderOf('Chinese'),
+  Chinese_Trad: loaderOf('Chinese_Trad'),
+  Chinese_TW: loaderOf('Chinese_TW'),
+  English: loaderOf('English'),
+  English_AU: loaderOf('English_AU'),
+  English_NZ: loaderOf('English_NZ'),
+  English_SG: loaderOf('English_SG'),
+  tr_TR: loaderOf('tr_TR'),
+  id_ID: loaderOf('id_ID'),
+  pt_BR: loaderOf('pt_BR'),
+  th_TH: loaderOf('th_TH'),
+  ms_MY: loaderOf('ms_MY'),
+  es_ES: loaderOf('es_ES'),
+  es_LA: loaderOf('es_LA'),
+  vi_VN: loaderOf('vi_VN'),
+  pt_PT: loaderOf('pt_PT'),
 };

@@ -9,7 +9,10 @@ export class ListScrollController {
   /** A ref callback for the scrolling box; a new box is put back where the old one was. */
   readonly attach = (element: HTMLElement | null): void => {
     this.element = element;
-    if (element && element.scrollTop !== this.offset) element.scrollTop = this.offset;
+    // A new list starts at the top: reading its offset would only force a layout.
+    if (element && this.offset !== 0 && element.scrollTop !== this.offset) {
+      element.scrollTop = this.offset;
+    }
   };
 
   readonly onScroll = (): void => {

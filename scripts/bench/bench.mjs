@@ -1,0 +1,329 @@
+// Route first paint against a bare React page: builds both with Vite, serves them from one
+// local server and loads them alternately in headless Chromium (4x CPU throttle, no cache).
+// Prints, per route, the median time to the route's first own text and to the first
+// contentful paint as ratios to the bare page, and the gzipped JavaScript loaded by then.
+//
+//   npm run bench                  every route, 11 runs each
+//   BENCH_RUNS=5 BENCH_ROUTES=scoreMallHome,upgradeToMargin npm run bench
+//   BENCH_WORKERS=1 npm run bench  one load at a time (default 2 at once)
+//   BENCH_PROBE=1 npm run bench    one unthrottled load per route, printing its first text
+//   BENCH_TRACE=1 npm run bench    one throttled load per route, printing what it fetched when
+import { createServer } from 'node:http';
+import { readFileSync, existsSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { extname, join, normalize, resolve } from 'node:path';
+import { build, runnerImport } from 'vite';
+import react from '@vitejs/plugin-react';
+import { chromium } from 'playwright-core';
+import { getResponse } from 'msw';
+import { benchHost } from './bench_host.mjs';
+import { benchProbe } from './bench_probe.mjs';
+import { benchRoutes, bareText } from './bench_routes.mjs';
+import { findChromium } from '../find_chromium.mjs';
+
+const root = resolve(import.meta.dirname, '../..');
+const moduleDir = join(root, 'dist');
+const bareDir = join(root, 'node_modules/.bench/bare');
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
+const throttle = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
+const probe = process.env.BENCH_PROBE === '1';
+const trace = process.env.BENCH_TRACE === '1';
+const profile = process.env.BENCH_PROFILE === '1';
+const textTimeoutMs = 20_000;
+// Loads at once, each in its own browser; bare and module loads alternate within each.
+const workers = Math.max(1, Number(process.env.BENCH_WORKERS ?? 2));
+const only = process.env.BENCH_ROUTES?.split(',').map((s) => s.trim());
+const routes = only ? benchRoutes.filter((r) => only.includes(r.name)) : benchRoutes;
+
+async function buildBoth() {
+  await build({ root, logLevel: 'warn' });
+  await build({
+    configFile: false,
+    root: join(root, 'scripts/bench/bare'),
+    base: './',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: bareDir, emptyOutDir: true, target: 'es2022' },
+  });
+}
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+};
+
+/** Serves the module under /module/ and the bare page under /bare/. */
+function serve() {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const [, area, ...rest] = path.split('/');
+    const base = area === 'module' ? moduleDir : area === 'bare' ? bareDir : null;
+    const file = base && normalize(join(base, rest.join('/') || 'index.html'));
+    if (!file || !file.startsWith(base) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    res.end(readFileSync(file));
+  });
+  return new Promise((done) => {
+    server.listen(Number(process.env.BENCH_PORT ?? 0), '127.0.0.1', () => done(server));
+  });
+}
+
+const gzCache = new Map();
+/** The gzipped size of a served script, from its file on disk. */
+function gzSize(url) {
+  const path = new URL(url).pathname;
+  if (!gzCache.has(path)) {
+    const [, area, ...rest] = path.split('/');
+    const file = join(area === 'module' ? moduleDir : bareDir, ...rest);
+    gzCache.set(path, existsSync(file) ? gzipSync(readFileSync(file)).length : 0);
+  }
+  return gzCache.get(path);
+}
+
+const cors = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+};
+
+/** Answers the module's server requests from the stub handlers. */
+async function answerFromStubs(handlers, route) {
+  const req = route.request();
+  if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+  const headers = new Headers();
+  for (const [k, v] of Object.entries(req.headers())) {
+    if (!k.startsWith(':')) headers.set(k, v);
+  }
+  const body = req.postDataBuffer();
+  const request = new Request(req.url(), {
+    method: req.method(),
+    headers,
+    body: body && req.method() !== 'GET' && req.method() !== 'HEAD' ? body : undefined,
+  });
+  const response = await getResponse(handlers, request);
+  if (!response) return route.fulfill({ status: 404, headers: cors, body: '' });
+  return route.fulfill({
+    status: response.status,
+    headers: { ...Object.fromEntries(response.headers), ...cors },
+    body: Buffer.from(await response.arrayBuffer()),
+  });
+}
+
+/** One load: the time to `text`, the first contentful paint and the scripts loaded by then. */
+async function measure(browser, origin, handlers, { url, text, configuration }) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (!probe) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    if (configuration) await page.addInitScript(benchHost, configuration);
+    await page.addInitScript(benchProbe, text);
+    await page.route(
+      (u) => !u.href.startsWith(origin),
+      (route) => answerFromStubs(handlers, route),
+    );
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    await page.goto(url, { waitUntil: 'commit' });
+    try {
+      await page.waitForFunction(() => window.__bench?.textAt != null, null, {
+        timeout: textTimeoutMs,
+        polling: 50,
+      });
+    } catch {
+      const shown = await page.evaluate(() => document.body?.innerText ?? '');
+      return { failed: `"${text}" not shown; the page shows: ${shown.slice(0, 200)}` };
+    }
+    await page.waitForFunction(() => window.__bench.fcp != null, null, { timeout: 5_000 });
+    const bench = await page.evaluate(() => window.__bench);
+    const shown = probe ? await page.evaluate(() => document.body.innerText) : '';
+    if (profile) {
+      const { profile: p } = await cdp.send('Profiler.stop');
+      printProfile(p, bench.textAt);
+    }
+    if (trace) {
+      const entries = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => [e.name, e.startTime, e.responseEnd]),
+      );
+      for (const [name, start, end] of entries) {
+        const short = name.replace(origin, '').replace(/\?.*$/, '').slice(0, 70);
+        console.log(`${start.toFixed(0).padStart(6)} ${end.toFixed(0).padStart(6)}  ${short}`);
+      }
+      console.log(`  text at ${bench.textAt.toFixed(0)}, FCP ${bench.fcp.toFixed(0)}`);
+    }
+    return {
+      textAt: bench.textAt,
+      fcp: bench.fcp,
+      jsGz: bench.scripts.reduce((sum, s) => sum + gzSize(s), 0),
+      shown,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+function moduleUrl(origin, route) {
+  const initRoute = {
+    name: route.name,
+    params: route.params ?? {},
+    colorMode: route.configuration.colorMode ?? 1,
+    configuration: route.configuration,
+  };
+  return `${origin}/module/index.html?route=${encodeURIComponent(JSON.stringify(initRoute))}`;
+}
+
+async function main() {
+  const started = Date.now();
+  await buildBoth();
+  const { module: stubs } = await runnerImport(join(root, 'dev/stubs/handlers.ts'));
+  const { module: presets } = await runnerImport(join(root, 'dev/host/host_presets.ts'));
+  const server = await serve();
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  const bare = { url: `${origin}/bare/index.html`, text: bareText };
+  const targets = routes.map((r) => ({
+    route: r,
+    url: moduleUrl(origin, {
+      ...r,
+      configuration: presets.buildConfiguration(r.preset ?? 'qxsg', r.lang ?? 'en_US', 'phone'),
+    }),
+    text: r.text,
+    configuration: presets.buildConfiguration(r.preset ?? 'qxsg', r.lang ?? 'en_US', 'phone'),
+    samples: [],
+    bare: [],
+    failures: [],
+  }));
+  const launch = () =>
+    chromium.launch({
+      executablePath: findChromium() || undefined,
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+  try {
+    if (probe || trace || profile) {
+      const browser = await launch();
+      for (const t of targets) {
+        const m = await measure(browser, origin, stubs.handlers, t);
+        console.log(`\n== ${t.route.name}: ${m.failed ?? m.shown.slice(0, 300)}`);
+        if (trace) console.log(`  JS before the text: ${(m.jsGz / 1024).toFixed(1)} KB gz`);
+      }
+      await browser.close();
+      return;
+    }
+    // Each job loads the bare page and one route, in turns, so that both see the same load.
+    const jobs = [];
+    for (let run = 0; run < runs; run++) for (const t of targets) jobs.push({ run, t });
+    let done = 0;
+    const worker = async () => {
+      const browser = await launch();
+      try {
+        for (let job = jobs.shift(); job; job = jobs.shift()) {
+          const { run, t } = job;
+          const order = run % 2 === 0 ? ['bare', 'module'] : ['module', 'bare'];
+          for (const which of order) {
+            const m = await measure(browser, origin, stubs.handlers, which === 'bare' ? bare : t);
+            if (which === 'bare') {
+              if (!m.failed) t.bare.push(m);
+            } else if (m.failed) t.failures.push(m.failed);
+            else t.samples.push(m);
+          }
+          if (++done % targets.length === 0) {
+            process.stderr.write(`${done / targets.length}/${runs} runs\n`);
+          }
+        }
+      } finally {
+        await browser.close();
+      }
+    };
+    await Promise.all(Array.from({ length: workers }, worker));
+  } finally {
+    server.close();
+  }
+  printTable(targets);
+  console.log(
+    `\n${runs} alternating runs per route, CPU throttle ${throttle}x, cache disabled; ` +
+      `${((Date.now() - started) / 1000).toFixed(0)} s`,
+  );
+}
+
+// Self time per script (and per function for the top ones), from a sampled CPU profile.
+function printProfile(p, until) {
+  const byId = new Map(p.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  let t = p.startTime;
+  const t0 = p.startTime;
+  p.samples.forEach((id, i) => {
+    t += p.timeDeltas[i];
+    if ((t - t0) / 1000 > until + 2000) return;
+    const n = byId.get(id);
+    const f = n.callFrame;
+    const key = `${f.url.replace(/^.*\//, '').replace(/\?.*$/, '') || '(' + f.functionName + ')'}`;
+    self.set(key, (self.get(key) ?? 0) + p.timeDeltas[i] / 1000);
+  });
+  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
+    console.log(`${v.toFixed(0).padStart(6)} ms  ${k}`);
+  }
+  if (process.env.BENCH_PROFILE_FUNCTIONS) {
+    const fns = new Map();
+    p.samples.forEach((id, i) => {
+      const f = byId.get(id).callFrame;
+      if (!f.url.includes(process.env.BENCH_PROFILE_FUNCTIONS)) return;
+      const key = `${f.functionName || '(anonymous)'}:${f.lineNumber}:${f.columnNumber}`;
+      fns.set(key, (fns.get(key) ?? 0) + p.timeDeltas[i] / 1000);
+    });
+    for (const [k, v] of [...fns].sort((a, b) => b[1] - a[1]).slice(0, 12)) {
+      console.log(`    ${v.toFixed(0).padStart(6)} ms  ${k}`);
+    }
+  }
+}
+
+function printTable(targets) {
+  const pad = (s, n) => String(s).padEnd(n);
+  const num = (s, n) => String(s).padStart(n);
+  console.log(
+    `\n${pad('route', 22)}${pad('first text', 28)}${num('text ms', 8)}${num('bare', 6)}` +
+      `${num('ratio', 7)}${num('FCP ms', 8)}${num('bare', 6)}${num('ratio', 7)}${num('JS KB gz', 10)}`,
+  );
+  for (const t of targets) {
+    if (t.samples.length === 0) {
+      console.log(`${pad(t.route.name, 22)}no text in any run: ${t.failures[0] ?? ''}`);
+      continue;
+    }
+    const text = median(t.samples.map((s) => s.textAt));
+    const fcp = median(t.samples.map((s) => s.fcp));
+    const bareText = median(t.bare.map((s) => s.textAt));
+    const bareFcp = median(t.bare.map((s) => s.fcp));
+    const js = median(t.samples.map((s) => s.jsGz)) / 1024;
+    const missed = t.failures.length ? `  (${t.failures.length} runs without the text)` : '';
+    console.log(
+      `${pad(t.route.name, 22)}${pad(JSON.stringify(t.route.text).slice(0, 26), 28)}` +
+        `${num(text.toFixed(0), 8)}${num(bareText.toFixed(0), 6)}` +
+        `${num((text / bareText).toFixed(2), 7)}${num(fcp.toFixed(0), 8)}` +
+        `${num(bareFcp.toFixed(0), 6)}${num((fcp / bareFcp).toFixed(2), 7)}` +
+        `${num(js.toFixed(1), 10)}${missed}`,
+    );
+  }
+}
+
+await main();

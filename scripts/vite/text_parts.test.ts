@@ -1,0 +1,56 @@
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { fenraTextAliases } from '../../src/resources/string/fenra_text_aliases';
+import english from '../../src/resources/string/locales/english';
+import { fenraTextParts, type FenraTextPart } from '../../src/resources/string/fenra_text_part';
+import { assignTextParts, readPartSources } from './text_parts';
+
+const sorted = (set: Set<string> | undefined) => [...(set ?? [])].sort();
+
+describe('assignTextParts', () => {
+  const keys = ['confirm', 'messionCenter', 'memberTitle', 'sharedTitle', 'oaName', 'unused'];
+  const sources = new Map<FenraTextPart, string[]>([
+    ['shell', ["catalogueText('confirm')"]],
+    ['score_mall', ['s.messionCenter + s.sharedTitle + s.confirm', 'const total = 1;']],
+    ['membership', ['t.memberTitle; t.sharedTitle; t.aliasOfName']],
+    ['open_account', ['s.oaName']],
+  ]);
+  const parts = assignTextParts(sources, keys, { aliasOfName: 'oaName' });
+
+  it.each([
+    ['shell', ['confirm']],
+    // A shell key is never fetched twice; a key two features read is in both.
+    ['score_mall', ['messionCenter', 'sharedTitle']],
+    // Naming an alias brings the key whose texts it shows.
+    ['membership', ['memberTitle', 'oaName', 'sharedTitle']],
+    // The account opening also takes every key that no source names.
+    ['open_account', ['oaName', 'unused']],
+    ['upgrade', []],
+  ] as const)('gives %s its keys', (part, expected) => {
+    expect(sorted(parts.get(part))).toEqual(expected);
+  });
+});
+
+describe("the module's own parts", () => {
+  const parts = assignTextParts(
+    readPartSources(join(import.meta.dirname, '../../src')),
+    Object.keys(english),
+    fenraTextAliases,
+  );
+
+  it('hold every key together, and the shell shares none with another part', () => {
+    const all = new Set(fenraTextParts.flatMap((p) => [...(parts.get(p) ?? [])]));
+    expect(sorted(all)).toEqual(Object.keys(english).sort());
+    const shell = parts.get('shell') ?? new Set();
+    for (const part of fenraTextParts.filter((p) => p !== 'shell')) {
+      expect([...(parts.get(part) ?? [])].filter((k) => shell.has(k))).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['score_mall', 'messionCenter'],
+    ['shell', 'confirm'],
+  ] as const)('put a key that %s reads into its part: %s', (part, key) => {
+    expect(parts.get(part)?.has(key)).toBe(true);
+  });
+});
