@@ -84,7 +84,6 @@ export class FormTheme {
   static readonly _highlightTextColor = 0xff447eff;
   static readonly _hintColor = 0xffdcdde2;
   static readonly _sheetColor = 0xffffffff;
-  static readonly _progressColor = 0xff2c2e3b;
   static readonly _borderRadius = 8;
   static readonly _checkboxNormal = 'ic_oa_checkbox_normal';
   static readonly _checkboxSelect = 'ic_oa_checkbox_select';
@@ -151,8 +150,9 @@ export function formPaletteVariables(): Record<string, string> {
     '--oa-form-error': argb(FormTheme._errorColor),
     '--oa-form-hint': argb(FormTheme._hintColor),
     '--oa-form-sheet': argb(FormTheme._sheetColor),
-    '--oa-form-progress': argb(FormTheme._progressColor),
-    '--oa-form-progress-rest': argb(ArgbColor.withAlpha(FormTheme._progressColor, 26)),
+    // The step bar's ink: 0xff2c2e3b on the white page, the light text colour on dark ones.
+    '--oa-form-progress': argb(ColorResource.colorOf('B1')),
+    '--oa-form-progress-rest': argb(ArgbColor.withAlpha(ColorResource.colorOf('B1'), 26)),
   };
   for (const key of ColorResource.keys) {
     vars[`--oa-${key.toLowerCase().replace(/_/g, '-')}`] = argb(ColorResource.colorOf(key));

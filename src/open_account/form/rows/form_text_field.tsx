@@ -267,7 +267,6 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
         value={text}
         placeholder={hint}
         readOnly={!editable}
-        aria-disabled={!editable || undefined}
         aria-invalid={errorShown || undefined}
         maxLength={o.maxLength ?? undefined}
         inputMode={o.keyboardType === 'visiblePassword' ? 'text' : undefined}
