@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as UseFormFieldModule from '../model/use_form_field';
 import { OaFlowFlags } from '../model/oa_flow_flags';
 import { OaHKModel } from '../model/oa_hk_model';
 import { OaModel } from '../model/oa_model';
@@ -11,6 +12,19 @@ import { FormFieldModel } from './form_field_model';
 import { FormItemTextField, type FormItem } from './items/form_item';
 import { FormRequiredValidator } from './items/form_validator';
 import { DefaultValidatorMapperFactory } from './validators/validator_mapper_factory';
+
+// Counts the renders of each row by the keys it reads.
+const reads = vi.hoisted(() => new Map<string, number>());
+vi.mock('../model/use_form_field', async (importOriginal) => {
+  const real = await importOriginal<typeof UseFormFieldModule>();
+  return {
+    ...real,
+    useFormField: (key: string) => {
+      reads.set(key, (reads.get(key) ?? 0) + 1);
+      return real.useFormField(key);
+    },
+  };
+});
 
 const required = (message: string) => ({ validators: [new FormRequiredValidator(message)] });
 
@@ -63,6 +77,19 @@ describe('FormBuilderWidget', () => {
     fireEvent.change(input('first_name'), { target: { value: 'Ann' } });
     expect(told).toEqual(['first_name=Ann']);
     expect(input('first_name').value).toBe('Ann');
+  });
+
+  it('redraws only the row typed in, and no row when the page rebuilds with the same items', () => {
+    const many = Array.from(
+      { length: 60 },
+      (_, i) => new FormItemTextField(null, `field_${i}`, `Field ${i}`, required('Required')),
+    );
+    const { rerender } = render(<Form items={many} trigger={() => undefined} />);
+    reads.clear();
+    fireEvent.change(input('field_30'), { target: { value: 'A' } });
+    rerender(<Form items={many} trigger={() => undefined} />);
+    // '' is the origin key a row without a smart tag reads.
+    expect([...reads.keys()].filter(Boolean)).toEqual(['field_30']);
   });
 
   it('drops full-width digits and letters as they are typed', () => {

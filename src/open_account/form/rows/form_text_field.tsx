@@ -84,8 +84,13 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
   const id = useId();
 
   const registry = FormFieldModel.getInstance();
+  const subscribeChecking = useCallback(
+    (listener: () => void) => registry.subscribeChecking(listener),
+    [registry],
+  );
+  // Only a focused row hears of the continue check: it alone hides its message while typing.
   const checking = useSyncExternalStore(
-    focused ? registry.subscribeChecking.bind(registry) : noSubscription,
+    focused ? subscribeChecking : noSubscription,
     () => focused && registry.isChecking,
   );
 
@@ -190,7 +195,8 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
     if (value.text === current.current) return;
     current.current = value.text;
     engine.change(item, value.text);
-    caret.current = value.selection.start;
+    // Only a formatted edit needs the caret put back; setting it costs a layout.
+    if (value.text !== typed) caret.current = value.selection.start;
     setText(value.text);
   };
 
