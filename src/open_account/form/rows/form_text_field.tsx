@@ -128,10 +128,13 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
   }, [item, o.resetIfNeedWhenUpdate, show, validate]);
 
   // An answer written by someone else (a recognition result, a chosen suggestion).
+  const lastStored = useRef(stored);
   useLayoutEffect(() => {
+    if (Object.is(lastStored.current, stored)) return;
+    lastStored.current = stored;
     if (stored != null && typeof stored !== 'string') return;
     const next = stored ?? '';
-    if (next !== current.current && (stored != null || current.current !== '')) show(next);
+    if (next !== current.current) show(next);
   }, [stored, show]);
 
   useLayoutEffect(() => {
