@@ -1,6 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '../../framework/overlay/overlay_host';
 import { OverlayManager } from '../../framework/overlay/overlay_manager';
 import { FenraLanguageType } from '../../resources/fenra_language_type';
 import { ResourceManager } from '../../resources/resource_manager';
@@ -63,25 +62,18 @@ describe('buildNoEditableFormItemTextField', () => {
       showDisableDivider: true,
       showSmartTag: true,
       resetIfNeedWhenUpdate: true,
-      labelStyle: { color: 'rgb(98, 101, 122)', fontSize: 14, fontWeight: 400 },
-      inputStyle: { color: 'rgb(98, 101, 122)', fontSize: 14, fontWeight: 700 },
+      labelStyle: { color: 0xff62657a, size: 14, weight: 400 },
+      inputStyle: { color: 0xff62657a, size: 14, weight: 700 },
     });
   });
 
   it.each([
-    [true, ['Please click on Edit before making any changes.']],
-    [false, []],
-  ])('a tap with showToast %s shows %j for 1 s', (showToast, shown) => {
-    vi.useFakeTimers();
-    render(<OverlayHost backDispatcher={null} />);
+    [true, 'Please click on Edit before making any changes.'],
+    [false, null],
+  ])('with showToast %s asks for the notice %j on a tap', (showToast, notice) => {
     const item = buildNoEditableFormItemTextField(false, 'TAN', 'last_name', 'Last name', {
       showToast,
     });
-    act(() => item.options.onClickWholePage?.({}));
-    const texts = () =>
-      [...document.querySelectorAll('[data-oa-toast] p')].map((p) => p.textContent);
-    expect(texts()).toEqual(shown);
-    act(() => vi.advanceTimersByTime(1000));
-    expect(texts()).toEqual([]);
+    expect(item.options.wholePageToast).toBe(notice);
   });
 });

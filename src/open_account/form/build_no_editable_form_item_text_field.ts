@@ -2,14 +2,12 @@ import { ResourceManager } from '../../resources/resource_manager';
 import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import { FormItemTextField } from './items/form_item';
 import { FormRequiredValidator, type FormValidator } from './items/form_validator';
-import { getBoldTextStyle, getRegularTextStyle } from '../resources/text_styles';
-import { Toast } from '../widgets/toast/toast';
 
 export interface NoEditableFieldOptions {
   resetIfNeedWhenUpdate?: boolean;
   /** Shows the iAM Smart badge. */
   showSmartTag?: boolean;
-  /** A tap on the row asks the user to press Edit first. */
+  /** A tap on the row asks the user to press Edit first (a notice of 1 s). */
   showToast?: boolean;
   validatorList?: readonly FormValidator[] | null;
   /** The message of the required-value check (only with `autoValidate`). */
@@ -39,15 +37,13 @@ export function buildNoEditableFormItemTextField(
     enable: false,
     showDisableDivider: true,
     autoValidate,
-    labelStyle: getRegularTextStyle(readOnlyInk, 14),
-    inputStyle: getBoldTextStyle(readOnlyInk, 14),
+    labelStyle: { color: readOnlyInk, size: 14, weight: 400 },
+    inputStyle: { color: readOnlyInk, size: 14, weight: 700 },
     validators: checks,
     showSmartTag,
     resetIfNeedWhenUpdate,
-    onClickWholePage: (context) => {
-      if (!showToast) return;
-      const text = FenraTradeString.fromLanguage(ResourceManager.currentLanguage).ocrEditToast;
-      Toast.show(text, context, { duration: 1 });
-    },
+    wholePageToast: showToast
+      ? FenraTradeString.fromLanguage(ResourceManager.currentLanguage).ocrEditToast
+      : null,
   });
 }

@@ -5,6 +5,7 @@ import { License } from '../utils/license';
 import { isJsonMap, readBool, readInt, readString, type JsonMap } from '../utils/json_reader';
 import { CountryModel } from './country_model';
 import { OaHKModel } from './oa_hk_model';
+import { OaFlowFlags } from './oa_flow_flags';
 
 const china = 'CHN';
 
@@ -82,6 +83,7 @@ export class CustomerInfoModel {
     // Without one the earlier issuer stays: the flow always sends it.
     if (read.issueCountry !== null) CustomerInfoModel._issueCountry = read.issueCountry;
     CustomerInfoModel.useIamSmart = read.useIamSmart;
+    if (read.useIamSmart) OaFlowFlags.iamSmartUsed = true;
     CustomerInfoModel.saveLocalFormData(record);
   }
 

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { ArgbColor } from '../../resources/color/argb_color';
 import { ColorResource } from './color_resource';
 import { getMediumTextStyle, getRegularTextStyle } from './text_styles';
+import { FenraFont } from '../../resources/font/fenra_font';
 
 /** The outer padding of a form row, in CSS pixels. */
 export class FormPadding {
@@ -81,6 +82,8 @@ export class FormTheme {
   static readonly _highlightHintBgColor = 0xfffef3eb;
   static readonly _pickerListItemTextColor = 0xff4f5364;
   static readonly _highlightTextColor = 0xff447eff;
+  static readonly _hintColor = 0xffdcdde2;
+  static readonly _sheetColor = 0xffffffff;
   static readonly _borderRadius = 8;
   static readonly _checkboxNormal = 'ic_oa_checkbox_normal';
   static readonly _checkboxSelect = 'ic_oa_checkbox_select';
@@ -109,7 +112,7 @@ export class FormTheme {
   }
 
   static getDefaultHintTextStyle(): CSSProperties {
-    return getRegularTextStyle(0xffdcdde2, 16, { height: 21 / 16 });
+    return getRegularTextStyle(FormTheme._hintColor, 16, { height: 21 / 16 });
   }
 
   static getDefaultErrorTextStyle(): CSSProperties {
@@ -131,4 +134,28 @@ export class FormTheme {
       borderTopRightRadius: 4,
     };
   }
+}
+
+/**
+ * The custom properties the form's style sheets read: the rows' fixed colours and the flow
+ * colour mode's table colours, set once on the form's frame.
+ */
+export function formPaletteVariables(): Record<string, string> {
+  const vars: Record<string, string> = {
+    '--oa-font': FenraFont.stack(FenraFont.dinPro),
+    '--oa-form-primary': argb(FormTheme._primaryTextColor),
+    '--oa-form-secondary': argb(FormTheme._secondaryTextColor),
+    '--oa-form-border': argb(FormTheme._borderColor),
+    '--oa-form-focus': argb(FormTheme._focusColor),
+    '--oa-form-error': argb(FormTheme._errorColor),
+    '--oa-form-hint': argb(FormTheme._hintColor),
+    '--oa-form-sheet': argb(FormTheme._sheetColor),
+    // The step bar's ink: 0xff2c2e3b on the white page, the light text colour on dark ones.
+    '--oa-form-progress': argb(ColorResource.colorOf('B1')),
+    '--oa-form-progress-rest': argb(ArgbColor.withAlpha(ColorResource.colorOf('B1'), 26)),
+  };
+  for (const key of ColorResource.keys) {
+    vars[`--oa-${key.toLowerCase().replace(/_/g, '-')}`] = argb(ColorResource.colorOf(key));
+  }
+  return vars;
 }

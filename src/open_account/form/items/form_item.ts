@@ -3,6 +3,9 @@ import { IncomeSource } from '../../data/option_values';
 import type { FormData } from '../../data/form_data';
 import type { FormPadding } from '../../resources/form_theme';
 import type { FormValidator } from './form_validator';
+import type { Argb } from '../../../resources/color/argb_color';
+import type { FontWeight } from '../../resources/text_styles';
+import type { TextInputFormatter } from '../../utils/text_editing_value';
 
 /** What a row hands to its callbacks so that they can open dialogs or pages. */
 export type BuildContext = object;
@@ -457,25 +460,51 @@ export class FormItemConfirmField extends FormItem {
   }
 }
 
+/**
+ * The type of a page action a row sends; its payload is a `FormRowEvent`. Items name actions
+ * instead of holding callbacks, so that a rebuilt item equals the one it replaces.
+ */
+export type FormRowAction = string;
+
+/** What a row's action carries: the item's key and, for a change or a pick, the value. */
+export interface FormRowEvent {
+  readonly key: string;
+  readonly value?: unknown;
+}
+
+/** A text style as data: an ARGB colour, a size in CSS pixels and a weight. */
+export interface FormTextStyle {
+  readonly color: Argb;
+  readonly size: number;
+  readonly weight?: FontWeight;
+}
+
 export interface FormItemTextFieldOptions {
   autoValidate?: boolean;
-  builder?: ((context: BuildContext, row: ReactNode) => ReactNode) | null;
   enable?: boolean;
-  gainFocus?: (() => void) | null;
-  lostFocus?: (() => void) | null;
+  /** Sent after the input gained the focus. */
+  gainFocus?: FormRowAction | null;
+  /** Sent after the input lost the focus. */
+  lostFocus?: FormRowAction | null;
   hasQuestionMark?: boolean;
   hintText?: string | null;
-  hintTextStyle?: TextStyle | null;
-  inputFormatters?: readonly ((text: string) => string)[] | null;
-  inputStyle?: TextStyle | null;
+  hintTextStyle?: FormTextStyle | null;
+  /** Applied after the row's own formatter, in order; shared stateless formatters. */
+  inputFormatters?: readonly TextInputFormatter[] | null;
+  inputStyle?: FormTextStyle | null;
   keyboardType?: 'text' | 'name' | 'visiblePassword' | null;
-  labelStyle?: TextStyle | null;
+  labelStyle?: FormTextStyle | null;
   maxLength?: number | null;
-  onBeforeEdit?: (() => void) | null;
-  onChanged?: ((text: string) => void) | null;
-  onClickFormField?: ContextCallback | null;
-  onClickWholePage?: ((context: BuildContext) => void) | null;
-  onSuggestionChanged?: ((value: unknown) => void) | null;
+  /** When set the input is read-only; a tap sends it, and the page starts editing with
+   * `FormFieldModel.startEditing(key)` once it allows it. */
+  onBeforeEdit?: FormRowAction | null;
+  /** Sent with the new text after it is stored, before the page's trigger. */
+  onChanged?: FormRowAction | null;
+  /** Sent when the question mark is tapped (no value) or a suggestion is chosen (its id). */
+  onClickFormField?: FormRowAction | null;
+  /** Sent on a tap anywhere on the row. */
+  onClickWholePage?: FormRowAction | null;
+  onSuggestionChanged?: FormRowAction | null;
   padding?: FormPadding | null;
   resetIfNeedWhenUpdate?: boolean;
   showDisableDivider?: boolean;
@@ -484,6 +513,8 @@ export interface FormItemTextFieldOptions {
   title?: string | null;
   trackKey?: string | null;
   validators?: readonly FormValidator[] | null;
+  /** A short notice shown for 1 s on a tap anywhere on the row (read-only rows). */
+  wholePageToast?: string | null;
 }
 
 export class FormItemTextField extends FormItem {

@@ -1,0 +1,61 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { FormItem } from './items/form_item';
+import type { FormValidator } from './items/form_validator';
+import { FormRowHandle } from './form_row_handle';
+import { formatPadding } from './row_padding';
+import { FormTextField } from './rows/form_text_field';
+import type { FieldValidator } from './validators/field_validators';
+import { MultiValidator } from './validators/field_validators';
+import type { DefaultValidatorMapperFactory } from './validators/validator_mapper_factory';
+
+/** What every row component takes: its item and its handle in the form. */
+export interface FormRowProps {
+  item: FormItem;
+  handle: FormRowHandle;
+}
+
+// Item kind → row. Kinds without a row yet draw nothing.
+const rows: Readonly<Partial<Record<string, ComponentType<never>>>> = {
+  FormItemTextField: FormTextField,
+};
+
+/** Turns form items into rows. Holds no state: pages may create one per build. */
+export class DefaultMapperFactory {
+  /** Whether the kind has a row. */
+  static hasRow(kind: string): boolean {
+    return rows[kind] !== undefined;
+  }
+
+  formatPadding = formatPadding;
+
+  /** None, one check, or one composite over the checks in list order. */
+  assembleValidators(
+    descriptions: readonly FormValidator[] | null | undefined,
+    validatorMapperFactory: DefaultValidatorMapperFactory,
+  ): FieldValidator | null {
+    if (descriptions == null || descriptions.length === 0) return null;
+    const checks = descriptions.map((d) => validatorMapperFactory.mapperValidator(d));
+    if (checks.length === 1) return checks[0] ?? null;
+    return new MultiValidator(checks);
+  }
+
+  /** The handle of an item: its key and its assembled check. */
+  handleOf(item: FormItem, validatorMapperFactory: DefaultValidatorMapperFactory): FormRowHandle {
+    return new FormRowHandle(
+      item,
+      this.assembleValidators(item.validators, validatorMapperFactory),
+    );
+  }
+
+  /** The row of an item, or nothing for an absent item or a kind without a row. */
+  mapperWidget(
+    item: FormItem | null | undefined,
+    handle: FormRowHandle | null,
+    rowKey: string = item?.valueKey ?? '',
+  ): ReactNode {
+    if (item == null || handle == null) return null;
+    const Row = rows[item.kind] as ComponentType<FormRowProps> | undefined;
+    if (!Row) return null;
+    return <Row key={rowKey} item={item} handle={handle} />;
+  }
+}

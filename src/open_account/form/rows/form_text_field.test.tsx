@@ -1,0 +1,98 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OaModel } from '../../model/oa_model';
+import { DefaultMapperFactory } from '../default_mapper_factory';
+import { FormItemTextField, type FormItemTextFieldOptions } from '../items/form_item';
+import { FormLengthRangeValidator } from '../items/form_validator';
+import { DefaultValidatorMapperFactory } from '../validators/validator_mapper_factory';
+import { FormTextField } from './form_text_field';
+
+const mapper = new DefaultMapperFactory();
+const checks = new DefaultValidatorMapperFactory();
+
+function row(value: string | null, options: FormItemTextFieldOptions = {}, key = 'id_number') {
+  const item = new FormItemTextField(value, key, 'ID number', {
+    validators: [new FormLengthRangeValidator('8 to 9', 8, 9)],
+    ...options,
+  });
+  return <FormTextField item={item} handle={mapper.handleOf(item, checks)} />;
+}
+
+const textarea = () => document.querySelector('textarea') as HTMLTextAreaElement;
+const message = () => document.querySelector('[role="alert"]')?.textContent ?? null;
+
+afterEach(() => {
+  OaModel.resetForTest();
+  vi.restoreAllMocks();
+});
+
+describe('FormTextField', () => {
+  it('shows the label as the hint when there is no hint text', () => {
+    render(row(null));
+    expect(textarea().placeholder).toBe('ID number');
+  });
+
+  it('replaces the text when the page gives a new starting value, checking only a first fill', () => {
+    const { rerender } = render(row(null));
+    rerender(row('S12'));
+    expect([textarea().value, message()]).toEqual(['S12', '8 to 9']);
+    rerender(row('S1'));
+    expect(textarea().value).toBe('S1');
+    rerender(row(null));
+    expect(textarea().value).toBe('');
+  });
+
+  it('checks again on every rebuild with resetIfNeedWhenUpdate', () => {
+    const { rerender } = render(row('S1', { resetIfNeedWhenUpdate: true }));
+    expect(message()).toBeNull();
+    rerender(row('S1', { resetIfNeedWhenUpdate: true }));
+    expect(message()).toBe('8 to 9');
+  });
+
+  it('reports every change to the tracking, but stores only a new text', () => {
+    const track = vi.spyOn(OaModel, 'addTrack').mockImplementation(() => undefined);
+    render(row(null, { trackKey: '证件号码' }));
+    fireEvent.change(textarea(), { target: { value: 'S1' } });
+    fireEvent.change(textarea(), { target: { value: 'S1１' } });
+    expect(track).toHaveBeenCalledTimes(2);
+    expect(track).toHaveBeenLastCalledWith('开户-证件号码', '证件号码-发生填写行为');
+    expect(OaModel.getFormFieldValue('id_number')).toBe('S1');
+  });
+
+  it('checks on focus loss only with autoValidate or a message found before', () => {
+    const { unmount } = render(row('S1234567'));
+    act(() => textarea().focus());
+    fireEvent.change(textarea(), { target: { value: 'S1' } });
+    act(() => textarea().blur());
+    expect(message()).toBeNull();
+    unmount();
+    // Failing already when focused: hidden while typing, shown after the second check.
+    const { unmount: unmount2 } = render(row('S1'));
+    act(() => textarea().focus());
+    expect(message()).toBeNull();
+    act(() => textarea().blur());
+    expect(message()).toBe('8 to 9');
+    unmount2();
+    render(row(null, { autoValidate: true }));
+    act(() => textarea().focus());
+    fireEvent.change(textarea(), { target: { value: 'S1' } });
+    expect(message()).toBeNull();
+    act(() => textarea().blur());
+    expect(message()).toBe('8 to 9');
+  });
+
+  it('marks an answer filled by iAM Smart until it is changed', () => {
+    OaModel.saveFormField('email_origin', 'ann@example.com');
+    OaModel.saveFormField('email', 'ann@example.com');
+    render(row('ann@example.com', { showSmartTag: true, validators: null }, 'email'));
+    const tag = () => document.querySelector('[data-oa-label="email_smart_tag"]');
+    expect(tag()).not.toBeNull();
+    fireEvent.change(textarea(), { target: { value: 'ann@example.org' } });
+    expect(tag()).toBeNull();
+  });
+
+  it('keeps a row waiting for the page’s consent read-only', () => {
+    render(row('S1234567', { onBeforeEdit: 'page/confirmEdit' }));
+    expect(textarea().readOnly).toBe(true);
+  });
+});

@@ -1,0 +1,332 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ChangeEvent,
+  type CSSProperties,
+  type ReactElement,
+} from 'react';
+import { ArgbColor } from '../../../resources/color/argb_color';
+import { OaModel } from '../../model/oa_model';
+import { useFormField } from '../../model/use_form_field';
+import { FormTheme } from '../../resources/form_theme';
+import { ImageResource } from '../../resources/image_resource';
+import { emptyRange, type TextEditingValue } from '../../utils/text_editing_value';
+import { Toast } from '../../widgets/toast/toast';
+import { useFormEngine } from '../form_engine_context';
+import { FormFieldModel } from '../form_field_model';
+import type { FormRowHandle } from '../form_row_handle';
+import type { FormItemTextField, FormTextStyle } from '../items/form_item';
+import { formatPadding } from '../row_padding';
+import styles from './form_text_field.module.css';
+
+// Full-width digits, Latin letters and a few full-width signs are never taken.
+const fullWidth = /[０-９ａ-ｚＡ-Ｚ．！＃￥％＆＋。]/g;
+
+// The keys whose automatic fill is remembered under an origin key.
+const originKeys: Readonly<Record<string, string>> = {
+  chinese_name: 'chinese_name_origin',
+  hk_home_detail: 'home_detail_origin',
+  email: 'email_origin',
+};
+
+const refocusDelayMs = 50;
+
+const noSubscription = () => () => undefined;
+
+function styleOf(style: FormTextStyle | null | undefined): CSSProperties | undefined {
+  if (!style) return undefined;
+  return { color: ArgbColor.toCss(style.color), fontSize: style.size, fontWeight: style.weight };
+}
+
+function cx(...names: (string | false | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
+}
+
+function keyboardShowing(): boolean {
+  const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
+  return vv != null && vv.height < window.innerHeight * 0.75;
+}
+
+export interface FormTextFieldProps {
+  item: FormItemTextField;
+  handle: FormRowHandle;
+}
+
+/** The text-input row: title, input of one to three lines, its message and counter. */
+function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
+  const engine = useFormEngine();
+  const o = item.options;
+  const key = item.valueKey;
+  const stored = useFormField<unknown>(key);
+  const originKey = o.showSmartTag ? originKeys[key] : undefined;
+  const origin = useFormField<unknown>(originKey ?? '');
+
+  const startText = item.value ?? (typeof stored === 'string' ? stored : null);
+  const [text, setText] = useState(startText ?? '');
+  const [error, setError] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLTextAreaElement>(null);
+  const current = useRef(text);
+  const errorNow = useRef<string | null>(null);
+  const focusedAt = useRef(0);
+  const keyboardFlag = useRef(false);
+  const composing = useRef(false);
+  const caret = useRef<number | null>(null);
+  const lastItemValue = useRef(item.value);
+  const lastItem = useRef(item);
+  const id = useId();
+
+  const registry = FormFieldModel.getInstance();
+  const subscribeChecking = useCallback(
+    (listener: () => void) => registry.subscribeChecking(listener),
+    [registry],
+  );
+  // Only a focused row hears of the continue check: it alone hides its message while typing.
+  const checking = useSyncExternalStore(
+    focused ? subscribeChecking : noSubscription,
+    () => focused && registry.isChecking,
+  );
+
+  const validate = useCallback(
+    (value: string | null): boolean => {
+      const message = handle.check(value);
+      errorNow.current = message;
+      setError(message);
+      return message == null;
+    },
+    [handle],
+  );
+
+  const show = useCallback((value: string) => {
+    current.current = value;
+    caret.current = value.length;
+    setText(value);
+  }, []);
+
+  // A rebuilt row: a different starting value replaces the text.
+  useLayoutEffect(() => {
+    if (lastItem.current === item) return;
+    const before = lastItemValue.current;
+    lastItem.current = item;
+    lastItemValue.current = item.value;
+    if (item.value !== before) {
+      show(item.value ?? '');
+      if (item.value != null && item.value !== '' && (before == null || before === '')) {
+        validate(item.value);
+      }
+    } else if (o.resetIfNeedWhenUpdate) {
+      show(item.value ?? '');
+      validate(item.value);
+    }
+  }, [item, o.resetIfNeedWhenUpdate, show, validate]);
+
+  // An answer written by someone else (a recognition result, a chosen suggestion).
+  const lastStored = useRef(stored);
+  useLayoutEffect(() => {
+    if (Object.is(lastStored.current, stored)) return;
+    lastStored.current = stored;
+    if (stored != null && typeof stored !== 'string') return;
+    const next = stored ?? '';
+    if (next !== current.current) show(next);
+  }, [stored, show]);
+
+  useLayoutEffect(() => {
+    const el = input.current;
+    if (el && caret.current != null && document.activeElement === el) {
+      el.setSelectionRange(caret.current, caret.current);
+    }
+    caret.current = null;
+  });
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      keyboardFlag.current = keyboardShowing();
+    });
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const detach = handle.attach({
+      validate: () => validate(current.current),
+      requestFocus: () => {
+        const el = input.current;
+        if (!el) return;
+        if (document.activeElement === el && keyboardFlag.current) return;
+        el.blur();
+        timers.push(setTimeout(() => el.focus(), refocusDelayMs));
+      },
+    });
+    const unlist = registry.addTextRow(handle);
+    return () => {
+      cancelAnimationFrame(frame);
+      timers.forEach(clearTimeout);
+      detach();
+      unlist();
+    };
+  }, [handle, registry, validate]);
+
+  const format = (typed: string, selection: number): TextEditingValue => {
+    let value: TextEditingValue = {
+      text: typed,
+      selection: { start: selection, end: selection },
+      composing: composing.current ? { start: 0, end: typed.length } : emptyRange,
+    };
+    if (!composing.current) {
+      const kept = typed.slice(0, selection).replace(fullWidth, '').length;
+      value = {
+        ...value,
+        text: typed.replace(fullWidth, ''),
+        selection: { start: kept, end: kept },
+      };
+    }
+    const old: TextEditingValue = {
+      text: current.current,
+      selection: { start: current.current.length, end: current.current.length },
+      composing: emptyRange,
+    };
+    for (const f of o.inputFormatters ?? []) value = f.formatEditUpdate(old, value);
+    return value;
+  };
+
+  const handleChanged = (typed: string, selection: number) => {
+    if (o.trackKey) OaModel.addTrack(`开户-${o.trackKey}`, `${o.trackKey}-发生填写行为`);
+    const value = format(typed, selection);
+    if (value.text === current.current) return;
+    current.current = value.text;
+    engine.change(item, value.text);
+    // Only a formatted edit needs the caret put back; setting it costs a layout.
+    if (value.text !== typed) caret.current = value.selection.start;
+    setText(value.text);
+  };
+
+  const onChange = (e: ChangeEvent<HTMLTextAreaElement>) =>
+    handleChanged(e.target.value, e.target.selectionStart);
+
+  const editable = item.fieldEnable && !o.onBeforeEdit;
+  const hint = o.hintText || item.label || undefined;
+  const questionMark = Boolean(o.onClickFormField && o.hasQuestionMark);
+  const smartTag =
+    o.showSmartTag &&
+    (originKey
+      ? typeof origin === 'string' &&
+        origin !== '' &&
+        origin === (typeof stored === 'string' ? stored : '')
+      : !editable);
+  const errorShown = error != null && error !== '' && (!focused || checking);
+  const padding = useMemo(
+    () => formatPadding(item.padding) ?? FormTheme._componentDefaultPadding.toInsets(),
+    [item.padding],
+  );
+  const wholeRowTap = o.onClickWholePage || o.wholePageToast;
+
+  return (
+    <div
+      className={styles.row}
+      style={padding}
+      data-oa-row={key}
+      onClick={
+        wholeRowTap
+          ? () => {
+              if (o.wholePageToast) Toast.show(o.wholePageToast, null, { duration: 1 });
+              engine.send(o.onClickWholePage, { key });
+            }
+          : undefined
+      }
+    >
+      <label
+        className={styles.title}
+        style={styleOf(o.labelStyle)}
+        htmlFor={id}
+        onClick={
+          questionMark
+            ? (e) => {
+                e.preventDefault();
+                engine.send(o.onClickFormField, { key });
+              }
+            : undefined
+        }
+      >
+        {item.label ?? ''}
+        {questionMark && (
+          <img
+            className={styles.questionMark}
+            src={ImageResource.assetImageOf('ic_oa_primary_title_icon').url}
+            alt=""
+            data-oa-label={`${key}_question`}
+          />
+        )}
+      </label>
+      <textarea
+        ref={input}
+        id={id}
+        rows={1}
+        className={cx(
+          styles.input,
+          focused && styles.focused,
+          errorShown && styles.failed,
+          !editable && styles.disabled,
+          o.showDisableDivider && styles.divider,
+        )}
+        style={styleOf(o.inputStyle)}
+        data-oa-label={key}
+        value={text}
+        placeholder={hint}
+        readOnly={!editable}
+        aria-invalid={errorShown || undefined}
+        maxLength={o.maxLength ?? undefined}
+        inputMode={o.keyboardType === 'visiblePassword' ? 'text' : undefined}
+        autoComplete={o.keyboardType === 'name' ? 'name' : 'off'}
+        autoCapitalize={o.keyboardType === 'name' ? 'words' : undefined}
+        spellCheck={false}
+        onChange={onChange}
+        onCompositionStart={() => {
+          composing.current = true;
+        }}
+        onCompositionEnd={(e) => {
+          composing.current = false;
+          handleChanged(e.currentTarget.value, e.currentTarget.selectionStart);
+        }}
+        onClick={o.onBeforeEdit ? () => engine.send(o.onBeforeEdit, { key }) : undefined}
+        onFocus={() => {
+          focusedAt.current = Date.now();
+          setFocused(true);
+          validate(current.current);
+          engine.send(o.gainFocus, { key });
+        }}
+        onBlur={() => {
+          setFocused(false);
+          if (o.autoValidate || errorNow.current != null) validate(current.current);
+          engine.send(o.lostFocus, { key });
+        }}
+      />
+      {(errorShown || o.maxLength != null) && (
+        <div className={styles.under}>
+          {errorShown && (
+            <p className={styles.error} role="alert" data-oa-label={`${key}_error`}>
+              {error}
+            </p>
+          )}
+          {o.maxLength != null && (
+            <span className={styles.counter}>
+              {text.length}/{o.maxLength}
+            </span>
+          )}
+        </div>
+      )}
+      {smartTag && (
+        <img
+          className={styles.smartTag}
+          src={ImageResource.assetImageOf('ic_smart_tag').url}
+          alt=""
+          data-oa-label={`${key}_smart_tag`}
+        />
+      )}
+    </div>
+  );
+}
+
+export const FormTextField = memo(FormTextFieldRow);
