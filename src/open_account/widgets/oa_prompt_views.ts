@@ -1,9 +1,10 @@
 import { OaServicePrompts } from '../model/oa_service_prompts';
 import { showBaseExplainDialog } from './base_bottom_sheet';
+import { showBindWidget } from './bind_widget';
 import { Toast } from './toast/toast';
 
 /**
- * Gives the services the flow's own toast and explanation sheet. The account opening installs
+ * Gives the services the flow's own toast, explanation sheet and take-over sheet. The account opening installs
  * them once as it starts; until then the services fall back to the platform toast.
  */
 export function installOaPromptViews(): void {
@@ -19,5 +20,6 @@ export function installOaPromptViews(): void {
           ? {}
           : { marginHorizontal: request.marginHorizontal }),
       }),
+    showSeizeSheet: (request) => showBindWidget(request),
   });
 }
