@@ -93,6 +93,11 @@ const oauthEndpoints: [StubMethod, string, Resolver][] = [
   ['put', '/api/v1/auth/open_account_tips', () => HttpResponse.json(ok())],
   [
     'post',
+    '/api/v1/security/set/phone',
+    needBody(['process', 'phone', 'tel_code', 'verify_code'], (r) => codeChecked(r)),
+  ],
+  [
+    'post',
     '/api/v1/verification/send/email',
     needBody(['process', 'email'], (r) =>
       body(r).voice === 0 ? HttpResponse.json(ok()) : refuse('"voice" must be 0'),
