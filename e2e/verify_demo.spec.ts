@@ -118,12 +118,16 @@ test.describe('phone and e-mail verification in the simulated host', () => {
       await module.getByRole('button', { name: 'Open dialog' }).click();
       const dialog = module.getByTestId('base-dialog');
       await expect(dialog).toContainText('help page');
+      await expect(dialog).toHaveCSS('width', '320px');
+      await expect(dialog.getByTestId('base-dialog-body')).toHaveCSS('max-height', '250px');
+      await expect(dialog.getByTestId('base-dialog-right')).toHaveCSS('height', '48px');
       await page.screenshot({ path: testInfo.outputPath(`dialog-${theme}.png`) });
       await module.getByTestId('base-dialog-right').click();
       await expect(module.getByTestId('dialog-result')).toHaveText('Dialog: true');
 
       await module.getByRole('button', { name: 'Open explanation' }).click();
       await expect(module.getByTestId('base-bottom-sheet')).toBeVisible();
+      await expect(module.getByTestId('base-bottom-sheet-positive')).toHaveCSS('height', '44px');
       await page.waitForTimeout(300);
       await page.screenshot({ path: testInfo.outputPath(`explain-${theme}.png`) });
       await module.getByRole('button', { name: 'Not now' }).click();

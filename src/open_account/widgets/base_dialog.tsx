@@ -71,7 +71,7 @@ function BaseDialog({
           <BaseButton
             testId="base-dialog-right"
             text={options.rightButton ?? t.baseConfirm}
-            radius={0}
+            radius={4}
             onPressed={() => {
               close(true);
               options.onConfirm?.();

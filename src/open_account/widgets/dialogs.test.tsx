@@ -145,15 +145,6 @@ describe('showBaseDialog', () => {
     await expect(backed).resolves.toBeNull();
   });
 
-  it('keeps a long text in a scrolling body of at most 250', () => {
-    act(() => {
-      void showBaseDialog({ title: 'T', content: 'line\n'.repeat(200) });
-    });
-    const body = screen.getByTestId('base-dialog-body');
-    expect(body.className).toMatch(/dialogBody/);
-    expect(screen.getByTestId('base-dialog-right')).toBeTruthy();
-  });
-
   it('sanitises server HTML and opens its links only over https', () => {
     const plugin = FenraTradePlugin.getInstance();
     const open = vi.spyOn(plugin, 'openWebPage').mockResolvedValue('');
