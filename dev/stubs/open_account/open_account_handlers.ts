@@ -68,16 +68,33 @@ function fund(data: unknown): Response {
 
 // Signing gateway: phone and e-mail verification
 
+/** The one verification code the stubs accept. */
+export const stubVerifyCode = '123456';
+
+function codeChecked(request: GatewayRequest): Response {
+  return body(request).verify_code === stubVerifyCode
+    ? HttpResponse.json(ok())
+    : HttpResponse.json(
+        fail({ error_code: 10120, error_message: 'The verification code is wrong or has expired' }),
+      );
+}
+
 const oauthEndpoints: [StubMethod, string, Resolver][] = [
   [
     'patch',
     '/api/v1/user/email/open-account-seize',
-    needBody(['email', 'verify_code'], () => HttpResponse.json(ok())),
+    needBody(['email', 'verify_code'], (r) => codeChecked(r)),
   ],
   [
     'patch',
     '/api/v1/user/phone/open-account-seize',
-    needBody(['phone', 'tel_code', 'verify_code'], () => HttpResponse.json(ok())),
+    needBody(['phone', 'tel_code', 'verify_code'], (r) => codeChecked(r)),
+  ],
+  ['put', '/api/v1/auth/open_account_tips', () => HttpResponse.json(ok())],
+  [
+    'post',
+    '/api/v1/security/set/phone',
+    needBody(['process', 'phone', 'tel_code', 'verify_code'], (r) => codeChecked(r)),
   ],
   [
     'post',

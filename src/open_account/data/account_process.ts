@@ -1,4 +1,6 @@
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { LoganUtils } from '../../platform/logan/logan_utils';
+import { isSafeWebLink } from '../../resources/widget/safe_web_link';
 import { AuthResponse } from './auth_response';
 import {
   asJsonMap,
@@ -33,14 +35,23 @@ export class OpenStatus {
     return { status: this.status, link: this.link };
   }
 
-  /** The dynamic link on the host's securities address, else the plain link. */
+  /**
+   * The dynamic link on the host's securities address, else the plain link; null unless the
+   * result is an https address, since it comes from server data and is opened as it is.
+   */
   async realLink(): Promise<string | null> {
     const dynamic = this.dynamicLink;
+    let link = this.link;
     if (dynamic?.startsWith(securitiesPrefix)) {
       const base = await FenraTradePlugin.getInstance().getHostNameByKey('securities');
-      if (base) return `${base}${dynamic.slice(securitiesPrefix.length)}`;
+      if (base) link = dynamic.replaceAll(securitiesPrefix, base);
     }
-    return this.link;
+    if (link === null || link === '') return link;
+    if (!isSafeWebLink(link)) {
+      LoganUtils.code('OpenStatus: the status link is not an https address and is not opened');
+      return null;
+    }
+    return link;
   }
 }
 

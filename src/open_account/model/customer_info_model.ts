@@ -4,6 +4,7 @@ import type { AuthResponse } from '../data/auth_response';
 import { License } from '../utils/license';
 import { isJsonMap, readBool, readInt, readString, type JsonMap } from '../utils/json_reader';
 import { CountryModel } from './country_model';
+import { IamSmartState } from './iam_smart_state';
 import { OaHKModel } from './oa_hk_model';
 import { OaFlowFlags } from './oa_flow_flags';
 
@@ -23,7 +24,14 @@ export class CustomerInfoModel {
   static homeDetail: string | null = null;
   static sameResidenceAddr: number | null = null;
   static idType: string | null = null;
-  static useIamSmart = false;
+  /** The applicant's data came from iAM Smart form filling. */
+  static get useIamSmart(): boolean {
+    return IamSmartState.used;
+  }
+
+  static set useIamSmart(used: boolean) {
+    IamSmartState.used = used;
+  }
 
   private constructor() {}
 

@@ -4,8 +4,8 @@ import {
   describeError,
 } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { HostRoute } from '../../platform/data/host_route';
-import { AppBehaviorStat } from '../../platform/track/app_behavior_stat';
 import { OaModel } from './oa_model';
+import { OaTrackModel } from './oa_track_model';
 import { OaService } from '../networking/oa_service';
 import { License } from '../utils/license';
 import { LogUtil } from '../utils/log_util';
@@ -27,19 +27,9 @@ function secondsSince(startMs: number): number {
 
 /** The face check of a submitted applicant: a host page, or for QXNZ the web check. */
 export class FaceVerifyUtil {
-  /**
-   * Where the success event goes. The flow's usage tracker sets itself here; until then the
-   * event goes to the host as a plain account-opening record.
-   */
+  /** Where the success event goes: the flow's usage tracking (tests replace it). */
   static track: FaceVerifyTrack = (page, event, durationSeconds) => {
-    FenraTradePlugin.getInstance().addAppBehaviorStat(
-      new AppBehaviorStat({
-        model: page,
-        name: event,
-        openingLogo: 1,
-        stayDuration: durationSeconds,
-      }),
-    );
+    OaTrackModel.addTrack(page, event, { duration: durationSeconds });
   };
 
   private constructor() {}

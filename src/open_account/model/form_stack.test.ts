@@ -1,6 +1,13 @@
 import { produce } from 'immer';
-import { describe, expect, it } from 'vitest';
-import { FormStack, StackEmptyException, StackItem, StackOverFlowException } from './form_stack';
+import { describe, expect, it, vi } from 'vitest';
+import { LoganUtils } from '../../platform/logan/logan_utils';
+import {
+  FormStack,
+  pushFormPage,
+  StackEmptyException,
+  StackItem,
+  StackOverFlowException,
+} from './form_stack';
 
 describe('FormStack', () => {
   it('is empty when new, and top and pop throw', () => {
@@ -60,5 +67,22 @@ describe('StackItem.getKey', () => {
     expect(after.stack.toArray().map((i) => i.pageName)).toEqual(['A', 'B']);
     expect(after.stack).toBeInstanceOf(FormStack);
     expect(() => after.stack.push(new StackItem('C'))).toThrow(TypeError);
+  });
+});
+
+describe('pushFormPage', () => {
+  it('refuses a page on a full stack with a code line and keeps the current page', () => {
+    const code = vi.spyOn(LoganUtils, 'code').mockImplementation(() => undefined);
+    const state = { stack: new FormStack<StackItem>() };
+    const after = produce(state, (draft) => {
+      for (let i = 0; i < 49; i++)
+        expect(pushFormPage(draft.stack, new StackItem(`P${i}`))).toBe(true);
+      expect(pushFormPage(draft.stack, new StackItem('OaLastPage'))).toBe(true);
+      expect(pushFormPage(draft.stack, new StackItem('OaOneTooMany'))).toBe(false);
+    });
+    expect(after.stack.length).toBe(50);
+    expect(after.stack.top().pageName).toBe('OaLastPage');
+    expect(code).toHaveBeenCalledOnce();
+    expect(code.mock.calls[0]?.[0]).toContain('OaOneTooMany');
   });
 });

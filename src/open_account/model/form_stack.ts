@@ -1,4 +1,5 @@
 import { immerable } from 'immer';
+import { LoganUtils } from '../../platform/logan/logan_utils';
 
 /** Thrown by `FormStack.push` on a full stack. */
 export class StackOverFlowException extends Error {
@@ -75,6 +76,10 @@ export class FormStack<T = StackItem> {
     return this.topIndex === -1;
   }
 
+  isFull(): boolean {
+    return this.topIndex === FormStack.capacity - 1;
+  }
+
   get length(): number {
     return this.topIndex + 1;
   }
@@ -83,4 +88,22 @@ export class FormStack<T = StackItem> {
   toArray(): T[] {
     return this.slots.slice(0, this.topIndex + 1) as T[];
   }
+}
+
+/**
+ * The container's push: on a full stack the page is refused with a "code" log line and the
+ * current page stays, instead of the overflow breaking the action that pushed. True when pushed.
+ */
+export function pushFormPage(
+  stack: Pick<FormStack, 'isFull' | 'push' | 'top'>,
+  item: StackItem,
+): boolean {
+  if (stack.isFull()) {
+    LoganUtils.code(
+      `FormStack: ${item.pageName} not opened, the page stack already holds ${FormStack.capacity} pages (top ${stack.top().pageName})`,
+    );
+    return false;
+  }
+  stack.push(item);
+  return true;
 }

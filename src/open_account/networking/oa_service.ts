@@ -154,6 +154,15 @@ export class OaService {
     );
   }
 
+  /** Tells the server that the applicant has seen the account-opening notice. */
+  static openAccountTips(): Promise<AuthResponse<unknown>> {
+    return AuthResponse.fromRequest(
+      null,
+      OaService.call('PUT', OaService.getOauthUrl, '/api/v1/auth/open_account_tips'),
+      { tag: '用户知晓开户提醒' },
+    );
+  }
+
   /** Sends an e-mail code; null when the captcha was cancelled. */
   static async sendEmailCode(
     email: string,

@@ -8,7 +8,7 @@ import {
 } from '../../../framework/overlay/show_toast';
 import { ArgbColor } from '../../../resources/color/argb_color';
 import { ColorResource } from '../../resources/color_resource';
-import { CountdownToastView } from './countdown_toast_view';
+import { CustomCountDown } from '../custom_count_down';
 
 /** Display time of a toast by its text's length in UTF-16 code units: 2, 3 or 4 seconds. */
 export function toastSecondsOf(text: string): number {
@@ -70,7 +70,7 @@ export class ToastView {
   static createCountdown(text: string, seconds: number, onDone: () => void): void {
     const overlay = OverlayManager.shared;
     if (!overlay.hasHost) return;
-    ToastView.current = showToast(<CountdownToastView seconds={seconds} text={text} />, {
+    ToastView.current = showToast(<CustomCountDown seconds={seconds} text={text} />, {
       durationMs: Math.max(0, seconds) * 1000,
       manager: overlay,
       ignorePointer: false,

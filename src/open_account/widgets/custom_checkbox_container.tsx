@@ -1,0 +1,75 @@
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { ArgbColor } from '../../resources/color/argb_color';
+import { FormTheme } from '../resources/form_theme';
+import { ImageResource } from '../resources/image_resource';
+import { oaWidgetCss } from '../resources/oa_widget_palette';
+import styles from './small_widgets.module.css';
+
+let normalDecoration: CSSProperties | null = null;
+let checkedDecoration: CSSProperties | null = null;
+
+function decorationOf(checked: boolean): CSSProperties {
+  const radius = `${FormTheme.getDefaultBorderRadius()}px`;
+  if (checked) {
+    checkedDecoration ??= {
+      '--oa-card-border': ArgbColor.toCss(FormTheme._focusColor),
+      '--oa-card-fill': oaWidgetCss('transparent'),
+      '--oa-card-radius': radius,
+    } as CSSProperties;
+    return checkedDecoration;
+  }
+  normalDecoration ??= {
+    '--oa-card-border': oaWidgetCss('cardBorder'),
+    '--oa-card-fill': oaWidgetCss('surface'),
+    '--oa-card-radius': radius,
+  } as CSSProperties;
+  return normalDecoration;
+}
+
+export interface CustomCheckboxContainerProps {
+  child: ReactNode;
+  onChanged: (checked: boolean) => void;
+  checked: boolean;
+  /** CSS margin of the card. */
+  margin?: CSSProperties['margin'];
+  testId?: string;
+}
+
+/**
+ * A selectable card: a tap anywhere asks for the opposite state; the card shows the new state
+ * only when its owner draws it again.
+ */
+export function CustomCheckboxContainer({
+  child,
+  onChanged,
+  checked,
+  margin,
+  testId,
+}: CustomCheckboxContainerProps): ReactElement {
+  return (
+    <div
+      role="checkbox"
+      aria-checked={checked}
+      tabIndex={0}
+      className={styles.card}
+      style={{ ...decorationOf(checked), margin }}
+      data-testid={testId}
+      onClick={() => onChanged(!checked)}
+      onKeyDown={(e) => {
+        if (e.key === ' ' || e.key === 'Enter') {
+          e.preventDefault();
+          onChanged(!checked);
+        }
+      }}
+    >
+      {checked ? (
+        <img
+          className={styles.cardMark}
+          src={ImageResource.assetImageOf('ic_oa_custom_checkbox_checked').url}
+          alt=""
+        />
+      ) : null}
+      <div className={styles.cardChild}>{child}</div>
+    </div>
+  );
+}

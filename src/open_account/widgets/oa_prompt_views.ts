@@ -1,0 +1,25 @@
+import { OaServicePrompts } from '../model/oa_service_prompts';
+import { showBaseExplainDialog } from './base_bottom_sheet';
+import { showBindWidget } from './bind_widget';
+import { Toast } from './toast/toast';
+
+/**
+ * Gives the services the flow's own toast, explanation sheet and take-over sheet. The account opening installs
+ * them once as it starts; until then the services fall back to the platform toast.
+ */
+export function installOaPromptViews(): void {
+  OaServicePrompts.install({
+    toast: (text) => Toast.showAnywhere(text),
+    showExplainSheet: (request) =>
+      showBaseExplainDialog({
+        title: request.title,
+        content: request.text,
+        buttonText: request.buttonText,
+        negativeText: request.negativeText,
+        ...(request.marginHorizontal === undefined
+          ? {}
+          : { marginHorizontal: request.marginHorizontal }),
+      }),
+    showSeizeSheet: (request) => showBindWidget(request),
+  });
+}

@@ -1,0 +1,353 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import type { ValueNotifier } from '../../framework/notifier/value_notifier';
+import { useNotifierSelector } from '../../framework/notifier/use_notifier_selector';
+import {
+  describeError,
+  FenraTradePlugin,
+} from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { HostRoute } from '../../platform/data/host_route';
+import { ArgbColor } from '../../resources/color/argb_color';
+import { stringWithFormat } from '../../resources/src/resource';
+import { Status } from '../data/compliance_inquiry';
+import { CountryModel } from '../model/country_model';
+import { OaAccountService } from '../model/oa_account_service';
+import { OaModel } from '../model/oa_model';
+import { UserInfoModel } from '../model/user_info_model';
+import { ColorResource } from '../resources/color_resource';
+import { ImageResource } from '../resources/image_resource';
+import { OaWidgetPalette } from '../resources/oa_widget_palette';
+import { LogUtil } from '../utils/log_util';
+import { CountButton } from './count_button';
+import { dialogTexts } from './dialog_texts';
+import { Toast } from './toast/toast';
+import { verifyRowColors } from './verify_colors';
+import styles from './verify.module.css';
+
+/** A text the page owns and the view edits. */
+export type TextController = ValueNotifier<string>;
+
+export const telCodeExplainKey = 'tel_code_explain';
+const explainMaxLength = 100;
+const verifySeconds = 60;
+const voiceLineFrom = 30;
+const trackModel = '开户-验证手机号';
+
+function digitsOnly(text: string): string {
+  return text.replace(/\D+/g, '');
+}
+
+/** The explanation rule: required, at most 100 UTF-16 units. */
+export function telCodeExplainError(value: string | null | undefined): string | null {
+  const t = dialogTexts();
+  if (value == null || value === '') return t.oaTelCodeExplainErrorMessage;
+  if (value.length > explainMaxLength) return t.oaTooLongTips;
+  return null;
+}
+
+/** True unless the calling code is that of the stored country of residence. */
+export function needTelCodeExplain(countryCode: string): boolean {
+  const live = OaModel.getFormFieldValue('live_country') as { telCode?: unknown } | null;
+  const tel = typeof live?.telCode === 'string' ? live.telCode.replace(/^\+/, '') : null;
+  if (tel === null || tel === '') return true;
+  return countryCode !== `+${tel}`;
+}
+
+/** The voice-call line for `seconds` left: null while it is not shown yet. */
+export function voiceLine(
+  seconds: number,
+  shown: boolean,
+): { text: string; enabled: boolean } | null {
+  const t = dialogTexts();
+  if (seconds <= 0) return { text: t.getCodeByPhoneCall, enabled: true };
+  if (seconds > voiceLineFrom && !shown) return null;
+  return {
+    text: t.getCodeByPhoneCall + stringWithFormat(t.countDownText, [seconds]),
+    enabled: false,
+  };
+}
+
+function useText(controller: TextController): string {
+  return useNotifierSelector(controller, (c) => c.value);
+}
+
+export interface PhoneVerifyViewProps {
+  phoneController: TextController;
+  codeController: TextController;
+  usReasonController: TextController;
+  /** The newly chosen calling code, with its "+". */
+  onCountryCodeChanged: (code: string) => void;
+  /** The number was taken over from another login and is now bound to this one. */
+  onSeized: () => void;
+}
+
+/**
+ * The rows with which an applicant without a phone on record gives one: calling code, number,
+ * code by SMS or voice call, a reason for a +1 number and an explanation when the number's
+ * country is not the country of residence.
+ */
+export function PhoneVerifyView({
+  phoneController,
+  codeController,
+  usReasonController,
+  onCountryCodeChanged,
+  onSeized,
+}: PhoneVerifyViewProps): ReactElement {
+  const t = dialogTexts();
+  const [countryCode, setCountryCodeState] = useState(() => CountryModel.getTelCode());
+  const [needExplain, setNeedExplain] = useState(() => needTelCodeExplain(countryCode));
+  const [counting, setCounting] = useState(false);
+  const [voice, setVoice] = useState<{ text: string; enabled: boolean } | null>(null);
+  const [errorText, setErrorText] = useState('');
+  const [explain, setExplain] = useState(
+    () => (OaModel.getFormFieldValue(telCodeExplainKey) as string | null) ?? '',
+  );
+  // The explanation validates itself from its first change on.
+  const [explainEdited, setExplainEdited] = useState(false);
+  const phone = useText(phoneController);
+  const code = useText(codeController);
+  const usReason = useText(usReasonController);
+  const phoneEntered = phone !== '';
+
+  const codeSentOnce = useRef(false);
+  // One send at a time: a press while an availability check or a send waits is ignored, so
+  // the applicant sees one captcha and one message per press.
+  const sending = useRef(false);
+  // The in-use message stays until the next rebuild that comes after 100 ms.
+  const clearErrorOnNextChange = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const nextChange = () => {
+    if (!clearErrorOnNextChange.current) return;
+    clearErrorOnNextChange.current = false;
+    setErrorText('');
+  };
+
+  const handleProgress = (seconds: number) => {
+    nextChange();
+    setVoice((shown) => voiceLine(seconds, shown !== null));
+  };
+
+  const setCountryCode = (next: string) => {
+    if (next === countryCode) return;
+    const explainNeeded = needTelCodeExplain(next);
+    setCountryCodeState(next);
+    setNeedExplain(explainNeeded);
+    if (!explainNeeded) {
+      OaModel.saveFormField(telCodeExplainKey, null);
+      setExplain('');
+    }
+    onCountryCodeChanged(next);
+  };
+
+  const selectCountryCode = async () => {
+    let answer: string | null;
+    try {
+      answer = await FenraTradePlugin.getInstance().openNativePage(
+        new HostRoute(
+          'openSelectCountryCode',
+          {
+            countryCode,
+            license: (OaModel.getFormFieldValue('license') as string | null) ?? null,
+          },
+          1,
+        ),
+      );
+    } catch (e) {
+      LogUtil.loggerLevelE(`openSelectCountryCode failed: ${describeError(e)}`);
+      return;
+    }
+    if (answer && mounted.current) setCountryCode(answer);
+  };
+
+  const doSendCode = async (voiceCall: 0 | 1, number: string, telCode: string) => {
+    const needCaptcha = codeSentOnce.current;
+    codeSentOnce.current = true;
+    const sent = await OaAccountService.sendPhoneCode(number, telCode, {
+      needCaptcha,
+      process: 'bind_phone',
+      voice: voiceCall,
+    });
+    if (sent) {
+      if (mounted.current) setCounting(true);
+      Toast.showAnywhere(t.oaVerifyCodeSuccess);
+      OaModel.addTrack(trackModel, '验证手机号-发送验证码成功');
+    } else {
+      OaModel.addTrack(trackModel, '验证手机号-发送验证码失败');
+    }
+  };
+
+  const sendCode = async (voiceCall: 0 | 1) => {
+    const number = phoneController.value;
+    const telCode = countryCode.slice(1);
+    if (number === '') {
+      setErrorText(t.oaPleaseInputPhone);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    clearErrorOnNextChange.current = false;
+    setErrorText('');
+    try {
+      const status = await UserInfoModel.checkPhone(telCode, number);
+      if (!mounted.current) return;
+      switch (status) {
+        case Status.FREE:
+          await doSendCode(voiceCall, number, telCode);
+          break;
+        case Status.SEIZE_BINDED:
+          onSeized();
+          break;
+        case Status.USED:
+          setErrorText(t.phoneinusechange);
+          setTimeout(() => {
+            clearErrorOnNextChange.current = true;
+          }, 100);
+          break;
+        default:
+          // Cancelled captcha or a failed check (its message is already shown).
+          break;
+      }
+    } catch (e) {
+      LogUtil.loggerLevelE(`sending the verification code failed: ${describeError(e)}`);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const explainError = explainEdited ? telCodeExplainError(explain) : null;
+  const linkColor = ArgbColor.toCss(OaWidgetPalette.link);
+  const mutedColor = ArgbColor.toCss(ColorResource.colorOf('B3'));
+
+  return (
+    <div className={styles.view} style={verifyRowColors()} data-testid="phone-verify-view">
+      <p className={styles.label}>{t.oaUserPhone}</p>
+      <div className={styles.row}>
+        <button
+          type="button"
+          className={styles.code}
+          aria-label="OA_Verify_Phone_country_code"
+          onClick={() => void selectCountryCode()}
+        >
+          {countryCode}
+        </button>
+        <input
+          className={styles.input}
+          aria-label="OA_Verify_Phone_phone"
+          placeholder={t.oaPleaseInputPhone}
+          type="tel"
+          inputMode="tel"
+          value={phone}
+          onChange={(e) => {
+            nextChange();
+            phoneController.value = digitsOnly(e.target.value);
+          }}
+        />
+        {phoneEntered ? (
+          <button
+            type="button"
+            className={styles.clear}
+            aria-label="OA_Verify_Phone_clear"
+            onClick={() => {
+              nextChange();
+              phoneController.value = '';
+            }}
+          >
+            <img src={ImageResource.assetImageOf('ic_prompt_close').url} alt="" />
+          </button>
+        ) : null}
+      </div>
+      <div className={styles.divider} />
+      {errorText !== '' ? (
+        <p className={styles.error} role="alert">
+          {errorText}
+        </p>
+      ) : null}
+      <div className={styles.row}>
+        <input
+          className={styles.input}
+          aria-label="OA_Verify_Phone_code"
+          placeholder={t.oaVerifyCode}
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          value={code}
+          onChange={(e) => {
+            codeController.value = digitsOnly(e.target.value);
+          }}
+        />
+        <CountButton
+          testId="OA_Verify_Phone_send"
+          counting={counting}
+          seconds={verifySeconds}
+          text={t.oaGetVerifyCode}
+          enabled={phoneEntered && !counting}
+          onTap={() => {
+            if (phoneController.value === '') Toast.showAnywhere(t.oaPleaseInputPhone);
+            if (!counting) void sendCode(0);
+          }}
+          onFinished={() => {
+            setCounting(false);
+            handleProgress(0);
+          }}
+          onProgress={handleProgress}
+        />
+      </div>
+      <div className={styles.divider} />
+      {voice !== null ? (
+        <button
+          type="button"
+          className={styles.voice}
+          aria-label="OA_Verify_Phone_voice"
+          style={{
+            color: voice.enabled ? linkColor : mutedColor,
+            cursor: voice.enabled ? 'pointer' : 'default',
+          }}
+          onClick={() => {
+            if (voice.enabled) void sendCode(1);
+          }}
+        >
+          {voice.text}
+        </button>
+      ) : null}
+      {countryCode === '+1' ? (
+        <>
+          <div className={styles.row}>
+            <input
+              className={styles.input}
+              aria-label="OA_Verify_Phone_us_reason"
+              placeholder={t.oaUsPhoneReason}
+              value={usReason}
+              onChange={(e) => {
+                usReasonController.value = e.target.value;
+              }}
+            />
+          </div>
+          <div className={styles.divider} />
+        </>
+      ) : null}
+      {needExplain ? (
+        <div className={styles.explain}>
+          <p className={styles.label}>{t.oaTelCodeExplainTitle}</p>
+          <input
+            className={styles.input}
+            aria-label={telCodeExplainKey}
+            placeholder={t.oaTelCodeExplainErrorMessage}
+            value={explain}
+            onChange={(e) => {
+              setExplain(e.target.value);
+              setExplainEdited(true);
+              OaModel.saveFormField(telCodeExplainKey, e.target.value);
+            }}
+          />
+          <div className={`${styles.divider}${explainError ? ` ${styles.dividerError}` : ''}`} />
+          {explainError ? <p className={styles.error}>{explainError}</p> : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}
