@@ -6,7 +6,9 @@ import {
 } from '../../resources/string/fenra_trade_string';
 import { ResourceManager } from '../../resources/resource_manager';
 import { OaModel2 } from '../data/compliance_inquiry';
+import { FormDataString } from '../data/form_data';
 import { OverseaIdTypeModel } from '../data/option_values';
+import { isValidityDateExpired } from '../utils/validity_date';
 import { DBModel } from './db_model';
 import { License } from '../utils/license';
 import { isJsonMap } from '../utils/json_reader';
@@ -171,7 +173,8 @@ export class OaModel {
       OaModel._oaModel2 = new OaModel2();
     }
     for (const [key, value] of Object.entries(decoded)) {
-      if (value === null || value === undefined) continue;
+      // One-time codes belong to the opening that received them, never to a saved text.
+      if (value === null || value === undefined || unsavedKeys.has(key)) continue;
       const read = restoreReaders.get(key);
       if (!read) {
         formMap.set(key, value);
@@ -222,7 +225,12 @@ export class OaModel {
     else OaModel.idTypeList = copy;
   }
 
-  /** Drops all state; for tests. */
+  /** Whether the stored validity end date lies before today (the end day is still valid). */
+  static isExpired(): boolean {
+    const date = OaModel.getFormFieldValue<FormDataString>('oversea1_id_valid_date');
+    return isValidityDateExpired(date instanceof FormDataString ? date.toUser() : null);
+  }
+
   /** A usage event of the account opening (see `OaTrackModel.addTrack`), without a check status. */
   static addTrack(
     model: string,
@@ -237,6 +245,7 @@ export class OaModel {
     OaTrackModel.addTrackLengthOfTime(model, lengthOfTime);
   }
 
+  /** Drops all state; for tests. */
   static resetForTest(): void {
     const before = OaModel._formMap;
     OaModel._formMap = null;
