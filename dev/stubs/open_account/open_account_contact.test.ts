@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../src/open_account/data/compliance_inquiry';
 import { CountryInfo } from '../../../src/open_account/data/country_info';
-import {
+import type {
   FormItemCustomContent,
   FormItemTextField,
 } from '../../../src/open_account/form/items/form_item';
-import { FormItemCustomErrorInvalidator } from '../../../src/open_account/form/items/form_validator';
+import type { FormItemCustomErrorInvalidator } from '../../../src/open_account/form/items/form_validator';
 import { ContractInfoWidgetModel } from '../../../src/open_account/form/contract_info_widget_model';
 import { ContractInfoModel } from '../../../src/open_account/model/contract_info_model';
 import { OaAccountService } from '../../../src/open_account/model/oa_account_service';
