@@ -138,13 +138,13 @@ describe('document types and examples', () => {
     const [title, , content] = data.getProofExample(false);
     expect(title).toBe('Please upload your original document');
     render(content!);
-    expect(screen.getByText(/four corners/)).toBeTruthy();
+    expect(await screen.findByText(/four corners/)).toBeTruthy();
 
     const hostile = new ProofExampleData('<img src=x onerror="alert(1)"><p>Shown</p>', 'a.png');
     const [, , view] = hostile.getProofExample(true);
     const { container } = render(view!);
+    expect(await screen.findByText('Shown')).toBeTruthy();
     expect(container.innerHTML).not.toContain('onerror');
-    expect(screen.getByText('Shown')).toBeTruthy();
   });
 
   it.each([

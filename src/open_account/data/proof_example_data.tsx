@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import { HtmlFragment } from '../../common/widget/html_fragment';
+import { lazy, Suspense, type ReactElement } from 'react';
 import { ResourceManager } from '../../resources/resource_manager';
 import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import { AuthResponse } from './auth_response';
@@ -12,6 +11,11 @@ import {
   readString,
   type JsonMap,
 } from '../utils/json_reader';
+
+// The sanitiser loads with the first example shown, not with the service.
+const HtmlFragment = lazy(() =>
+  import('../../common/widget/html_fragment').then((m) => ({ default: m.HtmlFragment })),
+);
 
 /** The example of an identity-document type: pictures of its sides and a description. */
 export class ProofExampleData {
