@@ -63,7 +63,13 @@ export class ProofExampleData {
       ResourceManager.currentLanguage,
     ).oaSgUploadDocumentTitle;
     const content = (
-      <div data-proof-example-content="">{hasDesc && <HtmlFragment html={this.desc ?? ''} />}</div>
+      <div data-proof-example-content="">
+        {hasDesc && (
+          <Suspense fallback={null}>
+            <HtmlFragment html={this.desc ?? ''} />
+          </Suspense>
+        )}
+      </div>
     );
     return [title, null, content];
   }
