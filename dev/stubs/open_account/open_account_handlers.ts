@@ -537,26 +537,45 @@ const streamEndpoints: [StubMethod, string, Resolver][] = [
   ],
 ];
 
-/** A licence per base address; a shared server takes the licence of the query. */
-function licenceOf(bases: Map<string, StubLicence | null>, base: string, request: Request) {
-  return bases.get(base) ?? asStubLicence(new URL(request.url).searchParams.get('license'));
-}
-
+/**
+ * One handler per endpoint and base path, whatever the number of hosts: the request's origin
+ * picks the licence (a shared server takes the licence of the query), and a request to a host
+ * outside the group falls through to the other handlers.
+ */
 function group(
   bases: Map<string, StubLicence | null>,
   endpoints: [StubMethod, string, Resolver][],
   signed = false,
 ): HttpHandler[] {
+  const byBasePath = new Map<string, Map<string, StubLicence | null>>();
+  for (const [base, licence] of bases) {
+    const origin = new URL(base).origin;
+    const basePath = base.slice(origin.length);
+    const origins = byBasePath.get(basePath) ?? new Map<string, StubLicence | null>();
+    origins.set(origin, licence);
+    byBasePath.set(basePath, origins);
+  }
   const out: HttpHandler[] = [];
-  for (const base of bases.keys()) {
+  for (const [basePath, origins] of byBasePath) {
     for (const [method, path, resolve] of endpoints) {
+      // The pattern's "*" stands for the origin only: nothing may come before the base path.
+      const start = `${basePath}${path.replace(/\*.*$/, '')}`;
+      const accepts = (request: Request) => {
+        const url = new URL(request.url);
+        return origins.has(url.origin) && url.pathname.startsWith(start);
+      };
       // The client joins base and path as they are, a doubled slash included.
       out.push(
         gatewayEndpoint(
           method,
-          `${base}${path}`,
-          (r) => resolve(r, licenceOf(bases, base, r.request)),
-          { signed },
+          `*${basePath}${path}`,
+          (r) => {
+            const url = new URL(r.request.url);
+            const licence =
+              origins.get(url.origin) ?? asStubLicence(url.searchParams.get('license'));
+            return resolve(r, licence);
+          },
+          { signed, accepts },
         ),
       );
     }
