@@ -22,6 +22,11 @@ async function scriptedResponse(script: StubScript): Promise<Response | undefine
   return undefined;
 }
 
+export interface StubEndpointOptions {
+  /** Which requests the endpoint answers, for a URL pattern that matches any host. */
+  accepts?: (request: Request) => boolean;
+}
+
 /**
  * An msw handler whose answer a test can script by the key "METHOD /path" (see
  * `StubScripts`). Every stub endpoint is made with it.
@@ -30,9 +35,12 @@ export function stubEndpoint(
   method: StubMethod,
   url: string,
   resolver: HttpResponseResolver,
+  { accepts }: StubEndpointOptions = {},
 ): HttpHandler {
   const key = endpointKey(method, url);
   return http[method](url, async (info) => {
+    // Another host's request falls through to the next handler, its script untouched.
+    if (accepts && !accepts(info.request)) return undefined;
     const script = stubScripts.take(key);
     if (script) {
       const scripted = await scriptedResponse(script);

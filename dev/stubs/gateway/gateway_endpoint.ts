@@ -1,6 +1,6 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import { fail } from '../envelope';
-import { stubEndpoint, type StubMethod } from '../stub_endpoint';
+import { stubEndpoint, type StubEndpointOptions, type StubMethod } from '../stub_endpoint';
 import { GatewayCrypto } from './gateway_crypto';
 
 export interface GatewayRequest {
@@ -14,7 +14,7 @@ export interface GatewayRequest {
   wireLength: number;
 }
 
-export interface GatewayOptions {
+export interface GatewayOptions extends StubEndpointOptions {
   /** Refuse requests whose signature does not verify (the signing gateway). */
   signed?: boolean;
 }
@@ -36,40 +36,45 @@ export function gatewayEndpoint(
   method: StubMethod,
   url: string,
   resolver: (request: GatewayRequest) => Response | Promise<Response>,
-  { signed = false }: GatewayOptions = {},
+  { signed = false, accepts }: GatewayOptions = {},
 ): HttpHandler {
-  return stubEndpoint(method, url, async ({ request }) => {
-    let bytes = new Uint8Array(await request.clone().arrayBuffer());
-    const wireLength = bytes.length;
-    let decrypted = false;
-    if (hasV2(request.headers.get('fenra-encryption-type'))) {
-      try {
-        bytes = new Uint8Array(GatewayCrypto.decrypt(bytes));
-        decrypted = true;
-      } catch {
-        return refuse(400, 'encrypted body does not decrypt');
+  return stubEndpoint(
+    method,
+    url,
+    async ({ request }) => {
+      let bytes = new Uint8Array(await request.clone().arrayBuffer());
+      const wireLength = bytes.length;
+      let decrypted = false;
+      if (hasV2(request.headers.get('fenra-encryption-type'))) {
+        try {
+          bytes = new Uint8Array(GatewayCrypto.decrypt(bytes));
+          decrypted = true;
+        } catch {
+          return refuse(400, 'encrypted body does not decrypt');
+        }
       }
-    }
-    const text = new TextDecoder().decode(bytes);
-    if (signed) {
-      const verdict = GatewayCrypto.verifySignature(request, text);
-      if (!verdict.ok) return refuse(401, verdict.reason);
-    }
-    let json: unknown;
-    try {
-      json = text === '' ? null : JSON.parse(text);
-    } catch {
-      json = null;
-    }
-    const answer = await resolver({ request, text, json, decrypted, wireLength });
-    if (!hasV2(request.headers.get('fenra-accept-encryption-type'))) return answer;
-    const plain = new Uint8Array(await answer.arrayBuffer());
-    const headers = new Headers(answer.headers);
-    headers.set('fenra-encryption-type', 'v2');
-    headers.delete('content-length');
-    return new HttpResponse(GatewayCrypto.encrypt(plain), {
-      status: answer.status,
-      headers,
-    });
-  });
+      const text = new TextDecoder().decode(bytes);
+      if (signed) {
+        const verdict = GatewayCrypto.verifySignature(request, text);
+        if (!verdict.ok) return refuse(401, verdict.reason);
+      }
+      let json: unknown;
+      try {
+        json = text === '' ? null : JSON.parse(text);
+      } catch {
+        json = null;
+      }
+      const answer = await resolver({ request, text, json, decrypted, wireLength });
+      if (!hasV2(request.headers.get('fenra-accept-encryption-type'))) return answer;
+      const plain = new Uint8Array(await answer.arrayBuffer());
+      const headers = new Headers(answer.headers);
+      headers.set('fenra-encryption-type', 'v2');
+      headers.delete('content-length');
+      return new HttpResponse(GatewayCrypto.encrypt(plain), {
+        status: answer.status,
+        headers,
+      });
+    },
+    { accepts },
+  );
 }

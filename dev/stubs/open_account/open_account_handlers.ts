@@ -4,6 +4,23 @@ import { FenraHost } from '../../../src/resources/host/fenra_host';
 import { fail, ok } from '../envelope';
 import { gatewayEndpoint, type GatewayRequest } from '../gateway/gateway_endpoint';
 import { stubEndpoint, type StubMethod } from '../stub_endpoint';
+import { samplePhotoPng } from '../../host/sample_files';
+import {
+  ausStates,
+  canProvinces,
+  countryGroups,
+  financialKeywords,
+  hkDistricts,
+  hkRiskDisclosure,
+  idTypes,
+  industries,
+  ocrResult,
+  openAccountTypes,
+  proofExample,
+  singPassPerson,
+  stubVerifyCode,
+  userInfo,
+} from './open_account_reference_fixtures';
 import {
   accountProcess,
   agreementList,
@@ -68,9 +85,6 @@ function fund(data: unknown): Response {
 
 // Signing gateway: phone and e-mail verification
 
-/** The one verification code the stubs accept. */
-export const stubVerifyCode = '123456';
-
 function codeChecked(request: GatewayRequest): Response {
   return body(request).verify_code === stubVerifyCode
     ? HttpResponse.json(ok())
@@ -91,11 +105,6 @@ const oauthEndpoints: [StubMethod, string, Resolver][] = [
     needBody(['phone', 'tel_code', 'verify_code'], (r) => codeChecked(r)),
   ],
   ['put', '/api/v1/auth/open_account_tips', () => HttpResponse.json(ok())],
-  [
-    'post',
-    '/api/v1/security/set/phone',
-    needBody(['process', 'phone', 'tel_code', 'verify_code'], (r) => codeChecked(r)),
-  ],
   [
     'post',
     '/api/v1/verification/send/email',
@@ -137,6 +146,31 @@ const oauthEndpoints: [StubMethod, string, Resolver][] = [
       return HttpResponse.json(ok({ availability }));
     }),
   ],
+  [
+    'post',
+    '/api/v1/security/set/phone',
+    needBody(['process', 'phone', 'tel_code', 'verify_code'], (r) =>
+      body(r).verify_code === stubVerifyCode
+        ? HttpResponse.json(ok())
+        : HttpResponse.json(
+            fail({
+              error_code: 14012,
+              error_message: 'verify_code_invalid',
+              error_description: 'The verification code is incorrect',
+            }),
+          ),
+    ),
+  ],
+  ['post', '/api/v1/security/set/email', needBody(['email'], () => HttpResponse.json(ok()))],
+  [
+    'post',
+    '/api/v1/verification/email',
+    needBody(['email'], (r) =>
+      HttpResponse.json(ok({ valid: /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(String(body(r).email)) })),
+    ),
+  ],
+  ['get', '/api/v1/user/info', (_r, licence) => HttpResponse.json(ok(userInfo(licence)))],
+  ['put', '/api/v1/auth/tel_code', needBody(['content'], () => HttpResponse.json(ok()))],
 ];
 
 // Customer servers of each licence
@@ -156,8 +190,153 @@ async function upload({ request }: GatewayRequest, licence: StubLicence): Promis
   );
 }
 
+async function formOf(request: Request): Promise<FormData | null> {
+  try {
+    return await request.formData();
+  } catch {
+    return null;
+  }
+}
+
+/** A multipart form with a non-empty "file" part (and the other named parts), else null. */
+async function pictureForm(
+  request: Request,
+  parts: readonly string[] = [],
+): Promise<FormData | Response> {
+  const form = await formOf(request);
+  if (!form) return refuse('the request must be a multipart form');
+  const file = form.get('file');
+  if (!(file instanceof Blob) || file.size === 0) return refuse('the form needs a "file" part');
+  const absent = parts.find((p) => !form.get(p));
+  return absent ? refuse(`the form needs a "${absent}" part`) : form;
+}
+
 const customerEndpoints: [StubMethod, string, Resolver][] = [
   ['post', '/file/api/v1/file/upload/user-certificate', upload],
+  [
+    'post',
+    '/file/api/v1/file/upload/customer-certificate',
+    async ({ request }, licence) => {
+      const form = await pictureForm(request, ['compose_id']);
+      if (form instanceof Response) return form;
+      return HttpResponse.json(
+        ok({
+          url: `https://files.fenratrade.example/${licence.toLowerCase()}/customers/${String(form.get('compose_id'))}/file.jpeg`,
+        }),
+      );
+    },
+  ],
+  [
+    'post',
+    '/file/api/v1/ocr/idcard',
+    async ({ request }, licence) => {
+      const form = await pictureForm(request);
+      return form instanceof Response ? form : HttpResponse.json(ok(ocrResult(licence)));
+    },
+  ],
+  [
+    'get',
+    '/file/api/v1/ocr/idcard/result',
+    needQuery(['url'], (_r, licence) => HttpResponse.json(ok(ocrResult(licence)))),
+  ],
+  [
+    'post',
+    '/file/api/v1/ocr/bankcard',
+    async ({ request }) => {
+      const form = await pictureForm(request);
+      return form instanceof Response
+        ? form
+        : HttpResponse.json(ok({ number: '6222000000000001' }));
+    },
+  ],
+  [
+    'post',
+    '/api/v1/compliance/bank_card/verify',
+    // Card numbers ending in 0 do not match the applicant.
+    needBody(['card_no'], (r) =>
+      HttpResponse.json(
+        ok({ status: String(body(r).card_no).endsWith('0') ? 'REJECTED' : 'PASSED' }),
+      ),
+    ),
+  ],
+  [
+    'get',
+    '/api/v1/account/open/check',
+    needQuery(['birthday', 'id_type', 'issue_country', 'legal_residence_country'], (r) =>
+      HttpResponse.json(ok({ contra_enable: query(r).get('legal_residence_country') === 'SGP' })),
+    ),
+  ],
+  ['get', '/api/v1/account/field/state_aus', () => HttpResponse.json(ok(ausStates))],
+  [
+    'post',
+    '/api/v2/account/singpass/person',
+    needBody(['code', 'code_challenge', 'redirect_url'], () =>
+      HttpResponse.json(ok(singPassPerson)),
+    ),
+  ],
+  [
+    'get',
+    '/api/v1/account/field/account_open_config',
+    (_r, licence) => HttpResponse.json(ok({ driving_number: licence === 'QXAU' })),
+  ],
+  [
+    'post',
+    '/api/v1/tax_number_check',
+    // A tax number of 6 to 20 letters and digits passes.
+    needBody(['tax_residence_country', 'tax_identification_number', 'license'], (r) =>
+      HttpResponse.json(
+        ok({ passed: /^[A-Za-z0-9]{6,20}$/.test(String(body(r).tax_identification_number)) }),
+      ),
+    ),
+  ],
+  [
+    'get',
+    '/api/v1/account/available',
+    needQuery(
+      ['country', 'legal_residence_country', 'born_country', 'tax_residence_country'],
+      (r) => {
+        if (query(r).has('license')) return refuse('"license" must not be sent to this path');
+        return HttpResponse.json(
+          ok(openAccountTypes(query(r).get('legal_residence_country') ?? '')),
+        );
+      },
+    ),
+  ],
+  [
+    'get',
+    '/api/v1/account/field/hk_risk_disclosure',
+    () => HttpResponse.json(ok(hkRiskDisclosure)),
+  ],
+  [
+    'get',
+    '/api/v1/account/field/financial_keywords',
+    () => HttpResponse.json(ok(financialKeywords)),
+  ],
+  ['get', '/api/v1/account/field/district_hk', () => HttpResponse.json(ok(hkDistricts))],
+  ['post', '/api/v1/phone/verify', () => HttpResponse.json(ok({ status: 'PASSED' }))],
+  [
+    'get',
+    '/api/v1/verification/status',
+    (_r, licence) =>
+      HttpResponse.json(
+        ok({
+          verification_status: 1,
+          phone_status: licence === 'QXAU' ? 0 : 1,
+          bank_card_status: licence === 'QXAU' ? 3 : 1,
+          face_status: 2,
+        }),
+      ),
+  ],
+  [
+    'get',
+    '/file/api/v1/file/retrieve/*',
+    ({ request }) => {
+      const auth = request.headers.get('authorization') ?? '';
+      if (!auth.startsWith('Bearer ') || auth === 'Bearer ')
+        return refuse('a token is required', 401);
+      return new HttpResponse(samplePhotoPng(), { headers: { 'content-type': 'image/png' } });
+    },
+  ],
   [
     'get',
     '/api/v1/anonymous/signing/initiate_request',
@@ -301,7 +480,55 @@ const supportEndpoints: [StubMethod, string, Resolver][] = [
   ],
 ];
 
+/** The calls made before the applicant has an account carry an empty authorization. */
+function anonymousOnly(then: Resolver): Resolver {
+  return (request, licence) =>
+    request.request.headers.get('authorization')
+      ? refuse('this call takes no token')
+      : then(request, licence);
+}
+
 const infobaseEndpoints: [StubMethod, string, Resolver][] = [
+  [
+    'get',
+    '/api/v1/enum',
+    needQuery(['key', 'model'], (r) => {
+      const q = query(r);
+      if (q.get('key') === 'can_provinces' && q.get('model') === 'ADDRESS') {
+        return HttpResponse.json(ok(canProvinces));
+      }
+      if (q.get('key') === 'business_career' && q.get('model') === 'career') {
+        return HttpResponse.json(ok(industries));
+      }
+      return refuse('unknown enum');
+    }),
+  ],
+  [
+    'get',
+    '/api/v1/static/id_type',
+    anonymousOnly(
+      needQuery(['issue_country', 'license', 'category'], (r) => {
+        const q = query(r);
+        return HttpResponse.json(
+          ok(idTypes(q.get('issue_country') ?? '', q.get('category') === 'id_type2')),
+        );
+      }),
+    ),
+  ],
+  [
+    'get',
+    '/api/v1/static/field/country_account',
+    anonymousOnly(needQuery(['need_group'], () => HttpResponse.json(ok(countryGroups)))),
+  ],
+  [
+    'get',
+    '/api/v1/static/id_type/info',
+    anonymousOnly(
+      needQuery(['issue_country', 'id_type'], (r) =>
+        HttpResponse.json(ok(proofExample(query(r).get('id_type') ?? ''))),
+      ),
+    ),
+  ],
   [
     'get',
     '/api/v1/static/materials',
@@ -343,26 +570,53 @@ const fundEndpoints: [StubMethod, string, Resolver][] = [
   ],
 ];
 
-/** A licence per base address; a shared server takes the licence of the query. */
-function licenceOf(bases: Map<string, StubLicence | null>, base: string, request: Request) {
-  return bases.get(base) ?? asStubLicence(new URL(request.url).searchParams.get('license'));
-}
+const streamEndpoints: [StubMethod, string, Resolver][] = [
+  [
+    'post',
+    '/stream/public/v2/message/settings/app',
+    needBody(['uuid'], () => HttpResponse.json({ code: 200, message: 'success' })),
+  ],
+];
 
+/**
+ * One handler per endpoint and base path, whatever the number of hosts: the request's origin
+ * picks the licence (a shared server takes the licence of the query), and a request to a host
+ * outside the group falls through to the other handlers.
+ */
 function group(
   bases: Map<string, StubLicence | null>,
   endpoints: [StubMethod, string, Resolver][],
   signed = false,
 ): HttpHandler[] {
+  const byBasePath = new Map<string, Map<string, StubLicence | null>>();
+  for (const [base, licence] of bases) {
+    const origin = new URL(base).origin;
+    const basePath = base.slice(origin.length);
+    const origins = byBasePath.get(basePath) ?? new Map<string, StubLicence | null>();
+    origins.set(origin, licence);
+    byBasePath.set(basePath, origins);
+  }
   const out: HttpHandler[] = [];
-  for (const base of bases.keys()) {
+  for (const [basePath, origins] of byBasePath) {
     for (const [method, path, resolve] of endpoints) {
+      // The pattern's "*" stands for the origin only: nothing may come before the base path.
+      const start = `${basePath}${path.replace(/\*.*$/, '')}`;
+      const accepts = (request: Request) => {
+        const url = new URL(request.url);
+        return origins.has(url.origin) && url.pathname.startsWith(start);
+      };
       // The client joins base and path as they are, a doubled slash included.
       out.push(
         gatewayEndpoint(
           method,
-          `${base}${path}`,
-          (r) => resolve(r, licenceOf(bases, base, r.request)),
-          { signed },
+          `*${basePath}${path}`,
+          (r) => {
+            const url = new URL(r.request.url);
+            const licence =
+              origins.get(url.origin) ?? asStubLicence(url.searchParams.get('license'));
+            return resolve(r, licence);
+          },
+          { signed, accepts },
         ),
       );
     }
@@ -394,6 +648,7 @@ function forEnvironment(environment: FenraEnvironment): HttpHandler[] {
     ),
     ...group(new Map([[table.customerInfobase.defaultUrl, null]]), infobaseEndpoints),
     ...group(funds, fundEndpoints),
+    ...group(new Map([[table.biStream.defaultUrl, null]]), streamEndpoints),
   ];
 }
 
@@ -411,9 +666,30 @@ const placeHandler = stubEndpoint('get', `${placesStubUrl}/autocomplete/json`, (
   );
 });
 
+const placeDetailHandler = stubEndpoint('get', `${placesStubUrl}/details/json`, ({ request }) => {
+  const q = new URL(request.url).searchParams;
+  if (!q.get('key')) return HttpResponse.json({ status: 'REQUEST_DENIED' });
+  if (request.headers.has('authorization')) return refuse('"authorization" must not be sent', 400);
+  const placeId = q.get('place_id');
+  if (!placeId) return HttpResponse.json({ status: 'INVALID_REQUEST' });
+  return HttpResponse.json({
+    status: 'OK',
+    result: {
+      name: '1 Sample Street',
+      address_components: [
+        { long_name: '1', short_name: '1', types: ['street_number'] },
+        { long_name: 'Sample Street', short_name: 'Sample St', types: ['route'] },
+        { long_name: 'Sampleton', short_name: 'Sampleton', types: ['locality', 'political'] },
+        { long_name: '2000', short_name: '2000', types: ['postal_code'] },
+      ],
+    },
+  });
+});
+
 /** The account-opening servers in both environments, and the place service. */
 export const handlers: HttpHandler[] = [
   ...forEnvironment(FenraEnvironment.online),
   ...forEnvironment(FenraEnvironment.test),
   placeHandler,
+  placeDetailHandler,
 ];

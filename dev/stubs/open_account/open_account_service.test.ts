@@ -4,7 +4,8 @@ import { ChineseAddressModel } from '../../../src/open_account/data/chinese_addr
 import { Status } from '../../../src/open_account/data/compliance_inquiry';
 import { CountryInfo } from '../../../src/open_account/data/country_info';
 import { OaModel } from '../../../src/open_account/model/oa_model';
-import { CountryGroup, CountryModel } from '../../../src/open_account/model/country_model';
+import { CountryGroup } from '../../../src/open_account/data/country_group';
+import { CountryModel } from '../../../src/open_account/model/country_model';
 import { CustomerInfoModel } from '../../../src/open_account/model/customer_info_model';
 import { OaAccountService } from '../../../src/open_account/model/oa_account_service';
 import { OaService, placeTimeoutMs } from '../../../src/open_account/networking/oa_service';

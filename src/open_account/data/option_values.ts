@@ -280,6 +280,14 @@ export class HkgAddressInfo implements FormData, JsonWritable {
 
 /** An Australian state; equal by its short name. */
 export class AusStatesInfo implements FormData, JsonWritable {
+  /** The states of the last successful state list, replaced whole by the next. */
+  static cache: readonly AusStatesInfo[] | null = null;
+
+  /** The first cached state with this short name; none before the list is loaded. */
+  static fromShortName(shortName: string | null | undefined): AusStatesInfo | null {
+    return AusStatesInfo.cache?.find((s) => s.abbr === shortName) ?? null;
+  }
+
   constructor(
     readonly name: string | null,
     readonly abbr: string | null,
@@ -353,6 +361,14 @@ export class OpenAccountType implements FormData, JsonWritable {
 
   toServer(): string | null {
     return this.value;
+  }
+
+  isIb(): boolean {
+    return (this.value ?? '').toLowerCase().startsWith('ib');
+  }
+
+  isBs(): boolean {
+    return (this.value ?? '').toLowerCase().startsWith('bs');
   }
 
   toJson(): JsonMap {

@@ -3,7 +3,8 @@ import { CommonModel } from '../../common/data/common_model';
 import { CommonConfiguration } from '../../platform/data/common_configuration';
 import { CountryInfo } from '../data/country_info';
 import { OaModel } from './oa_model';
-import { CountryGroup, CountryModel, IdType } from './country_model';
+import { CountryGroup } from '../data/country_group';
+import { CountryModel, IdType } from './country_model';
 
 vi.mock('../../platform/logan/logan_utils', () => ({
   LoganUtils: { code: () => {}, behavior: () => {}, network: () => {} },

@@ -1,17 +1,7 @@
 import { CommonModel } from '../../common/data/common_model';
 import { CountryInfo } from '../data/country_info';
+import type { CountryGroup } from '../data/country_group';
 import { OaModel } from './oa_model';
-import { asJsonMap, readList } from '../utils/json_reader';
-
-/** One letter group of the server's country list. */
-export class CountryGroup {
-  constructor(readonly items: CountryInfo[] | null) {}
-
-  static fromJson(json: unknown): CountryGroup {
-    const items = readList(asJsonMap(json, 'CountryGroup'), 'items');
-    return new CountryGroup(items ? items.map(CountryInfo.fromJson) : null);
-  }
-}
 
 /** The process-wide country list and the questions the pages ask of it. */
 export class CountryModel {

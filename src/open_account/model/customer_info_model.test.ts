@@ -6,7 +6,8 @@ import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
 import type { CountryInfo } from '../data/country_info';
 import { OaModel } from './oa_model';
 import { AuthResponse } from '../data/auth_response';
-import { CountryGroup, CountryModel } from './country_model';
+import { CountryGroup } from '../data/country_group';
+import { CountryModel } from './country_model';
 import { CustomerInfoModel } from './customer_info_model';
 import { OaHKModel } from './oa_hk_model';
 

@@ -1,4 +1,6 @@
+import { CommonModel } from '../../common/data/common_model';
 import { LoganUtils } from '../../platform/logan/logan_utils';
+import { FenraHost } from '../../resources/host/fenra_host';
 import { OaModel } from './oa_model';
 import type { AuthResponse } from '../data/auth_response';
 import { License } from '../utils/license';
@@ -9,6 +11,17 @@ import { OaHKModel } from './oa_hk_model';
 import { OaFlowFlags } from './oa_flow_flags';
 
 const china = 'CHN';
+
+const retrievePath = '/file/api/v1/file/retrieve';
+
+/**
+ * A stored path may only extend the retrieve path: anything that could leave it (a parent
+ * segment, a query, a fragment, a doubled or back slash, an encoded dot, a scheme) is refused.
+ */
+function isSafeStoredPath(path: string): boolean {
+  if (/\.\.|[?#\\]|\/\/|%2e/i.test(path)) return false;
+  return !/^[a-z][a-z0-9+.-]*:/i.test(path);
+}
 
 /** The saved record of a customer whose opening is resumed, and the values the pages read. */
 export class CustomerInfoModel {
@@ -125,6 +138,47 @@ export class CustomerInfoModel {
         LoganUtils.code(`CustomerInfoModel: a Hong Kong answer was not restored: ${error.message}`);
       }
     }
+  }
+
+  static isCountryChina(): boolean {
+    return (
+      CustomerInfoModel.country === china &&
+      CustomerInfoModel.liveCountry === china &&
+      CustomerInfoModel.taxCountry === china
+    );
+  }
+
+  /**
+   * A stored picture of the customer, fetched with the access token from the customer host of
+   * the form's licence. Null for another status and for a path that would leave the retrieve
+   * path; a failed request raises.
+   */
+  static async getCustomerImageWithPath(path: string): Promise<Uint8Array | null> {
+    const license = OaModel.getFormFieldValue<string>('license');
+    const base = FenraHost().customerWithLicense(typeof license === 'string' ? license : '');
+    const prefix = `${base.defaultUrl}${retrievePath}`;
+    if (!isSafeStoredPath(path)) {
+      LoganUtils.code('CustomerInfoModel: a stored picture path was refused');
+      return null;
+    }
+    const url = new URL(`${prefix}${path}`);
+    const expected = new URL(prefix);
+    if (
+      url.protocol !== 'https:' ||
+      url.origin !== expected.origin ||
+      !url.pathname.startsWith(expected.pathname)
+    ) {
+      LoganUtils.code('CustomerInfoModel: a stored picture path was refused');
+      return null;
+    }
+    const token = CommonModel.commonConfiguration?.accessToken ?? '';
+    const response = await fetch(url, {
+      headers: { Authorization: token.includes('Bearer ') ? token : `Bearer ${token}` },
+      credentials: 'omit',
+      referrerPolicy: 'no-referrer',
+    });
+    if (response.status !== 200) return null;
+    return new Uint8Array(await response.arrayBuffer());
   }
 
   static resetForTest(): void {

@@ -7,7 +7,8 @@ import type { EmploymentStatus, IncomeSource, IndustryInfo } from '../data/optio
 import { OverseaIdTypeModel } from '../data/option_values';
 import type { FormDataString } from '../data/form_data';
 import { OaModel } from './oa_model';
-import { CountryGroup, CountryModel } from './country_model';
+import { CountryGroup } from '../data/country_group';
+import { CountryModel } from './country_model';
 import { OaHKModel } from './oa_hk_model';
 
 vi.mock('../../platform/logan/logan_utils', () => ({

@@ -6,7 +6,9 @@ import {
 } from '../../resources/string/fenra_trade_string';
 import { ResourceManager } from '../../resources/resource_manager';
 import { OaModel2 } from '../data/compliance_inquiry';
+import { FormDataString } from '../data/form_data';
 import { OverseaIdTypeModel } from '../data/option_values';
+import { isValidityDateExpired } from '../utils/validity_date';
 import { DBModel } from './db_model';
 import { License } from '../utils/license';
 import { isJsonMap } from '../utils/json_reader';
@@ -236,6 +238,12 @@ export class OaModel {
       );
     if (second) OaModel.secondIdTypeList = copy;
     else OaModel.idTypeList = copy;
+  }
+
+  /** Whether the stored validity end date lies before today (the end day is still valid). */
+  static isExpired(): boolean {
+    const date = OaModel.getFormFieldValue<FormDataString>('oversea1_id_valid_date');
+    return isValidityDateExpired(date instanceof FormDataString ? date.toUser() : null);
   }
 
   /** A usage event of the account opening (see `OaTrackModel.addTrack`), without a check status. */

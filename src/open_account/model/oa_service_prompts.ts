@@ -16,9 +16,16 @@ export interface SeizeSheetRequest {
   telCode: string;
 }
 
+/** The single-choice picker: a title, the choices and the current one. */
+export interface SinglePickerRequest<T> {
+  title: string;
+  data: readonly T[];
+  current: T | null;
+}
+
 /**
- * What the services show to the user: the flow's overlay toast, the explain sheet and the
- * seize sheet. The form engine installs its views here; until then the toast is the platform
+ * What the services show to the user: the flow's overlay toast, the explain sheet, the
+ * seize sheet and the single picker. The form engine installs its views here; until then the toast is the platform
  * toast and a sheet counts as dismissed.
  */
 export interface OaServicePromptViews {
@@ -27,6 +34,8 @@ export interface OaServicePromptViews {
   showExplainSheet(request: ExplainSheetRequest): Promise<boolean | null>;
   /** True when the number or address was taken over. */
   showSeizeSheet(request: SeizeSheetRequest): Promise<boolean | null>;
+  /** The picked entry, or null when the picker was closed without a choice. */
+  showSinglePicker<T>(request: SinglePickerRequest<T>): Promise<T | null>;
 }
 
 const fallback: OaServicePromptViews = {
@@ -37,6 +46,10 @@ const fallback: OaServicePromptViews = {
   },
   showSeizeSheet: () => {
     console.warn('OaServicePrompts: no seize sheet installed');
+    return Promise.resolve(null);
+  },
+  showSinglePicker: () => {
+    console.warn('OaServicePrompts: no single picker installed');
     return Promise.resolve(null);
   },
 };

@@ -53,6 +53,14 @@ export class UserInfoModel {
     }, 100);
   }
 
+  static isHavePhoneInfo(): boolean {
+    return !!UserInfoModel.phone;
+  }
+
+  static isHaveEmailInfo(): boolean {
+    return !!UserInfoModel.email;
+  }
+
   static isNeedEmail(): boolean {
     return (UserInfoModel.email ?? '').trim() === '';
   }

@@ -8,6 +8,12 @@ import { HostEntry } from '../../resources/host/host_entry';
 import { ResourceManager } from '../../resources/resource_manager';
 import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import { AccountProcess } from '../data/account_process';
+import { AccountOpenCheckResponse, AccountOpenConfig } from '../data/account_open_check';
+import { CountryGroup } from '../data/country_group';
+import { OCRUserInfo } from '../data/ocr_user_info';
+import { AusStatesInfo, OpenAccountType, OverseaIdTypeModel } from '../data/option_values';
+import { ProofExampleData } from '../data/proof_example_data';
+import { SingPassUserInfo } from '../data/singpass_user_info';
 import { AddressProof } from '../data/address_proof';
 import { AgreementInfo } from '../data/agreement_info';
 import { AvailabilityResponse } from '../data/availability_response';
@@ -24,6 +30,7 @@ import { TradeProduct } from '../data/trade_product';
 import { UploadPicModel } from '../data/upload_pic_model';
 import { License } from '../utils/license';
 import { isJsonMap, type JsonMap } from '../utils/json_reader';
+import type { AxiosResponse } from 'axios';
 import { AuthError } from '../data/auth_error';
 import { AuthResponse, closePageCode, isTokenCode, type AuthCall } from '../data/auth_response';
 import type { FundResponse } from '../data/fund_response';
@@ -65,6 +72,23 @@ export const placeTimeoutMs = 1500;
 
 const signResultPath = '/api/v1/anonymous/signing/result';
 const formFillingResultPath = '/api/v2/anonymous/form_filling/result';
+
+/** The recognition of a document picture may take this long. */
+export const ocrTimeoutMs = 30000;
+
+/** How often a refused upload is sent again after the configuration was refreshed. */
+export const uploadRepeats = 2;
+
+const multipart = { 'content-type': 'multipart/form-data' };
+
+/** The empty authorization of the calls made before the applicant has an account. */
+const anonymous = { Authorization: '' };
+
+/** The country code of a country answer (none when unset). */
+function formCountryCode(key: string): string | null {
+  const value = OaRequestContext.answer(key);
+  return value instanceof CountryInfo ? value.countryCode : null;
+}
 
 /** The account-opening server API: one operation per endpoint, each ending in an envelope. */
 export class OaService {
@@ -614,7 +638,13 @@ export class OaService {
     if (language !== '') query.set('language', language);
     query.set('types', 'address');
     const url = `${OaServiceSettings.googlePlacesUrl()}/autocomplete/json?${query.toString()}`;
-    let answer: unknown;
+    const answer = await OaService.fetchPlace(url, 'getGooglePlace');
+    if (seq !== placeRequestSeq) return null;
+    return answer;
+  }
+
+  /** One GET of the place service: the decoded object, or null on any failure or after 1.5 s. */
+  private static async fetchPlace(url: string, what: string): Promise<JsonMap | null> {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(new Error('timed out')), placeTimeoutMs);
     try {
@@ -624,16 +654,412 @@ export class OaService {
         signal: abort.signal,
       });
       if (response.status !== 200) throw new Error(`status ${response.status}`);
-      answer = await response.json();
+      const answer: unknown = await response.json();
+      return isJsonMap(answer) ? answer : null;
     } catch (e) {
       // The key is in the address: only the reason is logged.
-      LoganUtils.code(`OaService.getGooglePlace failed: ${describe(e)}`);
-      answer = null;
+      LoganUtils.code(`OaService.${what} failed: ${describe(e)}`);
+      return null;
     } finally {
       clearTimeout(timer);
     }
-    if (seq !== placeRequestSeq) return null;
-    return isJsonMap(answer) ? answer : null;
+  }
+
+  /** The details of a suggested place (its address components); null on any failure. */
+  static getGooglePlaceDetail(placeId: string): Promise<JsonMap | null> {
+    const query = new URLSearchParams({
+      key: OaServiceSettings.googlePlacesKey(),
+      place_id: placeId,
+    });
+    const language = CommonModel.commonConfiguration?.lang ?? 'zh_CN';
+    if (language !== '') query.set('language', language);
+    query.set('fields', 'name,address_component');
+    const url = `${OaServiceSettings.googlePlacesUrl()}/details/json?${query.toString()}`;
+    return OaService.fetchPlace(url, 'getGooglePlaceDetail');
+  }
+
+  // Reference lists
+
+  static hkRiskDisclosure(): Promise<AuthResponse<unknown>> {
+    return OaService.customerField('/api/v1/account/field/hk_risk_disclosure');
+  }
+
+  static getFinancialKeywords(): Promise<AuthResponse<unknown>> {
+    return OaService.customerField('/api/v1/account/field/financial_keywords');
+  }
+
+  static getHkDistrictList(): Promise<AuthResponse<unknown>> {
+    return OaService.customerField('/api/v1/account/field/district_hk');
+  }
+
+  private static customerField(path: string): Promise<AuthResponse<unknown>> {
+    return AuthResponse.fromRequest(null, OaService.call('GET', OaService.getCustomerUrl, path), {
+      tag: path,
+    });
+  }
+
+  /** Industries with their careers by default; the Canadian provinces with "can_provinces". */
+  static getIndustry({
+    key = 'business_career',
+    model = 'career',
+  }: { key?: string; model?: string } = {}): Promise<AuthResponse<unknown>> {
+    return AuthResponse.fromRequest(
+      null,
+      OaService.call('GET', OaService.getCustomerInfobaseUrl, '/api/v1/enum', {
+        queryParameters: { key, model },
+      }),
+      { tag: '获取职业信息' },
+    );
+  }
+
+  /** The document types of an issuing country (the form's first issuer when none is given). */
+  static getAvailableCertificateTypes({
+    issueCountry,
+    isSecondID = false,
+  }: { issueCountry?: string | null; isSecondID?: boolean } = {}): Promise<
+    AuthResponse<OverseaIdTypeModel[]>
+  > {
+    return AuthResponse.fromRequest(
+      (json) => AuthResponse.fromJsonList(json, OverseaIdTypeModel.fromJson),
+      OaService.call('GET', OaService.getCustomerInfobaseUrl, '/api/v1/static/id_type', {
+        header: anonymous,
+        queryParameters: {
+          issue_country: issueCountry ?? formCountryCode('oversea1_issue_country'),
+          license: formValue('license'),
+          category: isSecondID ? 'id_type2' : 'id_type',
+        },
+      }),
+      { tag: '通过签发国获取可用证件类型' },
+    );
+  }
+
+  static getCountryList(): Promise<AuthResponse<CountryGroup[]>> {
+    return AuthResponse.fromRequest(
+      CountryGroup.fromJsonList,
+      OaService.call(
+        'GET',
+        OaService.getCustomerInfobaseUrl,
+        '/api/v1/static/field/country_account',
+        {
+          header: anonymous,
+          queryParameters: { need_group: 1 },
+        },
+      ),
+      { tag: '获取国家列表' },
+    );
+  }
+
+  static getAusStatesList(): Promise<AuthResponse<AusStatesInfo[]>> {
+    return AuthResponse.fromRequest(
+      (json) => AuthResponse.fromJsonList(json, AusStatesInfo.fromJson),
+      OaService.call('GET', OaService.getChineseCustomerUrl, '/api/v1/account/field/state_aus'),
+      { tag: '获取澳洲证件签发州' },
+    );
+  }
+
+  /** The example of a document type (the form's first issuer when none is given). */
+  static getProofExampleData(
+    idType: string,
+    { issueCountry }: { issueCountry?: string | null } = {},
+  ): Promise<AuthResponse<ProofExampleData>> {
+    const path = '/api/v1/static/id_type/info';
+    return AuthResponse.fromRequest(
+      ProofExampleData.fromJson,
+      OaService.call('GET', OaService.getCustomerInfobaseUrl, path, {
+        header: anonymous,
+        queryParameters: {
+          issue_country: issueCountry ?? formCountryCode('oversea1_issue_country'),
+          id_type: idType,
+        },
+      }),
+      { tag: path },
+    );
+  }
+
+  // Document recognition and uploads
+
+  static getOCRResult(
+    url: string,
+    license: string,
+    { idType, issueCountry }: { idType?: string | null; issueCountry?: string | null } = {},
+  ): Promise<AuthResponse<OCRUserInfo>> {
+    const path = '/file/api/v1/ocr/idcard/result';
+    const query: Record<string, string> = { url };
+    if (idType) query.id_type = idType;
+    if (issueCountry) query.issue_country = issueCountry;
+    if (license) query.license = license;
+    return AuthResponse.fromRequest(
+      OCRUserInfo.fromJson,
+      OaService.call('GET', OaService.getCustomerUrl, path, { queryParameters: query }),
+      { tag: path },
+    );
+  }
+
+  /** Reads an identity-document picture; the form holds "file" (and may hold "allow_expired"). */
+  static getOCRBaseInfo(form: FormData): Promise<AuthResponse<OCRUserInfo>> {
+    const path = '/file/api/v1/ocr/idcard';
+    return AuthResponse.fromRequest(
+      OCRUserInfo.fromJson,
+      OaService.call('POST', OaService.getCustomerUrl, path, {
+        header: multipart,
+        params: form,
+        timeout: ocrTimeoutMs,
+      }),
+      { tag: path },
+    );
+  }
+
+  static ocrBankCard(form: FormData): Promise<AuthResponse<unknown>> {
+    return AuthResponse.fromRequest(
+      null,
+      OaService.call('POST', OaService.getCustomerUrl, '/file/api/v1/ocr/bankcard', {
+        header: multipart,
+        params: form,
+      }),
+      { tag: '银行卡OCR' },
+    );
+  }
+
+  static verifyBankCard(cardNo: string): Promise<AuthResponse<unknown>> {
+    return AuthResponse.fromRequest(
+      null,
+      OaService.call('POST', OaService.getCustomerUrl, '/api/v1/compliance/bank_card/verify', {
+        params: { card_no: cardNo },
+      }),
+      { tag: '银行卡三要素验证（同步）' },
+    );
+  }
+
+  /** A picture as the multipart form of the uploads: "file.jpeg" of type image/jpeg. */
+  static pictureForm(bytes: Uint8Array): FormData {
+    const form = new FormData();
+    form.append('file', new Blob([bytes as BlobPart], { type: 'image/jpeg' }), 'file.jpeg');
+    return form;
+  }
+
+  /**
+   * Uploads a certificate photo under the form's customer id. The token codes refresh the
+   * configuration and send it again, at most `uploadRepeats` times; 10504 has closed the
+   * module's page and is not sent again.
+   */
+  static async uploadPicWithPhoto(bytes: Uint8Array): Promise<AuthResponse<UploadPicModel>> {
+    const tag = '上传图片';
+    const call: AuthCall = () => {
+      const form = OaService.pictureForm(bytes);
+      form.append('compose_id', formText('customer_id'));
+      return service().fetch2(
+        'POST',
+        OaService.getCustomerUrl(),
+        '/file/api/v1/file/upload/customer-certificate',
+        { header: multipart, params: form },
+      );
+    };
+    let envelope = await AuthResponse.fromRequest(UploadPicModel.fromJson, call, {
+      shouldRetry: false,
+      tag,
+    });
+    for (let repeat = 0; repeat < uploadRepeats; repeat++) {
+      const code = envelope.isSuccess ? null : (envelope.errorData?.errorCode ?? null);
+      if (!isTokenCode(code) || code === closePageCode) break;
+      envelope = await AuthResponse.fromRequest(UploadPicModel.fromJson, call, {
+        shouldRetry: false,
+        tag,
+      });
+    }
+    return envelope;
+  }
+
+  // Opening checks and settings
+
+  static checkAccountOpen(
+    birthday: string,
+    idType: string,
+    issueCountry: string,
+    legalResidenceCountry: string,
+  ): Promise<AuthResponse<AccountOpenCheckResponse>> {
+    return AuthResponse.fromRequest(
+      AccountOpenCheckResponse.fromJson,
+      OaService.call('GET', OaService.getCustomerUrl, '/api/v1/account/open/check', {
+        queryParameters: {
+          birthday,
+          id_type: idType,
+          issue_country: issueCountry,
+          legal_residence_country: legalResidenceCountry,
+        },
+      }),
+    );
+  }
+
+  /** The MyInfo person; the one-time codes come from the running opening, never from storage. */
+  static getSingPassInfo(): Promise<AuthResponse<SingPassUserInfo>> {
+    return AuthResponse.fromRequest(
+      SingPassUserInfo.fromJson,
+      OaService.call('POST', OaService.getCustomerUrl, '/api/v2/account/singpass/person', {
+        params: {
+          code: formValue('my_info_pass_code'),
+          code_challenge: formValue('my_info_code_challenge'),
+          redirect_url: formValue('my_info_redirect_url'),
+        },
+      }),
+      { tag: '获取MyInfo信息' },
+    );
+  }
+
+  static getAccountOpenConfig(): Promise<AuthResponse<AccountOpenConfig>> {
+    return AuthResponse.fromRequest(
+      AccountOpenConfig.fromJson,
+      OaService.call('GET', OaService.getCustomerUrl, '/api/v1/account/field/account_open_config'),
+      { tag: '获取开户配置' },
+    );
+  }
+
+  static checkTaxNumber(
+    taxResidenceCountry: string,
+    taxIdentificationNumber: string,
+    license: string,
+  ): Promise<AuthResponse<unknown>> {
+    return AuthResponse.fromRequest(
+      null,
+      OaService.call('POST', OaService.getCustomerUrl, '/api/v1/tax_number_check', {
+        params: {
+          tax_residence_country: taxResidenceCountry,
+          tax_identification_number: taxIdentificationNumber,
+          license,
+        },
+      }),
+      { tag: '税号格式检查' },
+    );
+  }
+
+  static getOpenAccountTypes(
+    country: string,
+    legalResidenceCountry: string,
+    bornCountry: string,
+    taxResidenceCountry: string,
+  ): Promise<AuthResponse<OpenAccountType[]>> {
+    return AuthResponse.fromRequest(
+      (json) => AuthResponse.fromJsonList(json, OpenAccountType.fromJson),
+      OaService.call('GET', OaService.getChineseCustomerUrl, '/api/v1/account/available', {
+        queryParameters: {
+          country,
+          legal_residence_country: legalResidenceCountry,
+          born_country: bornCountry,
+          tax_residence_country: taxResidenceCountry,
+          // The module holds no location: both are sent without a value.
+          latitude: '',
+          longitude: '',
+        },
+      }),
+      { tag: '获取可开户列表' },
+    );
+  }
+
+  /** The message-settings switch of the stream service; null when the request failed. */
+  static async postStreamPublicMessageSwitchSettings(
+    map: Record<string, unknown>,
+  ): Promise<AxiosResponse | null> {
+    try {
+      return await service().fetch2(
+        'POST',
+        FenraHost().biStream,
+        '/stream/public/v2/message/settings/app',
+        { params: map },
+      );
+    } catch (e) {
+      LoganUtils.code(`OaService.postStreamPublicMessageSwitchSettings failed: ${describe(e)}`);
+      return null;
+    }
+  }
+
+  // Contact details of the login (signing gateway) and their checks
+
+  static verifyPhone(phone: string, telCode: string, code: string): Promise<AuthResponse<unknown>> {
+    return AuthResponse.fromRequest(
+      null,
+      OaService.call('POST', OaService.getOauthUrl, '/api/v1/security/set/phone', {
+        params: { process: 'bind_phone', phone, tel_code: telCode, verify_code: code },
+      }),
+      { tag: '验证手机号' },
+    );
+  }
+
+  static bindEmail(email: string): Promise<AuthResponse<unknown>> {
+    return AuthResponse.fromRequest(
+      null,
+      OaService.call('POST', OaService.getOauthUrl, '/api/v1/security/set/email', {
+        params: { email },
+      }),
+      { tag: '绑定邮箱' },
+    );
+  }
+
+  /** The server's format check of an e-mail address: the data is {"valid": boolean}. */
+  static checkEmail(email: string): Promise<AuthResponse<unknown>> {
+    return AuthResponse.fromRequest(
+      null,
+      OaService.call('POST', OaService.getOauthUrl, '/api/v1/verification/email', {
+        params: { email },
+      }),
+      { tag: '验证邮箱格式' },
+    );
+  }
+
+  static getUserInfo(): Promise<AuthResponse<unknown>> {
+    return AuthResponse.fromRequest(
+      null,
+      OaService.call('GET', OaService.getOauthUrl, '/api/v1/user/info'),
+      { tag: '获取邮箱信息' },
+    );
+  }
+
+  /** Why a US calling code is used; the caller tells the user of a refusal. */
+  static usTelReason(content: string): Promise<AuthResponse<unknown>> {
+    return AuthResponse.fromRequest(
+      null,
+      OaService.call('PUT', OaService.getOauthUrl, '/api/v1/auth/tel_code', {
+        params: { content },
+      }),
+      { tag: '选择美国手机好原因' },
+    );
+  }
+
+  static verifyCustomerPhone(): Promise<AuthResponse<unknown>> {
+    return AuthResponse.fromRequest(
+      null,
+      OaService.call('POST', OaService.getCustomerUrl, '/api/v1/phone/verify'),
+      { tag: '手机号三要素验证（同步）' },
+    );
+  }
+
+  static getVerificationStatus(): Promise<AuthResponse<unknown>> {
+    return AuthResponse.fromRequest(
+      null,
+      OaService.call('GET', OaService.getCustomerUrl, '/api/v1/verification/status'),
+      { tag: '获取用户人脸银行卡状态' },
+    );
+  }
+
+  // Example pages of the public web site
+
+  static getIdTypeExampleUrl(idType: string, issueCountry: string, region: string): string {
+    const query = new URLSearchParams({
+      exIdType: idType,
+      exIssueCountry: issueCountry,
+      region,
+    });
+    return `${OaService.getSecuritiesUrl()}/accounts/examples/id-card?${query.toString()}`;
+  }
+
+  /** The example pages of proofs of residence for the form's licence and country of residence. */
+  static getProofExampleUrl(): string {
+    const live = OaRequestContext.answer('live_country');
+    const liveCountry =
+      live instanceof CountryInfo ? (live.countryCode ?? '') : formText('live_country');
+    const query = new URLSearchParams({
+      exLicense: formText('license'),
+      exResCountry: liveCountry,
+    });
+    return `${OaService.getSecuritiesUrl()}/accounts/examples/residence?${query.toString()}`;
   }
 
   /** A failure made here for a reply that could not be read, with the network-error text. */

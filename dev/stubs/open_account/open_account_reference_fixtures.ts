@@ -1,0 +1,215 @@
+// Reference lists, recognition results and person data of the stubs: all made up.
+import type { StubLicence } from './open_account_fixtures';
+
+/** The only verification code the stubs accept. */
+export const stubVerifyCode = '123456';
+
+const country = (code: string, name: string, tel: string, pinyin: string) => ({
+  country_code: code,
+  country: name,
+  tel_code: tel,
+  pinyin,
+  tax_incentives: false,
+  isShowSuspension: false,
+});
+
+/** The recommended group first, then the letter groups. */
+export const countryGroups: unknown[] = [
+  {
+    letter: '★',
+    items: [
+      country('SGP', 'Singapore', '65', 'xinjiapo'),
+      country('CHN', 'China', '86', 'zhongguo'),
+    ],
+  },
+  {
+    letter: 'A',
+    items: [country('AUS', 'Australia', '61', 'aodaliya')],
+  },
+  {
+    letter: 'C',
+    items: [country('CAN', 'Canada', '1', 'jianada'), country('CHN', 'China', '86', 'zhongguo')],
+  },
+  {
+    letter: 'H',
+    items: [country('HKG', 'Hong Kong, China', '852', 'xianggang')],
+  },
+  {
+    letter: 'M',
+    items: [country('MYS', 'Malaysia', '60', 'malaixiya')],
+  },
+  {
+    letter: 'N',
+    items: [country('NZL', 'New Zealand', '64', 'xinxilan')],
+  },
+  {
+    letter: 'S',
+    items: [country('SGP', 'Singapore', '65', 'xinjiapo')],
+  },
+  {
+    letter: 'U',
+    items: [country('USA', 'United States', '1', 'meiguo')],
+  },
+  {
+    letter: 'V',
+    items: [country('VNM', 'Vietnam', '84', 'yuenan')],
+  },
+];
+
+export const industries: unknown[] = [
+  {
+    code: 1,
+    name: 'Finance',
+    careers: [
+      { code: 101, name: 'Accountant' },
+      { code: 102, name: 'Analyst' },
+    ],
+  },
+  {
+    code: 2,
+    name: 'Information technology',
+    careers: [
+      { code: 201, name: 'Software engineer' },
+      { code: 202, name: 'Designer' },
+    ],
+  },
+  { code: 3, name: 'Retired' },
+];
+
+export const canProvinces: string[] = ['Alberta', 'British Columbia', 'Ontario', 'Quebec'];
+
+export const ausStates: unknown[] = [
+  { name: 'New South Wales', abbr: 'NSW' },
+  { name: 'Victoria', abbr: 'VIC' },
+  { name: 'Queensland', abbr: 'QLD' },
+  { name: 'Western Australia', abbr: 'WA' },
+];
+
+export const hkDistricts: unknown[] = [
+  {
+    name: 'Hong Kong Island',
+    abbr: 'HK',
+    district: [
+      { name: 'Central and Western', abbr: 'CW' },
+      { name: 'Wan Chai', abbr: 'WC' },
+    ],
+  },
+  { name: 'Kowloon', abbr: 'KLN', district: [{ name: 'Yau Tsim Mong', abbr: 'YTM' }] },
+];
+
+export const hkRiskDisclosure = {
+  licensee: 'Sample Licensee',
+  licensee_photo: 'https://static.fenratrade.example/demo/licensee.png',
+  license_number: 'ABC123',
+  content_audio: 'https://static.fenratrade.example/demo/risk.mp3',
+  content: '<p>Prices of securities can go down as well as up.</p>',
+};
+
+export const financialKeywords: string[] = ['bank', 'securities', 'insurance', 'fund'];
+
+/** The document types of an issuing country; the second document offers fewer. */
+export function idTypes(issueCountry: string, second: boolean): unknown[] {
+  const type = (id: string, name: string, sides: number, expiry: number) => ({
+    name,
+    id_type: id,
+    sides,
+    has_expire_date: expiry,
+    has_address: 0,
+  });
+  const passport = type('passport_ids', 'Passport', 1, 1);
+  if (second) return [passport];
+  if (issueCountry === 'CHN') return [type('id_card', 'Resident identity card', 2, 1), passport];
+  return [
+    type('national_ids', 'National identity card', 2, 1),
+    passport,
+    type('residence_permit_ids', 'Residence permit', 2, 1),
+  ];
+}
+
+export function proofExample(idType: string): Record<string, unknown> {
+  return {
+    id_type: idType,
+    name: 'Example',
+    desc: '<p>Take the photo on a plain surface, with all <b>four corners</b> visible.</p>',
+    pic_demo: 'https://static.fenratrade.example/demo/front.png',
+    pic_demo_other:
+      idType === 'passport_ids' ? '' : 'https://static.fenratrade.example/demo/back.png',
+    file_formats_limit: [{ accept: 'image/*', exts: ['jpg', 'jpeg', 'png'] }],
+    has_file_size_limit: 1,
+    file_size_limit: { max: 10, max_unit: 'MB', min: 10, min_unit: 'KB' },
+  };
+}
+
+/** The recognition of our own sample identity card (front side); QXSG reads through "regula". */
+export function ocrResult(licence: StubLicence): Record<string, unknown> {
+  return {
+    side: 0,
+    real_name: '李小明',
+    first_name: '李',
+    last_name: '小明',
+    pinyin_first: 'XIAOMING',
+    pinyin_last: 'LI',
+    id_no: 'S0000001A',
+    birthday: '1990-01-31',
+    gender: 0,
+    home_state: '广东省',
+    home_city: '深圳市',
+    home_district: '南山区',
+    home_detail: '示例路1号',
+    home_postal: '518000',
+    home_address: '广东省深圳市南山区示例路1号',
+    url: `https://files.fenratrade.example/${licence.toLowerCase()}/ocr/front.jpeg`,
+    temp_id_card: false,
+    id_expire_date: '2035-01-31',
+    valid_date_end: '2035-01-31',
+    issue_country_code: 'CHN',
+    id_type: 'id_card',
+    document_type: 'ID',
+    vendor: licence === 'QXSG' ? 'regula' : 'sample',
+    hash_id_no: 'c2FtcGxlLWhhc2g=',
+    ocr_validator: { issue_date: true },
+  };
+}
+
+/** The MyInfo person of a made-up Singapore resident. */
+export const singPassPerson: Record<string, unknown> = {
+  country: 'SGP',
+  born_country: 'SGP',
+  real_name_en: 'TAN MEI LING',
+  id_no: 'S9000001Z',
+  birthday: '1990-01-31',
+  home_address: '1 SAMPLE AVENUE #01-01 SINGAPORE 000001',
+  home_postal: '000001',
+  home_state: 'Singapore',
+  home_city: 'Singapore',
+  home_detail: '1 SAMPLE AVENUE #01-01',
+  id_type: 'nric',
+  gender: 1,
+  email: 'tan.meiling@example.com',
+  id_expire_date: '2030-01-31',
+  company: 'Sample Trading Pte Ltd',
+  myinfo_id: 1001,
+};
+
+export function openAccountTypes(liveCountry: string): unknown[] {
+  const licence = liveCountry === 'SGP' ? 'QXSG' : liveCountry === 'AUS' ? 'QXAU' : 'QXNZ';
+  return [
+    {
+      allow_singpass: licence === 'QXSG',
+      license: licence,
+      value: 'ib',
+      name: 'Integrated account',
+    },
+    { allow_singpass: false, license: licence, value: 'bs', name: 'Brokerage account' },
+  ];
+}
+
+/** The login's contact data: the QXSG and QXHK test users have no phone on record. */
+export function userInfo(licence: StubLicence): Record<string, unknown> {
+  const noPhone = licence === 'QXSG' || licence === 'QXHK';
+  return {
+    email: licence === 'QXSG' ? null : 'sample.user@example.com',
+    phone: noPhone ? null : '91234567',
+    tel_code: noPhone ? null : '65',
+  };
+}

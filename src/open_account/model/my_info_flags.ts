@@ -1,0 +1,19 @@
+/**
+ * What the last MyInfo person data lacked or held, read by the confirmation form and the
+ * submission. Unset counts as false; only a successful MyInfo reply sets them.
+ */
+export class MyInfoFlags {
+  static isMyInfoDetailEmpty = false;
+  static isMyInfoForeignIdNo = false;
+  static isMyInfoPostalEmpty = false;
+  static isMyInfoExpiryEmpty = false;
+
+  private constructor() {}
+
+  static resetForTest(): void {
+    MyInfoFlags.isMyInfoDetailEmpty = false;
+    MyInfoFlags.isMyInfoForeignIdNo = false;
+    MyInfoFlags.isMyInfoPostalEmpty = false;
+    MyInfoFlags.isMyInfoExpiryEmpty = false;
+  }
+}

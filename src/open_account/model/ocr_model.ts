@@ -1,0 +1,101 @@
+import { ResourceManager } from '../../resources/resource_manager';
+import { FenraTradeString } from '../../resources/string/fenra_trade_string';
+import type { CountryInfo } from '../data/country_info';
+import { FormDataString } from '../data/form_data';
+import type { OverseaIdTypeModel } from '../data/option_values';
+import { License } from '../utils/license';
+import { OaHKModel } from './oa_hk_model';
+import { OaModel } from './oa_model';
+
+/** Stored, not null, and not an empty text. */
+function isPresent(key: string): boolean {
+  const value = OaModel.getFormFieldValue(key);
+  return value !== null && value !== '';
+}
+
+function displayText(key: string): string | null {
+  const value = OaModel.getFormFieldValue<{ toUser?: () => string | null }>(key);
+  return typeof value?.toUser === 'function' ? value.toUser() : null;
+}
+
+function texts(): FenraTradeString {
+  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+}
+
+/** Whether the identity answers came from the recognition of the document, and its dates. */
+export class OcrModel {
+  private constructor() {}
+
+  static isOCRMode(): boolean {
+    const license = OaModel.getFormFieldValue<string>('license');
+    if (License.isQXHK(license)) return !OaHKModel.skipIdDocument && OcrModel.isHkOCRMode();
+    if (!License.isQXSG(license) && !License.isQXMS(license)) return false;
+    if (OaModel.getFormFieldValue('SG_SKIP_UPLOAD_DOCUMENT') ?? true) return false;
+    // The name test goes first: it may store the name type even when a later answer is missing.
+    return (
+      OcrModel.nameTest() &&
+      [
+        'oversea1_gender',
+        'oversea1_gender_enum_values',
+        'oversea1_birthday',
+        'oversea1_id_number',
+      ].every(isPresent)
+    );
+  }
+
+  private static nameTest(): boolean {
+    const chineseName = isPresent('chinese_name');
+    const country = OaModel.getFormFieldValue<CountryInfo>('country');
+    if (country?.countryCode === 'CHN') {
+      return chineseName && isPresent('chinese_first_name') && isPresent('chinese_last_name');
+    }
+    const latinName = isPresent('oversea1_first_name') && isPresent('oversea1_last_name');
+    if (!latinName && !chineseName) return false;
+    if (latinName !== chineseName) {
+      OaModel.saveFormField(
+        'name_type',
+        latinName
+          ? new FormDataString(texts().oaUserFullName, 0)
+          : new FormDataString(texts().oaNameType2, 1),
+      );
+    }
+    return true;
+  }
+
+  static isHkOCRMode(): boolean {
+    return [
+      'chinese_name',
+      'oversea1_gender',
+      'oversea1_birthday',
+      'oversea1_id_number',
+      'chinese_first_name',
+      'chinese_last_name',
+    ].every(isPresent);
+  }
+
+  /** An absent has-expire-date value counts as having an expiry date. */
+  static hasIdExpiredDate(): boolean {
+    const type = OaModel.getFormFieldValue<OverseaIdTypeModel>('oversea1_id_type_model');
+    return type?.hasExpireDateFlag !== 0;
+  }
+
+  static isCardLongTimeValid(): boolean {
+    return OaModel.getFormFieldValue<boolean>('oversea1_id_long_time_valid') === true;
+  }
+
+  /** Whether the recognised expiry answer is complete. */
+  static checkExpireDateOcr(): boolean {
+    if (!OcrModel.hasIdExpiredDate()) return false;
+    return (
+      OcrModel.isCardLongTimeValid() || OaModel.getFormFieldValue('oversea1_id_valid_date') !== null
+    );
+  }
+
+  static getBirthDay(): string {
+    return displayText('oversea1_birthday') ?? '';
+  }
+
+  static getGenderValue(): string {
+    return displayText('oversea1_gender') ?? texts().oaUserGenderMale;
+  }
+}
