@@ -7,6 +7,7 @@ import { ResourceManager } from '../resources/resource_manager';
 import { AppTheme } from '../resources/theme/app_theme';
 import { defaultRouteName } from './default_route_name';
 import { onGenerateRoute } from './route_generator';
+import './page_frame.css';
 
 export const appTitle = 'Fenra Trade';
 
