@@ -1,4 +1,4 @@
-import { FenraToast } from '../../common/util/fenra_toast';
+import { Toast } from '../widgets/toast/toast';
 
 /** The explain sheet: a text with a positive and a negative button. */
 export interface ExplainSheetRequest {
@@ -17,12 +17,14 @@ export interface SeizeSheetRequest {
 }
 
 /**
- * What the services show to the user: the flow's overlay toast, the explain sheet and the
- * seize sheet. The form engine installs its views here; until then the toast is the platform
- * toast and a sheet counts as dismissed.
+ * What the services show to the user: the flow's overlay toasts, the explain sheet and the
+ * seize sheet. The form engine installs its sheets here; until then a sheet counts as dismissed.
  */
 export interface OaServicePromptViews {
+  /** The overlay toast over whatever is on screen. */
   toast(text: string): void;
+  /** The overlay toast in the caller's overlay. */
+  toastInContext(text: string, context?: unknown): void;
   /** True for the positive button, false for the negative one, null when dismissed. */
   showExplainSheet(request: ExplainSheetRequest): Promise<boolean | null>;
   /** True when the number or address was taken over. */
@@ -30,7 +32,8 @@ export interface OaServicePromptViews {
 }
 
 const fallback: OaServicePromptViews = {
-  toast: (text) => FenraToast.show(text),
+  toast: (text) => Toast.showAnywhere(text),
+  toastInContext: (text, context) => Toast.show(text, context),
   showExplainSheet: () => {
     console.warn('OaServicePrompts: no explain sheet installed');
     return Promise.resolve(null);
@@ -62,5 +65,10 @@ export class OaServicePrompts {
   /** Shows a text; an empty one shows nothing. */
   static toast(text: string | null | undefined): void {
     if (text) OaServicePrompts.views.toast(text);
+  }
+
+  /** Shows a text in the caller's overlay; an empty one shows nothing. */
+  static toastInContext(text: string | null | undefined, context?: unknown): void {
+    if (text) OaServicePrompts.views.toastInContext(text, context);
   }
 }

@@ -1,6 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FenraToast } from '../../common/util/fenra_toast';
+import { Toast } from '../widgets/toast/toast';
+import { AuthError } from './auth_error';
+import { OaServicePrompts } from './oa_service_prompts';
 import { AuthResponse } from './auth_response';
 import { UserInfoModel } from './user_info_model';
+import { Status } from '../data/compliance_inquiry';
 
 beforeEach(() => UserInfoModel.resetForTest());
 
@@ -25,5 +30,23 @@ describe('UserInfoModel cache', () => {
       '65',
       null,
     ]);
+  });
+});
+
+describe('failure toasts', () => {
+  it("show the flow's overlay toast, never the platform's", async () => {
+    const platform = vi.spyOn(FenraToast, 'show').mockImplementation(() => undefined);
+    const anywhere = vi.spyOn(Toast, 'showAnywhere').mockImplementation(() => undefined);
+    const inContext = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+    // A code that could not be sent: the description, over whatever is on screen.
+    OaServicePrompts.toast(new AuthError(4001, 'technical', 'Try again later').errorDescription);
+    expect(anywhere).toHaveBeenCalledWith('Try again later');
+
+    // An availability check that failed: the message, in the caller's overlay.
+    const refused = AuthResponse.failure<never>(new AuthError(4002, 'Phone check failed', 'x'));
+    expect(await UserInfoModel.handleResult(refused, true)).toBe(Status.CANCEL);
+    expect(inContext).toHaveBeenCalledWith('Phone check failed', undefined);
+    expect(platform).not.toHaveBeenCalled();
   });
 });
