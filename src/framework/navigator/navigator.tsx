@@ -14,6 +14,7 @@ import { NavigatorContext, RouteContext } from './navigator_context';
 import { NavigatorController, type RenderedRoute } from './navigator_controller';
 import type { NavigatorObserver } from './navigator_observer';
 import type { Route, RouteSettings } from './route';
+import { OverlayManager } from '../overlay/overlay_manager';
 
 export interface NavigatorProps {
   /** A controller made by the caller; else the navigator makes one from the props below. */
@@ -65,6 +66,14 @@ export function Navigator(props: NavigatorProps): ReactNode {
     // Start-up happens once; later prop changes do not restart the stack.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
+
+  // Dialogs and sheets belong to the page under them: they close when another page comes on top.
+  useLayoutEffect(() => {
+    if (!root) return;
+    const manager = OverlayManager.shared;
+    manager.setCurrentPage(controller.currentRoute);
+    return controller.subscribe(() => manager.setCurrentPage(controller.currentRoute));
+  }, [controller, root]);
 
   useEffect(() => {
     const detachRoot = root ? controller.registerAsRoot() : undefined;
