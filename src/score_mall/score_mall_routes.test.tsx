@@ -58,7 +58,7 @@ describe('pages pushed inside the points mall', () => {
     initScoreMall();
     const pushed: ReactNode[] = [];
     const navigator = {
-      push: (route: PageRoute) => pushed.push(route.builder()),
+      push: (route: PageRoute) => pushed.push(route.buildContent()),
       popUntil: () => undefined,
     } as unknown as FenraNavigatorHandle;
     ExchangeLinks.goToScoreMallHome(navigator);

@@ -88,19 +88,27 @@ function SizeChip({
     textAlign: 'center' as const,
   };
   if (sku.remainQuantity === 0) {
+    // The badge takes its own room at the right edge, so that even a one-letter name shows.
     return (
       <div
         data-testid="size-chip"
         data-state="sold-out"
-        style={{ ...base, minWidth: 40, background: ArgbColor.toCss(0xffebecf1) }}
+        style={{
+          ...base,
+          minWidth: 40,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          background: ArgbColor.toCss(0xffebecf1),
+        }}
       >
         <FenraText text={sku.name} fontSize={14} color={0xffc2c3ce} />
         <span
+          data-testid="sold-out-badge"
           style={{
-            position: 'absolute',
-            top: 2,
-            right: 0,
-            transform: 'translateX(50%)',
+            alignSelf: 'flex-start',
+            marginTop: -5,
+            marginRight: -12,
             padding: 2,
             borderRadius: 2,
             background: ArgbColor.toCss(0xffebecf1),
