@@ -301,7 +301,15 @@ function RecordItem({
       </div>
       <div
         data-testid="detail"
-        style={{ marginTop: 2, textAlign: 'right', fontSize: 12, lineHeight: '16px', color: grey }}
+        style={{
+          marginTop: 2,
+          textAlign: 'right',
+          fontSize: 12,
+          lineHeight: '16px',
+          color: grey,
+          // The two parts of a detail stand two blanks apart.
+          whiteSpace: 'pre-wrap',
+        }}
       >
         {detail}
       </div>
