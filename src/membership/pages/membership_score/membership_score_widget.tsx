@@ -89,6 +89,7 @@ function ScoreAppBar({ model }: { model: MembershipScoreModel }): ReactElement {
     <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }} data-alpha={alpha}>
       <FenraAppBar
         backgroundColor={ArgbColor.withAlpha(0xffffebc2, alpha)}
+        foregroundColor={ink}
         titleWidget={
           <ThrottleOnTap
             onTap={() => showNoticeDialog(s.mypoints, s.displaygrowthpoint)}

@@ -163,7 +163,13 @@ function Page({ model }: { model: ScoreMallHomeModel }): ReactElement {
     <ScoreMallHomeContext.Provider value={model}>
       <div
         data-testid="score-mall-home"
-        style={{ position: 'relative', height: '100%', background: '#FFFFFF', overflow: 'hidden' }}
+        style={{
+          position: 'relative',
+          height: '100%',
+          background: '#FFFFFF',
+          color: ArgbColor.css(CColors.t1),
+          overflow: 'hidden',
+        }}
       >
         <div
           ref={model.scrollController.attach}
