@@ -23,7 +23,9 @@ export function inScheme(
   return { route: { name, params, colorMode }, configurationInRoute: false, ...more };
 }
 
-/** Saves a screenshot of the host page (the module's frame inside it) for a look. */
+/** Saves a screenshot of the module's frame for a look. */
 export async function saveScreenshot(page: Page, testInfo: TestInfo, name: string) {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await page
+    .locator('[data-testid="module-frame"]')
+    .screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }

@@ -7,7 +7,7 @@ import { stubImage } from '../images/stub_images';
 // The current member centre and the prestige privileges, on every environment's address.
 const api = '/campaign/front/api';
 
-const image = (name: string) => stubImage(name.includes('icon') ? 'icon' : 'banner', name);
+const image = (name: string) => stubImage(name.includes('icon') ? 'icon' : 'backdrop', name);
 
 function levelItems(locked: boolean) {
   return [
