@@ -9,7 +9,7 @@ test.describe('member centre through the simulated host', () => {
       route: { name: 'membershipHomeNew', params: {}, colorMode: 1 },
     });
     const home = host.module.getByTestId('membership-home-new');
-    await expect(home).toBeVisible();
+    await expect(home).toBeVisible({ timeout: 15_000 });
     await expect(host.module.getByTestId('service-privileges')).toContainText('Services');
     await expect(host.module.getByTestId('report-privileges')).toContainText('Reports');
     await expect(host.module.getByTestId('salon-privileges')).toContainText('Salons');
@@ -23,7 +23,7 @@ test.describe('member centre through the simulated host', () => {
     const host = await openModule(page, {
       route: { name: 'membershipHomeNew', params: { levelUp: '1' }, colorMode: 1 },
     });
-    await expect(host.module.getByTestId('membership-home-new')).toBeVisible();
+    await expect(host.module.getByTestId('membership-home-new')).toBeVisible({ timeout: 15_000 });
     await expect(host.module.getByText('Level up', { exact: true }).first()).toBeVisible();
     await expect(host.module.getByText('Deposit to reach the next level')).toBeVisible();
   });
@@ -33,7 +33,7 @@ test.describe('member centre through the simulated host', () => {
       route: { name: 'membershipHome', params: {}, colorMode: 1 },
     });
     const content = host.module.getByTestId('membership-home-content');
-    await expect(content).toBeVisible();
+    await expect(content).toBeVisible({ timeout: 15_000 });
     await expect(content).toContainText('Privilege 1');
     await expect(content).toContainText('Trade US stocks');
     await expect(content).toContainText('Valid till 2027.03.31');

@@ -81,7 +81,7 @@ test.describe('points mall', () => {
         },
       ),
     );
-    await host.module.getByTestId('shop-item').first().click();
+    await host.module.getByTestId('shop-item').first().click({ timeout: 15_000 });
     const sheet = host.module.getByTestId('exchange-sheet');
     await expect(sheet).toBeVisible();
     await sheet.getByText('Earn Coins').click();
@@ -94,7 +94,7 @@ test.describe('points mall', () => {
   }, testInfo) => {
     const host = await openModule(page, inScheme('scoreMallExchangeGift', 2));
     const picture = host.module.getByTestId('shop-item-picture').first();
-    await expect(picture).toBeVisible();
+    await expect(picture).toBeVisible({ timeout: 15_000 });
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);

@@ -25,7 +25,10 @@ export function inScheme(
 
 /** Saves a screenshot of the module's frame for a look. */
 export async function saveScreenshot(page: Page, testInfo: TestInfo, name: string) {
-  await page
-    .locator('[data-testid="module-frame"]')
-    .screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  // By its place on the page: the frame element may be replaced while the module restarts.
+  const box = await page.locator('[data-testid="module-frame"]').boundingBox();
+  await page.screenshot({
+    path: testInfo.outputPath(`${name}.png`),
+    ...(box ? { clip: box } : {}),
+  });
 }
