@@ -117,13 +117,13 @@ test.describe('points mall', () => {
         2,
         {},
         {
-          stubs: { 'POST /campaign/front/api/v1/score/task/done_combos': { delayMs: 4000 } },
+          stubs: { 'POST /campaign/front/api/v1/score/task/done_combos': { delayMs: 25_000 } },
         },
       ),
     );
     const animation = host.module.getByTestId('score-mall-loading-animation');
     await expect(animation).toBeVisible({ timeout: 15_000 });
-    await expect(animation.locator('svg path').first()).toBeAttached({ timeout: 10_000 });
+    await expect(animation.locator('svg path').first()).toBeAttached({ timeout: 15_000 });
     await saveScreenshot(page, testInfo, 'loading-veil');
   });
 });

@@ -19,13 +19,19 @@ async function loadJump(container: HTMLElement): Promise<AnimationItem> {
 
 /** The white veil of the points-mall lists while they load, a coin jumping in its centre. */
 export function ScoreMallLoadingWidget(): ReactElement {
-  const box = useRef<HTMLDivElement>(null);
+  const frame = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const container = box.current;
-    if (!container) return;
+    const box = frame.current;
+    if (!box) return;
+    // A stage of its own per run: destroying a player empties its container, and a player
+    // that arrives after its run ended must not empty the next run's.
+    const stage = document.createElement('div');
+    stage.style.width = '100%';
+    stage.style.height = '100%';
+    box.appendChild(stage);
     let animation: AnimationItem | null = null;
     let gone = false;
-    loadJump(container)
+    loadJump(stage)
       .then((loaded) => {
         if (gone) loaded.destroy();
         else animation = loaded;
@@ -37,6 +43,7 @@ export function ScoreMallLoadingWidget(): ReactElement {
     return () => {
       gone = true;
       animation?.destroy();
+      stage.remove();
     };
   }, []);
   return (
@@ -51,7 +58,11 @@ export function ScoreMallLoadingWidget(): ReactElement {
         justifyContent: 'center',
       }}
     >
-      <div ref={box} data-testid="score-mall-loading-animation" style={{ width: 40, height: 76 }} />
+      <div
+        ref={frame}
+        data-testid="score-mall-loading-animation"
+        style={{ width: 40, height: 76 }}
+      />
     </div>
   );
 }
