@@ -24,6 +24,7 @@ describe('initUpgradeRoutes', () => {
       onGenerateRoute: (settings) => FenraNavigators.getRoute(settings.name ?? '', null),
     });
     render(<Navigator controller={controller} initialRouteName={name} backDispatcher={null} />);
-    expect(await screen.findByText(text)).toBeTruthy();
+    // The first page loads its chunk cold, which may take a while in a full run.
+    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
   });
 });
