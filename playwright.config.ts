@@ -30,7 +30,8 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Room for a cold start of the module while four pages load at once.
+  expect: { timeout: 10_000 },
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
   use: {
