@@ -107,7 +107,8 @@ describe('ScoreMallHomeWidget', () => {
     await waitFor(() => expect(screen.getByTestId('balance').textContent).toBe('1287Coins'), {
       timeout: 3000,
     });
-  });
+    // The count-up alone takes over a second: room for a busy machine.
+  }, 10_000);
 
   it('closes the expiry notice and opens the gift catalogue from a preview', async () => {
     const { push } = openPage();
