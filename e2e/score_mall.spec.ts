@@ -46,6 +46,8 @@ async function openOldLayout(page: Page, colorMode: number): Promise<HostDriver>
 test.describe('points mall', () => {
   for (const { name, colorMode } of schemes) {
     test(`the home in the ${name} scheme, both layouts`, async ({ page }, testInfo) => {
+      // Two starts of the module in one test.
+      test.slow();
       let host = await openModule(page, inScheme('scoreMallHome', colorMode));
       await expect(host.module.getByTestId('check-in-card')).toBeVisible({ timeout: 15_000 });
       await expect(host.module.getByTestId('score-mall-new-layout')).toBeVisible();
