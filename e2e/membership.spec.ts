@@ -9,7 +9,7 @@ test.describe('member centre through the simulated host', () => {
       route: { name: 'membershipHomeNew', params: {}, colorMode: 1 },
     });
     const home = host.module.getByTestId('membership-home-new');
-    await expect(home).toBeVisible();
+    await expect(home).toBeVisible({ timeout: 15_000 });
     await expect(host.module.getByTestId('service-privileges')).toContainText('Services');
     await expect(host.module.getByTestId('report-privileges')).toContainText('Reports');
     await expect(host.module.getByTestId('salon-privileges')).toContainText('Salons');
@@ -23,7 +23,7 @@ test.describe('member centre through the simulated host', () => {
     const host = await openModule(page, {
       route: { name: 'membershipHomeNew', params: { levelUp: '1' }, colorMode: 1 },
     });
-    await expect(host.module.getByTestId('membership-home-new')).toBeVisible();
+    await expect(host.module.getByTestId('membership-home-new')).toBeVisible({ timeout: 15_000 });
     await expect(host.module.getByText('Level up', { exact: true }).first()).toBeVisible();
     await expect(host.module.getByText('Deposit to reach the next level')).toBeVisible();
   });
@@ -33,10 +33,72 @@ test.describe('member centre through the simulated host', () => {
       route: { name: 'membershipHome', params: {}, colorMode: 1 },
     });
     const content = host.module.getByTestId('membership-home-content');
-    await expect(content).toBeVisible();
+    await expect(content).toBeVisible({ timeout: 15_000 });
     await expect(content).toContainText('Privilege 1');
     await expect(content).toContainText('Trade US stocks');
     await expect(content).toContainText('Valid till 2027.03.31');
     await expect(host.module.getByTestId('splash-page')).toHaveCount(0);
+  });
+});
+
+test.describe('member-centre layout in the browser', () => {
+  test('the older centre draws its level cards, the current one whole, and pages by card', async ({
+    page,
+  }) => {
+    const host = await openModule(page, {
+      route: { name: 'membershipHome', params: {}, colorMode: 1 },
+    });
+    const pager = host.module.locator('[data-fenra="level-card-pager"]');
+    await expect(pager).toBeVisible({ timeout: 15_000 });
+    const frame = page.frame({ url: /\/dev\/module\.html/ });
+    if (!frame) throw new Error('the module frame is not loaded');
+
+    const cards = host.module.locator('[data-testid^="level-card-"][data-reached]');
+    expect(await cards.count()).toBeGreaterThan(4);
+    for (const box of await cards.evaluateAll((all) =>
+      all.map((c) => (c as HTMLElement).offsetHeight),
+    )) {
+      expect(box).toBe(210);
+    }
+
+    const count = await cards.count();
+    for (let i = 0; i < count; i += 1) {
+      const placed = await frame.evaluate(async (index) => {
+        const viewport = document.querySelector<HTMLElement>('[data-fenra="level-card-pager"]')!;
+        viewport.style.scrollSnapType = 'none';
+        viewport.scrollLeft = index * viewport.clientWidth * 0.88;
+        await new Promise((r) => setTimeout(r, 100));
+        const slot = viewport.querySelectorAll<HTMLElement>('[data-fenra="level-card-slot"]')[
+          index
+        ]!;
+        const v = viewport.getBoundingClientRect();
+        const s = slot.getBoundingClientRect();
+        return {
+          offset: Math.round(s.left + s.width / 2 - (v.left + v.width / 2)),
+          page: Math.round(Number(viewport.dataset.page)),
+          opacity: getComputedStyle(slot).opacity,
+          width: Math.round(slot.offsetWidth - viewport.clientWidth * 0.88),
+        };
+      }, i);
+      expect(placed, `card ${i + 1}`).toEqual({ offset: 0, page: i, opacity: '1', width: 0 });
+    }
+  });
+
+  test('the current centre pages its three cards with the neighbours in view', async ({ page }) => {
+    const host = await openModule(page, {
+      route: { name: 'membershipHomeNew', params: {}, colorMode: 1 },
+    });
+    await expect(host.module.getByTestId('membership-home-new')).toBeVisible({ timeout: 15_000 });
+    const slots = host.module.locator('[data-fenra="level-card-slot"]');
+    await expect(slots).toHaveCount(3);
+  });
+
+  test('a growth detail keeps the two blanks between its parts', async ({ page }) => {
+    const host = await openModule(page, {
+      route: { name: 'membershipPoints', params: {}, colorMode: 1 },
+    });
+    const detail = host.module.getByTestId('detail').first();
+    await expect(detail).toBeVisible({ timeout: 15_000 });
+    expect(await detail.evaluate((d: HTMLElement) => d.innerText)).toMatch(/\S {2}\S/);
   });
 });

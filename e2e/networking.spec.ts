@@ -57,4 +57,33 @@ test.describe('networking', () => {
     expect(lines).toContain('--> POST https://test-oauth.');
     expect(lines).not.toContain('246810');
   });
+
+  test('a stalled server fails with the time-out that fired, in the log too', async ({ page }) => {
+    const host = await openModule(page, { preset: 'qxsg' });
+    await expect(page.getByTestId('module-status')).toHaveText('running');
+    const frame = page.frame({ url: /\/dev\/module\.html/ });
+    if (!frame) throw new Error('the module frame is not loaded');
+
+    const cases: [Record<string, number>, string | undefined, string][] = [
+      [{ connectTimeout: 300 }, undefined, 'Connecting timed out [300ms]'],
+      [{ connectTimeout: 200, sendTimeout: 200 }, 'x', 'Sending timeout[200ms]'],
+      [{ receiveTimeout: 300 }, undefined, 'Receiving data timeout[300ms]'],
+    ];
+    for (const [options, body, text] of cases) {
+      const message = await frame.evaluate(
+        async ([o, b]) => {
+          const path = '/dev/stubs/gateway/gateway_probe.ts';
+          const probe = (await import(/* @vite-ignore */ path)) as {
+            GatewayProbe: { sendStalled(o: unknown, b?: string): Promise<string> };
+          };
+          return probe.GatewayProbe.sendStalled(o, b ?? undefined);
+        },
+        [options, body ?? null] as const,
+      );
+      expect(message).toBe(text);
+    }
+    const lines = (await host.logs('network')).map((l) => l.message).join('\n');
+    for (const [, , text] of cases) expect(lines).toContain(text);
+    expect(lines).not.toContain('aborted');
+  });
 });

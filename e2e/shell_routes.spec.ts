@@ -18,6 +18,24 @@ test.describe('start-up through the splash page', () => {
     });
   }
 
+  test('the page fills the web view, without a margin or a scroll of its own', async ({ page }) => {
+    const host = await openModule(page, { route: { name: 'IpoHandSignature', params: {} } });
+    await expect(host.module.getByTestId('placeholder-page')).toBeVisible();
+    const frame = page.frame({ url: /\/dev\/module\.html/ });
+    if (!frame) throw new Error('the module frame is not loaded');
+    const box = await frame.evaluate(() => {
+      const root = document.querySelector('.fenra-app-theme')!.getBoundingClientRect();
+      const doc = document.documentElement;
+      return {
+        root: [root.left, root.top, root.width, root.height],
+        view: [0, 0, window.innerWidth, window.innerHeight],
+        scroll: [doc.scrollWidth - doc.clientWidth, doc.scrollHeight - doc.clientHeight],
+      };
+    });
+    expect(box.root).toEqual(box.view);
+    expect(box.scroll).toEqual([0, 0]);
+  });
+
   test('a placeholder shows the arguments it was opened with', async ({ page }) => {
     const host = await openModule(page, {
       route: { name: 'IpoHandSignature', params: { tab: 'growth' } },

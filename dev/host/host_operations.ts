@@ -1,6 +1,7 @@
 import { HostCallFailure } from './host_call_failure';
 import { isChoiceKey, type ChoiceKey } from './host_choices';
 import type { Configuration } from './host_presets';
+import { stubImage } from '../stubs/images/stub_images';
 
 /** Values the host answers with, editable in the panel. */
 export interface HostValues {
@@ -23,7 +24,20 @@ export function defaultValues(): HostValues {
     },
     bff: {},
     hostNames: {},
-    materials: {},
+    materials: {
+      // The points mall's banner, with a picture that the stubs serve.
+      fenraCoinsAds: [
+        {
+          materialInfo: { materialId: 'coins-ad-1', image: stubImage('banner', 'coins-ad-1') },
+          materialSettings: {
+            materialId: 'coins-ad-1',
+            concurrent: 1,
+            order: 1,
+            displaySettings: { type: 'banner', maxTimes: 99, forceClose: 1 },
+          },
+        },
+      ],
+    },
   };
 }
 

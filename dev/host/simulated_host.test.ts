@@ -55,7 +55,7 @@ describe('the simulated host answers the module', () => {
   it.each<[string, unknown, unknown]>([
     ['getHostNameByKey', 'oauth', null],
     ['getBffValueByKey', 'ContraTestingDisplay', null],
-    ['getMaterials', { groupType: 'fenraCoinsAds', params: '' }, '[]'],
+    ['getMaterials', { groupType: 'unlistedGroup', params: '' }, '[]'],
     [
       'getSpecialConfig',
       ['server.timeStamp', 'brokers_tips.open_account.enabled', 'unknown.key'],

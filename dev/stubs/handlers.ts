@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { handlers as exampleHandlers } from './example/example_handlers';
 import { handlers as gatewayHandlers } from './gateway/gateway_handlers';
+import { handlers as imageHandlers } from './images/stub_images';
 import { handlers as membershipHandlers } from './membership/membership_handlers';
 import { handlers as membershipLevelHandlers } from './membership_level/membership_level_handlers';
 import { handlers as membershipNewHandlers } from './membership_new/membership_new_handlers';
@@ -14,6 +15,7 @@ import { handlers as upgradeHandlers } from './upgrade/upgrade_handlers';
 export const handlers: HttpHandler[] = [
   ...exampleHandlers,
   ...gatewayHandlers,
+  ...imageHandlers,
   ...openAccountHandlers,
   ...upgradeHandlers,
   ...scoreMallHandlers,

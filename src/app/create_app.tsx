@@ -10,6 +10,7 @@ import { AppTheme } from '../resources/theme/app_theme';
 import { defaultRouteName } from './default_route_name';
 import { logPageError } from './page_error_log';
 import { onGenerateRoute } from './route_generator';
+import './page_frame.css';
 
 export const appTitle = 'Fenra Trade';
 

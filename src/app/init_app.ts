@@ -31,7 +31,8 @@ export function initApp(routeName: string = defaultRouteName()): void {
     return;
   }
   if (route.configuration) {
-    CommonModel.updateCommonConfiguration(route.configuration);
+    void CommonModel.updateCommonConfiguration(route.configuration);
+    ResourceManager._currentFenraTheme = FenraThemeType.white;
   } else {
     ResourceManager._currentFenraTheme = themeForColorMode(route.colorMode);
   }

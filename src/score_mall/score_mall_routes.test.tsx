@@ -1,6 +1,9 @@
+import type { ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FenraNavigators } from '../platform/navigator/fenra_navigators';
+import type { PageRoute } from '../framework/navigator/page_route';
+import { FenraNavigators, type FenraNavigatorHandle } from '../platform/navigator/fenra_navigators';
+import { ExchangeLinks } from './pages/exchange/exchange_links';
 import { initScoreMall } from './score_mall_routes';
 
 // Stand-ins that show what each route builds the page with.
@@ -47,5 +50,19 @@ describe('initScoreMall', () => {
     expect(builder).toBeTypeOf('function');
     render(<>{builder?.()}</>);
     expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});
+
+describe('pages pushed inside the points mall', () => {
+  it('build the home without its route arguments, from the gift page', async () => {
+    initScoreMall();
+    const pushed: ReactNode[] = [];
+    const navigator = {
+      push: (route: PageRoute) => pushed.push(route.buildContent()),
+      popUntil: () => undefined,
+    } as unknown as FenraNavigatorHandle;
+    ExchangeLinks.goToScoreMallHome(navigator);
+    render(<>{pushed[0]}</>);
+    expect(await screen.findByText('home {"fromRoute":false}')).toBeTruthy();
   });
 });

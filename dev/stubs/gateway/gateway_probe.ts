@@ -1,6 +1,7 @@
 // Development only: lets a browser test send a request from inside the module's page through the
 // real shared client and transport. Loaded on demand by the test, never by the module.
-import { AxiosError } from 'axios';
+import { AxiosError, type AxiosRequestConfig } from 'axios';
+import { delay, http } from 'msw';
 import { CommonModel } from '../../../src/common/data/common_model';
 import { HttpSettings } from '../../../src/common/http/http_settings';
 import { httpUtils } from '../../../src/common/http/http_utils';
@@ -8,6 +9,9 @@ import { CommonConfiguration } from '../../../src/platform/data/common_configura
 import { FenraHost } from '../../../src/resources/host/fenra_host';
 import { stubWorker } from '../browser';
 import { gatewayEchoPath, handlers } from './gateway_handlers';
+
+/** A path whose server takes the request and never answers. */
+const stalledPath = '/dev/gateway/stalled';
 
 export interface ProbeResult {
   status: number;
@@ -62,6 +66,30 @@ export class GatewayProbe {
       };
     } finally {
       if (current) CommonModel.updateCommonConfiguration(current);
+    }
+  }
+
+  /** Sends to a server that never answers, with the given time-outs; gives the error's text. */
+  static async sendStalled(
+    options: Pick<AxiosRequestConfig, 'connectTimeout' | 'sendTimeout' | 'receiveTimeout'>,
+    body?: string,
+  ): Promise<string> {
+    const address = `${FenraHost().oauth.defaultUrl}${stalledPath}`;
+    stubWorker.use(
+      http.all(address, async () => {
+        await delay('infinite');
+      }),
+    );
+    try {
+      await httpUtils().client.request({
+        url: address,
+        method: body === undefined ? 'get' : 'post',
+        data: body,
+        ...options,
+      });
+      return 'answered';
+    } catch (e) {
+      return e instanceof Error ? e.message : String(e);
     }
   }
 }

@@ -1,3 +1,4 @@
+import { stubImage } from '../images/stub_images';
 // Plausible member-centre payloads of the stub membership server.
 
 export interface MembershipEnvelope {
@@ -28,7 +29,7 @@ function privilege(level: number, index: number) {
   return {
     id: level * 100 + index,
     type: `privilege_${index}`,
-    icon_img_url: `https://static.stub.invalid/membership/privilege_${index}.png`,
+    icon_img_url: stubImage('icon', `privilege_${index}`),
     skip_url: `https://www.fenratrade.example/membership/privilege/${index}`,
     is_available: index <= level + 1,
     name: `Privilege ${index}`,

@@ -142,15 +142,28 @@ describe('MembershipResponse reading', () => {
   });
 
   it.each([
-    ['a value of the wrong type', { body: { is_succ: true, code: 0, data: { user_level: '3' } } }],
-    ['a body that is not JSON', { malformed: true }],
-  ] as const)('a reply with %s is a failed envelope, not an error', async (_what, s) => {
-    script('GET', '/v1/member/center', s);
-    const envelope = await service().getMemberCenter();
-    expect(envelope).toMatchObject({ isSuccess: false, errorMessage: networkError });
-    expect(envelope.data).toBeUndefined();
-    expect(ctx.toasts).toHaveLength(1);
-  });
+    [
+      'a value of the wrong type',
+      { body: { is_succ: true, code: 0, data: { user_level: '3' } } },
+      undefined,
+      [],
+    ],
+    [
+      'a body that is not JSON',
+      { malformed: true },
+      networkError,
+      [{ text: networkError, long: false }],
+    ],
+  ] as const)(
+    'a reply with %s is a failed envelope, not an error',
+    async (_what, s, message, toasts) => {
+      script('GET', '/v1/member/center', s);
+      const envelope = await service().getMemberCenter();
+      expect(envelope).toMatchObject({ isSuccess: false, errorMessage: message });
+      expect(envelope.data).toBeUndefined();
+      expect(ctx.toasts).toEqual(toasts);
+    },
+  );
 
   it('reads the upgrade pop-up without a toast on success', async () => {
     const envelope = await service().getMemberUpgradePopup();

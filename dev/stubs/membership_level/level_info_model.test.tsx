@@ -53,21 +53,24 @@ describe('LevelInfoModel loading', () => {
 
   it.each([
     ['a failed envelope', { is_succ: false, message: 'Server busy' }, ['Server busy']],
-    ['data without score_config', { is_succ: true, data: { user_level: 2 } }, [expect.any(String)]],
+    // An unreadable reply fails without a message: no toast.
+    ['data without score_config', { is_succ: true, data: { user_level: 2 } }, []],
     [
       'a table that is not a list of lists',
       {
         is_succ: true,
         data: { ...levelDirection(), introduction: [{ title: 'x', table: ['a'] }] },
       },
-      [expect.any(String)],
+      [],
     ],
   ])('keeps the page empty after %s', async (_name, body, toasts) => {
     stubScripts.set(endpoint, { body });
     const listener = vi.fn();
     const model = new LevelInfoModel(fakeNavigator());
     model.addListener(listener);
-    await vi.waitFor(() => expect(context.toasts.map((t) => t.text)).toEqual(toasts));
+    await vi.waitFor(() => expect(context.requests.length).toBeGreaterThan(0));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(context.toasts.map((t) => t.text)).toEqual(toasts);
     expect(model.levelDirection).toBeNull();
     expect(listener).not.toHaveBeenCalled();
   });

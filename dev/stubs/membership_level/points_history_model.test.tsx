@@ -54,14 +54,16 @@ describe('PointsHistoryModel', () => {
   });
 
   it.each([
-    ['a failed envelope', { is_succ: false, message: 'Try later' }, 'Try later'],
-    ['a null product', { is_succ: true, data: { trade_info: { fut: null } } }, null],
-    ['trade_info as a list', { is_succ: true, data: { trade_info: [] } }, null],
-  ])('keeps the body empty after %s', async (_name, body, toast) => {
+    ['a failed envelope', { is_succ: false, message: 'Try later' }, ['Try later']],
+    // An unreadable reply fails without a message: no toast.
+    ['a null product', { is_succ: true, data: { trade_info: { fut: null } } }, []],
+    ['trade_info as a list', { is_succ: true, data: { trade_info: [] } }, []],
+  ])('keeps the body empty after %s', async (_name, body, toasts) => {
     stubScripts.set(endpoint, { body });
     const model = new PointsHistoryModel();
-    await vi.waitFor(() => expect(context.toasts).toHaveLength(1));
-    if (toast) expect(context.toasts[0]?.text).toBe(toast);
+    await vi.waitFor(() => expect(context.requests.length).toBeGreaterThan(0));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(context.toasts.map((t) => t.text)).toEqual(toasts);
     expect(model.growthDetail).toBeNull();
     expect(model.getTradingPointsTblContent().size).toBe(0);
   });

@@ -2,11 +2,12 @@ import { HttpResponse, type HttpHandler } from 'msw';
 import { membershipFail, membershipOk } from '../membership/membership_fixtures';
 import { membershipStubHosts } from '../membership/membership_handlers';
 import { stubEndpoint } from '../stub_endpoint';
+import { stubImage } from '../images/stub_images';
 
 // The current member centre and the prestige privileges, on every environment's address.
 const api = '/campaign/front/api';
 
-const image = (name: string) => `https://static.stub.invalid/membership/${name}.png`;
+const image = (name: string) => stubImage(name.includes('icon') ? 'icon' : 'backdrop', name);
 
 function levelItems(locked: boolean) {
   return [
@@ -95,8 +96,8 @@ function privilege(id: number, type: string, extra: Record<string, unknown> = {}
     desc: 'A privilege of the prestige level',
     button: '',
     jmp_url: `https://www.stub.invalid/membership/privilege/${id}`,
-    img_url: '',
-    icon_url: '',
+    img_url: image(`privilege_${id}`),
+    icon_url: image(`icon_privilege_${id}`),
     start_ts: 1767225600,
     ...extra,
   };

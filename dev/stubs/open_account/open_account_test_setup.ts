@@ -60,7 +60,10 @@ export function installOpenAccountStubs(): StubContext {
     ChineseAddressModel.resetForTest();
     UserInfoModel.resetForTest();
     OaServicePrompts.reset();
-    OaServicePrompts.install({ toast: (text) => context.toasts.push(text) });
+    OaServicePrompts.install({
+      toast: (text) => context.toasts.push(text),
+      toastInContext: (text) => context.toasts.push(text),
+    });
     ResourceManager.currentEnvironment = FenraEnvironment.test;
     ResourceManager.currentLanguage = english;
     await loadLocaleTexts(english);

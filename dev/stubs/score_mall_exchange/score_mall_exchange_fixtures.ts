@@ -1,3 +1,4 @@
+import { stubImage } from '../images/stub_images';
 // A small gift catalogue: a two-column tab, a one-column tab and an avatar-frame tab.
 
 function sku(skuId: number, name: string, more: Record<string, unknown> = {}) {
@@ -8,7 +9,7 @@ function sku(skuId: number, name: string, more: Record<string, unknown> = {}) {
     isRemain: true,
     salePrice: 100,
     price: 100,
-    imgs: [`https://img.example/${skuId}-1.png`, `https://img.example/${skuId}-2.png`],
+    imgs: [stubImage('good', `${skuId}-1`), stubImage('good', `${skuId}-2`)],
     sort: 1,
     skipUrl: '',
     skipButton: '',
@@ -26,7 +27,7 @@ function good(goodId: number, name: string, skus: Record<string, unknown>[], mor
     canBuy: true,
     skuId: skus[0]?.skuId ?? 0,
     skus,
-    firstImg: `https://img.example/good-${goodId}.png`,
+    firstImg: stubImage('good', `good-${goodId}`),
     skuTitle: 'Size',
     salesQty: 125,
     labelUrl: null,

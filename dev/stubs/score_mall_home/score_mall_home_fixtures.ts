@@ -1,3 +1,4 @@
+import { stubImage } from '../images/stub_images';
 // The coin centre as the campaign server sends it: a member on day 3 of the check-in cycle.
 
 const today = '2026-12-21';
@@ -61,8 +62,8 @@ export function scoreCenter(
       coin_back_num: 12,
     },
     goods: [
-      { img: '', good_id: 101 },
-      { img: '', good_id: 102 },
+      { img: stubImage('good', 'home-101'), good_id: 101 },
+      { img: stubImage('good', 'home-102'), good_id: 102 },
     ],
     old_version: false,
     uuid: 'stub-user',

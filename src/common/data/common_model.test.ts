@@ -7,6 +7,7 @@ import { FenraEnvironment } from '../../resources/fenra_environment';
 import { FenraLanguageType } from '../../resources/fenra_language_type';
 import { FenraThemeType } from '../../resources/fenra_theme_type';
 import { ResourceManager } from '../../resources/resource_manager';
+import { areLocaleTextsLoaded, loadLocaleTexts } from '../../resources/string/fenra_trade_string';
 import { CommonModel } from './common_model';
 
 const defaults = {
@@ -39,13 +40,32 @@ describe('CommonModel.updateCommonConfiguration', () => {
     expect(ResourceManager.currentEnvironment).toBe(environment);
   });
 
-  it('sets the language from a non-empty "lang" and always the white theme', () => {
+  it('sets the language from a non-empty "lang" and keeps the scheme start-up chose', () => {
     ResourceManager._currentFenraTheme = FenraThemeType.dark;
-    update({ lang: 'zh_HK', colorMode: 0 });
+    void update({ lang: 'zh_HK', colorMode: 0 });
+    // No texts are loaded yet, so nothing was drawn: the language switches at once.
     expect(ResourceManager.currentLanguage.toString()).toBe('zh_HK');
-    expect(ResourceManager._currentFenraTheme).toBe(FenraThemeType.white);
-    update({ lang: '' });
+    expect(ResourceManager._currentFenraTheme).toBe(FenraThemeType.dark);
+    void update({ lang: '' });
     expect(ResourceManager.currentLanguage.toString()).toBe('zh_HK');
+  });
+
+  it('switches to a new language only once its texts are loaded, the last update winning', async () => {
+    const english = new FenraLanguageType('en', 'US');
+    await loadLocaleTexts(english);
+    ResourceManager.currentLanguage = english;
+
+    const toTrad = update({ lang: 'zh_HK' });
+    expect(ResourceManager.currentLanguage).toBe(english);
+    await toTrad;
+    expect(ResourceManager.currentLanguage.toString()).toBe('zh_HK');
+    expect(areLocaleTextsLoaded(ResourceManager.currentLanguage)).toBe(true);
+
+    ResourceManager.currentLanguage = english;
+    const toTw = update({ lang: 'zh_TW' });
+    await update({ lang: 'en_US' });
+    await toTw;
+    expect(ResourceManager.currentLanguage.toString()).toBe('en_US');
   });
 });
 

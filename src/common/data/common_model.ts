@@ -2,8 +2,8 @@ import type { CommonConfiguration } from '../../platform/data/common_configurati
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { FenraEnvironment } from '../../resources/fenra_environment';
 import { FenraLanguageType } from '../../resources/fenra_language_type';
-import { FenraThemeType } from '../../resources/fenra_theme_type';
 import { ResourceManager } from '../../resources/resource_manager';
+import { areLocaleTextsLoaded, loadLocaleTexts } from '../../resources/string/fenra_trade_string';
 
 export interface ScreenSize {
   width: number;
@@ -22,22 +22,36 @@ export class CommonModel {
     return CommonModel.commonConfiguration;
   }
 
-  /** Makes the record current and sets environment, language and the white theme from it. */
-  static updateCommonConfiguration(configuration: CommonConfiguration): void {
+  /**
+   * Makes the record current and sets the environment and the language from it. A new language
+   * becomes current only once its texts are loaded, so that no text or option list is built
+   * from the previous one meanwhile; the promise ends when it is current. The scheme is left
+   * alone: start-up chooses it once, and the page's colours are drawn from that choice.
+   */
+  static updateCommonConfiguration(configuration: CommonConfiguration): Promise<void> {
     CommonModel.commonConfiguration = configuration;
     ResourceManager.currentEnvironment =
       configuration.isTest === true ? FenraEnvironment.test : FenraEnvironment.online;
-    if (configuration.lang) {
-      ResourceManager.currentLanguage = FenraLanguageType.fromString(configuration.lang);
+    if (!configuration.lang) return Promise.resolve();
+    const language = FenraLanguageType.fromString(configuration.lang);
+    // Before any text is loaded nothing has been drawn yet: start-up loads the texts next.
+    if (areLocaleTextsLoaded(language) || !areLocaleTextsLoaded(ResourceManager.currentLanguage)) {
+      ResourceManager.currentLanguage = language;
+      return Promise.resolve();
     }
-    ResourceManager._currentFenraTheme = FenraThemeType.white;
+    return loadLocaleTexts(language).then(() => {
+      // A later update has the last word.
+      if (CommonModel.commonConfiguration === configuration) {
+        ResourceManager.currentLanguage = language;
+      }
+    });
   }
 
   /** Fetches the configuration from the host when none is held; fails when the host does. */
   static async initCommonConfiguration(): Promise<void> {
     if (CommonModel.commonConfiguration !== null) return;
     const configuration = await FenraTradePlugin.getInstance().getCommonConfiguration();
-    CommonModel.updateCommonConfiguration(configuration);
+    await CommonModel.updateCommonConfiguration(configuration);
   }
 
   static isLogin(): boolean {

@@ -244,6 +244,34 @@ describe('time-outs', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(85);
   });
 
+  // Like a browser's fetch: the abort that ends a timed-out request rejects it at once.
+  const stalled = (request: Request) =>
+    new Promise<Response>((_, reject) => {
+      request.signal.addEventListener('abort', () =>
+        reject(new DOMException('signal is aborted without reason', 'AbortError')),
+      );
+    });
+
+  it.each<[string, AxiosRequestConfig & { data?: string }, string]>([
+    ['a connect time-out', { connectTimeout: 30 }, 'Connecting timed out [30ms]'],
+    [
+      'a send time-out',
+      { connectTimeout: 20, sendTimeout: 20, data: 'x' },
+      'Sending timeout[20ms]',
+    ],
+    ['a receive time-out alone', { receiveTimeout: 30 }, 'Receiving data timeout[30ms]'],
+    [
+      'a receive time-out with a body',
+      { receiveTimeout: 20, sendTimeout: 20, data: 'x' },
+      'Receiving data timeout[20ms]',
+    ],
+  ])('reports %s of a stalled server, not the abort that ends it', async (_l, options, text) => {
+    answer = stalled;
+    const method = options.data === undefined ? 'get' : 'post';
+    const error = await failure(client().request({ url, method, ...options }));
+    expect(error).toMatchObject({ code: AxiosError.ETIMEDOUT, message: text });
+  });
+
   it.each([
     ['stalls', [50], 0],
     ['keeps arriving too long', [10, 10, 10, 10, 10, 10, 10, 10], 10],

@@ -52,6 +52,8 @@ export interface TransportResponse {
 
 const bodyless = new Set(['GET', 'HEAD']);
 
+type Phase = 'connect' | 'send' | 'receive';
+
 function timeoutOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 }
@@ -120,21 +122,31 @@ export class TrackedHttpClientAdapter {
     const sendText = `Sending timeout[${sendTimeout}ms]`;
 
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let expired: 'connect' | 'send' | undefined;
+    let expired: Phase | undefined;
+    const texts: Record<Phase, string> = {
+      connect: connectText,
+      send: sendText,
+      receive: `Receiving data timeout[${receiveTimeout}ms]`,
+    };
     const deadline = new Promise<never>((_, reject) => {
-      if (connectTimeout <= 0) return;
-      const fail = (phase: 'connect' | 'send') => {
+      const fail = (phase: Phase) => {
         expired = phase;
+        reject(timeoutError(texts[phase], config));
         abort.abort();
-        reject(timeoutError(phase === 'connect' ? connectText : sendText, config));
       };
-      timer = setTimeout(() => {
+      const afterConnect = (next: Phase) => {
         if (hasBody && sendTimeout > 0) {
-          timer = setTimeout(() => fail('send'), sendTimeout);
+          timer = setTimeout(() => fail(next === 'connect' ? 'send' : next), sendTimeout);
         } else {
-          fail('connect');
+          fail(next);
         }
-      }, connectTimeout);
+      };
+      if (connectTimeout > 0) {
+        timer = setTimeout(() => afterConnect('connect'), connectTimeout);
+      } else if (receiveTimeout > 0) {
+        // Without a connect bound, the head is still awaited no longer than the receive time-out.
+        timer = setTimeout(() => afterConnect('receive'), receiveTimeout);
+      }
     });
     deadline.catch(() => undefined);
 
@@ -153,14 +165,15 @@ export class TrackedHttpClientAdapter {
         deadline,
       ]);
     } catch (e) {
-      if (expired === 'send') {
+      // The abort that stops a timed-out request makes fetch fail too; the time-out is the cause.
+      if (expired === 'send' || expired === 'receive') {
         tracker.trackConnectionSuccess(tracker.start);
         tracker.trackReceiveFistByte();
-        throw e;
+        throw timeoutError(texts[expired], config);
       }
       if (expired === 'connect') {
         tracker.trackConnectionFailed('timeOutException');
-        throw e;
+        throw timeoutError(connectText, config);
       }
       if (e instanceof AxiosError) throw e;
       const message = e instanceof Error ? e.message : String(e);
@@ -197,7 +210,6 @@ export class TrackedHttpClientAdapter {
         value,
       ]);
     });
-    const receiveText = `Receiving data timeout[${receiveTimeout}ms]`;
     const source = response.body;
     return {
       status: response.status,
@@ -210,7 +222,7 @@ export class TrackedHttpClientAdapter {
             headTime,
             () => {
               abort.abort(); // a connection left mid-body is not reused
-              return timeoutError(receiveText, config);
+              return timeoutError(texts.receive, config);
             },
             reportTimings,
           )

@@ -1,6 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OverlayHost } from '../overlay/overlay_host';
+import { showBottomSheet } from '../overlay/show_bottom_sheet';
 import { BackDispatcher } from './back_dispatcher';
 import { FadeRoute } from './fade_route';
 import { Navigator } from './navigator';
@@ -206,5 +208,47 @@ describe('Navigator and the system back', () => {
     }
     expect(controller.routes.map((r) => r.settings.name)).toEqual(['only']);
     view.unmount();
+  });
+});
+
+describe('dialogs and sheets with the page under them', () => {
+  it('close when another page covers theirs or theirs is popped', async () => {
+    const controller = new NavigatorController();
+    render(
+      <>
+        <Navigator
+          controller={controller}
+          backDispatcher={null}
+          initialRoutes={[
+            new PageRoute({ settings: { name: 'home' }, builder: () => <p>home</p> }),
+          ]}
+        />
+        <OverlayHost />
+      </>,
+    );
+    const page = (name: string) =>
+      new PageRoute({ settings: { name }, builder: () => <p>{name}</p> });
+
+    let covered: Promise<string | undefined> | undefined;
+    act(() => {
+      covered = showBottomSheet<string>(() => <p>home sheet</p>);
+    });
+    expect(screen.getByText('home sheet')).toBeTruthy();
+    act(() => {
+      void controller.push(page('gift'));
+    });
+    await expect(covered).resolves.toBeUndefined();
+    expect(screen.queryByText('home sheet')).toBeNull();
+
+    let popped: Promise<string | undefined> | undefined;
+    act(() => {
+      popped = showBottomSheet<string>(() => <p>gift sheet</p>);
+    });
+    expect(screen.getByText('gift sheet')).toBeTruthy();
+    act(() => {
+      controller.pop();
+    });
+    await expect(popped).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByText('gift sheet')).toBeNull());
   });
 });

@@ -15,6 +15,7 @@ import { NavigatorController, type RenderedRoute } from './navigator_controller'
 import type { NavigatorObserver } from './navigator_observer';
 import type { Route, RouteSettings } from './route';
 import { RouteErrorBoundary, type PageErrorView } from './route_error_boundary';
+import { OverlayManager } from '../overlay/overlay_manager';
 
 export interface NavigatorProps {
   /** A controller made by the caller; else the navigator makes one from the props below. */
@@ -68,6 +69,14 @@ export function Navigator(props: NavigatorProps): ReactNode {
     // Start-up happens once; later prop changes do not restart the stack.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
+
+  // Dialogs and sheets belong to the page under them: they close when another page comes on top.
+  useLayoutEffect(() => {
+    if (!root) return;
+    const manager = OverlayManager.shared;
+    manager.setCurrentPage(controller.currentRoute);
+    return controller.subscribe(() => manager.setCurrentPage(controller.currentRoute));
+  }, [controller, root]);
 
   useEffect(() => {
     const detachRoot = root ? controller.registerAsRoot() : undefined;

@@ -43,12 +43,13 @@ export function openModal<T>(
 
   return new Promise<T | undefined>((resolve) => {
     let closed = false;
-    const cleanup: { removeBackEntry?: () => void } = {};
+    const cleanup: { removeBackEntry?: () => void; release?: () => void } = {};
     const close: CloseModal<T> = (result) => {
       if (closed) return;
       closed = true;
       handle.remove();
       cleanup.removeBackEntry?.();
+      cleanup.release?.();
       resolve(result);
     };
     const content = builder(close);
@@ -93,6 +94,7 @@ export function openModal<T>(
         </div>
       </div>
     ));
+    cleanup.release = manager.closeWithCurrentPage(handle.id, () => close(undefined));
     cleanup.removeBackEntry = manager.backDispatcher?.add({
       onBack: () => {
         if (dismissOnBack) close(undefined);

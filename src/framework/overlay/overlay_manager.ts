@@ -36,6 +36,8 @@ export class OverlayManager {
   private listeners = new Set<() => void>();
   private hosts = 0;
   private dispatcher: BackDispatcher | null = null;
+  private owner: unknown = null;
+  private owned = new Map<string, { owner: unknown; close: () => void }>();
 
   get entries(): readonly OverlayEntry[] {
     return this.list;
@@ -80,6 +82,28 @@ export class OverlayManager {
         return find() >= 0;
       },
     };
+  }
+
+  /**
+   * Makes `close` run when the page on top at this moment stops being on top (covered by
+   * another or gone). Dialogs and sheets call it: they belong to the page under them.
+   * Returns the function that forgets the entry.
+   */
+  closeWithCurrentPage(id: string, close: () => void): () => void {
+    if (this.owner === null) return () => undefined;
+    this.owned.set(id, { owner: this.owner, close });
+    return () => this.owned.delete(id);
+  }
+
+  /** @internal Called by the root navigator whenever another page comes on top. */
+  setCurrentPage(page: unknown): void {
+    if (page === this.owner) return;
+    this.owner = page;
+    for (const [id, entry] of [...this.owned]) {
+      if (entry.owner === page) continue;
+      this.owned.delete(id);
+      entry.close();
+    }
   }
 
   /** Removes every entry (a test's clean-up, or the module leaving). */

@@ -76,14 +76,10 @@ export class MembershipResponse<T> extends CommonResponse {
     try {
       return new MembershipResponse<T>(code, message, reader.read(payload) ?? undefined, true);
     } catch (e) {
-      // A payload of the wrong shape is a failed reply, not a crash of the page's model.
+      // A payload of the wrong shape is a failed reply, not a crash of the page's model; it is
+      // no network fault either, so it carries no message (and shows no toast).
       LoganUtils.code(`membershipResponse: unreadable data: ${(e as Error).message}`);
-      return new MembershipResponse<T>(
-        code,
-        CommonResponse.getErrorFromException(e),
-        undefined,
-        false,
-      );
+      return new MembershipResponse<T>(code, undefined, undefined, false);
     }
   }
 }

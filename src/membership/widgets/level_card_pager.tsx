@@ -106,11 +106,16 @@ export function LevelCardPager({
     const rounded = Math.round(at);
     if (rounded !== reported.current && rounded >= 0 && rounded < itemCount) {
       reported.current = rounded;
+      // The page the user swiped to: a rebuild with it as the current index must not jump.
+      shownIndex.current = rounded;
       pageChanged.current?.(rounded);
     }
   };
 
+  // Spacers, not padding, at both ends: a slot's share of the width is then of the viewport
+  // itself, the same width that the scroll position is counted in.
   const side = `${((1 - levelCardViewportFraction) / 2) * 100}%`;
+  const spacer = <div aria-hidden style={{ flex: `0 0 ${side}` }} />;
   const track: CSSProperties = {
     display: 'flex',
     height,
@@ -119,9 +124,6 @@ export function LevelCardPager({
     scrollSnapType: sliding ? 'none' : 'x mandatory',
     scrollbarWidth: 'none',
     overscrollBehaviorX: 'contain',
-    paddingLeft: side,
-    paddingRight: side,
-    boxSizing: 'border-box',
   };
   return (
     <div
@@ -131,6 +133,7 @@ export function LevelCardPager({
       onScroll={onScroll}
       style={track}
     >
+      {spacer}
       {Array.from({ length: itemCount }, (_, i) => {
         const { scale, dx, dy, opacity } = levelCardTransform(i, page, height);
         return (
@@ -149,6 +152,7 @@ export function LevelCardPager({
           </div>
         );
       })}
+      {spacer}
     </div>
   );
 }

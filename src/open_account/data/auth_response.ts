@@ -126,7 +126,7 @@ export class AuthResponse<T> {
     try {
       const fresh = await FenraTradePlugin.getInstance().getCommonConfiguration();
       const held = CommonModel.commonConfiguration?.accessToken ?? '';
-      if ((fresh.accessToken ?? '') !== held) CommonModel.updateCommonConfiguration(fresh);
+      if ((fresh.accessToken ?? '') !== held) await CommonModel.updateCommonConfiguration(fresh);
       return true;
     } catch (e) {
       LoganUtils.code(

@@ -40,6 +40,11 @@ export function getReason(reason: ComplianceInquiryReason): string {
 
 const filled = (text: string | null): text is string => text != null && text !== '';
 
+/** The reason's text form, as the log lines write it. */
+export function complianceInquiryReasonText(reason: ComplianceInquiryReason): string {
+  return `ComplianceInquiryReason.${reason}`;
+}
+
 /** Decodes a wire name; null stays null, an unknown name is an argument error. */
 export function decodeComplianceInquiryReason(value: unknown): ComplianceInquiryReason | null {
   if (value == null) return null;

@@ -24,12 +24,16 @@ export interface SinglePickerRequest<T> {
 }
 
 /**
- * What the services show to the user: the flow's overlay toast, the explain sheet, the
- * seize sheet and the single picker. The form engine installs its views here; until then the toast is the platform
- * toast and a sheet counts as dismissed.
+ * What the services show to the user: the flow's overlay toasts, the explain sheet, the seize
+ * sheet and the single picker. The account opening installs its own views as it starts
+ * (`installOaPromptViews`); until then the toast is the platform toast and a sheet counts as
+ * dismissed.
  */
 export interface OaServicePromptViews {
+  /** The overlay toast over whatever is on screen. */
   toast(text: string): void;
+  /** The overlay toast in the caller's overlay. */
+  toastInContext(text: string, context?: unknown): void;
   /** True for the positive button, false for the negative one, null when dismissed. */
   showExplainSheet(request: ExplainSheetRequest): Promise<boolean | null>;
   /** True when the number or address was taken over. */
@@ -40,6 +44,7 @@ export interface OaServicePromptViews {
 
 const fallback: OaServicePromptViews = {
   toast: (text) => FenraToast.show(text),
+  toastInContext: (text) => FenraToast.show(text),
   showExplainSheet: () => {
     console.warn('OaServicePrompts: no explain sheet installed');
     return Promise.resolve(null);
@@ -75,5 +80,10 @@ export class OaServicePrompts {
   /** Shows a text; an empty one shows nothing. */
   static toast(text: string | null | undefined): void {
     if (text) OaServicePrompts.views.toast(text);
+  }
+
+  /** Shows a text in the caller's overlay; an empty one shows nothing. */
+  static toastInContext(text: string | null | undefined, context?: unknown): void {
+    if (text) OaServicePrompts.views.toastInContext(text, context);
   }
 }

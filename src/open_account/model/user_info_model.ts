@@ -89,7 +89,7 @@ export class UserInfoModel {
     UserInfoModel.showTips = false;
     if (!envelope.isSuccess) {
       // The technical message: a local failure has none, so nothing is shown for it.
-      if (envelope.errorData) OaServicePrompts.toast(envelope.errorData.errorMessage);
+      if (envelope.errorData) OaServicePrompts.toastInContext(envelope.errorData.errorMessage);
       return Status.CANCEL;
     }
     const availability = envelope.data?.availability?.toUpperCase() ?? null;

@@ -10,6 +10,7 @@ import { Toast } from './toast/toast';
 export function installOaPromptViews(): void {
   OaServicePrompts.install({
     toast: (text) => Toast.showAnywhere(text),
+    toastInContext: (text, context) => Toast.show(text, context),
     showExplainSheet: (request) =>
       showBaseExplainDialog({
         title: request.title,

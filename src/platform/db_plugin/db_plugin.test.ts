@@ -25,13 +25,32 @@ describe('DBPlugin', () => {
     await expect(DBPlugin.getInstance().getString('KEY_OA_FORM_MAP')).resolves.toBe('{"a":1}');
   });
 
-  it.each(['{"a":1}', '1.5', '', '12abc', '99999999999999999999'])(
-    'fails to read %j as an integer',
+  it.each(['{"a":1}', '1.5', '', '12', '-7'])(
+    'reads %j written without a type as a text, never as an integer',
     async (text) => {
       localStorage.setItem('k', text);
+      await expect(DBPlugin.getInstance().getString('k')).resolves.toBe(text);
       await expect(DBPlugin.getInstance().getInt('k')).rejects.toThrow(TypeError);
     },
   );
+
+  it('fails to read a value as the other type', async () => {
+    const db = DBPlugin.getInstance();
+    await db.setInt('n', 42);
+    await db.setString('t', '42');
+    await expect(db.getString('n')).rejects.toThrow(TypeError);
+    await expect(db.getInt('t')).rejects.toThrow(TypeError);
+    await expect(db.getInt('n')).resolves.toBe(42);
+    await expect(db.getString('t')).resolves.toBe('42');
+  });
+
+  it('keeps a text that looks like a stored integer a text', async () => {
+    const db = DBPlugin.getInstance();
+    const tricky = '\u0001int:5';
+    await db.setString('k', tricky);
+    await expect(db.getString('k')).resolves.toBe(tricky);
+    await expect(db.getInt('k')).rejects.toThrow(TypeError);
+  });
 
   it('yields false when the store refuses a write, or for an integer it cannot keep', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -13,6 +13,8 @@ export class CColors {
   static readonly red: Argb = 0xffff6825;
   static readonly red2: Argb = 0xffff783e;
   static readonly shadow: Argb = 0x4dff9526;
+  /** The points mall's white ground. */
+  static readonly white: Argb = 0xffffffff;
 
   private constructor() {}
 }

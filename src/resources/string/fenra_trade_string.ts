@@ -2,6 +2,7 @@ import { ResourceManager } from '../resource_manager';
 import type { FenraLanguageType } from '../fenra_language_type';
 import type { FenraLocaleName } from './fenra_locale_name';
 import { fenraTextParts, type FenraTextPart } from './fenra_text_part';
+import { drawableText } from './drawable_text';
 import { fenraTextAliases } from './fenra_text_aliases';
 import type { FenraLocaleTexts, FenraTextKey } from './fenra_text_key';
 import { localeTextLoaders } from './locale_text_loaders';
@@ -239,8 +240,9 @@ function installTexts(name: FenraLocaleName, texts: FenraLocaleTexts): void {
   if (cls === null) return;
   for (const [key, text] of Object.entries(texts)) {
     if (typeof text !== 'string') continue;
+    const drawn = drawableText(text);
     Object.defineProperty(cls.prototype, key, {
-      get: () => FenraTradeStringHook(text),
+      get: () => FenraTradeStringHook(drawn),
       configurable: true,
     });
   }

@@ -34,8 +34,13 @@ interface FenraAppBarProps {
   actions?: ReactNode;
   /** Transparent when absent. */
   backgroundColor?: ColorValue;
-  /** Tint of the back icon; the scheme's `b1` when absent. */
+  /** Tint of the back icon; the title's colour when absent. */
   leadingColor?: ColorValue;
+  /**
+   * Colour of the title and the back icon; the scheme's `b1` when absent. A page on a fixed
+   * ground gives a fixed colour, so that the bar stays readable in every scheme.
+   */
+  foregroundColor?: ColorValue;
   title?: string;
   titleWidget?: ReactNode;
 }
@@ -45,9 +50,11 @@ export function FenraAppBar({
   actions,
   backgroundColor,
   leadingColor,
+  foregroundColor,
   title,
   titleWidget,
 }: FenraAppBarProps): ReactElement {
+  const foreground = foregroundColor ?? fenraColorCss('b1');
   const navigator = useContext(NavigatorContext) ?? NavigatorController.root;
   const middle =
     titleWidget ??
@@ -57,7 +64,7 @@ export function FenraAppBar({
         fontSize={16}
         lineHeight={16}
         maxLines={1}
-        color={fenraColorCss('b1')}
+        color={foreground}
         textAlign="center"
       />
     ) : null);
@@ -95,7 +102,7 @@ export function FenraAppBar({
         >
           <TintedImage
             image={backImage}
-            color={leadingColor ?? fenraColorCss('b1')}
+            color={leadingColor ?? foreground}
             width={24}
             height={24}
           />

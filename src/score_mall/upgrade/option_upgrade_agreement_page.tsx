@@ -11,6 +11,8 @@ import { OptionUpgradeAgreementModel } from './option_upgrade_agreement_model';
 import { TextResource } from './text_resource';
 import { upgradeImages } from './upgrade_images';
 import { useUpgradeModel } from './use_upgrade_model';
+import { CColors } from '../../resources/color/c_colors';
+import { ArgbColor } from '../../resources/color/argb_color';
 
 const arrowRight = upgradeImages('assets/images/default/ic_base_arrow_right.png');
 const checked = upgradeImages('assets/images/default/ic_my_quote_agree_select.png');
@@ -143,9 +145,15 @@ export function OptionUpgradeAgreementPage(): ReactElement {
   return (
     <div
       data-testid="option-agreement-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: '#FFFFFF',
+        color: ArgbColor.css(CColors.t1),
+      }}
     >
-      <FenraAppBar />
+      <FenraAppBar foregroundColor={CColors.t1} />
       {model ? (
         <>
           <AgreementList model={model} />

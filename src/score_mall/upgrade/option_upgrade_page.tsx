@@ -18,6 +18,8 @@ import {
 import { TextResource } from './text_resource';
 import { upgradeImages } from './upgrade_images';
 import { useUpgradeModel } from './use_upgrade_model';
+import { CColors } from '../../resources/color/c_colors';
+import { ArgbColor } from '../../resources/color/argb_color';
 
 const marks = {
   support: upgradeImages('assets/images/default/ic_option_trading_level_support.png'),
@@ -273,9 +275,18 @@ export function OptionUpgradePage({ level }: OptionUpgradePageProps): ReactEleme
   return (
     <div
       data-testid="option-upgrade-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: '#FFFFFF',
+        color: ArgbColor.css(CColors.t1),
+      }}
     >
-      <FenraAppBar title={TextResource.textOf('option_option_trading_level')} />
+      <FenraAppBar
+        title={TextResource.textOf('option_option_trading_level')}
+        foregroundColor={CColors.t1}
+      />
       {model ? (
         <div style={{ flex: 1, overflowY: 'auto' }}>
           <CurrentLevel model={model} />

@@ -29,9 +29,10 @@ describe('TextResource', () => {
     }
   });
 
-  it('keeps the control character in the statement title', () => {
+  it('keeps the control character in the statement title, and draws it without', () => {
     for (const table of [TextResource.english, TextResource.chinese]) {
       expect(table.upgrade_to_margin_statement).toBe('MARGIN DISCLOSURE \u0008STATEMENT');
     }
+    expect(TextResource.textOf('upgrade_to_margin_statement')).toBe('MARGIN DISCLOSURE STATEMENT');
   });
 });

@@ -1,4 +1,5 @@
 import { ResourceManager } from '../../resources/resource_manager';
+import { drawableText } from '../../resources/string/drawable_text';
 
 // The upgrade pages carry their own two-language table instead of the shared catalogue.
 
@@ -149,12 +150,12 @@ export class TextResource {
   static readonly english: Readonly<Record<TextResourceKey, string>> = english;
   static readonly chinese = chinese;
 
-  /** Looked up at every call, so a page built after a language change follows it. */
+  /** Looked up at every call, so a page built after a language change follows it; as drawn. */
   static textOf(key: TextResourceKey): string {
     const table =
       ResourceManager.currentLanguage.language === 'zh'
         ? TextResource.chinese
         : TextResource.english;
-    return table[key];
+    return drawableText(table[key]);
   }
 }

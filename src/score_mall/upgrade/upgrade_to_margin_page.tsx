@@ -11,6 +11,8 @@ import { TextResource, type TextResourceKey } from './text_resource';
 import { upgradeImages } from './upgrade_images';
 import { UpgradeToMarginModel } from './upgrade_to_margin_model';
 import { useUpgradeModel } from './use_upgrade_model';
+import { CColors } from '../../resources/color/c_colors';
+import { ArgbColor } from '../../resources/color/argb_color';
 
 function logFailure(what: string): (e: unknown) => void {
   return (e) => LoganUtils.code(`${what}: ${e instanceof Error ? e.message : String(e)}`);
@@ -215,9 +217,18 @@ export function UpgradeToMarginPage(): ReactElement {
   return (
     <div
       data-testid="upgrade-to-margin-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: '#FFFFFF',
+        color: ArgbColor.css(CColors.t1),
+      }}
     >
-      <FenraAppBar title={TextResource.textOf('upgrade_to_margin_title')} />
+      <FenraAppBar
+        title={TextResource.textOf('upgrade_to_margin_title')}
+        foregroundColor={CColors.t1}
+      />
       {model ? <MarginBody model={model} /> : null}
     </div>
   );

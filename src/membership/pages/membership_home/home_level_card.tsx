@@ -184,6 +184,9 @@ function InfoBlock({
   }
 }
 
+/** Height of the older centre's level cards and of their pager. */
+export const levelCardHeight = 210;
+
 export interface LevelCardProps {
   /** The card's level, from 1. */
   level: number;
@@ -237,7 +240,13 @@ export function LevelCard({
     <div
       data-testid={`level-card-${level}`}
       data-reached={reached ? 'true' : 'false'}
-      style={{ position: 'relative', height: '100%', overflow: 'hidden', borderRadius: 12 }}
+      // A height of its own: the tap and corner wrappers around the card have none to share.
+      style={{
+        position: 'relative',
+        height: levelCardHeight,
+        overflow: 'hidden',
+        borderRadius: 12,
+      }}
     >
       {images ? (
         <img
@@ -318,7 +327,7 @@ export function LevelCard({
       })
     : card;
   const body = (
-    <div style={{ height: '100%', margin: '0 10px' }}>
+    <div style={{ height: levelCardHeight, margin: '0 10px' }}>
       {reached ? WidgetMargin.onTap(surface, onTapReached) : surface}
     </div>
   );

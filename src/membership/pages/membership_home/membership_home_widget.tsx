@@ -19,7 +19,7 @@ import { OnResumeWidget } from '../../widgets/on_resume_widget';
 import { MembershipLevelInfoWidget } from '../membership_level/membership_level_info_widget';
 import { MembershipStatUtils } from '../membership_level/membership_stat_utils';
 import { _HomeModel } from './home_model';
-import { LevelCard, maxLevelCards } from './home_level_card';
+import { LevelCard, levelCardHeight, maxLevelCards } from './home_level_card';
 import { showMenuDialog } from './home_menu_dialog';
 import { HomeTasks } from './home_tasks';
 import { PrivilegeGrid, PrivilegeTitleRow } from './home_privileges';
@@ -130,7 +130,7 @@ function LevelCards({ model, onTapReached }: { model: _HomeModel; onTapReached: 
   const current = Math.max(0, Math.min(count, center.userLevel) - 1);
   return (
     <LevelCardPager
-      height={210}
+      height={levelCardHeight}
       itemCount={count}
       currentIndex={current}
       animate={animate}

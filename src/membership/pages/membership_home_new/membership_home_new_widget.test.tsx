@@ -81,9 +81,11 @@ function webPages(): unknown[] {
 
 /** Lets the pager settle on a card, as a swipe would. */
 async function swipeTo(index: number) {
-  const pager = screen.getByTestId('level-cards-pager');
+  const pager = screen
+    .getByTestId('membership-home-new')
+    .querySelector<HTMLElement>('[data-fenra="level-card-pager"]')!;
   Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 300 });
-  pager.scrollLeft = index * 300;
+  pager.scrollLeft = index * 300 * 0.88;
   fireEvent.scroll(pager);
   await act(() => new Promise((r) => setTimeout(r, 200)));
 }

@@ -7,7 +7,7 @@ import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
 import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
 import type { ActivityPrivilegeItem, MemberCenterV2 } from '../../data/member_center_v2';
-import { LevelCardsPager } from './level_cards_pager';
+import { LevelCardPager } from '../../widgets/level_card_pager';
 import { LevelWidget } from './level_widget';
 import { MembershipHomeNewModel } from './membership_home_new_model';
 import { MembershipNewImage, NetworkPicture } from './membership_new_image';
@@ -446,11 +446,12 @@ function LevelCards({ model }: ModelProps): ReactElement {
   const index = useIndex(model);
   const height = CommonModel.isPAD() ? (window.innerWidth * 150) / 335 + 40 : 210;
   return (
-    <LevelCardsPager
-      pageCount={3}
-      initialIndex={Math.max(0, index)}
+    <LevelCardPager
+      itemCount={3}
+      currentIndex={Math.max(0, index)}
+      animate={false}
       height={height}
-      pageBuilder={(i) => <LevelWidget index={i} model={model} />}
+      itemBuilder={(i) => <LevelWidget index={i} model={model} />}
       onPageChanged={(i) => model.setCurrentIndex(i)}
     />
   );

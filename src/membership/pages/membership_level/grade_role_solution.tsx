@@ -146,7 +146,7 @@ export function GradeRoleSolution({ model }: { model: LevelInfoModel }): ReactEl
   const s = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
   return (
     <div style={{ padding: '0 15px' }}>
-      <div style={{ fontSize: 20, fontWeight: 'bold', color: '#2C2E3B', marginTop: 30 }}>
+      <div style={{ fontSize: 20, fontWeight: 'bold', color: fenraColorCss('b1'), marginTop: 30 }}>
         {s.membershipIntroduction}
       </div>
       <IntroductionList

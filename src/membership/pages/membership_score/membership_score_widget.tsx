@@ -89,6 +89,7 @@ function ScoreAppBar({ model }: { model: MembershipScoreModel }): ReactElement {
     <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }} data-alpha={alpha}>
       <FenraAppBar
         backgroundColor={ArgbColor.withAlpha(0xffffebc2, alpha)}
+        foregroundColor={ink}
         titleWidget={
           <ThrottleOnTap
             onTap={() => showNoticeDialog(s.mypoints, s.displaygrowthpoint)}
@@ -301,7 +302,15 @@ function RecordItem({
       </div>
       <div
         data-testid="detail"
-        style={{ marginTop: 2, textAlign: 'right', fontSize: 12, lineHeight: '16px', color: grey }}
+        style={{
+          marginTop: 2,
+          textAlign: 'right',
+          fontSize: 12,
+          lineHeight: '16px',
+          color: grey,
+          // The two parts of a detail stand two blanks apart.
+          whiteSpace: 'pre-wrap',
+        }}
       >
         {detail}
       </div>

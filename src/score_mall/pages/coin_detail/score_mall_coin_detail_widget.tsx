@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { TrackUtils } from '../../../platform/track/track_utils';
-import { fenraColorCss } from '../../../resources/color/fenra_color';
 import { FenraFont } from '../../../resources/font/fenra_font';
 import { ResourceManager } from '../../../resources/resource_manager';
 import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
@@ -17,6 +16,8 @@ import {
   type CoinLoadMoreModal,
   type ExchangeHistoryModel,
 } from './score_mall_coin_detail_modal';
+import { CColors } from '../../../resources/color/c_colors';
+import { ArgbColor } from '../../../resources/color/argb_color';
 
 const orange = 0xffff6825;
 
@@ -61,12 +62,7 @@ function RecordItem({ item }: { item: ScoreHistoryItem }): ReactElement {
     <div style={{ display: 'flex', alignItems: 'center', margin: '16px 15px 0' }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <FenraText.bold text={item.reason} fontSize={15} lineHeight={21} />
-        <FenraText
-          text={item.formattedTime}
-          fontSize={13}
-          lineHeight={18}
-          color={fenraColorCss('b3')}
-        />
+        <FenraText text={item.formattedTime} fontSize={13} lineHeight={18} color={CColors.t3} />
       </div>
       <FenraText.bold
         text={item.coinAccount}
@@ -146,7 +142,7 @@ function Tabs({ modal }: { modal: ScoreMallCoinDetailModal }): ReactElement {
               text={label}
               fontSize={16}
               fontFamily={FenraFont.dinPro}
-              color={fenraColorCss(index === i ? 'b1' : 'b3')}
+              color={index === i ? CColors.t1 : CColors.t3}
             />
             <span
               style={{
@@ -190,10 +186,11 @@ export function ScoreMallCoinDetailWidget({
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        backgroundColor: fenraColorCss('a5'),
+        backgroundColor: ArgbColor.css(CColors.b3),
+        color: ArgbColor.css(CColors.t1),
       }}
     >
-      <FenraAppBar title={texts().scoreMallCoinDetail} />
+      <FenraAppBar title={texts().scoreMallCoinDetail} foregroundColor={CColors.t1} />
       {modal ? <Head modal={modal} /> : null}
       {modal ? (
         <div
@@ -204,6 +201,7 @@ export function ScoreMallCoinDetailWidget({
             display: 'flex',
             flexDirection: 'column',
             backgroundColor: '#FFFFFF',
+            color: ArgbColor.css(CColors.t1),
             borderTopLeftRadius: 20,
             borderTopRightRadius: 20,
           }}

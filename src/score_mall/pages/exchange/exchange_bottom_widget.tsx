@@ -5,7 +5,6 @@ import type { OverlayManager } from '../../../framework/overlay/overlay_manager'
 import { showBottomSheet } from '../../../framework/overlay/show_bottom_sheet';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
 import { ArgbColor } from '../../../resources/color/argb_color';
-import { fenraColorCss } from '../../../resources/color/fenra_color';
 import { ResourceManager } from '../../../resources/resource_manager';
 import { stringWithFormat } from '../../../resources/src/resource';
 import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
@@ -22,6 +21,7 @@ import { ExchangeContentImage } from './exchange_content_image';
 import { ExchangeLinks } from './exchange_links';
 import type { ScoreMallExchangeModel } from './score_mall_exchange_model';
 import { showBaseBottomSheet } from './show_base_bottom_sheet';
+import { CColors } from '../../../resources/color/c_colors';
 
 const ink = 0xff2c2e3b;
 /** The server's answer when the exchange went through but must not be celebrated. */
@@ -88,19 +88,27 @@ function SizeChip({
     textAlign: 'center' as const,
   };
   if (sku.remainQuantity === 0) {
+    // The badge takes its own room at the right edge, so that even a one-letter name shows.
     return (
       <div
         data-testid="size-chip"
         data-state="sold-out"
-        style={{ ...base, minWidth: 40, background: ArgbColor.toCss(0xffebecf1) }}
+        style={{
+          ...base,
+          minWidth: 40,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          background: ArgbColor.toCss(0xffebecf1),
+        }}
       >
         <FenraText text={sku.name} fontSize={14} color={0xffc2c3ce} />
         <span
+          data-testid="sold-out-badge"
           style={{
-            position: 'absolute',
-            top: 2,
-            right: 0,
-            transform: 'translateX(50%)',
+            alignSelf: 'flex-start',
+            marginTop: -5,
+            marginRight: -12,
             padding: 2,
             borderRadius: 2,
             background: ArgbColor.toCss(0xffebecf1),
@@ -263,7 +271,7 @@ export function ExchangeBottomWidget({
           fontSize={13}
           lineHeight={18}
           maxLines={2}
-          color={fenraColorCss('b2')}
+          color={CColors.t2}
           style={{ display: 'block', marginTop: 5 }}
         />
         <div style={{ display: 'flex', alignItems: 'baseline', marginTop: 16 }}>
@@ -272,7 +280,7 @@ export function ExchangeBottomWidget({
             <FenraText
               text={priceLine(item.price)}
               fontSize={13}
-              color={fenraColorCss('b3')}
+              color={CColors.t3}
               style={{ marginLeft: 4, textDecoration: 'line-through' }}
             />
           ) : null}
@@ -280,12 +288,7 @@ export function ExchangeBottomWidget({
         {item.shipTimeDesc !== '' ? (
           <>
             <Heading text={s.deliveryestimate} top={24} bottom={8} />
-            <FenraText
-              text={item.shipTimeDesc}
-              fontSize={13}
-              lineHeight={20}
-              color={fenraColorCss('b2')}
-            />
+            <FenraText text={item.shipTimeDesc} fontSize={13} lineHeight={20} color={CColors.t2} />
           </>
         ) : null}
         <Heading text={item.skuTitle} top={24} bottom={4} />

@@ -1,9 +1,7 @@
-import {
-  FenraNavigators,
-  type FenraNavigatorHandle,
-} from '../../../platform/navigator/fenra_navigators';
+import type { FenraNavigatorHandle } from '../../../platform/navigator/fenra_navigators';
 import { fenraWebsite } from '../../../resources/string/texts/open_account_a/fenra_website';
 import { openServerWebPage } from '../../../resources/widget/safe_web_link';
+import { pushHome } from '../home/push_home';
 
 function websiteOrigin(): string {
   return /^https?:\/\//i.test(fenraWebsite)
@@ -26,7 +24,6 @@ export const ExchangeLinks = {
   /** Back to the points-mall home when it is open below, else a new one. */
   goToScoreMallHome(navigator: FenraNavigatorHandle | null): void {
     if (!navigator) return;
-    const home = FenraNavigators.scoreMallHome;
-    FenraNavigators.popOrPush(navigator, home.name, () => (home.builder ? home.builder() : null));
+    pushHome(navigator);
   },
 };

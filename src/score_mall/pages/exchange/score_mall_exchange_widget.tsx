@@ -241,7 +241,7 @@ function TabArea({
                 text={t.typeName}
                 fontSize={16}
                 fontWeight={i === index ? 700 : 500}
-                color={fenraColorCss(i === index ? 'b1' : 'b2')}
+                color={i === index ? CColors.t1 : CColors.t2}
               />
               <span
                 style={{
@@ -250,7 +250,7 @@ function TabArea({
                   borderRadius: 1.5,
                   marginTop: 'auto',
                   marginBottom: 1,
-                  background: i === index ? fenraColorCss('b1') : 'transparent',
+                  background: i === index ? ArgbColor.css(CColors.t1) : 'transparent',
                 }}
               />
             </button>
@@ -323,7 +323,7 @@ function Panel({ model }: { model: ScoreMallExchangeModel }): ReactElement {
         left: 0,
         right: 0,
         bottom: 0,
-        background: fenraColorCss('a1'),
+        background: ArgbColor.css(CColors.white),
         borderRadius: '20px 20px 0 0',
         overflow: 'hidden',
       }}
@@ -368,6 +368,7 @@ export function ScoreMallExchangeWidget({
         height: '100%',
         overflow: 'hidden',
         background: fenraColorCss('scoreMallTop'),
+        color: ArgbColor.css(CColors.t1),
       }}
     >
       <div
@@ -389,6 +390,7 @@ export function ScoreMallExchangeWidget({
       <div style={{ position: 'relative' }}>
         <FenraAppBar
           title={s.scoreMallExchangeGift}
+          foregroundColor={CColors.t1}
           actions={
             <ThrottleOnTap label={s.myGiftEntr} onTap={openReturns} style={{ margin: '0 15px' }}>
               <FenraText text={s.myGiftEntr} fontSize={14} color={ink} />

@@ -1,7 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { ArgbColor } from '../../../resources/color/argb_color';
 import { CColors } from '../../../resources/color/c_colors';
-import { fenraColorCss } from '../../../resources/color/fenra_color';
 import { ResourceManager } from '../../../resources/resource_manager';
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
@@ -117,7 +116,7 @@ export function SingleColumnItemWidget({
               style={{
                 marginLeft: 8,
                 textDecoration: 'line-through',
-                textDecorationColor: fenraColorCss('b3'),
+                textDecorationColor: ArgbColor.css(CColors.t3),
               }}
             />
           ) : null}

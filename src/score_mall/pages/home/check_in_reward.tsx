@@ -1,7 +1,8 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { HtmlUtils } from '../../../common/util/html_utils';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { TrackUtils } from '../../../platform/track/track_utils';
+import { ArgbColor } from '../../../resources/color/argb_color';
 import { CColors } from '../../../resources/color/c_colors';
 import { defaultImage } from '../../../resources/image/fenra_asset_image';
 import { Resource } from '../../../resources/src/resource';
@@ -92,7 +93,17 @@ function DayScore({ score, done }: { score: number; done: boolean }) {
   );
 }
 
-/** One day of the strip: a grey tile (its content stacked or side by side) over its label. */
+/** A day's tile: tinted with a fine border once done, plain grey before. */
+export function dayDecoration(done: boolean): CSSProperties {
+  return done
+    ? {
+        background: ArgbColor.cssWithAlpha(CColors.red2, 0.08 * 255),
+        border: `0.5px solid ${ArgbColor.cssWithAlpha(CColors.red2, 0.4 * 255)}`,
+      }
+    : { background: ArgbColor.css(CColors.b3), border: '0.5px solid transparent' };
+}
+
+/** One day of the strip: its tile (content stacked or side by side) over its label. */
 function DayFrame({
   testId,
   done,
@@ -118,8 +129,9 @@ function DayFrame({
         style={{
           height: 52,
           width: '100%',
+          boxSizing: 'border-box',
           borderRadius: 4,
-          background: '#F9F9F9',
+          ...dayDecoration(done),
           display: 'flex',
           flexDirection: stacked ? 'column' : 'row',
           alignItems: 'center',
@@ -128,7 +140,7 @@ function DayFrame({
       >
         {children}
       </div>
-      <FenraText text={label} fontSize={11} color={CColors.t2} style={{ marginTop: 4 }} />
+      <FenraText text={label} fontSize={10} color={CColors.t2} style={{ marginTop: 4 }} />
     </div>
   );
 }

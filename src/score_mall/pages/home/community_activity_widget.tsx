@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
-import { fenraColorCss } from '../../../resources/color/fenra_color';
 import { FenraFont } from '../../../resources/font/fenra_font';
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
@@ -9,6 +8,8 @@ import { homeImage } from '../../images/s3/home_image';
 import { useScoreMallModel } from '../../utils/use_score_mall_model';
 import { CommunityActivityModel, handleJumpTarget } from './community_activity_model';
 import { homeTexts } from './home_texts';
+import { ArgbColor } from '../../../resources/color/argb_color';
+import { CColors } from '../../../resources/color/c_colors';
 
 function ActivityCard({
   item,
@@ -22,7 +23,7 @@ function ActivityCard({
       data-testid="community-card"
       style={{
         aspectRatio: '1',
-        background: fenraColorCss('a1'),
+        background: ArgbColor.css(CColors.white),
         borderRadius: 6,
         boxShadow: '0 0 9px 4px rgba(0, 0, 0, 0.04)',
         overflow: 'hidden',
@@ -59,7 +60,7 @@ function ActivityCard({
           ) : null}
           <span style={{ width: 2 }} />
           {item.afterFenraCoinText ? (
-            <FenraText text={item.afterFenraCoinText} fontSize={12} color={fenraColorCss('b2')} />
+            <FenraText text={item.afterFenraCoinText} fontSize={12} color={CColors.t2} />
           ) : null}
         </div>
       </div>
@@ -92,7 +93,7 @@ function Panel({ model }: { model: CommunityActivityModel }): ReactElement | nul
         fontSize={14}
         lineHeight={16}
         maxLines={2}
-        color={fenraColorCss('b2')}
+        color={CColors.t2}
       />
       <div
         style={{

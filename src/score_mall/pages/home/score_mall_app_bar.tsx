@@ -12,6 +12,7 @@ import { ScoreMallUtils } from '../../utils/score_mall_utils';
 import { countOf, homeTexts } from './home_texts';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { homePage } from './score_mall_home_model';
+import { CColors } from '../../../resources/color/c_colors';
 
 const ScoreMallCoinDetailWidget = lazy(async () => ({
   default: (await import('../coin_detail/score_mall_coin_detail_widget')).ScoreMallCoinDetailWidget,
@@ -69,6 +70,7 @@ export function ScoreMallAppBar({ alpha }: { alpha: number }): ReactElement {
     >
       <FenraAppBar
         backgroundColor={0x00000000}
+        foregroundColor={CColors.t1}
         titleWidget={alpha < 255 ? <RulesTitle /> : <BalanceTitle />}
         actions={[
           <div

@@ -274,7 +274,7 @@ describe('balance, app bar and expiry notice', () => {
       expect(model.expireTipDismissed).toBe(false);
       model.hideScoreExpireTip();
       expect(model.scoreCenter?.expireTs).toBe(0);
-      await vi.waitFor(() => expect(window.localStorage.getItem(key)).toBe('7'));
+      await vi.waitFor(() => expect(DBPlugin.getInstance().getInt(key)).resolves.toBe(7));
       const again = openWith(null);
       await loaded(again);
       await vi.waitFor(() => expect(again.expireTipDismissed).toBe(true));

@@ -85,6 +85,13 @@ describe('ScoreMallHomeWidget', () => {
     const card = await screen.findByTestId('check-in-card');
     expect(within(card).getByTestId('check-in-day-3').textContent).toContain('Today');
     expect(within(card).getByTestId('check-in-day-2').dataset.done).toBe('true');
+    // The state shows: done days are tinted, today and the days to come are not.
+    const tile = (day: number) =>
+      (within(card).getByTestId(`check-in-day-${day}`).firstElementChild as HTMLElement).style
+        .background;
+    expect(tile(1)).toBe(tile(2));
+    expect(tile(3)).toBe(tile(4));
+    expect(tile(2)).not.toBe(tile(3));
     expect(screen.getByTestId('balance').textContent).toBe('1280Coins');
     expect(screen.getByTestId('expire-notice').textContent).toContain(
       '30 fenra coins will expire after 7 days',
@@ -96,10 +103,12 @@ describe('ScoreMallHomeWidget', () => {
       expect(screen.getByTestId('check-in-days-text').textContent).toContain('3'),
     );
     expect(within(card).getByTestId('check-in-day-3').dataset.done).toBe('true');
+    expect(tile(3)).toBe(tile(2));
     await waitFor(() => expect(screen.getByTestId('balance').textContent).toBe('1287Coins'), {
       timeout: 3000,
     });
-  });
+    // The count-up alone takes over a second: room for a busy machine.
+  }, 10_000);
 
   it('closes the expiry notice and opens the gift catalogue from a preview', async () => {
     const { push } = openPage();

@@ -25,11 +25,14 @@ import { ScoreMallTasks } from './score_mall_tasks';
 const b2 = ArgbColor.css(CColors.b2);
 const topHeight = 'calc(env(safe-area-inset-top, 0px) + 56px)';
 
+// In the header layout the body's top padding lies over the header: it lets taps through to the
+// header, and only the body's cards take them.
 function Body({ top }: { top: number }): ReactElement {
   return (
-    <div style={{ position: 'relative', paddingTop: top }}>
+    <div style={{ position: 'relative', paddingTop: top, pointerEvents: 'none' }}>
       <div
         style={{
+          pointerEvents: 'auto',
           background: '#FFFFFF',
           borderTopLeftRadius: 20,
           borderTopRightRadius: 20,
@@ -39,7 +42,7 @@ function Body({ top }: { top: number }): ReactElement {
         <PredictBanners />
         <ScoreMallTasks />
       </div>
-      <div style={{ background: '#FFFFFF', padding: '24px 15px' }}>
+      <div style={{ background: '#FFFFFF', padding: '24px 15px', pointerEvents: 'auto' }}>
         <CommunityActivityWidget />
       </div>
     </div>
@@ -129,7 +132,7 @@ function OldLayout(): ReactElement {
         </div>
       </div>
       <div
-        style={{ position: 'relative', paddingTop: 1 }}
+        style={{ position: 'relative', paddingTop: 1, pointerEvents: 'none' }}
         data-testid="old-body"
         data-top={hasExpiry ? 247 : 207}
       >
@@ -160,7 +163,13 @@ function Page({ model }: { model: ScoreMallHomeModel }): ReactElement {
     <ScoreMallHomeContext.Provider value={model}>
       <div
         data-testid="score-mall-home"
-        style={{ position: 'relative', height: '100%', background: '#FFFFFF', overflow: 'hidden' }}
+        style={{
+          position: 'relative',
+          height: '100%',
+          background: '#FFFFFF',
+          color: ArgbColor.css(CColors.t1),
+          overflow: 'hidden',
+        }}
       >
         <div
           ref={model.scrollController.attach}

@@ -1,8 +1,51 @@
-import type { ReactElement } from 'react';
-import { homeImage } from '../../images/s3/home_image';
+import { useEffect, useRef, type ReactElement } from 'react';
+import type { AnimationItem } from 'lottie-web';
+import { LoganUtils } from '../../../platform/logan/logan_utils';
 
-/** The white veil of the points-mall lists while they load. */
+/** The jumping coin, with its player: both load only when a veil is shown. */
+async function loadJump(container: HTMLElement): Promise<AnimationItem> {
+  const [{ default: lottie }, { default: animationData }] = await Promise.all([
+    import('lottie-web/build/player/lottie_light'),
+    import('../../images/lottie/lottie_refresh_jump_white.json'),
+  ]);
+  return lottie.loadAnimation({
+    container,
+    renderer: 'svg',
+    loop: true,
+    autoplay: true,
+    animationData,
+  });
+}
+
+/** The white veil of the points-mall lists while they load, a coin jumping in its centre. */
 export function ScoreMallLoadingWidget(): ReactElement {
+  const frame = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const box = frame.current;
+    if (!box) return;
+    // A stage of its own per run: destroying a player empties its container, and a player
+    // that arrives after its run ended must not empty the next run's.
+    const stage = document.createElement('div');
+    stage.style.width = '100%';
+    stage.style.height = '100%';
+    box.appendChild(stage);
+    let animation: AnimationItem | null = null;
+    let gone = false;
+    loadJump(stage)
+      .then((loaded) => {
+        if (gone) loaded.destroy();
+        else animation = loaded;
+      })
+      .catch((e: unknown) => {
+        // The veil still shows; only its coin is missing.
+        LoganUtils.code(`scoreMall: the loading animation did not load: ${String(e)}`);
+      });
+    return () => {
+      gone = true;
+      animation?.destroy();
+      stage.remove();
+    };
+  }, []);
   return (
     <div
       data-testid="score-mall-loading"
@@ -16,27 +59,10 @@ export function ScoreMallLoadingWidget(): ReactElement {
       }}
     >
       <div
-        style={{
-          width: 40,
-          height: 76,
-          display: 'flex',
-          alignItems: 'flex-end',
-          justifyContent: 'center',
-        }}
-      >
-        <img
-          src={homeImage('fenra_coin_2.png')}
-          alt=""
-          width={32}
-          height={32}
-          style={{ animation: 'fenra-score-mall-jump 0.6s ease-in-out infinite alternate' }}
-        />
-        <style>
-          {
-            '@keyframes fenra-score-mall-jump { from { transform: translateY(0); } to { transform: translateY(-40px); } }'
-          }
-        </style>
-      </div>
+        ref={frame}
+        data-testid="score-mall-loading-animation"
+        style={{ width: 40, height: 76 }}
+      />
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useNavigator } from '../../../framework/navigator/use_navigator';
-import { FenraNavigators } from '../../../platform/navigator/fenra_navigators';
 import { TrackUtils } from '../../../platform/track/track_utils';
 import { ResourceManager } from '../../../resources/resource_manager';
 import { FenraText } from '../../../resources/widget/fenra_text';
@@ -14,6 +13,7 @@ import { countOf } from './home_texts';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { homePage } from './score_mall_home_model';
 import { pushExchange } from './push_exchange';
+import { pushHome } from './push_home';
 
 export interface CountUpStep {
   balance: number;
@@ -102,10 +102,7 @@ function ScoreRow({
         </div>,
         () => {
           TrackUtils.onActionClick('澜币余额点击', homePage);
-          const home = FenraNavigators.navigatorMap.get(FenraNavigators.scoreMallHome.name);
-          FenraNavigators.popOrPush(navigator, FenraNavigators.scoreMallHome.name, () =>
-            home?.builder ? home.builder() : null,
-          );
+          pushHome(navigator);
         },
       )}
       {showGift ? <Gift progress={progress} opacity={opacity} /> : null}

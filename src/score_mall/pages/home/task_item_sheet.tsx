@@ -64,7 +64,17 @@ function TaskSheet({ task, close }: { task: Task; close: () => void }): ReactEle
           background: 'rgba(166, 169, 182, 0.4)',
         }}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${padding}px` }}>
+      <div
+        data-testid="task-sheet-description"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          // Room between the handle and the text.
+          margin: '16px 0 0',
+          padding: `0 ${padding}px`,
+        }}
+      >
         {HtmlUtils.fromHtml(html)}
       </div>
       <div

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { TrackUtils } from '../../../platform/track/track_utils';
-import { fenraColorCss } from '../../../resources/color/fenra_color';
 import { Resource } from '../../../resources/src/resource';
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { TaskRewardWidget } from '../../../resources/widget/task_reward_widget';
@@ -11,6 +10,8 @@ import { homeImage } from '../../images/s3/home_image';
 import { homeTexts } from './home_texts';
 import { homePage } from './score_mall_home_model';
 import { actionText, showTaskItemBottomSheet } from './task_item_sheet';
+import { ArgbColor } from '../../../resources/color/argb_color';
+import { CColors } from '../../../resources/color/c_colors';
 
 const yellow = '#FFE100';
 const grey = '#EBECF1';
@@ -77,7 +78,7 @@ export function TaskItemBodyWidget({
   return WidgetMargin.onTap(
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <FenraText text={title} fontSize={15} color={fenraColorCss('b1')} />
+        <FenraText text={title} fontSize={15} color={CColors.t1} />
         {hasDesc ? (
           <img
             src={homeImage('ic_notice_question.png')}
@@ -104,7 +105,7 @@ export function TaskItemBodyWidget({
                   text={`/${rule.needCount}`}
                   fontSize={11}
                   lineHeight={18}
-                  color={fenraColorCss('b3')}
+                  color={CColors.t3}
                   style={{ marginRight: 15 }}
                 />
               </>
@@ -157,7 +158,7 @@ function TaskButton({
         padding: '0 4px',
         boxSizing: 'border-box',
         borderRadius: 6,
-        background: highlighted ? fenraColorCss('b4') : '#FFFFFF',
+        background: ArgbColor.css(highlighted ? CColors.b4 : CColors.white),
         border: highlighted ? 'none' : '1px solid #C2C3CE',
         display: 'flex',
         alignItems: 'center',
@@ -180,7 +181,7 @@ function TaskButton({
         maxLines={1}
         overflow="ellipsis"
         textAlign="center"
-        color={done ? fenraColorCss('b3') : 0xff2c2e3b}
+        color={done ? CColors.t3 : CColors.t1}
       />
     </div>
   );

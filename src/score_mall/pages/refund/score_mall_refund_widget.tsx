@@ -13,6 +13,8 @@ import { useScoreMallModel } from '../../utils/use_score_mall_model';
 import { ScoreMallLoadingWidget } from '../home/score_mall_loading_widget';
 import { showBaseBottomSheet } from '../exchange/show_base_bottom_sheet';
 import { ScoreMallRefundModel, type RefundLoaders } from './score_mall_refund_model';
+import { CColors } from '../../../resources/color/c_colors';
+import { ArgbColor } from '../../../resources/color/argb_color';
 
 export interface RefundConfirm {
   title: string;
@@ -222,9 +224,10 @@ export function ScoreMallRefundWidget({
         flexDirection: 'column',
         height: '100%',
         backgroundColor: '#FFFFFF',
+        color: ArgbColor.css(CColors.t1),
       }}
     >
-      <FenraAppBar title={texts().myGiftEntr} />
+      <FenraAppBar title={texts().myGiftEntr} foregroundColor={CColors.t1} />
       {model ? <Body model={model} openConfirm={openConfirm} /> : <ScoreMallLoadingWidget />}
     </div>
   );

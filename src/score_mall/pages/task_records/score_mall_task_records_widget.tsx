@@ -8,6 +8,8 @@ import { useScoreMallModel } from '../../utils/use_score_mall_model';
 import { ScoreMallLoadingWidget } from '../home/score_mall_loading_widget';
 import { TaskWidget } from '../home/task_widget';
 import { ScoreMallTaskRecordsModel, type TaskRecordsLoader } from './score_mall_task_records_model';
+import { CColors } from '../../../resources/color/c_colors';
+import { ArgbColor } from '../../../resources/color/argb_color';
 
 function Body({ model }: { model: ScoreMallTaskRecordsModel }): ReactElement {
   const [taskCombos, isLoading] = useNotifierSelector(
@@ -51,10 +53,12 @@ export function ScoreMallTaskRecordsWidget({
         flexDirection: 'column',
         height: '100%',
         backgroundColor: '#FFFFFF',
+        color: ArgbColor.css(CColors.t1),
       }}
     >
       <FenraAppBar
         title={FenraTradeString.fromLanguage(ResourceManager.currentLanguage).missionRecord}
+        foregroundColor={CColors.t1}
       />
       {model ? <Body model={model} /> : <ScoreMallLoadingWidget />}
     </div>

@@ -1,0 +1,131 @@
+import type { Frame, Page } from '@playwright/test';
+import { scoreMallOk } from '../dev/stubs/score_mall/score_mall_fixtures';
+import { scoreCenter } from '../dev/stubs/score_mall_home/score_mall_home_fixtures';
+import { openModule, type HostDriver } from './support/host_driver';
+import { inScheme, saveScreenshot, schemes } from './support/schemes';
+import { expect, test } from './support/test';
+
+const center = 'GET /campaign/front/api/v2/score/center';
+const briefInfo = 'GET /campaign/front/api/v1/score/brief_info';
+
+function moduleFrame(page: Page): Frame {
+  const frame = page.frame({ url: /\/dev\/module\.html/ });
+  if (!frame) throw new Error('the module frame is not loaded');
+  return frame;
+}
+
+/** Whether a tap at the centre of the element reaches it (nothing lies over it). */
+function takesTap(frame: Frame, testId: string): Promise<boolean> {
+  return frame.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) throw new Error(`no ${id}`);
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  }, testId);
+}
+
+async function openOldLayout(page: Page, colorMode: number): Promise<HostDriver> {
+  return openModule(
+    page,
+    inScheme(
+      'scoreMallHome',
+      colorMode,
+      {},
+      {
+        stubs: {
+          [center]: {
+            body: scoreMallOk({ ...scoreCenter(1280, false, false), old_version: true }),
+          },
+        },
+      },
+    ),
+  );
+}
+
+test.describe('points mall', () => {
+  for (const { name, colorMode } of schemes) {
+    test(`the home in the ${name} scheme, both layouts`, async ({ page }, testInfo) => {
+      // Two starts of the module in one test.
+      test.slow();
+      let host = await openModule(page, inScheme('scoreMallHome', colorMode));
+      await expect(host.module.getByTestId('check-in-card')).toBeVisible({ timeout: 15_000 });
+      await expect(host.module.getByTestId('score-mall-new-layout')).toBeVisible();
+      await saveScreenshot(page, testInfo, `home-new-${name}`);
+
+      host = await openOldLayout(page, colorMode);
+      await expect(host.module.getByTestId('consecutive-days')).toBeVisible({ timeout: 15_000 });
+      await saveScreenshot(page, testInfo, `home-old-${name}`);
+    });
+  }
+
+  test('in the header layout the header takes the taps', async ({ page }) => {
+    const host = await openOldLayout(page, 2);
+    await expect(host.module.getByTestId('consecutive-days')).toBeVisible({ timeout: 15_000 });
+    const frame = moduleFrame(page);
+    for (const id of ['consecutive-days', 'balance', 'expire-close']) {
+      expect(await takesTap(frame, id), id).toBe(true);
+    }
+    // The days link opens the check-in dialog again.
+    await host.module.getByTestId('consecutive-days').click();
+    await expect(host.module.getByTestId('check-in-dialog')).toBeVisible();
+  });
+
+  test('"Earn Coins" closes the exchange sheet on its way to the home', async ({ page }) => {
+    const host = await openModule(
+      page,
+      inScheme(
+        'scoreMallExchangeGift',
+        2,
+        {},
+        {
+          stubs: { [briefInfo]: { body: scoreMallOk({ total_score: 10 }) } },
+        },
+      ),
+    );
+    await host.module.getByTestId('shop-item').first().click({ timeout: 15_000 });
+    const sheet = host.module.getByTestId('exchange-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByText('Earn Coins').click();
+    await expect(host.module.getByTestId('score-mall-home')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('gift pictures load, and a sold-out badge leaves a narrow size name readable', async ({
+    page,
+  }, testInfo) => {
+    const host = await openModule(page, inScheme('scoreMallExchangeGift', 2));
+    const picture = host.module.getByTestId('shop-item-picture').first();
+    await expect(picture).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+
+    await host.module.getByTestId('shop-item').first().click();
+    const chip = host.module.locator('[data-testid="size-chip"][data-state="sold-out"]').first();
+    await expect(chip).toBeVisible();
+    const name = await chip.getByText('L', { exact: true }).boundingBox();
+    const badge = await chip.getByTestId('sold-out-badge').boundingBox();
+    expect(name && badge).toBeTruthy();
+    expect(badge!.x).toBeGreaterThanOrEqual(name!.x + name!.width);
+    await saveScreenshot(page, testInfo, 'exchange-sheet');
+  });
+
+  test('the loading veil plays its coin animation', async ({ page }, testInfo) => {
+    const host = await openModule(
+      page,
+      inScheme(
+        'scoreMallTaskRecords',
+        2,
+        {},
+        {
+          stubs: { 'POST /campaign/front/api/v1/score/task/done_combos': { delayMs: 25_000 } },
+        },
+      ),
+    );
+    const animation = host.module.getByTestId('score-mall-loading-animation');
+    await expect(animation).toBeVisible({ timeout: 15_000 });
+    await expect(animation.locator('svg path').first()).toBeAttached({ timeout: 15_000 });
+    await saveScreenshot(page, testInfo, 'loading-veil');
+  });
+});

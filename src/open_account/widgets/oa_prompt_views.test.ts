@@ -1,0 +1,30 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FenraToast } from '../../common/util/fenra_toast';
+import { AuthError } from '../data/auth_error';
+import { AuthResponse } from '../data/auth_response';
+import { Status } from '../data/compliance_inquiry';
+import { OaServicePrompts } from '../model/oa_service_prompts';
+import { UserInfoModel } from '../model/user_info_model';
+import { installOaPromptViews } from './oa_prompt_views';
+import { Toast } from './toast/toast';
+
+afterEach(() => OaServicePrompts.reset());
+
+describe('failure toasts once the flow installed its views', () => {
+  it("show the flow's overlay toast, never the platform's", async () => {
+    installOaPromptViews();
+    const platform = vi.spyOn(FenraToast, 'show').mockImplementation(() => undefined);
+    const anywhere = vi.spyOn(Toast, 'showAnywhere').mockImplementation(() => undefined);
+    const inContext = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+    // A code that could not be sent: the description, over whatever is on screen.
+    OaServicePrompts.toast(new AuthError(4001, 'technical', 'Try again later').errorDescription);
+    expect(anywhere).toHaveBeenCalledWith('Try again later');
+
+    // An availability check that failed: the message, in the caller's overlay.
+    const refused = AuthResponse.failure<never>(new AuthError(4002, 'Phone check failed', 'x'));
+    expect(await UserInfoModel.handleResult(refused, true)).toBe(Status.CANCEL);
+    expect(inContext).toHaveBeenCalledWith('Phone check failed', undefined);
+    expect(platform).not.toHaveBeenCalled();
+  });
+});
