@@ -25,9 +25,18 @@ const country = (code: string, name: string) => new CountryInfo(code, name, '1',
 
 describe('index tags', () => {
   it.each([
-    [['a', 'a', 'b', 'a'], ['A', 'B', 'A']],
-    [['bei', 'bo', 'chang', 'zhe'], ['B', 'C', 'Z']],
-    [['9x', 'éa', '', 'ba'], ['#', 'B']],
+    [
+      ['a', 'a', 'b', 'a'],
+      ['A', 'B', 'A'],
+    ],
+    [
+      ['bei', 'bo', 'chang', 'zhe'],
+      ['B', 'C', 'Z'],
+    ],
+    [
+      ['9x', 'éa', '', 'ba'],
+      ['#', 'B'],
+    ],
     [[], []],
   ])('runs of %j give %j', (pinyins, tags) => {
     expect(indexTagsOf(pinyins.map(area))).toEqual(tags);

@@ -116,6 +116,8 @@ export function showCountryPickerDialog(
   const data = [...(CountryModel.countryList ?? [])];
   const topData = [...CountryModel.recommendList];
   excludeCountries(data, topData, excludedData);
-  const title = FenraTradeString.fromLanguage(ResourceManager.currentLanguage).oaChooseCountryRegion;
+  const title = FenraTradeString.fromLanguage(
+    ResourceManager.currentLanguage,
+  ).oaChooseCountryRegion;
   return showAZListViewDialog(data, current, title, topData);
 }

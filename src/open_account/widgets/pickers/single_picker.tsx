@@ -119,7 +119,10 @@ export const yearPickerStart = 1990;
 
 /** 1950 to 2099 ascending. */
 export function yearPickerYears(): number[] {
-  return Array.from({ length: yearPickerLast - yearPickerFirst + 1 }, (_, i) => yearPickerFirst + i);
+  return Array.from(
+    { length: yearPickerLast - yearPickerFirst + 1 },
+    (_, i) => yearPickerFirst + i,
+  );
 }
 
 /** A year from 1950 to 2099, opened on 1990 whatever the field holds; null when closed. */
