@@ -24,6 +24,7 @@ export function HostApp({
         <h1>Fenra Trade — simulated host</h1>
         <nav>
           <a href="/dev/gallery/">Widget gallery</a>
+          <a href="/dev/picker_gallery/">Picker gallery</a>
           <a href="/dev/framework_demo/">Framework demo</a>
         </nav>
         {backsAtRoot() > 0 && (

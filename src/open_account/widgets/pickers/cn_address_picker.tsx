@@ -23,6 +23,15 @@ const modelTree: AreaTree = {
   districts: (c) => ChineseAddressModel.getDistrictList(c),
 };
 
+// One request at a time: a second opening (or a second mount) waits for the load under way.
+let loading: ReturnType<typeof OaService.getChineseArea> | null = null;
+function loadArea(): ReturnType<typeof OaService.getChineseArea> {
+  loading ??= OaService.getChineseArea().finally(() => {
+    loading = null;
+  });
+  return loading;
+}
+
 const placeholders = ['选择省市', '区/县', '街道/乡镇'] as const;
 
 function CnAddressPickerDialog({
@@ -42,7 +51,7 @@ function CnAddressPickerDialog({
 
   const load = async () => {
     setLoading(true);
-    const envelope = await OaService.getChineseArea();
+    const envelope = await loadArea();
     if (!mounted.current) return;
     setLoading(false);
     if (envelope.isSuccess) {
