@@ -146,6 +146,19 @@ for (const theme of ['white', 'dark', 'blue']) {
         expect(
           await image.evaluate((el: HTMLImageElement) => [el.naturalWidth, el.naturalHeight]),
         ).toEqual([306, 156]);
+        // The tap's dot sits 3 px in from where it was drawn; no frame on the margin.
+        const pixels = await image.evaluate(async (img: HTMLImageElement) => {
+          await img.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = img.naturalWidth;
+          canvas.height = img.naturalHeight;
+          const g = canvas.getContext('2d')!;
+          g.drawImage(img, 0, 0);
+          const at = (x: number, y: number) => Array.from(g.getImageData(x, y, 1, 1).data).join();
+          return { dot: at(273, 123), corner: at(1, 1), edge: at(153, 1), beside: at(273, 140) };
+        });
+        expect(pixels.dot).not.toBe(pixels.corner);
+        expect([pixels.edge, pixels.beside]).toEqual([pixels.corner, pixels.corner]);
         await page
           .locator('[data-widget="signature"]')
           .screenshot({ path: info.outputPath(`signature-${theme}-${lang}.png`) });

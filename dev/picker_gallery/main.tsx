@@ -180,6 +180,14 @@ function pngSize(bytes: Uint8Array): string {
   return `${view.getUint32(16)} × ${view.getUint32(20)}`;
 }
 
+// Strokes in the scheme's text colour on screen; the picture on the scheme's background.
+const newPad = () =>
+  new SignatureController(
+    ColorResource.colorOf('B1'),
+    ColorResource.colorOf('B3'),
+    ColorResource.colorOf('A1'),
+  );
+
 function Gallery(): ReactElement {
   const [date, setDate] = useState<FormDataString | null>(null);
   const [year, setYear] = useState<number | null>(null);
@@ -189,9 +197,7 @@ function Gallery(): ReactElement {
   const [invest, setInvest] = useState<InvestExp | null>(null);
   const [call, setCall] = useState<CallTime | null>(null);
   const [closed, setClosed] = useState(0);
-  const [controller, setController] = useState(
-    () => new SignatureController('var(--oa-B1)', 'var(--oa-B3)', 0xffffffff),
-  );
+  const [controller, setController] = useState(() => newPad());
   const [png, setPng] = useState<{ size: string; url: string } | null>(null);
   const [letter, setLetter] = useState<string | null>(null);
   const letterPicture = useMemo(
@@ -333,7 +339,7 @@ function Gallery(): ReactElement {
           <button
             type="button"
             onClick={() => {
-              setController(new SignatureController('var(--oa-B1)', 'var(--oa-B3)', 0xffffffff));
+              setController(newPad());
               setPng(null);
             }}
           >

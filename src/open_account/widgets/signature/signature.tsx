@@ -39,7 +39,7 @@ function paintPad(canvas: HTMLCanvasElement, controller: SignatureController, si
   context.clearRect(0, 0, size.width, size.height);
   controller.updateSize(size);
   // The frame sits half a pixel in, so its 1 px line is not cut by the canvas edge.
-  context.strokeStyle = ArgbColor.css(controller.frameColor);
+  context.strokeStyle = ArgbColor.toCss(controller.frameColor);
   context.lineWidth = 1;
   const frame = roundedRectContour(size.width - 1, size.height - 1, 16);
   for (const dash of dashPath([frame], new CircularIntervalList([2, 2]))) {
@@ -49,7 +49,7 @@ function paintPad(canvas: HTMLCanvasElement, controller: SignatureController, si
     );
     context.stroke();
   }
-  paintStrokes(context, controller.value, ArgbColor.css(controller.penColor));
+  paintStrokes(context, controller.value, ArgbColor.toCss(controller.penColor));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../framework/notifier/change_notifier';
-import { ArgbColor, type ColorValue } from '../../../resources/color/argb_color';
+import { ArgbColor, type Argb } from '../../../resources/color/argb_color';
 
 export enum PointType {
   /** Starts a stroke, or ends one. */
@@ -80,10 +80,11 @@ export class SignatureController extends ChangeNotifier {
   private list: Point[] = [];
   private size: Size = { width: 0, height: 0 };
 
+  // ARGB values, not CSS texts: a canvas cannot read a theme's custom properties.
   constructor(
-    readonly penColor: ColorValue,
-    readonly frameColor: ColorValue,
-    readonly exportBackgroundColor: ColorValue,
+    readonly penColor: Argb,
+    readonly frameColor: Argb,
+    readonly exportBackgroundColor: Argb,
   ) {
     super();
   }
@@ -123,10 +124,10 @@ export class SignatureController extends ChangeNotifier {
     canvas.height = height;
     const context = canvas.getContext('2d');
     if (!context) return null;
-    context.fillStyle = ArgbColor.css(this.exportBackgroundColor);
+    context.fillStyle = ArgbColor.toCss(this.exportBackgroundColor);
     context.fillRect(0, 0, width, height);
     context.translate(exportMargin, exportMargin);
-    paintStrokes(context, this.list, ArgbColor.css(this.penColor));
+    paintStrokes(context, this.list, ArgbColor.toCss(this.penColor));
     return canvas;
   }
 
