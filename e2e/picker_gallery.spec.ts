@@ -24,6 +24,10 @@ for (const theme of ['white', 'dark', 'blue']) {
         await page.getByRole('button', { name: english(lang) ? 'Birthday' : '出生日期' }).click();
         const wheels = sheet(page).locator('[data-oa-date]');
         await expect(wheels).toHaveAttribute('data-oa-date', '1990-01-01');
+        // The sheet slides up; aim the wheel once it is in place.
+        await page
+          .locator('[role="dialog"]')
+          .evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
         const year = page.getByRole('listbox', { name: english(lang) ? 'Year' : '年' });
         const box = (await year.boundingBox())!;
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
