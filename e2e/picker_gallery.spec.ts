@@ -8,6 +8,18 @@ async function openGallery(page: Page, theme: string, lang: string) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
+/** Lets every sheet finish sliding in, so screenshots and aims see it in place. */
+async function settled(page: Page) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished),
+    ),
+  );
+}
+
 const field = (page: Page, id: string) => page.locator(`[data-field="${id}"]`);
 const sheet = (page: Page) => page.locator('[data-oa-picker]');
 const english = (lang: string) => lang.startsWith('en');
@@ -17,6 +29,7 @@ for (const theme of ['white', 'dark', 'blue']) {
     test.describe(`picker gallery, ${theme} scheme (${lang})`, () => {
       test('a date turned on the wheel fills its field as yyyy-MM-dd', async ({ page }, info) => {
         await openGallery(page, theme, lang);
+        await settled(page);
         await page.screenshot({
           path: info.outputPath(`gallery-${theme}-${lang}.png`),
           fullPage: true,
@@ -40,6 +53,7 @@ for (const theme of ['white', 'dark', 'blue']) {
         await expect(wheels).toHaveAttribute('data-oa-date', /^\d{4}-03-01$/);
         const chosen = (await wheels.getAttribute('data-oa-date'))!;
         expect(Number(chosen.slice(0, 4))).toBeGreaterThan(1990);
+        await settled(page);
         await page.screenshot({ path: info.outputPath(`date-${theme}-${lang}.png`) });
         await page.getByRole('button', { name: english(lang) ? 'Done' : '确定' }).click();
         await expect(field(page, 'date')).toHaveText(`${chosen.replaceAll('-', '/')} (${chosen})`);
@@ -78,6 +92,7 @@ for (const theme of ['white', 'dark', 'blue']) {
           .getByRole('button', { name: english(lang) ? 'Country' : '国家/地区', exact: true })
           .click();
         await expect(sheet(page).locator('[data-oa-check]')).toHaveCount(2);
+        await settled(page);
         await page.screenshot({ path: info.outputPath(`country-${theme}-${lang}.png`) });
         await page.locator('[data-overlay-barrier]').click({ position: { x: 10, y: 10 } });
         await expect(sheet(page)).toHaveCount(0);
@@ -107,6 +122,7 @@ for (const theme of ['white', 'dark', 'blue']) {
         await expect(page.locator('[data-oa-toast-box]')).toContainText(
           '获取中国大陆的省市县信息 : ',
         );
+        await settled(page);
         await page.screenshot({ path: info.outputPath(`address-failed-${theme}-${lang}.png`) });
         await retry.click();
         await expect(retry).toHaveCount(0);
@@ -115,6 +131,7 @@ for (const theme of ['white', 'dark', 'blue']) {
         await sheet(page).getByRole('button', { name: '北京市' }).click();
         await expect(tabs.nth(0)).toHaveText('北京市');
         await sheet(page).getByRole('button', { name: '北京市' }).click();
+        await settled(page);
         await page.screenshot({ path: info.outputPath(`address-${theme}-${lang}.png`) });
         await sheet(page).getByRole('button', { name: '东城区' }).click();
         await expect(field(page, 'address')).toHaveText('北京市 北京市 东城区');
