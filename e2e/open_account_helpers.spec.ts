@@ -4,6 +4,8 @@ import { expect, test } from './support/test';
 
 /** Starts the simulated host, then loads the helpers' demo page in its module frame. */
 async function openDemo(page: Page): Promise<HostDriver> {
+  // Tall enough for the whole phone frame: sheets rest on its bottom edge.
+  await page.setViewportSize({ width: 1280, height: 1100 });
   const host = await openModule(page);
   const frame = page.frame({ url: /\/dev\/module\.html/ });
   if (!frame) throw new Error('the module frame is not loaded');

@@ -25,6 +25,7 @@ export function HostApp({
         <nav>
           <a href="/dev/gallery/">Widget gallery</a>
           <a href="/dev/form_gallery/">Form gallery</a>
+          <a href="/dev/picker_gallery/">Picker gallery</a>
           <a href="/dev/framework_demo/">Framework demo</a>
         </nav>
         {backsAtRoot() > 0 && (

@@ -20,7 +20,7 @@ export type CloseModal<T> = (result?: T) => void;
 const placementStyle: Record<ModalPlacement, CSSProperties> = {
   center: { alignItems: 'center', justifyContent: 'center' },
   topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start' },
-  bottom: { alignItems: 'flex-end', justifyContent: 'stretch' },
+  bottom: { alignItems: 'stretch', justifyContent: 'flex-end' },
 };
 
 /**

@@ -1,0 +1,71 @@
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { flowColorVariables } from '../../resources/flow_color_variables';
+import { ImageResource } from '../../resources/image_resource';
+import styles from './pickers.module.css';
+
+/** A picker's sheet: rounded top, the flow's colours, clear of the bottom safe area. */
+export function PickerSheet({
+  height,
+  label,
+  children,
+  style,
+}: {
+  /** A fixed height; absent lets the content decide. */
+  height?: number;
+  label: string;
+  children: ReactNode;
+  style?: CSSProperties;
+}): ReactElement {
+  return (
+    <div
+      className={styles.sheet}
+      aria-label={label}
+      data-oa-picker=""
+      style={{ ...flowColorVariables(), ...(height === undefined ? {} : { height }), ...style }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The 12 × 12 check mark of the chosen entry. */
+export function CheckMark(): ReactElement {
+  return (
+    <img
+      className={styles.check}
+      src={ImageResource.assetImageOf('ic_oa_check_select').url}
+      alt=""
+      data-oa-check=""
+    />
+  );
+}
+
+/** Tabs with the bar under the current one; a tab's tap goes to `onTap` with its index. */
+export function PickerTabs({
+  labels,
+  current,
+  onTap,
+}: {
+  labels: readonly string[];
+  current: number;
+  onTap: (index: number) => void;
+}): ReactElement {
+  return (
+    <div className={styles.tabs} role="tablist">
+      {labels.map((label, i) => (
+        <button
+          key={i}
+          type="button"
+          role="tab"
+          className={styles.tab}
+          aria-selected={i === current}
+          data-oa-tab={i}
+          onClick={() => onTap(i)}
+        >
+          <span className={styles.tabLabel}>{label}</span>
+          <span className={styles.tabBar} />
+        </button>
+      ))}
+    </div>
+  );
+}
