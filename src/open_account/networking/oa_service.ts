@@ -261,6 +261,38 @@ export class OaService {
     return AuthResponse.repeat(UploadPicModel.fromJson, call, { tag });
   }
 
+  /** Uploads a picture of the customer's document under the customer's application. */
+  static async uploadPicWithPhoto(bytes: Uint8Array): Promise<AuthResponse<UploadPicModel>> {
+    const call: AuthCall = () => {
+      const form = new FormData();
+      form.append('file', new Blob([bytes as BlobPart], { type: 'image/jpeg' }), 'file.jpeg');
+      form.append('compose_id', String(formValue('customer_id') ?? ''));
+      return service().fetch2(
+        'POST',
+        OaService.getCustomerUrl(),
+        '/file/api/v1/file/upload/customer-certificate',
+        { header: { 'content-type': 'multipart/form-data' }, params: form },
+      );
+    };
+    const tag = '上传图片';
+    const first = await AuthResponse.fromRequest(UploadPicModel.fromJson, call, {
+      shouldRetry: false,
+      tag,
+    });
+    const code = first.isSuccess ? null : (first.errorData?.errorCode ?? null);
+    if (!isTokenCode(code) || code === closePageCode) return first;
+    return AuthResponse.repeat(UploadPicModel.fromJson, call, { tag });
+  }
+
+  /** Records that the user confirmed the brokerage's opening notice. */
+  static openAccountTips(): Promise<AuthResponse<unknown>> {
+    return AuthResponse.fromRequest(
+      null,
+      OaService.call('PUT', OaService.getOauthUrl, '/api/v1/auth/open_account_tips'),
+      { tag: 'open_account_tips' },
+    );
+  }
+
   static getProofMaterials(
     license: string,
     isDefault: boolean,
