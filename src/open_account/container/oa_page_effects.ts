@@ -1,9 +1,6 @@
 import { createElement } from 'react';
 import type { EffectContext } from '../../framework/page/define_page';
-import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../platform/logan/logan_utils';
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import { OaModel } from '../model/oa_model';
 import { OaOpenFlags } from '../model/oa_open_flags';
 import { OaProgressUtils } from '../model/oa_progress_utils';
@@ -11,6 +8,7 @@ import { UserInfoModel } from '../model/user_info_model';
 import { OaService } from '../networking/oa_service';
 import { OaPageActionCreator } from '../pages/oa_page_action';
 import { License } from '../utils/license';
+import { closeModule, field, host, textOf, texts } from './oa_container_support';
 import { TimeUtil } from '../utils/time_util';
 import { showBaseDialog, showStayOffer } from './oa_container_dialogs';
 import { canPop, topPageName, type OaPageState } from './oa_page_state';
@@ -18,32 +16,9 @@ import { lastPageKey } from './oa_page_start';
 
 type Ctx = EffectContext<OaPageState>;
 
-function texts() {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
-}
-
-function host(): FenraTradePlugin {
-  return FenraTradePlugin.getInstance();
-}
-
-function field<T = unknown>(key: string): T | null {
-  return OaModel.getFormFieldValue<T>(key);
-}
-
-function textOf(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
-function closeHost(options: { customerId?: string | null; license?: string | null } = {}): void {
-  host()
-    .closeHostPage(options)
-    .catch((e: unknown) => LoganUtils.code(`OaPage: closing the module failed: ${String(e)}`));
-}
-
 /** Closes the module with the application's customer and licence. */
 export function closeHostPage(): void {
-  closeHost({ customerId: textOf(field('customer_id')), license: field<string>('license') });
+  closeModule({ customerId: textOf(field('customer_id')), license: field<string>('license') });
 }
 
 const exitPages = new Set(['OaSelectCountryPage', 'OaCompletePage', 'OaHKCompletePage']);
@@ -76,7 +51,7 @@ export function backStep(ctx: Ctx): void {
       leftButton: t.oaUploadQuit,
       rightButton: t.oaUploadJump,
       outsideDismiss: true,
-      onLeft: () => closeHost(),
+      onLeft: () => closeModule(),
       onRight: () => {
         ctx.dispatch(
           OaPageActionCreator.onPush({
@@ -244,7 +219,7 @@ export async function showOpenAccountDialog(ctx: Ctx): Promise<void> {
     body: createElement(HtmlFragment, { html }),
     leftButton: t.baseCancel,
     rightButton: t.baseConfirm,
-    onLeft: () => closeHost(),
+    onLeft: () => closeModule(),
     onRight: () => {
       OaOpenFlags.isNoticeConfirmed = true;
       void OaService.openAccountTips().then((response) => {

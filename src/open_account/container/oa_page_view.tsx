@@ -35,6 +35,28 @@ function texts() {
   return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
 }
 
+interface BarIconProps {
+  readonly label: string;
+  readonly testId: string;
+  readonly image: string;
+  readonly onClick: () => void;
+}
+
+/** An icon of the top bar, tinted with the flow's colour. */
+function BarIcon({ label, testId, image, onClick }: BarIconProps): ReactElement {
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={label}
+      data-testid={testId}
+      onClick={onClick}
+    >
+      {ImageUtil.colorImage(image, 24, 24)}
+    </button>
+  );
+}
+
 function LoadingView({ tag }: { tag: string | null }): ReactElement {
   if (tag === 'load_handle_cdd') {
     return (
@@ -118,39 +140,30 @@ export function OaPageView({ state, dispatch, slot }: ViewProps<OaPageState>): R
       {showBar && (
         <header className={styles.bar} data-testid="oa-top-bar">
           <div className={styles.barSide}>
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label="back"
-              data-testid="oa-back"
+            <BarIcon
+              label="back"
+              testId="oa-back"
+              image="ic_base_toolbar_back"
               onClick={() => dispatch(createAction(OaContainerAction.topBarBack))}
-            >
-              {ImageUtil.colorImage('ic_base_toolbar_back', 24, 24)}
-            </button>
+            />
             {!noServicePages.has(name) && (
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label="customer service"
-                data-testid="oa-customer-service"
+              <BarIcon
+                label="customer service"
+                testId="oa-customer-service"
+                image="ic_oa_customer_service"
                 onClick={() => dispatch(createAction(OaContainerAction.customerService))}
-              >
-                {ImageUtil.colorImage('ic_oa_customer_service', 24, 24)}
-              </button>
+              />
             )}
           </div>
           <h1 className={styles.barTitle}>{state.barTitle}</h1>
           <div className={`${styles.barSide} ${styles.barSideEnd}`}>
             {shouldShowCloseButton(state, name) && (
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label="close"
-                data-testid="oa-close"
+              <BarIcon
+                label="close"
+                testId="oa-close"
+                image="ic_oa_dialog_close"
                 onClick={() => dispatch(createAction(OaContainerAction.closeButton))}
-              >
-                {ImageUtil.colorImage('ic_oa_dialog_close', 24, 24)}
-              </button>
+              />
             )}
           </div>
         </header>

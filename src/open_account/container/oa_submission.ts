@@ -1,9 +1,6 @@
 import { CommonModel } from '../../common/data/common_model';
 import type { AnyAction } from '../../framework/page/action';
-import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../platform/logan/logan_utils';
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import type { AuthResponse } from '../data/auth_response';
 import type { UploadPicModel } from '../data/upload_pic_model';
 import { FaceVerifyUtil } from '../model/face_verify_util';
@@ -17,6 +14,7 @@ import type { SubmissionMap } from '../model/submission_map';
 import { OaService } from '../networking/oa_service';
 import { OaPageActionCreator } from '../pages/oa_page_action';
 import { License } from '../utils/license';
+import { closeModule, field, host, textOf, texts } from './oa_container_support';
 import { Toast } from '../widgets/toast/toast';
 import { ToastView } from '../widgets/toast/toast_view';
 
@@ -32,37 +30,10 @@ const closeDelayMs = 2000;
 const pollMs = 10_000;
 const auFallbackMs = 60_000;
 
-function texts() {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
-}
-
-function host(): FenraTradePlugin {
-  return FenraTradePlugin.getInstance();
-}
-
-function field<T = unknown>(key: string): T | null {
-  return OaModel.getFormFieldValue<T>(key);
-}
-
-function textOf(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
 /** The reply's description, or the network text when the reply gave none. */
 function failureText(response: AuthResponse<unknown>): string {
   const description = response.errorData?.errorDescription ?? '';
   return description !== '' ? description : texts().networkErrorPleaseCheck;
-}
-
-function closeModule(options: {
-  customerId?: string | null;
-  license?: string | null;
-  jumpUrl?: string;
-}) {
-  host()
-    .closeHostPage(options)
-    .catch((e: unknown) => LoganUtils.code(`OaPage: closing the module failed: ${String(e)}`));
 }
 
 function push(ctx: SubmissionContext, pageName: string): void {

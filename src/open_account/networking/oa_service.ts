@@ -251,14 +251,7 @@ export class OaService {
         { header: { 'content-type': 'multipart/form-data' }, params: form },
       );
     };
-    const tag = '上传图片';
-    const first = await AuthResponse.fromRequest(UploadPicModel.fromJson, call, {
-      shouldRetry: false,
-      tag,
-    });
-    const code = first.isSuccess ? null : (first.errorData?.errorCode ?? null);
-    if (!isTokenCode(code) || code === closePageCode) return first;
-    return AuthResponse.repeat(UploadPicModel.fromJson, call, { tag });
+    return OaService.uploadOnce(call);
   }
 
   /** Uploads a picture of the customer's document under the customer's application. */
@@ -274,6 +267,11 @@ export class OaService {
         { header: { 'content-type': 'multipart/form-data' }, params: form },
       );
     };
+    return OaService.uploadOnce(call);
+  }
+
+  /** An upload: a stale token refreshes the configuration and sends the file once more. */
+  private static async uploadOnce(call: AuthCall): Promise<AuthResponse<UploadPicModel>> {
     const tag = '上传图片';
     const first = await AuthResponse.fromRequest(UploadPicModel.fromJson, call, {
       shouldRetry: false,
