@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import { FenraNavigators, type _Route } from '../platform/navigator/fenra_navigators';
 import type { PageTableBuilder } from '../platform/navigator/router';
 
@@ -32,9 +32,21 @@ export function PlaceholderPage({ route, args }: PlaceholderPageProps): ReactEle
   );
 }
 
-/** Placeholders for the page table, used until the account-opening pages are wired in. */
+// The account opening is its own chunk, loaded when its route is first built.
+const OaPageHost = lazy(async () => ({
+  default: (await import('../open_account/container/oa_page_host')).OaPageHost,
+}));
+
+/** The page table: the account-opening container, and placeholders for pages not built yet. */
 export const placeholderPageTable: ReadonlyMap<string, PageTableBuilder> = new Map([
-  ['OaPage', (args: unknown) => <PlaceholderPage route="OaPage" args={args} />],
+  [
+    'OaPage',
+    (args: unknown) => (
+      <Suspense fallback={null}>
+        <OaPageHost args={args} />
+      </Suspense>
+    ),
+  ],
   ['IpoHandSignature', (args: unknown) => <PlaceholderPage route="IpoHandSignature" args={args} />],
 ]);
 

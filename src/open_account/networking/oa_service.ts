@@ -284,6 +284,11 @@ export class OaService {
         { header: { 'content-type': 'multipart/form-data' }, params: form },
       );
     };
+    return OaService.uploadOnce(call);
+  }
+
+  /** An upload: a stale token refreshes the configuration and sends the file once more. */
+  private static async uploadOnce(call: AuthCall): Promise<AuthResponse<UploadPicModel>> {
     const tag = '上传图片';
     const first = await AuthResponse.fromRequest(UploadPicModel.fromJson, call, {
       shouldRetry: false,

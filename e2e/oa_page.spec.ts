@@ -1,0 +1,164 @@
+import { readFileSync } from 'node:fs';
+import type { FrameLocator } from '@playwright/test';
+import { openModule, type HostDriver } from './support/host_driver';
+import { expect, test } from './support/test';
+
+const oaRoute = { name: 'OaPage', params: {}, colorMode: 2 };
+
+function topPage(host: HostDriver) {
+  return host.module.getByTestId('oa-page');
+}
+
+async function expectTop(host: HostDriver, pageName: string): Promise<void> {
+  await expect(topPage(host)).toHaveAttribute('data-top-page', pageName);
+  await expect(host.module.getByTestId('oa-placeholder-child')).toHaveAttribute(
+    'data-page',
+    pageName,
+  );
+}
+
+async function continueTo(host: HostDriver, pageName: string): Promise<void> {
+  await host.module.getByTestId('oa-placeholder-continue').click();
+  await expectTop(host, pageName);
+}
+
+async function savedForm(host: HostDriver): Promise<Record<string, unknown>> {
+  const text = (await host.store()).KEY_OA_FORM_MAP ?? '{}';
+  return JSON.parse(text) as Record<string, unknown>;
+}
+
+function lastPageEntries(form: Record<string, unknown>): [string, unknown][] {
+  return Object.entries(form).filter(([key]) => key.startsWith('LAST_PAGE_NAME'));
+}
+
+async function shot(frame: FrameLocator, host: HostDriver, path: string): Promise<void> {
+  await expect(frame.getByTestId('oa-loading')).toHaveCount(0);
+  await host.page.screenshot({ path });
+}
+
+test.describe('the account-opening container', () => {
+  test('pushes child pages, walks back through them and quits where no pop is allowed', async ({
+    page,
+  }, testInfo) => {
+    const host = await openModule(page, { route: oaRoute });
+    await expectTop(host, 'OaSelectCountryPage');
+    await shot(host.module, host, testInfo.outputPath('oa-page-country-white.png'));
+    await continueTo(host, 'OaSelectAccountPage');
+    await continueTo(host, 'OaBaseInfoPage');
+    await shot(host.module, host, testInfo.outputPath('oa-page-base-info-white.png'));
+
+    await host.back();
+    await expectTop(host, 'OaSelectAccountPage');
+    await host.back();
+    await expectTop(host, 'OaSelectCountryPage');
+    expect(await host.closed()).toBeNull();
+    expect(await host.backsAtRoot()).toBe(0);
+
+    // The country page cannot be popped: the back step quits the opening instead.
+    await host.back();
+    await expect.poll(() => host.closed()).not.toBeNull();
+    expect(await host.backsAtRoot()).toBe(0);
+    const form = await savedForm(host);
+    expect(form).toBeTruthy();
+  });
+
+  test('a limited-country start refuses the back step on the personal-data page', async ({
+    page,
+  }) => {
+    const host = await openModule(page, {
+      route: { ...oaRoute, params: { limited_country: 'AUS' } },
+    });
+    await expectTop(host, 'OaSelectCountryPage');
+    await expect(host.module.getByRole('heading', { level: 1 })).toHaveText(
+      '5 minutes to open account',
+    );
+    await continueTo(host, 'OaSelectAccountPage');
+    await continueTo(host, 'OaBaseInfoPage');
+    await host.back();
+    await expect.poll(() => host.closed()).not.toBeNull();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaBaseInfoPage');
+  });
+
+  test('the close button saves the answers with the page to resume on', async ({ page }) => {
+    const host = await openModule(page, { route: oaRoute });
+    await continueTo(host, 'OaSelectAccountPage');
+    await host.module.getByTestId('oa-close').click();
+    await expect.poll(() => host.closed()).not.toBeNull();
+    const entries = lastPageEntries(await savedForm(host));
+    expect(entries).toHaveLength(1);
+    expect(entries[0]![0]).toMatch(/^LAST_PAGE_NAMEdev-uuid-/);
+    expect(entries[0]![1]).toBe('OaSelectAccountPage');
+  });
+
+  test('a Hong Kong opening closed on a page resumes there when the module opens again', async ({
+    page,
+  }, testInfo) => {
+    let host = await openModule(page, {
+      route: oaRoute,
+      store: { KEY_OA_FORM_MAP: JSON.stringify({ license: 'QXHK' }) },
+    });
+    await expectTop(host, 'OaSelectCountryPage');
+    // The stand-in country page goes on to the account type; the Hong Kong pages follow their list.
+    await continueTo(host, 'OaSelectAccountPage');
+    await host.module.getByTestId('oa-close').click();
+    await expect.poll(() => host.closed()).not.toBeNull();
+    const key = lastPageEntries(await savedForm(host))[0]?.[0];
+    expect(key).toBeDefined();
+
+    // Resume on a Hong Kong page of the list.
+    const saved = await savedForm(host);
+    saved[key!] = 'OaHKJobInfoPage';
+    host = await openModule(page, {
+      route: oaRoute,
+      store: { KEY_OA_FORM_MAP: JSON.stringify(saved) },
+    });
+    await expectTop(host, 'OaHKJobInfoPage');
+    await continueTo(host, 'OaHKInvestmentInfoPage');
+    await host.module.getByTestId('oa-close').click();
+    await expect.poll(() => host.closed()).not.toBeNull();
+    expect((await savedForm(host))[key!]).toBe('OaHKInvestmentInfoPage');
+
+    await host.start({ route: oaRoute, keepRecords: false });
+    await expectTop(host, 'OaHKInvestmentInfoPage');
+    await shot(host.module, host, testInfo.outputPath('oa-page-hk-resume-white.png'));
+    // The rebuilt stack walks back through the Hong Kong pages.
+    await host.back();
+    await expectTop(host, 'OaHKJobInfoPage');
+  });
+
+  test('a submission refused with 14062 closes the module 2 s after its message', async ({
+    page,
+  }) => {
+    const fixture = JSON.parse(readFileSync('dev/fixtures/submission/qxkiwi.json', 'utf8')) as {
+      answers: Record<string, unknown>;
+    };
+    const host = await openModule(page, {
+      route: oaRoute,
+      store: { KEY_OA_FORM_MAP: JSON.stringify(fixture.answers) },
+      stubs: {
+        'POST /api/v1/individual/account/open': {
+          fail: { error_code: 14062, error_description: 'Not allowed to open' },
+        },
+      },
+    });
+    for (const next of [
+      'OaSelectAccountPage',
+      'OaBaseInfoPage',
+      'OaOverseaAddressPage',
+      'OaBackgroundInformationPage',
+      'OaOccupationPage',
+      'OaInvestmentPage',
+      'OaAssetInfoPage',
+      'OaAgreementPage',
+    ]) {
+      await continueTo(host, next);
+    }
+    await host.module.getByTestId('oa-placeholder-continue').click();
+    await expect(host.module.getByText('Not allowed to open')).toBeVisible();
+    const shownAt = Date.now();
+    expect(await host.closed()).toBeNull();
+    await expect.poll(() => host.closed(), { timeout: 6_000 }).not.toBeNull();
+    expect(Date.now() - shownAt).toBeGreaterThan(1_200);
+    expect(await host.closed()).toMatchObject({ license: 'QXKIWI', customerId: null });
+  });
+});

@@ -1,0 +1,32 @@
+import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { LoganUtils } from '../../platform/logan/logan_utils';
+import { ResourceManager } from '../../resources/resource_manager';
+import { FenraTradeString } from '../../resources/string/fenra_trade_string';
+import { OaModel } from '../model/oa_model';
+
+export function texts() {
+  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+}
+
+export function host(): FenraTradePlugin {
+  return FenraTradePlugin.getInstance();
+}
+
+export function field<T = unknown>(key: string): T | null {
+  return OaModel.getFormFieldValue<T>(key);
+}
+
+/** The text form of an answer or reply value; null stays null. */
+export function textOf(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** Closes the module through the host; a failed call is logged. */
+export function closeModule(
+  options: { customerId?: string | null; license?: string | null; jumpUrl?: string } = {},
+): void {
+  host()
+    .closeHostPage(options)
+    .catch((e: unknown) => LoganUtils.code(`OaPage: closing the module failed: ${String(e)}`));
+}

@@ -1,0 +1,84 @@
+import { createAction } from '../../framework/page/action';
+import { definePage, slot, type Slot } from '../../framework/page/define_page';
+import { PageLifecycle } from '../../framework/page/page_lifecycle';
+import { LoganUtils } from '../../platform/logan/logan_utils';
+import { OaPageAction, OaPageActionCreator } from '../pages/oa_page_action';
+import { customerConnector } from './customer_connector';
+import { lazyChild, oaChildLoaders, oaChildPageNames, type LazyChild } from './oa_child_registry';
+import * as effects from './oa_page_effects';
+import { OaContainerAction, oaPageReducer, type ContainerActions } from './oa_page_reducer';
+import { initOaPageState, applyStart, readStartParams, restoreSavedAnswers } from './oa_page_start';
+import { getStackTop, topPageName, type OaPageState } from './oa_page_state';
+import { OaPageView } from './oa_page_view';
+import { onFinish } from './oa_submission';
+
+const chunkFailure = 'oa_child_chunk';
+
+const children: ReadonlyMap<string, LazyChild> = new Map(
+  oaChildPageNames.map((name) => [name, lazyChild(oaChildLoaders[name])]),
+);
+
+const slots: Record<string, Slot<OaPageState>> = Object.fromEntries(
+  [...children].map(([name, child]) => [name, slot(customerConnector(name), child.component)]),
+);
+
+/** The account opening: one route whose steps are child pages on its own stack. */
+export const OaPage = definePage<OaPageState, ContainerActions, unknown>({
+  initState: initOaPageState,
+  reducer: oaPageReducer,
+  slots,
+  effects: {
+    [PageLifecycle.initState]: (_action, ctx) => {
+      if (!applyStart(readStartParams(ctx.args))) return;
+      void restoreSavedAnswers(() =>
+        ctx
+          .getState()
+          .formStack.toArray()
+          .map((e) => e.pageName),
+      ).then((pages) => {
+        if (pages.length > 0) ctx.dispatch(createAction(OaContainerAction.resumeStack, pages));
+      });
+    },
+    [OaContainerAction.ensureChild]: async (_action, ctx) => {
+      const top = getStackTop(ctx.getState());
+      const child = top === null ? undefined : children.get(top.pageName);
+      if (top === null) return;
+      if (child === undefined) {
+        LoganUtils.code(`OaPage: no child page is named ${top.pageName}`);
+        ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: chunkFailure }));
+        return;
+      }
+      try {
+        const init = await child.load();
+        ctx.dispatch(
+          createAction(OaContainerAction.childReady, {
+            key: top.getKey(),
+            state: init(top.argument),
+          }),
+        );
+      } catch (e) {
+        LoganUtils.code(`OaPage: the page ${top.pageName} could not be loaded: ${String(e)}`);
+        ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: chunkFailure }));
+      }
+    },
+    [OaContainerAction.retry]: (action, ctx) => {
+      ctx.broadcast(OaPageActionCreator.requestChildRetry(action.payload));
+    },
+    [OaPageAction.requestChildRetry]: (action, ctx) => {
+      if (action.payload !== chunkFailure) return;
+      ctx.dispatch(OaPageActionCreator.onNormal());
+      ctx.dispatch(createAction(OaContainerAction.ensureChild));
+    },
+    [OaContainerAction.systemBack]: (_action, ctx) => effects.systemBack(ctx),
+    [OaContainerAction.topBarBack]: (_action, ctx) => effects.topBarBack(ctx),
+    [OaContainerAction.closeButton]: (_action, ctx) => effects.closeButton(ctx),
+    [OaContainerAction.customerService]: (_action, ctx) =>
+      effects.onClickCustomerService(topPageName(ctx.getState())),
+    [OaPageAction.onTrackPopEvent]: (action) => effects.trackPopEvent(action.payload),
+    [OaPageAction.onQuitReward]: (_action, ctx) => effects.onQuitReward(ctx),
+    [OaPageAction.onCloseHostPage]: () => effects.closeHostPage(),
+    [OaPageAction.showOpenAccountDialog]: (_action, ctx) => effects.showOpenAccountDialog(ctx),
+    [OaPageAction.onUploadForm]: (_action, ctx) => onFinish(ctx),
+  },
+  view: OaPageView,
+});

@@ -1,0 +1,169 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonModel } from '../../common/data/common_model';
+import { FakeHost } from '../../common/http/fake_host';
+import { CommonConfiguration } from '../../platform/data/common_configuration';
+import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { ResourceManager } from '../../resources/resource_manager';
+import { FenraTradeString, loadLocaleTexts } from '../../resources/string/fenra_trade_string';
+import { OaHKModel } from '../model/oa_hk_model';
+import { OaModel } from '../model/oa_model';
+import { OaOpenFlags } from '../model/oa_open_flags';
+import {
+  applyStart,
+  handleLastPageBeforeOpen,
+  initOaPageState,
+  readStartParams,
+  restoreSavedAnswers,
+} from './oa_page_start';
+
+const stackOf = (args: unknown) =>
+  initOaPageState(args)
+    .formStack.toArray()
+    .map((e) => e.pageName);
+
+let host: FakeHost;
+
+beforeAll(() => loadLocaleTexts(ResourceManager.currentLanguage));
+
+beforeEach(() => {
+  host = FakeHost.install().answer('closeHostPage', () => true);
+  FenraTradePlugin.resetForTest();
+  OaModel.resetForTest();
+  OaOpenFlags.resetForTest();
+  CommonModel.resetForTest();
+  CommonModel.updateCommonConfiguration(new CommonConfiguration({ uuid: 'u1', isTest: true }));
+  OaHKModel.customerIdType = null;
+  localStorage.clear();
+});
+
+describe('start-up with a customer id', () => {
+  it('continues the application on the customer-information page without the saved answers', () => {
+    localStorage.setItem('KEY_OA_FORM_MAP', JSON.stringify({ country_saved: 1 }));
+    const args = {
+      customer_id: '123',
+      license: 'QXAU',
+      missing: [{ type: 'PICTURE_ID' }],
+    };
+    expect(stackOf(args)).toEqual(['InitCustomerInfoPage']);
+    expect(applyStart(readStartParams(args))).toBe(false);
+    expect(OaModel.getFormFieldValue('customer_id')).toBe('123');
+    expect(OaModel.getFormFieldValue('license')).toBe('QXAU');
+    expect(OaModel.getFormFieldValue('MISSING_PICTURE_ID')).not.toBeNull();
+  });
+
+  it('hands a QXNZ customer over to the web opening with an empty stack', async () => {
+    const args = { customer_id: '123', license: 'QXNZ' };
+    expect(stackOf(args)).toEqual([]);
+    expect(applyStart(readStartParams(args))).toBe(false);
+    await vi.waitFor(() => expect(host.called('closeHostPage')).toHaveLength(1));
+    expect(OaModel.getFormFieldValue('license')).toBeNull();
+  });
+});
+
+describe('start-up of a new opening', () => {
+  it.each([
+    ['AUS', 'QXAU', 4, 'oaNavTitleNew'],
+    ['NZL', 'QXKIWI', 5, 'oaNavTitleNew'],
+    ['HKG', 'QXHK', 11, 'oaNavTitle'],
+    ['CHN', 'QXNZ', 11, 'oaNavTitle'],
+  ] as const)('limited to %s presets %s', (country, license, steps, titleKey) => {
+    const title = FenraTradeString.fromLanguage(ResourceManager.currentLanguage)[titleKey];
+    const args = { limited_country: country };
+    const state = initOaPageState(args);
+    expect(state.barTitle).toBe(title);
+    expect(state.formStack.toArray().map((e) => e.pageName)).toEqual(['OaSelectCountryPage']);
+    // The preset's answers make the store ready: nothing saved is read over them.
+    expect(applyStart(readStartParams(args))).toBe(false);
+    expect(OaOpenFlags.isLimitedCountry).toBe(true);
+    expect(OaOpenFlags.totalSteps).toBe(steps);
+    expect(OaOpenFlags.offeredAccountTypes.map((t) => [t.value, t.license])).toEqual([
+      ['bs', license],
+    ]);
+    expect(OaModel.getFormFieldValue('license')).toBe(license);
+    expect(OaModel.getFormFieldValue('limited_country_code')).toBe(country);
+    expect(OaModel.getFormFieldValue('open_account_type')).toBe('bs');
+    expect(OaModel.getFormFieldValue('use_my_info')).toBe(1);
+    expect(OaModel.barTitle).toBe(title);
+  });
+
+  it.each([['FRA'], [null]])('no preset for %s', (country) => {
+    expect(applyStart(readStartParams({ limited_country: country }))).toBe(true);
+    expect(OaOpenFlags.isLimitedCountry).toBe(false);
+    expect(OaModel.getFormFieldValue('license')).toBeNull();
+  });
+
+  it('the light host app gets no Hong Kong preset', () => {
+    CommonModel.updateCommonConfiguration(new CommonConfiguration({ appName: 'FenraTradeLite' }));
+    expect(applyStart(readStartParams({ limited_country: 'HKG' }))).toBe(true);
+    expect(OaOpenFlags.isLimitedCountry).toBe(false);
+  });
+
+  it('restores the saved answers once: a store that holds answers is not read again', async () => {
+    localStorage.setItem('KEY_OA_FORM_MAP', JSON.stringify({ license: 'QXSG' }));
+    expect(applyStart(readStartParams({}))).toBe(true);
+    expect(await restoreSavedAnswers(() => ['OaSelectCountryPage'])).toEqual([]);
+    expect(OaModel.getFormFieldValue('license')).toBe('QXSG');
+    expect(applyStart(readStartParams(undefined))).toBe(false);
+  });
+
+  it('an empty saved text starts fresh', async () => {
+    expect(await restoreSavedAnswers(() => ['OaSelectCountryPage'])).toEqual([]);
+    expect(OaModel.isFormMapReady()).toBe(false);
+  });
+});
+
+describe('the Hong Kong resume', () => {
+  const resume = async (marker: string | null, extra: Record<string, unknown> = {}) => {
+    localStorage.setItem(
+      'KEY_OA_FORM_MAP',
+      JSON.stringify({ license: 'QXHK', LAST_PAGE_NAMEu1: marker, ...extra }),
+    );
+    return restoreSavedAnswers(() => ['OaSelectCountryPage']);
+  };
+
+  it('rebuilds the list up to the page the user closed on', async () => {
+    expect(await resume('OaHKAssetInfoPage')).toEqual([
+      'OaHKDocumentOCRPage',
+      'OaHKBasicInfoPage',
+      'OaHKAddressInfoPage',
+      'OaHKJobInfoPage',
+      'OaHKInvestmentInfoPage',
+      'OaHKAssetInfoPage',
+    ]);
+  });
+
+  it.each([
+    ['OaHKTravelDocumentPage', ['OaHKDocumentOCRPage', 'OaHKTravelDocumentPage']],
+    ['OaHKDocumentOCRPage', ['OaHKDocumentOCRPage']],
+    ['OaSelectCountryPage', []],
+    [null, []],
+  ])('marker %s', async (marker, pages) => {
+    expect(await resume(marker)).toEqual(pages);
+  });
+
+  it('a marker outside the list puts no page on the stack twice', async () => {
+    const pages = await resume('OaSelectSmartPage');
+    expect(pages[0]).toBe('OaHKDocumentOCRPage');
+    expect(new Set(pages).size).toBe(pages.length);
+    expect(pages).toContain('OaHKResidencePage');
+  });
+
+  it('only for QXHK, and only with the marker of this user', async () => {
+    localStorage.setItem(
+      'KEY_OA_FORM_MAP',
+      JSON.stringify({ license: 'QXSG', LAST_PAGE_NAMEu1: 'OaBaseInfoPage' }),
+    );
+    expect(await restoreSavedAnswers(() => ['OaSelectCountryPage'])).toEqual([]);
+    OaModel.resetForTest();
+    expect(
+      await resume('OaHKJobInfoPage', { LAST_PAGE_NAMEu1: null, LAST_PAGE_NAMEu2: 'x' }),
+    ).toEqual([]);
+  });
+
+  it('takes the skip answers of the document pages along', async () => {
+    OaHKModel.skipIdDocument = false;
+    await resume('OaHKDocumentOCRPage', { HK_SKIP_UPLOAD_ID_DOCUMENT: true });
+    expect(OaHKModel.skipIdDocument).toBe(true);
+    expect(handleLastPageBeforeOpen(['OaSelectCountryPage', 'OaHKDocumentOCRPage'])).toEqual([]);
+  });
+});

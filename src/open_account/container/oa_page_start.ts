@@ -1,0 +1,151 @@
+import { CommonModel } from '../../common/data/common_model';
+import { LoganUtils } from '../../platform/logan/logan_utils';
+import { ResourceManager } from '../../resources/resource_manager';
+import { FenraTradeString } from '../../resources/string/fenra_trade_string';
+import { OpenAccountType } from '../data/option_values';
+import { DBModel } from '../model/db_model';
+import type { FormStack } from '../model/form_stack';
+import { StackItem } from '../model/form_stack';
+import { OaHKModel } from '../model/oa_hk_model';
+import { OaModel } from '../model/oa_model';
+import { OaOpenFlags } from '../model/oa_open_flags';
+import { ColorResource, FlowColorMode } from '../resources/color_resource';
+import { isJsonMap } from '../utils/json_reader';
+import { License } from '../utils/license';
+import { StatusBarUtil } from '../utils/status_bar_util';
+import { createOaPageState, type OaPageState } from './oa_page_state';
+
+/** What the host's route map asks of the container. */
+export interface OaStartParams {
+  readonly customerId: unknown;
+  readonly license: string | null;
+  readonly missing: readonly unknown[] | null;
+  readonly limitedCountry: string | null;
+}
+
+interface Preset {
+  readonly license: string;
+  readonly totalSteps: number;
+  readonly newTitle: boolean;
+}
+
+const presets: Readonly<Record<string, Preset>> = {
+  AUS: { license: 'QXAU', totalSteps: 4, newTitle: true },
+  NZL: { license: 'QXKIWI', totalSteps: 5, newTitle: true },
+  HKG: { license: 'QXHK', totalSteps: 11, newTitle: false },
+  CHN: { license: 'QXNZ', totalSteps: 11, newTitle: false },
+};
+
+export function readStartParams(args: unknown): OaStartParams {
+  const map = isJsonMap(args) ? args : {};
+  const text = (v: unknown) => (typeof v === 'string' ? v : null);
+  return {
+    customerId: map.customer_id ?? null,
+    license: text(map.license),
+    missing: Array.isArray(map.missing) ? (map.missing as unknown[]) : null,
+    limitedCountry: text(map.limited_country),
+  };
+}
+
+export function presetOf(limitedCountry: string | null): Preset | null {
+  if (limitedCountry === null) return null;
+  const preset = presets[limitedCountry] ?? null;
+  if (preset?.license === 'QXHK' && CommonModel.isFenraTradeLite()) return null;
+  return preset;
+}
+
+function isContinued(params: OaStartParams): boolean {
+  return params.customerId !== null;
+}
+
+function newTitle(): string {
+  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage).oaNavTitleNew;
+}
+
+/** The first state: the first page of the opening on the stack, nothing else decided yet. */
+export function initOaPageState(args: unknown): OaPageState {
+  const params = readStartParams(args);
+  const state = createOaPageState(
+    !isContinued(params) && presetOf(params.limitedCountry)?.newTitle ? newTitle() : undefined,
+  );
+  const stack = state.formStack as FormStack;
+  if (isContinued(params)) {
+    if (!License.isQXNZ(params.license)) stack.push(new StackItem('InitCustomerInfoPage'));
+  } else {
+    stack.push(new StackItem('OaSelectCountryPage'));
+  }
+  return state;
+}
+
+/**
+ * Writes what the start decides into the flow's store and values; true when the saved answers
+ * are to be restored.
+ */
+export function applyStart(params: OaStartParams): boolean {
+  StatusBarUtil.updateStatusBarStyle();
+  ColorResource.colorMode = FlowColorMode.white;
+  if (isContinued(params)) {
+    OaModel.saveFormField('customer_id', params.customerId);
+    if (params.license !== null) {
+      if (License.isQXNZ(params.license)) {
+        void OaModel.openAccountByWeb();
+        return false;
+      }
+      OaModel.updateLicense(params.license);
+    }
+    if (params.missing !== null) OaModel.handleMissingData(params.missing);
+    return false;
+  }
+  const preset = presetOf(params.limitedCountry);
+  if (preset !== null && params.limitedCountry !== null) {
+    OaOpenFlags.totalSteps = preset.totalSteps;
+    if (preset.newTitle) OaModel.barTitle = newTitle();
+    OaOpenFlags.isLimitedCountry = true;
+    OaOpenFlags.offeredAccountTypes = [new OpenAccountType('bs', '', preset.license, false)];
+    OaModel.saveFormField('limited_country_code', params.limitedCountry);
+    OaModel.saveFormField('open_account_type', 'bs');
+    OaModel.saveFormField('use_my_info', 1);
+    OaModel.updateLicense(preset.license);
+  }
+  return !OaModel.isFormMapReady();
+}
+
+/** The form field of the Hong Kong resume marker for this user. */
+export function lastPageKey(): string {
+  return 'LAST_PAGE_NAME' + (CommonModel.commonConfiguration?.uuid ?? '');
+}
+
+/**
+ * The pages a Hong Kong opening closed on another page puts back above the stack's pages, in
+ * order. A page already on the stack is not put on it again.
+ */
+export function handleLastPageBeforeOpen(onStack: readonly string[]): string[] {
+  const license = OaModel.getFormFieldValue<string>('license');
+  const marker = OaModel.getFormFieldValue<unknown>(lastPageKey());
+  if (license == null || !License.isQXHK(license)) return [];
+  if (typeof marker !== 'string' || marker === '' || marker === 'OaSelectCountryPage') return [];
+  const skipId = OaModel.getFormFieldValue<boolean>('HK_SKIP_UPLOAD_ID_DOCUMENT');
+  if (skipId != null) OaHKModel.skipIdDocument = skipId === true;
+  const skipTravel = OaModel.getFormFieldValue<boolean>('HK_SKIP_UPLOAD_TRAVEL_DOCUMENT');
+  if (skipTravel != null) OaHKModel.skipTravelDocument = skipTravel === true;
+
+  const pushed = ['OaHKDocumentOCRPage'];
+  if (marker === 'OaHKTravelDocumentPage') pushed.push(marker);
+  else if (marker !== 'OaHKDocumentOCRPage') {
+    pushed.push(...OaHKModel.pageNamesFromStartToPage(marker).map((e) => e.pageName));
+  }
+  const seen = new Set(onStack);
+  return pushed.filter((name) => {
+    if (seen.has(name)) return false;
+    seen.add(name);
+    return true;
+  });
+}
+
+/** Restores the saved answers (once the host's store answers), then the Hong Kong pages. */
+export async function restoreSavedAnswers(onStack: () => readonly string[]): Promise<string[]> {
+  OaModel.initOaFormMap(await DBModel.oaFormMap());
+  const pages = handleLastPageBeforeOpen(onStack());
+  if (pages.length > 0) LoganUtils.behavior(`OaPage resumes on ${pages.at(-1) ?? ''}`);
+  return pages;
+}

@@ -1,0 +1,329 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonModel } from '../../common/data/common_model';
+import { FakeHost } from '../../common/http/fake_host';
+import type { AnyAction } from '../../framework/page/action';
+import { CommonConfiguration } from '../../platform/data/common_configuration';
+import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { ResourceManager } from '../../resources/resource_manager';
+import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
+import { AccountProcess, OpenStatus } from '../data/account_process';
+import { AuthError } from '../data/auth_error';
+import { AuthResponse } from '../data/auth_response';
+import { UploadPicModel } from '../data/upload_pic_model';
+import { OaAccountService } from '../model/oa_account_service';
+import { OaFlowValues } from '../model/oa_flow_values';
+import { OaModel } from '../model/oa_model';
+import { OaOpenFlags } from '../model/oa_open_flags';
+import { OaService } from '../networking/oa_service';
+import { OaPageAction } from '../pages/oa_page_action';
+import { Toast } from '../widgets/toast/toast';
+import { ToastView } from '../widgets/toast/toast_view';
+import { onFinish, uploadPicWithImage } from './oa_submission';
+
+vi.mock('../model/oa_upload_util', () => ({
+  createFormItems: () => ({ ok: true, request: { first_name: 'A' } }),
+}));
+
+const failure = (code: number, description = 'Refused') =>
+  new AuthResponse<never>(false, null, new AuthError(code, '', description), 'tag');
+const process = (
+  status: string | null,
+  cddPassed = false,
+  missing: string[] = [],
+  link = 'https://x.example/s',
+) =>
+  AuthResponse.success(
+    new AccountProcess(
+      status === null ? null : new OpenStatus(status, link, null),
+      cddPassed,
+      missing,
+    ),
+  );
+
+let host: FakeHost;
+let actions: AnyAction[];
+let toasts: string[];
+let countdown: { seconds: number; timer: ReturnType<typeof setTimeout> } | null;
+const ctx = { dispatch: (a: AnyAction) => actions.push(a) };
+const pushed = () =>
+  actions
+    .filter((a) => a.type === OaPageAction.onPushPage)
+    .map((a) => (a.payload as { pageName: string }).pageName);
+const closes = () => host.called('closeHostPage').map((c) => c.args);
+
+beforeAll(() => loadLocaleTexts(ResourceManager.currentLanguage));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  host = FakeHost.install().answer('closeHostPage', () => true);
+  FenraTradePlugin.resetForTest();
+  OaModel.resetForTest();
+  OaOpenFlags.resetForTest();
+  OaFlowValues.resetForTest();
+  CommonModel.resetForTest();
+  CommonModel.updateCommonConfiguration(new CommonConfiguration({ isTest: false }));
+  actions = [];
+  toasts = [];
+  countdown = null;
+  vi.spyOn(Toast, 'showAnywhere').mockImplementation((text) => void toasts.push(text ?? ''));
+  // The count-down toast ends by its timer; dismissing it cancels the end action.
+  vi.spyOn(Toast, 'showCountdown').mockImplementation((_text, seconds, onDone) => {
+    countdown = { seconds, timer: setTimeout(onDone, seconds * 1000) };
+  });
+  vi.spyOn(ToastView, 'dismiss').mockImplementation(() => {
+    if (countdown) clearTimeout(countdown.timer);
+  });
+  vi.spyOn(OaAccountService, 'getCustomerInfo').mockResolvedValue(AuthResponse.success(null));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function submitAs(
+  license: string,
+  reply: AuthResponse<unknown> = AuthResponse.success({ customer_id: 77 }),
+) {
+  OaModel.saveFormField('license', license);
+  return vi.spyOn(OaService, 'openAccount').mockResolvedValue(reply);
+}
+
+describe('submission', () => {
+  it('a refusal with 14062 shows its text and closes the module 2 s later', async () => {
+    submitAs('QXSG', failure(14062, 'Not allowed'));
+    await onFinish(ctx);
+    expect(toasts).toEqual(['Not allowed']);
+    expect(actions.map((a) => a.type)).toEqual([OaPageAction.onLoading, OaPageAction.onNormal]);
+    await vi.advanceTimersByTimeAsync(1_999);
+    expect(closes()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(closes()).toEqual([
+      { customerId: null, license: 'QXSG', ipoSignatureUrl: null, jumpUrl: null },
+    ]);
+  });
+
+  it('another refusal leaves the user on the page', async () => {
+    submitAs('QXSG', failure(500));
+    await onFinish(ctx);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(toasts).toEqual(['Refused']);
+    expect(closes()).toEqual([]);
+  });
+
+  it('a reply without a customer id is a failure, not a follow-up', async () => {
+    submitAs('QXKIWI', AuthResponse.success({}));
+    const poll = vi.spyOn(OaService, 'getAccountProcess');
+    await onFinish(ctx);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(toasts).toHaveLength(1);
+    expect(poll).not.toHaveBeenCalled();
+    expect(host.called('updateAccountProcess')).toEqual([]);
+    expect(actions.at(-1)?.type).toBe(OaPageAction.onNormal);
+  });
+
+  it('tells the host about the new customer and keeps its id', async () => {
+    submitAs('QXMS');
+    vi.spyOn(OaService, 'getAccountProcess').mockResolvedValue(process(null, false, ['SIGNATURE']));
+    await onFinish(ctx);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(OaModel.getFormFieldValue('customer_id')).toBe('77');
+    expect(host.called('updateAccountInfo')).toHaveLength(1);
+    expect(host.called('updateAccountProcess')[0]?.args).toMatchObject({ customerId: '77' });
+    expect(pushed()).toEqual(['HandSignaturePage']);
+  });
+});
+
+describe('the QXKIWI wait', () => {
+  it('counts down 20 s, polling every 10 s, then shows the completion page', async () => {
+    submitAs('QXKIWI');
+    const poll = vi.spyOn(OaService, 'getAccountProcess').mockResolvedValue(process('PENDING'));
+    await onFinish(ctx);
+    expect(countdown?.seconds).toBe(20);
+    expect(OaOpenFlags.isCddWaiting).toBe(true);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(poll).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(pushed()).toEqual(['OaCompletePage']);
+    expect(OaOpenFlags.isCddWaiting).toBe(false);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(poll.mock.calls.length).toBeLessThanOrEqual(3);
+    expect(pushed()).toEqual(['OaCompletePage']);
+  });
+
+  it('counts 150 s in the test environment', async () => {
+    CommonModel.updateCommonConfiguration(new CommonConfiguration({ isTest: true }));
+    submitAs('QXKIWI');
+    vi.spyOn(OaService, 'getAccountProcess').mockResolvedValue(process('PENDING'));
+    await onFinish(ctx);
+    expect(countdown?.seconds).toBe(150);
+  });
+
+  it('a passed check ends the count-down at once', async () => {
+    submitAs('QXKIWI');
+    vi.spyOn(OaService, 'getAccountProcess')
+      .mockResolvedValueOnce(process('PENDING'))
+      .mockResolvedValue(process('PENDING', true));
+    await onFinish(ctx);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(pushed()).toEqual(['OaCompletePage']);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(pushed()).toEqual(['OaCompletePage']);
+  });
+});
+
+describe('the QXAU wait', () => {
+  it('without an outcome, the completion page with the time-out comes after 60 s', async () => {
+    submitAs('QXAU');
+    const poll = vi.spyOn(OaService, 'getAccountProcess').mockResolvedValue(failure(500));
+    await onFinish(ctx);
+    expect(actions[0]?.payload).toBe('load_handle_cdd');
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(pushed()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pushed()).toEqual(['OaCompletePage']);
+    expect(OaOpenFlags.isCddTimeout).toBe(true);
+    const calls = poll.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(poll.mock.calls.length).toBeLessThanOrEqual(calls + 1);
+    expect(pushed()).toEqual(['OaCompletePage']);
+  });
+
+  it('an opened account after 25 s wins over the fallback', async () => {
+    submitAs('QXAU');
+    vi.spyOn(OaService, 'getAccountProcess')
+      .mockResolvedValueOnce(process('PENDING'))
+      .mockResolvedValueOnce(process('PENDING'))
+      .mockResolvedValue(process('OPENED'));
+    await onFinish(ctx);
+    await vi.advanceTimersByTimeAsync(25_000);
+    expect(pushed()).toEqual(['OaCompletePage']);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(pushed()).toEqual(['OaCompletePage']);
+    expect(OaOpenFlags.isCddTimeout).toBe(false);
+  });
+
+  it('a margin account goes to the web site with the encoded customer id', async () => {
+    submitAs('QXAU', AuthResponse.success({ customer_id: 'a/b' }));
+    OaModel.saveFormField('account_capability', 'MARGIN');
+    vi.spyOn(OaService, 'getAccountProcess').mockResolvedValue(process('OPENED'));
+    await onFinish(ctx);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(closes()[0]).toMatchObject({
+      customerId: 'a/b',
+      jumpUrl: '{cg.web-ams}/accounts/capability/a%2Fb/margin',
+    });
+    expect(pushed()).toEqual([]);
+  });
+
+  it('"INVALID" closes with its https link; without a link or over http the poll goes on', async () => {
+    submitAs('QXAU');
+    const poll = vi
+      .spyOn(OaService, 'getAccountProcess')
+      .mockResolvedValueOnce(process('INVALID', false, [], ''))
+      .mockResolvedValueOnce(process('INVALID', false, [], 'http://x.example/s'))
+      .mockResolvedValue(process('INVALID'));
+    await onFinish(ctx);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(closes()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(poll).toHaveBeenCalledTimes(3);
+    expect(closes()[0]).toMatchObject({ customerId: '77', jumpUrl: 'https://x.example/s' });
+  });
+});
+
+describe('the QXSG MyInfo path', () => {
+  beforeEach(() => {
+    OaModel.saveFormField('use_my_info', 0);
+    OaFlowValues.isMyInfoDetailEmpty = false;
+    OaFlowValues.isMyInfoForeignIdNo = false;
+  });
+
+  it('nothing missing closes the module after 2 s', async () => {
+    submitAs('QXSG');
+    vi.spyOn(OaService, 'getAccountProcess').mockResolvedValue(process(null));
+    await onFinish(ctx);
+    await vi.advanceTimersByTimeAsync(1_999);
+    expect(closes()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(closes()[0]).toMatchObject({ customerId: '77', license: 'QXSG' });
+  });
+
+  it('a missing picture pushes its page and no page can be popped from then on', async () => {
+    submitAs('QXSG');
+    vi.spyOn(OaService, 'getAccountProcess').mockResolvedValue(
+      process(null, false, ['PICTURE_ID']),
+    );
+    await onFinish(ctx);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pushed()).toEqual(['OaUploadIdCardPage']);
+    expect(OaOpenFlags.isOpened).toBe(true);
+  });
+});
+
+describe('the other licences', () => {
+  it('QXHK always ends on a page, the completion page when nothing is missing', async () => {
+    submitAs('QXHK');
+    vi.spyOn(OaService, 'getAccountProcess').mockResolvedValue(process(null));
+    await onFinish(ctx);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pushed()).toEqual(['OaHKCompletePage']);
+    expect(OaOpenFlags.isOpened).toBe(true);
+  });
+
+  it('a failed follow-up shows its text and leaves the user there', async () => {
+    submitAs('QXMS');
+    vi.spyOn(OaService, 'getAccountProcess').mockResolvedValue(failure(500, 'Later'));
+    await onFinish(ctx);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts).toEqual(['Later']);
+    expect(pushed()).toEqual([]);
+    expect(closes()).toEqual([]);
+  });
+
+  it('QXMS with nothing missing closes the module with the customer', async () => {
+    submitAs('QXMS');
+    vi.spyOn(OaService, 'getAccountProcess').mockResolvedValue(process(null));
+    await onFinish(ctx);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(closes()[0]).toMatchObject({ customerId: '77', license: 'QXMS' });
+  });
+});
+
+describe('the QXNZ identity card after submission', () => {
+  beforeEach(() => {
+    OaModel.saveFormField('license', 'QXNZ');
+    OaModel.saveFormField('customer_id', 'C9');
+    OaModel.saveTempDataField('upload_pic_id_card_front', new Uint8Array([1]));
+    OaModel.saveTempDataField('upload_pic_id_card_back', new Uint8Array([2]));
+  });
+
+  it('uploads the front, then the back, then follows the missing materials', async () => {
+    const upload = vi
+      .spyOn(OaService, 'uploadPicWithPhoto')
+      .mockResolvedValue(AuthResponse.success(new UploadPicModel('https://f/1')));
+    const record = vi
+      .spyOn(OaService, 'updatePicUrlToServer')
+      .mockResolvedValue(AuthResponse.success(null));
+    vi.spyOn(OaService, 'getAccountProcess').mockResolvedValue(process(null, false, ['SIGNATURE']));
+    submitAs('QXNZ', AuthResponse.success({ customer_id: 'C9' }));
+    await onFinish(ctx);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(record.mock.calls.map((c) => c[0])).toEqual(['pic_id_card', 'pic_id_other']);
+    expect(pushed()).toEqual(['HandSignaturePage']);
+  });
+
+  it('a failed front upload is shown and the back is not sent', async () => {
+    const upload = vi
+      .spyOn(OaService, 'uploadPicWithPhoto')
+      .mockResolvedValue(failure(500, 'Upload failed'));
+    await uploadPicWithImage(ctx);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual(['Upload failed']);
+    expect(actions.at(-1)).toMatchObject({
+      type: OaPageAction.onFailed,
+      payload: 'load_upload_pic',
+    });
+  });
+});

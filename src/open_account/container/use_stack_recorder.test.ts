@@ -1,0 +1,44 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { StackItem } from '../model/form_stack';
+import { LogUtil } from '../utils/log_util';
+import { OaPageUtils } from '../utils/oa_page_utils';
+import { argumentForLog, recordStackChange } from './use_stack_recorder';
+
+describe('the stack records', () => {
+  let lines: string[];
+
+  beforeEach(() => {
+    lines = [];
+    OaPageUtils.resetForTest();
+    vi.spyOn(LogUtil, 'loggerLevelD').mockImplementation((m) => void lines.push(m));
+  });
+
+  it('writes document bytes as their size and hides one-time codes', () => {
+    expect(argumentForLog({ pdf_bytes: new Uint8Array(2048) })).toBe('{pdf_bytes: <2048 bytes>}');
+    expect(argumentForLog({ auth_code: 'A1B2', fromPage: 'x' })).toBe(
+      '{auth_code: ***, fromPage: x}',
+    );
+    expect(argumentForLog({ bytes: Array.from({ length: 40 }, () => 1) })).toBe(
+      '{bytes: <40 bytes>}',
+    );
+    expect(argumentForLog(null)).toBe('null');
+  });
+
+  it('logs pops of started pages and pushes, and records the new top page', () => {
+    const country = new StackItem('OaSelectCountryPage');
+    const base = new StackItem('OaBaseInfoPage');
+    const pdf = new StackItem('OaPdfReaderPage', { pdf_bytes: new Uint8Array(3) });
+    recordStackChange([], {}, [country]);
+    recordStackChange([country], {}, [country, base, pdf]);
+    recordStackChange([country, base, pdf], { OaBaseInfoPage: {} }, [country, base]);
+    recordStackChange([country, base], { OaBaseInfoPage: {} }, [country]);
+    expect(lines).toEqual([
+      'OaPage didPush OaSelectCountryPage argument:null',
+      'OaPage didPush OaBaseInfoPage argument:null',
+      'OaPage didPush OaPdfReaderPage argument:{pdf_bytes: <3 bytes>}',
+      // The reader never started: no state, no pop line.
+      'OaPage didPop OaBaseInfoPage argument:null',
+    ]);
+    expect(OaPageUtils.currentPage).toBe('OaSelectCountryPage');
+  });
+});
