@@ -64,6 +64,8 @@ export default defineConfig(({ command }) => ({
     manifest: true,
     sourcemap: true,
     target: 'es2022',
+    // The host's web view is a current Chromium, which preloads modules itself.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: { main: 'index.html' },
       output: {
