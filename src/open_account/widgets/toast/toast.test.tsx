@@ -103,14 +103,15 @@ describe('overlay toast', () => {
       ['a plain toast', () => Toast.showAnywhere('Uploaded')],
       ['a second count-down', () => Toast.showCountdown('Again', 1, () => {})],
       ['a dismissal', () => ToastView.dismiss()],
-    ])('never runs its end action once replaced by %s', (_name, replace) => {
+    ])('runs its end action once, at once, when replaced by %s', (_name, replace) => {
       const onDone = vi.fn();
       act(() => Toast.showCountdown('Waiting for review', 20, onDone));
       act(() => vi.advanceTimersByTime(5000));
       act(replace);
       expect(screen.queryByText('Waiting for review')).toBeNull();
+      expect(onDone).toHaveBeenCalledTimes(1);
       act(() => vi.advanceTimersByTime(60_000));
-      expect(onDone).not.toHaveBeenCalled();
+      expect(onDone).toHaveBeenCalledTimes(1);
     });
 
     it('takes touches while it counts, unlike a plain toast', () => {

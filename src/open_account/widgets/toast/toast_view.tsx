@@ -31,6 +31,10 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export class ToastView {
   private static current: ToastHandle | null = null;
+  // The end action of the count-down on screen: it runs once, when the count ends or when the
+  // count-down is removed early, since the flow goes on from it (the New Zealand submission
+  // reaches its completion page through it).
+  private static pendingDone: (() => void) | null = null;
 
   private constructor() {}
 
@@ -40,11 +44,14 @@ export class ToastView {
     return current !== null && isToastShown(current);
   }
 
-  /** Removes the toast on screen, if any; a count-down toast's end action then never runs. */
+  /** Removes the toast on screen, if any; a count-down toast removed early still runs its end action. */
   static dismiss(): void {
     const current = ToastView.current;
+    const done = ToastView.pendingDone;
     ToastView.current = null;
+    ToastView.pendingDone = null;
     if (current !== null) dismissToast(current);
+    done?.();
   }
 
   /** Shows the text for 2, 3 or 4 s by its length; resolves when that time is up. */
@@ -70,13 +77,23 @@ export class ToastView {
   static createCountdown(text: string, seconds: number, onDone: () => void): void {
     const overlay = OverlayManager.shared;
     if (!overlay.hasHost) return;
+    let ran = false;
+    const done = () => {
+      if (ran) return;
+      ran = true;
+      onDone();
+    };
+    ToastView.pendingDone = done;
     ToastView.current = showToast(<CustomCountDown seconds={seconds} text={text} />, {
       durationMs: Math.max(0, seconds) * 1000,
       manager: overlay,
       ignorePointer: false,
       onExpire: () => {
-        ToastView.current = null;
-        onDone();
+        if (ToastView.pendingDone === done) {
+          ToastView.current = null;
+          ToastView.pendingDone = null;
+        }
+        done();
       },
     });
   }
