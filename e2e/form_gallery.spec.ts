@@ -65,3 +65,60 @@ test('a read-only row shows its notice and the smart tag, and takes no typing', 
   await expect(input(page, 'last_name')).toHaveValue('TAN');
   await expect(page.locator('[data-oa-label="last_name_smart_tag"]')).toBeVisible();
 });
+
+const label = (page: Page, name: string) => page.locator(`[data-oa-label="${name}"]`);
+
+for (const theme of ['white', 'dark', 'blue']) {
+  test(`choice and picture rows in the ${theme} scheme`, async ({ page }, testInfo) => {
+    await openFormGallery(page, theme, 'en_US');
+    await label(page, 'gallery_gender_radio0_normal').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`choices-${theme}.png`) });
+    await label(page, 'gallery_agree_normal').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`checks-${theme}.png`) });
+    await label(page, 'gallery_custom_view').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`pictures-${theme}.png`) });
+  });
+}
+
+test('a radio group and a check-box group are chosen by their accessibility labels', async ({
+  page,
+}) => {
+  await openFormGallery(page, 'white', 'en_US');
+  await label(page, 'gallery_gender_radio2_normal').click();
+  await expect(label(page, 'gallery_gender_radio2_selected')).toBeVisible();
+  await expect(label(page, 'gallery_gender_radio0_normal')).toBeVisible();
+  // Tapping the chosen option again clears the group, which allows it.
+  await label(page, 'gallery_gender_radio2_selected').click();
+  await expect(label(page, 'gallery_gender_radio2_normal')).toBeVisible();
+
+  await label(page, 'source_wealth_enum_values_2_normal').click();
+  await label(page, 'source_wealth_enum_values_0_normal').click();
+  await expect(label(page, 'source_wealth_enum_values_2_selected')).toBeVisible();
+  await expect(label(page, 'source_wealth_enum_values_0_selected')).toBeVisible();
+  // A disabled option is marked so for assistive tools; the tap still reaches it.
+  await label(page, 'source_wealth_enum_values_3_disabled').click({ force: true });
+  await expect(label(page, 'source_wealth_enum_values_3_disabled')).toBeVisible();
+  await expect(page.locator('[data-oa-label="gallery_told"]')).toContainText(
+    'source_wealth_enum_values',
+  );
+});
+
+test('the bottom button shows every choice message and folding hides the section', async ({
+  page,
+}) => {
+  await openFormGallery(page, 'white', 'en_US');
+  await continueButton(page).click();
+  await expect(error(page, 'gallery_gender')).toHaveText('Please choose one');
+  await expect(error(page, 'source_wealth_enum_values')).toBeVisible();
+  await expect(error(page, 'gallery_agree')).toHaveText('Please confirm');
+  await label(page, 'gallery_agree_normal').click();
+  await expect(error(page, 'gallery_agree')).toHaveCount(0);
+  // The link inside the confirmation opens the document and leaves the box alone.
+  await label(page, 'gallery_agree_span1').click();
+  await expect(label(page, 'gallery_agree_selected')).toBeVisible();
+  await expect(page.locator('[data-oa-label="gallery_told"]')).toContainText('gallery/document');
+
+  await label(page, 'gallery_choices_unfolded').click();
+  await expect(label(page, 'gallery_choices_folded')).toBeVisible();
+  await expect(label(page, 'gallery_gender_radio0_normal')).toHaveCount(0);
+});

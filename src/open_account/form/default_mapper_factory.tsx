@@ -3,6 +3,19 @@ import type { FormItem } from './items/form_item';
 import type { FormValidator } from './items/form_validator';
 import { FormRowHandle } from './form_row_handle';
 import { formatPadding } from './row_padding';
+import { FormCertificatePicker } from './rows/form_certificate_picker';
+import { FormCheckBox } from './rows/form_check_box';
+import { FormConfirmField } from './rows/form_confirm_field';
+import { FormCustomContent } from './rows/form_custom_content';
+import { FormHint } from './rows/form_hint';
+import { FormImagePicker } from './rows/form_image_picker';
+import { FormPrimaryTitle } from './rows/form_primary_title';
+import { FormPrimaryTitleFoldable } from './rows/form_primary_title_foldable';
+import { FormRadioField } from './rows/form_radio_field';
+import { FormRadioGroup } from './rows/form_radio_group';
+import { FormSingleCheckBox } from './rows/form_single_check_box';
+import { FormText } from './rows/form_text';
+import { FormTextDesc } from './rows/form_text_desc';
 import { FormTextField } from './rows/form_text_field';
 import type { FieldValidator } from './validators/field_validators';
 import { MultiValidator } from './validators/field_validators';
@@ -17,6 +30,19 @@ export interface FormRowProps {
 // Item kind → row. Kinds without a row yet draw nothing.
 const rows: Readonly<Partial<Record<string, ComponentType<never>>>> = {
   FormItemTextField: FormTextField,
+  FormItemHint: FormHint,
+  FormItemPrimaryTitle: FormPrimaryTitle,
+  FormItemPrimaryTitleFoldable: FormPrimaryTitleFoldable,
+  FormItemRadioGroup: FormRadioGroup,
+  FormItemRadioField: FormRadioField,
+  FormItemSingleCheckBox: FormSingleCheckBox,
+  FormItemCheckBox: FormCheckBox,
+  FormItemConfirmField: FormConfirmField,
+  FormItemText: FormText,
+  FormItemTextDesc: FormTextDesc,
+  FormItemCustomContent: FormCustomContent,
+  FormItemCertificatePicker: FormCertificatePicker,
+  FormItemImagePicker: FormImagePicker,
 };
 
 /** Turns form items into rows. Holds no state: pages may create one per build. */

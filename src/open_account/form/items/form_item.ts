@@ -53,22 +53,24 @@ export abstract class FormItem {
 export interface RichTextSpan {
   text: string;
   style?: TextStyle | null;
-  onTap?: (() => void) | null;
+  /** Sent with the item's key and the run's position when the run is tapped. */
+  onTap?: FormRowAction | null;
 }
 
 export class FormItemTextDesc extends FormItem {
   readonly kind = 'FormItemTextDesc';
   readonly desc: string | null;
   readonly titleStyle: TextStyle | null;
-  readonly onTap: ((context: BuildContext) => void) | null;
+  readonly onTap: FormRowAction | null;
 
   constructor(o: {
+    key?: string | null;
     title?: string | null;
     desc?: string | null;
     titleStyle?: TextStyle | null;
-    onTap?: (context: BuildContext) => void;
+    onTap?: FormRowAction | null;
   }) {
-    super({ title: o.title });
+    super({ key: o.key, title: o.title });
     this.desc = o.desc ?? null;
     this.titleStyle = o.titleStyle ?? null;
     this.onTap = o.onTap ?? null;
@@ -79,14 +81,14 @@ export class FormItemText extends FormItem {
   readonly kind = 'FormItemText';
   readonly textStyle: TextStyle | null;
   readonly image: string | null;
-  readonly onTap: ((context: BuildContext) => void) | null;
+  readonly onTap: FormRowAction | null;
 
   constructor(o: {
     key?: string | null;
     title?: string | null;
     textStyle?: TextStyle | null;
     image?: string | null;
-    onTap?: (context: BuildContext) => void;
+    onTap?: FormRowAction | null;
   }) {
     super({ key: o.key, title: o.title ?? '' });
     this.textStyle = o.textStyle ?? null;
@@ -111,7 +113,8 @@ export class FormItemCertificatePicker extends FormItem {
   readonly kind = 'FormItemCertificatePicker';
   readonly placeholderImage: string;
   readonly tempKey: string;
-  readonly onTap: (tapped: boolean) => void;
+  /** Sent with the value true on a tap. */
+  readonly onTap: FormRowAction;
   readonly margin: CSSProperties | null;
   readonly isSimpleMode: boolean;
   readonly acceptType: string | null;
@@ -121,7 +124,7 @@ export class FormItemCertificatePicker extends FormItem {
     title: string;
     placeholderImage: string;
     tempKey: string;
-    onTap: (tapped: boolean) => void;
+    onTap: FormRowAction;
     padding?: FormPadding | null;
     margin?: CSSProperties | null;
     isSimpleMode?: boolean;
@@ -177,16 +180,17 @@ export class FormItemRadioGroup extends FormItem {
 
 export class FormItemImagePicker extends FormItem {
   readonly kind = 'FormItemImagePicker';
-  readonly onPick: ContextCallback;
+  readonly onPick: FormRowAction;
   readonly imageData: Uint8Array | null;
 
   constructor(o: {
     key: string;
     title: string;
-    onPick: ContextCallback;
+    onPick: FormRowAction;
     imageData?: Uint8Array | null;
+    padding?: FormPadding | null;
   }) {
-    super({ key: o.key, title: o.title });
+    super({ key: o.key, title: o.title, padding: o.padding });
     this.onPick = o.onPick;
     this.imageData = o.imageData ?? null;
   }
@@ -316,8 +320,8 @@ export class FormItemRadioField extends FormItem {
   readonly hideDivider: boolean;
   readonly index: number;
   readonly mainAxisAlignment: CSSProperties['justifyContent'];
-  readonly onChanged: ((value: boolean) => void) | null;
-  readonly onClickFormField: ContextCallback | null;
+  readonly onChanged: FormRowAction | null;
+  readonly onClickFormField: FormRowAction | null;
   readonly textStyle: TextStyle | null;
 
   constructor(o: {
@@ -330,8 +334,8 @@ export class FormItemRadioField extends FormItem {
     hideDivider?: boolean;
     index?: number;
     mainAxisAlignment?: CSSProperties['justifyContent'];
-    onChanged?: ((value: boolean) => void) | null;
-    onClickFormField?: ContextCallback | null;
+    onChanged?: FormRowAction | null;
+    onClickFormField?: FormRowAction | null;
     padding?: FormPadding | null;
     textStyle?: TextStyle | null;
     validators?: readonly FormValidator[] | null;
@@ -358,23 +362,23 @@ export class FormItemRadioField extends FormItem {
 export class FormItemSingleCheckBox extends FormItem {
   readonly kind = 'FormItemSingleCheckBox';
   readonly value: boolean | null;
-  readonly onChanged: (value: boolean) => void;
+  readonly onChanged: FormRowAction | null;
   readonly textStyle: TextStyle | null;
   readonly hintText: string | null;
 
   constructor(o: {
     key: string;
     value: boolean | null;
-    onChanged: (value: boolean) => void;
+    onChanged?: FormRowAction | null;
     title: string;
-    textStyle: TextStyle | null;
+    textStyle?: TextStyle | null;
     hintText?: string | null;
     validators?: readonly FormValidator[] | null;
   }) {
     super({ key: o.key, title: o.title, validators: o.validators });
     this.value = o.value;
-    this.onChanged = o.onChanged;
-    this.textStyle = o.textStyle;
+    this.onChanged = o.onChanged ?? null;
+    this.textStyle = o.textStyle ?? null;
     this.hintText = o.hintText ?? null;
   }
 }
@@ -388,7 +392,7 @@ export class FormItemCheckBox extends FormItem {
   readonly itemDetails: readonly ReactNode[] | null;
   readonly itemTextStyle: TextStyle | null;
   readonly items: readonly FormData[] | null;
-  readonly onChanged: ((value: number[]) => void) | null;
+  readonly onChanged: FormRowAction | null;
   readonly selections: readonly string[] | null;
   readonly titleStyle: TextStyle | null;
 
@@ -403,7 +407,7 @@ export class FormItemCheckBox extends FormItem {
     itemDetails?: readonly ReactNode[] | null;
     itemTextStyle?: TextStyle | null;
     items?: readonly FormData[] | null;
-    onChanged?: ((value: number[]) => void) | null;
+    onChanged?: FormRowAction | null;
     selections?: readonly string[] | null;
     titleStyle?: TextStyle | null;
     validators?: readonly FormValidator[] | null;
@@ -435,16 +439,16 @@ export class FormItemCustomContent extends FormItem {
 export class FormItemConfirmField extends FormItem {
   readonly kind = 'FormItemConfirmField';
   readonly value: boolean | null;
-  readonly onChanged: ((value: boolean) => void) | null;
-  readonly onClickFormField: ContextCallback | null;
+  readonly onChanged: FormRowAction | null;
+  readonly onClickFormField: FormRowAction | null;
   readonly richTextSpans: readonly RichTextSpan[] | null;
   readonly textStyle: TextStyle | null;
 
   constructor(o: {
     key: string;
     value: boolean | null;
-    onChanged?: ((value: boolean) => void) | null;
-    onClickFormField?: ContextCallback | null;
+    onChanged?: FormRowAction | null;
+    onClickFormField?: FormRowAction | null;
     padding?: FormPadding | null;
     richTextSpans?: readonly RichTextSpan[] | null;
     textStyle?: TextStyle | null;
@@ -585,10 +589,16 @@ export class FormItemHint extends FormItem {
 export class FormItemPrimaryTitleFoldable extends FormItem {
   readonly kind = 'FormItemPrimaryTitleFoldable';
   readonly folded: boolean;
-  readonly onFold: ContextCallback;
+  readonly onFold: FormRowAction;
 
-  constructor(o: { key: string; title: string; folded: boolean; onFold: ContextCallback }) {
-    super({ key: o.key, title: o.title });
+  constructor(o: {
+    key: string;
+    title: string;
+    folded: boolean;
+    onFold: FormRowAction;
+    padding?: FormPadding | null;
+  }) {
+    super({ key: o.key, title: o.title, padding: o.padding });
     this.folded = o.folded;
     this.onFold = o.onFold;
   }
@@ -596,8 +606,8 @@ export class FormItemPrimaryTitleFoldable extends FormItem {
 
 export class FormItemPrimaryTitle extends FormItem {
   readonly kind = 'FormItemPrimaryTitle';
-  readonly onClickFormField: ContextCallback | null;
-  readonly onClickFormField2: ContextCallback | null;
+  readonly onClickFormField: FormRowAction | null;
+  readonly onClickFormField2: FormRowAction | null;
   readonly richTextSpans: readonly RichTextSpan[] | null;
   readonly subtitle: string | null;
   readonly textStyle: TextStyle | null;
@@ -605,8 +615,8 @@ export class FormItemPrimaryTitle extends FormItem {
   constructor(o: {
     key: string;
     title: string;
-    onClickFormField?: ContextCallback | null;
-    onClickFormField2?: ContextCallback | null;
+    onClickFormField?: FormRowAction | null;
+    onClickFormField2?: FormRowAction | null;
     padding?: FormPadding | null;
     richTextSpans?: readonly RichTextSpan[] | null;
     subtitle?: string | null;
