@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { ArgbColor } from '../../../resources/color/argb_color';
 import { OaModel } from '../../model/oa_model';
+import { OaTrackModel } from '../../model/oa_track_model';
 import { useFormField } from '../../model/use_form_field';
 import { FormTheme } from '../../resources/form_theme';
 import { ImageResource } from '../../resources/image_resource';
@@ -144,6 +145,8 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
     }
     caret.current = null;
   });
+
+  useEffect(() => OaTrackModel.trackInit(key), [key]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -299,7 +302,10 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
         }}
         onBlur={() => {
           setFocused(false);
-          if (o.autoValidate || errorNow.current != null) validate(current.current);
+          OaTrackModel.trackEnd(key, OaTrackModel.calDuration(focusedAt.current));
+          if (o.autoValidate || errorNow.current != null) {
+            if (!validate(current.current)) OaTrackModel.trackError(key);
+          }
           engine.send(o.lostFocus, { key });
         }}
       />
