@@ -75,6 +75,8 @@ for (const theme of ['white', 'dark', 'blue']) {
     await page.screenshot({ path: testInfo.outputPath(`choices-${theme}.png`) });
     await label(page, 'gallery_agree_normal').scrollIntoViewIfNeeded();
     await page.screenshot({ path: testInfo.outputPath(`checks-${theme}.png`) });
+    await label(page, 'name_type').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`pickers-${theme}.png`) });
     await label(page, 'gallery_custom_view').scrollIntoViewIfNeeded();
     await page.screenshot({ path: testInfo.outputPath(`pictures-${theme}.png`) });
   });
@@ -121,4 +123,19 @@ test('the bottom button shows every choice message and folding hides the section
   await label(page, 'gallery_choices_unfolded').click();
   await expect(label(page, 'gallery_choices_folded')).toBeVisible();
   await expect(label(page, 'gallery_gender_radio0_normal')).toHaveCount(0);
+});
+
+test('picker rows take the page answer and each twin keeps its own message', async ({ page }) => {
+  await openFormGallery(page, 'white', 'en_US');
+  await continueButton(page).click();
+  await expect(error(page, 'live_country')).toBeVisible();
+  await expect(error(page, 'oversea1_issue_country')).toBeVisible();
+  await label(page, 'live_country').click();
+  await expect(label(page, 'live_country')).toHaveText('Singapore');
+  await expect(error(page, 'live_country')).toHaveCount(0);
+  await label(page, 'oversea1_id_type_model').click();
+  await expect(label(page, 'oversea1_id_type_model')).toHaveText('Passport');
+  await expect(error(page, 'oversea1_issue_country')).toBeVisible();
+  await label(page, 'name_type').click();
+  await expect(label(page, 'name_type')).toHaveText('First name');
 });

@@ -5,6 +5,7 @@ import { buildNoEditableFormItemTextField } from '../../src/open_account/form/bu
 import { DefaultMapperFactory } from '../../src/open_account/form/default_mapper_factory';
 import { FormBuilderController } from '../../src/open_account/form/form_builder_controller';
 import { FormBuilderWidget } from '../../src/open_account/form/form_builder_widget';
+import { FormFieldModel } from '../../src/open_account/form/form_field_model';
 import {
   FormItemCertificatePicker,
   FormItemCheckBox,
@@ -12,6 +13,10 @@ import {
   FormItemCustomContent,
   FormItemHint,
   FormItemImagePicker,
+  FormItemNameTypeField,
+  FormItemNameTypePicker,
+  FormItemPicker,
+  FormItemTwinsField,
   FormItemPrimaryTitle,
   FormItemPrimaryTitleFoldable,
   FormItemRadioField,
@@ -31,6 +36,7 @@ import {
   latinNamePattern,
 } from '../../src/open_account/form/items/form_validator';
 import { DefaultValidatorMapperFactory } from '../../src/open_account/form/validators/validator_mapper_factory';
+import { FormDataString } from '../../src/open_account/data/form_data';
 import { OaFlowFlags } from '../../src/open_account/model/oa_flow_flags';
 import { OaModel } from '../../src/open_account/model/oa_model';
 import { OaProgressUtils } from '../../src/open_account/model/oa_progress_utils';
@@ -179,6 +185,79 @@ function choiceItems(folded: boolean): FormItem[] {
   ];
 }
 
+const countries = [
+  new FormDataString(t('Singapore', '新加坡'), 'SG'),
+  new FormDataString(t('Australia', '澳大利亚'), 'AU'),
+  new FormDataString(t('New Zealand', '新西兰'), 'NZ'),
+];
+const idTypes = [
+  new FormDataString(t('Passport', '护照'), 'P'),
+  new FormDataString(t('Identity card', '身份证'), 'I'),
+];
+const nameTypes = [
+  new FormDataString(t('Full name', '全名'), 1),
+  new FormDataString(t('First name', '名'), 2),
+];
+
+// The gallery's stand-in for the pickers: the next option, a moment later.
+const galleryChoices: Readonly<Record<string, readonly FormDataString[]>> = {
+  live_country: countries,
+  oversea1_issue_country: countries,
+  oversea1_id_type_model: idTypes,
+};
+
+function answerPick(key: string, current: unknown) {
+  const options = galleryChoices[key];
+  if (!options) return;
+  const at = options.findIndex((o) => o.equals(current));
+  const next = options[(at + 1) % options.length] ?? null;
+  setTimeout(() => FormFieldModel.getInstance().completePick(key, next), 150);
+}
+
+function pickerItems(): FormItem[] {
+  const required = [new FormRequiredValidator(t('Please choose', '请选择'))];
+  return [
+    new FormItemPicker({
+      key: 'live_country',
+      value: null,
+      title: t('Country of residence', '居住国家'),
+      onPick: 'gallery/pick',
+      validators: required,
+    }),
+    new FormItemPicker({
+      key: 'gallery_fixed_country',
+      value: countries[0] ?? null,
+      title: t('Read-only choice', '不可更改的选择'),
+    }),
+    new FormItemTwinsField({
+      key: 'FormItemTwinsField4',
+      first: new FormItemPicker({
+        key: 'oversea1_issue_country',
+        value: null,
+        title: t('Issued by', '签发国家'),
+        onPick: 'gallery/pick',
+        validators: required,
+      }),
+      second: new FormItemPicker({
+        key: 'oversea1_id_type_model',
+        value: null,
+        title: t('Document type', '证件类型'),
+        onPick: 'gallery/pick',
+        validators: required,
+      }),
+    }),
+    new FormItemNameTypeField({
+      key: 'FormItemNameTypeField',
+      textField: new FormItemTextField(null, 'chinese_name', t('Name', '姓名')),
+      typePicker: new FormItemNameTypePicker({
+        key: 'name_type',
+        value: nameTypes[0] ?? null,
+        options: nameTypes,
+      }),
+    }),
+  ];
+}
+
 function pictureItems(): FormItem[] {
   return [
     new FormItemTextDesc({
@@ -271,6 +350,7 @@ function galleryItems(folded: boolean): FormItem[] {
       validators: [new FormRequiredValidator(t('Please enter your occupation', '请输入职业'))],
     }),
     ...choiceItems(folded),
+    ...pickerItems(),
     ...pictureItems(),
   ];
 }
@@ -294,6 +374,10 @@ function Gallery(): ReactElement {
             trigger={(key) => setTold((list) => [...list.slice(-4), key])}
             dispatch={(action) => {
               if (action.type === 'gallery/fold') setFolded((f) => !f);
+              if (action.type === 'gallery/pick') {
+                const event = action.payload as { key: string; value?: unknown };
+                answerPick(event.key, event.value);
+              }
               setTold((list) => [...list.slice(-4), action.type]);
             }}
             currentStep={3}

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { FormItem } from './items/form_item';
+import { FormItemNameTypeField, FormItemTwinsField, type FormItem } from './items/form_item';
 import type { FormValidator } from './items/form_validator';
 import { FormRowHandle } from './form_row_handle';
 import { formatPadding } from './row_padding';
@@ -9,6 +9,10 @@ import { FormConfirmField } from './rows/form_confirm_field';
 import { FormCustomContent } from './rows/form_custom_content';
 import { FormHint } from './rows/form_hint';
 import { FormImagePicker } from './rows/form_image_picker';
+import { FormNameTypeField } from './rows/form_name_type_field';
+import { FormNameTypePicker } from './rows/form_name_type_picker';
+import { FormPicker } from './rows/form_picker';
+import { FormTwinsField } from './rows/form_twins_field';
 import { FormPrimaryTitle } from './rows/form_primary_title';
 import { FormPrimaryTitleFoldable } from './rows/form_primary_title_foldable';
 import { FormRadioField } from './rows/form_radio_field';
@@ -43,6 +47,10 @@ const rows: Readonly<Partial<Record<string, ComponentType<never>>>> = {
   FormItemCustomContent: FormCustomContent,
   FormItemCertificatePicker: FormCertificatePicker,
   FormItemImagePicker: FormImagePicker,
+  FormItemPicker: FormPicker,
+  FormItemNameTypePicker: FormNameTypePicker,
+  FormItemNameTypeField: FormNameTypeField,
+  FormItemTwinsField: FormTwinsField,
 };
 
 /** Turns form items into rows. Holds no state: pages may create one per build. */
@@ -67,9 +75,16 @@ export class DefaultMapperFactory {
 
   /** The handle of an item: its key and its assembled check. */
   handleOf(item: FormItem, validatorMapperFactory: DefaultValidatorMapperFactory): FormRowHandle {
+    const parts =
+      item instanceof FormItemNameTypeField
+        ? [item.textField, item.typePicker]
+        : item instanceof FormItemTwinsField
+          ? [item.first, item.second]
+          : [];
     return new FormRowHandle(
       item,
       this.assembleValidators(item.validators, validatorMapperFactory),
+      parts.map((part) => this.handleOf(part, validatorMapperFactory)),
     );
   }
 

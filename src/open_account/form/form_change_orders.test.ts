@@ -42,8 +42,6 @@ function stepsOf(build: (own: Own) => FormItem, value: unknown): string[] {
   return log;
 }
 
-const pick = async () => null;
-
 describe('change orders', () => {
   it.each<[string, (n: Own) => FormItem, unknown, string[]]>([
     [
@@ -61,7 +59,8 @@ describe('change orders', () => {
     ],
     [
       'B: a picker stores, tells, then notifies',
-      (n) => new FormItemPicker({ key: 'k', value: null, onPick: pick, onChanged: n.fn }),
+      (n) =>
+        new FormItemPicker({ key: 'k', value: null, onPick: 'page/pick', onChanged: n.action }),
       new FormDataString('HK'),
       ['store:{"value":"HK","server":null}', 'tell:k', 'notify:{"value":"HK","server":null}'],
     ],

@@ -102,8 +102,13 @@ export class FormItemNameTypePicker<T extends FormData = FormData> extends FormI
   readonly value: T | null;
   readonly options: readonly T[];
 
-  constructor(o: { key: string; value: T | null; options: readonly T[] }) {
-    super({ key: o.key });
+  constructor(o: {
+    key: string;
+    value: T | null;
+    options: readonly T[];
+    padding?: FormPadding | null;
+  }) {
+    super({ key: o.key, padding: o.padding });
     this.value = o.value;
     this.options = o.options;
   }
@@ -228,8 +233,9 @@ export class FormItemNameTypeField extends FormItem {
     key: string;
     textField: FormItemTextField;
     typePicker: FormItemNameTypePicker;
+    padding?: FormPadding | null;
   }) {
-    super({ key: o.key });
+    super({ key: o.key, padding: o.padding });
     this.textField = o.textField;
     this.typePicker = o.typePicker;
   }
@@ -240,8 +246,13 @@ export class FormItemTwinsField extends FormItem {
   readonly first: FormItemPicker;
   readonly second: FormItemPicker;
 
-  constructor(o: { key: string; first: FormItemPicker; second: FormItemPicker }) {
-    super({ key: o.key });
+  constructor(o: {
+    key: string;
+    first: FormItemPicker;
+    second: FormItemPicker;
+    padding?: FormPadding | null;
+  }) {
+    super({ key: o.key, padding: o.padding });
     this.first = o.first;
     this.second = o.second;
   }
@@ -250,14 +261,17 @@ export class FormItemTwinsField extends FormItem {
 export interface FormItemPickerOptions<T extends FormData> {
   key: string;
   value: T | null;
-  onPick: (context: BuildContext, current: T | null) => Promise<T | null | undefined>;
+  /** Sent with the current value on a tap; the page opens its picker and answers with
+   * `FormFieldModel.completePick(key, chosen)`. Absent makes the row read-only. */
+  onPick?: FormRowAction | null;
   arrowRight?: boolean;
   autoValidate?: boolean;
   bottom?: number | null;
   top?: number | null;
   hidesTitle?: boolean | null;
-  onBeforeEdit?: (() => void) | null;
-  onChanged?: ((value: T | null) => void) | null;
+  /** Sent instead of picking; the page starts the pick with `FormFieldModel.startPicking(key)`. */
+  onBeforeEdit?: FormRowAction | null;
+  onChanged?: FormRowAction | null;
   padding?: FormPadding | null;
   textStyle?: TextStyle | null;
   title?: string | null;
@@ -269,20 +283,20 @@ export interface FormItemPickerOptions<T extends FormData> {
 export class FormItemPicker<T extends FormData = FormData> extends FormItem {
   readonly kind = 'FormItemPicker';
   readonly value: T | null;
-  readonly onPick: FormItemPickerOptions<T>['onPick'];
+  readonly onPick: FormRowAction | null;
   readonly arrowRight: boolean;
   readonly bottom: number | null;
   readonly top: number | null;
   readonly hidesTitle: boolean | null;
-  readonly onBeforeEdit: (() => void) | null;
-  readonly onChanged: ((value: T | null) => void) | null;
+  readonly onBeforeEdit: FormRowAction | null;
+  readonly onChanged: FormRowAction | null;
   readonly textStyle: TextStyle | null;
   readonly titleStyle: TextStyle | null;
 
   constructor(o: FormItemPickerOptions<T>) {
     super(o);
     this.value = o.value;
-    this.onPick = o.onPick;
+    this.onPick = o.onPick ?? null;
     this.arrowRight = o.arrowRight ?? false;
     this.bottom = o.bottom ?? null;
     this.top = o.top ?? null;
