@@ -139,3 +139,25 @@ test('picker rows take the page answer and each twin keeps its own message', asy
   await label(page, 'name_type').click();
   await expect(label(page, 'name_type')).toHaveText('First name');
 });
+
+test('income sources: pick, refuse a repeat, share and add up to the limit', async ({
+  page,
+}, testInfo) => {
+  await openFormGallery(page, 'white', 'en_US');
+  await label(page, 'income_source_name_0').click();
+  await expect(label(page, 'income_source_name_0')).toHaveText('Salary');
+  await label(page, 'income_source_percent_0').fill('60');
+  await label(page, 'income_source_add').click();
+  await label(page, 'income_source_name_1').click();
+  await expect(label(page, 'income_source_name_1')).toHaveText('Rent');
+  await label(page, 'income_source_add').click();
+  await expect(label(page, 'income_source_add')).toHaveCount(0);
+  await label(page, 'income_source_name_2').click();
+  await expect(label(page, 'income_source_description_2')).toBeVisible();
+  await label(page, 'income_source_name_2').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('income-sources.png') });
+  await label(page, 'income_source_name_2').click();
+  await expect(page.getByText('The sources of income cannot be the same')).toBeVisible();
+  await label(page, 'income_source_delete_2').click();
+  await expect(label(page, 'income_source_add')).toBeVisible();
+});

@@ -13,6 +13,7 @@ import {
   FormItemCustomContent,
   FormItemHint,
   FormItemImagePicker,
+  FormItemIncomeSourceField,
   FormItemNameTypeField,
   FormItemNameTypePicker,
   FormItemPicker,
@@ -29,6 +30,7 @@ import {
 } from '../../src/open_account/form/items/form_item';
 import { FormBottomButton } from '../../src/open_account/form/rows/form_bottom_button';
 import {
+  FormIncomeSourceValidator,
   FormItemCustomInvalidator,
   FormLengthRangeValidator,
   FormPatternValidator,
@@ -37,6 +39,7 @@ import {
 } from '../../src/open_account/form/items/form_validator';
 import { DefaultValidatorMapperFactory } from '../../src/open_account/form/validators/validator_mapper_factory';
 import { FormDataString } from '../../src/open_account/data/form_data';
+import { IncomeSource } from '../../src/open_account/data/option_values';
 import { OaFlowFlags } from '../../src/open_account/model/oa_flow_flags';
 import { OaModel } from '../../src/open_account/model/oa_model';
 import { OaProgressUtils } from '../../src/open_account/model/oa_progress_utils';
@@ -214,6 +217,21 @@ function answerPick(key: string, current: unknown) {
   setTimeout(() => FormFieldModel.getInstance().completePick(key, next), 150);
 }
 
+const incomeSources = [
+  new IncomeSource(t('Salary', '薪金'), 1, -1, ''),
+  new IncomeSource(t('Rent', '租金'), 2, -1, ''),
+  new IncomeSource(t('Other', '其他'), 10, -1, ''),
+];
+let nextSource = 0;
+
+function answerSourcePick() {
+  const chosen = incomeSources[nextSource++ % incomeSources.length] ?? null;
+  setTimeout(
+    () => FormFieldModel.getInstance().completePick('employment_income_source', chosen),
+    150,
+  );
+}
+
 function pickerItems(): FormItem[] {
   const required = [new FormRequiredValidator(t('Please choose', '请选择'))];
   return [
@@ -245,6 +263,12 @@ function pickerItems(): FormItem[] {
         onPick: 'gallery/pick',
         validators: required,
       }),
+    }),
+    new FormItemIncomeSourceField({
+      value: null,
+      maxCount: 3,
+      onPick: 'gallery/pickSource',
+      validators: [new FormIncomeSourceValidator(true)],
     }),
     new FormItemNameTypeField({
       key: 'FormItemNameTypeField',
@@ -374,6 +398,7 @@ function Gallery(): ReactElement {
             trigger={(key) => setTold((list) => [...list.slice(-4), key])}
             dispatch={(action) => {
               if (action.type === 'gallery/fold') setFolded((f) => !f);
+              if (action.type === 'gallery/pickSource') answerSourcePick();
               if (action.type === 'gallery/pick') {
                 const event = action.payload as { key: string; value?: unknown };
                 answerPick(event.key, event.value);
@@ -400,7 +425,17 @@ function Gallery(): ReactElement {
             />
           </div>
           <span data-oa-label="gallery_valid">{valid === null ? '' : String(valid)}</span>
-          <span data-oa-label="gallery_told">{told.join(' ')}</span>
+          <span
+            data-oa-label="gallery_told"
+            style={{
+              maxWidth: '45%',
+              overflow: 'hidden',
+              whiteSpace: 'nowrap',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {told.join(' ')}
+          </span>
         </footer>
       </div>
       <OverlayHost backDispatcher={null} />

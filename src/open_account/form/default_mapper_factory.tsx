@@ -9,6 +9,7 @@ import { FormConfirmField } from './rows/form_confirm_field';
 import { FormCustomContent } from './rows/form_custom_content';
 import { FormHint } from './rows/form_hint';
 import { FormImagePicker } from './rows/form_image_picker';
+import { FormIncomeSource } from './rows/form_income_source';
 import { FormNameTypeField } from './rows/form_name_type_field';
 import { FormNameTypePicker } from './rows/form_name_type_picker';
 import { FormPicker } from './rows/form_picker';
@@ -48,6 +49,7 @@ const rows: Readonly<Partial<Record<string, ComponentType<never>>>> = {
   FormItemCertificatePicker: FormCertificatePicker,
   FormItemImagePicker: FormImagePicker,
   FormItemPicker: FormPicker,
+  FormItemIncomeSourceField: FormIncomeSource,
   FormItemNameTypePicker: FormNameTypePicker,
   FormItemNameTypeField: FormNameTypeField,
   FormItemTwinsField: FormTwinsField,

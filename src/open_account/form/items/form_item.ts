@@ -203,20 +203,25 @@ export class FormItemImagePicker extends FormItem {
 
 export class FormItemIncomeSourceField extends FormItem {
   readonly kind = 'FormItemIncomeSourceField';
-  readonly value: readonly IncomeSource[];
+  /** The list the row edits in place; one blank source when the page gave none. */
+  readonly value: IncomeSource[];
+  /** Whether the page passed a list (else the row takes the stored one, when there is one). */
+  readonly fromPage: boolean;
   readonly maxCount: number;
-  readonly onPick: (context: BuildContext, source: IncomeSource) => Promise<IncomeSource | null>;
+  /** Sent with the tapped source; the page answers with `FormFieldModel.completePick`. */
+  readonly onPick: FormRowAction;
   readonly hasProportion: boolean;
 
   constructor(o: {
-    value: readonly IncomeSource[] | null;
+    value: IncomeSource[] | null;
     maxCount: number;
-    onPick: (context: BuildContext, source: IncomeSource) => Promise<IncomeSource | null>;
+    onPick: FormRowAction;
     validators: readonly FormValidator[] | null;
     hasProportion?: boolean;
     padding?: FormPadding | null;
   }) {
     super({ key: 'employment_income_source', padding: o.padding, validators: o.validators });
+    this.fromPage = o.value != null;
     this.value = o.value ?? [new IncomeSource('', null, -1, '')];
     this.maxCount = o.maxCount;
     this.onPick = o.onPick;
