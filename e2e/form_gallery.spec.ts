@@ -161,3 +161,72 @@ test('income sources: pick, refuse a repeat, share and add up to the limit', asy
   await label(page, 'income_source_delete_2').click();
   await expect(label(page, 'income_source_add')).toBeVisible();
 });
+
+const suggestion = (page: Page, key: string, i: number) => label(page, `${key}_suggestion${i}`);
+const auAutocomplete = 'GET /api/au/address/autocomplete/';
+
+async function scriptStub(page: Page, scripts: Record<string, unknown>) {
+  await page.evaluate(
+    (s) => localStorage.setItem('fenraDev.stubScripts', JSON.stringify(s)),
+    scripts,
+  );
+}
+
+test.describe('suggestions', () => {
+  test('a QXAU address row offers AddressFinder addresses and a choice fills it', async ({
+    page,
+  }, testInfo) => {
+    await openFormGallery(page, 'white', 'en_US');
+    await input(page, 'home_address').fill('Queen Street');
+    await expect(suggestion(page, 'home_address', 0)).toHaveText(
+      '1 Queen Street, MELBOURNE VIC 3000',
+    );
+    await expect(suggestion(page, 'home_address', 1)).toHaveText(
+      '10 Queen Street, BRISBANE CITY QLD 4000',
+    );
+    await suggestion(page, 'home_address', 1).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('address-suggestions.png') });
+    await suggestion(page, 'home_address', 1).click();
+    await expect(input(page, 'home_address')).toHaveValue(
+      '10 Queen Street, BRISBANE CITY QLD 4000',
+    );
+    await expect(label(page, 'home_address_suggestions')).toHaveCount(0);
+    await expect(page.locator('[data-oa-label="gallery_told"]')).toContainText('gallery/address');
+  });
+
+  test('an e-mail row offers the domains that begin with what follows "@"', async ({ page }) => {
+    await openFormGallery(page, 'white', 'en_US');
+    await input(page, 'email').pressSequentially('ann@gm');
+    await expect(suggestion(page, 'email', 0)).toHaveText('ann@gmail.com');
+    await expect(suggestion(page, 'email', 1)).toHaveCount(0);
+    await suggestion(page, 'email', 0).click();
+    await expect(input(page, 'email')).toHaveValue('ann@gmail.com');
+    await expect(input(page, 'email')).toBeFocused();
+  });
+
+  test('a slow answer to an older query does not replace the newer list', async ({ page }) => {
+    await openFormGallery(page, 'white', 'en_US');
+    // The first lookup answers after 1.5 s, the next ones at once.
+    await scriptStub(page, { [auAutocomplete]: { delayMs: 1500, times: 1 } });
+    await input(page, 'home_address').fill('Queen');
+    await page.waitForTimeout(450);
+    await input(page, 'home_address').fill('George');
+    await expect(suggestion(page, 'home_address', 0)).toHaveText(
+      '12 George Street, SYDNEY NSW 2000',
+    );
+    await page.waitForTimeout(1500);
+    await expect(suggestion(page, 'home_address', 0)).toHaveText(
+      '12 George Street, SYDNEY NSW 2000',
+    );
+    await expect(suggestion(page, 'home_address', 1)).toHaveCount(0);
+  });
+
+  test('a failing address service leaves the row to be typed by hand', async ({ page }) => {
+    await openFormGallery(page, 'white', 'en_US');
+    await scriptStub(page, { [auAutocomplete]: { status: 500 } });
+    await input(page, 'home_address').fill('Queen Street');
+    await page.waitForTimeout(800);
+    await expect(label(page, 'home_address_suggestions')).toHaveCount(0);
+    await expect(input(page, 'home_address')).toHaveValue('Queen Street');
+  });
+});

@@ -1,5 +1,6 @@
 import { StrictMode, useMemo, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { startStubWorker } from '../stubs/browser';
 import { OverlayHost } from '../../src/framework/overlay/overlay_host';
 import { buildNoEditableFormItemTextField } from '../../src/open_account/form/build_no_editable_form_item_text_field';
 import { DefaultMapperFactory } from '../../src/open_account/form/default_mapper_factory';
@@ -81,6 +82,8 @@ const pictureBytes = Uint8Array.from(
 );
 OaModel.saveTempDataField('gallery_id_front', pictureBytes);
 OaModel.saveFormField('last_name', 'TAN');
+// Which address service the address row asks: AddressFinder for QXAU and QXKIWI, else places.
+OaModel.saveFormField('license', params.get('license') ?? 'QXAU');
 
 function choiceItems(folded: boolean): FormItem[] {
   const section: FormItem[] = [
@@ -373,6 +376,14 @@ function galleryItems(folded: boolean): FormItem[] {
       onClickFormField: 'gallery/question',
       validators: [new FormRequiredValidator(t('Please enter your occupation', '请输入职业'))],
     }),
+    new FormItemTextField(null, 'email', t('E-mail', '电子邮箱'), {
+      suggestionType: 'email',
+      hintText: 'name@example.com',
+    }),
+    new FormItemTextField(null, 'home_address', t('Home address', '住址'), {
+      suggestionType: 'address',
+      onClickFormField: 'gallery/address',
+    }),
     ...choiceItems(folded),
     ...pickerItems(),
     ...pictureItems(),
@@ -443,7 +454,10 @@ function Gallery(): ReactElement {
   );
 }
 
-void loadLocaleTexts(language)
+// The address services answer from the stub servers; the form works without them too.
+void startStubWorker()
+  .catch((e: unknown) => console.warn('form gallery: stub servers did not start', e))
+  .then(() => loadLocaleTexts(language))
   .catch((e: unknown) => console.warn('form gallery: texts not loaded', e))
   .then(() => {
     const root = document.getElementById('form-gallery-root');

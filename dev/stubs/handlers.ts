@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { handlers as addressHandlers } from './address/address_handlers';
 import { handlers as exampleHandlers } from './example/example_handlers';
 import { handlers as gatewayHandlers } from './gateway/gateway_handlers';
 import { handlers as membershipHandlers } from './membership/membership_handlers';
@@ -15,6 +16,7 @@ export const handlers: HttpHandler[] = [
   ...exampleHandlers,
   ...gatewayHandlers,
   ...openAccountHandlers,
+  ...addressHandlers,
   ...upgradeHandlers,
   ...scoreMallHandlers,
   ...scoreMallExchangeHandlers,
