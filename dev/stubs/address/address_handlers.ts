@@ -56,5 +56,70 @@ function autocomplete(country: 'au' | 'nz') {
   );
 }
 
+// The parts of the addresses above, by id.
+const parts: Readonly<Record<string, Record<string, string>>> = {
+  GANSW1: {
+    street_number_1: '1',
+    street_name: 'Queen',
+    street_type: 'Street',
+    locality_name: 'MELBOURNE',
+    state_territory: 'VIC',
+    postcode: '3000',
+  },
+  GANSW2: {
+    street_number_1: '10',
+    street_name: 'Queen',
+    street_type: 'Street',
+    locality_name: 'BRISBANE CITY',
+    state_territory: 'QLD',
+    postcode: '4000',
+  },
+  GANSW3: {
+    street_number_1: '12',
+    street_name: 'George',
+    street_type: 'Street',
+    locality_name: 'SYDNEY',
+    state_territory: 'NSW',
+    postcode: '2000',
+  },
+  NZ1: {
+    number: '1',
+    street_name: 'Queen',
+    street_type: 'Street',
+    suburb: 'Auckland Central',
+    city: 'Auckland',
+    postcode: '1010',
+  },
+  NZ2: {
+    number: '15',
+    street_name: 'Lambton',
+    street_type: 'Quay',
+    suburb: 'Wellington Central',
+    city: 'Wellington',
+    postcode: '6011',
+  },
+};
+
+function metadata(country: 'au' | 'nz') {
+  return stubEndpoint(
+    'get',
+    `${addressFinderStubUrl}/api/${country}/address/metadata/`,
+    ({ request }) => {
+      const q = new URL(request.url).searchParams;
+      const pair = pairs[country];
+      if (q.get('key') !== pair.key || q.get('secret') !== pair.secret) {
+        return HttpResponse.json({ success: false, message: 'invalid key' }, { status: 401 });
+      }
+      const found = parts[q.get(country === 'au' ? 'id' : 'pxid') ?? ''];
+      return HttpResponse.json(found ? { success: true, ...found } : { success: false });
+    },
+  );
+}
+
 /** AddressFinder for Australia and New Zealand. */
-export const handlers: HttpHandler[] = [autocomplete('au'), autocomplete('nz')];
+export const handlers: HttpHandler[] = [
+  autocomplete('au'),
+  autocomplete('nz'),
+  metadata('au'),
+  metadata('nz'),
+];

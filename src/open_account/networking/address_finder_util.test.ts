@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoganUtils } from '../../platform/logan/logan_utils';
 import { AddressFinderUtil } from './address_finder_util';
+import { OaRequestContext } from './oa_request_context';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -58,5 +59,45 @@ describe('AddressFinderUtil', () => {
     answering(body, status);
     expect(await AddressFinderUtil.getAddressSuggestions('QXAU', 'q')).toEqual(result);
     for (const [line] of log.mock.calls) expect(String(line)).not.toMatch(/secret|DEVFAKE/i);
+  });
+});
+
+describe('AddressFinderUtil metadata', () => {
+  afterEach(() => OaRequestContext.reset());
+
+  it.each([
+    ['NZL', '/api/nz/address/metadata/', ['key', 'secret', 'pxid', 'format']],
+    ['AUS', '/api/au/address/metadata/', ['key', 'secret', 'id', 'format', 'gnaf', 'paf']],
+  ])('%s asks %s', (type, path, params) => {
+    OaRequestContext.install((key) => (key === 'home_address_type' ? type : null));
+    const url = new URL(AddressFinderUtil.getAddressMetaApi('X1')!);
+    expect([url.pathname, [...url.searchParams.keys()]]).toEqual([path, params]);
+  });
+
+  it('sends nothing for another address country', async () => {
+    OaRequestContext.install(() => 'SGP');
+    const fetching = vi.spyOn(globalThis, 'fetch');
+    expect(await AddressFinderUtil.getAddressMetaData('QXAU', 'X1')).toBeNull();
+    expect(fetching).not.toHaveBeenCalled();
+  });
+
+  it('reads the Australian parts for QXAU and refuses success false', async () => {
+    OaRequestContext.install(() => 'AUS');
+    answering({
+      success: true,
+      street_number_1: '12',
+      locality_name: 'SYDNEY',
+      state_territory: 'NSW',
+      postcode: '2000',
+    });
+    expect(await AddressFinderUtil.getAddressMetaData('QXAU', 'X1')).toMatchObject({
+      streetNumber: '12',
+      suburb: 'SYDNEY',
+      state: 'NSW',
+      postcode: '2000',
+      city: null,
+    });
+    answering({ success: false });
+    expect(await AddressFinderUtil.getAddressMetaData('QXAU', 'X1')).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import { LoganUtils } from '../../platform/logan/logan_utils';
+import { IAddressFinderMetadata } from '../data/address_finder_metadata';
 import { IAddressFinderResponseItem } from '../data/address_finder_response';
+import { OaRequestContext } from './oa_request_context';
 import { Suggestion } from '../data/suggestion';
 import { License } from '../utils/license';
 import { isJsonMap } from '../utils/json_reader';
@@ -57,6 +59,53 @@ export class AddressFinderUtil {
         `AddressFinderUtil.getAddressSuggestions failed: ${e instanceof Error ? e.message : String(e)}`,
       );
       return [];
+    }
+  }
+
+  /** The metadata address of a chosen address, by the applicant's address country. */
+  static getAddressMetaApi(id: string): string | null {
+    const type = OaRequestContext.answer('home_address_type');
+    if (type === 'NZL') {
+      const pair = OaServiceSettings.addressFinderPair('nz');
+      const query = formQuery([
+        ['key', pair.key],
+        ['secret', pair.secret],
+        ['pxid', id],
+        ['format', 'json'],
+      ]);
+      return `${OaServiceSettings.addressFinderUrl()}/api/nz/address/metadata/?${query}`;
+    }
+    if (type === 'AUS') {
+      const pair = OaServiceSettings.addressFinderPair('au');
+      const query = formQuery([
+        ['key', pair.key],
+        ['secret', pair.secret],
+        ['id', id],
+        ['format', 'json'],
+        ['gnaf', '1'],
+        ['paf', '1'],
+      ]);
+      return `${OaServiceSettings.addressFinderUrl()}/api/au/address/metadata/?${query}`;
+    }
+    return null;
+  }
+
+  /** The parts of the chosen address, or null for any failure or a refusal. */
+  static async getAddressMetaData(
+    licence: string | null | undefined,
+    id: string,
+  ): Promise<IAddressFinderMetadata | null> {
+    try {
+      const url = AddressFinderUtil.getAddressMetaApi(id);
+      if (url === null) return null;
+      const response = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+      if (!response.ok) return null;
+      const body: unknown = await response.json();
+      if (!isJsonMap(body)) return null;
+      const meta = IAddressFinderMetadata.fromResponse(body, License.isQXAU(licence));
+      return meta.success ? meta : null;
+    } catch {
+      return null;
     }
   }
 }
