@@ -73,6 +73,8 @@ for (const theme of ['white', 'dark', 'blue']) {
     await openFormGallery(page, theme, 'en_US');
     await label(page, 'gallery_gender_radio0_normal').scrollIntoViewIfNeeded();
     await page.screenshot({ path: testInfo.outputPath(`choices-${theme}.png`) });
+    await label(page, 'gallery_switch_first_on').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`switches-${theme}.png`) });
     await label(page, 'gallery_agree_normal').scrollIntoViewIfNeeded();
     await page.screenshot({ path: testInfo.outputPath(`checks-${theme}.png`) });
     await label(page, 'name_type').scrollIntoViewIfNeeded();
