@@ -65,3 +65,170 @@ test('a read-only row shows its notice and the smart tag, and takes no typing', 
   await expect(input(page, 'last_name')).toHaveValue('TAN');
   await expect(page.locator('[data-oa-label="last_name_smart_tag"]')).toBeVisible();
 });
+
+const label = (page: Page, name: string) => page.locator(`[data-oa-label="${name}"]`);
+
+for (const theme of ['white', 'dark', 'blue']) {
+  test(`choice and picture rows in the ${theme} scheme`, async ({ page }, testInfo) => {
+    await openFormGallery(page, theme, 'en_US');
+    await label(page, 'gallery_gender_radio0_normal').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`choices-${theme}.png`) });
+    await label(page, 'gallery_switch_first_on').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`switches-${theme}.png`) });
+    await label(page, 'gallery_agree_normal').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`checks-${theme}.png`) });
+    await label(page, 'name_type').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`pickers-${theme}.png`) });
+    await label(page, 'gallery_custom_view').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`pictures-${theme}.png`) });
+  });
+}
+
+test('a radio group and a check-box group are chosen by their accessibility labels', async ({
+  page,
+}) => {
+  await openFormGallery(page, 'white', 'en_US');
+  await label(page, 'gallery_gender_radio2_normal').click();
+  await expect(label(page, 'gallery_gender_radio2_selected')).toBeVisible();
+  await expect(label(page, 'gallery_gender_radio0_normal')).toBeVisible();
+  // Tapping the chosen option again clears the group, which allows it.
+  await label(page, 'gallery_gender_radio2_selected').click();
+  await expect(label(page, 'gallery_gender_radio2_normal')).toBeVisible();
+
+  await label(page, 'source_wealth_enum_values_2_normal').click();
+  await label(page, 'source_wealth_enum_values_0_normal').click();
+  await expect(label(page, 'source_wealth_enum_values_2_selected')).toBeVisible();
+  await expect(label(page, 'source_wealth_enum_values_0_selected')).toBeVisible();
+  // A disabled option is marked so for assistive tools; the tap still reaches it.
+  await label(page, 'source_wealth_enum_values_3_disabled').click({ force: true });
+  await expect(label(page, 'source_wealth_enum_values_3_disabled')).toBeVisible();
+  await expect(page.locator('[data-oa-label="gallery_told"]')).toContainText(
+    'source_wealth_enum_values',
+  );
+});
+
+test('the bottom button shows every choice message and folding hides the section', async ({
+  page,
+}) => {
+  await openFormGallery(page, 'white', 'en_US');
+  await continueButton(page).click();
+  await expect(error(page, 'gallery_gender')).toHaveText('Please choose one');
+  await expect(error(page, 'source_wealth_enum_values')).toBeVisible();
+  await expect(error(page, 'gallery_agree')).toHaveText('Please confirm');
+  await label(page, 'gallery_agree_normal').click();
+  await expect(error(page, 'gallery_agree')).toHaveCount(0);
+  // The link inside the confirmation opens the document and leaves the box alone.
+  await label(page, 'gallery_agree_span1').click();
+  await expect(label(page, 'gallery_agree_selected')).toBeVisible();
+  await expect(page.locator('[data-oa-label="gallery_told"]')).toContainText('gallery/document');
+
+  await label(page, 'gallery_choices_unfolded').click();
+  await expect(label(page, 'gallery_choices_folded')).toBeVisible();
+  await expect(label(page, 'gallery_gender_radio0_normal')).toHaveCount(0);
+});
+
+test('picker rows take the page answer and each twin keeps its own message', async ({ page }) => {
+  await openFormGallery(page, 'white', 'en_US');
+  await continueButton(page).click();
+  await expect(error(page, 'live_country')).toBeVisible();
+  await expect(error(page, 'oversea1_issue_country')).toBeVisible();
+  await label(page, 'live_country').click();
+  await expect(label(page, 'live_country')).toHaveText('Singapore');
+  await expect(error(page, 'live_country')).toHaveCount(0);
+  await label(page, 'oversea1_id_type_model').click();
+  await expect(label(page, 'oversea1_id_type_model')).toHaveText('Passport');
+  await expect(error(page, 'oversea1_issue_country')).toBeVisible();
+  await label(page, 'name_type').click();
+  await expect(label(page, 'name_type')).toHaveText('First name');
+});
+
+test('income sources: pick, refuse a repeat, share and add up to the limit', async ({
+  page,
+}, testInfo) => {
+  await openFormGallery(page, 'white', 'en_US');
+  await label(page, 'income_source_name_0').click();
+  await expect(label(page, 'income_source_name_0')).toHaveText('Salary');
+  await label(page, 'income_source_percent_0').fill('60');
+  await label(page, 'income_source_add').click();
+  await label(page, 'income_source_name_1').click();
+  await expect(label(page, 'income_source_name_1')).toHaveText('Rent');
+  await label(page, 'income_source_add').click();
+  await expect(label(page, 'income_source_add')).toHaveCount(0);
+  await label(page, 'income_source_name_2').click();
+  await expect(label(page, 'income_source_description_2')).toBeVisible();
+  await label(page, 'income_source_name_2').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('income-sources.png') });
+  await label(page, 'income_source_name_2').click();
+  await expect(page.getByText('The sources of income cannot be the same')).toBeVisible();
+  await label(page, 'income_source_delete_2').click();
+  await expect(label(page, 'income_source_add')).toBeVisible();
+});
+
+const suggestion = (page: Page, key: string, i: number) => label(page, `${key}_suggestion${i}`);
+const auAutocomplete = 'GET /api/au/address/autocomplete/';
+
+async function scriptStub(page: Page, scripts: Record<string, unknown>) {
+  await page.evaluate(
+    (s) => localStorage.setItem('fenraDev.stubScripts', JSON.stringify(s)),
+    scripts,
+  );
+}
+
+test.describe('suggestions', () => {
+  test('a QXAU address row offers AddressFinder addresses and a choice fills it', async ({
+    page,
+  }, testInfo) => {
+    await openFormGallery(page, 'white', 'en_US');
+    await input(page, 'home_address').fill('Queen Street');
+    await expect(suggestion(page, 'home_address', 0)).toHaveText(
+      '1 Queen Street, MELBOURNE VIC 3000',
+    );
+    await expect(suggestion(page, 'home_address', 1)).toHaveText(
+      '10 Queen Street, BRISBANE CITY QLD 4000',
+    );
+    await suggestion(page, 'home_address', 1).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('address-suggestions.png') });
+    await suggestion(page, 'home_address', 1).click();
+    await expect(input(page, 'home_address')).toHaveValue(
+      '10 Queen Street, BRISBANE CITY QLD 4000',
+    );
+    await expect(label(page, 'home_address_suggestions')).toHaveCount(0);
+    await expect(page.locator('[data-oa-label="gallery_told"]')).toContainText('gallery/address');
+  });
+
+  test('an e-mail row offers the domains that begin with what follows "@"', async ({ page }) => {
+    await openFormGallery(page, 'white', 'en_US');
+    await input(page, 'email').pressSequentially('ann@gm');
+    await expect(suggestion(page, 'email', 0)).toHaveText('ann@gmail.com');
+    await expect(suggestion(page, 'email', 1)).toHaveCount(0);
+    await suggestion(page, 'email', 0).click();
+    await expect(input(page, 'email')).toHaveValue('ann@gmail.com');
+    await expect(input(page, 'email')).toBeFocused();
+  });
+
+  test('a slow answer to an older query does not replace the newer list', async ({ page }) => {
+    await openFormGallery(page, 'white', 'en_US');
+    // The first lookup answers after 1.5 s, the next ones at once.
+    await scriptStub(page, { [auAutocomplete]: { delayMs: 1500, times: 1 } });
+    await input(page, 'home_address').fill('Queen');
+    await page.waitForTimeout(450);
+    await input(page, 'home_address').fill('George');
+    await expect(suggestion(page, 'home_address', 0)).toHaveText(
+      '12 George Street, SYDNEY NSW 2000',
+    );
+    await page.waitForTimeout(1500);
+    await expect(suggestion(page, 'home_address', 0)).toHaveText(
+      '12 George Street, SYDNEY NSW 2000',
+    );
+    await expect(suggestion(page, 'home_address', 1)).toHaveCount(0);
+  });
+
+  test('a failing address service leaves the row to be typed by hand', async ({ page }) => {
+    await openFormGallery(page, 'white', 'en_US');
+    await scriptStub(page, { [auAutocomplete]: { status: 500 } });
+    await input(page, 'home_address').fill('Queen Street');
+    await page.waitForTimeout(800);
+    await expect(label(page, 'home_address_suggestions')).toHaveCount(0);
+    await expect(input(page, 'home_address')).toHaveValue('Queen Street');
+  });
+});

@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { handlers as addressHandlers } from './address/address_handlers';
 import { handlers as exampleHandlers } from './example/example_handlers';
 import { handlers as gatewayHandlers } from './gateway/gateway_handlers';
 import { handlers as imageHandlers } from './images/stub_images';
@@ -17,6 +18,7 @@ export const handlers: HttpHandler[] = [
   ...gatewayHandlers,
   ...imageHandlers,
   ...openAccountHandlers,
+  ...addressHandlers,
   ...upgradeHandlers,
   ...scoreMallHandlers,
   ...scoreMallExchangeHandlers,

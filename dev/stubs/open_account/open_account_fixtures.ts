@@ -285,8 +285,27 @@ export function autoTradeRequirement(licence: StubLicence): Record<string, unkno
   };
 }
 
+// A few fixed places per country; other texts get made-up streets.
+const knownPlaces: Readonly<Record<string, readonly string[]>> = {
+  sg: ['1 Raffles Place, Singapore 048616', '10 Anson Road, Singapore 079903'],
+  hk: ["1 Queen's Road Central, Central, Hong Kong", '88 Queensway, Admiralty, Hong Kong'],
+  my: ['1 Jalan Ampang, Kuala Lumpur 50450, Malaysia'],
+};
+
 export function placePredictions(input: string, country: string): Record<string, unknown> {
   if (input === '') return { status: 'ZERO_RESULTS', predictions: [] };
+  const known = (knownPlaces[country] ?? []).filter((p) =>
+    p.toLowerCase().includes(input.trim().toLowerCase()),
+  );
+  if (known.length > 0) {
+    return {
+      status: 'OK',
+      predictions: known.map((description, n) => ({
+        description,
+        place_id: `stub-place-${country}-known-${n}`,
+      })),
+    };
+  }
   const where = country === '' ? '' : `, ${country.toUpperCase()}`;
   return {
     status: 'OK',

@@ -1,8 +1,26 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { FormItem } from './items/form_item';
+import { FormItemNameTypeField, FormItemTwinsField, type FormItem } from './items/form_item';
 import type { FormValidator } from './items/form_validator';
 import { FormRowHandle } from './form_row_handle';
 import { formatPadding } from './row_padding';
+import { FormCertificatePicker } from './rows/form_certificate_picker';
+import { FormCheckBox } from './rows/form_check_box';
+import { FormConfirmField } from './rows/form_confirm_field';
+import { FormCustomContent } from './rows/form_custom_content';
+import { FormHint } from './rows/form_hint';
+import { FormImagePicker } from './rows/form_image_picker';
+import { FormIncomeSource } from './rows/form_income_source';
+import { FormNameTypeField } from './rows/form_name_type_field';
+import { FormNameTypePicker } from './rows/form_name_type_picker';
+import { FormPicker } from './rows/form_picker';
+import { FormTwinsField } from './rows/form_twins_field';
+import { FormPrimaryTitle } from './rows/form_primary_title';
+import { FormPrimaryTitleFoldable } from './rows/form_primary_title_foldable';
+import { FormRadioField } from './rows/form_radio_field';
+import { FormRadioGroup } from './rows/form_radio_group';
+import { FormSingleCheckBox } from './rows/form_single_check_box';
+import { FormText } from './rows/form_text';
+import { FormTextDesc } from './rows/form_text_desc';
 import { FormTextField } from './rows/form_text_field';
 import type { FieldValidator } from './validators/field_validators';
 import { MultiValidator } from './validators/field_validators';
@@ -17,6 +35,24 @@ export interface FormRowProps {
 // Item kind → row. Kinds without a row yet draw nothing.
 const rows: Readonly<Partial<Record<string, ComponentType<never>>>> = {
   FormItemTextField: FormTextField,
+  FormItemHint: FormHint,
+  FormItemPrimaryTitle: FormPrimaryTitle,
+  FormItemPrimaryTitleFoldable: FormPrimaryTitleFoldable,
+  FormItemRadioGroup: FormRadioGroup,
+  FormItemRadioField: FormRadioField,
+  FormItemSingleCheckBox: FormSingleCheckBox,
+  FormItemCheckBox: FormCheckBox,
+  FormItemConfirmField: FormConfirmField,
+  FormItemText: FormText,
+  FormItemTextDesc: FormTextDesc,
+  FormItemCustomContent: FormCustomContent,
+  FormItemCertificatePicker: FormCertificatePicker,
+  FormItemImagePicker: FormImagePicker,
+  FormItemPicker: FormPicker,
+  FormItemIncomeSourceField: FormIncomeSource,
+  FormItemNameTypePicker: FormNameTypePicker,
+  FormItemNameTypeField: FormNameTypeField,
+  FormItemTwinsField: FormTwinsField,
 };
 
 /** Turns form items into rows. Holds no state: pages may create one per build. */
@@ -41,9 +77,16 @@ export class DefaultMapperFactory {
 
   /** The handle of an item: its key and its assembled check. */
   handleOf(item: FormItem, validatorMapperFactory: DefaultValidatorMapperFactory): FormRowHandle {
+    const parts =
+      item instanceof FormItemNameTypeField
+        ? [item.textField, item.typePicker]
+        : item instanceof FormItemTwinsField
+          ? [item.first, item.second]
+          : [];
     return new FormRowHandle(
       item,
       this.assembleValidators(item.validators, validatorMapperFactory),
+      parts.map((part) => this.handleOf(part, validatorMapperFactory)),
     );
   }
 

@@ -17,24 +17,33 @@ import {
 afterEach(() => OaModel.resetForTest());
 
 /** Runs one change and names its steps in the order they happened. */
-function stepsOf(build: (notify: (v: unknown) => void) => FormItem, value: unknown): string[] {
+// Rows name their own handler as an action; pickers still take a function.
+interface Own {
+  action: string;
+  fn: (v: unknown) => void;
+}
+
+function stepsOf(build: (own: Own) => FormItem, value: unknown): string[] {
   const log: string[] = [];
-  const item = build((v) => log.push(`notify:${JSON.stringify(v)}`));
+  const item = build({ action: 'own', fn: (v) => log.push(`notify:${JSON.stringify(v)}`) });
   const stop = OaModel.subscribeKeys([item.valueKey], () =>
     log.push(`store:${JSON.stringify(OaModel.getFormFieldValue(item.valueKey))}`),
   );
   applyChange(item, value, {
     trigger: (key) => log.push(`tell:${key}`),
-    dispatch: (action) => log.push(`send:${action.type}:${JSON.stringify(action.payload)}`),
+    dispatch: (action) =>
+      log.push(
+        action.type === 'own'
+          ? `notify:${JSON.stringify((action.payload as { value: unknown }).value)}`
+          : `send:${action.type}:${JSON.stringify(action.payload)}`,
+      ),
   });
   stop();
   return log;
 }
 
-const pick = async () => null;
-
 describe('change orders', () => {
-  it.each<[string, (n: (v: unknown) => void) => FormItem, unknown, string[]]>([
+  it.each<[string, (n: Own) => FormItem, unknown, string[]]>([
     [
       'A: a radio group stores, then tells',
       () =>
@@ -50,19 +59,20 @@ describe('change orders', () => {
     ],
     [
       'B: a picker stores, tells, then notifies',
-      (n) => new FormItemPicker({ key: 'k', value: null, onPick: pick, onChanged: n }),
+      (n) =>
+        new FormItemPicker({ key: 'k', value: null, onPick: 'page/pick', onChanged: n.action }),
       new FormDataString('HK'),
       ['store:{"value":"HK","server":null}', 'tell:k', 'notify:{"value":"HK","server":null}'],
     ],
     [
       'B: a yes/no row',
-      (n) => new FormItemRadioField({ key: 'k', value: null, title: 'T', onChanged: n }),
+      (n) => new FormItemRadioField({ key: 'k', value: null, title: 'T', onChanged: n.action }),
       true,
       ['store:true', 'tell:k', 'notify:true'],
     ],
     [
       'B: a confirm row',
-      (n) => new FormItemConfirmField({ key: 'k', value: null, onChanged: n }),
+      (n) => new FormItemConfirmField({ key: 'k', value: null, onChanged: n.action }),
       false,
       ['store:false', 'tell:k', 'notify:false'],
     ],
@@ -90,7 +100,7 @@ describe('change orders', () => {
         new FormItemSingleCheckBox({
           key: 'k',
           value: null,
-          onChanged: n,
+          onChanged: n.action,
           title: 'T',
           textStyle: null,
         }),
@@ -99,7 +109,7 @@ describe('change orders', () => {
     ],
     [
       'E: a check-box group stores, notifies, then tells',
-      (n) => new FormItemCheckBox({ key: 'k', value: null, title: 'T', onChanged: n }),
+      (n) => new FormItemCheckBox({ key: 'k', value: null, title: 'T', onChanged: n.action }),
       [1, 3],
       ['store:[1,3]', 'notify:[1,3]', 'tell:k'],
     ],

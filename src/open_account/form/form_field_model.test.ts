@@ -45,7 +45,7 @@ function registered(items: FormItem[]): string[] {
 const text = (key: string, v: readonly FormValidator[] = required) =>
   new FormItemTextField(null, key, key, { validators: v });
 const picker = (key: string) =>
-  new FormItemPicker({ key, value: null, onPick: async () => null, validators: required });
+  new FormItemPicker({ key, value: null, onPick: 'page/pick', validators: required });
 
 beforeEach(() => {
   focused = [];

@@ -5,6 +5,12 @@ import type { FormRowHandle } from './form_row_handle';
 // Kinds drawn as plain text: they are not form rows and never take part in the check.
 const notFormRows: ReadonlySet<string> = new Set(['FormItemText', 'FormItemTextDesc']);
 
+/** What a mounted picker row lends the registry. */
+export interface PickerRow {
+  pick(): void;
+  complete(chosen: unknown): void;
+}
+
 /** How long text rows show their message while focused after the continue button. */
 export const checkingDurationMs = 1000;
 
@@ -20,6 +26,8 @@ export class FormFieldModel {
   private readonly checkingListeners = new Set<() => void>();
   // Text rows by key while mounted, for a page that starts editing a row itself.
   private readonly textRows = new Map<string, FormRowHandle>();
+  // Picker rows by key while mounted: the page starts their pick and hands back the choice.
+  private readonly pickerRows = new Map<string, PickerRow>();
 
   static getInstance(): FormFieldModel {
     FormFieldModel.instance ??= new FormFieldModel();
@@ -42,7 +50,8 @@ export class FormFieldModel {
     if (item.key == null || item.key === '') return;
     if (row == null || notFormRows.has(item.kind)) return;
     if (item instanceof FormItemNameTypeField) {
-      if (rowOf) this.register(item.textField, rowOf(item.textField), rowOf);
+      const part = row.parts[0] ?? rowOf?.(item.textField) ?? null;
+      this.register(item.textField, part, rowOf);
       return;
     }
     if (item.validators != null && item.validators.length > 0) this.fields.push(row);
@@ -85,6 +94,24 @@ export class FormFieldModel {
   /** Moves the focus into the text row of the key (after the page allowed an edit). */
   startEditing(key: string): void {
     this.textRows.get(key)?.requestFocus();
+  }
+
+  /** Called by picker rows while mounted. */
+  addPickerRow(key: string, row: PickerRow): () => void {
+    this.pickerRows.set(key, row);
+    return () => {
+      if (this.pickerRows.get(key) === row) this.pickerRows.delete(key);
+    };
+  }
+
+  /** Starts the pick of the key's row (after the page's guard allowed it). */
+  startPicking(key: string): void {
+    this.pickerRows.get(key)?.pick();
+  }
+
+  /** The page's answer to a pick: the chosen value, or null when the picker was closed. */
+  completePick(key: string, chosen: unknown): void {
+    this.pickerRows.get(key)?.complete(chosen);
   }
 
   private setChecking(value: boolean): void {

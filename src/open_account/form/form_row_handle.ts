@@ -18,6 +18,8 @@ export class FormRowHandle {
   constructor(
     readonly item: FormItem,
     readonly validator: FieldValidator | null,
+    /** The handles of a combined row's parts, each a row of its own. */
+    readonly parts: readonly FormRowHandle[] = [],
   ) {}
 
   /** The row's identity: the item's key, the empty text when it has none. */
@@ -43,7 +45,9 @@ export class FormRowHandle {
 
   /** The row's own check; a row that is not drawn has nothing to show and passes. */
   validate(): boolean {
-    return this.binding?.validate() ?? true;
+    let valid = this.binding?.validate() ?? true;
+    for (const part of this.parts) if (!part.validate()) valid = false;
+    return valid;
   }
 
   requestFocus(): void {

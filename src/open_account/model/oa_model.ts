@@ -104,6 +104,11 @@ export class OaModel {
     if (!unchanged) OaModel.signal.changed([key]);
   }
 
+  /** Tells the key's readers that its list answer was edited in place. */
+  static notifyEdited(key: string): void {
+    OaModel.signal.changed([key]);
+  }
+
   static getFormFieldValue<T = unknown>(key: string): T | null {
     return (OaModel.formMap.get(key) ?? null) as T | null;
   }

@@ -51,6 +51,25 @@ export class OaServiceSettings {
     return text(import.meta.env.VITE_GOOGLE_PLACES_KEY);
   }
 
+  /** The address service for Australia and New Zealand. */
+  static addressFinderUrl(): string {
+    return httpsSetting(import.meta.env.VITE_ADDRESS_FINDER_URL, 'https://api.addressfinder.io');
+  }
+
+  /** The key and secret of the address service for one country; never logged. */
+  static addressFinderPair(country: 'au' | 'nz'): { key: string; secret: string } {
+    const env = import.meta.env;
+    return country === 'au'
+      ? {
+          key: text(env.VITE_ADDRESS_FINDER_AU_KEY),
+          secret: text(env.VITE_ADDRESS_FINDER_AU_SECRET),
+        }
+      : {
+          key: text(env.VITE_ADDRESS_FINDER_NZ_KEY),
+          secret: text(env.VITE_ADDRESS_FINDER_NZ_SECRET),
+        };
+  }
+
   /** Where the host's iAM Smart pages send the user back to (the host app's own link scheme). */
   static smartRedirectUri(): string {
     const env = import.meta.env;

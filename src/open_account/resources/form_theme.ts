@@ -85,6 +85,10 @@ export class FormTheme {
   static readonly _hintColor = 0xffdcdde2;
   static readonly _sheetColor = 0xffffffff;
   static readonly _borderRadius = 8;
+  static readonly _switchDisabledOffColor = 0xfff7f7fa;
+  static readonly _pictureBgColor = 0xfff9f9f9;
+  // The name-type chip: the white table's "A5", as the sheet is white in every scheme.
+  static readonly _chipColor = 0xfff7f7fa;
   static readonly _checkboxNormal = 'ic_oa_checkbox_normal';
   static readonly _checkboxSelect = 'ic_oa_checkbox_select';
   /** Line height 1.5, forced on the rows' texts. */
@@ -150,6 +154,15 @@ export function formPaletteVariables(): Record<string, string> {
     '--oa-form-error': argb(FormTheme._errorColor),
     '--oa-form-hint': argb(FormTheme._hintColor),
     '--oa-form-sheet': argb(FormTheme._sheetColor),
+    '--oa-form-warning': argb(FormTheme._warningColor),
+    '--oa-form-highlight-bg': argb(FormTheme._highlightHintBgColor),
+    '--oa-form-link': argb(FormTheme._highlightTextColor),
+    '--oa-form-disabled-on': argb(ArgbColor.withAlpha(FormTheme._focusColor, 125)),
+    '--oa-form-disabled-off': argb(FormTheme._switchDisabledOffColor),
+    '--oa-form-picture-bg': argb(FormTheme._pictureBgColor),
+    // The sheet stays white in every scheme, so its muted text keeps the white table's tone.
+    '--oa-form-muted': argb(FormTheme._pickerListItemTextColor),
+    '--oa-form-chip': argb(FormTheme._chipColor),
     // The step bar's ink: 0xff2c2e3b on the white page, the light text colour on dark ones.
     '--oa-form-progress': argb(ColorResource.colorOf('B1')),
     '--oa-form-progress-rest': argb(ArgbColor.withAlpha(ColorResource.colorOf('B1'), 26)),

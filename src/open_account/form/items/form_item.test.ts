@@ -20,7 +20,7 @@ describe('form items', () => {
     const item = new FormItemIncomeSourceField({
       value: null,
       maxCount: 5,
-      onPick: async () => null,
+      onPick: 'page/pickSource',
       validators: null,
     });
     expect(item.key).toBe('employment_income_source');

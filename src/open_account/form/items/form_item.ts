@@ -53,22 +53,24 @@ export abstract class FormItem {
 export interface RichTextSpan {
   text: string;
   style?: TextStyle | null;
-  onTap?: (() => void) | null;
+  /** Sent with the item's key and the run's position when the run is tapped. */
+  onTap?: FormRowAction | null;
 }
 
 export class FormItemTextDesc extends FormItem {
   readonly kind = 'FormItemTextDesc';
   readonly desc: string | null;
   readonly titleStyle: TextStyle | null;
-  readonly onTap: ((context: BuildContext) => void) | null;
+  readonly onTap: FormRowAction | null;
 
   constructor(o: {
+    key?: string | null;
     title?: string | null;
     desc?: string | null;
     titleStyle?: TextStyle | null;
-    onTap?: (context: BuildContext) => void;
+    onTap?: FormRowAction | null;
   }) {
-    super({ title: o.title });
+    super({ key: o.key, title: o.title });
     this.desc = o.desc ?? null;
     this.titleStyle = o.titleStyle ?? null;
     this.onTap = o.onTap ?? null;
@@ -79,14 +81,14 @@ export class FormItemText extends FormItem {
   readonly kind = 'FormItemText';
   readonly textStyle: TextStyle | null;
   readonly image: string | null;
-  readonly onTap: ((context: BuildContext) => void) | null;
+  readonly onTap: FormRowAction | null;
 
   constructor(o: {
     key?: string | null;
     title?: string | null;
     textStyle?: TextStyle | null;
     image?: string | null;
-    onTap?: (context: BuildContext) => void;
+    onTap?: FormRowAction | null;
   }) {
     super({ key: o.key, title: o.title ?? '' });
     this.textStyle = o.textStyle ?? null;
@@ -100,8 +102,13 @@ export class FormItemNameTypePicker<T extends FormData = FormData> extends FormI
   readonly value: T | null;
   readonly options: readonly T[];
 
-  constructor(o: { key: string; value: T | null; options: readonly T[] }) {
-    super({ key: o.key });
+  constructor(o: {
+    key: string;
+    value: T | null;
+    options: readonly T[];
+    padding?: FormPadding | null;
+  }) {
+    super({ key: o.key, padding: o.padding });
     this.value = o.value;
     this.options = o.options;
   }
@@ -111,7 +118,8 @@ export class FormItemCertificatePicker extends FormItem {
   readonly kind = 'FormItemCertificatePicker';
   readonly placeholderImage: string;
   readonly tempKey: string;
-  readonly onTap: (tapped: boolean) => void;
+  /** Sent with the value true on a tap. */
+  readonly onTap: FormRowAction;
   readonly margin: CSSProperties | null;
   readonly isSimpleMode: boolean;
   readonly acceptType: string | null;
@@ -121,7 +129,7 @@ export class FormItemCertificatePicker extends FormItem {
     title: string;
     placeholderImage: string;
     tempKey: string;
-    onTap: (tapped: boolean) => void;
+    onTap: FormRowAction;
     padding?: FormPadding | null;
     margin?: CSSProperties | null;
     isSimpleMode?: boolean;
@@ -177,16 +185,17 @@ export class FormItemRadioGroup extends FormItem {
 
 export class FormItemImagePicker extends FormItem {
   readonly kind = 'FormItemImagePicker';
-  readonly onPick: ContextCallback;
+  readonly onPick: FormRowAction;
   readonly imageData: Uint8Array | null;
 
   constructor(o: {
     key: string;
     title: string;
-    onPick: ContextCallback;
+    onPick: FormRowAction;
     imageData?: Uint8Array | null;
+    padding?: FormPadding | null;
   }) {
-    super({ key: o.key, title: o.title });
+    super({ key: o.key, title: o.title, padding: o.padding });
     this.onPick = o.onPick;
     this.imageData = o.imageData ?? null;
   }
@@ -194,20 +203,25 @@ export class FormItemImagePicker extends FormItem {
 
 export class FormItemIncomeSourceField extends FormItem {
   readonly kind = 'FormItemIncomeSourceField';
-  readonly value: readonly IncomeSource[];
+  /** The list the row edits in place; one blank source when the page gave none. */
+  readonly value: IncomeSource[];
+  /** Whether the page passed a list (else the row takes the stored one, when there is one). */
+  readonly fromPage: boolean;
   readonly maxCount: number;
-  readonly onPick: (context: BuildContext, source: IncomeSource) => Promise<IncomeSource | null>;
+  /** Sent with the tapped source; the page answers with `FormFieldModel.completePick`. */
+  readonly onPick: FormRowAction;
   readonly hasProportion: boolean;
 
   constructor(o: {
-    value: readonly IncomeSource[] | null;
+    value: IncomeSource[] | null;
     maxCount: number;
-    onPick: (context: BuildContext, source: IncomeSource) => Promise<IncomeSource | null>;
+    onPick: FormRowAction;
     validators: readonly FormValidator[] | null;
     hasProportion?: boolean;
     padding?: FormPadding | null;
   }) {
     super({ key: 'employment_income_source', padding: o.padding, validators: o.validators });
+    this.fromPage = o.value != null;
     this.value = o.value ?? [new IncomeSource('', null, -1, '')];
     this.maxCount = o.maxCount;
     this.onPick = o.onPick;
@@ -224,8 +238,9 @@ export class FormItemNameTypeField extends FormItem {
     key: string;
     textField: FormItemTextField;
     typePicker: FormItemNameTypePicker;
+    padding?: FormPadding | null;
   }) {
-    super({ key: o.key });
+    super({ key: o.key, padding: o.padding });
     this.textField = o.textField;
     this.typePicker = o.typePicker;
   }
@@ -236,8 +251,13 @@ export class FormItemTwinsField extends FormItem {
   readonly first: FormItemPicker;
   readonly second: FormItemPicker;
 
-  constructor(o: { key: string; first: FormItemPicker; second: FormItemPicker }) {
-    super({ key: o.key });
+  constructor(o: {
+    key: string;
+    first: FormItemPicker;
+    second: FormItemPicker;
+    padding?: FormPadding | null;
+  }) {
+    super({ key: o.key, padding: o.padding });
     this.first = o.first;
     this.second = o.second;
   }
@@ -246,14 +266,17 @@ export class FormItemTwinsField extends FormItem {
 export interface FormItemPickerOptions<T extends FormData> {
   key: string;
   value: T | null;
-  onPick: (context: BuildContext, current: T | null) => Promise<T | null | undefined>;
+  /** Sent with the current value on a tap; the page opens its picker and answers with
+   * `FormFieldModel.completePick(key, chosen)`. Absent makes the row read-only. */
+  onPick?: FormRowAction | null;
   arrowRight?: boolean;
   autoValidate?: boolean;
   bottom?: number | null;
   top?: number | null;
   hidesTitle?: boolean | null;
-  onBeforeEdit?: (() => void) | null;
-  onChanged?: ((value: T | null) => void) | null;
+  /** Sent instead of picking; the page starts the pick with `FormFieldModel.startPicking(key)`. */
+  onBeforeEdit?: FormRowAction | null;
+  onChanged?: FormRowAction | null;
   padding?: FormPadding | null;
   textStyle?: TextStyle | null;
   title?: string | null;
@@ -265,20 +288,20 @@ export interface FormItemPickerOptions<T extends FormData> {
 export class FormItemPicker<T extends FormData = FormData> extends FormItem {
   readonly kind = 'FormItemPicker';
   readonly value: T | null;
-  readonly onPick: FormItemPickerOptions<T>['onPick'];
+  readonly onPick: FormRowAction | null;
   readonly arrowRight: boolean;
   readonly bottom: number | null;
   readonly top: number | null;
   readonly hidesTitle: boolean | null;
-  readonly onBeforeEdit: (() => void) | null;
-  readonly onChanged: ((value: T | null) => void) | null;
+  readonly onBeforeEdit: FormRowAction | null;
+  readonly onChanged: FormRowAction | null;
   readonly textStyle: TextStyle | null;
   readonly titleStyle: TextStyle | null;
 
   constructor(o: FormItemPickerOptions<T>) {
     super(o);
     this.value = o.value;
-    this.onPick = o.onPick;
+    this.onPick = o.onPick ?? null;
     this.arrowRight = o.arrowRight ?? false;
     this.bottom = o.bottom ?? null;
     this.top = o.top ?? null;
@@ -316,8 +339,8 @@ export class FormItemRadioField extends FormItem {
   readonly hideDivider: boolean;
   readonly index: number;
   readonly mainAxisAlignment: CSSProperties['justifyContent'];
-  readonly onChanged: ((value: boolean) => void) | null;
-  readonly onClickFormField: ContextCallback | null;
+  readonly onChanged: FormRowAction | null;
+  readonly onClickFormField: FormRowAction | null;
   readonly textStyle: TextStyle | null;
 
   constructor(o: {
@@ -330,8 +353,8 @@ export class FormItemRadioField extends FormItem {
     hideDivider?: boolean;
     index?: number;
     mainAxisAlignment?: CSSProperties['justifyContent'];
-    onChanged?: ((value: boolean) => void) | null;
-    onClickFormField?: ContextCallback | null;
+    onChanged?: FormRowAction | null;
+    onClickFormField?: FormRowAction | null;
     padding?: FormPadding | null;
     textStyle?: TextStyle | null;
     validators?: readonly FormValidator[] | null;
@@ -358,23 +381,23 @@ export class FormItemRadioField extends FormItem {
 export class FormItemSingleCheckBox extends FormItem {
   readonly kind = 'FormItemSingleCheckBox';
   readonly value: boolean | null;
-  readonly onChanged: (value: boolean) => void;
+  readonly onChanged: FormRowAction | null;
   readonly textStyle: TextStyle | null;
   readonly hintText: string | null;
 
   constructor(o: {
     key: string;
     value: boolean | null;
-    onChanged: (value: boolean) => void;
+    onChanged?: FormRowAction | null;
     title: string;
-    textStyle: TextStyle | null;
+    textStyle?: TextStyle | null;
     hintText?: string | null;
     validators?: readonly FormValidator[] | null;
   }) {
     super({ key: o.key, title: o.title, validators: o.validators });
     this.value = o.value;
-    this.onChanged = o.onChanged;
-    this.textStyle = o.textStyle;
+    this.onChanged = o.onChanged ?? null;
+    this.textStyle = o.textStyle ?? null;
     this.hintText = o.hintText ?? null;
   }
 }
@@ -388,7 +411,7 @@ export class FormItemCheckBox extends FormItem {
   readonly itemDetails: readonly ReactNode[] | null;
   readonly itemTextStyle: TextStyle | null;
   readonly items: readonly FormData[] | null;
-  readonly onChanged: ((value: number[]) => void) | null;
+  readonly onChanged: FormRowAction | null;
   readonly selections: readonly string[] | null;
   readonly titleStyle: TextStyle | null;
 
@@ -403,7 +426,7 @@ export class FormItemCheckBox extends FormItem {
     itemDetails?: readonly ReactNode[] | null;
     itemTextStyle?: TextStyle | null;
     items?: readonly FormData[] | null;
-    onChanged?: ((value: number[]) => void) | null;
+    onChanged?: FormRowAction | null;
     selections?: readonly string[] | null;
     titleStyle?: TextStyle | null;
     validators?: readonly FormValidator[] | null;
@@ -435,16 +458,16 @@ export class FormItemCustomContent extends FormItem {
 export class FormItemConfirmField extends FormItem {
   readonly kind = 'FormItemConfirmField';
   readonly value: boolean | null;
-  readonly onChanged: ((value: boolean) => void) | null;
-  readonly onClickFormField: ContextCallback | null;
+  readonly onChanged: FormRowAction | null;
+  readonly onClickFormField: FormRowAction | null;
   readonly richTextSpans: readonly RichTextSpan[] | null;
   readonly textStyle: TextStyle | null;
 
   constructor(o: {
     key: string;
     value: boolean | null;
-    onChanged?: ((value: boolean) => void) | null;
-    onClickFormField?: ContextCallback | null;
+    onChanged?: FormRowAction | null;
+    onClickFormField?: FormRowAction | null;
     padding?: FormPadding | null;
     richTextSpans?: readonly RichTextSpan[] | null;
     textStyle?: TextStyle | null;
@@ -585,10 +608,16 @@ export class FormItemHint extends FormItem {
 export class FormItemPrimaryTitleFoldable extends FormItem {
   readonly kind = 'FormItemPrimaryTitleFoldable';
   readonly folded: boolean;
-  readonly onFold: ContextCallback;
+  readonly onFold: FormRowAction;
 
-  constructor(o: { key: string; title: string; folded: boolean; onFold: ContextCallback }) {
-    super({ key: o.key, title: o.title });
+  constructor(o: {
+    key: string;
+    title: string;
+    folded: boolean;
+    onFold: FormRowAction;
+    padding?: FormPadding | null;
+  }) {
+    super({ key: o.key, title: o.title, padding: o.padding });
     this.folded = o.folded;
     this.onFold = o.onFold;
   }
@@ -596,8 +625,8 @@ export class FormItemPrimaryTitleFoldable extends FormItem {
 
 export class FormItemPrimaryTitle extends FormItem {
   readonly kind = 'FormItemPrimaryTitle';
-  readonly onClickFormField: ContextCallback | null;
-  readonly onClickFormField2: ContextCallback | null;
+  readonly onClickFormField: FormRowAction | null;
+  readonly onClickFormField2: FormRowAction | null;
   readonly richTextSpans: readonly RichTextSpan[] | null;
   readonly subtitle: string | null;
   readonly textStyle: TextStyle | null;
@@ -605,8 +634,8 @@ export class FormItemPrimaryTitle extends FormItem {
   constructor(o: {
     key: string;
     title: string;
-    onClickFormField?: ContextCallback | null;
-    onClickFormField2?: ContextCallback | null;
+    onClickFormField?: FormRowAction | null;
+    onClickFormField2?: FormRowAction | null;
     padding?: FormPadding | null;
     richTextSpans?: readonly RichTextSpan[] | null;
     subtitle?: string | null;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OaModel } from '../../model/oa_model';
+import { OaTrackModel } from '../../model/oa_track_model';
 import { DefaultMapperFactory } from '../default_mapper_factory';
 import { FormItemTextField, type FormItemTextFieldOptions } from '../items/form_item';
 import { FormLengthRangeValidator } from '../items/form_validator';
@@ -94,5 +95,20 @@ describe('FormTextField', () => {
   it('keeps a row waiting for the page’s consent read-only', () => {
     render(row('S1234567', { onBeforeEdit: 'page/confirmEdit' }));
     expect(textarea().readOnly).toBe(true);
+  });
+});
+
+describe('FormTextField tracking', () => {
+  it('announces itself, reports the editing time on focus loss and a failing check there', () => {
+    const init = vi.spyOn(OaTrackModel, 'trackInit');
+    const end = vi.spyOn(OaTrackModel, 'trackEnd');
+    const failed = vi.spyOn(OaTrackModel, 'trackError');
+    render(row(null, { autoValidate: true }));
+    expect(init).toHaveBeenCalledWith('id_number');
+    fireEvent.focus(textarea());
+    fireEvent.change(textarea(), { target: { value: 'S1' } });
+    fireEvent.blur(textarea());
+    expect(end).toHaveBeenCalledWith('id_number', 0);
+    expect(failed).toHaveBeenCalledWith('id_number');
   });
 });

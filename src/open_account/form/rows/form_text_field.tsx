@@ -14,6 +14,11 @@ import {
 } from 'react';
 import { ArgbColor } from '../../../resources/color/argb_color';
 import { OaModel } from '../../model/oa_model';
+import { OaTrackModel } from '../../model/oa_track_model';
+import { lookupAddresses } from '../../model/address_suggestions';
+import { EmailHost } from '../../model/email_host';
+import { withoutRepeatedIds, type Suggestion } from '../../data/suggestion';
+import { TapThrottle } from '../../../resources/widget/throttle_on_tap';
 import { useFormField } from '../../model/use_form_field';
 import { FormTheme } from '../../resources/form_theme';
 import { ImageResource } from '../../resources/image_resource';
@@ -37,6 +42,9 @@ const originKeys: Readonly<Record<string, string>> = {
 };
 
 const refocusDelayMs = 50;
+const suggestionDebounceMs = 300;
+// A list shown when the input lost the focus stays this long, so a tap on it still counts.
+const suggestionKeepMs = 3000;
 
 const noSubscription = () => () => undefined;
 
@@ -82,6 +90,13 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
   const lastItemValue = useRef(item.value);
   const lastItem = useRef(item);
   const id = useId();
+  const [suggestions, setSuggestions] = useState<readonly Suggestion[]>([]);
+  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const suggestionTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const querySeq = useRef(0);
+  const isFocused = useRef(false);
+  const tapThrottle = useRef<TapThrottle | null>(null);
+  const suggestionType = o.suggestionType;
 
   const registry = FormFieldModel.getInstance();
   const subscribeChecking = useCallback(
@@ -145,6 +160,8 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
     caret.current = null;
   });
 
+  useEffect(() => OaTrackModel.trackInit(key), [key]);
+
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       keyboardFlag.current = keyboardShowing();
@@ -168,6 +185,67 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
       unlist();
     };
   }, [handle, registry, validate]);
+
+  const later = (ms: number, run: () => void) => {
+    suggestionTimers.current.push(setTimeout(run, ms));
+  };
+
+  const showSuggestions = (list: readonly Suggestion[]) => {
+    setSuggestions(list);
+    if (list.length === 0) return;
+    const told = o.onSuggestionChanged;
+    if (!told) return;
+    // The page scrolls the list into view, which can take the focus from the input.
+    later(30, () => engine.send(told, { key }));
+    later(100, () => {
+      if (!isFocused.current) input.current?.focus();
+    });
+  };
+
+  const getSuggestions = (query: string) => {
+    // Each query outdates the answers of the ones before it.
+    const seq = ++querySeq.current;
+    if (query === '') {
+      setSuggestions([]);
+      return;
+    }
+    if (suggestionType === 'email') {
+      showSuggestions(EmailHost.queryEmailList(current.current, query));
+    } else if (suggestionType === 'address') {
+      void lookupAddresses(query).then((found) => {
+        if (seq !== querySeq.current) return;
+        showSuggestions(withoutRepeatedIds(found));
+      });
+    }
+  };
+
+  const onQueryChange = (query: string) => {
+    if (debounce.current) clearTimeout(debounce.current);
+    debounce.current = setTimeout(() => getSuggestions(query), suggestionDebounceMs);
+  };
+
+  const choose = (s: Suggestion) => {
+    tapThrottle.current ??= new TapThrottle();
+    if (!tapThrottle.current.accept()) return;
+    engine.change(item, s.text);
+    engine.send(o.onClickFormField, { key, value: s.id });
+    show(s.text);
+    querySeq.current++;
+    setSuggestions([]);
+    if (suggestionType === 'email') {
+      later(30, () => {
+        if (!isFocused.current) input.current?.focus();
+      });
+    } else input.current?.blur();
+  };
+
+  useEffect(
+    () => () => {
+      if (debounce.current) clearTimeout(debounce.current);
+      suggestionTimers.current.forEach(clearTimeout);
+    },
+    [],
+  );
 
   const format = (typed: string, selection: number): TextEditingValue => {
     let value: TextEditingValue = {
@@ -201,6 +279,7 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
     // Only a formatted edit needs the caret put back; setting it costs a layout.
     if (value.text !== typed) caret.current = value.selection.start;
     setText(value.text);
+    if (suggestionType) onQueryChange(value.text);
   };
 
   const onChange = (e: ChangeEvent<HTMLTextAreaElement>) =>
@@ -293,13 +372,25 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
         onClick={o.onBeforeEdit ? () => engine.send(o.onBeforeEdit, { key }) : undefined}
         onFocus={() => {
           focusedAt.current = Date.now();
+          isFocused.current = true;
           setFocused(true);
           validate(current.current);
+          if (suggestionType) onQueryChange(current.current);
           engine.send(o.gainFocus, { key });
         }}
         onBlur={() => {
+          isFocused.current = false;
           setFocused(false);
-          if (o.autoValidate || errorNow.current != null) validate(current.current);
+          if (suggestionType) {
+            if (debounce.current) clearTimeout(debounce.current);
+            later(suggestionKeepMs, () => {
+              if (!isFocused.current) setSuggestions([]);
+            });
+          }
+          OaTrackModel.trackEnd(key, OaTrackModel.calDuration(focusedAt.current));
+          if (o.autoValidate || errorNow.current != null) {
+            if (!validate(current.current)) OaTrackModel.trackError(key);
+          }
           engine.send(o.lostFocus, { key });
         }}
       />
@@ -316,6 +407,22 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
             </span>
           )}
         </div>
+      )}
+      {suggestions.length > 0 && (
+        <ul className={styles.suggestions} data-oa-label={`${key}_suggestions`}>
+          {suggestions.map((s, i) => (
+            <li
+              key={`${String(s.id)}-${i}`}
+              className={styles.suggestion}
+              data-oa-label={`${key}_suggestion${i}`}
+              // Keeps the focus in the input, so the list is not hidden under the tap.
+              onMouseDown={(e) => e.preventDefault()}
+              onClick={() => choose(s)}
+            >
+              {s.text}
+            </li>
+          ))}
+        </ul>
       )}
       {smartTag && (
         <img

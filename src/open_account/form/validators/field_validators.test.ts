@@ -122,7 +122,18 @@ describe('income-source checks', () => {
     ['60 and 30', withShares, [src('Salary', 60), src('Rent', 30, 2)], sum100],
     ['the same name twice', withShares, [src('Salary', 60), src('Salary', 40)], notSame],
     ['60 and 30 without shares', withoutShares, [src('Salary', 60), src('Rent', 30, 2)], null],
-    ['-1 adds -1', withShares, [src('Salary', 101), src('Rent', -1, 2)], null],
+    [
+      'an untouched -1 counts as the 0 shown',
+      withShares,
+      [src('Salary', 100), src('Rent', -1, 2)],
+      null,
+    ],
+    [
+      'an untouched -1 takes nothing off',
+      withShares,
+      [src('Salary', 101), src('Rent', -1, 2)],
+      sum100,
+    ],
   ])('%s', (_name, description, sources, message) => {
     expect(check(description, sources)).toBe(message);
   });

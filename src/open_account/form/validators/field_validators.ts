@@ -157,8 +157,8 @@ export class IncomeSourceInputValidator extends IncomeSourceCheck {
   protected passes(sources: Sources): boolean {
     let sum = 0;
     for (const s of sources) {
-      // A share never given counts as 0, and the row then shows 0.
-      if (s.percent == null) s.percent = 0;
+      // A share never given (absent, or -1 for an untouched source) is the 0 the row shows.
+      if (s.percent == null || s.percent < 0) s.percent = 0;
       else sum += s.percent;
     }
     return sum === 100;

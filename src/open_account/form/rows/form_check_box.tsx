@@ -1,0 +1,176 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { OaModel } from '../../model/oa_model';
+import { OaTrackModel } from '../../model/oa_track_model';
+import { FormTheme } from '../../resources/form_theme';
+import { ImageResource } from '../../resources/image_resource';
+import type { FormRowProps } from '../default_mapper_factory';
+import { useFormEngine } from '../form_engine_context';
+import type { FormItemCheckBox } from '../items/form_item';
+import { takeFocusFromTextInput } from './take_focus';
+import styles from './form_choice_rows.module.css';
+
+interface CheckOption {
+  text: string;
+  code: number;
+}
+
+/** The options of a group: the texts by position, else the option values by server code. */
+export function checkOptionsOf(box: FormItemCheckBox): CheckOption[] {
+  if (box.selections) return box.selections.map((text, code) => ({ text, code }));
+  if (box.items) {
+    return box.items.map((data) => {
+      const code = Number(data.toServer() ?? 0);
+      return { text: data.toUser() ?? '', code: Number.isFinite(code) ? code : 0 };
+    });
+  }
+  return [];
+}
+
+/** The list the group edits: the page's, else the stored one, else a new one. */
+function startingListOf(box: FormItemCheckBox): number[] {
+  const given = box.value ?? OaModel.getFormFieldValue(box.valueKey);
+  return Array.isArray(given) ? (given as number[]) : [];
+}
+
+/** Applies a tap on the option `code` to the list in place; false when nothing changed. */
+export function tapCheckOption(list: number[], code: number, multiple: boolean): boolean {
+  const at = list.indexOf(code);
+  if (multiple) {
+    if (at >= 0) list.splice(at, 1);
+    else list.push(code);
+    return true;
+  }
+  if (at >= 0) return false;
+  list.length = 0;
+  list.push(code);
+  return true;
+}
+
+/** A titled group of options, multiple or single choice; the answer is a shared code list. */
+function FormCheckBoxRow({ item, handle }: FormRowProps): ReactElement {
+  const box = item as FormItemCheckBox;
+  const key = box.valueKey;
+  const engine = useFormEngine();
+  const [list, setList] = useState<number[]>(() => startingListOf(box));
+  const [, redraw] = useState(0);
+  const [error, setError] = useState<string | null>(null);
+  const listNow = useRef(list);
+  const startedAt = useRef(Date.now());
+  const lastItem = useRef(box);
+  const lastStart = useRef(list);
+
+  const validate = useCallback(() => {
+    const message = handle.check(listNow.current);
+    setError(message);
+    return message == null;
+  }, [handle]);
+
+  useEffect(() => handle.attach({ validate }), [handle, validate]);
+  useEffect(() => OaTrackModel.trackInit(key), [key]);
+
+  // A rebuilt row: another list replaces the value; the same list is checked again.
+  useLayoutEffect(() => {
+    if (lastItem.current === box) return;
+    lastItem.current = box;
+    const next = startingListOf(box);
+    if (next !== lastStart.current) {
+      lastStart.current = next;
+      listNow.current = next;
+      setList(next);
+      if (box.autoValidate) validate();
+    } else validate();
+  }, [box, validate]);
+
+  const disabled = box.disableValue ?? [];
+  const multiple = box.isMultiple;
+  const tap = (option: CheckOption) => {
+    const current = listNow.current;
+    const wasUnchecked = !current.includes(option.code);
+    OaTrackModel.trackCheckBox(key, wasUnchecked ? 1 : 0, startedAt.current, option.text);
+    takeFocusFromTextInput();
+    if (disabled.includes(option.code)) return;
+    if (!tapCheckOption(current, option.code, multiple)) return;
+    redraw((n) => n + 1);
+    engine.change(box, current);
+    // The store holds this very list: its readers hear of the edit in place.
+    OaModel.notifyEdited(key);
+    if (box.autoValidate || error) validate();
+  };
+
+  const details = box.itemDetails ?? [];
+  const images = multiple
+    ? { on: 'ic_oa_checkbox_select', off: 'ic_oa_checkbox_normal' }
+    : { on: 'ic_oa_checkgroup_select', off: 'ic_oa_checkgroup_normal' };
+  return (
+    <div
+      className={`${styles.row} ${box.isShowLine ? (error ? styles.lineError : styles.line) : ''}`}
+      style={FormTheme._componentDefaultPadding.toInsets()}
+      data-oa-row={key}
+    >
+      <p className={styles.boxTitle} style={box.titleStyle ?? undefined}>
+        {box.title ?? ''}
+      </p>
+      {checkOptionsOf(box).map((option, index) => {
+        const state = disabled.includes(option.code)
+          ? 'disabled'
+          : list.includes(option.code)
+            ? 'selected'
+            : 'normal';
+        const image =
+          state === 'disabled'
+            ? 'ic_oa_checkbox_disabled'
+            : state === 'selected'
+              ? images.on
+              : images.off;
+        const detail = details[index] ?? null;
+        return (
+          <div
+            key={`${index}-${option.code}`}
+            className={styles.boxOption}
+            role={multiple ? 'checkbox' : 'radio'}
+            aria-checked={state === 'selected'}
+            aria-disabled={state === 'disabled' || undefined}
+            onClick={() => tap(option)}
+          >
+            <img
+              className={styles.checkImage}
+              src={ImageResource.assetImageOf(image).url}
+              alt=""
+              data-oa-label={`${key}_${option.code}_${state}`}
+            />
+            <div className={styles.boxOptionBody}>
+              {option.text === '' ? (
+                detail
+              ) : (
+                <>
+                  <span
+                    className={multiple ? styles.boxText : styles.boxTextSingle}
+                    style={box.itemTextStyle ?? undefined}
+                  >
+                    {option.text}
+                  </span>
+                  {detail}
+                </>
+              )}
+            </div>
+          </div>
+        );
+      })}
+      {error ? (
+        <p className={styles.error} role="alert" data-oa-label={`${key}_error`}>
+          {error}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+export const FormCheckBox = memo(FormCheckBoxRow);

@@ -1,0 +1,315 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { ResourceManager } from '../../../resources/resource_manager';
+import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
+import { IncomeSource } from '../../data/option_values';
+import { OaModel } from '../../model/oa_model';
+import { OaTrackModel } from '../../model/oa_track_model';
+import { FormTheme } from '../../resources/form_theme';
+import { ImageResource } from '../../resources/image_resource';
+import { Toast } from '../../widgets/toast/toast';
+import type { FormRowProps } from '../default_mapper_factory';
+import { useFormEngine } from '../form_engine_context';
+import { FormFieldModel } from '../form_field_model';
+import type { FormItemIncomeSourceField } from '../items/form_item';
+import { formatPadding } from '../row_padding';
+import { takeFocusFromTextInput } from './take_focus';
+import styles from './form_income_source.module.css';
+
+// The option that asks for a free-text description.
+const otherIndex = 10;
+
+/** The list the row edits: the page's, else the stored one, else the item's blank source. */
+function startingListOf(item: FormItemIncomeSourceField): IncomeSource[] {
+  if (item.fromPage) return item.value;
+  const stored = OaModel.getFormFieldValue(item.valueKey);
+  return Array.isArray(stored) ? (stored as IncomeSource[]) : item.value;
+}
+
+/** Whether the add line shows: no limit below 1, else fewer sources than the limit. */
+export function canAddSource(count: number, maxCount: number): boolean {
+  return maxCount < 1 || count < maxCount;
+}
+
+/** The share as the input shows it: "0" for a share never given. */
+export function shareTextOf(source: IncomeSource): string {
+  return source.percent == null || source.percent < 0 ? '0' : String(source.percent);
+}
+
+// Blocks are keyed by their record, so a replaced source draws its inputs afresh.
+const recordIds = new WeakMap<IncomeSource, number>();
+let nextRecordId = 0;
+function recordIdOf(source: IncomeSource): number {
+  let id = recordIds.get(source);
+  if (id === undefined) {
+    id = nextRecordId++;
+    recordIds.set(source, id);
+  }
+  return id;
+}
+
+function texts(): FenraTradeString {
+  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+}
+
+interface BlockProps {
+  source: IncomeSource;
+  position: number;
+  hasProportion: boolean;
+  canDelete: boolean;
+  onPick: () => void;
+  onDelete: () => void;
+  onEdited: () => void;
+  onLeft: () => void;
+}
+
+function SourceBlock({
+  source,
+  position,
+  hasProportion,
+  canDelete,
+  onPick,
+  onDelete,
+  onEdited,
+  onLeft,
+}: BlockProps): ReactElement {
+  const t = texts();
+  const number = `${t.oaIncomeSource} ${position + 1}`;
+  const [share, setShare] = useState(() => shareTextOf(source));
+  const [description, setDescription] = useState(source.description);
+  const focusedAt = useRef(0);
+  return (
+    <div className={styles.block} data-oa-label={`income_source_${position}`}>
+      <div className={styles.header}>
+        <span className={styles.number}>{number}</span>
+        {canDelete ? (
+          <button
+            type="button"
+            className={styles.delete}
+            data-oa-label={`income_source_delete_${position}`}
+            onClick={onDelete}
+          >
+            {t.oaIncomeSourceDelete}
+          </button>
+        ) : null}
+      </div>
+      <div
+        className={styles.sourceLine}
+        role="button"
+        data-oa-label={`income_source_name_${position}`}
+        onClick={onPick}
+      >
+        {source.name !== '' ? (
+          <span className={styles.name}>{source.name}</span>
+        ) : (
+          <span className={`${styles.name} ${styles.placeholder}`}>
+            {t.oaPleaseSelect.replace('%s', number)}
+          </span>
+        )}
+        <img
+          className={styles.arrow}
+          src={ImageResource.assetImageOf('ic_oa_arrow_right').url}
+          alt=""
+        />
+      </div>
+      {hasProportion ? (
+        <>
+          <p className={styles.label}>{t.oaIncomeSourceProportion}</p>
+          <div className={styles.inputLine}>
+            <input
+              className={styles.input}
+              inputMode="numeric"
+              maxLength={3}
+              value={share}
+              data-oa-label={`income_source_percent_${position}`}
+              onFocus={() => {
+                focusedAt.current = Date.now();
+              }}
+              onChange={(e) => {
+                const text = e.target.value.replace(/\D/g, '').slice(0, 3);
+                if (text === share) return;
+                setShare(text);
+                // The stored share always equals what the input shows.
+                source.percent = text === '' ? null : Number.parseInt(text, 10);
+                onEdited();
+              }}
+              onBlur={() => {
+                onLeft();
+                if (share === '') {
+                  setShare('0');
+                  source.percent = 0;
+                  onEdited();
+                }
+                OaModel.addTrack('开户-职业信息', '收入来源百分比填写完成', {
+                  duration: OaTrackModel.calDuration(focusedAt.current),
+                });
+              }}
+            />
+            <span className={styles.percent}>%</span>
+          </div>
+        </>
+      ) : null}
+      {source.index === otherIndex ? (
+        <div className={styles.inputLine}>
+          <input
+            className={styles.input}
+            value={description}
+            placeholder={t.oaIncomeSourceDescription}
+            data-oa-label={`income_source_description_${position}`}
+            onChange={(e) => {
+              const text = e.target.value;
+              if (text === description) return;
+              setDescription(text);
+              source.description = text;
+              onEdited();
+            }}
+            onBlur={onLeft}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The applicant's income sources, each with its share and, for "other", a description. */
+function FormIncomeSourceRow({ item, handle }: FormRowProps): ReactElement {
+  const field = item as FormItemIncomeSourceField;
+  const key = field.valueKey;
+  const engine = useFormEngine();
+  const [list, setList] = useState(() => startingListOf(field));
+  const [, redraw] = useState(0);
+  const [error, setError] = useState<string | null>(null);
+  const listNow = useRef(list);
+  const errorNow = useRef(error);
+  const pickingAt = useRef<number | null>(null);
+  const lastItem = useRef(field);
+  const latest = useRef(field);
+  latest.current = field;
+
+  const validate = useCallback(() => {
+    const message = handle.check(listNow.current);
+    errorNow.current = message;
+    setError(message);
+    return message == null;
+  }, [handle]);
+
+  const changed = useCallback(() => {
+    engine.change(latest.current, listNow.current);
+    // The store holds this very list: its readers hear of the edit in place.
+    OaModel.notifyEdited(key);
+  }, [engine, key]);
+
+  const validateIfShown = useCallback(() => {
+    if (latest.current.autoValidate || errorNow.current) validate();
+  }, [validate]);
+
+  useEffect(() => handle.attach({ validate }), [handle, validate]);
+  useEffect(() => OaTrackModel.trackInit(key), [key]);
+
+  useEffect(
+    () =>
+      FormFieldModel.getInstance().addPickerRow(key, {
+        pick: () => undefined,
+        complete: (chosen) => {
+          const at = pickingAt.current;
+          pickingAt.current = null;
+          if (at == null || !(chosen instanceof IncomeSource)) return;
+          const sources = listNow.current;
+          const current = sources[at];
+          if (!current) return;
+          if (sources.some((s) => s.index === chosen.index)) {
+            Toast.showAnywhere(texts().oaIncomeSourceNotSame);
+            return;
+          }
+          sources[at] = new IncomeSource(
+            chosen.name,
+            chosen.index,
+            current.percent,
+            chosen.description,
+          );
+          redraw((n) => n + 1);
+          changed();
+          validateIfShown();
+        },
+      }),
+    [key, changed, validateIfShown],
+  );
+
+  // A rebuilt row with another list takes it and checks it; the same list changes nothing.
+  useLayoutEffect(() => {
+    if (lastItem.current === field) return;
+    lastItem.current = field;
+    const next = startingListOf(field);
+    if (next === listNow.current) return;
+    listNow.current = next;
+    setList(next);
+    validate();
+  }, [field, validate]);
+
+  const canDelete = list.length >= 2;
+  return (
+    <div
+      className={styles.row}
+      style={formatPadding(field.padding) ?? FormTheme._componentDefaultPadding.toInsets()}
+      data-oa-row={key}
+    >
+      {(list.length === 0 ? [new IncomeSource('', null, -1, '')] : list).map((source, i) => (
+        <SourceBlock
+          key={recordIdOf(source)}
+          source={source}
+          position={i}
+          hasProportion={field.hasProportion}
+          canDelete={canDelete}
+          onPick={() => {
+            takeFocusFromTextInput();
+            pickingAt.current = i;
+            engine.send(field.onPick, { key, value: source });
+          }}
+          onDelete={() => {
+            takeFocusFromTextInput();
+            list.splice(i, 1);
+            redraw((n) => n + 1);
+            changed();
+            validateIfShown();
+          }}
+          onEdited={changed}
+          onLeft={validateIfShown}
+        />
+      ))}
+      {canAddSource(list.length, field.maxCount) ? (
+        <div
+          className={styles.add}
+          role="button"
+          data-oa-label="income_source_add"
+          onClick={() => {
+            takeFocusFromTextInput();
+            list.push(new IncomeSource('', null, 0, ''));
+            redraw((n) => n + 1);
+            changed();
+          }}
+        >
+          <img
+            className={styles.addIcon}
+            src={ImageResource.assetImageOf('ic_oa_add').url}
+            alt=""
+          />
+          <span>{texts().oaIncomeSourceAdd}</span>
+        </div>
+      ) : null}
+      {error ? (
+        <p className={styles.error} role="alert" data-oa-label={`${key}_error`}>
+          {error}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+export const FormIncomeSource = memo(FormIncomeSourceRow);

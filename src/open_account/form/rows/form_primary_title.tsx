@@ -1,0 +1,65 @@
+import { memo, type ReactElement } from 'react';
+import { FormTheme } from '../../resources/form_theme';
+import { ImageResource } from '../../resources/image_resource';
+import type { FormRowProps } from '../default_mapper_factory';
+import { useFormEngine } from '../form_engine_context';
+import type { FormItemPrimaryTitle } from '../items/form_item';
+import { formatPadding } from '../row_padding';
+import { RichTextSpans } from './rich_text_spans';
+import styles from './form_rows.module.css';
+
+/** The title of a page or section, with an optional subtitle or rich text and two actions. */
+function FormPrimaryTitleRow({ item }: FormRowProps): ReactElement {
+  const title = item as FormItemPrimaryTitle;
+  const key = title.valueKey;
+  const engine = useFormEngine();
+  const ask = title.onClickFormField;
+  const camera = title.onClickFormField2;
+  const spans = title.richTextSpans ?? [];
+
+  return (
+    <div className={styles.row} data-oa-row={key}>
+      <div
+        className={styles.titleLine}
+        style={formatPadding(title.padding) ?? FormTheme._titleDefaultPadding.toInsets()}
+      >
+        <h2
+          className={styles.primaryTitle}
+          style={title.textStyle ?? undefined}
+          data-oa-label={`${key}_title`}
+          onClick={ask ? () => engine.send(ask, { key }) : undefined}
+        >
+          {title.title ?? ''}
+          {ask && (
+            <img
+              className={styles.questionIcon}
+              src={ImageResource.assetImageOf('ic_oa_primary_title_icon').url}
+              alt=""
+              data-oa-label={`${key}_question`}
+            />
+          )}
+        </h2>
+        {camera && (
+          <img
+            className={styles.cameraIcon}
+            src={ImageResource.assetImageOf('ic_oa_camera').url}
+            alt=""
+            data-oa-label={`${key}_camera`}
+            onClick={() => engine.send(camera, { key })}
+          />
+        )}
+      </div>
+      {spans.length > 0 ? (
+        <p className={styles.subtitle}>
+          <RichTextSpans rowKey={key} spans={spans} />
+        </p>
+      ) : title.subtitle ? (
+        <p className={styles.subtitle}>{title.subtitle}</p>
+      ) : (
+        <div className={styles.titleGap} />
+      )}
+    </div>
+  );
+}
+
+export const FormPrimaryTitle = memo(FormPrimaryTitleRow);

@@ -1,0 +1,103 @@
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { CommonModel } from '../../../common/data/common_model';
+import { OaTrackModel } from '../../model/oa_track_model';
+import { FormTheme } from '../../resources/form_theme';
+import { ImageResource } from '../../resources/image_resource';
+import type { FormRowProps } from '../default_mapper_factory';
+import { useFormEngine } from '../form_engine_context';
+import type { FormItemRadioGroup } from '../items/form_item';
+import { formatPadding } from '../row_padding';
+import { takeFocusFromTextInput } from './take_focus';
+import styles from './form_choice_rows.module.css';
+
+/** Width shares of the options side by side: a third option is wider outside Chinese. */
+export function radioShares(hasThird: boolean, chinese: boolean): number[] {
+  if (!hasThird) return [1, 1];
+  return [2, 2, chinese ? 2 : 3];
+}
+
+/** Two or three exclusive options; the answer is the chosen position, -1 for none. */
+function FormRadioGroupRow({ item, handle }: FormRowProps): ReactElement {
+  const group = item as FormItemRadioGroup;
+  const key = group.valueKey;
+  const engine = useFormEngine();
+  const [own, setOwn] = useState(group.value);
+  const [error, setError] = useState<string | null>(null);
+  const startedAt = useRef(Date.now());
+  const valueNow = useRef(own);
+  // A disabled group always shows the page's value.
+  const value = group.enable ? own : group.value;
+  valueNow.current = value;
+
+  const validate = useCallback(() => {
+    const message = handle.check(valueNow.current);
+    setError(message);
+    return message == null;
+  }, [handle]);
+
+  useEffect(() => handle.attach({ validate }), [handle, validate]);
+
+  const options = [group.firstSelection, group.secondSelection];
+  if (group.thirdSelection) options.push(group.thirdSelection);
+  const shares = radioShares(options.length === 3, CommonModel.isCN());
+
+  const tap = (index: number) => {
+    if (!group.enable) return;
+    OaTrackModel.trackCheckBox(key, index, startedAt.current, options[index]);
+    takeFocusFromTextInput();
+    let next: number;
+    if (index === value) {
+      if (!group.enableCancel) return;
+      next = -1;
+    } else next = index;
+    valueNow.current = next;
+    setOwn(next);
+    engine.change(group, next);
+    if (group.autoValidate || error) validate();
+  };
+
+  return (
+    <div
+      className={styles.row}
+      style={formatPadding(group.padding) ?? FormTheme._componentDefaultPadding.toInsets()}
+      data-oa-row={key}
+    >
+      {group.title ? <p className={styles.groupTitle}>{group.title}</p> : null}
+      <div className={group.isVertical ? styles.vertical : styles.horizontal} role="radiogroup">
+        {options.map((text, index) => {
+          const chosen = index === value;
+          return (
+            <div
+              key={index}
+              className={styles.option}
+              style={group.isVertical ? undefined : { flex: shares[index] }}
+              role="radio"
+              aria-checked={chosen}
+              aria-disabled={!group.enable || undefined}
+              onClick={() => tap(index)}
+            >
+              <img
+                className={styles.mark}
+                src={
+                  ImageResource.assetImageOf(
+                    chosen ? 'ic_oa_checkgroup_select' : 'ic_oa_checkgroup_normal',
+                  ).url
+                }
+                alt=""
+                data-oa-label={`${key}_radio${index}_${chosen ? 'selected' : 'normal'}`}
+              />
+              <span className={styles.optionText}>{text}</span>
+            </div>
+          );
+        })}
+      </div>
+      {error ? (
+        <p className={styles.error} role="alert" data-oa-label={`${key}_error`}>
+          {error}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+export const FormRadioGroup = memo(FormRadioGroupRow);

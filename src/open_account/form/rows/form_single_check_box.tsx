@@ -1,0 +1,78 @@
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { OaTrackModel } from '../../model/oa_track_model';
+import { FormTheme } from '../../resources/form_theme';
+import { ImageResource } from '../../resources/image_resource';
+import type { FormRowProps } from '../default_mapper_factory';
+import { useFormEngine } from '../form_engine_context';
+import type { FormItemSingleCheckBox } from '../items/form_item';
+import { takeFocusFromTextInput } from './take_focus';
+import styles from './form_choice_rows.module.css';
+
+/** One check box with a title and a hint shown while unchecked; validates after every tap. */
+function FormSingleCheckBoxRow({ item, handle }: FormRowProps): ReactElement {
+  const box = item as FormItemSingleCheckBox;
+  const key = box.valueKey;
+  const engine = useFormEngine();
+  // Keeps its own value when the page rebuilds it.
+  const [value, setValue] = useState<boolean | null>(box.value);
+  const [error, setError] = useState<string | null>(null);
+  const valueNow = useRef(value);
+
+  const validate = useCallback(() => {
+    const message = handle.check(valueNow.current);
+    setError(message);
+    return message == null;
+  }, [handle]);
+
+  useEffect(() => handle.attach({ validate }), [handle, validate]);
+  useEffect(() => OaTrackModel.trackInit(key), [key]);
+
+  const checked = value === true;
+  return (
+    <div
+      className={styles.row}
+      style={FormTheme._componentDefaultPadding.toInsets()}
+      data-oa-row={key}
+    >
+      <div
+        className={styles.checkRow}
+        role="checkbox"
+        aria-checked={checked}
+        data-oa-label={`${key}_${checked ? 'selected' : 'normal'}`}
+        onClick={() => {
+          takeFocusFromTextInput();
+          const next = !(valueNow.current ?? false);
+          valueNow.current = next;
+          setValue(next);
+          engine.change(box, next);
+          validate();
+        }}
+      >
+        <img
+          className={styles.checkImage}
+          src={
+            ImageResource.assetImageOf(
+              checked ? FormTheme._checkboxSelect : FormTheme._checkboxNormal,
+            ).url
+          }
+          alt=""
+        />
+        <span className={styles.checkLabel} style={box.textStyle ?? undefined}>
+          {box.title ?? ''}
+        </span>
+      </div>
+      {error ? (
+        <p className={styles.error} role="alert" data-oa-label={`${key}_error`}>
+          {error}
+        </p>
+      ) : null}
+      {box.hintText && !checked ? (
+        <p className={styles.warning} data-oa-label={`${key}_hint`}>
+          {box.hintText}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+export const FormSingleCheckBox = memo(FormSingleCheckBoxRow);
