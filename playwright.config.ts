@@ -38,6 +38,8 @@ export default defineConfig({
     baseURL,
     browserName: 'chromium',
     headless: true,
+    // Tall enough for the simulated host's whole phone frame: sheets open at its bottom edge.
+    viewport: { width: 1280, height: 1100 },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

@@ -58,7 +58,7 @@ test.describe('phone and e-mail verification in the simulated host', () => {
     await module.getByLabel('OA_Verify_Phone_code').fill('111111');
     await module.getByRole('button', { name: 'Continue' }).click();
     await expect(module.getByTestId('bound-phone')).toHaveText(
-      'Bound phone: refused: The verification code is incorrect',
+      'Bound phone: refused: verify_code_invalid',
     );
   });
 

@@ -5,7 +5,7 @@ import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
 import { OverseaIdTypeModel } from '../data/option_values';
 import { OaModel } from '../model/oa_model';
 import { OaServicePrompts, type SinglePickerRequest } from '../model/oa_service_prompts';
-import { buildIdTypeList } from './id_type_list';
+import { buildIdTypeList, idTypePickAction, pickIdType } from './id_type_list';
 import { FormItemPicker } from './items/form_item';
 import type { FormItemCustomInvalidator } from './items/form_validator';
 
@@ -72,8 +72,9 @@ describe('the document-type row', () => {
     });
     const changed = vi.fn();
     OaModel.saveIdTypeList(types, false);
-    const item = buildIdTypeList({ onValueChanged: changed }) as FormItemPicker<OverseaIdTypeModel>;
-    const picked = await item.onPick({}, null);
+    const item = buildIdTypeList() as FormItemPicker<OverseaIdTypeModel>;
+    expect(item.onPick).toBe(idTypePickAction);
+    const picked = await pickIdType(null, changed);
     expect(picked?.idType).toBe(types[index]!.idType);
     expect(requests[0]?.title).toBe('Please select Document Type');
     expect(OaModel.getFormFieldValue('oversea1_id_type_model_indexes')).toEqual([index]);
@@ -84,7 +85,8 @@ describe('the document-type row', () => {
   it('closing the picker changes nothing', async () => {
     const track = vi.spyOn(OaModel, 'addTrack').mockImplementation(() => undefined);
     OaServicePrompts.install({ showSinglePicker: () => Promise.resolve(null) });
-    expect(await picker().onPick({}, null)).toBeNull();
+    expect(picker().onPick).toBe(idTypePickAction);
+    expect(await pickIdType(null)).toBeNull();
     expect(OaModel.getFormFieldValue('oversea1_id_type_model_indexes')).toBeNull();
     expect(track).not.toHaveBeenCalled();
   });

@@ -6,13 +6,15 @@ import { IdTypeRow } from '../model/id_type_row';
 import { OaModel } from '../model/oa_model';
 import { FormTheme } from '../resources/form_theme';
 import { getMediumTextStyle } from '../resources/text_styles';
+import { FormFieldModel } from './form_field_model';
 import { FormItemCustomContent, FormItemPicker, type FormItem } from './items/form_item';
 import { FormItemCustomInvalidator } from './items/form_validator';
 
+/** The action the document-type row sends when tapped; the page answers it with `pickIdType`. */
+export const idTypePickAction = 'idTypeList/pick';
+
 /** The document-type row of the identity pages; invisible while no type list is loaded. */
-export function buildIdTypeList({
-  onValueChanged,
-}: { onValueChanged?: (() => void) | null } = {}): FormItem {
+export function buildIdTypeList(): FormItem {
   const list = OaModel.idTypeList;
   if (!list || list.length === 0) {
     return new FormItemCustomContent({
@@ -32,6 +34,18 @@ export function buildIdTypeList({
         (value) => value != null,
       ),
     ],
-    onPick: (_context, current) => IdTypeRow.pick(list, current, onValueChanged),
+    onPick: idTypePickAction,
   });
+}
+
+/** Lets the applicant pick the document type and hands the choice to the row. */
+export async function pickIdType(
+  current: OverseaIdTypeModel | null,
+  onValueChanged?: (() => void) | null,
+): Promise<OverseaIdTypeModel | null> {
+  const list = OaModel.idTypeList;
+  const chosen =
+    list && list.length > 0 ? await IdTypeRow.pick(list, current, onValueChanged) : null;
+  FormFieldModel.getInstance().completePick('oversea1_id_type_model', chosen);
+  return chosen;
 }
