@@ -15,6 +15,8 @@ export class CColors {
   static readonly shadow: Argb = 0x4dff9526;
   /** The points mall's white ground. */
   static readonly white: Argb = 0xffffffff;
+  /** The grey ground of a sold-out size chip. */
+  static readonly chipDisabled: Argb = 0xffebecf1;
 
   private constructor() {}
 }

@@ -149,7 +149,7 @@ export function OptionUpgradeAgreementPage(): ReactElement {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: '#FFFFFF',
+        background: ArgbColor.css(CColors.white),
         color: ArgbColor.css(CColors.t1),
       }}
     >

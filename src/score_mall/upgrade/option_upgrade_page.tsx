@@ -279,7 +279,7 @@ export function OptionUpgradePage({ level }: OptionUpgradePageProps): ReactEleme
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: '#FFFFFF',
+        background: ArgbColor.css(CColors.white),
         color: ArgbColor.css(CColors.t1),
       }}
     >

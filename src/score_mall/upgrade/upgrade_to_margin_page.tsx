@@ -221,7 +221,7 @@ export function UpgradeToMarginPage(): ReactElement {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: '#FFFFFF',
+        background: ArgbColor.css(CColors.white),
         color: ArgbColor.css(CColors.t1),
       }}
     >

@@ -99,7 +99,7 @@ function SizeChip({
           display: 'flex',
           alignItems: 'center',
           gap: 4,
-          background: ArgbColor.toCss(0xffebecf1),
+          background: ArgbColor.toCss(CColors.chipDisabled),
         }}
       >
         <FenraText text={sku.name} fontSize={14} color={0xffc2c3ce} />
@@ -111,7 +111,7 @@ function SizeChip({
             marginRight: -12,
             padding: 2,
             borderRadius: 2,
-            background: ArgbColor.toCss(0xffebecf1),
+            background: ArgbColor.toCss(CColors.chipDisabled),
           }}
         >
           <FenraText text={texts().coinmallsoldout} fontSize={12} color={0xffa6a9b6} />

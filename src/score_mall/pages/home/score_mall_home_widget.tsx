@@ -33,7 +33,7 @@ function Body({ top }: { top: number }): ReactElement {
       <div
         style={{
           pointerEvents: 'auto',
-          background: '#FFFFFF',
+          background: ArgbColor.css(CColors.white),
           borderTopLeftRadius: 20,
           borderTopRightRadius: 20,
           padding: '0 15px',
@@ -42,7 +42,13 @@ function Body({ top }: { top: number }): ReactElement {
         <PredictBanners />
         <ScoreMallTasks />
       </div>
-      <div style={{ background: '#FFFFFF', padding: '24px 15px', pointerEvents: 'auto' }}>
+      <div
+        style={{
+          background: ArgbColor.css(CColors.white),
+          padding: '24px 15px',
+          pointerEvents: 'auto',
+        }}
+      >
         <CommunityActivityWidget />
       </div>
     </div>
@@ -166,7 +172,7 @@ function Page({ model }: { model: ScoreMallHomeModel }): ReactElement {
         style={{
           position: 'relative',
           height: '100%',
-          background: '#FFFFFF',
+          background: ArgbColor.css(CColors.white),
           color: ArgbColor.css(CColors.t1),
           overflow: 'hidden',
         }}
