@@ -28,7 +28,8 @@ export default defineConfig({
   outputDir: 'test-results',
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // One more try in CI, where a clean clone starts with cold caches; a retried test is listed as flaky.
+  retries: process.env.CI ? 1 : 0,
   // Generous limits: a loaded machine serves the cold dev-server modules slowly.
   timeout: 60_000,
   expect: { timeout: 10_000 },
