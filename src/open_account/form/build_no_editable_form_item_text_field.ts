@@ -1,5 +1,6 @@
 import { ResourceManager } from '../../resources/resource_manager';
 import { FenraTradeString } from '../../resources/string/fenra_trade_string';
+import { OaPalette } from '../resources/oa_palette';
 import { FormItemTextField } from './items/form_item';
 import { FormRequiredValidator, type FormValidator } from './items/form_validator';
 
@@ -14,7 +15,7 @@ export interface NoEditableFieldOptions {
   validators?: string | null;
 }
 
-const readOnlyInk = 0xff62657a;
+const readOnlyInk = OaPalette.muted;
 
 /** A read-only row for an answer filled from a recognised document; edits go through Edit. */
 export function buildNoEditableFormItemTextField(

@@ -3,6 +3,7 @@ import { ArgbColor } from '../../resources/color/argb_color';
 import { ColorResource } from './color_resource';
 import { getMediumTextStyle, getRegularTextStyle } from './text_styles';
 import { FenraFont } from '../../resources/font/fenra_font';
+import { OaPalette } from './oa_palette';
 
 /** The outer padding of a form row, in CSS pixels. */
 export class FormPadding {
@@ -72,23 +73,22 @@ export class FormTheme {
   static readonly defaultVerticalPadding = 10;
   static readonly _componentDefaultPadding = new FormPadding(10, 10, 15, 15);
   static readonly _titleDefaultPadding = new FormPadding(26, 0, 15, 15);
-  static readonly _primaryTextColor = 0xff2c2e3b;
-  static readonly _secondaryTextColor = 0xffa6a9b6;
-  static readonly _errorColor = 0xfffd4e50;
-  static readonly _warningColor = 0xffff6825;
-  static readonly _borderColor = 0xffebecf1;
-  static readonly _focusColor = 0xffffe100;
-  static readonly _textFieldDisableColor = 0xffa6a9b6;
-  static readonly _highlightHintBgColor = 0xfffef3eb;
-  static readonly _pickerListItemTextColor = 0xff4f5364;
-  static readonly _highlightTextColor = 0xff447eff;
-  static readonly _hintColor = 0xffdcdde2;
-  static readonly _sheetColor = 0xffffffff;
+  static readonly _primaryTextColor = OaPalette.ink;
+  static readonly _secondaryTextColor = OaPalette.secondary;
+  static readonly _errorColor = OaPalette.error;
+  static readonly _warningColor = OaPalette.warning;
+  static readonly _borderColor = OaPalette.border;
+  static readonly _focusColor = OaPalette.primary;
+  static readonly _textFieldDisableColor = OaPalette.secondary;
+  static readonly _highlightHintBgColor = OaPalette.highlightHintBg;
+  static readonly _pickerListItemTextColor = OaPalette.pickerText;
+  static readonly _highlightTextColor = OaPalette.link;
+  static readonly _hintColor = OaPalette.hint;
+  static readonly _sheetColor = OaPalette.surface;
   static readonly _borderRadius = 8;
-  static readonly _switchDisabledOffColor = 0xfff7f7fa;
-  static readonly _pictureBgColor = 0xfff9f9f9;
-  // The name-type chip: the white table's "A5", as the sheet is white in every scheme.
-  static readonly _chipColor = 0xfff7f7fa;
+  static readonly _switchDisabledOffColor = OaPalette.switchDisabledOff;
+  static readonly _pictureBgColor = OaPalette.pictureBg;
+  static readonly _chipColor = OaPalette.chip;
   static readonly _checkboxNormal = 'ic_oa_checkbox_normal';
   static readonly _checkboxSelect = 'ic_oa_checkbox_select';
   /** Line height 1.5, forced on the rows' texts. */
@@ -124,7 +124,7 @@ export class FormTheme {
   }
 
   static getDefaultEgTextStyle(): CSSProperties {
-    return getRegularTextStyle(0xff62657a, 12, { height: 1.2 });
+    return getRegularTextStyle(OaPalette.muted, 12, { height: 1.2 });
   }
 
   static getDefaultBorderRadius(): number {

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { showBottomSheet } from '../../framework/overlay/show_bottom_sheet';
 import { ArgbColor } from '../../resources/color/argb_color';
 import { ColorResource } from '../resources/color_resource';
-import { OaWidgetPalette } from '../resources/oa_widget_palette';
+import { OaPalette } from '../resources/oa_palette';
 import { BaseButton, OutlinedButton } from './base_button';
 import { dialogColors, dialogTexts } from './dialog_texts';
 import styles from './dialogs.module.css';
@@ -36,7 +36,7 @@ function Spans({ spans }: { spans: readonly SheetSpan[] }): ReactNode {
       key={i}
       style={{
         fontWeight: span.bold ? 600 : undefined,
-        color: span.onTap ? ArgbColor.toCss(OaWidgetPalette.link) : undefined,
+        color: span.onTap ? ArgbColor.toCss(OaPalette.link) : undefined,
         cursor: span.onTap ? 'pointer' : undefined,
       }}
       onClick={span.onTap}
@@ -81,7 +81,7 @@ function BaseBottomSheet({
             radius={8}
             fontSize={16}
             fontWeight={500}
-            color={OaWidgetPalette.primary}
+            color={OaPalette.primary}
             onPressed={() => {
               close(true);
               options.onPositivePressed?.();

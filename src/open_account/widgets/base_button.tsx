@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { ArgbColor, type Argb } from '../../resources/color/argb_color';
 import { ColorResource } from '../resources/color_resource';
-import { oaWidgetCss } from '../resources/oa_widget_palette';
+import { oaCss } from '../resources/oa_palette';
 import styles from './base_button.module.css';
 
 /** Milliseconds after any press within which the next press is ignored. */
@@ -56,7 +56,7 @@ export function BaseButton({
   const throttle = useRef<PressThrottle | null>(null);
   const style = {
     '--oa-button-fill': ArgbColor.toCss(color ?? ColorResource.colorOf('B4')),
-    '--oa-button-label': oaWidgetCss('buttonLabel'),
+    '--oa-button-label': oaCss('ink'),
     borderRadius: radius,
     fontSize,
     fontWeight,
@@ -88,7 +88,7 @@ export function BaseCancelButton({
   text: string;
   testId?: string;
 }): ReactElement {
-  const style = { '--oa-button-label': oaWidgetCss('cancelLabel') } as CSSProperties;
+  const style = { '--oa-button-label': oaCss('cancelLabel') } as CSSProperties;
   return (
     <button
       type="button"
@@ -119,8 +119,8 @@ export function OutlinedButton({
   testId?: string;
 }): ReactElement {
   const style = {
-    '--oa-button-label': oaWidgetCss('buttonLabel'),
-    '--oa-button-outline': oaWidgetCss('outline'),
+    '--oa-button-label': oaCss('ink'),
+    '--oa-button-outline': oaCss('outline'),
     fontSize,
     height,
     fontWeight: 500,

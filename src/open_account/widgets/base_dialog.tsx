@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { showDialog } from '../../framework/overlay/show_dialog';
 import { HtmlFragment } from '../../common/widget/html_fragment';
-import { OaWidgetPalette } from '../resources/oa_widget_palette';
+import { OaPalette } from '../resources/oa_palette';
 import { BaseButton, BaseCancelButton } from './base_button';
 import { dialogColors, dialogTexts } from './dialog_texts';
 import styles from './dialogs.module.css';
@@ -38,7 +38,7 @@ function BaseDialog({
     (options.html !== undefined ? (
       <HtmlFragment
         html={options.html}
-        color={OaWidgetPalette.buttonLabel}
+        color={OaPalette.ink}
         fontSize={14}
         lineHeight={1.45}
       />

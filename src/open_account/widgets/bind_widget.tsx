@@ -10,7 +10,7 @@ import { LogUtil } from '../utils/log_util';
 import { BaseButton, OutlinedButton } from './base_button';
 import { CountButton } from './count_button';
 import { dialogTexts } from './dialog_texts';
-import { OaWidgetPalette } from '../resources/oa_widget_palette';
+import { OaPalette } from '../resources/oa_palette';
 import { Toast } from './toast/toast';
 import { verifySheetColors } from './verify_colors';
 import styles from './verify.module.css';
@@ -162,7 +162,7 @@ export function BindWidget({
           height={44}
           radius={4}
           fontSize={14}
-          color={OaWidgetPalette.primary}
+          color={OaPalette.primary}
           onPressed={() => void patchSeize()}
         />
         <OutlinedButton

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { ArgbColor } from '../../resources/color/argb_color';
 import { FormTheme } from '../resources/form_theme';
 import { ImageResource } from '../resources/image_resource';
-import { oaWidgetCss } from '../resources/oa_widget_palette';
+import { oaCss } from '../resources/oa_palette';
 import styles from './small_widgets.module.css';
 
 let normalDecoration: CSSProperties | null = null;
@@ -13,14 +13,14 @@ function decorationOf(checked: boolean): CSSProperties {
   if (checked) {
     checkedDecoration ??= {
       '--oa-card-border': ArgbColor.toCss(FormTheme._focusColor),
-      '--oa-card-fill': oaWidgetCss('transparent'),
+      '--oa-card-fill': oaCss('transparent'),
       '--oa-card-radius': radius,
     } as CSSProperties;
     return checkedDecoration;
   }
   normalDecoration ??= {
-    '--oa-card-border': oaWidgetCss('cardBorder'),
-    '--oa-card-fill': oaWidgetCss('surface'),
+    '--oa-card-border': oaCss('cardBorder'),
+    '--oa-card-fill': oaCss('surface'),
     '--oa-card-radius': radius,
   } as CSSProperties;
   return normalDecoration;

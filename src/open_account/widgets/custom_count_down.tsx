@@ -4,7 +4,7 @@ import { useAnimationController } from '../../framework/animation/use_animation_
 import { useNotifierSelector } from '../../framework/notifier/use_notifier_selector';
 import { ArgbColor } from '../../resources/color/argb_color';
 import { ColorResource } from '../resources/color_resource';
-import { oaWidgetCss } from '../resources/oa_widget_palette';
+import { oaCss } from '../resources/oa_palette';
 import styles from './custom_count_down.module.css';
 
 /** The whole seconds shown at `progress` (0 to 1) of a count-down of `seconds`. */
@@ -31,7 +31,7 @@ function CountdownRing({ turns }: { turns: number }): ReactElement {
         cy={size / 2}
         r={radius}
         fill="none"
-        stroke={oaWidgetCss('ringTrack')}
+        stroke={oaCss('ringTrack')}
         strokeWidth={stroke}
       />
       <circle
@@ -40,7 +40,7 @@ function CountdownRing({ turns }: { turns: number }): ReactElement {
         cy={size / 2}
         r={radius}
         fill="none"
-        stroke={oaWidgetCss('ringArc')}
+        stroke={oaCss('ringArc')}
         strokeWidth={stroke}
         strokeDasharray={`${quarter} ${quarter * 4}`}
         transform={`rotate(${(turns % 1) * 360 - 90} ${size / 2} ${size / 2})`}

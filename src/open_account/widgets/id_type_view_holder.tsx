@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { ImageResource } from '../resources/image_resource';
-import { oaWidgetCss } from '../resources/oa_widget_palette';
+import { oaCss } from '../resources/oa_palette';
 import styles from './small_widgets.module.css';
 
 /** One example of a document photo: its caption, the picture's key and whether it is right. */
@@ -39,7 +39,7 @@ export function IdTypeViewHolder({
   items: readonly IdTypeModel[];
 }): ReactElement | null {
   if (items.length === 0) return null;
-  const style = { '--oa-muted': oaWidgetCss('muted') } as CSSProperties;
+  const style = { '--oa-muted': oaCss('muted') } as CSSProperties;
   return (
     <div className={styles.idRow} style={style} data-testid="id-type-examples">
       {items.map((item, i) => (

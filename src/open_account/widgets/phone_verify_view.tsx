@@ -15,7 +15,7 @@ import { OaModel } from '../model/oa_model';
 import { UserInfoModel } from '../model/user_info_model';
 import { ColorResource } from '../resources/color_resource';
 import { ImageResource } from '../resources/image_resource';
-import { OaWidgetPalette } from '../resources/oa_widget_palette';
+import { OaPalette } from '../resources/oa_palette';
 import { LogUtil } from '../utils/log_util';
 import { CountButton } from './count_button';
 import { dialogTexts } from './dialog_texts';
@@ -221,7 +221,7 @@ export function PhoneVerifyView({
   };
 
   const explainError = explainEdited ? telCodeExplainError(explain) : null;
-  const linkColor = ArgbColor.toCss(OaWidgetPalette.link);
+  const linkColor = ArgbColor.toCss(OaPalette.link);
   const mutedColor = ArgbColor.toCss(ColorResource.colorOf('B3'));
 
   return (

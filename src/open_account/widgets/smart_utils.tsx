@@ -8,6 +8,7 @@ import { ArgbColor } from '../../resources/color/argb_color';
 import { ResourceManager } from '../../resources/resource_manager';
 import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import { FormTheme } from '../resources/form_theme';
+import { OaPalette } from '../resources/oa_palette';
 import { OaModel } from '../model/oa_model';
 import { ColorResource } from '../resources/color_resource';
 import { ImageResource } from '../resources/image_resource';
@@ -35,11 +36,11 @@ function texts(): FenraTradeString {
   return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
 }
 
-const smartGreen = 0xff247567;
+const smartGreen = OaPalette.smartGreen;
 
 function SmartUpgradeSheet({ close }: { close: () => void }): ReactElement {
   const t = texts();
-  const span = getRegularTextStyle(0xff62657a, 14, { height: 18 / 14 });
+  const span = getRegularTextStyle(OaPalette.muted, 14, { height: 18 / 14 });
   return (
     <div
       data-smart-upgrade=""
@@ -50,7 +51,7 @@ function SmartUpgradeSheet({ close }: { close: () => void }): ReactElement {
         <span
           role="link"
           tabIndex={0}
-          style={{ ...span, color: ArgbColor.toCss(0xff447eff), cursor: 'pointer' }}
+          style={{ ...span, color: ArgbColor.toCss(OaPalette.link), cursor: 'pointer' }}
           onClick={() => SmartUtils.openSmartSite()}
           onKeyDown={(e) => {
             if (e.key === 'Enter') SmartUtils.openSmartSite();
@@ -68,7 +69,7 @@ function SmartUpgradeSheet({ close }: { close: () => void }): ReactElement {
           border: 'none',
           borderRadius: 22,
           background: ArgbColor.toCss(ColorResource.colorOf('B4')),
-          ...getMediumTextStyle(0xff2c2e3b, 16),
+          ...getMediumTextStyle(OaPalette.ink, 16),
         }}
       >
         {t.baseConfirm}
@@ -153,7 +154,7 @@ export class SmartUtils {
         }}
       >
         <img src={icon.url} alt="" width={27} height={20} />
-        <span style={getMediumTextStyle(0xffffffff, 16)}>{label}</span>
+        <span style={getMediumTextStyle(OaPalette.surface, 16)}>{label}</span>
       </button>
     );
   }
@@ -168,7 +169,7 @@ export class SmartUtils {
         style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end', gap: 4 }}
       >
         <img src={icon.url} alt="" width={18} height={23} />
-        <span style={{ ...getRegularTextStyle(0xff62657a, 12), paddingBottom: 2.5 }}>
+        <span style={{ ...getRegularTextStyle(OaPalette.muted, 12), paddingBottom: 2.5 }}>
           {texts().hkIam32}
         </span>
       </div>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { ArgbColor } from '../../../resources/color/argb_color';
 import { ImageResource } from '../../resources/image_resource';
-import { WidgetColors } from '../../resources/widget_colors';
+import { OaPalette } from '../../resources/oa_palette';
 import styles from './fenra_audio_player.module.css';
 
 export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
@@ -28,8 +28,8 @@ export function audioProgressOf(position: number | null, duration: number | null
 }
 
 const colorVars = {
-  '--audio-progress': ArgbColor.toCss(WidgetColors.audioProgress),
-  '--audio-track': ArgbColor.toCss(WidgetColors.audioTrack),
+  '--audio-progress': ArgbColor.toCss(OaPalette.audioProgress),
+  '--audio-track': ArgbColor.toCss(OaPalette.audioTrack),
 } as CSSProperties;
 
 /**

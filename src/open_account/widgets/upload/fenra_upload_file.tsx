@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ArgbColor } from '../../../resources/color/argb_color';
 import { flowColorVariables } from '../../resources/flow_color_variables';
 import { ImageResource } from '../../resources/image_resource';
-import { WidgetColors } from '../../resources/widget_colors';
+import { OaPalette } from '../../resources/oa_palette';
 import styles from './fenra_upload_file.module.css';
 
 /**
@@ -51,7 +51,7 @@ export function FenraUploadFile({
               height="143"
               rx="8"
               fill="none"
-              stroke={ArgbColor.toCss(WidgetColors.uploadDash)}
+              stroke={ArgbColor.toCss(OaPalette.uploadDash)}
               strokeWidth="1"
               strokeDasharray="2 2"
             />
