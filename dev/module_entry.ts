@@ -2,6 +2,7 @@
 import { HostChannel } from '../src/platform/bridge/host_channel';
 import { encodeHostValue, type HostErrorRecord } from '../src/platform/bridge/host_message';
 import { registerFailingPage } from './failing_page';
+import { registerOaChildRoute } from './oa_child_route';
 import { startStubWorker } from './stubs/browser';
 
 /** A settled channel call in plain JSON (bytes as `{"$bytes": base64}`), for browser tests. */
@@ -51,6 +52,7 @@ async function boot(): Promise<void> {
   HostChannel.bridge();
   window.fenraDev = fenraDev;
   registerFailingPage();
+  registerOaChildRoute();
   await import('../src/app/main');
   if (window.parent !== window) {
     window.parent.postMessage({ fenraDevModule: 'ready' }, window.location.origin);

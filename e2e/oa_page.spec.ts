@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { FrameLocator } from '@playwright/test';
 import { openModule, type HostDriver } from './support/host_driver';
+import { openOaChild } from './support/oa_child';
 import { expect, test } from './support/test';
 
 const oaRoute = { name: 'OaPage', params: {}, colorMode: 2 };
@@ -161,4 +162,19 @@ test.describe('the account-opening container', () => {
     expect(Date.now() - shownAt).toBeGreaterThan(1_200);
     expect(await host.closed()).toMatchObject({ license: 'QXKIWI', customerId: null });
   });
+});
+
+test('the development route opens the container on one child page with saved answers', async ({
+  page,
+}) => {
+  const host = await openOaChild(page, {
+    page: 'OaBaseInfoPage',
+    license: 'QXAU',
+    answers: { first_name: 'Ada' },
+  });
+  await expectTop(host, 'OaBaseInfoPage');
+  await host.module.getByTestId('oa-close').click();
+  await expect.poll(() => host.closed()).not.toBeNull();
+  const form = await savedForm(host);
+  expect(form).toMatchObject({ first_name: 'Ada', license: 'QXAU' });
 });

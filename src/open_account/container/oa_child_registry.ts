@@ -1,79 +1,40 @@
 import type { AnyAction } from '../../framework/page/action';
 import type { ComponentDefinition } from '../../framework/page/define_page';
 import type { OaChildPage } from '../pages/oa_child_page';
+import { oaChildPageNames, type OaChildPageName } from './oa_child_page_names';
+import type { ChildLoader, ChildLoaders } from './loaders/child_loader';
+import { assetLoaders } from './loaders/asset_loaders';
+import { documentsLoaders } from './loaders/documents_loaders';
+import { entryLoaders } from './loaders/entry_loaders';
+import { hkIdentityLoaders } from './loaders/hk_identity_loaders';
+import { hkLoaders } from './loaders/hk_loaders';
+import { identityLoaders } from './loaders/identity_loaders';
+import { profileLoaders } from './loaders/profile_loaders';
 
-/** The 49 child pages, in the order the container declares them. */
-export const oaChildPageNames = [
-  'OaSelectCountryPage',
-  'OaSelectAccountPage',
-  'OaSelectMyInfoPage',
-  'OaUploadPicMethodPage',
-  'OaUploadPicPage',
-  'OaSGUploadDocumentPage',
-  'OaTaxInfoPage',
-  'OaBaseInfoPage',
-  'OaAutomaticFillingPage',
-  'OaOverseaAddressPage',
-  'OaBackgroundInformationPage',
-  'OaOccupationPage',
-  'OaNonProSelfCertificationPage',
-  'OaInvestmentPage',
-  'OaAssetInfoPage',
-  'OaW8Page',
-  'OaCrsPage',
-  'OaSGCARPage',
-  'OaAgreementPage',
-  'InitCustomerInfoPage',
-  'OaVerifyPhonePage',
-  'OaUploadIdCardPage',
-  'OaUploadCredentialPage',
-  'HandSignaturePage',
-  'OaVerifyBankCardPage',
-  'OaVerifyCustomerPhonePage',
-  'OaCompletePage',
-  'OaHKDocumentOCRPage',
-  'OaHKTravelDocumentPage',
-  'OaHKBasicInfoPage',
-  'OaHKAddressInfoPage',
-  'OaHKJobInfoPage',
-  'OaHKInvestmentInfoPage',
-  'OaHKAssetInfoPage',
-  'OaHKCompliancePage',
-  'OaHKRiskDisclosurePage',
-  'OaHKAgreementPage',
-  'OaHKResidencePage',
-  'OaHKCompletePage',
-  'OaMsInvestmentAndAssetInformationPage',
-  'OaUploadRecordsPage',
-  'OaBaseInfoOcrPage',
-  'OaOptionsTradingPage',
-  'OaSelectSmartPage',
-  'OaSmartAuthorizationPage',
-  'OaSmartSignaturePage',
-  'OaPdfReaderPage',
-  'OaAutoSweepPage',
-  'OaAssetInfoAnimationPage',
-] as const;
+export { isOaChildPageName, oaChildPageNames, type OaChildPageName } from './oa_child_page_names';
 
-export type OaChildPageName = (typeof oaChildPageNames)[number];
+type Loader = ChildLoader;
 
-type Loader = () => Promise<OaChildPage>;
-
-// Each page's issue replaces its line with `() => import('../pages/<page>/<page>').then(...)`,
-// which makes the page its own chunk.
 const placeholder =
   (name: OaChildPageName): Loader =>
   () =>
     import('./oa_placeholder_child').then((m) => m.placeholderChild(name));
 
+// Each group of pages lists its built pages in its own file under `loaders/`.
+const built: ChildLoaders = {
+  ...entryLoaders,
+  ...identityLoaders,
+  ...assetLoaders,
+  ...profileLoaders,
+  ...documentsLoaders,
+  ...hkLoaders,
+  ...hkIdentityLoaders,
+};
+
 /** How each child page is loaded; the placeholders stand in for pages not built yet. */
 export const oaChildLoaders: Readonly<Record<OaChildPageName, Loader>> = Object.fromEntries(
-  oaChildPageNames.map((name) => [name, placeholder(name)]),
+  oaChildPageNames.map((name) => [name, built[name] ?? placeholder(name)]),
 ) as Record<OaChildPageName, Loader>;
-
-export function isOaChildPageName(name: string): name is OaChildPageName {
-  return (oaChildPageNames as readonly string[]).includes(name);
-}
 
 const EmptyView = () => null;
 
