@@ -6,6 +6,13 @@ import { handlers as imageHandlers } from './images/stub_images';
 import { handlers as membershipHandlers } from './membership/membership_handlers';
 import { handlers as membershipLevelHandlers } from './membership_level/membership_level_handlers';
 import { handlers as membershipNewHandlers } from './membership_new/membership_new_handlers';
+import { handlers as oaEntryHandlers } from './oa_pages/entry_handlers';
+import { handlers as oaIdentityHandlers } from './oa_pages/identity_handlers';
+import { handlers as oaAssetHandlers } from './oa_pages/asset_handlers';
+import { handlers as oaProfileHandlers } from './oa_pages/profile_handlers';
+import { handlers as oaDocumentsHandlers } from './oa_pages/documents_handlers';
+import { handlers as oaHkHandlers } from './oa_pages/hk_handlers';
+import { handlers as oaHkIdentityHandlers } from './oa_pages/hk_identity_handlers';
 import { handlers as openAccountHandlers } from './open_account/open_account_handlers';
 import { handlers as scoreMallHandlers } from './score_mall/score_mall_handlers';
 import { handlers as scoreMallExchangeHandlers } from './score_mall_exchange/score_mall_exchange_handlers';
@@ -17,6 +24,13 @@ export const handlers: HttpHandler[] = [
   ...exampleHandlers,
   ...gatewayHandlers,
   ...imageHandlers,
+  ...oaEntryHandlers,
+  ...oaIdentityHandlers,
+  ...oaAssetHandlers,
+  ...oaProfileHandlers,
+  ...oaDocumentsHandlers,
+  ...oaHkHandlers,
+  ...oaHkIdentityHandlers,
   ...openAccountHandlers,
   ...addressHandlers,
   ...upgradeHandlers,
