@@ -1,11 +1,10 @@
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../platform/logan/logan_utils';
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import { OaModel } from '../model/oa_model';
+import { currentTexts } from '../../resources/string/current_texts';
 
 export function texts() {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  return currentTexts();
 }
 
 export function host(): FenraTradePlugin {

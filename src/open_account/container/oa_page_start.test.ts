@@ -4,7 +4,7 @@ import { FakeHost } from '../../common/http/fake_host';
 import { CommonConfiguration } from '../../platform/data/common_configuration';
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString, loadLocaleTexts } from '../../resources/string/fenra_trade_string';
+import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
 import { OaHKModel } from '../model/oa_hk_model';
 import { OaModel } from '../model/oa_model';
 import { OaOpenFlags } from '../model/oa_open_flags';
@@ -15,6 +15,7 @@ import {
   readStartParams,
   restoreSavedAnswers,
 } from './oa_page_start';
+import { currentTexts } from '../../resources/string/current_texts';
 
 const stackOf = (args: unknown) =>
   initOaPageState(args)
@@ -67,7 +68,7 @@ describe('start-up of a new opening', () => {
     ['HKG', 'QXHK', 11, 'oaNavTitle'],
     ['CHN', 'QXNZ', 11, 'oaNavTitle'],
   ] as const)('limited to %s presets %s', (country, license, steps, titleKey) => {
-    const title = FenraTradeString.fromLanguage(ResourceManager.currentLanguage)[titleKey];
+    const title = currentTexts()[titleKey];
     const args = { limited_country: country };
     const state = initOaPageState(args);
     expect(state.barTitle).toBe(title);

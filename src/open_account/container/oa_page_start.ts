@@ -1,7 +1,5 @@
 import { CommonModel } from '../../common/data/common_model';
 import { LoganUtils } from '../../platform/logan/logan_utils';
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import { OpenAccountType } from '../data/option_values';
 import { DBModel } from '../model/db_model';
 import type { FormStack } from '../model/form_stack';
@@ -14,6 +12,7 @@ import { isJsonMap } from '../utils/json_reader';
 import { License } from '../utils/license';
 import { StatusBarUtil } from '../utils/status_bar_util';
 import { createOaPageState, type OaPageState } from './oa_page_state';
+import { currentTexts } from '../../resources/string/current_texts';
 
 /** What the host's route map asks of the container. */
 export interface OaStartParams {
@@ -59,7 +58,7 @@ function isContinued(params: OaStartParams): boolean {
 }
 
 function newTitle(): string {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage).oaNavTitleNew;
+  return currentTexts().oaNavTitleNew;
 }
 
 /** The first state: the first page of the opening on the stack, nothing else decided yet. */

@@ -2,8 +2,6 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { createAction } from '../../framework/page/action';
 import type { ViewProps } from '../../framework/page/define_page';
 import { BackDispatcher } from '../../framework/navigator/back_dispatcher';
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import { ImageUtil } from '../resources/image_util';
 import { OaContainerAction } from './oa_page_reducer';
 import {
@@ -15,6 +13,7 @@ import {
 } from './oa_page_state';
 import { useStackRecorder } from './use_stack_recorder';
 import styles from './oa_page.module.css';
+import { currentTexts } from '../../resources/string/current_texts';
 
 const belowBarPages = new Set([
   'OaVerifyBankCardPage',
@@ -30,10 +29,6 @@ const noServicePages = new Set([
   'OaSelectAccountPage',
   'OaAutomaticFillingPage',
 ]);
-
-function texts() {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
-}
 
 interface BarIconProps {
   readonly label: string;
@@ -62,7 +57,7 @@ function LoadingView({ tag }: { tag: string | null }): ReactElement {
     return (
       <div className={`${styles.cover} ${styles.coverOpaque}`} data-testid="oa-loading">
         <div className={styles.spinner} />
-        <p className={styles.cddText}>{texts().auFrontCdd}</p>
+        <p className={styles.cddText}>{currentTexts().auFrontCdd}</p>
       </div>
     );
   }
@@ -132,7 +127,7 @@ export function OaPageView({ state, dispatch, slot }: ViewProps<OaPageState>): R
               className={styles.button}
               onClick={() => dispatch(createAction(OaContainerAction.retry, state.statusTag))}
             >
-              {texts().oaRetry}
+              {currentTexts().oaRetry}
             </button>
           </div>
         )}

@@ -5,10 +5,9 @@ import {
   FenraTradePlugin,
 } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../platform/logan/logan_utils';
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import { isJsonMap, readBool, type JsonMap } from '../utils/json_reader';
 import { AuthError } from './auth_error';
+import { currentTexts } from '../../resources/string/current_texts';
 
 /** Reads a decoded answer object into an envelope (a reply record's `fromJson`). */
 export type AuthReader<T> = (json: JsonMap) => AuthResponse<T>;
@@ -31,7 +30,7 @@ export function isTokenCode(code: number | null | undefined): boolean {
 }
 
 function networkErrorText(): string {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage).networkErrorPleaseCheck;
+  return currentTexts().networkErrorPleaseCheck;
 }
 
 function errorText(e: unknown): string {

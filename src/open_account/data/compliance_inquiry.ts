@@ -1,12 +1,11 @@
 import { CommonModel } from '../../common/data/common_model';
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import { asJsonMap, readBool, readString, type JsonMap } from '../utils/json_reader';
 import {
   AccountOpenInquiry,
   AccountOpenInquiryContent,
   AccountOpenInquiryContentString,
 } from './account_open';
+import { currentTexts } from '../../resources/string/current_texts';
 
 /** Why a foreign phone number is held; written by its wire name. */
 export enum ComplianceInquiryReason {
@@ -19,11 +18,9 @@ export enum ComplianceInquiryReason {
 
 const reasons = Object.values(ComplianceInquiryReason);
 
-const texts = () => FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
-
 /** The reason's text in the current language. */
 export function getReason(reason: ComplianceInquiryReason): string {
-  const t = texts();
+  const t = currentTexts();
   switch (reason) {
     case ComplianceInquiryReason.businessTrip:
       return t.businessTrip;
@@ -117,7 +114,7 @@ export class ComplianceInquiry {
     if (!supported) return;
     if (!('inquiries' in map)) map.inquiries = [];
     const templateId = CommonModel.commonConfiguration?.isTest === true ? 126 : 67;
-    const t = texts();
+    const t = currentTexts();
     const answers: string[] = [];
     if (filled(this.residentialAddress)) answers.push(this.residentialAddress);
     if (this.sameWithId) answers.push(t.sameAddressIdCard);

@@ -1,6 +1,4 @@
 import { lazy, Suspense, type ReactElement } from 'react';
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import { AuthResponse } from './auth_response';
 import { FileFormatsLimit, FileSizeLimit } from './address_proof';
 import {
@@ -11,6 +9,7 @@ import {
   readString,
   type JsonMap,
 } from '../utils/json_reader';
+import { currentTexts } from '../../resources/string/current_texts';
 
 // The sanitiser loads with the first example shown, not with the service.
 const HtmlFragment = lazy(() =>
@@ -59,9 +58,7 @@ export class ProofExampleData {
   getProofExample(front: boolean): [string | null, null, ReactElement | null] {
     const hasDesc = !!this.desc;
     if (!hasDesc && !this.hasPictures(front)) return [null, null, null];
-    const title = FenraTradeString.fromLanguage(
-      ResourceManager.currentLanguage,
-    ).oaSgUploadDocumentTitle;
+    const title = currentTexts().oaSgUploadDocumentTitle;
     const content = (
       <div data-proof-example-content="">
         {hasDesc && (

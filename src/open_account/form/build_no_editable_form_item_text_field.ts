@@ -1,8 +1,7 @@
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import { OaPalette } from '../resources/oa_palette';
 import { FormItemTextField } from './items/form_item';
 import { FormRequiredValidator, type FormValidator } from './items/form_validator';
+import { currentTexts } from '../../resources/string/current_texts';
 
 export interface NoEditableFieldOptions {
   resetIfNeedWhenUpdate?: boolean;
@@ -43,8 +42,6 @@ export function buildNoEditableFormItemTextField(
     validators: checks,
     showSmartTag,
     resetIfNeedWhenUpdate,
-    wholePageToast: showToast
-      ? FenraTradeString.fromLanguage(ResourceManager.currentLanguage).ocrEditToast
-      : null,
+    wholePageToast: showToast ? currentTexts().ocrEditToast : null,
   });
 }

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import type { CountryInfo } from '../data/country_info';
 import { OaModel } from '../model/oa_model';
 import { OaServicePrompts } from '../model/oa_service_prompts';
@@ -12,6 +10,7 @@ import {
   type FormRowAction,
 } from './items/form_item';
 import { FormItemCustomErrorInvalidator } from './items/form_validator';
+import { currentTexts } from '../../resources/string/current_texts';
 
 /** What the page hands to the phone verification view of a login without a phone. */
 export interface PhoneVerifyArgs<C> {
@@ -30,10 +29,6 @@ export interface ContractInfoArgs<C> extends PhoneVerifyArgs<C> {
   renderPhoneVerify: (args: PhoneVerifyArgs<C>) => ReactNode;
 }
 
-function texts(): FenraTradeString {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
-}
-
 /** The contact rows: what the login has on record, then what it still needs. */
 export class ContractInfoWidgetModel {
   private constructor() {}
@@ -43,7 +38,7 @@ export class ContractInfoWidgetModel {
 
   /** Why the phone on record cannot be edited here. */
   static showPhoneTips(): Promise<boolean | null> {
-    const t = texts();
+    const t = currentTexts();
     return OaServicePrompts.current.showExplainSheet({
       title: '',
       text: t.oaBaseInfoPhoneTips,
@@ -54,7 +49,7 @@ export class ContractInfoWidgetModel {
   }
 
   static buildContractInfo<C>(args: ContractInfoArgs<C>): FormItem[] {
-    const t = texts();
+    const t = currentTexts();
     const items: FormItem[] = [];
     const phone = UserInfoModel.phone;
     const email = UserInfoModel.email;
@@ -93,8 +88,8 @@ export class ContractInfoWidgetModel {
             onClickFormField: args.onClickFormField ?? null,
             validators: [
               new FormItemCustomErrorInvalidator<string | null>((value) => {
-                if (UserInfoModel.showTips) return texts().emailinusechange;
-                if (!value) return texts().oaPleaseInputEmail;
+                if (UserInfoModel.showTips) return currentTexts().emailinusechange;
+                if (!value) return currentTexts().oaPleaseInputEmail;
                 return null;
               }),
             ],
@@ -118,8 +113,8 @@ export class ContractInfoWidgetModel {
               keyboardType: 'text',
               validators: [
                 new FormItemCustomErrorInvalidator<string | null>((value) => {
-                  if (!value) return texts().oaTelCodeExplainErrorMessage;
-                  if (value.length > 100) return texts().oaTooLongTips;
+                  if (!value) return currentTexts().oaTelCodeExplainErrorMessage;
+                  if (value.length > 100) return currentTexts().oaTooLongTips;
                   return null;
                 }),
               ],

@@ -1,6 +1,4 @@
 import { createElement } from 'react';
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import type { OverseaIdTypeModel } from '../data/option_values';
 import { IdTypeRow } from '../model/id_type_row';
 import { OaModel } from '../model/oa_model';
@@ -9,6 +7,7 @@ import { getMediumTextStyle } from '../resources/text_styles';
 import { FormFieldModel } from './form_field_model';
 import { FormItemCustomContent, FormItemPicker, type FormItem } from './items/form_item';
 import { FormItemCustomInvalidator } from './items/form_validator';
+import { currentTexts } from '../../resources/string/current_texts';
 
 /** The action the document-type row sends when tapped; the page answers it with `pickIdType`. */
 export const idTypePickAction = 'idTypeList/pick';
@@ -22,7 +21,7 @@ export function buildIdTypeList(): FormItem {
       content: createElement('div', { hidden: true }),
     });
   }
-  const t = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  const t = currentTexts();
   return new FormItemPicker<OverseaIdTypeModel>({
     key: 'oversea1_id_type_model',
     title: t.oaIdTypes,

@@ -1,6 +1,5 @@
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import type { FenraTextKey } from '../../resources/string/fenra_text_key';
-import { ResourceManager } from '../../resources/resource_manager';
+import { currentTexts } from '../../resources/string/current_texts';
 
 // The catalogue keys of each option list, in map order. A text's position carries its
 // meaning: the code the flow sends for an option is tied to it.
@@ -258,7 +257,7 @@ export class ArrayResource {
     for (const [name, keys] of arrayKeys) {
       map.set(
         name,
-        keys.map((key) => FenraTradeString.fromLanguage(ResourceManager.currentLanguage)[key]),
+        keys.map((key) => currentTexts()[key]),
       );
     }
     map.set('oa_error_content', errorContent);

@@ -1,5 +1,3 @@
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import type { AuthResponse } from '../data/auth_response';
 import { Status } from '../data/compliance_inquiry';
 import { isJsonMap } from '../utils/json_reader';
@@ -7,10 +5,7 @@ import { OaService } from '../networking/oa_service';
 import { OaModel } from './oa_model';
 import { OaServicePrompts } from './oa_service_prompts';
 import { UserInfoModel } from './user_info_model';
-
-function texts(): FenraTradeString {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
-}
+import { currentTexts } from '../../resources/string/current_texts';
 
 function fill(template: string, value: string): string {
   return template.replace('%s', value);
@@ -46,7 +41,7 @@ export class ContractInfoModel {
 
   /** Binds the verified phone to the login. */
   static async checkPhone(phone: string, telCode: string, code: string): Promise<Status> {
-    const t = texts();
+    const t = currentTexts();
     if (phone === '') {
       OaServicePrompts.toast(fill(t.oaPleaseInput, t.oaUserPhone));
       return Status.CANCEL;
@@ -70,7 +65,7 @@ export class ContractInfoModel {
     // A reply without a boolean "valid" is no approval.
     const valid = isJsonMap(envelope.data) && envelope.data.valid === true;
     if (!valid) {
-      OaServicePrompts.toast(texts().oaIncorrectEmailTips);
+      OaServicePrompts.toast(currentTexts().oaIncorrectEmailTips);
       return Status.CANCEL;
     }
     const status = await UserInfoModel.checkMail(email);

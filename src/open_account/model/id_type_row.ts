@@ -1,8 +1,7 @@
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import type { OverseaIdTypeModel } from '../data/option_values';
 import { OaModel } from './oa_model';
 import { OaServicePrompts } from './oa_service_prompts';
+import { currentTexts } from '../../resources/string/current_texts';
 
 const typeKey = 'oversea1_id_type_model';
 const indexesKey = 'oversea1_id_type_model_indexes';
@@ -21,7 +20,7 @@ export class IdTypeRow {
   private constructor() {}
 
   static pickerTitle(): string {
-    const t = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+    const t = currentTexts();
     return t.oaPleaseSelect.replace('%s', t.oaIdTypes);
   }
 

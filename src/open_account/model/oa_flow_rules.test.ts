@@ -4,12 +4,13 @@ import { CommonModel } from '../../common/data/common_model';
 import { CommonConfiguration } from '../../platform/data/common_configuration';
 import { FenraLanguageType } from '../../resources/fenra_language_type';
 import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString, loadLocaleTexts } from '../../resources/string/fenra_trade_string';
+import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
 import { CountryInfo } from '../data/country_info';
 import { FormDataString } from '../data/form_data';
 import { EmploymentStatus, OverseaIdTypeModel } from '../data/option_values';
 import { OaHKModel } from './oa_hk_model';
 import { OaModel } from './oa_model';
+import { currentTexts } from '../../resources/string/current_texts';
 
 vi.mock('../../platform/logan/logan_utils', () => ({
   LoganUtils: { code: () => {}, behavior: () => {}, network: () => {} },
@@ -309,7 +310,7 @@ describe('links handed to the host', () => {
     expect(call?.dryRun).toBe(true);
     expect(call?.url).toMatch(/^https:\/\/wa\.me\/\d+\?text=[^ ]+$/);
     expect(decodeURIComponent(call?.url.split('?text=')[1] ?? '')).toBe(
-      FenraTradeString.fromLanguage(ResourceManager.currentLanguage).whatsappOpeningAccount,
+      currentTexts().whatsappOpeningAccount,
     );
     const events = host.called('trackCommonEvent').map((c) => JSON.stringify(c.args));
     expect(events).toHaveLength(1);

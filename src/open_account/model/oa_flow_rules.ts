@@ -3,8 +3,6 @@ import {
   FenraTradePlugin,
 } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../platform/logan/logan_utils';
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import type { CountryInfo } from '../data/country_info';
 import { FormDataString } from '../data/form_data';
 import {
@@ -16,6 +14,7 @@ import { OaServiceSettings } from '../networking/oa_service_settings';
 import { isJsonMap } from '../utils/json_reader';
 import { License } from '../utils/license';
 import { UserInfoModel } from './user_info_model';
+import { currentTexts } from '../../resources/string/current_texts';
 
 /** What the rules need of the form-field store. */
 export interface FlowStore {
@@ -24,8 +23,6 @@ export interface FlowStore {
   editAlertStatus: Map<string, number> | null;
   addTrack(model: string, name: string): void;
 }
-
-const texts = () => FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
 
 // The Hong Kong model reads this store, so it hands its step numbers in instead of being imported.
 let hkStepOf: (pageName: string) => number = () => 0;
@@ -183,7 +180,7 @@ export function oaFlowRules(store: FlowStore) {
       if (License.isQXAU(license()) || rules.usesMyInfo()) return;
       const index = value<number>('gender_index');
       if (index !== 0 && index !== 1) return;
-      const t = texts();
+      const t = currentTexts();
       const option =
         index === 0
           ? new FormDataString(t.oaUserGenderMale, '0')
@@ -253,7 +250,7 @@ export function oaFlowRules(store: FlowStore) {
     },
 
     getOaPurpose: (): MultipleItem[] => {
-      const t = texts();
+      const t = currentTexts();
       const l = license();
       const rows: [string, number, string?][] = License.isKIWI(l)
         ? [
@@ -287,7 +284,7 @@ export function oaFlowRules(store: FlowStore) {
     },
 
     getFundTradeList: (): FormDataString[] => {
-      const t = texts();
+      const t = currentTexts();
       return [
         new FormDataString(t.oaFundTradeEmployment, 15),
         new FormDataString(t.oaAssetInfoFundTradeItem3, 16),
@@ -307,7 +304,7 @@ export function oaFlowRules(store: FlowStore) {
     openWhatsAppDeepLink: async ({
       dryRun = false,
     }: { dryRun?: boolean } = {}): Promise<boolean> => {
-      const link = `${OaServiceSettings.whatsAppChatUrl()}?text=${encodeURIComponent(texts().whatsappOpeningAccount)}`;
+      const link = `${OaServiceSettings.whatsAppChatUrl()}?text=${encodeURIComponent(currentTexts().whatsappOpeningAccount)}`;
       try {
         return (await FenraTradePlugin.getInstance().openDeepLink(link, dryRun)) === true;
       } catch (e) {

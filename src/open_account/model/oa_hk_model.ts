@@ -1,5 +1,3 @@
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
-import { ResourceManager } from '../../resources/resource_manager';
 import { Resource } from '../../resources/src/resource';
 import type { CountryInfo } from '../data/country_info';
 import type { OverseaIdTypeModel } from '../data/option_values';
@@ -12,8 +10,7 @@ import { installHkSteps } from './oa_flow_rules';
 import { isJsonMap, type JsonMap } from '../utils/json_reader';
 import { ArrayResource } from './array_resource';
 import { CountryModel } from './country_model';
-
-const strings = () => FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+import { currentTexts } from '../../resources/string/current_texts';
 
 function lazy<T>(build: () => T): () => T {
   let value: T | undefined;
@@ -134,7 +131,7 @@ export class OaHKModel {
   private constructor() {}
 
   private static readonly _sourceOfFund = lazy(() => {
-    const s = strings();
+    const s = currentTexts();
     return options([
       [s.salaryPastIncome, 100],
       [s.oaAssetInfoSgSourceWealth1, 101],
@@ -148,7 +145,7 @@ export class OaHKModel {
   });
 
   private static readonly _assetItemList = lazy(() => {
-    const s = strings();
+    const s = currentTexts();
     return options([
       [s.oaHkAssetInfoAssetItem1, 1],
       [s.oaHkAssetInfoAssetItem2, 2],
@@ -166,7 +163,7 @@ export class OaHKModel {
       ['800K-1.2M', 304],
       ['1.2M-2M', 305],
       ['2M-4M', 306],
-      [Resource.stringWithFormat(strings().oaHkAssetInfoTotalNetAssetMoreThan, ['4M']), 307],
+      [Resource.stringWithFormat(currentTexts().oaHkAssetInfoTotalNetAssetMoreThan, ['4M']), 307],
     ]),
   );
 
@@ -177,12 +174,12 @@ export class OaHKModel {
       ['800K-2M', 303],
       ['2M-4M', 304],
       ['4M-8M', 305],
-      [Resource.stringWithFormat(strings().oaHkAssetInfoTotalNetAssetMoreThan, ['8M']), 306],
+      [Resource.stringWithFormat(currentTexts().oaHkAssetInfoTotalNetAssetMoreThan, ['8M']), 306],
     ]),
   );
 
   private static readonly _investTargetList = lazy(() => {
-    const s = strings();
+    const s = currentTexts();
     return options([
       [s.oaAssetInfoInvestTarget3, 11],
       [s.oaHkInvestmentInfoObjective2, 12],
@@ -193,7 +190,7 @@ export class OaHKModel {
   });
 
   private static readonly _horizonList = lazy(() => {
-    const s = strings();
+    const s = currentTexts();
     return options([
       [s.oaHkInvestmentInfoHorizonShort, 1],
       [s.oaHkInvestmentInfoHorizonMedium, 2],
@@ -202,7 +199,7 @@ export class OaHKModel {
   });
 
   private static readonly _educationLevelList = lazy(() => {
-    const s = strings();
+    const s = currentTexts();
     return options([
       [s.oaHkJobInfoEducationLevel1, 1],
       [s.oaHkJobInfoEducationLevel2, 2],
@@ -213,7 +210,7 @@ export class OaHKModel {
   });
 
   private static readonly _noTaxReasonList = lazy(() => {
-    const s = strings();
+    const s = currentTexts();
     return options([
       [s.oaNoTaxReason0, '1'],
       [s.oaNoTaxReason1, '2'],
@@ -237,7 +234,7 @@ export class OaHKModel {
   });
 
   private static readonly _genderList = lazy(() => {
-    const s = strings();
+    const s = currentTexts();
     return options([
       [s.oaUserGenderMale, 0],
       [s.oaUserGenderFemale, 1],
@@ -245,7 +242,7 @@ export class OaHKModel {
   });
 
   private static readonly _tradeYears = lazy(() => {
-    const s = strings();
+    const s = currentTexts();
     return options([
       [s.oaHkTradeYears1, 21],
       [s.oaHkTradeYears2, 22],

@@ -1,10 +1,9 @@
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import type { FormData } from '../data/form_data';
 import { License } from '../utils/license';
 import { isJsonMap } from '../utils/json_reader';
 import { OaService } from '../networking/oa_service';
 import { OaModel } from './oa_model';
+import { currentTexts } from '../../resources/string/current_texts';
 
 /**
  * The outcome of a server check: passed, rejected by the server, or not answered. A request that
@@ -31,7 +30,7 @@ export class CheckAnswer {
 }
 
 function networkErrorText(): string {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage).networkErrorPleaseCheck;
+  return currentTexts().networkErrorPleaseCheck;
 }
 
 function text(key: string): string {

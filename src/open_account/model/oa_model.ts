@@ -1,10 +1,5 @@
 import { LoganUtils } from '../../platform/logan/logan_utils';
-import {
-  FenraTradeString,
-  qxmsTextHook,
-  setTextHook,
-} from '../../resources/string/fenra_trade_string';
-import { ResourceManager } from '../../resources/resource_manager';
+import { qxmsTextHook, setTextHook } from '../../resources/string/fenra_trade_string';
 import { OaModel2 } from '../data/compliance_inquiry';
 import { FormDataString } from '../data/form_data';
 import { OverseaIdTypeModel } from '../data/option_values';
@@ -17,6 +12,7 @@ import { FormFieldSignal, type FormFieldListener } from './form_field_signal';
 import { recognisedKeys, restoreReaders, unsavedKeys } from './oa_form_keys';
 import { OaTrackModel, type OaTrackOptions } from './oa_track_model';
 import { oaFlowRules } from './oa_flow_rules';
+import { currentTexts } from '../../resources/string/current_texts';
 
 function describe(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -87,7 +83,7 @@ export class OaModel {
   }
 
   static get barTitle(): string {
-    OaModel._barTitle ??= FenraTradeString.fromLanguage(ResourceManager.currentLanguage).oaNavTitle;
+    OaModel._barTitle ??= currentTexts().oaNavTitle;
     return OaModel._barTitle;
   }
 

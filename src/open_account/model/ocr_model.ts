@@ -1,11 +1,10 @@
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import type { CountryInfo } from '../data/country_info';
 import { FormDataString } from '../data/form_data';
 import type { OverseaIdTypeModel } from '../data/option_values';
 import { License } from '../utils/license';
 import { OaHKModel } from './oa_hk_model';
 import { OaModel } from './oa_model';
+import { currentTexts } from '../../resources/string/current_texts';
 
 /** Stored, not null, and not an empty text. */
 function isPresent(key: string): boolean {
@@ -16,10 +15,6 @@ function isPresent(key: string): boolean {
 function displayText(key: string): string | null {
   const value = OaModel.getFormFieldValue<{ toUser?: () => string | null }>(key);
   return typeof value?.toUser === 'function' ? value.toUser() : null;
-}
-
-function texts(): FenraTradeString {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
 }
 
 /** Whether the identity answers came from the recognition of the document, and its dates. */
@@ -55,8 +50,8 @@ export class OcrModel {
       OaModel.saveFormField(
         'name_type',
         latinName
-          ? new FormDataString(texts().oaUserFullName, 0)
-          : new FormDataString(texts().oaNameType2, 1),
+          ? new FormDataString(currentTexts().oaUserFullName, 0)
+          : new FormDataString(currentTexts().oaNameType2, 1),
       );
     }
     return true;
@@ -96,6 +91,6 @@ export class OcrModel {
   }
 
   static getGenderValue(): string {
-    return displayText('oversea1_gender') ?? texts().oaUserGenderMale;
+    return displayText('oversea1_gender') ?? currentTexts().oaUserGenderMale;
   }
 }

@@ -3,23 +3,18 @@ import {
   FenraTradePlugin,
 } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../platform/logan/logan_utils';
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import type { AvailabilityResponse } from '../data/availability_response';
 import { Status } from '../data/compliance_inquiry';
 import { isJsonMap } from '../utils/json_reader';
 import type { AuthResponse } from '../data/auth_response';
 import { OaService } from '../networking/oa_service';
 import { OaServicePrompts } from './oa_service_prompts';
+import { currentTexts } from '../../resources/string/current_texts';
 
 export interface ContactArgs {
   email?: string;
   phone?: string;
   telCode?: string;
-}
-
-function texts() {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
 }
 
 function optionalText(value: unknown): string | null {
@@ -120,7 +115,7 @@ export class UserInfoModel {
     phone: string,
     telCode: string,
   ): Promise<1 | 2> {
-    const t = texts();
+    const t = currentTexts();
     const answer = await OaServicePrompts.current.showExplainSheet({
       title: '',
       text: isPhone ? t.phoneinuseyoucan : t.emailinuse,
@@ -148,7 +143,7 @@ export class UserInfoModel {
     phone: string,
     telCode: string,
   ): Promise<boolean | null> {
-    const t = texts();
+    const t = currentTexts();
     const text = [
       isPhone ? t.phoneinopened : t.emailinopened,
       '\n1.',

@@ -6,7 +6,6 @@ import { FenraEnvironment } from '../../resources/fenra_environment';
 import { FenraHost } from '../../resources/host/fenra_host';
 import { HostEntry } from '../../resources/host/host_entry';
 import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import { AccountProcess } from '../data/account_process';
 import { AccountOpenCheckResponse, AccountOpenConfig } from '../data/account_open_check';
 import { CountryGroup } from '../data/country_group';
@@ -37,6 +36,7 @@ import type { FundResponse } from '../data/fund_response';
 import { OaRequestContext } from './oa_request_context';
 import { OaServiceSettings } from './oa_service_settings';
 import { service, type FetchMethod, type FetchOptions } from './service';
+import { currentTexts } from '../../resources/string/current_texts';
 
 function describe(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -1073,6 +1073,6 @@ export class OaService {
   }
 
   private static networkErrorText(): string {
-    return FenraTradeString.fromLanguage(ResourceManager.currentLanguage).networkErrorPleaseCheck;
+    return currentTexts().networkErrorPleaseCheck;
   }
 }

@@ -36,12 +36,7 @@ function BaseDialog({
   const body =
     options.customWidget ??
     (options.html !== undefined ? (
-      <HtmlFragment
-        html={options.html}
-        color={OaPalette.ink}
-        fontSize={14}
-        lineHeight={1.45}
-      />
+      <HtmlFragment html={options.html} color={OaPalette.ink} fontSize={14} lineHeight={1.45} />
     ) : (
       options.content
     ));

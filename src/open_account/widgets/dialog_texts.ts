@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
+import type { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import { oaCss } from '../resources/oa_palette';
+import { currentTexts } from '../../resources/string/current_texts';
 
 export function dialogTexts(): FenraTradeString {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  return currentTexts();
 }
 
 /** The fixed colours of the flow's modal views, as custom properties of their root. */

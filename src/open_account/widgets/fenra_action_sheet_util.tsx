@@ -1,12 +1,11 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { ArgbColor } from '../../resources/color/argb_color';
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import { OaModel } from '../model/oa_model';
 import { ColorResource } from '../resources/color_resource';
 import { ImageResource } from '../resources/image_resource';
 import styles from './edit_alert.module.css';
 import { FenraActionSheetButtonStyle, showFenraActionSheet } from './fenra_action_sheet';
+import { currentTexts } from '../../resources/string/current_texts';
 
 export interface EditAlertRequest {
   /** The field's form key, also the key of its edit-alert state. */
@@ -30,7 +29,7 @@ export function editAlertPieces(template: string): readonly [string, string, str
 }
 
 function EditAlertContent({ itemName }: { itemName: string }): ReactElement {
-  const t = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  const t = currentTexts();
   const pieces = editAlertPieces(t.nameEditButton);
   const colors = {
     '--oa-edit-muted': ArgbColor.toCss(ColorResource.colorOf('B3')),
@@ -67,7 +66,7 @@ export class FenraActionSheetUtil {
    * once; confirming records the field as understood, then runs `editCallback`.
    */
   static showEditAlert(request: EditAlertRequest): void {
-    const t = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+    const t = currentTexts();
     const category = `开户-${request.trackPage}`;
     const event = (suffix: string) =>
       OaModel.addTrack(category, `${request.trackPage}-${request.trackItem}${suffix}`);

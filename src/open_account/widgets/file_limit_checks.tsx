@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { HtmlUtils } from '../../common/util/html_utils';
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import type { AddressProofItem, FileSizeLimit } from '../data/address_proof';
+import { currentTexts } from '../../resources/string/current_texts';
 
 // A map, not an object: a unit word such as "constructor" must not find an inherited member.
 const unitBytes: ReadonlyMap<string, number> = new Map([
@@ -32,7 +31,7 @@ export class FileLimitChecks {
 
   /** "File size is limited: 10KB - 5MB", the units as the server wrote them. */
   static getFileSizeLimitedMsg(limit: FileSizeLimit): string {
-    const prefix = FenraTradeString.fromLanguage(ResourceManager.currentLanguage).fileSizeLimited;
+    const prefix = currentTexts().fileSizeLimited;
     return `${prefix}${limit.min}${limit.minUnit} - ${limit.max}${limit.maxUnit}`;
   }
 

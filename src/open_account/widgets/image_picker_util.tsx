@@ -5,12 +5,11 @@ import {
   FenraTradePlugin,
 } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { ArgbColor } from '../../resources/color/argb_color';
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import type { FileFormatsLimit } from '../data/address_proof';
 import { ColorResource } from '../resources/color_resource';
 import { getMediumTextStyle } from '../resources/text_styles';
 import { LogUtil } from '../utils/log_util';
+import { currentTexts } from '../../resources/string/current_texts';
 
 /** 0: taken with the camera; 1: chosen from the album. */
 export type PictureSource = 0 | 1;
@@ -29,10 +28,6 @@ export interface PickerButton {
 
 export const pictureKind = 'image/*';
 
-function texts(): FenraTradeString {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
-}
-
 /**
  * Runs a host capture and hands its bytes on. A cancelled capture or a host without a file
  * ends quietly: nothing is called and nothing is shown.
@@ -45,7 +40,7 @@ function capture(what: string, call: () => Promise<Uint8Array>, deliver: (b: Uin
 
 function cameraButton(deliver: (bytes: Uint8Array) => void): PickerButton {
   return {
-    text: texts().oaOcrButtonShoot,
+    text: currentTexts().oaOcrButtonShoot,
     style: 'Preferred',
     onPressed: () =>
       capture(
@@ -58,7 +53,7 @@ function cameraButton(deliver: (bytes: Uint8Array) => void): PickerButton {
 
 function albumButton(deliver: (bytes: Uint8Array) => void): PickerButton {
   return {
-    text: texts().oaOcrButtonUpload,
+    text: currentTexts().oaOcrButtonUpload,
     style: 'Default',
     onPressed: () =>
       capture(

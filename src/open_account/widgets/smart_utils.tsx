@@ -6,7 +6,6 @@ import {
 } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { ArgbColor } from '../../resources/color/argb_color';
 import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import { FormTheme } from '../resources/form_theme';
 import { OaPalette } from '../resources/oa_palette';
 import { OaModel } from '../model/oa_model';
@@ -15,6 +14,7 @@ import { ImageResource } from '../resources/image_resource';
 import { getMediumTextStyle, getRegularTextStyle } from '../resources/text_styles';
 import { Toast } from './toast/toast';
 import { LogUtil } from '../utils/log_util';
+import { currentTexts } from '../../resources/string/current_texts';
 
 const defaultSmartSite = 'https://www.iamsmart.gov.hk';
 
@@ -32,14 +32,10 @@ function smartSite(): string {
   return defaultSmartSite;
 }
 
-function texts(): FenraTradeString {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
-}
-
 const smartGreen = OaPalette.smartGreen;
 
 function SmartUpgradeSheet({ close }: { close: () => void }): ReactElement {
-  const t = texts();
+  const t = currentTexts();
   const span = getRegularTextStyle(OaPalette.muted, 14, { height: 18 / 14 });
   return (
     <div
@@ -86,13 +82,13 @@ export class SmartUtils {
   static showToastWithErrorCode(context: unknown, code: string | null | undefined): void {
     switch (code) {
       case 'D60000':
-        Toast.show(texts().hkIam36, context);
+        Toast.show(currentTexts().hkIam36, context);
         return;
       case 'D60001':
-        Toast.show(texts().hkIam45, context);
+        Toast.show(currentTexts().hkIam45, context);
         return;
       case 'D60002':
-        Toast.show(texts().hkIam34, context);
+        Toast.show(currentTexts().hkIam34, context);
         return;
       case 'D70004':
         SmartUtils._showSmartDialog(context);
@@ -170,7 +166,7 @@ export class SmartUtils {
       >
         <img src={icon.url} alt="" width={18} height={23} />
         <span style={{ ...getRegularTextStyle(OaPalette.muted, 12), paddingBottom: 2.5 }}>
-          {texts().hkIam32}
+          {currentTexts().hkIam32}
         </span>
       </div>
     );

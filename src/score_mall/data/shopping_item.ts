@@ -1,9 +1,9 @@
 import { MalformedAnswerError, type JsonMap } from '../../common/data/response/common_response';
 import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import { ScoreMallUtils } from '../utils/score_mall_utils';
 import { GiftJson } from './gift_json';
 import { Sku } from './sku';
+import { currentTexts } from '../../resources/string/current_texts';
 
 // Keys the server sends that no field keeps; their types are still checked.
 const checkedOnly: readonly (readonly [string, 'integer' | 'text' | 'boolean'])[] = [
@@ -68,7 +68,7 @@ export class ShoppingItem {
 
   /** The sales line. */
   get salesQtyText(): string {
-    const s = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+    const s = currentTexts();
     return ResourceManager.currentLanguage.isEnglishLanguage
       ? `${this.salesQty} ${s.fenracoinmallFeedsSales}`
       : `${s.fenracoinmallFeedsSales}${this.salesQty}`;

@@ -1,8 +1,7 @@
 import type { JsonMap } from '../../common/data/response/common_response';
 import { stringWithFormat } from '../../resources/src/resource';
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
 import { GiftJson } from './gift_json';
+import { currentTexts } from '../../resources/string/current_texts';
 
 /** One variant (size) of a good. */
 export class Sku {
@@ -48,7 +47,7 @@ export class Sku {
 
   /** The stock line. */
   getAmountText(): string {
-    const s = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+    const s = currentTexts();
     if (this.isSoldOut) return s.scoreMallSoldOutReplenishment;
     return stringWithFormat(s.scoreMallRemaining, [String(this.remainQuantity)]);
   }

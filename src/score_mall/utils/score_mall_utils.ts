@@ -1,8 +1,7 @@
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { AppBehaviorStat } from '../../platform/track/app_behavior_stat';
 import { assetImage, type AssetImage } from '../../resources/image/fenra_asset_image';
-import { ResourceManager } from '../../resources/resource_manager';
-import { FenraTradeString } from '../../resources/string/fenra_trade_string';
+import { currentTexts } from '../../resources/string/current_texts';
 
 /** Small helpers shared by the points-mall pages. */
 export class ScoreMallUtils {
@@ -26,7 +25,7 @@ export class ScoreMallUtils {
 
   /** The coin word for a count: plural above one either side of zero. */
   static getCoin(n: number): string {
-    const s = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+    const s = currentTexts();
     return Math.abs(n) > 1 ? s.coinPlural : s.coinSingle;
   }
 

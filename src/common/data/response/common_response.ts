@@ -1,8 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { FenraToast } from '../../util/fenra_toast';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -97,7 +96,7 @@ export abstract class CommonResponse {
   /** The text the user sees for a failed request; the cause goes to the host log only. */
   static getErrorFromException(error: unknown): string {
     LoganUtils.code(`commonResponseException:${CommonResponse.errorText(error)}`);
-    return FenraTradeString.fromLanguage(ResourceManager.currentLanguage).networkErrorPleaseCheck;
+    return currentTexts().networkErrorPleaseCheck;
   }
 
   private static errorText(error: unknown): string {

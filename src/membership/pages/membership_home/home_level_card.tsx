@@ -5,7 +5,7 @@ import { FenraThemeType } from '../../../resources/fenra_theme_type';
 import type { AssetImage } from '../../../resources/image/fenra_asset_image';
 import { ResourceManager } from '../../../resources/resource_manager';
 import { stringWithFormat } from '../../../resources/src/resource';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
+import type { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { TintedImage } from '../../../resources/widget/tinted_image';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
@@ -13,6 +13,7 @@ import type { MemberCenter } from '../../data/member_center';
 import { membershipHomeImage } from '../../images/membership_home_image';
 import { LightAnimationWidget } from '../../widgets/light_animation_widget';
 import { TickerWidget } from '../../widgets/ticker_widget';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 /** The three pictures of one level card. */
 export class CardResource {
@@ -231,7 +232,7 @@ export function LevelCard({
   const userLevel = center.userLevel;
   const reached = level <= userLevel;
   const current = animate && level === userLevel;
-  const s = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  const s = currentTexts();
   const info = cardInfo(level, center, s);
   const color = ArgbColor.toCss(levelColor(level));
   const white = ResourceManager._currentFenraTheme.index === FenraThemeType.white.index;

@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
 import { FenraTradePlugin } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { FenraDialog } from '../../../resources/widget/fenra_dialog';
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { Direct, Triangle } from '../../../resources/widget/triangle';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import { membershipShareUrl, openMembershipLink } from './open_membership_link';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 type Host = Pick<FenraTradePlugin, 'openWebPage'>;
 
@@ -33,7 +32,7 @@ function MenuCard({
   rulesUrl: string;
   host: Host;
 }): ReactElement {
-  const s = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  const s = currentTexts();
   return (
     <div
       data-testid="home-menu"

@@ -2,9 +2,7 @@ import type { ReactElement } from 'react';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { MembershipStatUtils } from '../membership_level/membership_stat_utils';
 import { fenraColorCss } from '../../../resources/color/fenra_color';
-import { ResourceManager } from '../../../resources/resource_manager';
 import { stringWithFormat } from '../../../resources/src/resource';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import type { MemberCenterPrivilege } from '../../data/member_center';
@@ -12,6 +10,7 @@ import { NoticeInfoPrivilegeTag } from '../../data/notice_info';
 import { membershipHomeImage } from '../../images/membership_home_image';
 import type { _HomeModel } from './home_model';
 import { openMembershipLink } from './open_membership_link';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 /** A privilege list is cut to this many until "Show More". */
 export const collapsedPrivileges = 9;
@@ -22,10 +21,6 @@ const lockImage = membershipHomeImage('membership_privilege_lock.png');
 const tagBkg = membershipHomeImage('membership_tag_bkg.png');
 const upImage = membershipHomeImage('ic_member_up.png');
 const downImage = membershipHomeImage('ic_member_down.png');
-
-function texts() {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
-}
 
 const gradient = `linear-gradient(${fenraColorCss('membershipLevelInfoScoreFrom')}, ${fenraColorCss('membershipLevelInfoScoreEnd')})`;
 
@@ -52,7 +47,7 @@ function GradientImage({ url, size, opacity }: { url: string; size: number; opac
 export function PrivilegeTitleRow({ model }: { model: _HomeModel }): ReactElement {
   const count = useNotifierSelector(model, (m) => m.getMyPrivileges());
   const url = useNotifierSelector(model, (m) => m.memberCenter?.privilegesUrl);
-  const s = texts();
+  const s = currentTexts();
   return WidgetMargin.onTap(
     <div
       data-testid="privilege-title-row"
@@ -94,7 +89,7 @@ function PrivilegeCell({
   privilege: MemberCenterPrivilege;
 }): ReactElement {
   const notices = useNotifierSelector(model, (m) => m.noticeInfo);
-  const s = texts();
+  const s = currentTexts();
   const tag = notices ? notices.getTagByType(privilege.type) : NoticeInfoPrivilegeTag.tagEmpty;
   const label =
     tag === NoticeInfoPrivilegeTag.tagNew
@@ -182,7 +177,7 @@ function PrivilegeCell({
 export function PrivilegeGrid({ model }: { model: _HomeModel }): ReactElement | null {
   const list = useNotifierSelector(model, (m) => m.getSelectedPrivilegeList());
   const expanded = useNotifierSelector(model, (m) => m.privilegesExpanded);
-  const s = texts();
+  const s = currentTexts();
   if (list.length === 0) return null;
   const shown =
     list.length <= collapsedPrivileges || expanded ? list : list.slice(0, collapsedPrivileges);

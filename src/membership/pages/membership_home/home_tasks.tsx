@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { fenraColorCss } from '../../../resources/color/fenra_color';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { TaskRewardWidget } from '../../../resources/widget/task_reward_widget';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
@@ -11,11 +9,12 @@ import { membershipHomeImage } from '../../images/membership_home_image';
 import { buildHDivider } from '../../widgets/build_h_divider';
 import type { _HomeModel } from './home_model';
 import { openMembershipLink } from './open_membership_link';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 const scoreImage = membershipHomeImage('membership_score.png');
 
 function TaskRow({ model, task }: { model: _HomeModel; task: Task }): ReactElement {
-  const s = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  const s = currentTexts();
   return (
     <div
       data-testid="task-row"
@@ -76,7 +75,7 @@ function TaskRow({ model, task }: { model: _HomeModel; task: Task }): ReactEleme
 export function HomeTasks({ model }: { model: _HomeModel }): ReactElement | null {
   const groups = useNotifierSelector(model, (m) => m.taskLists);
   if (groups.length === 0) return null;
-  const s = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  const s = currentTexts();
   return (
     <section data-testid="home-tasks" style={{ padding: '16px 16px 0' }}>
       <FenraText.bold

@@ -3,9 +3,7 @@ import { PageRoute } from '../../../framework/navigator/page_route';
 import { useNavigator } from '../../../framework/navigator/use_navigator';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { fenraColorCss } from '../../../resources/color/fenra_color';
-import { ResourceManager } from '../../../resources/resource_manager';
 import { stringWithFormat } from '../../../resources/src/resource';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
 import { FenraEmptyWidget } from '../../../resources/widget/fenra_empty_widget';
 import { FenraText } from '../../../resources/widget/fenra_text';
@@ -23,6 +21,7 @@ import { LevelCard, levelCardHeight, maxLevelCards } from './home_level_card';
 import { showMenuDialog } from './home_menu_dialog';
 import { HomeTasks } from './home_tasks';
 import { PrivilegeGrid, PrivilegeTitleRow } from './home_privileges';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 const menuImage = membershipHomeImage('membership_menu_more.png');
 const noticeImage = membershipHomeImage('ic_notice.png');
@@ -30,10 +29,6 @@ const closeImage = membershipHomeImage('ic_oa_dialog_close.png');
 const noticeInk = 0xffb39200;
 /** Pixels per second of the level-down notice's marquee. */
 const marqueeSpeed = 50;
-
-function texts() {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
-}
 
 /** The page's model: made on the first render, disposed with the page. */
 function useHomeModel(create: () => _HomeModel): _HomeModel {
@@ -85,7 +80,7 @@ function Marquee({ text }: { text: string }): ReactElement {
 
 function LevelDownNotice({ model, onOpen }: { model: _HomeModel; onOpen: () => void }) {
   const preLevel = useNotifierSelector(model, (m) => m.noticeInfo?.preLevel ?? 0);
-  const text = stringWithFormat(texts().membershipLevelDownToast, [preLevel]);
+  const text = stringWithFormat(currentTexts().membershipLevelDownToast, [preLevel]);
   // The whole bar opens level information, except its close button.
   return WidgetMargin.onTap(
     <div
@@ -153,7 +148,7 @@ function HomeContent({ model, openLevelInfo }: { model: _HomeModel; openLevelInf
   const present = useNotifierSelector(model, (m) => m.memberCenter !== undefined);
   const failed = useNotifierSelector(model, (m) => m.loadFailed);
   const banner = useNotifierSelector(model, (m) => m.banner);
-  const s = texts();
+  const s = currentTexts();
   return (
     <div
       ref={model.pageScrollController.attach}
@@ -208,7 +203,7 @@ export function MembershipHomeWidget({
   const model = useHomeModel(createModel);
   const navigator = useNavigator();
   const showNotice = useNotifierSelector(model, (m) => m.showLevelDownNotice);
-  const s = texts();
+  const s = currentTexts();
   const openLevelInfo = () => {
     void navigator.push(new PageRoute({ builder: () => <MembershipLevelInfoWidget /> }));
   };

@@ -2,13 +2,12 @@ import { useEffect, useRef, type CSSProperties, type ReactElement, type ReactNod
 import { CommonModel } from '../../../common/data/common_model';
 import { useNotifier } from '../../../framework/notifier/use_notifier';
 import { TrackUtils } from '../../../platform/track/track_utils';
-import { ResourceManager } from '../../../resources/resource_manager';
 import { stringWithFormat } from '../../../resources/src/resource';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
 import type { MemberCenterV2 } from '../../data/member_center_v2';
 import type { MembershipHomeNewModel } from './membership_home_new_model';
 import { MembershipNewImage } from './membership_new_image';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 interface CardPalette {
   text: string;
@@ -157,7 +156,7 @@ export function LevelWidget({ index, model }: LevelWidgetProps): ReactElement {
   useNotifier(model);
   const center = model.memberCenter;
   const palette = paletteOf(index);
-  const strings = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  const strings = currentTexts();
   const exposed = useRef(false);
 
   useEffect(() => {

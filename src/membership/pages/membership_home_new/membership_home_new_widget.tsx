@@ -2,8 +2,6 @@ import { useEffect, useState, type CSSProperties, type ReactElement, type ReactN
 import { CommonModel } from '../../../common/data/common_model';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { TrackUtils } from '../../../platform/track/track_utils';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
 import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
 import type { ActivityPrivilegeItem, MemberCenterV2 } from '../../data/member_center_v2';
@@ -12,6 +10,7 @@ import { LevelWidget } from './level_widget';
 import { MembershipHomeNewModel } from './membership_home_new_model';
 import { MembershipNewImage, NetworkPicture } from './membership_new_image';
 import { openMemberLink } from './open_member_link';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 interface LevelPalette {
   background: string;
@@ -70,10 +69,6 @@ export function levelPalette(index: number): LevelPalette {
 const depositUrl = '{cg.securities}/ams/deposit';
 const fundComponent = '合格投资者专享-私募基金卡片';
 
-function strings() {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
-}
-
 /** A section title, painted with the level's title gradient. */
 function PrivilegeTitle({ text, index }: { text: string; index: number }): ReactElement {
   const colors = levelPalette(index).title;
@@ -131,7 +126,7 @@ function DepositNotice(): ReactElement {
       />
       <span style={{ width: 8 }} />
       <span style={{ fontWeight: 500, fontSize: 16, lineHeight: '18px', color: '#FFFFFF' }}>
-        {strings().memberUnlockdeposit}
+        {currentTexts().memberUnlockdeposit}
       </span>
     </ThrottleOnTap>
   );
@@ -165,7 +160,7 @@ function FundSection({ model }: ModelProps): ReactElement | null {
   };
   return (
     <div data-testid="fund-section" style={{ margin: '24px 15px 0' }}>
-      <PrivilegeTitle text={strings().membershipHomepagePrivateFund} index={index} />
+      <PrivilegeTitle text={currentTexts().membershipHomepagePrivateFund} index={index} />
       <div style={{ marginTop: 15, borderRadius: 16, overflow: 'hidden', position: 'relative' }}>
         <NetworkPicture url={fund.backgroundUrl} width="100%" style={{ minHeight: 80 }} />
         <div
@@ -289,7 +284,7 @@ function ItemButtonContent({
         </>
       )}
       <span style={{ fontSize: 14, color, paddingTop: 2 }}>
-        {item.locked ? item.buttonTw : strings().memberView}
+        {item.locked ? item.buttonTw : currentTexts().memberView}
       </span>
     </>
   );

@@ -3,12 +3,12 @@ import { useNotifier } from '../../../framework/notifier/use_notifier';
 import { fenraColorCss } from '../../../resources/color/fenra_color';
 import { FenraThemeType } from '../../../resources/fenra_theme_type';
 import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import type { Introduction } from '../../data/level_direction';
 import { FenraPointsDotWidget } from '../../widgets/fenra_points_dot_widget';
 import { TableWidget } from '../../widgets/table_widget';
 import { levelImage } from './level_images';
 import type { LevelInfoModel } from './level_info_model';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 function present(value: string | null): value is string {
   return value !== null && value !== '';
@@ -143,7 +143,7 @@ function IntroductionList({
 /** The membership rules: collapsible top-level sections, nested ones always open. */
 export function GradeRoleSolution({ model }: { model: LevelInfoModel }): ReactElement {
   useNotifier(model);
-  const s = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  const s = currentTexts();
   return (
     <div style={{ padding: '0 15px' }}>
       <div style={{ fontSize: 20, fontWeight: 'bold', color: fenraColorCss('b1'), marginTop: 30 }}>

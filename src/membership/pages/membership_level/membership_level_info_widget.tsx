@@ -2,14 +2,14 @@ import type { CSSProperties, ReactElement } from 'react';
 import { useNavigator } from '../../../framework/navigator/use_navigator';
 import { useNotifier } from '../../../framework/notifier/use_notifier';
 import { fenraColorCss } from '../../../resources/color/fenra_color';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
+import type { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
 import type { ScoreConfig } from '../../data/level_direction';
 import { GradeRoleSolution } from './grade_role_solution';
 import { LevelInfoModel, type LevelDirectionLoader } from './level_info_model';
 import { PointsDetail } from './points_detail';
 import { usePageModel } from './use_page_model';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 const labelStyle: CSSProperties = { fontSize: 14, color: '#4F5364' };
 const valueStyle: CSSProperties = { fontSize: 14, color: '#E0A949' };
@@ -67,7 +67,7 @@ export function morePointsRows(
 }
 
 function MorePoints({ config }: { config: ScoreConfig }): ReactElement {
-  const s = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  const s = currentTexts();
   return (
     <div style={{ padding: '0 15px' }}>
       <div style={{ fontSize: 20, fontWeight: 'bold', margin: '30px 0 15px' }}>
@@ -125,7 +125,7 @@ export function MembershipLevelInfoWidget({
   const navigator = useNavigator();
   const model = usePageModel(() => new LevelInfoModel(navigator, load));
   useNotifier(model);
-  const s = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  const s = currentTexts();
   const direction = model.levelDirection;
   return (
     <div

@@ -5,10 +5,11 @@ import { fenraColorCss } from '../../../resources/color/fenra_color';
 import { FenraThemeType } from '../../../resources/fenra_theme_type';
 import { ResourceManager } from '../../../resources/resource_manager';
 import { stringWithFormat } from '../../../resources/src/resource';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
+import type { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import type { LevelDirection } from '../../data/level_direction';
 import { levelImage } from './level_images';
 import type { LevelInfoModel } from './level_info_model';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 const cardShadow = ArgbColor.css(0x142c2e3b);
 
@@ -78,7 +79,7 @@ export function PointsDetail({ model }: { model: LevelInfoModel }): ReactElement
   useNotifier(model);
   const direction = model.levelDirection;
   if (!direction) return null;
-  const s = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  const s = currentTexts();
   const white = ResourceManager._currentFenraTheme === FenraThemeType.white;
   const emblem = model.getUserLevelIc();
   const hint = upgradeHint(direction, s);

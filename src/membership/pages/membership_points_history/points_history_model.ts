@@ -1,10 +1,10 @@
 import { LoganUtils } from '../../../platform/logan/logan_utils';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
+import type { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { ChangeNotifierDisposed } from '../../../resources/widget/change_notifier_disposed';
 import { GrowthDetail } from '../../data/growth_detail';
 import type { MembershipResponse } from '../../data/membership_response';
 import { MembershipService } from '../../service/membership_service';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 export type GrowthDetailLoader = () => Promise<MembershipResponse<GrowthDetail>>;
 
@@ -49,7 +49,7 @@ export class PointsHistoryModel extends ChangeNotifierDisposed {
     const out = new Map<string, string>();
     const info = this.growthDetail?.tradeInfo;
     if (!info) return out;
-    const s = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+    const s = currentTexts();
     for (const [key, title] of productTitles) {
       const item = info.get(key);
       if (item) out.set(title(s), String(item.score ?? 0));

@@ -1,12 +1,11 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { useNotifier } from '../../../framework/notifier/use_notifier';
 import { fenraColorCss } from '../../../resources/color/fenra_color';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
 import { TableWidget } from '../../widgets/table_widget';
 import { usePageModel } from '../membership_level/use_page_model';
 import { PointsHistoryModel, type GrowthDetailLoader } from './points_history_model';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 const heading: CSSProperties = { fontSize: 16, fontWeight: 500, color: fenraColorCss('b1') };
 const figure: CSSProperties = { fontSize: 14, fontWeight: 500, color: fenraColorCss('b1') };
@@ -15,7 +14,7 @@ const figure: CSSProperties = { fontSize: 14, fontWeight: 500, color: fenraColor
 export function PointsHistoryWidget({ load }: { load?: GrowthDetailLoader }): ReactElement {
   const model = usePageModel(() => new PointsHistoryModel(load));
   useNotifier(model);
-  const s = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  const s = currentTexts();
   const detail = model.growthDetail;
   return (
     <div

@@ -4,8 +4,7 @@ import { FenraTradePlugin } from '../../../platform/fenra_trade_plugin/fenra_tra
 import { LoganUtils } from '../../../platform/logan/logan_utils';
 import { TrackUtils } from '../../../platform/track/track_utils';
 import { ArgbColor } from '../../../resources/color/argb_color';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
+import type { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
 import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
 import { isMemberLink } from '../membership_home_new/open_member_link';
@@ -20,16 +19,13 @@ import {
 } from './membership_score_model';
 import { showNoticeDialog } from './notice_dialog';
 import { scoreImages } from './score_images';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 const ink = '#2C2E3B';
 const grey = '#62657A';
 const hairline = 'rgba(0, 0, 0, 0.1)';
 const statusBar = 'env(safe-area-inset-top, 0px)';
 const appBarHeight = 56;
-
-function strings(): FenraTradeString {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
-}
 
 /** "Asset +10  Trading -3" under "All"; only the filtered part otherwise. */
 export function scoreDetail(
@@ -84,7 +80,7 @@ function ArrowIcon({ up }: { up: boolean }): ReactElement {
 
 function ScoreAppBar({ model }: { model: MembershipScoreModel }): ReactElement {
   const alpha = useNotifierSelector(model, (m) => Math.trunc(m.appBarAlpha * 255));
-  const s = strings();
+  const s = currentTexts();
   return (
     <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }} data-alpha={alpha}>
       <FenraAppBar
@@ -170,7 +166,7 @@ function SummaryItem({
 
 function SummaryCard({ model }: { model: MembershipScoreModel }): ReactElement {
   const score = useNotifierSelector(model, (m) => m.memberScore);
-  const s = strings();
+  const s = currentTexts();
   return (
     <div
       data-testid="score-summary"
@@ -220,7 +216,7 @@ function FilterRow({ model }: { model: MembershipScoreModel }): ReactElement {
     m.selectSummaryIndex,
     m.monthIndex,
   ]);
-  const s = strings();
+  const s = currentTexts();
   const labels = [s.memberFenrapointAll, s.memberFenrapointAsset, s.memberFenrapointTrading];
   const openMonth = model.memberScore?.monthRecords?.[monthIndex]?.month;
   return (
@@ -336,7 +332,7 @@ function MonthList({ model }: { model: MembershipScoreModel }): ReactElement | n
   ]);
   const months = score?.monthRecords;
   if (!months || months.length === 0) return null;
-  const s = strings();
+  const s = currentTexts();
   return (
     <div data-testid="month-list">
       {months.map((month, i) => {

@@ -2,14 +2,13 @@ import type { ReactElement } from 'react';
 import { TimeUtils } from '../../../common/util/time_utils';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { TrackUtils } from '../../../platform/track/track_utils';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
 import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
 import type { MemberPrivilege } from '../../data/member_s_vip';
 import { MembershipNewImage } from '../membership_home_new/membership_new_image';
 import { VipAppBarTitle, VipBlueScheme } from './vip_blue_scheme';
 import { VipHomeModel } from './vip_home_model';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 /** The text put before the phone number: "+65 " for the code 65, nothing without a code. */
 export function getTelCode(activity: MemberPrivilege): string {
@@ -70,7 +69,7 @@ function ActivityCard({ activity }: { activity: MemberPrivilege }): ReactElement
 function BookingInformation({ model }: { model: VipHomeModel }): ReactElement | null {
   const activity = useNotifierSelector(model, (m) => m.selectedActivity);
   if (!isBookable(activity)) return null;
-  const strings = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  const strings = currentTexts();
   const line = { fontSize: 14, lineHeight: '18px', color: '#EEEEEE' } as const;
   return (
     <div data-testid="booking-information" style={{ ...cardStyle, marginTop: 10, paddingLeft: 10 }}>

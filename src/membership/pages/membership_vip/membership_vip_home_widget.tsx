@@ -2,8 +2,6 @@ import { useEffect, type ReactElement } from 'react';
 import { PageRoute } from '../../../framework/navigator/page_route';
 import { useNavigator } from '../../../framework/navigator/use_navigator';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
 import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
 import type { MemberPrivilege, MemberPrivilegeGroup } from '../../data/member_s_vip';
@@ -14,13 +12,10 @@ import {
 } from './member_ship_vip_offline_activity_widget';
 import { VipAppBarTitle, VipBlueScheme } from './vip_blue_scheme';
 import { VipHomeModel } from './vip_home_model';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 const background = '#0C1423';
 const light = '#EEEEEE';
-
-function strings() {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
-}
 
 type ModelProps = { model: VipHomeModel };
 
@@ -107,7 +102,7 @@ function CardButton({ text }: { text: string }): ReactElement {
         color: '#FECD89',
       }}
     >
-      {text || strings().membershipCheckNow}
+      {text || currentTexts().membershipCheckNow}
     </div>
   );
 }
@@ -257,15 +252,15 @@ function VipHomeBody(): ReactElement {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
       <FenraAppBar
-        titleWidget={<VipAppBarTitle text={strings().membershipVipTitle} />}
+        titleWidget={<VipAppBarTitle text={currentTexts().membershipVipTitle} />}
         leadingColor={light}
         actions={
           <ThrottleOnTap
             onTap={() => void model.onClickMemberTc()}
-            label={strings().memberTc}
+            label={currentTexts().memberTc}
             style={{ padding: '0 15px', fontSize: 14, color: '#A4AAC7', textAlign: 'center' }}
           >
-            {strings().memberTc}
+            {currentTexts().memberTc}
           </ThrottleOnTap>
         }
       />

@@ -1,11 +1,10 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { ArgbColor, type Argb } from '../../../resources/color/argb_color';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
-import { ResourceManager } from '../../../resources/resource_manager';
 import { ColorResource } from '../../resources/color_resource';
 import { FormTheme, type FormPadding } from '../../resources/form_theme';
 import { FormFieldModel } from '../form_field_model';
 import styles from './form_text_rows.module.css';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 export interface FormBottomButtonProps {
   onPressed: () => void;
@@ -33,7 +32,7 @@ export function FormBottomButton({
   useSafeArea,
   testId,
 }: FormBottomButtonProps): ReactElement {
-  const label = text ?? FenraTradeString.fromLanguage(ResourceManager.currentLanguage).oaContinue;
+  const label = text ?? currentTexts().oaContinue;
   const strip = (
     <div
       style={{

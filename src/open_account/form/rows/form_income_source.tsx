@@ -7,8 +7,6 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { IncomeSource } from '../../data/option_values';
 import { OaModel } from '../../model/oa_model';
 import { OaTrackModel } from '../../model/oa_track_model';
@@ -22,6 +20,7 @@ import type { FormItemIncomeSourceField } from '../items/form_item';
 import { formatPadding } from '../row_padding';
 import { takeFocusFromTextInput } from './take_focus';
 import styles from './form_income_source.module.css';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 // The option that asks for a free-text description.
 const otherIndex = 10;
@@ -55,10 +54,6 @@ function recordIdOf(source: IncomeSource): number {
   return id;
 }
 
-function texts(): FenraTradeString {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
-}
-
 interface BlockProps {
   source: IncomeSource;
   position: number;
@@ -80,7 +75,7 @@ function SourceBlock({
   onEdited,
   onLeft,
 }: BlockProps): ReactElement {
-  const t = texts();
+  const t = currentTexts();
   const number = `${t.oaIncomeSource} ${position + 1}`;
   const [share, setShare] = useState(() => shareTextOf(source));
   const [description, setDescription] = useState(source.description);
@@ -225,7 +220,7 @@ function FormIncomeSourceRow({ item, handle }: FormRowProps): ReactElement {
           const current = sources[at];
           if (!current) return;
           if (sources.some((s) => s.index === chosen.index)) {
-            Toast.showAnywhere(texts().oaIncomeSourceNotSame);
+            Toast.showAnywhere(currentTexts().oaIncomeSourceNotSame);
             return;
           }
           sources[at] = new IncomeSource(
@@ -300,7 +295,7 @@ function FormIncomeSourceRow({ item, handle }: FormRowProps): ReactElement {
             src={ImageResource.assetImageOf('ic_oa_add').url}
             alt=""
           />
-          <span>{texts().oaIncomeSourceAdd}</span>
+          <span>{currentTexts().oaIncomeSourceAdd}</span>
         </div>
       ) : null}
       {error ? (

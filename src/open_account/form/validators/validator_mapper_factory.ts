@@ -1,5 +1,3 @@
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import {
   FormContentValidator,
   FormIncomeSourceValidator,
@@ -23,12 +21,13 @@ import {
   RequiredValidator,
   type FieldValidator,
 } from './field_validators';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 /** Turns validator descriptions into run-time checks, in the current language. */
 export class DefaultValidatorMapperFactory {
   mapperValidator(description: FormValidator): FieldValidator {
     if (description instanceof FormIncomeSourceValidator) {
-      const t = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+      const t = currentTexts();
       const checks: FieldValidator<never>[] = [
         new IncomeSourceRequiredValidator(t.oaPleaseChooseIncomeSource),
         new IncomeSourceOtherValidator(t.oaInvalidError.replace('%s', t.oaIncomeSource)),

@@ -4,13 +4,12 @@ import { useAnimationController } from '../../../framework/animation/use_animati
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { ArgbColor } from '../../../resources/color/argb_color';
 import { FenraColor } from '../../../resources/color/fenra_color';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
 import { assetInfoAnimationMs, assetInfoFrameAt } from './asset_info_timeline';
 import logoBackground from './logo_background.svg?url';
 import progressArrow from './progress_arrow_right.svg?url';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 export interface AssetInfoAnimationWidgetProps {
   /** Runs once when the ring is full, or earlier on a tap of the button. */
@@ -45,7 +44,7 @@ export function AssetInfoAnimationWidget({
   const progress = useNotifierSelector(controller, (c) => c.progress);
   const frame = assetInfoFrameAt(progress);
   const palette = FenraColor.current;
-  const texts = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  const texts = currentTexts();
 
   return (
     <div

@@ -1,8 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { showBottomSheet } from '../../../framework/overlay/show_bottom_sheet';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { ChineseArea } from '../../data/chinese_area';
 import { CountryInfo } from '../../data/country_info';
 import { formDataEquals } from '../../data/form_data';
@@ -11,6 +9,7 @@ import { CountryModel } from '../../model/country_model';
 import { AzList, indexTagsOf, type AzEntry } from './az_list';
 import { PickerSheet } from './picker_sheet';
 import styles from './pickers.module.css';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 export const favouriteTag = '★';
 
@@ -116,8 +115,6 @@ export function showCountryPickerDialog(
   const data = [...(CountryModel.countryList ?? [])];
   const topData = [...CountryModel.recommendList];
   excludeCountries(data, topData, excludedData);
-  const title = FenraTradeString.fromLanguage(
-    ResourceManager.currentLanguage,
-  ).oaChooseCountryRegion;
+  const title = currentTexts().oaChooseCountryRegion;
   return showAZListViewDialog(data, current, title, topData);
 }

@@ -1,10 +1,9 @@
 import { showBottomSheet } from '../../../framework/overlay/show_bottom_sheet';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import type { FormDataString } from '../../data/form_data';
 import { CallTime } from '../../data/option_values';
 import { StepPickerDialog, stepStart } from './step_picker';
 import styles from './pickers.module.css';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 /**
  * The day, then the part of the day, at which the brokerage may call; `options` holds the two
@@ -14,7 +13,7 @@ export async function showCallTimerPicker(
   options: readonly (readonly FormDataString[])[],
   current: CallTime | null,
 ): Promise<CallTime | null> {
-  const texts = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  const texts = currentTexts();
   const initial = stepStart(current && [current.time, current.period], 2);
   const result = await showBottomSheet<readonly FormDataString[]>((close) => (
     <StepPickerDialog

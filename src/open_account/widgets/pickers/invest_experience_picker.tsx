@@ -1,10 +1,9 @@
 import { showBottomSheet } from '../../../framework/overlay/show_bottom_sheet';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import type { FormDataString } from '../../data/form_data';
 import { InvestExp } from '../../data/option_values';
 import { StepPickerDialog, stepStart } from './step_picker';
 import styles from './pickers.module.css';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 /**
  * Years of trading, number of trades and knowledge level, one tab each; `options` holds the
@@ -15,7 +14,7 @@ export async function showInvestExperiencePickerDialog(
   options: readonly (readonly FormDataString[])[],
   current: InvestExp | null,
 ): Promise<InvestExp | null> {
-  const texts = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  const texts = currentTexts();
   const initial = stepStart(
     current && [current.tradeYears, current.tradeTimes, current.tradeKnowledge],
     3,

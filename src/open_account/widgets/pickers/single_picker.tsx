@@ -1,10 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { showBottomSheet } from '../../../framework/overlay/show_bottom_sheet';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { formDataEquals, type FormData } from '../../data/form_data';
 import { CheckMark, PickerSheet } from './picker_sheet';
 import styles from './pickers.module.css';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 /** The list's maximum height for n entries: min(n × 50 + 100, 500), in whole pixels. */
 export function singlePickerListHeight(count: number): number {
@@ -127,6 +126,6 @@ export function yearPickerYears(): number[] {
 
 /** A year from 1950 to 2099, opened on 1990 whatever the field holds; null when closed. */
 export function showYearPickerDialog(): Promise<number | null> {
-  const title = FenraTradeString.fromLanguage(ResourceManager.currentLanguage).oaCarCstQuaYear;
+  const title = currentTexts().oaCarCstQuaYear;
   return showSinglePickerDialog<number>(title, yearPickerYears(), yearPickerStart);
 }

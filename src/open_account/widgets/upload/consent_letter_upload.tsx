@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { flowColorVariables } from '../../resources/flow_color_variables';
 import { ImageResource } from '../../resources/image_resource';
 import { FenraUploadFile } from './fenra_upload_file';
 import styles from './fenra_upload_file.module.css';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 /** What the consent letter's tile shows for the stored address and a held picture. */
 export function consentLetterTile(
@@ -21,7 +20,7 @@ export function consentLetterTile(
       showDelete,
     };
   }
-  const texts = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  const texts = currentTexts();
   return {
     icon: 'ic_oa_upload_picture',
     label: texts.oaOcrButtonUpload,
@@ -50,7 +49,7 @@ export function ConsentLetterUpload({
   onDeletePicture: () => void;
   onExplain: () => void;
 }): ReactElement {
-  const texts = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  const texts = currentTexts();
   const tile = consentLetterTile(letterUrl, picture !== null);
   return (
     <div className={styles.row} style={flowColorVariables()} data-oa-consent-letter="">

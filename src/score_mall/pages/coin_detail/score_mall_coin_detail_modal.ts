@@ -1,14 +1,13 @@
 import { ChangeNotifier } from '../../../framework/notifier/change_notifier';
 import { TimeUtils } from '../../../common/util/time_utils';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
-import { ResourceManager } from '../../../resources/resource_manager';
 import { stringWithFormat } from '../../../resources/src/resource';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { ChangeNotifierDisposed } from '../../../resources/widget/change_notifier_disposed';
 import type { ScoreHistory, ScoreHistoryItem } from '../../data/score_history';
 import type { ScoreMallResponse } from '../../data/score_mall_response';
 import { ScoreMallService } from '../../service/score_mall_service';
 import { ListScrollController } from '../../utils/list_scroll_controller';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 export type CoinPageLoader = (page: number) => Promise<ScoreMallResponse<ScoreHistory>>;
 
@@ -77,7 +76,7 @@ export abstract class CoinLoadMoreModal extends ChangeNotifier {
   }
 
   getExpire(): string {
-    const s = FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+    const s = currentTexts();
     return stringWithFormat(s.coinExpireTime, [
       String(this.willExpireScore),
       TimeUtils.formatDateMs(this.willExpireTs * 1000),

@@ -2,8 +2,6 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { TrackUtils } from '../../../platform/track/track_utils';
 import { FenraFont } from '../../../resources/font/fenra_font';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
 import { FenraEmptyWidget } from '../../../resources/widget/fenra_empty_widget';
 import { FenraText } from '../../../resources/widget/fenra_text';
@@ -18,12 +16,9 @@ import {
 } from './score_mall_coin_detail_modal';
 import { CColors } from '../../../resources/color/c_colors';
 import { ArgbColor } from '../../../resources/color/argb_color';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 const orange = 0xffff6825;
-
-function texts(): FenraTradeString {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
-}
 
 function Head({ modal }: { modal: ScoreMallCoinDetailModal }): ReactElement {
   // The expiry line comes with the same page as the balance.
@@ -85,7 +80,7 @@ function CoinList({ model, spent }: { model: CoinLoadMoreModal; spent: boolean }
     if (spent) (model as ExchangeHistoryModel).start();
   }, [model, spent]);
   const items = model.items;
-  if (items.length === 0) return <FenraEmptyWidget text={texts().noRecords} />;
+  if (items.length === 0) return <FenraEmptyWidget text={currentTexts().noRecords} />;
   return (
     <div
       ref={model.scrollController.attach}
@@ -115,7 +110,7 @@ function CoinList({ model, spent }: { model: CoinLoadMoreModal; spent: boolean }
 
 function Tabs({ modal }: { modal: ScoreMallCoinDetailModal }): ReactElement {
   const [index, setIndex] = useState(0);
-  const s = texts();
+  const s = currentTexts();
   const labels = [s.scoreMallCoinRecord, s.scoreMallExchangeRecord];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
@@ -190,7 +185,7 @@ export function ScoreMallCoinDetailWidget({
         color: ArgbColor.css(CColors.t1),
       }}
     >
-      <FenraAppBar title={texts().scoreMallCoinDetail} foregroundColor={CColors.t1} />
+      <FenraAppBar title={currentTexts().scoreMallCoinDetail} foregroundColor={CColors.t1} />
       {modal ? <Head modal={modal} /> : null}
       {modal ? (
         <div

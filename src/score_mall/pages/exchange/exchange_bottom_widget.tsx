@@ -5,9 +5,7 @@ import type { OverlayManager } from '../../../framework/overlay/overlay_manager'
 import { showBottomSheet } from '../../../framework/overlay/show_bottom_sheet';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
 import { ArgbColor } from '../../../resources/color/argb_color';
-import { ResourceManager } from '../../../resources/resource_manager';
 import { stringWithFormat } from '../../../resources/src/resource';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { FenraButton } from '../../../resources/widget/fenra_button';
 import { FenraDialog } from '../../../resources/widget/fenra_dialog';
 import { FenraText } from '../../../resources/widget/fenra_text';
@@ -22,14 +20,11 @@ import { ExchangeLinks } from './exchange_links';
 import type { ScoreMallExchangeModel } from './score_mall_exchange_model';
 import { showBaseBottomSheet } from './show_base_bottom_sheet';
 import { CColors } from '../../../resources/color/c_colors';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 const ink = 0xff2c2e3b;
 /** The server's answer when the exchange went through but must not be celebrated. */
 const exchangedWithoutNotice = 500107000;
-
-function texts(): FenraTradeString {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
-}
 
 /** The request body; a channel that is not a decimal integer cannot be sent and is left out. */
 export function exchangeBody(
@@ -45,7 +40,7 @@ export function exchangeBody(
 }
 
 function gotoSuccessPage(isAvatar: boolean, goodName: string, manager?: OverlayManager): void {
-  const s = texts();
+  const s = currentTexts();
   showBaseBottomSheet(
     s.scoreMallExchangeSuccess,
     isAvatar
@@ -114,7 +109,7 @@ function SizeChip({
             background: ArgbColor.toCss(CColors.chipDisabled),
           }}
         >
-          <FenraText text={texts().coinmallsoldout} fontSize={12} color={0xffa6a9b6} />
+          <FenraText text={currentTexts().coinmallsoldout} fontSize={12} color={0xffa6a9b6} />
         </span>
       </div>
     );
@@ -164,7 +159,7 @@ export function ExchangeBottomWidget({
 }: ExchangeBottomWidgetProps): ReactElement {
   const [item, setItem] = useState(sku);
   const [loading, setLoading] = useState(false);
-  const s = texts();
+  const s = currentTexts();
 
   const buttonText = (): string => {
     if (!item.canBuy) return item.skipButton;

@@ -12,8 +12,6 @@ import { CColors } from '../../../resources/color/c_colors';
 import { fenraColorCss } from '../../../resources/color/fenra_color';
 import { FenraFont } from '../../../resources/font/fenra_font';
 import { defaultImage } from '../../../resources/image/fenra_asset_image';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
@@ -26,12 +24,9 @@ import { GiftTabController } from './gift_tab_controller';
 import { ScoreMallExchangeModel } from './score_mall_exchange_model';
 import { ShopItemWidget } from './shop_item_widget';
 import { SingleColumnItemWidget } from './single_column_item_widget';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 const ink = 0xff2c2e3b;
-
-function texts(): FenraTradeString {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
-}
 
 /** Height of the tabs sheet for a number of tabs. */
 export function tabsSheetHeight(count: number): number {
@@ -40,7 +35,7 @@ export function tabsSheetHeight(count: number): number {
 
 function CoinRow({ model }: { model: ScoreMallExchangeModel }): ReactElement {
   const score = useNotifierSelector(model, (m) => m.userScore);
-  const s = texts();
+  const s = currentTexts();
   return (
     <div
       style={{
@@ -354,7 +349,7 @@ export function ScoreMallExchangeWidget({
     TrackUtils.onPageView('澜币商城页');
     return created;
   });
-  const s = texts();
+  const s = currentTexts();
   const openReturns = () => {
     TrackUtils.onActionClick('澜币明细按钮点击', '澜币中心页');
     const builder = FenraNavigators.scoreMallRefund.builder;

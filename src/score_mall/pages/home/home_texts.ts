@@ -1,9 +1,9 @@
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
+import type { FenraTradeString } from '../../../resources/string/fenra_trade_string';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 /** The catalogue in the current language. */
 export function homeTexts(): FenraTradeString {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
+  return currentTexts();
 }
 
 /** A decimal count as the coin word reads it; 0 when the text is not a whole number. */

@@ -10,8 +10,6 @@ import {
 import { LoganUtils } from '../../../platform/logan/logan_utils';
 import { FenraNavigators } from '../../../platform/navigator/fenra_navigators';
 import { TrackUtils } from '../../../platform/track/track_utils';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { DrawMonthlyScore } from '../../data/monthly_score';
 import { ScoreCenter } from '../../data/score_center';
 import type { ScoreMallResponse } from '../../data/score_mall_response';
@@ -21,6 +19,7 @@ import { TaskCombo, type Task } from '../../data/task_combo';
 import { ScoreMallService } from '../../service/score_mall_service';
 import { ListScrollController } from '../../utils/list_scroll_controller';
 import { ScoreObserver, type OnDataChangedListener } from '../../utils/score_observer';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 export const homePage = '澜币中心页';
 export const bannerGroup = 'fenraCoinsAds';
@@ -32,10 +31,6 @@ export function track(sign: string, requirementId = 810): Record<string, unknown
 
 export const checkInClickTrack = (): Record<string, unknown> =>
   track('ame.b989.c17562.d17566.behavior.action');
-
-function texts(): FenraTradeString {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
-}
 
 function routeArguments(fromRoute: boolean): { autoCheckIn: boolean; levelUp: boolean } {
   const args = fromRoute ? FenraNavigators.navigatorMap.get('scoreMallHome')?.arguments : null;
@@ -233,7 +228,7 @@ export class ScoreMallHomeModel extends ChangeNotifier implements OnDataChangedL
       if (response.message) FenraToast.show(response.message);
       return;
     }
-    FenraToast.show(texts().fenraCoinCenterMemberCheckinToast, { longToast: true });
+    FenraToast.show(currentTexts().fenraCoinCenterMemberCheckinToast, { longToast: true });
     this.signIn = data;
     if (this.scoreCenter) {
       this.scoreCenter.signIn = data;
@@ -290,7 +285,7 @@ export class ScoreMallHomeModel extends ChangeNotifier implements OnDataChangedL
     const response = await this.service.postDrawMonthlyScore(DrawMonthlyScore.fromJson);
     const data = response.isSuccess ? response.data : null;
     if (!data) return;
-    FenraToast.show(texts().montlyCoinsToast);
+    FenraToast.show(currentTexts().montlyCoinsToast);
     const center = this.scoreCenter;
     this.initScore = center?.totalScore ?? 0;
     this.targetScore = data.totalScore;
@@ -322,7 +317,7 @@ export class ScoreMallHomeModel extends ChangeNotifier implements OnDataChangedL
     if (!number) return;
     const response = await this.service.postTaskEntry(number, task.id);
     if (response.code !== 0) return;
-    FenraToast.show(texts().taskClaimToast, { longToast: true });
+    FenraToast.show(currentTexts().taskClaimToast, { longToast: true });
     setTimeout(() => void this.refreshTaskCombo(), 3000);
   }
 

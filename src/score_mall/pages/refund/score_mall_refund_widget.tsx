@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 import { TimeUtils } from '../../../common/util/time_utils';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
 import { FenraEmptyWidget } from '../../../resources/widget/fenra_empty_widget';
 import { FenraText } from '../../../resources/widget/fenra_text';
@@ -15,6 +13,7 @@ import { showBaseBottomSheet } from '../exchange/show_base_bottom_sheet';
 import { ScoreMallRefundModel, type RefundLoaders } from './score_mall_refund_model';
 import { CColors } from '../../../resources/color/c_colors';
 import { ArgbColor } from '../../../resources/color/argb_color';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 export interface RefundConfirm {
   title: string;
@@ -33,10 +32,6 @@ const showRefundConfirm: RefundConfirmOpener = (c) =>
 const ink = 0xff2c2e3b;
 const grey = 0xffa6a9b6;
 
-function texts(): FenraTradeString {
-  return FenraTradeString.fromLanguage(ResourceManager.currentLanguage);
-}
-
 interface ItemProps {
   item: RefundsGoodsItem;
   onRefund?: (item: RefundsGoodsItem) => void;
@@ -48,7 +43,7 @@ interface ListProps extends Omit<ItemProps, 'item'> {
 }
 
 function ReturnButton({ item, onRefund, openConfirm }: ItemProps) {
-  const s = texts();
+  const s = currentTexts();
   const confirm = () =>
     openConfirm({
       title: s.myGiftReturncomfirmTitle,
@@ -78,7 +73,7 @@ function ReturnButton({ item, onRefund, openConfirm }: ItemProps) {
 }
 
 function RewardButton({ item }: { item: RefundsGoodsItem }) {
-  const s = texts();
+  const s = currentTexts();
   const text = item.awardType === 'avatar_frame' ? s.myGiftApply : s.myGiftReward;
   return (
     <ThrottleOnTap
@@ -103,7 +98,7 @@ function RewardButton({ item }: { item: RefundsGoodsItem }) {
 
 function Item(props: ItemProps): ReactElement {
   const { item } = props;
-  const s = texts();
+  const s = currentTexts();
   const returned = item.status === RefundsGoodsItem.returned;
   const returnable = !returned && item.status !== RefundsGoodsItem.cantReturned;
   return (
@@ -188,7 +183,7 @@ function Body({
     return model.isLoading ? (
       <ScoreMallLoadingWidget />
     ) : (
-      <FenraEmptyWidget text={texts().myGiftEmpty} />
+      <FenraEmptyWidget text={currentTexts().myGiftEmpty} />
     );
   }
   return (
@@ -227,7 +222,7 @@ export function ScoreMallRefundWidget({
         color: ArgbColor.css(CColors.t1),
       }}
     >
-      <FenraAppBar title={texts().myGiftEntr} foregroundColor={CColors.t1} />
+      <FenraAppBar title={currentTexts().myGiftEntr} foregroundColor={CColors.t1} />
       {model ? <Body model={model} openConfirm={openConfirm} /> : <ScoreMallLoadingWidget />}
     </div>
   );

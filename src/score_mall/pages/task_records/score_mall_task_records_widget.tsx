@@ -1,7 +1,5 @@
 import type { ReactElement } from 'react';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
-import { ResourceManager } from '../../../resources/resource_manager';
-import { FenraTradeString } from '../../../resources/string/fenra_trade_string';
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
 import { FenraEmptyWidget } from '../../../resources/widget/fenra_empty_widget';
 import { useScoreMallModel } from '../../utils/use_score_mall_model';
@@ -10,6 +8,7 @@ import { TaskWidget } from '../home/task_widget';
 import { ScoreMallTaskRecordsModel, type TaskRecordsLoader } from './score_mall_task_records_model';
 import { CColors } from '../../../resources/color/c_colors';
 import { ArgbColor } from '../../../resources/color/argb_color';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 function Body({ model }: { model: ScoreMallTaskRecordsModel }): ReactElement {
   const [taskCombos, isLoading] = useNotifierSelector(
@@ -20,9 +19,7 @@ function Body({ model }: { model: ScoreMallTaskRecordsModel }): ReactElement {
     return isLoading ? (
       <ScoreMallLoadingWidget />
     ) : (
-      <FenraEmptyWidget
-        text={FenraTradeString.fromLanguage(ResourceManager.currentLanguage).noData}
-      />
+      <FenraEmptyWidget text={currentTexts().noData} />
     );
   }
   return (
@@ -56,10 +53,7 @@ export function ScoreMallTaskRecordsWidget({
         color: ArgbColor.css(CColors.t1),
       }}
     >
-      <FenraAppBar
-        title={FenraTradeString.fromLanguage(ResourceManager.currentLanguage).missionRecord}
-        foregroundColor={CColors.t1}
-      />
+      <FenraAppBar title={currentTexts().missionRecord} foregroundColor={CColors.t1} />
       {model ? <Body model={model} /> : <ScoreMallLoadingWidget />}
     </div>
   );
