@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
-async function openFormGallery(page: Page, theme: string, lang: string) {
+async function openFormGallery(page: Page, theme: string, lang: string, license = 'QXAU') {
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(`/dev/form_gallery/?theme=${theme}&lang=${lang}`);
+  await page.goto(`/dev/form_gallery/?theme=${theme}&lang=${lang}&license=${license}`);
   await expect(page.locator('[data-oa-label="open_account_form"]')).toBeVisible();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
@@ -231,4 +231,52 @@ test.describe('suggestions', () => {
     await expect(label(page, 'home_address_suggestions')).toHaveCount(0);
     await expect(input(page, 'home_address')).toHaveValue('Queen Street');
   });
+});
+
+test.describe('the flow pickers and the account-type row in the form gallery', () => {
+  test('a date turned on the wheel fills its row; a closed picker keeps it', async ({ page }) => {
+    await openFormGallery(page, 'white', 'en_US');
+    const row = page.locator('[data-oa-label="gallery_birthday"]');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    const wheels = page.locator('[data-oa-picker] [data-oa-date]');
+    await expect(wheels).toHaveAttribute('data-oa-date', '1990-01-01');
+    await page.getByRole('listbox', { name: 'Month' }).focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(wheels).toHaveAttribute('data-oa-date', '1990-02-01');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(row).toHaveText(/^1990[-/]02[-/]01$/);
+
+    await row.click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('[data-oa-picker]')).toHaveCount(0);
+    await expect(row).toHaveText(/^1990[-/]02[-/]01$/);
+  });
+
+  for (const theme of ['white', 'dark', 'blue']) {
+    test(`account-type cards in the ${theme} scheme: more types, cash, and a held row`, async ({
+      page,
+    }, testInfo) => {
+      // The applicant's licence decides the start: margin, except for QXAU.
+      await openFormGallery(page, theme, 'en_US', 'QXSG');
+      const card = (key: string, which: string) => page.getByTestId(`${key}_${which}`);
+      const sg = page.locator('[data-oa-row="gallery_account_sg"]');
+      await sg.scrollIntoViewIfNeeded();
+      await expect(card('gallery_account_sg', 'margin')).toHaveAttribute('aria-checked', 'true');
+      await expect(card('gallery_account_sg', 'cash')).toHaveCount(0);
+      await page.locator('[data-oa-label="gallery_account_sg_more"]').click();
+      await card('gallery_account_sg', 'cash').click();
+      await expect(card('gallery_account_sg', 'cash')).toHaveAttribute('aria-checked', 'true');
+      await expect(card('gallery_account_au', 'margin')).toHaveAttribute('aria-checked', 'true');
+      await expect(card('gallery_account_au', 'cash')).toHaveAttribute('aria-checked', 'false');
+      await sg.screenshot({ path: testInfo.outputPath(`account-type-${theme}.png`) });
+
+      const held = page.locator('[data-oa-row="gallery_account_held"]');
+      await held.scrollIntoViewIfNeeded();
+      await expect(card('gallery_account_held', 'cash')).toHaveAttribute('aria-checked', 'true');
+      await card('gallery_account_held', 'margin').click();
+      await expect(page.locator('[data-oa-toast-box]')).toContainText('Cash');
+      await page.screenshot({ path: testInfo.outputPath(`account-type-held-${theme}.png`) });
+    });
+  }
 });

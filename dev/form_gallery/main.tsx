@@ -7,6 +7,9 @@ import { DefaultMapperFactory } from '../../src/open_account/form/default_mapper
 import { FormBuilderController } from '../../src/open_account/form/form_builder_controller';
 import { FormBuilderWidget } from '../../src/open_account/form/form_builder_widget';
 import { FormFieldModel } from '../../src/open_account/form/form_field_model';
+import { showCnAddressPickerDialog } from '../../src/open_account/widgets/pickers/cn_address_picker';
+import { showDatePickerDialog } from '../../src/open_account/widgets/pickers/date_picker';
+import { showSinglePickerDialog } from '../../src/open_account/widgets/pickers/single_picker';
 import {
   FormItemCertificatePicker,
   FormItemCheckBox,
@@ -28,6 +31,7 @@ import {
   FormItemTextDesc,
   FormItemTextField,
   type FormItem,
+  FormItemAccountTypePicker,
 } from '../../src/open_account/form/items/form_item';
 import { FormBottomButton } from '../../src/open_account/form/rows/form_bottom_button';
 import {
@@ -337,6 +341,47 @@ function pictureItems(): FormItem[] {
   ];
 }
 
+// Rows whose pick opens the flow's own pickers; a closed picker answers null.
+const realPickers: Readonly<Record<string, (current: unknown) => Promise<unknown>>> = {
+  gallery_birthday: (current) => showDatePickerDialog(current as FormDataString | null),
+  gallery_income: (current) =>
+    showSinglePickerDialog(t('Annual income', '年收入'), incomes, current as FormDataString | null),
+  gallery_cn_address: (current) => showCnAddressPickerDialog(current as FormDataString | null),
+};
+
+const incomes = [
+  new FormDataString(t('Below 50,000', '5万以下'), '1'),
+  new FormDataString(t('50,000 to 200,000', '5万至20万'), '2'),
+  new FormDataString(t('Above 200,000', '20万以上'), '3'),
+];
+
+function openRealPicker(key: string, current: unknown) {
+  const show = realPickers[key];
+  if (!show) return;
+  void show(current).then((chosen) => FormFieldModel.getInstance().completePick(key, chosen));
+}
+
+function realPickerItems(): FormItem[] {
+  const picker = (key: string, title: string) =>
+    new FormItemPicker({ key, value: null, title, onPick: 'gallery/openPicker' });
+  return [
+    picker('gallery_birthday', t('Date of birth', '出生日期')),
+    picker('gallery_income', t('Annual income', '年收入')),
+    picker('gallery_cn_address', t('Region', '所在地区')),
+  ];
+}
+
+// The account-type row of three licences; the last may only keep the cash account.
+function accountTypeItems(): FormItem[] {
+  const row = (key: string, license: string, enable = true) =>
+    new FormItemAccountTypePicker({ key, value: null, license, enable });
+  return [
+    row('gallery_account_sg', 'QXSG'),
+    row('gallery_account_au', 'QXAU'),
+    row('gallery_account_held', 'QXNZ', false),
+  ];
+}
+
 function galleryItems(folded: boolean): FormItem[] {
   return [
     new FormItemPrimaryTitle({
@@ -386,6 +431,8 @@ function galleryItems(folded: boolean): FormItem[] {
     }),
     ...choiceItems(folded),
     ...pickerItems(),
+    ...realPickerItems(),
+    ...accountTypeItems(),
     ...pictureItems(),
   ];
 }
@@ -410,6 +457,10 @@ function Gallery(): ReactElement {
             dispatch={(action) => {
               if (action.type === 'gallery/fold') setFolded((f) => !f);
               if (action.type === 'gallery/pickSource') answerSourcePick();
+              if (action.type === 'gallery/openPicker') {
+                const event = action.payload as { key: string; value?: unknown };
+                openRealPicker(event.key, event.value);
+              }
               if (action.type === 'gallery/pick') {
                 const event = action.payload as { key: string; value?: unknown };
                 answerPick(event.key, event.value);

@@ -3,6 +3,7 @@ import { FormItemNameTypeField, FormItemTwinsField, type FormItem } from './item
 import type { FormValidator } from './items/form_validator';
 import { FormRowHandle } from './form_row_handle';
 import { formatPadding } from './row_padding';
+import { FormAccountTypePicker } from './rows/form_account_type_picker';
 import { FormCertificatePicker } from './rows/form_certificate_picker';
 import { FormCheckBox } from './rows/form_check_box';
 import { FormConfirmField } from './rows/form_confirm_field';
@@ -32,7 +33,7 @@ export interface FormRowProps {
   handle: FormRowHandle;
 }
 
-// Item kind → row. Kinds without a row yet draw nothing.
+// Item kind → row.
 const rows: Readonly<Partial<Record<string, ComponentType<never>>>> = {
   FormItemTextField: FormTextField,
   FormItemHint: FormHint,
@@ -53,6 +54,7 @@ const rows: Readonly<Partial<Record<string, ComponentType<never>>>> = {
   FormItemNameTypePicker: FormNameTypePicker,
   FormItemNameTypeField: FormNameTypeField,
   FormItemTwinsField: FormTwinsField,
+  FormItemAccountTypePicker: FormAccountTypePicker,
 };
 
 /** Turns form items into rows. Holds no state: pages may create one per build. */

@@ -1,0 +1,194 @@
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { ResourceManager } from '../../../resources/resource_manager';
+import { currentTexts } from '../../../resources/string/current_texts';
+import { OaTrackModel } from '../../model/oa_track_model';
+import { FormTheme } from '../../resources/form_theme';
+import { ImageResource } from '../../resources/image_resource';
+import { License } from '../../utils/license';
+import { CustomCheckboxContainer } from '../../widgets/custom_checkbox_container';
+import { Toast } from '../../widgets/toast/toast';
+import type { FormRowProps } from '../default_mapper_factory';
+import { useFormEngine } from '../form_engine_context';
+import { AccountCapability } from '../items/account_capability';
+import type { FormItemAccountTypePicker } from '../items/form_item';
+import { formatPadding } from '../row_padding';
+import { takeFocusFromTextInput } from './take_focus';
+import styles from './form_account_type_picker.module.css';
+
+const trackPage = '开户-投资信息';
+const cash = 1;
+const margin = 0;
+
+/** Whether the more-account-types button shows. */
+export function showMoreBtn(license: string | null, expanded: boolean, value: number): boolean {
+  if (License.isQXAU(license) || expanded) return false;
+  if (License.isQXMS(license)) return false;
+  return value === margin;
+}
+
+/** Whether the cash card shows; a disabled row always shows the cash account it is held to. */
+export function showCashAccount(
+  license: string | null,
+  expanded: boolean,
+  value: number,
+  enabled = true,
+): boolean {
+  if (License.isQXAU(license)) return true;
+  if (!enabled) return true;
+  if (License.isQXMS(license)) return false;
+  if (expanded) return true;
+  return value === cash;
+}
+
+export function getMarginText(license: string | null): string {
+  const t = currentTexts();
+  if (License.isQXAU(license))
+    return [t.auMargin3, t.auMargin4, t.auMargin5, t.auMargin6].join(',');
+  if (License.isQXHK(license)) return t.hkMarginAccount01;
+  if (License.isQXSG(license)) return t.sgMarginAccount01;
+  return t.nzSgMsMarginAccount;
+}
+
+export function getCashText(license: string | null): string {
+  const t = currentTexts();
+  if (License.isQXAU(license)) return [t.auMargin7, t.auMargin8, t.auMargin9].join(',');
+  if (License.isQXHK(license)) return t.hkCashAccount01;
+  return t.nzSgCashAccount;
+}
+
+/**
+ * The row's value from the stored capability. A row that may not change the choice is one
+ * whose licence cannot open margin: it shows, and stores, the cash account.
+ */
+export function startValueOf(item: FormItemAccountTypePicker): number {
+  return item.enable ? AccountCapability.initValue(item.value) : cash;
+}
+
+/**
+ * The toast of a held row: the sentence runs straight into the account's name, with a blank
+ * between them in languages that put blanks between words.
+ */
+export function heldToast(value: number): string {
+  const t = currentTexts();
+  const name = value !== margin ? t.oaCashAccount : t.oaMarginAccount;
+  const lead = t.oaCanOnlyChooseAccount;
+  const blank = ResourceManager.currentLanguage.isEnglishLanguage && !/\s$/.test(lead) ? ' ' : '';
+  return lead + blank + name;
+}
+
+/** Cash and margin cards; the answer is 1 for cash, 0 for margin and -1 for none yet. */
+function FormAccountTypePickerRow({ item, handle }: FormRowProps): ReactElement {
+  const picker = item as FormItemAccountTypePicker;
+  const { license, enable } = picker;
+  const key = picker.valueKey;
+  const engine = useFormEngine();
+  const start = startValueOf(picker);
+  const [value, setValue] = useState(start);
+  const [expanded, setExpanded] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const valueNow = useRef(value);
+  const builtWith = useRef(start);
+
+  const validate = useCallback(() => {
+    const message = handle.check(valueNow.current);
+    setError(message);
+    return message == null;
+  }, [handle]);
+
+  useEffect(() => handle.attach({ validate }), [handle, validate]);
+
+  // A rebuilt page may bring another starting value; the row validates on every rebuild.
+  useEffect(() => {
+    if (builtWith.current !== start) {
+      builtWith.current = start;
+      valueNow.current = start;
+      setValue(start);
+    }
+    validate();
+  }, [picker, start, validate]);
+
+  // Nothing stored that the row does not show: a held row stores the cash account it shows.
+  useEffect(() => {
+    if (!enable && !AccountCapability.isCASH(picker.value)) engine.change(picker, cash);
+  }, [enable, picker, engine]);
+
+  const tap = (card: number) => {
+    if (!enable) {
+      Toast.showAnywhere(heldToast(valueNow.current));
+      return;
+    }
+    if (valueNow.current === card) return;
+    takeFocusFromTextInput();
+    if (card === cash) OaTrackModel.addTrack(trackPage, '现金账户选择');
+    valueNow.current = card;
+    setValue(card);
+    engine.change(picker, card);
+    if (error) validate();
+  };
+
+  const t = currentTexts();
+  const au = License.isQXAU(license);
+  const nameClass = enable ? styles.name : `${styles.name} ${styles.disabled}`;
+  const card = (which: number, image: string, name: string, desc: string) => (
+    <CustomCheckboxContainer
+      checked={value === which}
+      onChanged={() => tap(which)}
+      margin="0 0 12px"
+      testId={`${key}_${which === cash ? 'cash' : 'margin'}`}
+      child={
+        <div className={styles.card}>
+          <div className={styles.head}>
+            <img className={styles.image} src={ImageResource.assetImageOf(image).url} alt="" />
+            <span className={nameClass}>{name}</span>
+          </div>
+          <p className={au ? `${styles.desc} ${styles.indented}` : styles.desc}>{desc}</p>
+        </div>
+      }
+    />
+  );
+
+  return (
+    <div
+      className={styles.row}
+      style={formatPadding(picker.padding) ?? FormTheme._componentDefaultPadding.toInsets()}
+      data-oa-row={key}
+    >
+      {au ? null : <p className={styles.heading}>{t.oaSelectOpenAccountType}</p>}
+      {card(
+        margin,
+        au ? 'id_oa_margin_account_au' : 'ic_oa_margin_account',
+        t.oaMarginAccount,
+        getMarginText(license),
+      )}
+      {showMoreBtn(license, expanded, value) ? (
+        <button
+          type="button"
+          className={styles.more}
+          data-oa-label={`${key}_more`}
+          onClick={() => {
+            OaTrackModel.addTrack(trackPage, '现金账户模块曝光');
+            setExpanded(true);
+          }}
+        >
+          <span>{t.moreAccountType}</span>
+          <img src={ImageResource.assetImageOf('ic_base_arrow_down').url} alt="" />
+        </button>
+      ) : null}
+      {showCashAccount(license, expanded, value, enable)
+        ? card(
+            cash,
+            au ? 'ic_oa_cash_account_au' : 'ic_oa_cash_account',
+            t.oaCashAccount,
+            getCashText(license),
+          )
+        : null}
+      {error ? (
+        <p className={styles.error} role="alert" data-oa-label={`${key}_error`}>
+          {error}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+export const FormAccountTypePicker = memo(FormAccountTypePickerRow);
