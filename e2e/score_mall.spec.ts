@@ -62,6 +62,9 @@ test.describe('points mall', () => {
   test('in the header layout the header takes the taps', async ({ page }) => {
     const host = await openOldLayout(page, 2);
     await expect(host.module.getByTestId('consecutive-days')).toBeVisible({ timeout: 15_000 });
+    // The old layout checks in by itself; its dialog covers the header until it is closed.
+    await host.module.getByTestId('dialog-got-it').click();
+    await expect(host.module.getByTestId('check-in-dialog')).toHaveCount(0);
     const frame = moduleFrame(page);
     for (const id of ['consecutive-days', 'balance', 'expire-close']) {
       expect(await takesTap(frame, id), id).toBe(true);

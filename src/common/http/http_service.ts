@@ -2,7 +2,10 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import type { HostEntry } from '../../resources/host/host_entry';
 
-/** An HTTP service bound to one host entry; its base address is asked of the host only once. */
+/**
+ * An HTTP service bound to one host entry; its base address is asked of the host only once. The
+ * client comes from a loader, so that a page can draw before the HTTP client's code has arrived.
+ */
 export class HttpService {
   /** Resolved base addresses by host key, for the life of the module. */
   static readonly _hostCache = new Map<string, string>();
@@ -11,7 +14,7 @@ export class HttpService {
 
   constructor(
     readonly entry: HostEntry,
-    private readonly client: AxiosInstance,
+    private readonly client: () => Promise<AxiosInstance>,
   ) {}
 
   async futureHost(): Promise<string> {
@@ -34,12 +37,12 @@ export class HttpService {
     path: string,
     { queryParameters }: { queryParameters?: Record<string, unknown> } = {},
   ): Promise<AxiosResponse> {
-    const base = await this.futureHost();
-    return this.client.get(`${base}${path}`, { params: queryParameters });
+    const [base, client] = await Promise.all([this.futureHost(), this.client()]);
+    return client.get(`${base}${path}`, { params: queryParameters });
   }
 
   async post(path: string, { data }: { data?: unknown } = {}): Promise<AxiosResponse> {
-    const base = await this.futureHost();
-    return this.client.post(`${base}${path}`, data);
+    const [base, client] = await Promise.all([this.futureHost(), this.client()]);
+    return client.post(`${base}${path}`, data);
   }
 }

@@ -122,7 +122,7 @@ export class HttpUtils {
   }
 
   createService(entry: HostEntry): HttpService {
-    return new HttpService(entry, this.client);
+    return new HttpService(entry, () => Promise.resolve(this.client));
   }
 
   private static shared: HttpUtils | undefined;

@@ -1,11 +1,42 @@
-import type { ReactElement } from 'react';
-import { HtmlFragment, type HtmlStyleOptions } from '../widget/html_fragment';
+import { lazy, Suspense, type ReactElement } from 'react';
+import type * as FragmentModuleTypes from '../widget/html_fragment';
+import type { HtmlStyleOptions } from '../widget/html_fragment';
+
+// Server HTML always arrives with an answer, so its sanitiser can arrive alongside it instead of
+// with the page's first frame.
+type FragmentModule = typeof FragmentModuleTypes;
+let loaded: FragmentModule | null = null;
+let loading: Promise<FragmentModule> | null = null;
+
+function load(): Promise<FragmentModule> {
+  loading ??= import('../widget/html_fragment').then(
+    (m) => (loaded = m),
+    (error: unknown) => {
+      // A failed chunk may load on the next try.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+const LazyFragment = lazy(() => load().then((m) => ({ default: m.HtmlFragment })));
 
 /** Server HTML fragments as views. */
 export class HtmlUtils {
   private constructor() {}
 
   static fromHtml(html: string, options: Partial<HtmlStyleOptions> = {}): ReactElement {
-    return <HtmlFragment html={html} {...options} />;
+    if (loaded !== null) return <loaded.HtmlFragment html={html} {...options} />;
+    return (
+      <Suspense fallback={null}>
+        <LazyFragment html={html} {...options} />
+      </Suspense>
+    );
+  }
+
+  /** Loads the fragment's code ahead of its first use. */
+  static async preload(): Promise<void> {
+    await load();
   }
 }

@@ -8,6 +8,13 @@ describe('TimeUtils', () => {
     [0, {}, '1969-12-31'],
     [Date.UTC(2024, 6, 1, 3, 30), { pattern: 'yyyy-MM-dd HH:mm' }, '2024-06-30 23:30'],
     [Date.UTC(2024, 0, 15, 12, 0), { pattern: 'MM.dd HH:mm' }, '01.15 07:00'],
+    // Summer time ends at 2:00 on 3 November 2024: 5:30 UTC is 1:30 standard time.
+    [Date.UTC(2024, 10, 3, 5, 30, 9), { pattern: 'yyyy-MM-dd HH:mm:ss' }, '2024-11-03 01:30:09'],
+    [Date.UTC(2024, 10, 3, 4, 30), { pattern: 'HH:mm' }, '00:30'],
+    // Midnight is 00, not 24.
+    [Date.UTC(2024, 0, 1, 5, 0), { pattern: 'yyyy.MM.dd HH' }, '2024.01.01 00'],
+    [Date.parse('0000-06-15T12:00:00Z'), { timeZone: 'UTC' }, '0000-06-15'],
+    [Date.parse('-000001-06-15T12:00:00Z'), { timeZone: 'UTC' }, '-0001-06-15'],
   ])('formats %s in New York time with %o', (ms, options, expected) => {
     expect(TimeUtils.formatDateMs(ms, options)).toBe(expected);
   });

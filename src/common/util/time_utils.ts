@@ -1,6 +1,3 @@
-import { TZDate } from '@date-fns/tz';
-import { format, isValid } from 'date-fns';
-
 /** Dates for the pages, in New York time or the device's own zone. */
 export class TimeUtils {
   private constructor() {}
@@ -9,8 +6,9 @@ export class TimeUtils {
   static readonly invalidDateText = '--';
 
   /**
-   * Formats an instant with a date-fns pattern. The zone is New York unless given; null
-   * takes the device's zone. An instant that is no date gives `invalidDateText`.
+   * Formats an instant with a pattern of "yyyy", "MM", "dd", "HH", "mm" and "ss" (anything else
+   * is kept as it stands). The zone is New York unless given; null takes the device's zone. An
+   * instant that is no date, or an unknown zone, gives `invalidDateText`.
    */
   static formatDateMs(
     milliseconds: number,
@@ -19,14 +17,27 @@ export class TimeUtils {
       timeZone = 'America/New_York',
     }: { pattern?: string; timeZone?: string | null } = {},
   ): string {
-    if (!Number.isFinite(milliseconds)) return TimeUtils.invalidDateText;
-    const date = timeZone === null ? new Date(milliseconds) : new TZDate(milliseconds, timeZone);
-    return TimeUtils.formatLocal(date, pattern);
+    const date = new Date(milliseconds);
+    if (Number.isNaN(date.getTime())) return TimeUtils.invalidDateText;
+    if (timeZone === null) return TimeUtils.formatLocal(date, pattern);
+    const fields = zonedFields(date, timeZone);
+    return fields === null ? TimeUtils.invalidDateText : formatFields(fields, pattern);
   }
 
-  /** A date in its own fields with a date-fns pattern; an invalid date gives `invalidDateText`. */
+  /** A date in its own (local) fields; an invalid date gives `invalidDateText`. */
   static formatLocal(date: Date, pattern: string): string {
-    return isValid(date) ? format(date, pattern) : TimeUtils.invalidDateText;
+    if (Number.isNaN(date.getTime())) return TimeUtils.invalidDateText;
+    return formatFields(
+      {
+        year: date.getFullYear(),
+        month: date.getMonth() + 1,
+        day: date.getDate(),
+        hour: date.getHours(),
+        minute: date.getMinutes(),
+        second: date.getSeconds(),
+      },
+      pattern,
+    );
   }
 
   /** "yyyy-MM-dd" in the date's own (local) fields. */
@@ -38,4 +49,80 @@ export class TimeUtils {
   static getDateTimeFromMilliseconds(milliseconds: number): Date {
     return new Date(milliseconds);
   }
+}
+
+interface DateFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+const pad = (value: number, width: number) =>
+  (value < 0 ? '-' : '') + String(Math.abs(value)).padStart(width, '0');
+
+const tokens = /yyyy|MM|dd|HH|mm|ss/g;
+
+function formatFields(f: DateFields, pattern: string): string {
+  return pattern.replace(tokens, (token) => {
+    switch (token) {
+      case 'yyyy':
+        return pad(f.year, 4);
+      case 'MM':
+        return pad(f.month, 2);
+      case 'dd':
+        return pad(f.day, 2);
+      case 'HH':
+        return pad(f.hour, 2);
+      case 'mm':
+        return pad(f.minute, 2);
+      default:
+        return pad(f.second, 2);
+    }
+  });
+}
+
+const formatters = new Map<string, Intl.DateTimeFormat | null>();
+
+function formatterOf(timeZone: string): Intl.DateTimeFormat | null {
+  if (!formatters.has(timeZone)) {
+    let formatter: Intl.DateTimeFormat | null = null;
+    try {
+      formatter = new Intl.DateTimeFormat('en-US', {
+        timeZone,
+        era: 'short',
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+        second: 'numeric',
+        hourCycle: 'h23',
+      });
+    } catch {
+      // An unknown zone: shown as no date rather than guessed.
+    }
+    formatters.set(timeZone, formatter);
+  }
+  return formatters.get(timeZone) ?? null;
+}
+
+function zonedFields(date: Date, timeZone: string): DateFields | null {
+  const formatter = formatterOf(timeZone);
+  if (formatter === null) return null;
+  const parts: Record<string, string> = {};
+  for (const part of formatter.formatToParts(date)) parts[part.type] = part.value;
+  const number = (type: string) => Number(parts[type]);
+  const year = number('year');
+  return {
+    // Years before the common era count back from 1 BC, which is year 0.
+    year: parts.era === 'BC' || parts.era === 'B' ? 1 - year : year,
+    month: number('month'),
+    day: number('day'),
+    hour: number('hour'),
+    minute: number('minute'),
+    second: number('second'),
+  };
 }

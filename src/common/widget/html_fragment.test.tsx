@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { HtmlUtils } from '../util/html_utils';
 
 let opened: ReturnType<typeof vi.fn<(url: string) => Promise<string>>>;
+
+beforeAll(() => HtmlUtils.preload());
 
 beforeEach(() => {
   opened = vi.fn(() => Promise.resolve('ok'));

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { CommonResponse, type JsonMap } from '../../common/data/response/common_response';
 import type { HttpService } from '../../common/http/http_service';
-import { HttpUtils } from '../../common/http/http_utils';
+import { createHttpService } from '../../common/http/http_services';
 import { MemberUpgradePopup } from '../../platform/data/member_upgrade_popup';
 import { FenraHost } from '../../resources/host/fenra_host';
 import { MemberCenter } from '../data/member_center';
@@ -35,7 +35,7 @@ export class MembershipService {
   private readonly http: HttpService;
 
   private constructor() {
-    this.http = HttpUtils.instance.createService(FenraHost().membership);
+    this.http = createHttpService(FenraHost().membership);
   }
 
   private get(path: string): Promise<AxiosResponse> {

@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import { isHttpError } from '../../common/http/http_error';
 import { CommonModel } from '../../common/data/common_model';
 import {
   describeError,
@@ -193,7 +194,7 @@ export class AuthResponse<T> {
    * answer carried one, else a local error. A refused status is a failure whatever its body says.
    */
   static fromException<T>(e: unknown): AuthResponse<T> {
-    const response = e instanceof AxiosError ? e.response : undefined;
+    const response = isHttpError(e) ? e.response : undefined;
     if (response && isJsonMap(response.data)) {
       try {
         const body = response.data;

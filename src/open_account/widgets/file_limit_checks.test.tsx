@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FenraLanguageType } from '../../resources/fenra_language_type';
 import { ResourceManager } from '../../resources/resource_manager';
@@ -88,12 +88,13 @@ describe('file size limits', () => {
     expect(list).toHaveLength(views);
   });
 
-  it('renders the description without its scripts', () => {
+  it('renders the description without its scripts', async () => {
     const [view] = FileLimitChecks.buildWidgetList(
       proof(0, null, '<p>Recent <img src="x" onerror="alert(1)">statement</p>', 1),
     );
     const { container } = render(<>{view}</>);
-    expect(container.textContent).toContain('Recent statement');
+    // The sanitiser's code arrives with the first fragment.
+    await waitFor(() => expect(container.textContent).toContain('Recent statement'));
     expect(container.innerHTML).not.toContain('onerror');
   });
 });

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { CommonModel } from '../../common/data/common_model';
 import { CommonResponse, type JsonMap } from '../../common/data/response/common_response';
 import type { HttpService } from '../../common/http/http_service';
-import { HttpUtils } from '../../common/http/http_utils';
+import { createHttpService } from '../../common/http/http_services';
 import { FenraHost } from '../../resources/host/fenra_host';
 import { CommunityServiceResponse } from '../data/community_service_response';
 import {
@@ -43,9 +43,9 @@ export class ScoreMallService {
 
   private constructor() {
     const hosts = FenraHost();
-    this.communityService = HttpUtils.instance.createService(hosts.communityService);
-    this.membership = HttpUtils.instance.createService(hosts.membership);
-    this.marketing = HttpUtils.instance.createService(hosts.marketing);
+    this.communityService = createHttpService(hosts.communityService);
+    this.membership = createHttpService(hosts.membership);
+    this.marketing = createHttpService(hosts.marketing);
   }
 
   private read<T>(

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { isHttpError } from '../../common/http/http_error';
 import {
   CommonResponse,
   MalformedAnswerError,
@@ -15,7 +15,7 @@ import { TradeError } from './trade_error';
  */
 function isUnreadableBody(error: unknown): boolean {
   if (error instanceof MalformedAnswerError) return true;
-  const status = error instanceof AxiosError ? error.response?.status : undefined;
+  const status = isHttpError(error) ? error.response?.status : undefined;
   return status !== undefined && status >= 200 && status <= 299;
 }
 

@@ -1,6 +1,6 @@
 import { CommonModel } from '../../common/data/common_model';
 import type { HttpService } from '../../common/http/http_service';
-import { httpUtils } from '../../common/http/http_utils';
+import { createHttpService } from '../../common/http/http_services';
 import { FenraHost } from '../../resources/host/fenra_host';
 import type { HostEntry } from '../../resources/host/host_entry';
 import { AgreementsItem } from './agreements_item';
@@ -23,8 +23,8 @@ export class TradeService {
   readonly customerService: HttpService;
 
   private constructor() {
-    this.customerSupportService = httpUtils().createService(TradeService.getCustomerSupportUrl);
-    this.customerService = httpUtils().createService(TradeService.getCustomerUrl);
+    this.customerSupportService = createHttpService(TradeService.getCustomerSupportUrl);
+    this.customerService = createHttpService(TradeService.getCustomerUrl);
   }
 
   /** Created at its first use; its host entries stay those of the licence found then. */

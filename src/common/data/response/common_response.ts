@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import { isHttpError } from '../../http/http_error';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
 import { FenraToast } from '../../util/fenra_toast';
 import { currentTexts } from '../../../resources/string/current_texts';
@@ -62,7 +63,7 @@ export abstract class CommonResponse {
    */
   static bodyToRead(json: JsonMap | null, error: unknown): JsonMap | null {
     if (json) return json;
-    if (error instanceof AxiosError && isJsonMap(error.response?.data)) {
+    if (isHttpError(error) && isJsonMap(error.response?.data)) {
       return error.response.data;
     }
     return null;
@@ -73,7 +74,7 @@ export abstract class CommonResponse {
    * failure whatever its body says.
    */
   static isRefused(error: unknown): boolean {
-    const status = error instanceof AxiosError ? error.response?.status : undefined;
+    const status = isHttpError(error) ? error.response?.status : undefined;
     return status !== undefined && (status < 200 || status > 299);
   }
 
@@ -105,7 +106,7 @@ export abstract class CommonResponse {
   }
 
   private static describe(error: unknown): string {
-    if (error instanceof AxiosError)
+    if (isHttpError(error))
       return `AxiosError [${error.code ?? 'unknown'}]: ${error.message}`;
     if (error instanceof Error) return `${error.name}: ${error.message}`;
     return String(error);

@@ -1,4 +1,4 @@
-import { HttpUtils } from '../../../common/http/http_utils';
+import { createHttpService } from '../../../common/http/http_services';
 import { FenraToast } from '../../../common/util/fenra_toast';
 import { FenraTradePlugin } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
@@ -159,7 +159,7 @@ export class VipHomeModel extends ChangeNotifierDisposed {
       param: { track_sign: 'ageneral.b16384.behavior.action', requirement_id: 335 },
     });
     try {
-      const base = await HttpUtils.instance.createService(FenraHost().iFenra).futureHost();
+      const base = await createHttpService(FenraHost().iFenra).futureHost();
       openMemberLink(`${base}${termsPath}`);
     } catch (e) {
       LoganUtils.code(`membershipVip: terms not opened: ${describe(e)}`);
