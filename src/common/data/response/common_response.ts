@@ -106,8 +106,7 @@ export abstract class CommonResponse {
   }
 
   private static describe(error: unknown): string {
-    if (isHttpError(error))
-      return `AxiosError [${error.code ?? 'unknown'}]: ${error.message}`;
+    if (isHttpError(error)) return `AxiosError [${error.code ?? 'unknown'}]: ${error.message}`;
     if (error instanceof Error) return `${error.name}: ${error.message}`;
     return String(error);
   }
