@@ -1,7 +1,7 @@
 // The routes of the module's external interface, each with the first text of its own that the
 // page shows once it has its content (not a loading or error view).
 export const benchRoutes = [
-  { name: 'OaPage', text: 'OaPage' },
+  { name: 'OaPage', text: 'Account Opening' },
   { name: 'IpoHandSignature', text: 'IpoHandSignature' },
   { name: 'scoreMallHome', text: 'Mission Center' },
   { name: 'scoreMallExchangeGift', text: 'Redeem Gifts' },
