@@ -133,27 +133,19 @@ test.describe('the account-opening container', () => {
     const fixture = JSON.parse(readFileSync('dev/fixtures/submission/qxkiwi.json', 'utf8')) as {
       answers: Record<string, unknown>;
     };
-    const host = await openModule(page, {
-      route: oaRoute,
-      store: { KEY_OA_FORM_MAP: JSON.stringify(fixture.answers) },
-      stubs: {
-        'POST /api/v1/individual/account/open': {
-          fail: { error_code: 14062, error_description: 'Not allowed to open' },
+    // Opened on the last page: the pages before it are real pages now, with forms of their own.
+    const host = await openOaChild(page, {
+      page: 'OaAgreementPage',
+      answers: fixture.answers,
+      more: {
+        stubs: {
+          'POST /api/v1/individual/account/open': {
+            fail: { error_code: 14062, error_description: 'Not allowed to open' },
+          },
         },
       },
     });
-    for (const next of [
-      'OaSelectAccountPage',
-      'OaBaseInfoPage',
-      'OaOverseaAddressPage',
-      'OaBackgroundInformationPage',
-      'OaOccupationPage',
-      'OaInvestmentPage',
-      'OaAssetInfoPage',
-      'OaAgreementPage',
-    ]) {
-      await continueTo(host, next);
-    }
+    await expectTop(host, 'OaAgreementPage');
     await host.module.getByTestId('oa-placeholder-continue').click();
     await expect(host.module.getByText('Not allowed to open')).toBeVisible();
     const shownAt = Date.now();

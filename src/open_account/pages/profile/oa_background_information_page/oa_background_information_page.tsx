@@ -1,0 +1,222 @@
+import type { ReactElement } from 'react';
+import { createAction, type AnyAction } from '../../../../framework/page/action';
+import {
+  defineComponent,
+  type EffectContext,
+  type EffectMap,
+  type ViewProps,
+} from '../../../../framework/page/define_page';
+import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import { LoganUtils } from '../../../../platform/logan/logan_utils';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import { FormDataString } from '../../../data/form_data';
+import { FormFieldModel } from '../../../form/form_field_model';
+import type { FormRowEvent } from '../../../form/items/form_item';
+import { IndustryModel } from '../../../model/industry_model';
+import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
+import { OaModel } from '../../../model/oa_model';
+import { OaService } from '../../../networking/oa_service';
+import { TimeUtil } from '../../../utils/time_util';
+import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
+import { Toast } from '../../../widgets/toast/toast';
+import type { OaChildPage } from '../../oa_child_page';
+import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
+import { employmentPickEffects } from '../shared/employment_rows';
+import {
+  fieldChangedAction,
+  initProfileFormState,
+  pleaseSelect,
+  profileFormReducer,
+  ProfileFormView,
+  ProfileStepClock,
+  setRows,
+  type ProfileFormState,
+} from '../shared/profile_form';
+import {
+  backgroundCategory,
+  BackgroundRowAction,
+  bandOptions,
+  buildEmploymentItems,
+  buildItemList,
+  buildTitleItem,
+  isAustralianTaxResidence,
+  missingTaxAnswer,
+  noTaxReasons,
+} from './background_rows';
+
+export type OaBackgroundInformationState = ProfileFormState;
+
+export enum OaBackgroundInformationAction {
+  finish = 'OaBackgroundInformationAction.finish',
+  refresh = 'OaBackgroundInformationAction.refresh',
+}
+
+export const industryRetryTag = 'load industry data';
+
+export function initBackgroundInformationState(): OaBackgroundInformationState {
+  return initProfileFormState();
+}
+
+type Ctx = EffectContext<OaBackgroundInformationState>;
+
+const rebuildKeys: ReadonlySet<string> = new Set([
+  'employment_status',
+  'employment_business',
+  'employment_career',
+  'net_annual_income',
+  'expected_deposit',
+  'open_account_purpose_enum_values',
+  'open_account_fund_trade_indexes',
+  'tax_number_switch_new',
+  'no_tax_reason',
+]);
+
+/** Whether a changed answer rebuilds the rows; the tax choice also sets the has-number flag. */
+export function onBackgroundFieldChanged(key: string): boolean {
+  if (!rebuildKeys.has(key)) return false;
+  if (key === 'tax_number_switch_new') {
+    const choice = OaModel.getFormFieldValue('tax_number_switch_new');
+    OaModel.saveFormField('tax_number_switch', choice === 0);
+    if (choice === 2) OaModel.addTrack(backgroundCategory, '背景信息-税号稍后提供点击');
+  }
+  return true;
+}
+
+function refresh(ctx: Ctx): void {
+  const mainItems = buildEmploymentItems();
+  const itemList = buildItemList();
+  const titleItem = buildTitleItem();
+  ctx.dispatch(setRows({ titleItem, mainItems, itemList }));
+}
+
+async function loadIndustryData(ctx: Ctx): Promise<void> {
+  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: industryRetryTag }));
+  const envelope = await OaService.getIndustry();
+  try {
+    if (!envelope.isSuccess) throw new Error(envelope.errorData?.toString() ?? 'failed');
+    IndustryModel.setData(envelope);
+  } catch (e) {
+    LoganUtils.code(`OaBackgroundInformationPage: no industry list: ${String(e)}`);
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: industryRetryTag }));
+    return;
+  }
+  ctx.dispatch(OaPageActionCreator.onNormal());
+  ctx.dispatch(createAction(OaBackgroundInformationAction.refresh));
+}
+
+async function onFinish(ctx: Ctx): Promise<void> {
+  const answer = await OaLatinCheckModel.checkTin();
+  if (answer.passed) {
+    ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaInvestmentPage' }));
+  } else {
+    Toast.showAnywhere(answer.messageOr(currentTexts().sgAccountopen22));
+  }
+}
+
+function eventOf(action: AnyAction): FormRowEvent {
+  return action.payload as FormRowEvent;
+}
+
+async function pickBand(action: AnyAction, title: string, base: 400 | 300): Promise<void> {
+  const { key } = eventOf(action);
+  const current = OaModel.getFormFieldValue(key);
+  const chosen = await showSinglePickerDialog(
+    title,
+    bandOptions(base),
+    current instanceof FormDataString ? current : null,
+  );
+  FormFieldModel.getInstance().completePick(key, chosen);
+}
+
+function openTaxForm(ctx: Ctx, pageName: string, event: string): void {
+  const missing = missingTaxAnswer();
+  if (missing !== null) {
+    Toast.showAnywhere(missing);
+    return;
+  }
+  ctx.dispatch(OaPageActionCreator.onPush({ componentName: pageName }));
+  OaModel.addTrack(backgroundCategory, event);
+}
+
+const effects: EffectMap<OaBackgroundInformationState, AnyAction> = {
+  ...employmentPickEffects<OaBackgroundInformationState>({
+    category: null,
+    industryTitle: () => pleaseSelect(currentTexts().oaEmploymentBusiness),
+  }),
+  [PageLifecycle.initState]: async (_action, ctx) => {
+    ProfileStepClock.start();
+    OaModel.addTrack(backgroundCategory, '背景信息-页面曝光');
+    void OaModel.trackWhatsAppShow('背景信息');
+    if (IndustryModel.isReady()) ctx.dispatch(createAction(OaBackgroundInformationAction.refresh));
+    else await loadIndustryData(ctx);
+  },
+  [OaBackgroundInformationAction.refresh]: (_action, ctx) => refresh(ctx),
+  [OaBackgroundInformationAction.finish]: (_action, ctx) => onFinish(ctx),
+  [OaPageAction.requestChildRetry]: async (action, ctx) => {
+    if (action.payload === industryRetryTag) await loadIndustryData(ctx);
+  },
+  [fieldChangedAction]: (action, ctx) => {
+    if (onBackgroundFieldChanged(action.payload as string)) {
+      ctx.dispatch(createAction(OaBackgroundInformationAction.refresh));
+    }
+  },
+  [BackgroundRowAction.pickIncome]: (action) =>
+    pickBand(action, currentTexts().oaAssetInfoNetAnnualIncome, 400),
+  [BackgroundRowAction.pickDeposit]: (action) =>
+    pickBand(action, currentTexts().oaAssetInfoExpectedDeposit, 300),
+  [BackgroundRowAction.pickNoTaxReason]: async (action) => {
+    const { key } = eventOf(action);
+    const t = currentTexts();
+    OaModel.addTrack(backgroundCategory, '背景信息-选择没有纳税号原因');
+    const current = OaModel.getFormFieldValue(key);
+    const chosen = await showSinglePickerDialog(
+      isAustralianTaxResidence() ? t.oaSelectNoTaxReasonAus : t.oaSelectNoTaxReason,
+      noTaxReasons(),
+      current instanceof FormDataString ? current : null,
+    );
+    FormFieldModel.getInstance().completePick(key, chosen);
+  },
+  [BackgroundRowAction.openW8]: (_action, ctx) =>
+    openTaxForm(ctx, 'OaW8Page', '背景信息-税务信息-W-8BEW'),
+  [BackgroundRowAction.openCrs]: (_action, ctx) =>
+    openTaxForm(ctx, 'OaCrsPage', '背景信息-税务信息-CRS'),
+};
+
+function BackgroundView({
+  state,
+  dispatch,
+}: ViewProps<OaBackgroundInformationState>): ReactElement {
+  return (
+    <ProfileFormView
+      state={state}
+      dispatch={dispatch}
+      currentStep={3}
+      testId="oa-background-information-page"
+      onValid={() => {
+        dispatch(createAction(OaBackgroundInformationAction.finish));
+        OaModel.addTrack(backgroundCategory, '背景信息-点击下一步');
+        OaModel.addTrackLengthOfTime(
+          backgroundCategory,
+          TimeUtil.getFromNowSeconds(ProfileStepClock.startedAt),
+        );
+      }}
+      onInvalid={() => {
+        // The confirmation stands at the end of the form: bring its message into view.
+        if (OaModel.getFormFieldValue('oa_asset_info_checkbox_tips') === false) {
+          void state.formBuilderController.scrollToBottom?.();
+        }
+      }}
+    />
+  );
+}
+
+const component = defineComponent<OaBackgroundInformationState, AnyAction>({
+  reducer: profileFormReducer,
+  effects,
+  view: BackgroundView,
+});
+
+export const oaBackgroundInformationPage: OaChildPage = {
+  component: component as OaChildPage['component'],
+  init: () => initBackgroundInformationState(),
+};

@@ -1,0 +1,394 @@
+import type { ReactElement } from 'react';
+import { createAction, type AnyAction } from '../../../../framework/page/action';
+import {
+  defineComponent,
+  type EffectContext,
+  type EffectMap,
+  type ViewProps,
+} from '../../../../framework/page/define_page';
+import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import {
+  describeError,
+  FenraTradePlugin,
+} from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { LoganUtils } from '../../../../platform/logan/logan_utils';
+import { TrackUtils } from '../../../../platform/track/track_utils';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import { CountryInfo } from '../../../data/country_info';
+import { FormDataString } from '../../../data/form_data';
+import {
+  CallTime,
+  EmploymentStatus,
+  InvestExp,
+  OverseaIdTypeModel,
+} from '../../../data/option_values';
+import { FormFieldModel } from '../../../form/form_field_model';
+import type { FormRowEvent } from '../../../form/items/form_item';
+import { OaFlowValues } from '../../../model/oa_flow_values';
+import { OaModel } from '../../../model/oa_model';
+import { OaTrackModel } from '../../../model/oa_track_model';
+import { OaService } from '../../../networking/oa_service';
+import { License } from '../../../utils/license';
+import { TimeUtil } from '../../../utils/time_util';
+import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
+import { showCallTimerPicker } from '../../../widgets/pickers/call_time_picker';
+import { showInvestExperiencePickerDialog } from '../../../widgets/pickers/invest_experience_picker';
+import { Toast } from '../../../widgets/toast/toast';
+import type { OaChildPage } from '../../oa_child_page';
+import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
+import { toastFailure } from '../shared/profile_effects';
+import {
+  fieldChangedAction,
+  initProfileFormState,
+  profileFormReducer,
+  ProfileFormView,
+  ProfileStepClock,
+  setRows,
+  stepOf,
+  type ProfileFormState,
+} from '../shared/profile_form';
+import {
+  buildItemList,
+  buildMainItems,
+  buildTitleItem,
+  createCallTimePeriod,
+  createCallTimes,
+  createKnowledgeLv,
+  createTradeTimes,
+  createTradeYears,
+  investCategory,
+  InvestRowAction,
+  kiwiRows,
+} from './investment_rows';
+
+export type OaInvestmentState = ProfileFormState;
+
+export enum OaInvestmentAction {
+  onRefreshWholePage = 'OaInvestmentAction.onRefreshWholePage',
+  onFinish = 'OaInvestmentAction.onFinish',
+  getTradeProducts = 'OaInvestmentAction.getTradeProducts',
+}
+
+export const tradeProductsRetryTag = 'load trade products';
+export const wrongTradeTypesText =
+  "Trade Type's data is wrong, please contact our customer service";
+
+export function initInvestmentState(): OaInvestmentState {
+  return initProfileFormState();
+}
+
+type Ctx = EffectContext<OaInvestmentState>;
+
+function licence(): string {
+  return OaModel.getFormFieldValue<string>('license') ?? '';
+}
+
+function capability(): string {
+  const value = OaModel.getFormFieldValue('account_capability');
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The first account capability. Nobody under 18 (an unknown birthday reads as age 0) gets a
+ * margin account, whatever else holds.
+ */
+export function initialAccountCapability(o: {
+  ib: boolean;
+  age: number;
+  student: boolean;
+  marginable: boolean;
+  stored: string | null;
+  kiwi: boolean;
+}): 'CASH' | 'MARGIN' | string {
+  if (o.age < 18) return 'CASH';
+  if (o.ib) {
+    const cash = (o.age >= 18 && o.age <= 21) || (o.age >= 65 && o.age <= 74) || o.student;
+    return cash ? 'CASH' : 'MARGIN';
+  }
+  if (!o.marginable) return 'CASH';
+  if (o.stored) return o.stored;
+  return o.kiwi ? 'CASH' : 'MARGIN';
+}
+
+export function initAccountCapability(): void {
+  const status = OaModel.getFormFieldValue('employment_status');
+  OaModel.saveFormField(
+    'account_capability',
+    initialAccountCapability({
+      ib: OaModel.getFormFieldValue('open_account_type') === 'ib',
+      age: OaModel.getAgeFromBirthday(),
+      student: status instanceof EmploymentStatus && status.isStudent,
+      marginable: OaModel.isOpenMarginable(),
+      stored: capability() || null,
+      kiwi: License.isKIWI(licence()),
+    }),
+  );
+}
+
+/** The host's switch for the Plenvo row: only a "true" in any case counts. */
+export async function contraDisplayFlag(): Promise<boolean> {
+  try {
+    const value = await FenraTradePlugin.getInstance().getBffValueByKey('ContraTestingDisplay');
+    return (value ?? '').toLowerCase() === 'true';
+  } catch (e) {
+    LoganUtils.code(`OaInvestmentPage: the contra switch could not be read: ${describeError(e)}`);
+    return false;
+  }
+}
+
+function countryCode(key: string): string | null {
+  const value = OaModel.getFormFieldValue(key);
+  return value instanceof CountryInfo ? value.countryCode : null;
+}
+
+function idTypeForCheck(): string | null {
+  const l = licence();
+  if (OaModel.isQXNZCountryChina()) {
+    const idType = OaModel.getFormFieldValue('id_type');
+    return typeof idType === 'string' ? idType : 'domestic_ids';
+  }
+  const useMyInfo = OaModel.getFormFieldValue('use_my_info') ?? 1;
+  if (useMyInfo === 0 && License.isQXSG(l)) {
+    const idType = OaModel.getFormFieldValue('my_info_id_type');
+    return typeof idType === 'string' ? idType : null;
+  }
+  const model = OaModel.getFormFieldValue('oversea1_id_type_model');
+  return model instanceof OverseaIdTypeModel ? model.idType : null;
+}
+
+function trackContraSwitch(on: boolean): void {
+  const state = on ? '打开' : '关闭';
+  TrackUtils.onActionClick(`投资信息页面的“plenvo账户”按钮${state}`, investCategory, {
+    param: { param2: 'contra' },
+  });
+}
+
+/** Whether the Plenvo row may be shown; tracks the page's exposure either way. */
+async function checkContra(): Promise<void> {
+  const exposure = '投资信息-页面曝光';
+  const hide = () => {
+    OaModel.saveFormField('oa_form_display_contra', false);
+    OaModel.addTrack(investCategory, exposure);
+  };
+  if (!(await contraDisplayFlag())) {
+    hide();
+    return;
+  }
+  const birthday = OaModel.getBirthday();
+  const idType = idTypeForCheck();
+  const issue = countryCode('oversea1_issue_country');
+  const residence = countryCode('live_country');
+  if (!birthday || !idType || !issue || !residence) {
+    LoganUtils.code('OaInvestmentPage: the contra check lacks an answer; the row stays hidden');
+    hide();
+    return;
+  }
+  const envelope = await OaService.checkAccountOpen(birthday, idType, issue, residence);
+  const data = envelope.isSuccess ? envelope.data : null;
+  if (data === null) {
+    hide();
+    return;
+  }
+  OaModel.saveFormField('oa_form_display_contra', data.contraEnable);
+  if (!data.contraEnable) {
+    OaModel.addTrack(investCategory, exposure);
+    return;
+  }
+  const on = OaModel.getFormFieldValue('oa_form_contra') !== false;
+  trackContraSwitch(on);
+  OaModel.addTrack(investCategory, exposure, on ? { p2: 'contra' } : {});
+}
+
+function refresh(ctx: Ctx): void {
+  const itemList = buildItemList();
+  const titleItem = buildTitleItem();
+  const mainItems = buildMainItems();
+  ctx.dispatch(setRows({ titleItem, mainItems, itemList }));
+}
+
+async function getTradeProducts(ctx: Ctx): Promise<void> {
+  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: tradeProductsRetryTag }));
+  const envelope = await OaService.tradeProductDisplay(capability(), licence());
+  if (!envelope.isSuccess) {
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: tradeProductsRetryTag }));
+    toastFailure(envelope);
+    return;
+  }
+  const list = envelope.data;
+  if (list === null || list.length === 0) {
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: tradeProductsRetryTag }));
+    Toast.showAnywhere(wrongTradeTypesText);
+    return;
+  }
+  OaFlowValues.tradeProducts = list;
+  ctx.dispatch(OaPageActionCreator.onNormal());
+  ctx.dispatch(createAction(OaInvestmentAction.onRefreshWholePage));
+}
+
+/** The page after Next; null keeps the applicant here with the margin explanation. */
+export function investmentNextPage(l: string): string | null {
+  if (!License.isQXAU(l)) return 'OaAssetInfoPage';
+  const funds = OaModel.getFormFieldValue('open_account_fund_trade_indexes');
+  const gearing = Array.isArray(funds) && funds.includes(3);
+  return gearing && capability() === 'MARGIN' ? null : 'OaAgreementPage';
+}
+
+function onFinish(ctx: Ctx): void {
+  const next = investmentNextPage(licence());
+  if (next !== null) {
+    ctx.dispatch(OaPageActionCreator.onPush({ componentName: next }));
+    return;
+  }
+  const t = currentTexts();
+  void showBaseExplainDialog({ title: t.oaSelectOpenAccountType, content: t.auMargin10 });
+}
+
+const rebuildKeys: ReadonlySet<string> = new Set([
+  'stk_perm',
+  'opt_perm',
+  'fut_perm',
+  'treasury_perm',
+  'enhance_perm',
+  'stock_invest_exp',
+  'option_invest_exp',
+  'future_invest_exp',
+  'treasury_invest_exp',
+  'oa_form_contra',
+]);
+
+/** The action a changed answer calls for, or null. */
+export function investmentChangeAction(key: string, l: string): OaInvestmentAction | null {
+  if (key === 'account_capability') {
+    return License.isQXAU(l)
+      ? OaInvestmentAction.onRefreshWholePage
+      : OaInvestmentAction.getTradeProducts;
+  }
+  return rebuildKeys.has(key) ? OaInvestmentAction.onRefreshWholePage : null;
+}
+
+function eventOf(action: AnyAction): FormRowEvent {
+  return action.payload as FormRowEvent;
+}
+
+const effects: EffectMap<OaInvestmentState, AnyAction> = {
+  [PageLifecycle.initState]: async (_action, ctx) => {
+    if (License.isQXAU(licence())) {
+      OaModel.addTrack(investCategory, '投资信息-页面曝光');
+      ctx.dispatch(createAction(OaInvestmentAction.onRefreshWholePage));
+      return;
+    }
+    ProfileStepClock.start();
+    await checkContra();
+    initAccountCapability();
+    ctx.dispatch(createAction(OaInvestmentAction.getTradeProducts));
+  },
+  [OaInvestmentAction.onRefreshWholePage]: (_action, ctx) => refresh(ctx),
+  [OaInvestmentAction.getTradeProducts]: (_action, ctx) => getTradeProducts(ctx),
+  [OaPageAction.requestChildRetry]: (_action, ctx) => getTradeProducts(ctx),
+  [OaInvestmentAction.onFinish]: (_action, ctx) => onFinish(ctx),
+  [fieldChangedAction]: (action, ctx) => {
+    const next = investmentChangeAction(action.payload as string, licence());
+    if (next !== null) ctx.dispatch(createAction(next));
+  },
+  [InvestRowAction.kiwiExperience]: (action, ctx) => {
+    const row = kiwiRows().find((r) => r.text === eventOf(action).key);
+    if (row === undefined) return;
+    OaModel.saveFormField('account_capability', row.capability);
+    OaModel.saveFormField('stk_trade_year', new FormDataString(row.text, row.code));
+    OaModel.saveFormField('oa_form_investment_click', row.click);
+    OaModel.addTrack(investCategory, '投资信息-投资年限点击');
+    if (row.offersOptions) {
+      ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaOptionsTradingPage' }));
+      return;
+    }
+    OaModel.saveFormField('opt_perm', false);
+    ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaAssetInfoAnimationPage' }));
+  },
+  [InvestRowAction.productSwitched]: (action) => {
+    const { key, value } = eventOf(action);
+    if (value === true) OaTrackModel.trackSelected(key);
+  },
+  [InvestRowAction.contraSwitched]: (action) => {
+    OaTrackModel.trackSelected('oa_form_contra');
+    trackContraSwitch(eventOf(action).value === true);
+  },
+  [InvestRowAction.explainEnhance]: async () => {
+    const t = currentTexts();
+    await showBaseExplainDialog({
+      title: null,
+      content: t.oaOpenEnhanceTips,
+      buttonText: t.oaIKnow,
+    });
+  },
+  [InvestRowAction.explainContra]: async () => {
+    const t = currentTexts();
+    await showBaseExplainDialog({ title: null, content: t.plenvo, buttonText: t.oaIKnow });
+  },
+  [InvestRowAction.pickExperience]: async (action) => {
+    const { key } = eventOf(action);
+    const current = OaModel.getFormFieldValue(key);
+    const startedAt = Date.now();
+    const chosen = await showInvestExperiencePickerDialog(
+      currentTexts().oaCarInvestExp,
+      [createTradeYears(), createTradeTimes(licence()), createKnowledgeLv()],
+      current instanceof InvestExp ? current : null,
+    );
+    const event =
+      key === 'option_invest_exp'
+        ? '期权投资经验选择'
+        : key === 'future_invest_exp'
+          ? '期货投资经验选择'
+          : null;
+    if (chosen !== null && event !== null) {
+      OaTrackModel.addTrack(investCategory, event, {
+        duration: OaTrackModel.calDuration(startedAt),
+      });
+    }
+    FormFieldModel.getInstance().completePick(key, chosen);
+  },
+  [InvestRowAction.pickCallTime]: async (action) => {
+    const { key } = eventOf(action);
+    const current = OaModel.getFormFieldValue(key);
+    const chosen = await showCallTimerPicker(
+      [createCallTimes(), createCallTimePeriod()],
+      current instanceof CallTime ? current : null,
+    );
+    FormFieldModel.getInstance().completePick(key, chosen);
+  },
+};
+
+function InvestmentView({ state, dispatch }: ViewProps<OaInvestmentState>): ReactElement {
+  return (
+    <ProfileFormView
+      state={state}
+      dispatch={dispatch}
+      currentStep={stepOf('OaInvestmentPage')}
+      testId="oa-investment-page"
+      showsButton={!License.isKIWI(licence())}
+      onValid={() => {
+        dispatch(createAction(OaInvestmentAction.onFinish));
+        const margin = capability() === 'MARGIN';
+        OaModel.addTrack(
+          investCategory,
+          margin ? '投资信息-选择保证金账户' : '投资信息-选择现金账户',
+        );
+        OaModel.addTrack(investCategory, '投资信息-点击下一步');
+        OaModel.addTrackLengthOfTime(
+          investCategory,
+          TimeUtil.getFromNowSeconds(ProfileStepClock.startedAt),
+        );
+      }}
+    />
+  );
+}
+
+const component = defineComponent<OaInvestmentState, AnyAction>({
+  reducer: profileFormReducer,
+  effects,
+  view: InvestmentView,
+});
+
+export const oaInvestmentPage: OaChildPage = {
+  component: component as OaChildPage['component'],
+  init: () => initInvestmentState(),
+};

@@ -1,0 +1,206 @@
+import type { ReactElement } from 'react';
+import { createAction, type AnyAction } from '../../../../framework/page/action';
+import {
+  defineComponent,
+  type EffectMap,
+  type ReducerMap,
+  type ViewProps,
+} from '../../../../framework/page/define_page';
+import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import { FormBuilderController } from '../../../form/form_builder_controller';
+import {
+  FormItemHint,
+  FormItemPrimaryTitle,
+  FormItemRadioField,
+  FormItemRadioGroup,
+  type FormItem,
+  type FormRowEvent,
+} from '../../../form/items/form_item';
+import { FormItemCustomInvalidator } from '../../../form/items/form_validator';
+import { OaModel } from '../../../model/oa_model';
+import { FormPadding } from '../../../resources/form_theme';
+import type { OaChildPage } from '../../oa_child_page';
+import { OaPageActionCreator } from '../../oa_page_action';
+import { ProfileFormView } from '../shared/profile_form';
+
+export interface OaNonProSelfCertificationState {
+  readonly questionItems: readonly FormItem[];
+  readonly questionFormController: FormBuilderController;
+}
+
+export enum OaNonProSelfCertificationAction {
+  onRefreshWholePage = 'OaNonProSelfCertificationAction.onRefreshWholePage',
+}
+
+const setItems = 'oaNonProSelfCertification/setItems';
+const answerChanged = 'oaNonProSelfCertification/answerChanged';
+
+export const questionCount = 12;
+export const statusKey = 'non_pro_self_cerf';
+export const authorisationKey = 'non pro self certification question 9';
+
+export function answerKey(n: number): string {
+  return `non_pro_self_cerf_ques${n}`;
+}
+
+export function initOaNonProSelfCertificationState(): OaNonProSelfCertificationState {
+  return { questionItems: [], questionFormController: new FormBuilderController() };
+}
+
+/** An answer with its default: question 1 yes (0), the others no (1). */
+export function answerOf(n: number): number {
+  const stored = OaModel.getFormFieldValue(answerKey(n));
+  if (stored === 0 || stored === 1) return stored;
+  return n === 1 ? 0 : 1;
+}
+
+/** Professional (1) when question 1 is no or any later question is yes; else 0. */
+export function derivedStatus(answers: readonly number[]): number {
+  return answers.some((a, i) => (i === 0 ? a === 1 : a === 0)) ? 1 : 0;
+}
+
+const smallSecondary = { fontSize: 12, color: 'var(--oa-form-secondary)' } as const;
+const primary = { fontSize: 12, color: 'var(--oa-form-primary)' } as const;
+
+export function buildItems(): FormItem[] {
+  const t = currentTexts();
+  const questions = [
+    t.nonProfessionalUserEvaluation1,
+    t.nonProfessionalUserEvaluation2,
+    t.nonProfessionalUserEvaluation3,
+    t.nonProfessionalUserEvaluation4,
+    t.nonProfessionalUserEvaluation5,
+    t.nonProfessionalUserEvaluation6,
+    t.nonProfessionalUserEvaluation7,
+    t.nonProfessionalUserEvaluation8,
+    t.nonProfessionalUserEvaluation9,
+    t.nonProfessionalUserEvaluation10,
+    t.nonProfessionalUserEvaluation11,
+    t.nonProfessionalUserEvaluation12,
+  ];
+  const answers = questions.map((_, i) => answerOf(i + 1));
+  const rows: FormItem[] = [
+    new FormItemPrimaryTitle({
+      key: t.oaNoneProQuestionnaire,
+      title: t.oaNoneProQuestionnaire,
+      padding: FormPadding.getFormTitlePadding(),
+    }),
+    new FormItemHint({
+      key: 'non pro self certification subtitle1',
+      title: '',
+      richTextSpans: [{ text: t.oaNoneProQuestionnaireSubtitle, style: smallSecondary }],
+    }),
+    new FormItemPrimaryTitle({
+      key: t.oaNoneProUserDef,
+      title: t.oaNoneProUserDef,
+      padding: FormPadding.getFormTitlePadding(),
+    }),
+    new FormItemHint({
+      key: 'non pro self certification subtitle2',
+      title: '',
+      richTextSpans: [
+        { text: t.oaNoneProQuestionnaireSubtitle1, style: smallSecondary },
+        { text: t.oaNoneProQuestionnaireSubtitle2, style: smallSecondary },
+        { text: t.oaNoneProQuestionnaireSubtitle3, style: smallSecondary },
+        { text: t.oaNoneProQuestionnaireSubtitle4, style: smallSecondary },
+        { text: t.oaNoneProQuestionnaireSubtitle5, style: primary },
+      ],
+    }),
+  ];
+  questions.forEach((question, i) => {
+    const n = i + 1;
+    const stored = OaModel.getFormFieldValue(`${answerKey(n)}_temp`);
+    rows.push(
+      new FormItemRadioField({
+        key: `${answerKey(n)}_temp`,
+        value: typeof stored === 'boolean' ? stored : answers[i] === 0,
+        title: `${n}.${question}`,
+        crossAxisAlignment: 'flex-start',
+        onChanged: answerChanged,
+      }),
+    );
+  });
+  rows.push(
+    new FormItemRadioGroup({
+      key: statusKey,
+      value: derivedStatus(answers),
+      title: t.oaNoneProQuestionnaireAgree1,
+      firstSelection: t.oaNoneProUser,
+      secondSelection: t.oaProUser,
+      enable: false,
+    }),
+    new FormItemRadioGroup({
+      key: authorisationKey,
+      value: 0,
+      title: t.nonProfessionalUserEvaluation13,
+      firstSelection: t.oaAgree,
+      secondSelection: t.oaNotAgree,
+      validators: [new FormItemCustomInvalidator<unknown>(t.oaPleaseSelectAgree, (v) => v === 0)],
+    }),
+  );
+  return rows;
+}
+
+const reducer: ReducerMap<OaNonProSelfCertificationState, AnyAction> = {
+  [setItems]: (draft, action) => ({
+    questionItems: [...(action.payload as FormItem[])],
+    questionFormController: draft.questionFormController as FormBuilderController,
+  }),
+};
+
+const effects: EffectMap<OaNonProSelfCertificationState, AnyAction> = {
+  [PageLifecycle.initState]: (_action, ctx) => {
+    ctx.dispatch(createAction(OaNonProSelfCertificationAction.onRefreshWholePage));
+    ctx.dispatch(OaPageActionCreator.setBarTitle(currentTexts().oaQuestionnaire));
+  },
+  [OaNonProSelfCertificationAction.onRefreshWholePage]: (_action, ctx) => {
+    const items = buildItems();
+    // The status row shows the derived status; the form map carries it too.
+    OaModel.saveFormField(statusKey, derivedStatus(range().map(answerOf)));
+    ctx.dispatch(createAction(setItems, items));
+  },
+  [answerChanged]: (action, ctx) => {
+    const { key, value } = action.payload as FormRowEvent;
+    OaModel.saveFormField(key.replace(/_temp$/, ''), value === true ? 0 : 1);
+    ctx.dispatch(createAction(OaNonProSelfCertificationAction.onRefreshWholePage));
+  },
+};
+
+function range(): number[] {
+  return Array.from({ length: questionCount }, (_, i) => i + 1);
+}
+
+function SelfCertificationView({
+  state,
+  dispatch,
+}: ViewProps<OaNonProSelfCertificationState>): ReactElement {
+  const controller = state.questionFormController;
+  return (
+    <ProfileFormView
+      state={{
+        titleItem: null,
+        mainItems: [],
+        itemList: state.questionItems,
+        formBuilderController: controller,
+      }}
+      dispatch={dispatch}
+      currentStep={0}
+      testId="oa-non-pro-self-certification-page"
+      buttonText={currentTexts().oaBackContinue}
+      onValid={() => dispatch(OaPageActionCreator.onPop())}
+      onInvalid={() => void controller.scrollToBottom?.()}
+    />
+  );
+}
+
+const component = defineComponent<OaNonProSelfCertificationState, AnyAction>({
+  reducer,
+  effects,
+  view: SelfCertificationView,
+});
+
+export const oaNonProSelfCertificationPage: OaChildPage = {
+  component: component as OaChildPage['component'],
+  init: () => initOaNonProSelfCertificationState(),
+};

@@ -1,0 +1,291 @@
+import type { ReactElement } from 'react';
+import { createAction, type AnyAction } from '../../../../framework/page/action';
+import {
+  defineComponent,
+  type EffectContext,
+  type EffectMap,
+  type ViewProps,
+} from '../../../../framework/page/define_page';
+import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import { LoganUtils } from '../../../../platform/logan/logan_utils';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import { CountryInfo } from '../../../data/country_info';
+import { FormDataString } from '../../../data/form_data';
+import { FormFieldModel } from '../../../form/form_field_model';
+import type { FormRowEvent } from '../../../form/items/form_item';
+import { IndustryModel } from '../../../model/industry_model';
+import { OaModel } from '../../../model/oa_model';
+import { UserInfoModel } from '../../../model/user_info_model';
+import { OaService } from '../../../networking/oa_service';
+import { TimeUtil } from '../../../utils/time_util';
+import { License } from '../../../utils/license';
+import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
+import { showCountryPickerDialog } from '../../../widgets/pickers/az_list_picker';
+import { showCnAddressPickerDialog } from '../../../widgets/pickers/cn_address_picker';
+import { Toast } from '../../../widgets/toast/toast';
+import type { OaChildPage } from '../../oa_child_page';
+import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
+import { employmentPickEffects } from '../shared/employment_rows';
+import { toastFailure } from '../shared/profile_effects';
+import {
+  fieldChangedAction,
+  initProfileFormState,
+  pleaseSelect,
+  profileFormReducer,
+  ProfileFormView,
+  ProfileStepClock,
+  setRows,
+  stepOf,
+  type ProfileFormState,
+} from '../shared/profile_form';
+import {
+  buildItems,
+  buildMainItems,
+  buildTitleItem,
+  occupationCategory,
+  OccupationRowAction,
+} from './occupation_rows';
+
+export type OaOccupationState = ProfileFormState;
+
+export enum OaOccupationAction {
+  onBindEmail = 'OaOccupationAction.onBindEmail',
+  onCheckEmail = 'OaOccupationAction.onCheckEmail',
+  onRefreshWholePageWithChgStatus = 'OaOccupationAction.onRefreshWholePageWithChgStatus',
+  onRefreshWholePage = 'OaOccupationAction.onRefreshWholePage',
+  onFinish = 'OaOccupationAction.onFinish',
+}
+
+export const occupationRetryTags = {
+  industry: 'load industry data',
+  userInfo: 'load user info',
+  checkEmail: 'check email',
+  bindEmail: 'bind email',
+} as const;
+
+export function initOccupationState(): OaOccupationState {
+  return initProfileFormState();
+}
+
+type Ctx = EffectContext<OaOccupationState>;
+
+const rebuildKeys: ReadonlySet<string> = new Set([
+  'employment_business',
+  'employment_career',
+  'employment_wealth_source',
+  'employment_cpy_country',
+  'regulatory_members',
+  'regulatory_stk_holder',
+  'regulatory_nzx_members',
+  'regulatory_members_sg',
+  'regulatory_stk_holder_sg',
+  'regulatory_litigation_sg',
+  'regulatory_pep_sg',
+  'regulatory_high_risk_sg',
+]);
+
+/** The action a changed answer calls for, or null. */
+export function occupationChangeAction(key: string): OaOccupationAction | null {
+  if (key === 'employment_status') return OaOccupationAction.onRefreshWholePageWithChgStatus;
+  return rebuildKeys.has(key) ? OaOccupationAction.onRefreshWholePage : null;
+}
+
+/** The step after this one: QXMS asks for investments and assets on one page. */
+export function occupationNextPage(licence: string | null): string {
+  return License.isQXMS(licence) ? 'OaMsInvestmentAndAssetInformationPage' : 'OaInvestmentPage';
+}
+
+function refresh(ctx: Ctx, changedStatus: boolean): void {
+  const titleItem = buildTitleItem();
+  const mainItems = buildMainItems();
+  const itemList = buildItems(changedStatus);
+  ctx.dispatch(setRows({ titleItem, mainItems, itemList }));
+}
+
+async function loadIndustryData(ctx: Ctx): Promise<void> {
+  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: occupationRetryTags.industry }));
+  const envelope = await OaService.getIndustry();
+  if (!envelope.isSuccess) {
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: occupationRetryTags.industry }));
+    return;
+  }
+  try {
+    IndustryModel.setData(envelope);
+  } catch (e) {
+    LoganUtils.code(`OaOccupationPage: the industry list could not be read: ${String(e)}`);
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: occupationRetryTags.industry }));
+    return;
+  }
+  ctx.dispatch(OaPageActionCreator.onNormal());
+  ctx.dispatch(createAction(OaOccupationAction.onRefreshWholePage));
+}
+
+async function loadUserInfo(ctx: Ctx): Promise<void> {
+  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: occupationRetryTags.userInfo }));
+  const envelope = await OaService.getUserInfo();
+  if (!envelope.isSuccess) {
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: occupationRetryTags.userInfo }));
+    toastFailure(envelope);
+    return;
+  }
+  UserInfoModel.setUserInfoData(envelope);
+  if (IndustryModel.isReady()) {
+    ctx.dispatch(OaPageActionCreator.onNormal());
+    ctx.dispatch(createAction(OaOccupationAction.onRefreshWholePage));
+  } else {
+    await loadIndustryData(ctx);
+  }
+}
+
+function onFinish(ctx: Ctx): void {
+  const licence = OaModel.getFormFieldValue<string>('license');
+  ctx.dispatch(OaPageActionCreator.onPush({ componentName: occupationNextPage(licence) }));
+}
+
+function hasCachedEmail(): boolean {
+  return (UserInfoModel.email ?? '') !== '';
+}
+
+function emailAnswer(): string {
+  const value = OaModel.getFormFieldValue('email');
+  return typeof value === 'string' ? value : '';
+}
+
+async function checkEmail(ctx: Ctx): Promise<void> {
+  if (hasCachedEmail()) {
+    onFinish(ctx);
+    return;
+  }
+  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: occupationRetryTags.checkEmail }));
+  const envelope = await OaService.checkEmail(emailAnswer());
+  if (!envelope.isSuccess) {
+    ctx.dispatch(OaPageActionCreator.onNormal());
+    toastFailure(envelope);
+    return;
+  }
+  const data = envelope.data as { valid?: unknown } | null;
+  if (data !== null && typeof data === 'object' && data.valid === true) {
+    ctx.dispatch(createAction(OaOccupationAction.onBindEmail));
+    return;
+  }
+  ctx.dispatch(OaPageActionCreator.onNormal());
+  Toast.showAnywhere(currentTexts().oaIncorrectEmailTips);
+}
+
+async function bindEmail(ctx: Ctx): Promise<void> {
+  if (hasCachedEmail()) {
+    onFinish(ctx);
+    return;
+  }
+  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: occupationRetryTags.bindEmail }));
+  const envelope = await OaService.bindEmail(emailAnswer());
+  if (!envelope.isSuccess) {
+    ctx.dispatch(OaPageActionCreator.onNormal());
+    toastFailure(envelope);
+    return;
+  }
+  onFinish(ctx);
+}
+
+function eventOf(action: AnyAction): FormRowEvent {
+  return action.payload as FormRowEvent;
+}
+
+const effects: EffectMap<OaOccupationState, AnyAction> = {
+  ...employmentPickEffects<OaOccupationState>({
+    category: occupationCategory,
+    industryTitle: () => {
+      const t = currentTexts();
+      const l = OaModel.getFormFieldValue<string>('license');
+      return License.isQXMS(l) || License.isQXSG(l)
+        ? t.sgAml1
+        : pleaseSelect(t.oaEmploymentBusiness);
+    },
+  }),
+  [PageLifecycle.initState]: async (_action, ctx) => {
+    ProfileStepClock.start();
+    OaModel.addTrack(occupationCategory, '职业信息-页面曝光');
+    ctx.dispatch(OaPageActionCreator.setBarTitle(OaModel.barTitle));
+    if (OaModel.isOcrSuccess) await loadUserInfo(ctx);
+    else if (IndustryModel.isReady())
+      ctx.dispatch(createAction(OaOccupationAction.onRefreshWholePage));
+    else await loadIndustryData(ctx);
+  },
+  [OaOccupationAction.onRefreshWholePage]: (_action, ctx) => refresh(ctx, false),
+  [OaOccupationAction.onRefreshWholePageWithChgStatus]: (_action, ctx) => refresh(ctx, true),
+  [OaOccupationAction.onFinish]: (_action, ctx) => onFinish(ctx),
+  [OaOccupationAction.onCheckEmail]: (_action, ctx) => checkEmail(ctx),
+  [OaOccupationAction.onBindEmail]: (_action, ctx) => bindEmail(ctx),
+  [OaPageAction.requestChildRetry]: async (action, ctx) => {
+    if (action.payload === occupationRetryTags.industry) await loadIndustryData(ctx);
+    else if (action.payload === occupationRetryTags.userInfo) await loadUserInfo(ctx);
+  },
+  [fieldChangedAction]: (action, ctx) => {
+    const key = action.payload as string;
+    LoganUtils.code(`OaOccupationPage: the answer "${key}" changed`);
+    const next = occupationChangeAction(key);
+    if (next !== null) ctx.dispatch(createAction(next));
+  },
+  [OccupationRowAction.pickCompanyAddress]: async (action) => {
+    const { key } = eventOf(action);
+    const current = OaModel.getFormFieldValue('employment_cpy_address');
+    const chosen = await showCnAddressPickerDialog(
+      current instanceof FormDataString ? current : null,
+    );
+    FormFieldModel.getInstance().completePick(key, chosen);
+  },
+  [OccupationRowAction.pickCompanyCountry]: async (action) => {
+    const { key } = eventOf(action);
+    const current = OaModel.getFormFieldValue('employment_cpy_country');
+    const chosen = await showCountryPickerDialog(current instanceof CountryInfo ? current : null);
+    FormFieldModel.getInstance().completePick(key, chosen);
+  },
+  [OccupationRowAction.openQuestionnaire]: (_action, ctx) => {
+    ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaNonProSelfCertificationPage' }));
+    OaModel.addTrack(occupationCategory, '职业信息-非专业用户自我身份确认问卷表');
+  },
+  [OccupationRowAction.explainNzxMembers]: async () => {
+    const t = currentTexts();
+    await showBaseExplainDialog({
+      title: null,
+      content: t.oaEmployerNzxMembersTips,
+      buttonText: t.oaIKnow,
+    });
+  },
+  [OccupationRowAction.emailSuggestion]: (_action, ctx) =>
+    ctx.dispatch(createAction(OaOccupationAction.onRefreshWholePage)),
+};
+
+function OccupationView({ state, dispatch }: ViewProps<OaOccupationState>): ReactElement {
+  return (
+    <ProfileFormView
+      state={state}
+      dispatch={dispatch}
+      currentStep={stepOf('OaOccupationPage')}
+      testId="oa-occupation-page"
+      onValid={() => {
+        dispatch(
+          createAction(
+            OaModel.isOcrSuccess ? OaOccupationAction.onCheckEmail : OaOccupationAction.onFinish,
+          ),
+        );
+        OaModel.addTrack(occupationCategory, '职业信息-点击下一步');
+        OaModel.addTrackLengthOfTime(
+          occupationCategory,
+          TimeUtil.getFromNowSeconds(ProfileStepClock.startedAt),
+        );
+      }}
+    />
+  );
+}
+
+const component = defineComponent<OaOccupationState, AnyAction>({
+  reducer: profileFormReducer,
+  effects,
+  view: OccupationView,
+});
+
+export const oaOccupationPage: OaChildPage = {
+  component: component as OaChildPage['component'],
+  init: () => initOccupationState(),
+};
