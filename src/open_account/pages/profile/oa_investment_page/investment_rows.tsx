@@ -1,4 +1,3 @@
-import { addDays, format } from 'date-fns';
 import { CommonModel } from '../../../../common/data/common_model';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { CountryInfo } from '../../../data/country_info';
@@ -24,6 +23,7 @@ import { FormPadding } from '../../../resources/form_theme';
 import { License } from '../../../utils/license';
 import { fill, pleaseSelect } from '../shared/profile_form';
 import styles from './investment_rows.module.css';
+import { TimeUtils } from '../../../../common/util/time_utils';
 
 export const investCategory = '开户-投资信息';
 
@@ -111,7 +111,8 @@ export function createTempExp(l: string): InvestExp {
 /** The seven days after today, as "yyyy-MM-dd". */
 export function createCallTimes(today: Date = new Date()): FormDataString[] {
   return Array.from({ length: 7 }, (_, i) => {
-    const day = format(addDays(today, i + 1), 'yyyy-MM-dd');
+    const next = new Date(today.getFullYear(), today.getMonth(), today.getDate() + i + 1);
+    const day = TimeUtils.formatDate(next);
     return new FormDataString(day, day);
   });
 }
