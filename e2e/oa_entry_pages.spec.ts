@@ -1,0 +1,142 @@
+import { openModule, type HostDriver } from './support/host_driver';
+import { saveScreenshot, schemes } from './support/schemes';
+import { expect, test } from './support/test';
+
+const oaRoute = { name: 'OaPage', params: {}, colorMode: 2 };
+
+async function expectTop(host: HostDriver, pageName: string): Promise<void> {
+  // The first chunks of a cold development server take a while on a busy machine.
+  await expect(host.module.getByTestId('oa-page')).toHaveAttribute('data-top-page', pageName, {
+    timeout: 30_000,
+  });
+  await expect(host.module.getByTestId('oa-loading')).toHaveCount(0, { timeout: 20_000 });
+}
+
+async function chooseCountry(host: HostDriver, key: string, name: string): Promise<void> {
+  await host.module.locator(`[data-oa-label="${key}"]`).click();
+  await host.module.locator('[data-oa-az-row]').getByText(name, { exact: true }).last().click();
+  await expect(host.module.locator(`[data-oa-label="${key}"]`)).toContainText(name);
+}
+
+async function savedForm(host: HostDriver): Promise<Record<string, unknown>> {
+  return JSON.parse((await host.store()).KEY_OA_FORM_MAP ?? '{}') as Record<string, unknown>;
+}
+
+function button(host: HostDriver, label: string) {
+  return host.module.locator(`[data-oa-label="${label}"]`);
+}
+
+async function openCountryPage(
+  page: Parameters<typeof openModule>[0],
+  preset: string,
+  colorMode = 2,
+) {
+  const host = await openModule(page, { route: { ...oaRoute, colorMode }, preset });
+  await expectTop(host, 'OaSelectCountryPage');
+  await expect(host.module.getByTestId('oa-select-country')).toBeVisible();
+  return host;
+}
+
+test.describe('the entry pages', () => {
+  for (const scheme of schemes) {
+    test(`a Singapore opening chooses the manual way (${scheme.name})`, async ({
+      page,
+    }, testInfo) => {
+      const host = await openCountryPage(page, 'qxsg', scheme.colorMode);
+      await saveScreenshot(page, testInfo, `entry-country-${scheme.name}`);
+      await button(host, 'oa_select_country_continue').click();
+      await expectTop(host, 'OaSelectMyInfoPage');
+      await expect(host.module.getByTestId('oa-select-my-info')).toBeVisible();
+      await saveScreenshot(page, testInfo, `entry-my-info-${scheme.name}`);
+
+      await button(host, 'oa_select_my_info_manual').click();
+      await expect(host.module.getByTestId('base-bottom-sheet')).toBeVisible();
+      await saveScreenshot(page, testInfo, `entry-my-info-manual-${scheme.name}`);
+      await host.module.getByTestId('base-bottom-sheet-positive').click();
+      await expectTop(host, 'OaSGUploadDocumentPage');
+      expect(await savedForm(host)).toMatchObject({
+        use_my_info: 1,
+        open_account_type: 'bs',
+        license: 'QXSG',
+      });
+      expect(await host.calls({ method: 'openNativePage' })).toHaveLength(0);
+    });
+  }
+
+  test('a Singapore opening with MyInfo keeps the one-time code out of the saved answers', async ({
+    page,
+  }) => {
+    const host = await openCountryPage(page, 'qxsg');
+    await button(host, 'oa_select_country_continue').click();
+    await expectTop(host, 'OaSelectMyInfoPage');
+
+    await host.choose('MyInfoPage', 'left');
+    await button(host, 'oa_select_my_info_continue').click();
+    await host.waitForCall('openNativePage');
+    await expectTop(host, 'OaSelectMyInfoPage');
+
+    await host.choose('MyInfoPage', 'authorised');
+    await button(host, 'oa_select_my_info_continue').click();
+    await expectTop(host, 'OaBaseInfoPage');
+    const form = await savedForm(host);
+    expect(form).toMatchObject({ use_my_info: 0, license: 'QXSG' });
+    expect(form).not.toHaveProperty('my_info_pass_code');
+  });
+
+  test('an Australian opening goes from the country page to the identity step', async ({
+    page,
+  }) => {
+    const host = await openCountryPage(page, 'qxau');
+    await chooseCountry(host, 'live_country', 'Australia');
+    // The tax country must be the residence: the check holds the applicant back.
+    await button(host, 'oa_select_country_continue').click();
+    await expect(host.module.locator('[data-oa-label="tax_country_error"]')).toBeVisible();
+    await expectTop(host, 'OaSelectCountryPage');
+
+    await chooseCountry(host, 'tax_country', 'Australia');
+    await button(host, 'oa_select_country_continue').click();
+    await expectTop(host, 'OaBaseInfoPage');
+    const form = await savedForm(host);
+    expect(form).toMatchObject({ license: 'QXAU', open_account_type: 'bs', use_my_info: 1 });
+  });
+
+  test('a QXNZ opening chooses its account type, and the chosen type brings its licence', async ({
+    page,
+  }, testInfo) => {
+    const host = await openCountryPage(page, 'qxnz');
+    await chooseCountry(host, 'live_country', 'Malaysia');
+    await chooseCountry(host, 'tax_country', 'Malaysia');
+    await button(host, 'oa_select_country_continue').click();
+    await expectTop(host, 'OaSelectAccountPage');
+    const bs = host.module.getByTestId('oa-account-type-bs');
+    const ib = host.module.getByTestId('oa-account-type-ib');
+    await expect(bs).toHaveAttribute('aria-checked', 'true');
+    await expect(ib).toHaveAttribute('aria-checked', 'false');
+    await saveScreenshot(page, testInfo, 'entry-account-type-white');
+
+    await ib.click();
+    await expect(ib).toHaveAttribute('aria-checked', 'true');
+    await expect(bs).toHaveAttribute('aria-checked', 'false');
+    await button(host, 'oa_select_account_continue').click();
+    await expectTop(host, 'OaBaseInfoPage');
+    expect(await savedForm(host)).toMatchObject({ license: 'QXNZ', open_account_type: 'ib' });
+  });
+
+  test('a Hong Kong resident goes to the iAM Smart choice', async ({ page }) => {
+    const host = await openCountryPage(page, 'qxhk');
+    await chooseCountry(host, 'live_country', 'Hong Kong, China');
+    await chooseCountry(host, 'tax_country', 'Hong Kong, China');
+    await button(host, 'oa_select_country_continue').click();
+    await expectTop(host, 'OaSelectSmartPage');
+    expect(await savedForm(host)).toMatchObject({ license: 'QXHK', open_account_type: 'bs' });
+  });
+
+  test('a Chinese applicant in every country is handed to the web opening', async ({ page }) => {
+    const host = await openCountryPage(page, 'qxnz');
+    for (const key of ['country', 'born_country', 'live_country', 'tax_country']) {
+      await chooseCountry(host, key, 'China');
+    }
+    await button(host, 'oa_select_country_continue').click();
+    await expect.poll(() => host.closed()).toMatchObject({ jumpUrl: expect.any(String) });
+  });
+});
