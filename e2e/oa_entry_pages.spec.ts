@@ -139,4 +139,51 @@ test.describe('the entry pages', () => {
     await button(host, 'oa_select_country_continue').click();
     await expect.poll(() => host.closed()).toMatchObject({ jumpUrl: expect.any(String) });
   });
+
+  for (const scheme of schemes) {
+    test(`the IPO signature is drawn, uploaded and handed back (${scheme.name})`, async ({
+      page,
+    }, testInfo) => {
+      const host = await openModule(page, {
+        route: { name: 'IpoHandSignature', params: {}, colorMode: scheme.colorMode },
+      });
+      const pad = host.module.getByTestId('ipo-signature-pad');
+      await expect(pad).toBeVisible({ timeout: 30_000 });
+      await expect(host.module.getByTestId('ipo-signature-bar')).toContainText('IPO Prime Account');
+
+      // An untouched pad uploads nothing.
+      await host.module.getByTestId('ipo-signature-finish').click();
+      await expect(host.module.getByText('Please sign name')).toBeVisible();
+
+      const box = (await pad.boundingBox())!;
+      await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.3);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.5, { steps: 8 });
+      await page.mouse.move(box.x + box.width * 0.4, box.y + box.height * 0.7, { steps: 8 });
+      await page.mouse.up();
+      await saveScreenshot(page, testInfo, `entry-ipo-signature-${scheme.name}`);
+      expect(await host.closed()).toBeNull();
+
+      await host.module.getByTestId('ipo-signature-finish').click();
+      await expect
+        .poll(() => host.closed())
+        .toMatchObject({ ipoSignatureUrl: expect.stringMatching(/\/file\.png$/) });
+    });
+  }
+
+  test('the IPO signature page takes its title from the route and leaves without an address', async ({
+    page,
+  }) => {
+    const host = await openModule(page, {
+      route: { name: 'IpoHandSignature', params: { pageTitle: 'Prime IPO' } },
+    });
+    await expect(host.module.getByTestId('ipo-signature-bar')).toContainText('Prime IPO', {
+      timeout: 30_000,
+    });
+    await host.module
+      .getByTestId('ipo-signature-bar')
+      .getByRole('button', { name: 'back' })
+      .click();
+    await expect.poll(() => host.closed()).toMatchObject({ ipoSignatureUrl: null });
+  });
 });
