@@ -1,4 +1,5 @@
 import { openModule, type HostDriver } from './support/host_driver';
+import { openOaChild } from './support/oa_child';
 import { saveScreenshot, schemes } from './support/schemes';
 import { expect, test } from './support/test';
 
@@ -186,4 +187,87 @@ test.describe('the entry pages', () => {
       .click();
     await expect.poll(() => host.closed()).toMatchObject({ ipoSignatureUrl: null });
   });
+
+  const completions = [
+    {
+      license: 'QXAU',
+      message: 'You have successfully opened an account',
+      title: false,
+      buttons: ['margin', 'deposit', 'backOutlined'],
+    },
+    {
+      license: 'QXSG',
+      message: 'Your application materials have been submitted',
+      title: true,
+      buttons: ['deposit', 'backOutlined'],
+    },
+    {
+      license: 'QXKIWI',
+      message: 'Your application materials have been submitted',
+      title: true,
+      buttons: ['deposit', 'backOutlined'],
+    },
+    {
+      license: 'QXNZ',
+      message: 'Your application materials have been submitted',
+      title: true,
+      buttons: ['deposit', 'backOutlined'],
+    },
+    {
+      license: 'QXMS',
+      message: 'Your application materials have been submitted',
+      title: true,
+      buttons: ['deposit', 'backOutlined'],
+    },
+  ];
+  for (const completion of completions) {
+    test(`the completion page of ${completion.license} shows its message and buttons`, async ({
+      page,
+    }, testInfo) => {
+      const host = await openOaChild(page, {
+        page: 'OaCompletePage',
+        license: completion.license,
+        answers: { customer_id: 'C 42', account_capability: 'MARGIN' },
+      });
+      await expectTop(host, 'OaCompletePage');
+      await expect(host.module.getByTestId('oa-complete-message')).toContainText(
+        completion.message,
+      );
+      await expect(host.module.getByText('Account opening review')).toHaveCount(
+        completion.title ? 1 : 0,
+      );
+      const shown = host.module.locator('[data-testid^="oa-complete-"]:is(button)');
+      await expect(shown).toHaveCount(completion.buttons.length);
+      for (const [i, kind] of completion.buttons.entries()) {
+        await expect(shown.nth(i)).toHaveAttribute('data-testid', `oa-complete-${kind}`);
+      }
+      await saveScreenshot(page, testInfo, `entry-complete-${completion.license}`);
+      if (completion.license === 'QXAU') {
+        await host.module.getByTestId('oa-complete-margin').click();
+        await expect
+          .poll(() => host.closed())
+          .toMatchObject({ jumpUrl: '{cg.web-ams}/accounts/capability/C%2042/margin' });
+      } else {
+        await host.module.getByTestId('oa-complete-backOutlined').click();
+        await expect
+          .poll(() => host.closed())
+          .toMatchObject({ customerId: 'C 42', license: completion.license });
+      }
+    });
+  }
+
+  for (const scheme of schemes) {
+    test(`the completion page in the ${scheme.name} scheme`, async ({ page }, testInfo) => {
+      const host = await openOaChild(page, {
+        page: 'OaCompletePage',
+        license: 'QXSG',
+        answers: { customer_id: 'C42' },
+        colorMode: scheme.colorMode,
+      });
+      await expectTop(host, 'OaCompletePage');
+      await host.module.getByTestId('oa-complete-deposit').click();
+      await expect.poll(async () => (await host.hostPages()).length).toBeGreaterThan(0);
+      await saveScreenshot(page, testInfo, `entry-complete-${scheme.name}`);
+    });
+  }
 });

@@ -8,4 +8,5 @@ export const entryLoaders: ChildLoaders = {
     import('../../pages/entry/select_account/select_account').then((m) => m.oaSelectAccountPage),
   OaSelectMyInfoPage: () =>
     import('../../pages/entry/select_my_info/select_my_info').then((m) => m.oaSelectMyInfoPage),
+  OaCompletePage: () => import('../../pages/entry/complete/complete').then((m) => m.oaCompletePage),
 };
