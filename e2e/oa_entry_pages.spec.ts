@@ -270,4 +270,37 @@ test.describe('the entry pages', () => {
       await saveScreenshot(page, testInfo, `entry-complete-${scheme.name}`);
     });
   }
+
+  test('a resumed opening loads the customer and continues where materials are missing', async ({
+    page,
+  }) => {
+    const host = await openModule(page, {
+      route: {
+        ...oaRoute,
+        params: {
+          customer_id: 'C20240001',
+          license: 'QXAU',
+          missing: [{ type: 'PROOF_OF_EXEMPTION' }, { type: 'PICTURE_ID' }],
+        },
+      },
+      preset: 'qxau',
+    });
+    // The entry and exit records come before the identity card.
+    await expectTop(host, 'OaUploadRecordsPage');
+  });
+
+  test('a resumed Hong Kong opening stacks its pages up to the missing document', async ({
+    page,
+  }) => {
+    const host = await openModule(page, {
+      route: {
+        ...oaRoute,
+        params: { customer_id: 'C20240001', license: 'QXHK', missing: [{ type: 'PICTURE_ID' }] },
+      },
+      preset: 'qxhk',
+    });
+    await expectTop(host, 'OaHKDocumentOCRPage');
+    await host.back();
+    await expectTop(host, 'OaHKDocumentOCRPage');
+  });
 });

@@ -9,4 +9,8 @@ export const entryLoaders: ChildLoaders = {
   OaSelectMyInfoPage: () =>
     import('../../pages/entry/select_my_info/select_my_info').then((m) => m.oaSelectMyInfoPage),
   OaCompletePage: () => import('../../pages/entry/complete/complete').then((m) => m.oaCompletePage),
+  InitCustomerInfoPage: () =>
+    import('../../pages/entry/init_customer_info/init_customer_info').then(
+      (m) => m.initCustomerInfoPage,
+    ),
 };
