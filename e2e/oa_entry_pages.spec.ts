@@ -1,3 +1,4 @@
+import type { StubScriptMap } from '../dev/stubs/stub_scripts';
 import { openModule, type HostDriver } from './support/host_driver';
 import { openOaChild } from './support/oa_child';
 import { saveScreenshot, schemes } from './support/schemes';
@@ -27,12 +28,23 @@ function button(host: HostDriver, label: string) {
   return host.module.locator(`[data-oa-label="${label}"]`);
 }
 
+// Singapore with Singpass: one type that allows it.
+const singpassOnly = {
+  'GET /api/v1/account/available': {
+    body: {
+      is_succ: true,
+      data: [{ allow_singpass: true, license: 'QXSG', value: 'bs', name: 'Brokerage account' }],
+    },
+  },
+};
+
 async function openCountryPage(
   page: Parameters<typeof openModule>[0],
   preset: string,
   colorMode = 2,
+  stubs: StubScriptMap = {},
 ) {
-  const host = await openModule(page, { route: { ...oaRoute, colorMode }, preset });
+  const host = await openModule(page, { route: { ...oaRoute, colorMode }, preset, stubs });
   await expectTop(host, 'OaSelectCountryPage');
   await expect(host.module.getByTestId('oa-select-country')).toBeVisible();
   return host;
@@ -43,7 +55,7 @@ test.describe('the entry pages', () => {
     test(`a Singapore opening chooses the manual way (${scheme.name})`, async ({
       page,
     }, testInfo) => {
-      const host = await openCountryPage(page, 'qxsg', scheme.colorMode);
+      const host = await openCountryPage(page, 'qxsg', scheme.colorMode, singpassOnly);
       await saveScreenshot(page, testInfo, `entry-country-${scheme.name}`);
       await button(host, 'oa_select_country_continue').click();
       await expectTop(host, 'OaSelectMyInfoPage');
@@ -67,7 +79,7 @@ test.describe('the entry pages', () => {
   test('a Singapore opening with MyInfo keeps the one-time code out of the saved answers', async ({
     page,
   }) => {
-    const host = await openCountryPage(page, 'qxsg');
+    const host = await openCountryPage(page, 'qxsg', 2, singpassOnly);
     await button(host, 'oa_select_country_continue').click();
     await expectTop(host, 'OaSelectMyInfoPage');
 

@@ -6,14 +6,12 @@ import { gatewayEndpoint } from '../gateway/gateway_endpoint';
 // account-opening handlers, so a handler here answers first.
 
 /**
- * One account type per residence, so that each licence's opening has its own road from the
- * country page: Singapore offers Singpass, Hong Kong its own flow. Other residences get the
- * shared answer (two types: the account-type page follows).
+ * One account type for an Australian or a Hong Kong residence, so that these openings go from
+ * the country page straight to their licence's first page. Other residences get the shared
+ * answer (two types: the account-type page follows).
  */
 const singleTypeByResidence: Readonly<Record<string, Record<string, unknown>>> = {
-  SGP: { allow_singpass: true, license: 'QXSG', value: 'bs', name: 'Brokerage account' },
   AUS: { allow_singpass: false, license: 'QXAU', value: 'bs', name: 'Brokerage account' },
-  NZL: { allow_singpass: false, license: 'QXKIWI', value: 'bs', name: 'Brokerage account' },
   HKG: { allow_singpass: false, license: 'QXHK', value: 'bs', name: 'Brokerage account' },
 };
 
@@ -21,11 +19,26 @@ function residenceOf(request: Request): string {
   return new URL(request.url).searchParams.get('legal_residence_country') ?? '';
 }
 
+/** A New Zealand residence gets both types of the Kiwi licence. */
+const kiwiTypes = [
+  { allow_singpass: false, license: 'QXKIWI', value: 'ib', name: 'Integrated account' },
+  { allow_singpass: false, license: 'QXKIWI', value: 'bs', name: 'Brokerage account' },
+];
+
 const availability = gatewayEndpoint(
   'get',
   '*/api/v1/account/available',
-  ({ request }) => HttpResponse.json(ok([singleTypeByResidence[residenceOf(request)]])),
-  { accepts: (request) => residenceOf(request) in singleTypeByResidence },
+  ({ request }) => {
+    const residence = residenceOf(request);
+    const single = singleTypeByResidence[residence];
+    return HttpResponse.json(ok(single ? [single] : kiwiTypes));
+  },
+  {
+    accepts: (request) => {
+      const residence = residenceOf(request);
+      return residence in singleTypeByResidence || residence === 'NZL';
+    },
+  },
 );
 
 export const handlers: HttpHandler[] = [availability];

@@ -161,7 +161,12 @@ function push(ctx: { dispatch: (a: Actions) => void }, componentName: string | n
 
 type Ctx = EffectContext<OaSelectCountryState>;
 
+// Contexts of country pages whose view went away (a resumed opening covers the page at once):
+// they start no request, so no loading view of theirs outlives them.
+const covered = new WeakSet<object>();
+
 async function readyData(ctx: Ctx): Promise<void> {
+  if (covered.has(ctx)) return;
   OaOpenFlags.stepStartTime = Date.now();
   OaModel.addTrack(category, '选择国家-页面曝光');
   if (UserInfoModel.isUserInfoLoaded) await loadCountryData(ctx);
@@ -273,12 +278,17 @@ async function getOpenAccountTypes(ctx: Ctx): Promise<void> {
 
 const effects: EffectMap<OaSelectCountryState, Actions> = {
   [PageLifecycle.initState]: async (_a, ctx) => {
+    covered.delete(ctx);
     ctx.broadcast(OaPageActionCreator.showOpenAccountDialog());
     if (!OaModel.isFormMapReady()) {
       ctx.dispatch(OaPageActionCreator.onLoading());
-      OaModel.initOaFormMap(await DBModel.oaFormMap());
+      const text = await DBModel.oaFormMap();
+      if (!OaModel.isFormMapReady()) OaModel.initOaFormMap(text);
     }
     await readyData(ctx);
+  },
+  [PageLifecycle.dispose]: (_a, ctx) => {
+    covered.add(ctx);
   },
   [OaSelectCountryAction.onRefreshWholePage]: (_a, ctx) => {
     ctx.dispatch(createAction(OaSelectCountryAction.setItems, buildCountryItems()));
