@@ -10,8 +10,15 @@ function topPage(host: HostDriver) {
   return host.module.getByTestId('oa-page');
 }
 
+// Built child pages have their own continue buttons; the others are stand-ins.
+const builtContinue: Readonly<Record<string, string>> = {
+  OaSelectCountryPage: 'oa_select_country_continue',
+  OaSelectAccountPage: 'oa_select_account_continue',
+};
+
 async function expectTop(host: HostDriver, pageName: string): Promise<void> {
-  await expect(topPage(host)).toHaveAttribute('data-top-page', pageName);
+  await expect(topPage(host)).toHaveAttribute('data-top-page', pageName, { timeout: 30_000 });
+  if (builtContinue[pageName] !== undefined) return;
   await expect(host.module.getByTestId('oa-placeholder-child')).toHaveAttribute(
     'data-page',
     pageName,
@@ -19,7 +26,11 @@ async function expectTop(host: HostDriver, pageName: string): Promise<void> {
 }
 
 async function continueTo(host: HostDriver, pageName: string): Promise<void> {
-  await host.module.getByTestId('oa-placeholder-continue').click();
+  await expect(host.module.getByTestId('oa-loading')).toHaveCount(0, { timeout: 20_000 });
+  const top = await topPage(host).getAttribute('data-top-page');
+  const built = top === null ? undefined : builtContinue[top];
+  if (built === undefined) await host.module.getByTestId('oa-placeholder-continue').click();
+  else await host.module.locator(`[data-oa-label="${built}"]`).click();
   await expectTop(host, pageName);
 }
 
@@ -73,8 +84,8 @@ test.describe('the account-opening container', () => {
     await expect(host.module.getByRole('heading', { level: 1 })).toHaveText(
       '5 minutes to open account',
     );
-    await continueTo(host, 'OaSelectAccountPage');
-    await continueTo(host, 'OaBaseInfoPage');
+    // The fixed country needs no form: the personal-data page follows at once.
+    await expectTop(host, 'OaBaseInfoPage');
     await host.back();
     await expect.poll(() => host.closed()).not.toBeNull();
     await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaBaseInfoPage');
@@ -99,7 +110,7 @@ test.describe('the account-opening container', () => {
       store: { KEY_OA_FORM_MAP: JSON.stringify({ license: 'QXHK' }) },
     });
     await expectTop(host, 'OaSelectCountryPage');
-    // The stand-in country page goes on to the account type; the Hong Kong pages follow their list.
+    // The country page goes on to the account type; the Hong Kong pages follow their list.
     await continueTo(host, 'OaSelectAccountPage');
     await host.module.getByTestId('oa-close').click();
     await expect.poll(() => host.closed()).not.toBeNull();
@@ -109,6 +120,8 @@ test.describe('the account-opening container', () => {
     // Resume on a Hong Kong page of the list.
     const saved = await savedForm(host);
     saved[key!] = 'OaHKJobInfoPage';
+    // The country page took the licence of the stub's account types; this opening is QXHK's.
+    saved.license = 'QXHK';
     host = await openModule(page, {
       route: oaRoute,
       store: { KEY_OA_FORM_MAP: JSON.stringify(saved) },

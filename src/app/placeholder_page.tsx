@@ -37,6 +37,11 @@ const OaPageHost = lazy(async () => ({
   default: (await import('../open_account/container/oa_page_host')).OaPageHost,
 }));
 
+const IpoHandSignatureHost = lazy(async () => ({
+  default: (await import('../open_account/pages/entry/ipo_hand_signature/ipo_hand_signature'))
+    .IpoHandSignatureHost,
+}));
+
 /** The page table: the account-opening container, and placeholders for pages not built yet. */
 export const placeholderPageTable: ReadonlyMap<string, PageTableBuilder> = new Map([
   [
@@ -47,7 +52,14 @@ export const placeholderPageTable: ReadonlyMap<string, PageTableBuilder> = new M
       </Suspense>
     ),
   ],
-  ['IpoHandSignature', (args: unknown) => <PlaceholderPage route="IpoHandSignature" args={args} />],
+  [
+    'IpoHandSignature',
+    (args: unknown) => (
+      <Suspense fallback={null}>
+        <IpoHandSignatureHost args={args} />
+      </Suspense>
+    ),
+  ],
 ]);
 
 const registryRoutes: readonly _Route[] = [

@@ -274,7 +274,8 @@ export class OaService {
   ): Promise<AuthResponse<UploadPicModel>> {
     const call: AuthCall = () => {
       const named = type ? `file.${type}` : 'file.jpeg';
-      const mediaType = type ? `application/${type}` : 'image/jpeg';
+      // A PNG picture (a signature) goes as one; other types are documents.
+      const mediaType = !type ? 'image/jpeg' : type === 'png' ? 'image/png' : `application/${type}`;
       const form = new FormData();
       form.append('file', new Blob([bytes as BlobPart], { type: mediaType }), named);
       return service().fetch2(

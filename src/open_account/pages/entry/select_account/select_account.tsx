@@ -1,0 +1,173 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { createAction, type Action } from '../../../../framework/page/action';
+import {
+  defineComponent,
+  type EffectMap,
+  type ViewProps,
+} from '../../../../framework/page/define_page';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import type { FenraTradeString } from '../../../../resources/string/fenra_trade_string';
+import { FormBottomButton } from '../../../form/rows/form_bottom_button';
+import { OaModel } from '../../../model/oa_model';
+import { OaOpenFlags } from '../../../model/oa_open_flags';
+import { ImageResource } from '../../../resources/image_resource';
+import { oaCss } from '../../../resources/oa_palette';
+import { CustomCheckboxContainer } from '../../../widgets/custom_checkbox_container';
+import type { OaChildPage } from '../../oa_child_page';
+import { OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
+import styles from './select_account.module.css';
+import { accountTypeNext, getBs, getIb, getSelectOne, isCardTicked } from './select_account_rules';
+
+export interface OaSelectAccountState {
+  readonly selected: string;
+}
+
+export enum OaSelectAccountAction {
+  selected = 'oaSelectAccount/selected',
+  finish = 'oaSelectAccount/finish',
+}
+
+type Actions =
+  | Action<OaSelectAccountAction.selected, string>
+  | Action<OaSelectAccountAction.finish>
+  | OaPageActions;
+
+export class OaSelectAccountActionCreator {
+  private constructor() {}
+
+  static onSelect(value: string) {
+    return createAction(OaSelectAccountAction.selected, value);
+  }
+}
+
+export function initSelectAccountState(): OaSelectAccountState {
+  const stored = OaModel.getFormFieldValue<string>('open_account_type');
+  return { selected: typeof stored === 'string' && stored !== '' ? stored : 'bs' };
+}
+
+type TextKey = keyof FenraTradeString;
+
+const lines: Readonly<Record<'bs' | 'ib', readonly (readonly [TextKey, TextKey])[]>> = {
+  bs: [
+    ['oaSuggestOpenBs00', 'oaSuggestOpenBs01'],
+    ['oaSuggestOpenBs10', 'oaSuggestOpenBs11'],
+    ['oaSuggestOpenBs20', 'oaSuggestOpenBs21'],
+    // The catalogue has no headline of its own for the one-account line; this one says it.
+    ['oaSuggestOpenIb00', 'oaSuggestOpenBs31'],
+    ['oaSuggestOpenBs40', 'oaSuggestOpenBs41'],
+  ],
+  ib: [
+    ['oaSuggestOpenIb00', 'oaSuggestOpenIb01'],
+    ['oaSuggestOpenIb10', 'oaSuggestOpenIb11'],
+    ['oaSuggestOpenIb20', 'oaSuggestOpenIb21'],
+    ['oaSuggestOpenIb30', 'oaSuggestOpenIb31'],
+  ],
+};
+
+const tagColor = { '--oa-suggest': oaCss('error') } as CSSProperties;
+
+function Card({
+  kind,
+  selected,
+  dispatch,
+}: {
+  kind: 'bs' | 'ib';
+  selected: string;
+  dispatch: ViewProps<OaSelectAccountState>['dispatch'];
+}): ReactElement {
+  const t = currentTexts();
+  const types = OaOpenFlags.offeredAccountTypes;
+  const type = kind === 'bs' ? getBs(types) : getIb(types);
+  const ticked = isCardTicked(types, selected, kind);
+  return (
+    <CustomCheckboxContainer
+      testId={`oa-account-type-${kind}`}
+      checked={ticked}
+      margin="0 0 12px"
+      onChanged={() => dispatch(OaSelectAccountActionCreator.onSelect(kind))}
+      child={
+        <div className={styles.cardContent}>
+          <div className={styles.head}>
+            <img
+              className={styles.icon}
+              src={ImageResource.assetImageOf(`ic_oa_account_type_${kind}`).url}
+              alt=""
+            />
+            <span className={styles.name}>{type?.name ?? ''}</span>
+            {kind === 'bs' && (
+              <span className={styles.tag} style={tagColor}>
+                {t.oaSelectSuggest}
+              </span>
+            )}
+          </div>
+          {ticked && (
+            <>
+              <div className={styles.divider} />
+              {lines[kind].map(([headline, detail]) => (
+                <div key={detail}>
+                  <p className={styles.headline}>{t[headline] as string}</p>
+                  {(t[detail] as string) !== '' && (
+                    <p className={styles.detail}>{t[detail] as string}</p>
+                  )}
+                </div>
+              ))}
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+function SelectAccountView({ state, dispatch }: ViewProps<OaSelectAccountState>): ReactElement {
+  return (
+    <div className={styles.page} data-testid="oa-select-account">
+      <div className={styles.list}>
+        <h2 className={styles.title}>{currentTexts().oaSelectOpenAccountType}</h2>
+        <Card kind="bs" selected={state.selected} dispatch={dispatch} />
+        <Card kind="ib" selected={state.selected} dispatch={dispatch} />
+      </div>
+      <FormBottomButton
+        testId="oa_select_account_continue"
+        useSafeArea
+        onPressed={() => dispatch(createAction(OaSelectAccountAction.finish))}
+      />
+    </div>
+  );
+}
+
+const effects: EffectMap<OaSelectAccountState, Actions> = {
+  [OaSelectAccountAction.selected]: (action) => {
+    OaModel.saveFormField('open_account_type', action.payload);
+  },
+  [OaSelectAccountAction.finish]: (_a, ctx) => {
+    const selected = ctx.getState().selected;
+    OaModel.saveFormField('open_account_type', selected);
+    // The licence comes with the chosen type, not with the first type of the reply.
+    const chosen = getSelectOne(OaOpenFlags.offeredAccountTypes, selected);
+    if (chosen?.license) OaModel.updateLicense(chosen.license);
+    const next = accountTypeNext(
+      OaModel.isQXNZCountryChina(),
+      OaModel.getFormFieldValue('skip_ocr') === true,
+    );
+    if (next.skipsOcr) OaOpenFlags.isOcrSkipped = true;
+    ctx.dispatch(
+      OaPageActionCreator.onPush({ componentName: next.pageName, isLoading: next.isLoading }),
+    );
+  },
+};
+
+const component = defineComponent<OaSelectAccountState, Actions>({
+  reducer: {
+    [OaSelectAccountAction.selected]: (draft, action) => {
+      draft.selected = action.payload;
+    },
+  },
+  effects,
+  view: SelectAccountView,
+});
+
+export const oaSelectAccountPage: OaChildPage = {
+  component: component as OaChildPage['component'],
+  init: initSelectAccountState,
+};
