@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ChangeNotifier } from '../../framework/notifier/change_notifier';
+import type { ChangeNotifier } from '../framework/notifier/change_notifier';
 
 /**
  * The page's model, created once the page is mounted and disposed when it goes away, so its

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { CommonModel } from '../../common/data/common_model';
-import { PageRoute } from '../../framework/navigator/page_route';
-import { useNavigator } from '../../framework/navigator/use_navigator';
-import { useNotifier } from '../../framework/notifier/use_notifier';
-import { LoganUtils } from '../../platform/logan/logan_utils';
-import { FenraAppBar } from '../../resources/widget/fenra_app_bar';
+import { CommonModel } from '../common/data/common_model';
+import { PageRoute } from '../framework/navigator/page_route';
+import { useNavigator } from '../framework/navigator/use_navigator';
+import { useNotifier } from '../framework/notifier/use_notifier';
+import { LoganUtils } from '../platform/logan/logan_utils';
+import { FenraAppBar } from '../resources/widget/fenra_app_bar';
 import { OptionUpgradeAgreementPage } from './option_upgrade_agreement_page';
 import { optionStrategies } from './option_strategies';
 import {
@@ -18,8 +18,8 @@ import {
 import { TextResource } from './text_resource';
 import { upgradeImages } from './upgrade_images';
 import { useUpgradeModel } from './use_upgrade_model';
-import { CColors } from '../../resources/color/c_colors';
-import { ArgbColor } from '../../resources/color/argb_color';
+import { CColors } from '../resources/color/c_colors';
+import { ArgbColor } from '../resources/color/argb_color';
 
 const marks = {
   support: upgradeImages('assets/images/default/ic_option_trading_level_support.png'),

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../common/data/response/common_response';
+import type { JsonMap } from '../common/data/response/common_response';
 import { optionalInt, optionalText } from './json_fields';
 
 /** The failure details of an upgrade reply; only the message is kept. */

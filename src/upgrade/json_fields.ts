@@ -1,4 +1,4 @@
-import { MalformedAnswerError, type JsonMap } from '../../common/data/response/common_response';
+import { MalformedAnswerError, type JsonMap } from '../common/data/response/common_response';
 
 // Readers of one field of a server record. An absent or null field is `undefined` for the
 // optional readers; a field of the wrong type makes the whole record unreadable.

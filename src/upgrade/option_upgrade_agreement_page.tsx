@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { useNavigator } from '../../framework/navigator/use_navigator';
-import { useNotifierSelector } from '../../framework/notifier/use_notifier_selector';
-import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
-import { LoganUtils } from '../../platform/logan/logan_utils';
-import { FenraAppBar } from '../../resources/widget/fenra_app_bar';
+import { useNavigator } from '../framework/navigator/use_navigator';
+import { useNotifierSelector } from '../framework/notifier/use_notifier_selector';
+import { FenraTradePlugin } from '../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { LoganUtils } from '../platform/logan/logan_utils';
+import { FenraAppBar } from '../resources/widget/fenra_app_bar';
 import type { AgreementsItem } from './agreements_item';
 import { BaseButton } from './base_button';
 import { BrolmarSites } from './brolmar_sites';
@@ -11,8 +11,8 @@ import { OptionUpgradeAgreementModel } from './option_upgrade_agreement_model';
 import { TextResource } from './text_resource';
 import { upgradeImages } from './upgrade_images';
 import { useUpgradeModel } from './use_upgrade_model';
-import { CColors } from '../../resources/color/c_colors';
-import { ArgbColor } from '../../resources/color/argb_color';
+import { CColors } from '../resources/color/c_colors';
+import { ArgbColor } from '../resources/color/argb_color';
 
 const arrowRight = upgradeImages('assets/images/default/ic_base_arrow_right.png');
 const checked = upgradeImages('assets/images/default/ic_my_quote_agree_select.png');

@@ -4,8 +4,8 @@ import {
   MalformedAnswerError,
   type EnvelopeReader,
   type JsonMap,
-} from '../../common/data/response/common_response';
-import { LoganUtils } from '../../platform/logan/logan_utils';
+} from '../common/data/response/common_response';
+import { LoganUtils } from '../platform/logan/logan_utils';
 import { isJsonMap, optionalBool } from './json_fields';
 import { TradeError } from './trade_error';
 

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { CommonResponse } from '../../common/data/response/common_response';
+import { CommonResponse } from '../common/data/response/common_response';
 import { asJsonMap, requiredText } from './json_fields';
 import { TradeResponse } from './trade_response';
 
