@@ -1,5 +1,4 @@
-import type { JsonMap } from '../common/data/response/common_response';
-import { optionalInt, optionalText } from './json_fields';
+import { readInt, readString, type JsonMap } from '../platform/data/json_object_reader';
 
 /** The failure details of an upgrade reply; only the message is kept. */
 export class TradeError {
@@ -7,9 +6,9 @@ export class TradeError {
 
   static fromJson(json: JsonMap): TradeError {
     // The other keys are read so that a record of the wrong shape is refused as a whole.
-    optionalText(json, 'error');
-    optionalInt(json, 'error_code');
-    optionalText(json, 'error_description');
-    return new TradeError(optionalText(json, 'error_message') ?? null);
+    readString(json, 'error');
+    readInt(json, 'error_code');
+    readString(json, 'error_description');
+    return new TradeError(readString(json, 'error_message') ?? null);
   }
 }

@@ -1,5 +1,8 @@
 import type { MemberUpgradePopup } from '../../../platform/data/member_upgrade_popup';
-import { FenraTradePlugin } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import {
+  describeError,
+  FenraTradePlugin,
+} from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { FenraNavigators } from '../../../platform/navigator/fenra_navigators';
 import { TrackUtils } from '../../../platform/track/track_utils';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
@@ -25,10 +28,6 @@ export interface MembershipHomeNewModelOptions {
 function wantsLevelUp(args: unknown): boolean {
   if (args === null || typeof args !== 'object' || Array.isArray(args)) return false;
   return (args as Record<string, unknown>).levelUp === '1';
-}
-
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /** The current member centre: its record, the card in view and the app bar's opacity. */
@@ -96,7 +95,7 @@ export class MembershipHomeNewModel extends ChangeNotifierDisposed {
     try {
       answer = await this.api.getMemberCenterV2(MemberCenterV2.fromJson);
     } catch (e) {
-      LoganUtils.code(`membershipHomeNew: member centre not read: ${describe(e)}`);
+      LoganUtils.code(`membershipHomeNew: member centre not read: ${describeError(e)}`);
       return;
     }
     if (this.isDisposed || answer.isSuccess !== true || !answer.data) return;
@@ -113,7 +112,7 @@ export class MembershipHomeNewModel extends ChangeNotifierDisposed {
         if (this.showLevelUp) this.openLevelUp(answer.data);
       }
     } catch (e) {
-      LoganUtils.code(`membershipHomeNew: upgrade popup not read: ${describe(e)}`);
+      LoganUtils.code(`membershipHomeNew: upgrade popup not read: ${describeError(e)}`);
     } finally {
       // The route's "levelUp" opens the sheet at most once.
       this.showLevelUp = false;

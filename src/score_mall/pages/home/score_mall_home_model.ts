@@ -13,13 +13,13 @@ import { TrackUtils } from '../../../platform/track/track_utils';
 import { DrawMonthlyScore } from '../../data/monthly_score';
 import { ScoreCenter } from '../../data/score_center';
 import type { ScoreMallResponse } from '../../data/score_mall_response';
-import { isJsonMap } from '../../data/score_mall_response';
 import { SignIn, UserSignAnim } from '../../data/sign_in';
 import { TaskCombo, type Task } from '../../data/task_combo';
 import { ScoreMallService } from '../../service/score_mall_service';
 import { ListScrollController } from '../../utils/list_scroll_controller';
 import { ScoreObserver, type OnDataChangedListener } from '../../utils/score_observer';
 import { currentTexts } from '../../../resources/string/current_texts';
+import { isJsonMap } from '../../../platform/data/json_object_reader';
 
 export const homePage = '澜币中心页';
 export const bannerGroup = 'fenraCoinsAds';

@@ -4,9 +4,9 @@ import type { ScoreMallResponse } from '../../data/score_mall_response';
 import type { ShopRefund } from '../../data/shop_refund';
 import { RefundsGoodsItem, type ShopRefundGoods } from '../../data/shop_refund_goods';
 import { ScoreMallService } from '../../service/score_mall_service';
-import { ScoreMallJson } from '../../utils/score_mall_json';
 import { ListScrollController } from '../../utils/list_scroll_controller';
 import { ScoreObserver } from '../../utils/score_observer';
+import { readInt } from '../../../platform/data/json_object_reader';
 
 export interface RefundLoaders {
   goods: (page: number) => Promise<ScoreMallResponse<ShopRefundGoods>>;
@@ -19,7 +19,7 @@ const serverLoaders: RefundLoaders = {
   goods: (page) => ScoreMallService.instance.getShopRefundGoods(page),
   refund: (recordId) => ScoreMallService.instance.doShopRefund(recordId),
   balance: () =>
-    ScoreMallService.instance.getScoreBriefInfo((json) => ScoreMallJson.int(json, 'total_score')),
+    ScoreMallService.instance.getScoreBriefInfo((json) => readInt(json, 'total_score') ?? 0),
 };
 
 function describe(e: unknown): string {
