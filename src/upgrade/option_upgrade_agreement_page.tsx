@@ -10,7 +10,7 @@ import { BrolmarSites } from './brolmar_sites';
 import { OptionUpgradeAgreementModel } from './option_upgrade_agreement_model';
 import { TextResource } from './text_resource';
 import { upgradeImages } from './upgrade_images';
-import { useUpgradeModel } from './use_upgrade_model';
+import { usePageModel } from '../framework/notifier/use_page_model';
 import { CColors } from '../resources/color/c_colors';
 import { ArgbColor } from '../resources/color/argb_color';
 
@@ -136,7 +136,7 @@ function BottomBar({
 
 /** Lists the agreements of an option-level upgrade; closes with their ids once agreed. */
 export function OptionUpgradeAgreementPage(): ReactElement {
-  const model = useUpgradeModel(() => new OptionUpgradeAgreementModel());
+  const model = usePageModel(() => new OptionUpgradeAgreementModel());
   const navigator = useNavigator();
   const submit = () => {
     if (!model || model.agreementIds === '') return;

@@ -17,7 +17,7 @@ import {
 } from './option_upgrade_model';
 import { TextResource } from './text_resource';
 import { upgradeImages } from './upgrade_images';
-import { useUpgradeModel } from './use_upgrade_model';
+import { usePageModel } from '../framework/notifier/use_page_model';
 import { CColors } from '../resources/color/c_colors';
 import { ArgbColor } from '../resources/color/argb_color';
 
@@ -258,7 +258,7 @@ interface OptionUpgradePageProps {
 
 /** The option trading level page: the current level, what each level allows, and upgrades. */
 export function OptionUpgradePage({ level }: OptionUpgradePageProps): ReactElement {
-  const model = useUpgradeModel(() => new OptionUpgradeModel(level));
+  const model = usePageModel(() => new OptionUpgradeModel(level));
   const navigator = useNavigator();
 
   const apply = async (target: OptionLevel) => {

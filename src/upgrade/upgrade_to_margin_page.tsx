@@ -10,7 +10,7 @@ import { showBaseDialog } from './show_base_dialog';
 import { TextResource, type TextResourceKey } from './text_resource';
 import { upgradeImages } from './upgrade_images';
 import { UpgradeToMarginModel } from './upgrade_to_margin_model';
-import { useUpgradeModel } from './use_upgrade_model';
+import { usePageModel } from '../framework/notifier/use_page_model';
 import { CColors } from '../resources/color/c_colors';
 import { ArgbColor } from '../resources/color/argb_color';
 
@@ -213,7 +213,7 @@ function MarginBody({ model }: { model: UpgradeToMarginModel }): ReactElement | 
 
 /** The upgrade of a cash account to margin: the form, or the state of the application. */
 export function UpgradeToMarginPage(): ReactElement {
-  const model = useUpgradeModel(() => new UpgradeToMarginModel());
+  const model = usePageModel(() => new UpgradeToMarginModel());
   return (
     <div
       data-testid="upgrade-to-margin-page"

@@ -7,7 +7,6 @@ import { FenraNavigators } from '../../../platform/navigator/fenra_navigators';
 import { TrackUtils } from '../../../platform/track/track_utils';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
 import { ChangeNotifierDisposed } from '../../../resources/widget/change_notifier_disposed';
-import { showLevelUpDialog } from '../../../resources/widget/show_level_up_dialog';
 import { MemberCenterV2 } from '../../data/member_center_v2';
 import type { MembershipResponse } from '../../data/membership_response';
 import { MembershipService } from '../../service/membership_service';
@@ -22,6 +21,7 @@ export interface MembershipHomeNewApi {
 
 export interface MembershipHomeNewModelOptions {
   api?: MembershipHomeNewApi;
+  /** Opens the level-up sheet; the page passes it in. */
   openLevelUp?: (popup: MemberUpgradePopup) => void;
 }
 
@@ -44,11 +44,7 @@ export class MembershipHomeNewModel extends ChangeNotifierDisposed {
   constructor({ api, openLevelUp }: MembershipHomeNewModelOptions = {}) {
     super();
     this.api = api ?? MembershipService.instance;
-    this.openLevelUp =
-      openLevelUp ??
-      ((popup) => {
-        void showLevelUpDialog(popup);
-      });
+    this.openLevelUp = openLevelUp ?? (() => undefined);
     const route = FenraNavigators.navigatorMap.get(FenraNavigators.membershipHomeNew.name);
     if (wantsLevelUp(route?.arguments)) this.showLevelUp = true;
     this.loadData();
