@@ -1,19 +1,9 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { FenraNavigators, type _Route } from '../platform/navigator/fenra_navigators';
+import { lazyPage } from '../platform/navigator/lazy_page';
 import { marginPage, optionPage } from './upgrade_page_loaders';
 
-// Each upgrade page is its own chunk, loaded when its route is first built (or earlier, by
-// start-up, for the route the module opens with).
-const OptionUpgradePage = lazy(async () => ({
-  default: (await optionPage()).OptionUpgradePage,
-}));
-const UpgradeToMarginPage = lazy(async () => ({
-  default: (await marginPage()).UpgradeToMarginPage,
-}));
-
-function suspended<P extends object>(page: ComponentType<P>, props: P): ReactNode {
-  return createElement(Suspense, { fallback: null }, createElement(page, props));
-}
+const option = lazyPage(optionPage, (m) => m.OptionUpgradePage);
+const margin = lazyPage(marginPage, (m) => m.UpgradeToMarginPage);
 
 const optionRoutes: readonly _Route[] = [
   FenraNavigators.usOptionTradeLv1,
@@ -26,9 +16,7 @@ const optionRoutes: readonly _Route[] = [
 export function initUpgradeRoutes(): void {
   for (const route of optionRoutes) {
     const level = route.name;
-    FenraNavigators.addRoute(route, () => suspended(OptionUpgradePage, { level }));
+    FenraNavigators.addRoute(route, () => option({ level }));
   }
-  FenraNavigators.addRoute(FenraNavigators.upgradeToMargin, () =>
-    suspended(UpgradeToMarginPage, {}),
-  );
+  FenraNavigators.addRoute(FenraNavigators.upgradeToMargin, () => margin({}));
 }
