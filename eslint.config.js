@@ -12,7 +12,7 @@ import globals from 'globals';
 // resources; resources reach the host only through platform.
 const layers = [
   'src/app',
-  ['src/open_account', 'src/score_mall', 'src/membership'],
+  ['src/open_account', 'src/score_mall', 'src/membership', 'src/upgrade'],
   'src/common',
   'src/resources',
   'src/platform',

@@ -68,7 +68,7 @@ if (first > budgetKb * 1024) {
 // route's text part, are in route_budgets.json: raise one only with the reason in the commit.
 const loaderFiles = [
   'src/score_mall/score_mall_page_loaders.ts',
-  'src/score_mall/upgrade_page_loaders.ts',
+  'src/upgrade/upgrade_page_loaders.ts',
   'src/membership/membership_page_loaders.ts',
 ];
 const pageOfRoute = new Map();

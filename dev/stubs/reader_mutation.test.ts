@@ -6,7 +6,6 @@ import {
   assertEnvelopeHolds,
   installEnvelopeTestSetup,
 } from '../../src/common/data/response/answer_arbitraries';
-import { MalformedAnswerError, type JsonMap } from '../../src/common/data/response/common_response';
 import { GrowthDetail } from '../../src/membership/data/growth_detail';
 import { LevelDirection } from '../../src/membership/data/level_direction';
 import { MemberCenter } from '../../src/membership/data/member_center';
@@ -35,6 +34,7 @@ import {
   stubLicences,
 } from './open_account/open_account_fixtures';
 import { doneTaskCombos, receivedRecords, refundGoods } from './score_mall/score_mall_fixtures';
+import { JsonFormatError, type JsonMap } from '../../src/platform/data/json_object_reader';
 
 installEnvelopeTestSetup();
 
@@ -80,7 +80,7 @@ const mutations = fc.array(
 
 /** The readers' own errors; a native fault (a property read of undefined, say) is none. */
 function isFormatError(e: unknown): boolean {
-  if (e instanceof MalformedAnswerError) return true;
+  if (e instanceof JsonFormatError) return true;
   if (!(e instanceof TypeError || e instanceof RangeError)) return false;
   return !/Cannot read|Cannot convert|is not a function|is not iterable|Cannot destructure|call stack/.test(
     e.message,

@@ -7,9 +7,8 @@ import type { FenraTextPart } from '../../src/resources/string/fenra_text_part';
 /** The source folders each part covers, under src/; the first matching entry wins. */
 export const textPartFolders: readonly (readonly [string, FenraTextPart])[] = [
   ['resources/string', 'shell'],
-  ['score_mall/upgrade', 'upgrade'],
-  ['score_mall/upgrade_routes.ts', 'upgrade'],
   ['score_mall', 'score_mall'],
+  ['upgrade', 'upgrade'],
   ['membership', 'membership'],
   ['open_account', 'open_account'],
   ['app', 'shell'],

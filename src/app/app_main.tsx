@@ -1,6 +1,6 @@
 import { initMembership } from '../membership/membership_routes';
 import { initScoreMall } from '../score_mall/score_mall_routes';
-import { initUpgradeRoutes } from '../score_mall/upgrade_routes';
+import { initUpgradeRoutes } from '../upgrade/upgrade_routes';
 import { registerPlaceholderRoutes } from './placeholder_page';
 import { startApp } from './start_app';
 

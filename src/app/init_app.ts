@@ -3,10 +3,7 @@ import { HostInitRoute } from '../platform/data/host_init_route';
 import { FenraThemeType } from '../resources/fenra_theme_type';
 import { ResourceManager } from '../resources/resource_manager';
 import { defaultRouteName } from './default_route_name';
-
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+import { describeError } from '../platform/fenra_trade_plugin/fenra_trade_plugin';
 
 /** The theme a colour mode chooses when the initial route carries no configuration. */
 export function themeForColorMode(colorMode: number): FenraThemeType {
@@ -26,7 +23,7 @@ export function initApp(routeName: string = defaultRouteName()): void {
   } catch (e) {
     // The parser's message quotes the text, tokens included: say only what failed.
     const why =
-      e instanceof SyntaxError ? `not JSON (${routeName.length} characters)` : describe(e);
+      e instanceof SyntaxError ? `not JSON (${routeName.length} characters)` : describeError(e);
     console.info(`The initial route was not applied: ${why}`);
     return;
   }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { membershipPageLoaders } from '../membership/membership_page_loaders';
 import { scoreMallPageLoaders } from '../score_mall/score_mall_page_loaders';
-import { upgradePageLoaders } from '../score_mall/upgrade_page_loaders';
+import { upgradePageLoaders } from '../upgrade/upgrade_page_loaders';
 import { FenraNavigators } from '../platform/navigator/fenra_navigators';
 import { fenraTextParts } from '../resources/string/fenra_text_part';
 import * as catalogue from '../resources/string/fenra_trade_string';

@@ -1,6 +1,6 @@
 import { membershipPageLoaders } from '../membership/membership_page_loaders';
 import { scoreMallPageLoaders } from '../score_mall/score_mall_page_loaders';
-import { upgradePageLoaders } from '../score_mall/upgrade_page_loaders';
+import { upgradePageLoaders } from '../upgrade/upgrade_page_loaders';
 import { headStart } from './initial_route_start';
 
 /**

@@ -2,12 +2,12 @@ import { FadeRoute } from '../framework/navigator/fade_route';
 import { PageRoute } from '../framework/navigator/page_route';
 import type { Route, RouteSettings } from '../framework/navigator/route';
 import { renderPage } from '../framework/page/page_host';
-import { isJsonObject } from '../platform/data/json_object_reader';
 import { HostRoute } from '../platform/data/host_route';
 import { LoganUtils } from '../platform/logan/logan_utils';
 import { FenraNavigators } from '../platform/navigator/fenra_navigators';
 import { Router, routeStateName } from '../platform/navigator/router';
 import { SplashPage } from '../open_account/pages/splash_page/splash_page';
+import { isJsonMap } from '../platform/data/json_object_reader';
 
 const secretKeys = new Set(['accessToken', 'tradeToken']);
 const tokenMask = '***';
@@ -62,7 +62,7 @@ function argumentsForLog(args: unknown): string {
 function splashArguments(name: string): unknown {
   try {
     const decoded: unknown = JSON.parse(name);
-    if (isJsonObject(decoded)) return decoded;
+    if (isJsonMap(decoded)) return decoded;
   } catch {
     // not JSON: a plain name nobody knows
   }

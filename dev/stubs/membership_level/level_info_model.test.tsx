@@ -22,6 +22,11 @@ function fakeNavigator() {
   };
 }
 
+/** The model with the page's way to the points history going to `navigator`. */
+function modelOn(navigator: ReturnType<typeof fakeNavigator>): LevelInfoModel {
+  return new LevelInfoModel(() => void navigator.push({} as Route));
+}
+
 function behaviourEvents(): Record<string, unknown>[] {
   return context.host
     .called('trackCommonEvent')
@@ -32,7 +37,7 @@ function behaviourEvents(): Record<string, unknown>[] {
 
 async function loaded(body?: unknown): Promise<LevelInfoModel> {
   if (body !== undefined) stubScripts.set(endpoint, { body });
-  const model = new LevelInfoModel(fakeNavigator());
+  const model = modelOn(fakeNavigator());
   await vi.waitFor(() => expect(model.levelDirection).not.toBeNull());
   return model;
 }
@@ -66,7 +71,7 @@ describe('LevelInfoModel loading', () => {
   ])('keeps the page empty after %s', async (_name, body, toasts) => {
     stubScripts.set(endpoint, { body });
     const listener = vi.fn();
-    const model = new LevelInfoModel(fakeNavigator());
+    const model = modelOn(fakeNavigator());
     model.addListener(listener);
     await vi.waitFor(() => expect(context.requests.length).toBeGreaterThan(0));
     await new Promise((r) => setTimeout(r, 50));
@@ -77,7 +82,7 @@ describe('LevelInfoModel loading', () => {
 
   it('stays silent when the reply arrives after the page closed', async () => {
     stubScripts.set(endpoint, { delayMs: 30 });
-    const model = new LevelInfoModel(fakeNavigator());
+    const model = modelOn(fakeNavigator());
     const listener = vi.fn();
     model.addListener(listener);
     model.dispose();
@@ -119,7 +124,7 @@ describe('LevelInfoModel sections and links', () => {
     ['', 'nothing'],
   ])('opens %j: %s', async (url, expected) => {
     const navigator = fakeNavigator();
-    const model = new LevelInfoModel(navigator);
+    const model = modelOn(navigator);
     await vi.waitFor(() => expect(model.levelDirection).not.toBeNull());
     const openWebPage = vi
       .spyOn(FenraTradePlugin.getInstance(), 'openWebPage')

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { configure, installUpgradeStubs, requestsTo } from './upgrade_test_setup';
 import { stubScripts } from '../stub_scripts';
-import { OptionUpgradeAgreementModel } from '../../../src/score_mall/upgrade/option_upgrade_agreement_model';
-import { OptionUpgradeModel } from '../../../src/score_mall/upgrade/option_upgrade_model';
+import { OptionUpgradeAgreementModel } from '../../../src/upgrade/option_upgrade_agreement_model';
+import { OptionUpgradeModel } from '../../../src/upgrade/option_upgrade_model';
 
 const stubs = installUpgradeStubs();
 const processKey = 'GET /api/v1/individual/application/process';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { configure, installUpgradeStubs, networkMessage, requestsTo } from './upgrade_test_setup';
 import { stubScripts, type StubScript } from '../stub_scripts';
-import { ApplicationProcess } from '../../../src/score_mall/upgrade/application_process';
-import { TradeService } from '../../../src/score_mall/upgrade/trade_service';
+import { ApplicationProcess } from '../../../src/upgrade/application_process';
+import { TradeService } from '../../../src/upgrade/trade_service';
 
 const stubs = installUpgradeStubs();
 const processKey = 'GET /api/v1/individual/application/process';

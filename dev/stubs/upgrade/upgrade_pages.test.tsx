@@ -11,8 +11,8 @@ import { OverlayHost } from '../../../src/framework/overlay/overlay_host';
 import { FenraTradePlugin } from '../../../src/platform/fenra_trade_plugin/fenra_trade_plugin';
 import { FenraLanguageType } from '../../../src/resources/fenra_language_type';
 import { ResourceManager } from '../../../src/resources/resource_manager';
-import { OptionUpgradePage } from '../../../src/score_mall/upgrade/option_upgrade_page';
-import { UpgradeToMarginPage } from '../../../src/score_mall/upgrade/upgrade_to_margin_page';
+import { OptionUpgradePage } from '../../../src/upgrade/option_upgrade_page';
+import { UpgradeToMarginPage } from '../../../src/upgrade/upgrade_to_margin_page';
 
 const stubs = installUpgradeStubs();
 const processKey = 'GET /api/v1/individual/application/process';

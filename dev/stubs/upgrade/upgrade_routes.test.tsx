@@ -5,7 +5,7 @@ import { ManualFrameClock } from '../../../src/framework/animation/manual_frame_
 import { Navigator } from '../../../src/framework/navigator/navigator';
 import { NavigatorController } from '../../../src/framework/navigator/navigator_controller';
 import { FenraNavigators } from '../../../src/platform/navigator/fenra_navigators';
-import { initUpgradeRoutes } from '../../../src/score_mall/upgrade_routes';
+import { initUpgradeRoutes } from '../../../src/upgrade/upgrade_routes';
 
 installUpgradeStubs();
 

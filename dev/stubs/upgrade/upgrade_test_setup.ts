@@ -13,7 +13,7 @@ import { FenraLanguageType } from '../../../src/resources/fenra_language_type';
 import { FenraHost } from '../../../src/resources/host/fenra_host';
 import { ResourceManager } from '../../../src/resources/resource_manager';
 import { loadLocaleTexts } from '../../../src/resources/string/fenra_trade_string';
-import { TradeService } from '../../../src/score_mall/upgrade/trade_service';
+import { TradeService } from '../../../src/upgrade/trade_service';
 import { stubScripts } from '../stub_scripts';
 import { handlers, resetUpgradeStubs } from './upgrade_handlers';
 

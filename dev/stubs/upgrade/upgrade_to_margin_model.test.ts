@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { configure, installUpgradeStubs, requestsTo } from './upgrade_test_setup';
 import { stubScripts } from '../stub_scripts';
-import { UpgradeToMarginModel } from '../../../src/score_mall/upgrade/upgrade_to_margin_model';
+import { UpgradeToMarginModel } from '../../../src/upgrade/upgrade_to_margin_model';
 
 const stubs = installUpgradeStubs();
 const processKey = 'GET /api/v1/individual/application/process';

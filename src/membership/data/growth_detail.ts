@@ -1,8 +1,8 @@
 import {
-  isJsonObject,
+  isJsonMap,
   JsonFormatError,
+  type JsonMap,
   JsonObjectReader,
-  type JsonObject,
 } from '../../platform/data/json_object_reader';
 
 /** The trading figures of one product. */
@@ -22,7 +22,7 @@ export class TradeInfoItem {
     return new TradeInfoItem(r.int('count'), amount ?? null, r.int('score'));
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return { count: this.count, amount: this.amount, score: this.score };
   }
 }
@@ -44,7 +44,7 @@ export class GrowthDetail {
       tradeInfo = new Map();
       for (const [key, value] of Object.entries(info)) {
         // A null product is as unreadable as any other non-object.
-        if (!isJsonObject(value)) {
+        if (!isJsonMap(value)) {
           throw new JsonFormatError(`growth_detail: "trade_info"."${key}" must be an object`);
         }
         tradeInfo.set(key, TradeInfoItem.fromJson(value));
@@ -58,7 +58,7 @@ export class GrowthDetail {
     );
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return {
       update_date: this.updateDate,
       asset_score: this.assetScore,

@@ -1,7 +1,7 @@
 import {
   JsonFormatError,
+  type JsonMap,
   JsonObjectReader,
-  type JsonObject,
 } from '../../platform/data/json_object_reader';
 
 /** The factors of the more-points formulas; every value is a text, absent ones read as "". */
@@ -76,7 +76,7 @@ export class Introduction {
     );
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return {
       title: this.title,
       desc: this.desc,
@@ -127,7 +127,7 @@ export class LevelDirection {
   }
 
   /** Mirrors the reader, without "score_config". */
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return {
       user_level: this.userLevel,
       start_time: this.startTime,

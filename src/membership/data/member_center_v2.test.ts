@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../../platform/data/json_object_reader';
 import { MemberCenterV2 } from './member_center_v2';
+import { JsonFormatError } from '../../platform/data/json_object_reader';
 
 const originalZone = process.env.TZ;
 

@@ -1,6 +1,5 @@
-import type { JsonMap } from '../../common/data/response/common_response';
-import { JsonObjectReader } from '../../platform/data/json_object_reader';
 import { MembershipResponse } from './membership_response';
+import { type JsonMap, JsonObjectReader } from '../../platform/data/json_object_reader';
 
 /** The acknowledgement of the notice-clearing calls; nobody reads it. */
 export class MemberStatus {

@@ -1,14 +1,12 @@
-import { CommonResponse, type JsonMap } from '../../common/data/response/common_response';
+import { CommonResponse } from '../../common/data/response/common_response';
 import { LoganUtils } from '../../platform/logan/logan_utils';
+import { type JsonMap } from '../../platform/data/json_object_reader';
+import { isJsonMap } from '../../platform/data/json_object_reader';
 
 /** Reads the payload of one operation; `form` is the JSON shape it takes. */
 export interface MembershipDataReader<T> {
   readonly form: 'object' | 'array';
   read(value: unknown): T | null;
-}
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function formOf(value: unknown): 'object' | 'array' | null {

@@ -1,6 +1,5 @@
-import type { JsonMap } from '../../common/data/response/common_response';
-import { JsonObjectReader } from '../../platform/data/json_object_reader';
 import { MembershipResponse } from './membership_response';
+import { type JsonMap, JsonObjectReader } from '../../platform/data/json_object_reader';
 
 export enum NoticeInfoPrivilegeTag {
   tagEmpty = 'NoticeInfoPrivilegeTag.tagEmpty',

@@ -1,4 +1,5 @@
 import { assetImage, type AssetImage } from '../../resources/image/fenra_asset_image';
+import { imageTable } from '../../resources/image/image_table';
 
 // Our own drawings of the older member centre's pictures, under the package's addresses.
 const files = import.meta.glob<string>('./home/*.svg', {
@@ -7,14 +8,11 @@ const files = import.meta.glob<string>('./home/*.svg', {
   import: 'default',
 });
 
-const urls = new Map<string, string>();
-for (const [file, url] of Object.entries(files)) {
-  urls.set(file.slice(file.lastIndexOf('/') + 1).replace(/\.svg$/, '.png'), url);
-}
+const ownImage = imageTable(files);
 
 /** The picture of "assets/images/default/<fileName>"; the shared package's when we have none. */
 export function membershipHomeImage(fileName: string): AssetImage {
-  const own = urls.get(fileName);
+  const own = ownImage(fileName);
   const shared = assetImage(`assets/images/default/${fileName}`);
   return own ? { ...shared, url: own } : shared;
 }

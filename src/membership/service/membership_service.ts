@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { CommonResponse, type JsonMap } from '../../common/data/response/common_response';
+import { CommonResponse } from '../../common/data/response/common_response';
 import type { HttpService } from '../../common/http/http_service';
 import { createHttpService } from '../../common/http/http_services';
 import { MemberUpgradePopup } from '../../platform/data/member_upgrade_popup';
@@ -9,6 +9,7 @@ import { MemberStatus } from '../data/member_status';
 import { MembershipResponse } from '../data/membership_response';
 import { NoticeInfo } from '../data/notice_info';
 import { TaskList } from '../data/task_list';
+import { type JsonMap } from '../../platform/data/json_object_reader';
 
 /** Reads one record of a reply's "data". */
 export type MembershipRecordReader<T> = (json: JsonMap) => T;

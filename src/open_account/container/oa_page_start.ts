@@ -8,11 +8,11 @@ import { OaHKModel } from '../model/oa_hk_model';
 import { OaModel } from '../model/oa_model';
 import { OaOpenFlags } from '../model/oa_open_flags';
 import { ColorResource, FlowColorMode } from '../resources/color_resource';
-import { isJsonMap } from '../utils/json_reader';
 import { License } from '../utils/license';
 import { StatusBarUtil } from '../utils/status_bar_util';
 import { createOaPageState, type OaPageState } from './oa_page_state';
 import { currentTexts } from '../../resources/string/current_texts';
+import { isJsonMap } from '../../platform/data/json_object_reader';
 
 /** What the host's route map asks of the container. */
 export interface OaStartParams {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../utils/json_reader';
+import { type JsonMap } from '../../platform/data/json_object_reader';
 
 /** One answer of a server-side questionnaire. */
 export class AccountOpenInquiryContentString {

@@ -1,5 +1,5 @@
 import { AuthResponse } from './auth_response';
-import { asJsonMap, readBool, type JsonMap } from '../utils/json_reader';
+import { asJsonMap, type JsonMap, readBool } from '../../platform/data/json_object_reader';
 
 /** Whether the applicant may open the contra (cash-advance) account. */
 export class AccountOpenCheckResponse {

@@ -4,12 +4,12 @@ import { isSafeWebLink } from '../../resources/widget/safe_web_link';
 import { AuthResponse } from './auth_response';
 import {
   asJsonMap,
+  type JsonMap,
   readBool,
   readList,
   readMap,
   readString,
-  type JsonMap,
-} from '../utils/json_reader';
+} from '../../platform/data/json_object_reader';
 
 const securitiesPrefix = '{cg.securities}';
 

@@ -1,4 +1,9 @@
-import { asJsonMap, readBool, readString, type JsonMap } from '../utils/json_reader';
+import {
+  asJsonMap,
+  type JsonMap,
+  readBool,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 /** The parts of a chosen AddressFinder address, the same for both countries. */
 export interface IAddressFinderMetadata {

@@ -1,4 +1,10 @@
-import { asJsonMap, readBool, readList, readString, type JsonMap } from '../utils/json_reader';
+import {
+  asJsonMap,
+  type JsonMap,
+  readBool,
+  readList,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 function requiredText(map: JsonMap, key: string): string {
   const value = readString(map, key);

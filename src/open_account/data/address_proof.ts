@@ -1,12 +1,12 @@
 import { AuthResponse } from './auth_response';
 import {
   asJsonMap,
+  type JsonMap,
   readInt,
   readList,
   readMap,
   readString,
-  type JsonMap,
-} from '../utils/json_reader';
+} from '../../platform/data/json_object_reader';
 
 function requiredText(map: JsonMap, key: string): string {
   const value = readString(map, key);

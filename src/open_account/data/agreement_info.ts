@@ -1,6 +1,11 @@
 import type { FormData, JsonWritable } from './form_data';
 import { AuthResponse } from './auth_response';
-import { asJsonMap, readInt, readString, type JsonMap } from '../utils/json_reader';
+import {
+  asJsonMap,
+  type JsonMap,
+  readInt,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 /** An opening agreement: shown by its title, sent by its id. */
 export class AgreementInfo implements FormData, JsonWritable {

@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readString } from '../utils/json_reader';
+import { asJsonMap, readInt, readString } from '../../platform/data/json_object_reader';
 
 /** The error record of a failed account-opening answer, or one made locally (code -1). */
 export class AuthError {

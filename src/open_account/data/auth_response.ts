@@ -6,9 +6,9 @@ import {
   FenraTradePlugin,
 } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../platform/logan/logan_utils';
-import { isJsonMap, readBool, type JsonMap } from '../utils/json_reader';
 import { AuthError } from './auth_error';
 import { currentTexts } from '../../resources/string/current_texts';
+import { isJsonMap, type JsonMap, readBool } from '../../platform/data/json_object_reader';
 
 /** Reads a decoded answer object into an envelope (a reply record's `fromJson`). */
 export type AuthReader<T> = (json: JsonMap) => AuthResponse<T>;

@@ -1,5 +1,5 @@
 import { AuthResponse } from './auth_response';
-import { asJsonMap, readString, type JsonMap } from '../utils/json_reader';
+import { asJsonMap, type JsonMap, readString } from '../../platform/data/json_object_reader';
 
 /** Whether a phone number or e-mail address is free: "FREE", "CAN_SEIZE", "CAN_NOT_USE_OPENED". */
 export class AvailabilityResponse {

@@ -1,6 +1,11 @@
 import type { AuthResponse } from './auth_response';
-import { asJsonMap, readList, readString, type JsonMap } from '../utils/json_reader';
 import { ChineseArea } from './chinese_area';
+import {
+  asJsonMap,
+  type JsonMap,
+  readList,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 function area(map: JsonMap, nameKey: string): ChineseArea {
   const name = readString(map, nameKey);

@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '../utils/json_reader';
 import {
   ComplianceInquiry,
   ComplianceInquiryReason,
@@ -9,6 +8,7 @@ import {
   decodeComplianceInquiryReason,
   statusText,
 } from './compliance_inquiry';
+import { JsonFormatError } from '../../platform/data/json_object_reader';
 
 describe('text forms', () => {
   it('name each reason and each status after its type', () => {
@@ -73,7 +73,7 @@ describe('ComplianceInquiry.fromJson', () => {
       fc.property(
         fc.oneof(fc.string(), fc.integer(), fc.array(fc.jsonValue()), fc.constant(null)),
         (value) => {
-          expect(() => ComplianceInquiry.fromJson(value)).toThrow(JsonTypeError);
+          expect(() => ComplianceInquiry.fromJson(value)).toThrow(JsonFormatError);
         },
       ),
       { numRuns: 100 },

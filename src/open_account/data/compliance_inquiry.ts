@@ -1,11 +1,16 @@
 import { CommonModel } from '../../common/data/common_model';
-import { asJsonMap, readBool, readString, type JsonMap } from '../utils/json_reader';
 import {
   AccountOpenInquiry,
   AccountOpenInquiryContent,
   AccountOpenInquiryContentString,
 } from './account_open';
 import { currentTexts } from '../../resources/string/current_texts';
+import {
+  asJsonMap,
+  type JsonMap,
+  readBool,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 /** Why a foreign phone number is held; written by its wire name. */
 export enum ComplianceInquiryReason {

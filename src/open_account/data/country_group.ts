@@ -1,6 +1,11 @@
 import { AuthResponse } from './auth_response';
 import { CountryInfo } from './country_info';
-import { asJsonMap, readList, readString, type JsonMap } from '../utils/json_reader';
+import {
+  asJsonMap,
+  type JsonMap,
+  readList,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 /** One letter group of the server's country list. */
 export class CountryGroup {

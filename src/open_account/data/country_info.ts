@@ -1,7 +1,12 @@
 import { ResourceManager } from '../../resources/resource_manager';
 import type { FormData, JsonWritable } from './form_data';
-import { asJsonMap, readBool, readString, type JsonMap } from '../utils/json_reader';
 import { indexTagOf } from './index_tag';
+import {
+  asJsonMap,
+  type JsonMap,
+  readBool,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 // A map, not an object literal: a code such as "constructor" must not find a prototype member.
 const alpha2ByAlpha3: ReadonlyMap<string, string> = new Map([

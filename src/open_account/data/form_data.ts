@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap } from '../utils/json_reader';
+import { asJsonMap, type JsonMap } from '../../platform/data/json_object_reader';
 
 /** An option value: what a row shows and what the servers receive. */
 export interface FormData {

@@ -1,5 +1,11 @@
 import { AuthResponse } from './auth_response';
-import { asJsonMap, readInt, readMap, readString, type JsonMap } from '../utils/json_reader';
+import {
+  asJsonMap,
+  type JsonMap,
+  readInt,
+  readMap,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 /** The proof-of-address file of an iAM Smart form filling (read, not used). */
 export class AddressDocFile {

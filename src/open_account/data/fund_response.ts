@@ -1,9 +1,5 @@
-import {
-  CommonResponse,
-  type EnvelopeReader,
-  type JsonMap,
-} from '../../common/data/response/common_response';
-import { readInt, readString } from '../utils/json_reader';
+import { CommonResponse, type EnvelopeReader } from '../../common/data/response/common_response';
+import { type JsonMap, readInt, readString } from '../../platform/data/json_object_reader';
 
 function required<T>(value: T | null, key: string): T {
   if (value === null) throw new TypeError(`"${key}" is missing from the fund answer`);

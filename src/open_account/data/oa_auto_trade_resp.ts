@@ -3,12 +3,12 @@ import { CommonResponse } from '../../common/data/response/common_response';
 import { FundResponse } from './fund_response';
 import {
   asJsonMap,
+  type JsonMap,
   readInt,
   readList,
   readMap,
   readString,
-  type JsonMap,
-} from '../utils/json_reader';
+} from '../../platform/data/json_object_reader';
 
 function need<T>(value: T | null, key: string): T {
   if (value === null) throw new TypeError(`"${key}" is required`);

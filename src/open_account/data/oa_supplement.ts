@@ -1,5 +1,10 @@
 import { AuthResponse } from './auth_response';
-import { asJsonMap, readInt, readString, type JsonMap } from '../utils/json_reader';
+import {
+  asJsonMap,
+  type JsonMap,
+  readInt,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 function required<T>(value: T | null, key: string): T {
   if (value === null) throw new TypeError(`"${key}" is required`);

@@ -1,12 +1,12 @@
 import { AuthResponse } from './auth_response';
 import {
   asJsonMap,
+  type JsonMap,
   readBool,
   readInt,
   readMap,
   readString,
-  type JsonMap,
-} from '../utils/json_reader';
+} from '../../platform/data/json_object_reader';
 
 /** What the recognition of an identity-document picture read from it. */
 export class OCRUserInfo {

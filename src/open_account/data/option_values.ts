@@ -1,14 +1,14 @@
 import { FormDataString, type FormData, type JsonWritable } from './form_data';
+import { indexTagOf } from './index_tag';
 import {
   asJsonMap,
+  type JsonMap,
   readBool,
   readInt,
   readList,
   readMap,
   readString,
-  type JsonMap,
-} from '../utils/json_reader';
-import { indexTagOf } from './index_tag';
+} from '../../platform/data/json_object_reader';
 
 /** A chosen employment status and its code (0 employed … 7 self-employed, 100 other). */
 export class EmploymentStatus implements FormData, JsonWritable {

@@ -1,15 +1,15 @@
 import { lazy, Suspense, type ReactElement } from 'react';
 import { AuthResponse } from './auth_response';
 import { FileFormatsLimit, FileSizeLimit } from './address_proof';
+import { currentTexts } from '../../resources/string/current_texts';
 import {
   asJsonMap,
+  type JsonMap,
   readInt,
   readList,
   readMap,
   readString,
-  type JsonMap,
-} from '../utils/json_reader';
-import { currentTexts } from '../../resources/string/current_texts';
+} from '../../platform/data/json_object_reader';
 
 // The sanitiser loads with the first example shown, not with the service.
 const HtmlFragment = lazy(() =>

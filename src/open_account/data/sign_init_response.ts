@@ -1,5 +1,5 @@
 import { AuthResponse } from './auth_response';
-import { asJsonMap, readString, type JsonMap } from '../utils/json_reader';
+import { asJsonMap, type JsonMap, readString } from '../../platform/data/json_object_reader';
 
 /** The start of an iAM Smart signing: the links and the document to sign. */
 export class SignInitResponse {

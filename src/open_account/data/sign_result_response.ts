@@ -1,5 +1,5 @@
 import { AuthResponse } from './auth_response';
-import { asJsonMap, readString, type JsonMap } from '../utils/json_reader';
+import { asJsonMap, type JsonMap, readString } from '../../platform/data/json_object_reader';
 
 /** The result of an iAM Smart signing: an empty error means signed. */
 export class SignResultResponse {

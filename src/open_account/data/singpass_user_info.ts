@@ -1,5 +1,10 @@
 import { AuthResponse } from './auth_response';
-import { asJsonMap, readInt, readString, type JsonMap } from '../utils/json_reader';
+import {
+  asJsonMap,
+  type JsonMap,
+  readInt,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 /** The person data that Singpass MyInfo gave for the applicant. */
 export class SingPassUserInfo {

@@ -1,5 +1,11 @@
 import { AuthResponse } from './auth_response';
-import { asJsonMap, readBool, readList, readString, type JsonMap } from '../utils/json_reader';
+import {
+  asJsonMap,
+  type JsonMap,
+  readBool,
+  readList,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 /** A group of tradable products that an account type offers. */
 export class TradeProduct {

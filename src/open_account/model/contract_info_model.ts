@@ -1,11 +1,11 @@
 import type { AuthResponse } from '../data/auth_response';
 import { Status } from '../data/compliance_inquiry';
-import { isJsonMap } from '../utils/json_reader';
 import { OaService } from '../networking/oa_service';
 import { OaModel } from './oa_model';
 import { OaServicePrompts } from './oa_service_prompts';
 import { UserInfoModel } from './user_info_model';
 import { currentTexts } from '../../resources/string/current_texts';
+import { isJsonMap } from '../../platform/data/json_object_reader';
 
 function fill(template: string, value: string): string {
   return template.replace('%s', value);

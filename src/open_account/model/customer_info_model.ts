@@ -4,11 +4,17 @@ import { FenraHost } from '../../resources/host/fenra_host';
 import { OaModel } from './oa_model';
 import type { AuthResponse } from '../data/auth_response';
 import { License } from '../utils/license';
-import { isJsonMap, readBool, readInt, readString, type JsonMap } from '../utils/json_reader';
 import { CountryModel } from './country_model';
 import { IamSmartState } from './iam_smart_state';
 import { OaHKModel } from './oa_hk_model';
 import { OaFlowFlags } from './oa_flow_flags';
+import {
+  isJsonMap,
+  type JsonMap,
+  readBool,
+  readInt,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 const china = 'CHN';
 

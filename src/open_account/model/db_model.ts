@@ -1,5 +1,6 @@
 import { LoganUtils } from '../../platform/logan/logan_utils';
 import { DBPlugin } from '../../platform/db_plugin/db_plugin';
+import { describeError } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 
 const formMapKey = 'KEY_OA_FORM_MAP';
 
@@ -12,7 +13,7 @@ export class DBModel {
     try {
       return await DBPlugin.getInstance().getString(formMapKey);
     } catch (e) {
-      LoganUtils.code(`DBModel: reading the saved form failed: ${describe(e)}`);
+      LoganUtils.code(`DBModel: reading the saved form failed: ${describeError(e)}`);
       return '';
     }
   }
@@ -24,12 +25,8 @@ export class DBModel {
       if (!accepted) LoganUtils.code('DBModel: the key-value store refused the saved form');
       return accepted;
     } catch (e) {
-      LoganUtils.code(`DBModel: saving the form failed: ${describe(e)}`);
+      LoganUtils.code(`DBModel: saving the form failed: ${describeError(e)}`);
       return false;
     }
   }
-}
-
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }

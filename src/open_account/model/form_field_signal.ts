@@ -1,11 +1,8 @@
 import { LoganUtils } from '../../platform/logan/logan_utils';
+import { describeError } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 
 /** Called after an answer a subscriber reads has changed. */
 export type FormFieldListener = () => void;
-
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /**
  * Who reads which form key, and how often each key's answer changed. The store tells it about
@@ -50,7 +47,7 @@ export class FormFieldSignal {
       try {
         listener();
       } catch (e) {
-        LoganUtils.code(`OaModel: a form-field listener failed: ${describe(e)}`);
+        LoganUtils.code(`OaModel: a form-field listener failed: ${describeError(e)}`);
       }
     }
   }

@@ -1,6 +1,6 @@
 import type { AuthResponse } from '../data/auth_response';
 import { CanProvince, IndustryInfo } from '../data/option_values';
-import { asJsonMap, readList } from '../utils/json_reader';
+import { asJsonMap, readList } from '../../platform/data/json_object_reader';
 
 function dataList(envelope: AuthResponse<unknown>): unknown[] {
   const data = envelope.data;

@@ -11,10 +11,7 @@ import { CustomerInfoModel } from './customer_info_model';
 import { MyInfoFlags } from './my_info_flags';
 import { OaModel } from './oa_model';
 import { OaServicePrompts } from './oa_service_prompts';
-
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+import { describeError } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 
 /** A code was sent; a refusal is told to the user. Null is a cancelled captcha. */
 function sent(envelope: AuthResponse<unknown> | null): boolean {
@@ -104,7 +101,7 @@ export class OaAccountService {
     try {
       CustomerInfoModel.setCustomerInfo(envelope);
     } catch (e) {
-      LoganUtils.code(`OaService: the customer record was not read: ${describe(e)}`);
+      LoganUtils.code(`OaService: the customer record was not read: ${describeError(e)}`);
       return OaService.networkFailure(envelope.tag);
     }
     return envelope;

@@ -11,10 +11,10 @@ import {
   type OverseaIdTypeModel,
 } from '../data/option_values';
 import { OaServiceSettings } from '../networking/oa_service_settings';
-import { isJsonMap } from '../utils/json_reader';
 import { License } from '../utils/license';
 import { UserInfoModel } from './user_info_model';
 import { currentTexts } from '../../resources/string/current_texts';
+import { isJsonMap } from '../../platform/data/json_object_reader';
 
 /** What the rules need of the form-field store. */
 export interface FlowStore {

@@ -7,10 +7,10 @@ import { OaModel } from './oa_model';
 import { OaFlowValues } from './oa_flow_values';
 import { NeededAnswers, type SubmissionMap } from './submission_map';
 import { installHkSteps } from './oa_flow_rules';
-import { isJsonMap, type JsonMap } from '../utils/json_reader';
 import { ArrayResource } from './array_resource';
 import { CountryModel } from './country_model';
 import { currentTexts } from '../../resources/string/current_texts';
+import { isJsonMap, type JsonMap } from '../../platform/data/json_object_reader';
 
 function lazy<T>(build: () => T): () => T {
   let value: T | undefined;

@@ -1,9 +1,9 @@
 import type { FormData } from '../data/form_data';
 import { License } from '../utils/license';
-import { isJsonMap } from '../utils/json_reader';
 import { OaService } from '../networking/oa_service';
 import { OaModel } from './oa_model';
 import { currentTexts } from '../../resources/string/current_texts';
+import { isJsonMap } from '../../platform/data/json_object_reader';
 
 /**
  * The outcome of a server check: passed, rejected by the server, or not answered. A request that

@@ -6,17 +6,14 @@ import { OverseaIdTypeModel } from '../data/option_values';
 import { isValidityDateExpired } from '../utils/validity_date';
 import { DBModel } from './db_model';
 import { License } from '../utils/license';
-import { isJsonMap } from '../utils/json_reader';
 import { OaRequestContext } from '../networking/oa_request_context';
 import { FormFieldSignal, type FormFieldListener } from './form_field_signal';
 import { recognisedKeys, restoreReaders, unsavedKeys } from './oa_form_keys';
 import { OaTrackModel, type OaTrackOptions } from './oa_track_model';
 import { oaFlowRules } from './oa_flow_rules';
 import { currentTexts } from '../../resources/string/current_texts';
-
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+import { isJsonMap } from '../../platform/data/json_object_reader';
+import { describeError } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 
 /** Writes records through their JSON writers; everything else as JSON has it. */
 function toSavedJson(value: unknown): unknown {
@@ -137,7 +134,7 @@ export class OaModel {
     try {
       text = OaModel.formMapText();
     } catch (e) {
-      LoganUtils.code(`OaModel: the form could not be encoded: ${describe(e)}`);
+      LoganUtils.code(`OaModel: the form could not be encoded: ${describeError(e)}`);
       return Promise.resolve(false);
     }
     return DBModel.setOaFormMap(text);
@@ -173,11 +170,11 @@ export class OaModel {
     try {
       OaModel._oaModel2 = OaModel2.fromJson(decoded, (field, e) =>
         LoganUtils.code(
-          `OaModel: the saved compliance answer "${field}" was dropped: ${describe(e)}`,
+          `OaModel: the saved compliance answer "${field}" was dropped: ${describeError(e)}`,
         ),
       );
     } catch (e) {
-      LoganUtils.code(`OaModel: the saved compliance inquiry was dropped: ${describe(e)}`);
+      LoganUtils.code(`OaModel: the saved compliance inquiry was dropped: ${describeError(e)}`);
       OaModel._oaModel2 = new OaModel2();
     }
     for (const [key, value] of Object.entries(decoded)) {
@@ -194,12 +191,12 @@ export class OaModel {
           key,
           read(value, (index, e) =>
             LoganUtils.code(
-              `OaModel: element ${index} of the saved answer "${key}" was dropped: ${describe(e)}`,
+              `OaModel: element ${index} of the saved answer "${key}" was dropped: ${describeError(e)}`,
             ),
           ),
         );
       } catch (e) {
-        LoganUtils.code(`OaModel: the saved answer "${key}" was dropped: ${describe(e)}`);
+        LoganUtils.code(`OaModel: the saved answer "${key}" was dropped: ${describeError(e)}`);
       }
     }
     OaModel.signal.replaced(before, OaModel._formMap);

@@ -5,11 +5,11 @@ import {
 import { LoganUtils } from '../../platform/logan/logan_utils';
 import type { AvailabilityResponse } from '../data/availability_response';
 import { Status } from '../data/compliance_inquiry';
-import { isJsonMap } from '../utils/json_reader';
 import type { AuthResponse } from '../data/auth_response';
 import { OaService } from '../networking/oa_service';
 import { OaServicePrompts } from './oa_service_prompts';
 import { currentTexts } from '../../resources/string/current_texts';
+import { isJsonMap } from '../../platform/data/json_object_reader';
 
 export interface ContactArgs {
   email?: string;

@@ -1,5 +1,5 @@
 import type { AuthResponse } from '../data/auth_response';
-import { isJsonMap, readInt } from '../utils/json_reader';
+import { isJsonMap, readInt } from '../../platform/data/json_object_reader';
 
 /** The post-submission verification statuses; 0 and 3 mean still to be verified. */
 export class VerificationStatusModel {

@@ -4,8 +4,8 @@ import { IAddressFinderResponseItem } from '../data/address_finder_response';
 import { OaRequestContext } from './oa_request_context';
 import { Suggestion } from '../data/suggestion';
 import { License } from '../utils/license';
-import { isJsonMap } from '../utils/json_reader';
 import { OaServiceSettings } from './oa_service_settings';
+import { isJsonMap } from '../../platform/data/json_object_reader';
 
 function formQuery(params: readonly (readonly [string, string])[]): string {
   // An HTML form query: a blank becomes "+".

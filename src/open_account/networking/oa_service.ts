@@ -1,6 +1,9 @@
 import { CommonModel } from '../../common/data/common_model';
 import { HttpLogMask } from '../../common/http/http_log_mask';
-import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import {
+  describeError,
+  FenraTradePlugin,
+} from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../platform/logan/logan_utils';
 import { FenraEnvironment } from '../../resources/fenra_environment';
 import { FenraHost } from '../../resources/host/fenra_host';
@@ -28,7 +31,6 @@ import { SignResultResponse } from '../data/sign_result_response';
 import { TradeProduct } from '../data/trade_product';
 import { UploadPicModel } from '../data/upload_pic_model';
 import { License } from '../utils/license';
-import { isJsonMap, type JsonMap } from '../utils/json_reader';
 import type { AxiosResponse } from 'axios';
 import { AuthError } from '../data/auth_error';
 import { AuthResponse, closePageCode, isTokenCode, type AuthCall } from '../data/auth_response';
@@ -37,10 +39,7 @@ import { OaRequestContext } from './oa_request_context';
 import { OaServiceSettings } from './oa_service_settings';
 import { service, type FetchMethod, type FetchOptions } from './service';
 import { currentTexts } from '../../resources/string/current_texts';
-
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+import { isJsonMap, type JsonMap } from '../../platform/data/json_object_reader';
 
 function formText(key: string): string {
   const value = OaRequestContext.answer(key);
@@ -608,7 +607,7 @@ export class OaService {
     try {
       ChineseAddressModel.setData(envelope);
     } catch (e) {
-      LoganUtils.code(`OaService: the area tree was not read: ${describe(e)}`);
+      LoganUtils.code(`OaService: the area tree was not read: ${describeError(e)}`);
       return localFailure(OaService.networkErrorText(), tag);
     }
     return envelope;
@@ -664,7 +663,7 @@ export class OaService {
       return isJsonMap(answer) ? answer : null;
     } catch (e) {
       // The key is in the address: only the reason is logged.
-      LoganUtils.code(`OaService.${what} failed: ${describe(e)}`);
+      LoganUtils.code(`OaService.${what} failed: ${describeError(e)}`);
       return null;
     } finally {
       clearTimeout(timer);
@@ -972,7 +971,9 @@ export class OaService {
         { params: map },
       );
     } catch (e) {
-      LoganUtils.code(`OaService.postStreamPublicMessageSwitchSettings failed: ${describe(e)}`);
+      LoganUtils.code(
+        `OaService.postStreamPublicMessageSwitchSettings failed: ${describeError(e)}`,
+      );
       return null;
     }
   }

@@ -1,4 +1,4 @@
-import { JsonObjectReader, type JsonObject } from './json_object_reader';
+import { type JsonMap, JsonObjectReader } from './json_object_reader';
 
 /** The fields of a configuration; absent ones are null, the two switches have defaults. */
 export interface CommonConfigurationFields {
@@ -168,8 +168,8 @@ export class CommonConfiguration implements Readonly<CommonConfigurationFields> 
   }
 
   /** All 27 keys, absent fields as null. */
-  toJson(): JsonObject {
-    const out: JsonObject = {};
+  toJson(): JsonMap {
+    const out: JsonMap = {};
     for (const key of jsonKeys) {
       const value = this[key];
       out[key] = value && typeof value === 'object' ? { ...value } : value;
@@ -178,7 +178,7 @@ export class CommonConfiguration implements Readonly<CommonConfigurationFields> 
   }
 
   /** The writer's map with the token values hidden: the form for logs and diagnostics. */
-  toSafeJson(): JsonObject {
+  toSafeJson(): JsonMap {
     const out = this.toJson();
     for (const key of secretKeys) {
       if (out[key] != null) out[key] = '***';

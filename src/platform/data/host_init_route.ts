@@ -1,12 +1,12 @@
 import { CommonConfiguration } from './common_configuration';
 import { HostRoute } from './host_route';
-import { JsonObjectReader, type JsonObject } from './json_object_reader';
+import { type JsonMap, JsonObjectReader } from './json_object_reader';
 
 /** The initial route of the host: a route that may carry the host's configuration. */
 export class HostInitRoute extends HostRoute {
   constructor(
     name: string,
-    params: JsonObject,
+    params: JsonMap,
     colorMode: number = 1,
     readonly configuration: CommonConfiguration | null = null,
   ) {

@@ -1,10 +1,10 @@
-import { JsonObjectReader, type JsonObject } from './json_object_reader';
+import { type JsonMap, JsonObjectReader } from './json_object_reader';
 
 /** A route exchanged with the host: a page name, its parameters and the colour mode. */
 export class HostRoute {
   constructor(
     readonly name: string,
-    readonly params: JsonObject | null = null,
+    readonly params: JsonMap | null = null,
     readonly colorMode: number = 1,
   ) {}
 
@@ -14,7 +14,7 @@ export class HostRoute {
     return new HostRoute(r.requiredString('name'), r.object('params'), r.int('colorMode') ?? 1);
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return { name: this.name, params: this.params, colorMode: this.colorMode };
   }
 

@@ -1,4 +1,4 @@
-import { JsonObjectReader, type JsonObject } from './json_object_reader';
+import { type JsonMap, JsonObjectReader } from './json_object_reader';
 
 /** How often and how a material may be shown. */
 export class PopupItemDisplaySetting {
@@ -17,7 +17,7 @@ export class PopupItemDisplaySetting {
     );
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return { type: this.type, maxTimes: this.maxTimes, forceClose: this.forceClose };
   }
 }
@@ -44,7 +44,7 @@ export class PopupItemSettings {
     );
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return {
       materialId: this.materialId,
       concurrent: this.concurrent,
@@ -66,7 +66,7 @@ export interface StreamPopupMaterialInfoFields {
   text: string | null;
   description: string | null;
   titleTextHint: string | null;
-  personalizedConfig: JsonObject | null;
+  personalizedConfig: JsonMap | null;
   dynamicJumpUrl: string | null;
 }
 
@@ -82,7 +82,7 @@ export class StreamPopupMaterialInfo implements Readonly<StreamPopupMaterialInfo
   readonly text: string | null;
   readonly description: string | null;
   readonly titleTextHint: string | null;
-  readonly personalizedConfig: JsonObject | null;
+  readonly personalizedConfig: JsonMap | null;
   readonly dynamicJumpUrl: string | null;
 
   constructor(fields: Partial<StreamPopupMaterialInfoFields> = {}) {
@@ -119,7 +119,7 @@ export class StreamPopupMaterialInfo implements Readonly<StreamPopupMaterialInfo
   }
 
   /** The host's own hint and personal settings are not sent back. */
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return {
       materialId: this.materialId,
       materialType: this.materialType,
@@ -152,7 +152,7 @@ export class StreamPopupMaterial {
     );
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return {
       materialInfo: this.materialInfo?.toJson() ?? null,
       materialSettings: this.materialSettings?.toJson() ?? null,

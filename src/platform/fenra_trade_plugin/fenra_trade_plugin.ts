@@ -2,10 +2,10 @@ import { HostChannel, type InvokeOptions } from '../bridge/host_channel';
 import { HostChannelError } from '../bridge/host_channel_error';
 import { CommonConfiguration } from '../data/common_configuration';
 import { HostRoute } from '../data/host_route';
-import { isJsonObject, JsonObjectReader, type JsonObject } from '../data/json_object_reader';
 import { StreamPopupMaterial } from '../data/stream_popup_material';
 import type { AppBehaviorStat } from '../track/app_behavior_stat';
 import { FenraTradeCommands } from './fenra_trade_commands';
+import { isJsonMap, type JsonMap, JsonObjectReader } from '../data/json_object_reader';
 
 export const fenraTradeChannelName = 'fenratrade_plugin';
 
@@ -89,9 +89,9 @@ export class FenraTradePlugin {
     return answer;
   }
 
-  private async invokeMap(method: string, args?: unknown): Promise<JsonObject> {
+  private async invokeMap(method: string, args?: unknown): Promise<JsonMap> {
     const answer = await this.invoke(method, args, userDriven);
-    if (!isJsonObject(answer)) throw FenraTradePlugin.malformed(method, 'a map', answer);
+    if (!isJsonMap(answer)) throw FenraTradePlugin.malformed(method, 'a map', answer);
     return answer;
   }
 
@@ -147,7 +147,7 @@ export class FenraTradePlugin {
   // Configuration
 
   /** The values of the keys, decoded from the host's JSON text; null when the host sent JSON null. */
-  async getSpecialConfig(keys: readonly string[]): Promise<JsonObject | null> {
+  async getSpecialConfig(keys: readonly string[]): Promise<JsonMap | null> {
     const text = await this.invokeString('getSpecialConfig', [...keys]);
     let decoded: unknown;
     try {
@@ -156,7 +156,7 @@ export class FenraTradePlugin {
       throw FenraTradePlugin.malformed('getSpecialConfig', 'JSON', (e as Error).message);
     }
     if (decoded === null) return null;
-    if (!isJsonObject(decoded)) {
+    if (!isJsonMap(decoded)) {
       throw FenraTradePlugin.malformed('getSpecialConfig', 'a JSON object', decoded);
     }
     return decoded;
@@ -231,17 +231,17 @@ export class FenraTradePlugin {
     });
   }
 
-  openSmartSignPage(qrLink: string | null, appLink: string | null): Promise<JsonObject> {
+  openSmartSignPage(qrLink: string | null, appLink: string | null): Promise<JsonMap> {
     const route = new HostRoute('SmartSignPage', { qr_link: qrLink, app_link: appLink }, 1);
     return this.invokeMap('openNativePage', { route: JSON.stringify(route.toJson()) });
   }
 
-  openSmartPage(): Promise<JsonObject> {
+  openSmartPage(): Promise<JsonMap> {
     const route = new HostRoute('SmartPage', null, 1);
     return this.invokeMap('openNativePage', { route: JSON.stringify(route.toJson()) });
   }
 
-  openMyInfoPage(): Promise<JsonObject> {
+  openMyInfoPage(): Promise<JsonMap> {
     const route = new HostRoute('MyInfoPage', null, 1);
     return this.invokeMap('openNativePage', { route: JSON.stringify(route.toJson()) });
   }

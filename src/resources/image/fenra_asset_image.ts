@@ -1,3 +1,5 @@
+import { imageTable } from './image_table';
+
 // Our own drawings stand in for the asset package's pictures. They keep the package's
 // addresses ("assets/images/default/….png") as their keys, so pages name images the same way.
 const defaultFiles = import.meta.glob<string>('./default/*.svg', {
@@ -13,16 +15,8 @@ const whiteFiles = import.meta.glob<string>('./white/*.svg', {
 
 export const fenraAssetPackage = 'fenra_asset';
 
-function index(files: Record<string, string>, folder: string): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const [file, url] of Object.entries(files)) {
-    const name = file.slice(file.lastIndexOf('/') + 1).replace(/\.svg$/, '.png');
-    out.set(`assets/images/${folder}/${name}`, url);
-  }
-  return out;
-}
-
-const urls = new Map([...index(defaultFiles, 'default'), ...index(whiteFiles, 'white')]);
+const defaults = imageTable(defaultFiles, (name) => `assets/images/default/${name}.png`);
+const whites = imageTable(whiteFiles, (name) => `assets/images/white/${name}.png`);
 
 /** One picture of the asset package: its package address and the bundled file that draws it. */
 export interface AssetImage {
@@ -35,7 +29,7 @@ export interface AssetImage {
 
 /** The picture at a package address; a missing one gets an empty `url` (drawn as nothing). */
 export function assetImage(path: string): AssetImage {
-  return { package: fenraAssetPackage, path, url: urls.get(path) ?? '' };
+  return { package: fenraAssetPackage, path, url: defaults(path) || whites(path) };
 }
 
 /** The default picture of a file name, as in `defaultImage('arrow_right.png')`. */

@@ -1,15 +1,10 @@
-import type { JsonMap } from '../../common/data/response/common_response';
-import { ScoreMallJson } from '../utils/score_mall_json';
-
-function optText(json: JsonMap, key: string): string | null {
-  const v = json[key];
-  return typeof v === 'string' ? v : null;
-}
-
-function optInt(json: JsonMap, key: string): number | null {
-  const v = json[key];
-  return typeof v === 'number' && Number.isInteger(v) ? v : null;
-}
+import {
+  type JsonMap,
+  readBool,
+  readInt,
+  readObjects,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 /** One community activity card. */
 export class CommunityActivityItem {
@@ -36,13 +31,13 @@ export class CommunityActivityItem {
 
   static fromJson(json: JsonMap): CommunityActivityItem {
     return new CommunityActivityItem(
-      optInt(json, 'id'),
-      optText(json, 'title'),
-      optText(json, 'fenraCoinText'),
-      optText(json, 'afterFenraCoinText'),
-      optText(json, 'backgroundImageUrl'),
-      optInt(json, 'jumpType'),
-      optText(json, 'jumpTarget'),
+      readInt(json, 'id'),
+      readString(json, 'title'),
+      readString(json, 'fenraCoinText'),
+      readString(json, 'afterFenraCoinText'),
+      readString(json, 'backgroundImageUrl'),
+      readInt(json, 'jumpType'),
+      readString(json, 'jumpTarget'),
     );
   }
 
@@ -68,8 +63,8 @@ export class CommunityActivity {
 
   static fromJson(json: JsonMap): CommunityActivity {
     return new CommunityActivity(
-      ScoreMallJson.bool(json, 'bottom'),
-      ScoreMallJson.list(json, 'list', CommunityActivityItem.fromJson),
+      readBool(json, 'bottom') ?? false,
+      readObjects(json, 'list', CommunityActivityItem.fromJson),
     );
   }
 

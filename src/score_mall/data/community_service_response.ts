@@ -1,10 +1,7 @@
-import {
-  CommonResponse,
-  MalformedAnswerError,
-  type JsonMap,
-} from '../../common/data/response/common_response';
+import { CommonResponse } from '../../common/data/response/common_response';
 import { LoganUtils } from '../../platform/logan/logan_utils';
 import type { ScoreMallDataReader } from './score_mall_response';
+import { JsonFormatError, type JsonMap } from '../../platform/data/json_object_reader';
 
 /** The envelope of the community service: a text "status", where "200" alone is a success. */
 export class CommunityServiceResponse<T> extends CommonResponse {
@@ -69,7 +66,9 @@ export class CommunityServiceResponse<T> extends CommonResponse {
       return new CommunityServiceResponse<T>(
         false,
         code,
-        CommonResponse.getErrorFromException(e instanceof Error ? e : new MalformedAnswerError()),
+        CommonResponse.getErrorFromException(
+          e instanceof Error ? e : new JsonFormatError('the answer could not be read'),
+        ),
         null,
       );
     }

@@ -1,5 +1,9 @@
-import type { JsonMap } from '../../common/data/response/common_response';
-import { GiftJson } from './gift_json';
+import {
+  type JsonMap,
+  readBool,
+  readInt,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 /** The reply of a finished exchange. */
 export class ExchangeResult {
@@ -7,10 +11,10 @@ export class ExchangeResult {
   isAvatar = false;
 
   static fromJson(json: JsonMap): ExchangeResult {
-    GiftJson.check(json, 'id', 'integer');
-    GiftJson.check(json, 'name', 'text');
+    readInt(json, 'id');
+    readString(json, 'name');
     const result = new ExchangeResult();
-    result.isAvatar = GiftJson.bool(json, 'isAvatar');
+    result.isAvatar = readBool(json, 'isAvatar') ?? false;
     return result;
   }
 }

@@ -1,5 +1,9 @@
-import type { JsonMap } from '../../common/data/response/common_response';
-import { ScoreMallJson } from '../utils/score_mall_json';
+import {
+  type JsonMap,
+  readBool,
+  readInt,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 /** The monthly member reward of the score centre. */
 export class MonthlyScore {
@@ -13,14 +17,13 @@ export class MonthlyScore {
   ) {}
 
   static fromJson(json: JsonMap): MonthlyScore {
-    const j = ScoreMallJson;
     return new MonthlyScore(
-      j.text(json, 'monthly_score_name'),
-      j.text(json, 'monthly_score_desc'),
-      j.int(json, 'monthly_score_num'),
-      j.bool(json, 'monthly_score_status'),
-      j.text(json, 'monthly_score_upgrade_text'),
-      j.text(json, 'rule_text'),
+      readString(json, 'monthly_score_name') ?? '',
+      readString(json, 'monthly_score_desc') ?? '',
+      readInt(json, 'monthly_score_num') ?? 0,
+      readBool(json, 'monthly_score_status') ?? false,
+      readString(json, 'monthly_score_upgrade_text') ?? '',
+      readString(json, 'rule_text') ?? '',
     );
   }
 }
@@ -30,6 +33,6 @@ export class DrawMonthlyScore {
   constructor(readonly totalScore: number) {}
 
   static fromJson(json: JsonMap): DrawMonthlyScore {
-    return new DrawMonthlyScore(ScoreMallJson.int(json, 'total_score'));
+    return new DrawMonthlyScore(readInt(json, 'total_score') ?? 0);
   }
 }

@@ -1,8 +1,13 @@
-import type { JsonMap } from '../../common/data/response/common_response';
-import { ScoreMallJson } from '../utils/score_mall_json';
-import { isJsonMap } from './score_mall_response';
 import { MonthlyScore } from './monthly_score';
 import { SignIn } from './sign_in';
+import {
+  type JsonMap,
+  readBool,
+  readInt,
+  readMap,
+  readObjects,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 /** The trade coin-back section of the score centre. */
 export class TradeFenraCoin {
@@ -18,16 +23,15 @@ export class TradeFenraCoin {
   ) {}
 
   static fromJson(json: JsonMap): TradeFenraCoin {
-    const j = ScoreMallJson;
     return new TradeFenraCoin(
-      j.text(json, 'coin_back_desc'),
-      j.text(json, 'trade_coin_back_desc'),
-      j.text(json, 'unlock_desc'),
-      j.text(json, 'upgrade_coin_back_desc'),
-      j.text(json, 'month_back_desc'),
-      j.text(json, 'every_order_coin_back_desc'),
-      j.text(json, 'explain_uri'),
-      j.int(json, 'coin_back_num'),
+      readString(json, 'coin_back_desc') ?? '',
+      readString(json, 'trade_coin_back_desc') ?? '',
+      readString(json, 'unlock_desc') ?? '',
+      readString(json, 'upgrade_coin_back_desc') ?? '',
+      readString(json, 'month_back_desc') ?? '',
+      readString(json, 'every_order_coin_back_desc') ?? '',
+      readString(json, 'explain_uri') ?? '',
+      readInt(json, 'coin_back_num') ?? 0,
     );
   }
 }
@@ -42,15 +46,15 @@ export class Good {
   static fromJson(json: JsonMap): Good {
     const id = json.good_id;
     return new Good(
-      ScoreMallJson.text(json, 'img'),
+      readString(json, 'img') ?? '',
       typeof id === 'number' && Number.isInteger(id) ? id : null,
     );
   }
 }
 
 function objectOf<T>(json: JsonMap, key: string, read: (json: JsonMap) => T): T | null {
-  const v = json[key];
-  return isJsonMap(v) ? read(v) : null;
+  const v = readMap(json, key);
+  return v === null ? null : read(v);
 }
 
 /**
@@ -77,23 +81,22 @@ export class ScoreCenter {
   ) {}
 
   static fromJson(json: JsonMap): ScoreCenter {
-    const j = ScoreMallJson;
     return new ScoreCenter(
-      j.int(json, 'total_score'),
-      j.text(json, 'rule_url'),
-      j.bool(json, 'is_member'),
-      j.bool(json, 'need_show'),
-      j.text(json, 'member_level_text'),
-      j.text(json, 'member_level_skip_url'),
-      j.bool(json, 'show_toast'),
-      j.int(json, 'will_expire_score'),
-      j.int(json, 'expire_ts'),
+      readInt(json, 'total_score') ?? 0,
+      readString(json, 'rule_url') ?? '',
+      readBool(json, 'is_member') ?? false,
+      readBool(json, 'need_show') ?? false,
+      readString(json, 'member_level_text') ?? '',
+      readString(json, 'member_level_skip_url') ?? '',
+      readBool(json, 'show_toast') ?? false,
+      readInt(json, 'will_expire_score') ?? 0,
+      readInt(json, 'expire_ts') ?? 0,
       objectOf(json, 'sign_in', SignIn.fromJson),
       objectOf(json, 'monthly_score', MonthlyScore.fromJson),
       objectOf(json, 'trade_fenra_coin', TradeFenraCoin.fromJson),
-      Array.isArray(json.goods) ? j.list(json, 'goods', Good.fromJson) : null,
-      j.bool(json, 'old_version'),
-      j.text(json, 'uuid'),
+      Array.isArray(json.goods) ? readObjects(json, 'goods', Good.fromJson) : null,
+      readBool(json, 'old_version') ?? false,
+      readString(json, 'uuid') ?? '',
     );
   }
 }

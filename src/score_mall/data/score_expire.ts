@@ -1,18 +1,22 @@
-import type { JsonMap } from '../../common/data/response/common_response';
-import { GiftJson } from './gift_json';
+import {
+  type JsonMap,
+  readBool,
+  readInt,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 /** The brief coin information: the balance. */
 export class ScoreExpire {
   totalScore = 0;
 
   static fromJson(json: JsonMap): ScoreExpire {
-    GiftJson.check(json, 'show_toast', 'boolean');
-    GiftJson.check(json, 'will_expire_score', 'integer');
-    GiftJson.check(json, 'expire_ts', 'integer');
-    GiftJson.check(json, 'userUUID', 'integer');
-    GiftJson.check(json, 'rule_url', 'text');
+    readBool(json, 'show_toast');
+    readInt(json, 'will_expire_score');
+    readInt(json, 'expire_ts');
+    readInt(json, 'userUUID');
+    readString(json, 'rule_url');
     const info = new ScoreExpire();
-    info.totalScore = GiftJson.int(json, 'total_score');
+    info.totalScore = readInt(json, 'total_score') ?? 0;
     return info;
   }
 }

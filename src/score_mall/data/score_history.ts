@@ -1,6 +1,10 @@
-import type { JsonMap } from '../../common/data/response/common_response';
 import { TimeUtils } from '../../common/util/time_utils';
-import { ScoreMallJson } from '../utils/score_mall_json';
+import {
+  type JsonMap,
+  readInt,
+  readObjects,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 /** One record of the coins received or spent. */
 export class ScoreHistoryItem {
@@ -15,11 +19,11 @@ export class ScoreHistoryItem {
   ) {}
 
   static fromJson(json: JsonMap): ScoreHistoryItem {
-    const score = ScoreMallJson.int(json, 'score');
+    const score = readInt(json, 'score') ?? 0;
     return new ScoreHistoryItem(
-      ScoreMallJson.text(json, 'reason'),
+      readString(json, 'reason') ?? '',
       score >= 0 ? `+${score}` : String(score),
-      ScoreMallJson.int(json, 'ts'),
+      readInt(json, 'ts') ?? 0,
     );
   }
 
@@ -55,10 +59,10 @@ export class ScoreHistory {
 
   static fromResponseNew(json: JsonMap): ScoreHistory {
     return new ScoreHistory(
-      ScoreMallJson.list(json, 'records', ScoreHistoryItem.fromJson),
-      ScoreMallJson.int(json, 'total_score'),
-      ScoreMallJson.int(json, 'will_expire_score'),
-      ScoreMallJson.int(json, 'will_expire_ts'),
+      readObjects(json, 'records', ScoreHistoryItem.fromJson),
+      readInt(json, 'total_score') ?? 0,
+      readInt(json, 'will_expire_score') ?? 0,
+      readInt(json, 'will_expire_ts') ?? 0,
     );
   }
 }

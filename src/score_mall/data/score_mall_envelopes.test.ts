@@ -6,7 +6,7 @@ import {
   pendingAnswer,
   installEnvelopeTestSetup,
 } from '../../common/data/response/answer_arbitraries';
-import { CommonResponse, type JsonMap } from '../../common/data/response/common_response';
+import { CommonResponse } from '../../common/data/response/common_response';
 import { CommunityActivity } from './community_activity';
 import { CommunityServiceResponse } from './community_service_response';
 import { ExchangeResult } from './exchange_result';
@@ -18,6 +18,7 @@ import { ShopRefundGoods } from './shop_refund_goods';
 import { SignIn } from './sign_in';
 import { Spu } from './spu';
 import { TaskCombo } from './task_combo';
+import { type JsonMap } from '../../platform/data/json_object_reader';
 
 installEnvelopeTestSetup();
 

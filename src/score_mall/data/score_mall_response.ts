@@ -1,16 +1,9 @@
-import {
-  CommonResponse,
-  MalformedAnswerError,
-  type JsonMap,
-} from '../../common/data/response/common_response';
+import { CommonResponse } from '../../common/data/response/common_response';
 import { LoganUtils } from '../../platform/logan/logan_utils';
+import { isJsonMap, JsonFormatError, type JsonMap } from '../../platform/data/json_object_reader';
 
 /** Reads the "data" of a successful reply; throws when the value has the wrong shape. */
 export type ScoreMallDataReader<T> = (value: unknown) => T | null;
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The envelope of the campaign API: "status" (or "code" without it), "message" and "data". */
 export class ScoreMallResponse<T> extends CommonResponse {
@@ -30,7 +23,7 @@ export class ScoreMallResponse<T> extends CommonResponse {
   /** A reader of one JSON object. */
   static record<T>(read: (json: JsonMap) => T): ScoreMallDataReader<T> {
     return (value) => {
-      if (!isJsonMap(value)) throw new MalformedAnswerError('expected a JSON object');
+      if (!isJsonMap(value)) throw new JsonFormatError('expected a JSON object');
       return read(value);
     };
   }
@@ -72,7 +65,7 @@ export class ScoreMallResponse<T> extends CommonResponse {
       return new ScoreMallResponse<T>(
         false,
         code,
-        message ?? CommonResponse.getErrorFromException(new MalformedAnswerError('bad status')),
+        message ?? CommonResponse.getErrorFromException(new JsonFormatError('bad status')),
         null,
       );
     }

@@ -1,11 +1,10 @@
-import type { JsonMap } from '../../common/data/response/common_response';
-import { ScoreMallJson } from '../utils/score_mall_json';
+import { type JsonMap, readBool } from '../../platform/data/json_object_reader';
 
 /** The answer to a return: true when the server took the gift back. */
 export class ShopRefund {
   constructor(readonly status: boolean) {}
 
   static fromJson(json: JsonMap): ShopRefund {
-    return new ShopRefund(ScoreMallJson.bool(json, 'status'));
+    return new ShopRefund(readBool(json, 'status') ?? false);
   }
 }

@@ -1,5 +1,9 @@
-import type { JsonMap } from '../../common/data/response/common_response';
-import { ScoreMallJson } from '../utils/score_mall_json';
+import {
+  type JsonMap,
+  readInt,
+  readObjects,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 /** One gift the user obtained with coins. */
 export class RefundsGoodsItem {
@@ -20,13 +24,13 @@ export class RefundsGoodsItem {
 
   static fromJson(json: JsonMap): RefundsGoodsItem {
     return new RefundsGoodsItem(
-      ScoreMallJson.int(json, 'record_id'),
-      ScoreMallJson.text(json, 'name'),
-      ScoreMallJson.text(json, 'img_url'),
-      ScoreMallJson.int(json, 'ts'),
-      ScoreMallJson.text(json, 'status'),
-      ScoreMallJson.text(json, 'award_type'),
-      ScoreMallJson.text(json, 'skip_url'),
+      readInt(json, 'record_id') ?? 0,
+      readString(json, 'name') ?? '',
+      readString(json, 'img_url') ?? '',
+      readInt(json, 'ts') ?? 0,
+      readString(json, 'status') ?? '',
+      readString(json, 'award_type') ?? '',
+      readString(json, 'skip_url') ?? '',
     );
   }
 }
@@ -40,8 +44,8 @@ export class ShopRefundGoods {
 
   static fromJson(json: JsonMap): ShopRefundGoods {
     return new ShopRefundGoods(
-      ScoreMallJson.int(json, 'total_num'),
-      ScoreMallJson.list(json, 'refund_goods_list', RefundsGoodsItem.fromJson),
+      readInt(json, 'total_num') ?? 0,
+      readObjects(json, 'refund_goods_list', RefundsGoodsItem.fromJson),
     );
   }
 }

@@ -1,36 +1,43 @@
-import { MalformedAnswerError, type JsonMap } from '../../common/data/response/common_response';
 import { ResourceManager } from '../../resources/resource_manager';
 import { ScoreMallUtils } from '../utils/score_mall_utils';
-import { GiftJson } from './gift_json';
 import { Sku } from './sku';
 import { currentTexts } from '../../resources/string/current_texts';
+import {
+  JsonFormatError,
+  type JsonMap,
+  readBool,
+  readInt,
+  readObjects,
+  readString,
+  readStringList,
+} from '../../platform/data/json_object_reader';
 
 // Keys the server sends that no field keeps; their types are still checked.
-const checkedOnly: readonly (readonly [string, 'integer' | 'text' | 'boolean'])[] = [
-  ['limitCount', 'integer'],
-  ['scorePrice', 'integer'],
-  ['awardId', 'text'],
-  ['buyQrImage', 'text'],
-  ['dailyCount', 'integer'],
-  ['expireDescription', 'text'],
-  ['isDiscount', 'boolean'],
-  ['price', 'integer'],
-  ['endTime', 'integer'],
-  ['remainCount', 'integer'],
-  ['qrImage', 'text'],
-  ['type', 'text'],
-  ['image', 'text'],
-  ['limitType', 'text'],
-  ['description', 'text'],
-  ['remainDailyCount', 'integer'],
-  ['exchangeDesc', 'text'],
-  ['isDaily', 'boolean'],
-  ['saleType', 'integer'],
-  ['shipTimeDesc', 'text'],
-  ['extExchangeDesc', 'text'],
-  ['skipDesc', 'text'],
-  ['skipButton', 'text'],
-  ['skipUrl', 'text'],
+const checkedOnly: readonly (readonly [string, (json: JsonMap, key: string) => unknown])[] = [
+  ['limitCount', readInt],
+  ['scorePrice', readInt],
+  ['awardId', readString],
+  ['buyQrImage', readString],
+  ['dailyCount', readInt],
+  ['expireDescription', readString],
+  ['isDiscount', readBool],
+  ['price', readInt],
+  ['endTime', readInt],
+  ['remainCount', readInt],
+  ['qrImage', readString],
+  ['type', readString],
+  ['image', readString],
+  ['limitType', readString],
+  ['description', readString],
+  ['remainDailyCount', readInt],
+  ['exchangeDesc', readString],
+  ['isDaily', readBool],
+  ['saleType', readInt],
+  ['shipTimeDesc', readString],
+  ['extExchangeDesc', readString],
+  ['skipDesc', readString],
+  ['skipButton', readString],
+  ['skipUrl', readString],
 ];
 
 /** The price line of an amount: the number and the coin word. */
@@ -51,18 +58,18 @@ export class ShoppingItem {
   salesQty = 0;
 
   static fromJson(json: JsonMap): ShoppingItem {
-    for (const [key, kind] of checkedOnly) GiftJson.check(json, key, kind);
+    for (const [key, read] of checkedOnly) read(json, key);
     const item = new ShoppingItem();
-    item.goodId = GiftJson.int(json, 'goodId');
-    item.name = GiftJson.text(json, 'name', null);
-    item.labelUrl = GiftJson.text(json, 'labelUrl', null);
-    GiftJson.texts(json, 'imgs');
-    if (typeof json.canBuy !== 'boolean') throw new MalformedAnswerError('a good without "canBuy"');
-    item.skuId = GiftJson.int(json, 'skuId');
-    item.skus = GiftJson.objects(json, 'skus', Sku.fromJson);
-    item.firstImg = GiftJson.text(json, 'firstImg', null);
-    item.skuTitle = GiftJson.text(json, 'skuTitle', '');
-    item.salesQty = GiftJson.int(json, 'salesQty');
+    item.goodId = readInt(json, 'goodId') ?? 0;
+    item.name = readString(json, 'name') ?? null;
+    item.labelUrl = readString(json, 'labelUrl') ?? null;
+    readStringList(json, 'imgs');
+    if (typeof json.canBuy !== 'boolean') throw new JsonFormatError('a good without "canBuy"');
+    item.skuId = readInt(json, 'skuId') ?? 0;
+    item.skus = readObjects(json, 'skus', Sku.fromJson);
+    item.firstImg = readString(json, 'firstImg') ?? null;
+    item.skuTitle = readString(json, 'skuTitle') ?? '';
+    item.salesQty = readInt(json, 'salesQty') ?? 0;
     return item;
   }
 

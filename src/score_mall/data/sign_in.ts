@@ -1,5 +1,10 @@
-import type { JsonMap } from '../../common/data/response/common_response';
-import { ScoreMallJson } from '../utils/score_mall_json';
+import {
+  type JsonMap,
+  readBool,
+  readInt,
+  readObjects,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 /** One day of the seven-day check-in cycle. */
 export class SignInRecord {
@@ -9,7 +14,7 @@ export class SignInRecord {
   ) {}
 
   static fromJson(json: JsonMap): SignInRecord {
-    return new SignInRecord(ScoreMallJson.text(json, 'date'), ScoreMallJson.int(json, 'score'));
+    return new SignInRecord(readString(json, 'date') ?? '', readInt(json, 'score') ?? 0);
   }
 }
 
@@ -41,20 +46,19 @@ export class SignIn {
   }
 
   static fromJson(json: JsonMap): SignIn {
-    const j = ScoreMallJson;
     return new SignIn(
-      j.int(json, 'total_score'),
-      j.text(json, 'date'),
-      j.bool(json, 'has_sign_in'),
-      j.bool(json, 'can_sign_in'),
-      j.list(json, 'sign_in_records', SignInRecord.fromJson),
-      j.bool(json, 'before_has_sign_in'),
-      j.int(json, 'continue_days'),
-      j.text(json, 'member_extra_sign_in_text'),
-      j.text(json, 'rule_url'),
-      j.text(json, 'sign_in_button_text'),
-      j.text(json, 'sign_in_name'),
-      j.text(json, 'continue_days_text'),
+      readInt(json, 'total_score') ?? 0,
+      readString(json, 'date') ?? '',
+      readBool(json, 'has_sign_in') ?? false,
+      readBool(json, 'can_sign_in') ?? false,
+      readObjects(json, 'sign_in_records', SignInRecord.fromJson),
+      readBool(json, 'before_has_sign_in') ?? false,
+      readInt(json, 'continue_days') ?? 0,
+      readString(json, 'member_extra_sign_in_text') ?? '',
+      readString(json, 'rule_url') ?? '',
+      readString(json, 'sign_in_button_text') ?? '',
+      readString(json, 'sign_in_name') ?? '',
+      readString(json, 'continue_days_text') ?? '',
     );
   }
 }

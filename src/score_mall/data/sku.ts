@@ -1,7 +1,12 @@
-import type { JsonMap } from '../../common/data/response/common_response';
 import { stringWithFormat } from '../../resources/src/resource';
-import { GiftJson } from './gift_json';
 import { currentTexts } from '../../resources/string/current_texts';
+import {
+  type JsonMap,
+  readBool,
+  readInt,
+  readString,
+  readStringList,
+} from '../../platform/data/json_object_reader';
 
 /** One variant (size) of a good. */
 export class Sku {
@@ -25,19 +30,19 @@ export class Sku {
 
   static fromJson(json: JsonMap): Sku {
     const sku = new Sku();
-    sku.skuId = GiftJson.int(json, 'skuId');
-    sku.name = GiftJson.text(json, 'name', '');
-    sku.remainQuantity = GiftJson.int(json, 'remainQuantity');
-    GiftJson.check(json, 'isRemain', 'boolean');
-    sku.salePrice = GiftJson.int(json, 'salePrice');
-    sku.price = GiftJson.int(json, 'price');
-    sku.imgs = GiftJson.texts(json, 'imgs');
-    GiftJson.check(json, 'sort', 'integer');
-    sku.skipUrl = GiftJson.text(json, 'skipUrl', '');
-    sku.skipButton = GiftJson.text(json, 'skipButton', '');
-    sku.shipTimeDesc = GiftJson.text(json, 'shipTimeDesc', '');
-    sku.exchangeDesc = GiftJson.text(json, 'exchangeDesc', '');
-    sku.canBuy = GiftJson.bool(json, 'canBuy');
+    sku.skuId = readInt(json, 'skuId') ?? 0;
+    sku.name = readString(json, 'name') ?? '';
+    sku.remainQuantity = readInt(json, 'remainQuantity') ?? 0;
+    readBool(json, 'isRemain');
+    sku.salePrice = readInt(json, 'salePrice') ?? 0;
+    sku.price = readInt(json, 'price') ?? 0;
+    sku.imgs = readStringList(json, 'imgs');
+    readInt(json, 'sort');
+    sku.skipUrl = readString(json, 'skipUrl') ?? '';
+    sku.skipButton = readString(json, 'skipButton') ?? '';
+    sku.shipTimeDesc = readString(json, 'shipTimeDesc') ?? '';
+    sku.exchangeDesc = readString(json, 'exchangeDesc') ?? '';
+    sku.canBuy = readBool(json, 'canBuy') ?? false;
     return sku;
   }
 

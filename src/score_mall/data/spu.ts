@@ -1,6 +1,10 @@
-import type { JsonMap } from '../../common/data/response/common_response';
-import { GiftJson } from './gift_json';
 import { ShoppingItem } from './shopping_item';
+import {
+  type JsonMap,
+  readInt,
+  readObjects,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 /** One goods type: one tab of the gift shop. */
 export class ShoppingType {
@@ -12,12 +16,12 @@ export class ShoppingType {
 
   static fromJson(json: JsonMap): ShoppingType {
     const type = new ShoppingType();
-    type.goods = GiftJson.objects(json, 'goods', ShoppingItem.fromJson);
-    type.typeName = GiftJson.text(json, 'typeName', '');
-    GiftJson.check(json, 'updateTime', 'integer');
-    GiftJson.check(json, 'updateDesc', 'text');
-    type.displayLimit = GiftJson.int(json, 'displayLimit');
-    type.typeFlag = GiftJson.text(json, 'typeFlag', '');
+    type.goods = readObjects(json, 'goods', ShoppingItem.fromJson);
+    type.typeName = readString(json, 'typeName') ?? '';
+    readInt(json, 'updateTime');
+    readString(json, 'updateDesc');
+    type.displayLimit = readInt(json, 'displayLimit') ?? 0;
+    type.typeFlag = readString(json, 'typeFlag') ?? '';
     return type;
   }
 }
@@ -28,7 +32,7 @@ export class Spu {
 
   static fromJson(json: JsonMap): Spu {
     const spu = new Spu();
-    spu.spus = GiftJson.objects(json, 'spus', ShoppingType.fromJson);
+    spu.spus = readObjects(json, 'spus', ShoppingType.fromJson);
     return spu;
   }
 }

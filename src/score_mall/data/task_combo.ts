@@ -1,6 +1,11 @@
-import type { JsonMap } from '../../common/data/response/common_response';
 import { TimeUtils } from '../../common/util/time_utils';
-import { ScoreMallJson } from '../utils/score_mall_json';
+import {
+  type JsonMap,
+  readBool,
+  readInt,
+  readObjects,
+  readString,
+} from '../../platform/data/json_object_reader';
 
 /** A progress rule of a task; only the first is shown. */
 export class Rule {
@@ -10,13 +15,8 @@ export class Rule {
   ) {}
 
   static fromJson(json: JsonMap): Rule {
-    return new Rule(ScoreMallJson.int(json, 'need_count'), ScoreMallJson.int(json, 'done_count'));
+    return new Rule(readInt(json, 'need_count') ?? 0, readInt(json, 'done_count') ?? 0);
   }
-}
-
-function nullableText(json: JsonMap, key: string): string | null {
-  const v = json[key];
-  return typeof v === 'string' ? v : null;
 }
 
 /** One task of a combo. */
@@ -51,21 +51,20 @@ export class Task {
   }
 
   static fromJson(json: JsonMap): Task {
-    const j = ScoreMallJson;
     return new Task(
-      j.int(json, 'id'),
-      j.text(json, 'name'),
-      j.text(json, 'status'),
-      j.text(json, 'jump_link'),
-      nullableText(json, 'jump_desc'),
-      nullableText(json, 'button_name'),
-      nullableText(json, 'campaign_number'),
-      j.list(json, 'rules', Rule.fromJson),
-      j.int(json, 'score'),
-      j.bool(json, 'need_enter'),
-      j.bool(json, 'is_enter'),
-      j.int(json, 'cycle_endtime'),
-      j.int(json, 'task_done_times'),
+      readInt(json, 'id') ?? 0,
+      readString(json, 'name') ?? '',
+      readString(json, 'status') ?? '',
+      readString(json, 'jump_link') ?? '',
+      readString(json, 'jump_desc'),
+      readString(json, 'button_name'),
+      readString(json, 'campaign_number'),
+      readObjects(json, 'rules', Rule.fromJson),
+      readInt(json, 'score') ?? 0,
+      readBool(json, 'need_enter') ?? false,
+      readBool(json, 'is_enter') ?? false,
+      readInt(json, 'cycle_endtime') ?? 0,
+      readInt(json, 'task_done_times') ?? 0,
     );
   }
 }
@@ -79,8 +78,8 @@ export class TaskCombo {
 
   static fromJson(json: JsonMap): TaskCombo {
     return new TaskCombo(
-      ScoreMallJson.text(json, 'name'),
-      ScoreMallJson.list(json, 'task_list', Task.fromJson),
+      readString(json, 'name') ?? '',
+      readObjects(json, 'task_list', Task.fromJson),
     );
   }
 }

@@ -1,6 +1,5 @@
-import type { JsonMap } from '../../common/data/response/common_response';
-import { ScoreMallJson } from '../utils/score_mall_json';
 import { TaskCombo } from './task_combo';
+import { type JsonMap, readInt, readObjects } from '../../platform/data/json_object_reader';
 
 /** One page of the task combos the user has completed. */
 export class TaskComboDone {
@@ -12,8 +11,8 @@ export class TaskComboDone {
 
   static fromJson(json: JsonMap): TaskComboDone {
     return new TaskComboDone(
-      ScoreMallJson.list(json, 'done_task_combos', TaskCombo.fromJson),
-      ScoreMallJson.int(json, 'total_num'),
+      readObjects(json, 'done_task_combos', TaskCombo.fromJson),
+      readInt(json, 'total_num') ?? 0,
     );
   }
 }

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { CommonModel } from '../../common/data/common_model';
-import { CommonResponse, type JsonMap } from '../../common/data/response/common_response';
+import { CommonResponse } from '../../common/data/response/common_response';
 import type { HttpService } from '../../common/http/http_service';
 import { createHttpService } from '../../common/http/http_services';
 import { FenraHost } from '../../resources/host/fenra_host';
@@ -13,6 +13,7 @@ import {
 import { ScoreHistory } from '../data/score_history';
 import { ShopRefund } from '../data/shop_refund';
 import { ShopRefundGoods } from '../data/shop_refund_goods';
+import { type JsonMap } from '../../platform/data/json_object_reader';
 
 /** Reads one record of a reply's "data". */
 export type ScoreMallRecordReader<T> = (json: JsonMap) => T;

@@ -5,7 +5,8 @@ import { ResourceManager } from '../../../resources/resource_manager';
 import { loadLocaleTexts } from '../../../resources/string/fenra_trade_string';
 import { FakeHost } from '../../http/fake_host';
 import { FenraToast } from '../../util/fenra_toast';
-import { CommonResponse, type JsonMap } from './common_response';
+import { CommonResponse } from './common_response';
+import { type JsonMap } from '../../../platform/data/json_object_reader';
 
 const networkError = 'Network connection failed, please check network settings';
 

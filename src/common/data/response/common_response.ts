@@ -1,10 +1,14 @@
 import type { AxiosResponse } from 'axios';
+import { describeError } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { isHttpError } from '../../http/http_error';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
 import { FenraToast } from '../../util/fenra_toast';
 import { currentTexts } from '../../../resources/string/current_texts';
-
-export type JsonMap = Record<string, unknown>;
+import {
+  isJsonMap,
+  JsonFormatError,
+  type JsonMap,
+} from '../../../platform/data/json_object_reader';
 
 /** Reads an envelope from the decoded body, or from the error when the call failed. */
 export type EnvelopeReader<T extends CommonResponse> = (json: JsonMap | null, error: unknown) => T;
@@ -12,15 +16,6 @@ export type EnvelopeReader<T extends CommonResponse> = (json: JsonMap | null, er
 export interface FromResponseOptions {
   longToast?: boolean;
   showToast?: boolean;
-}
-
-/** The answer body was not the JSON object an envelope is read from. */
-export class MalformedAnswerError extends Error {
-  override readonly name = 'MalformedAnswerError';
-}
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**
@@ -41,13 +36,13 @@ export abstract class CommonResponse {
       const response = await (typeof pending === 'function' ? pending() : pending);
       const body: unknown = response.data;
       if (body !== null && body !== undefined && body !== '' && !isJsonMap(body)) {
-        throw new MalformedAnswerError(
+        throw new JsonFormatError(
           `the answer of ${response.config?.url ?? 'the request'} is not a JSON object`,
         );
       }
       envelope = reader(isJsonMap(body) ? body : null, null);
     } catch (e) {
-      console.log(`e: ${CommonResponse.describe(e)}`);
+      console.log(`e: ${CommonResponse.kindOf(e)}${describeError(e)}`);
       envelope = reader(null, e);
     }
     if (envelope.isSuccess !== true && showToast) {
@@ -82,12 +77,12 @@ export abstract class CommonResponse {
   static listFromJson<T>(readOne: (json: JsonMap) => T): (list: unknown) => T[] | null {
     return (list) => {
       if (list === null || list === undefined) return null;
-      if (!Array.isArray(list)) throw new MalformedAnswerError('expected a JSON list');
+      if (!Array.isArray(list)) throw new JsonFormatError('expected a JSON list');
       if (list.length === 0) return null;
       const out: T[] = [];
       for (const item of list) {
         if (item === null || item === undefined) continue;
-        if (!isJsonMap(item)) throw new MalformedAnswerError('expected a JSON object in the list');
+        if (!isJsonMap(item)) throw new JsonFormatError('expected a JSON object in the list');
         out.push(readOne(item));
       }
       return out;
@@ -96,18 +91,13 @@ export abstract class CommonResponse {
 
   /** The text the user sees for a failed request; the cause goes to the host log only. */
   static getErrorFromException(error: unknown): string {
-    LoganUtils.code(`commonResponseException:${CommonResponse.errorText(error)}`);
+    LoganUtils.code(`commonResponseException:${describeError(error)}`);
     return currentTexts().networkErrorPleaseCheck;
   }
 
-  private static errorText(error: unknown): string {
-    if (error instanceof Error) return error.message;
-    return String(error);
-  }
-
-  private static describe(error: unknown): string {
-    if (isHttpError(error)) return `AxiosError [${error.code ?? 'unknown'}]: ${error.message}`;
-    if (error instanceof Error) return `${error.name}: ${error.message}`;
-    return String(error);
+  /** The console names the kind of failure before its message. */
+  private static kindOf(error: unknown): string {
+    if (isHttpError(error)) return `AxiosError [${error.code ?? 'unknown'}]: `;
+    return error instanceof Error ? `${error.name}: ` : '';
   }
 }

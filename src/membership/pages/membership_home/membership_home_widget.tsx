@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { PageRoute } from '../../../framework/navigator/page_route';
 import { useNavigator } from '../../../framework/navigator/use_navigator';
+import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { fenraColorCss } from '../../../resources/color/fenra_color';
 import { stringWithFormat } from '../../../resources/src/resource';
@@ -29,21 +30,6 @@ const closeImage = membershipHomeImage('ic_oa_dialog_close.png');
 const noticeInk = 0xffb39200;
 /** Pixels per second of the level-down notice's marquee. */
 const marqueeSpeed = 50;
-
-/** The page's model: made on the first render, disposed with the page. */
-function useHomeModel(create: () => _HomeModel): _HomeModel {
-  const [model, setModel] = useState(create);
-  useEffect(() => {
-    // A development double mount disposes the first model; a fresh one takes its place.
-    if (model.isDisposed) {
-      setModel(create());
-      return undefined;
-    }
-    return () => model.dispose();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
-  return model;
-}
 
 /** One line that scrolls right to left when it is wider than its bar. */
 function Marquee({ text }: { text: string }): ReactElement {
@@ -200,7 +186,11 @@ export function MembershipHomeWidget({
   /** Replaces the model (tests and the gallery). */
   createModel?: () => _HomeModel;
 }): ReactElement {
-  const model = useHomeModel(createModel);
+  const model = usePageModel(createModel);
+  return model ? <MembershipHome model={model} /> : <></>;
+}
+
+function MembershipHome({ model }: { model: _HomeModel }): ReactElement {
   const navigator = useNavigator();
   const showNotice = useNotifierSelector(model, (m) => m.showLevelDownNotice);
   const s = currentTexts();

@@ -1,10 +1,12 @@
 import type { MemberUpgradePopup } from '../../../platform/data/member_upgrade_popup';
-import { FenraTradePlugin } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import {
+  describeError,
+  FenraTradePlugin,
+} from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { FenraNavigators } from '../../../platform/navigator/fenra_navigators';
 import { TrackUtils } from '../../../platform/track/track_utils';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
 import { ChangeNotifierDisposed } from '../../../resources/widget/change_notifier_disposed';
-import { showLevelUpDialog } from '../../../resources/widget/show_level_up_dialog';
 import { MemberCenterV2 } from '../../data/member_center_v2';
 import type { MembershipResponse } from '../../data/membership_response';
 import { MembershipService } from '../../service/membership_service';
@@ -19,16 +21,13 @@ export interface MembershipHomeNewApi {
 
 export interface MembershipHomeNewModelOptions {
   api?: MembershipHomeNewApi;
+  /** Opens the level-up sheet; the page passes it in. */
   openLevelUp?: (popup: MemberUpgradePopup) => void;
 }
 
 function wantsLevelUp(args: unknown): boolean {
   if (args === null || typeof args !== 'object' || Array.isArray(args)) return false;
   return (args as Record<string, unknown>).levelUp === '1';
-}
-
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /** The current member centre: its record, the card in view and the app bar's opacity. */
@@ -45,11 +44,7 @@ export class MembershipHomeNewModel extends ChangeNotifierDisposed {
   constructor({ api, openLevelUp }: MembershipHomeNewModelOptions = {}) {
     super();
     this.api = api ?? MembershipService.instance;
-    this.openLevelUp =
-      openLevelUp ??
-      ((popup) => {
-        void showLevelUpDialog(popup);
-      });
+    this.openLevelUp = openLevelUp ?? (() => undefined);
     const route = FenraNavigators.navigatorMap.get(FenraNavigators.membershipHomeNew.name);
     if (wantsLevelUp(route?.arguments)) this.showLevelUp = true;
     this.loadData();
@@ -96,7 +91,7 @@ export class MembershipHomeNewModel extends ChangeNotifierDisposed {
     try {
       answer = await this.api.getMemberCenterV2(MemberCenterV2.fromJson);
     } catch (e) {
-      LoganUtils.code(`membershipHomeNew: member centre not read: ${describe(e)}`);
+      LoganUtils.code(`membershipHomeNew: member centre not read: ${describeError(e)}`);
       return;
     }
     if (this.isDisposed || answer.isSuccess !== true || !answer.data) return;
@@ -113,7 +108,7 @@ export class MembershipHomeNewModel extends ChangeNotifierDisposed {
         if (this.showLevelUp) this.openLevelUp(answer.data);
       }
     } catch (e) {
-      LoganUtils.code(`membershipHomeNew: upgrade popup not read: ${describe(e)}`);
+      LoganUtils.code(`membershipHomeNew: upgrade popup not read: ${describeError(e)}`);
     } finally {
       // The route's "levelUp" opens the sheet at most once.
       this.showLevelUp = false;

@@ -1,5 +1,7 @@
-import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { CommonModel } from '../../../common/data/common_model';
+import { usePageModel } from '../../../framework/notifier/use_page_model';
+import { showLevelUpDialog } from '../../../resources/widget/show_level_up_dialog';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { TrackUtils } from '../../../platform/track/track_utils';
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
@@ -512,17 +514,15 @@ function PageContent({ model }: ModelProps): ReactElement {
 
 /** The current member centre: the level cards and the privileges of the card in view. */
 export function MembershipHomeNewWidget(): ReactElement {
-  const [model, setModel] = useState<MembershipHomeNewModel | null>(null);
-
   useEffect(() => {
     TrackUtils.onPageView('会员主页', {
       param: { track_sign: 'amembership_system.b17224.pageview.page_view', requirement_id: 684 },
     });
-    const created = new MembershipHomeNewModel();
-    setModel(created);
-    // A closed page neither redraws nor opens the level-up sheet for a late answer.
-    return () => created.dispose();
   }, []);
+  // A closed page neither redraws nor opens the level-up sheet for a late answer.
+  const model = usePageModel(
+    () => new MembershipHomeNewModel({ openLevelUp: (popup) => void showLevelUpDialog(popup) }),
+  );
 
   return model ? <LoadedGate model={model} /> : <BlankPage />;
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { imageTable } from '../../../resources/image/image_table';
 
 // Our own drawings of the member centre's pictures, keyed by the package file names.
 const files = import.meta.glob<string>('../../images/*.svg', {
@@ -7,15 +8,8 @@ const files = import.meta.glob<string>('../../images/*.svg', {
   import: 'default',
 });
 
-const urls = new Map<string, string>();
-for (const [file, url] of Object.entries(files)) {
-  urls.set(file.slice(file.lastIndexOf('/') + 1).replace(/\.svg$/, '.png'), url);
-}
-
 /** The bundled file of a picture name such as "member_locked.png"; empty when none. */
-export function membershipNewImageUrl(name: string): string {
-  return urls.get(name) ?? '';
-}
+export const membershipNewImageUrl = imageTable(files);
 
 interface MembershipNewImageProps {
   name: string;

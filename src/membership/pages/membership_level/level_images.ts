@@ -1,3 +1,4 @@
+import { imageTable } from '../../../resources/image/image_table';
 // Our own drawings of the level page's pictures, keyed by file name without extension.
 const files = import.meta.glob<string>('./images/*.svg', {
   eager: true,
@@ -5,17 +6,8 @@ const files = import.meta.glob<string>('./images/*.svg', {
   import: 'default',
 });
 
-const byName = new Map(
-  Object.entries(files).map(([file, url]) => [
-    file.slice(file.lastIndexOf('/') + 1).replace(/\.svg$/, ''),
-    url,
-  ]),
-);
-
 /** The picture's address, or the empty text when there is none. */
-export function levelImage(name: string): string {
-  return byName.get(name) ?? '';
-}
+export const levelImage = imageTable(files, (name) => name);
 
 /** The emblem of levels 1 to 9; any other level has none. */
 export function levelEmblem(level: number | null): string | null {

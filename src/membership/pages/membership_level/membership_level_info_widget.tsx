@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { PageRoute } from '../../../framework/navigator/page_route';
 import { useNavigator } from '../../../framework/navigator/use_navigator';
 import { useNotifier } from '../../../framework/notifier/use_notifier';
 import { fenraColorCss } from '../../../resources/color/fenra_color';
@@ -8,7 +9,8 @@ import type { ScoreConfig } from '../../data/level_direction';
 import { GradeRoleSolution } from './grade_role_solution';
 import { LevelInfoModel, type LevelDirectionLoader } from './level_info_model';
 import { PointsDetail } from './points_detail';
-import { usePageModel } from './use_page_model';
+import { PointsHistoryWidget } from '../membership_points_history/points_history_widget';
+import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { currentTexts } from '../../../resources/string/current_texts';
 
 const labelStyle: CSSProperties = { fontSize: 14, color: '#4F5364' };
@@ -123,7 +125,17 @@ export function MembershipLevelInfoWidget({
   load?: LevelDirectionLoader;
 }): ReactElement {
   const navigator = useNavigator();
-  const model = usePageModel(() => new LevelInfoModel(navigator, load));
+  const model = usePageModel(
+    () =>
+      new LevelInfoModel(
+        () => void navigator.push(new PageRoute({ builder: () => <PointsHistoryWidget /> })),
+        load,
+      ),
+  );
+  return model ? <MembershipLevelInfoBody model={model} /> : <></>;
+}
+
+function MembershipLevelInfoBody({ model }: { model: LevelInfoModel }): ReactElement {
   useNotifier(model);
   const s = currentTexts();
   const direction = model.levelDirection;

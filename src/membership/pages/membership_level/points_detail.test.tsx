@@ -21,7 +21,7 @@ function direction(extra: Record<string, unknown>): LevelDirection {
 async function renderDetail(extra: Record<string, unknown>) {
   const push = vi.fn(() => Promise.resolve(undefined));
   const data = LevelDirection.fromJson({ ...levelDirection(), ...extra });
-  const model = new LevelInfoModel({ push }, () =>
+  const model = new LevelInfoModel(push, () =>
     Promise.resolve(new MembershipResponse(0, '', data, true)),
   );
   await vi.waitFor(() => expect(model.levelDirection).not.toBeNull());

@@ -3,7 +3,7 @@ import { useNotifier } from '../../../framework/notifier/use_notifier';
 import { fenraColorCss } from '../../../resources/color/fenra_color';
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
 import { TableWidget } from '../../widgets/table_widget';
-import { usePageModel } from '../membership_level/use_page_model';
+import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { PointsHistoryModel, type GrowthDetailLoader } from './points_history_model';
 import { currentTexts } from '../../../resources/string/current_texts';
 
@@ -13,6 +13,10 @@ const figure: CSSProperties = { fontSize: 14, fontWeight: 500, color: fenraColor
 /** Where the member's growth points come from: assets, trading per product, invitations. */
 export function PointsHistoryWidget({ load }: { load?: GrowthDetailLoader }): ReactElement {
   const model = usePageModel(() => new PointsHistoryModel(load));
+  return model ? <PointsHistoryBody model={model} /> : <></>;
+}
+
+function PointsHistoryBody({ model }: { model: PointsHistoryModel }): ReactElement {
   useNotifier(model);
   const s = currentTexts();
   const detail = model.growthDetail;

@@ -9,7 +9,7 @@ import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
 import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
 import { isMemberLink } from '../membership_home_new/open_member_link';
 import { levelImage } from '../membership_level/level_images';
-import { usePageModel } from '../membership_level/use_page_model';
+import { usePageModel } from '../../../framework/notifier/use_page_model';
 import {
   MembershipScoreModel,
   scoreFigure,
@@ -389,6 +389,10 @@ export function MembershipScoreWidget({ load }: { load?: MemberScoreLoader }): R
     });
   }
   const model = usePageModel(() => new MembershipScoreModel(load));
+  return model ? <MembershipScoreBody model={model} /> : <></>;
+}
+
+function MembershipScoreBody({ model }: { model: MembershipScoreModel }): ReactElement {
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = scroller.current;

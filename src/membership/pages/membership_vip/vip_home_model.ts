@@ -1,6 +1,9 @@
 import { createHttpService } from '../../../common/http/http_services';
 import { FenraToast } from '../../../common/util/fenra_toast';
-import { FenraTradePlugin } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import {
+  describeError,
+  FenraTradePlugin,
+} from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
 import { TrackUtils } from '../../../platform/track/track_utils';
 import { FenraHost } from '../../../resources/host/fenra_host';
@@ -35,10 +38,6 @@ export interface VipHomeApi {
 
 const vipPage = '贵宾页';
 const termsPath = '/activity/forapp/rules?id=SGprestige';
-
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** Where a keyed element stands on the screen; -1 while it is not laid out. */
 function locationY(key: ElementKey): number {
@@ -162,7 +161,7 @@ export class VipHomeModel extends ChangeNotifierDisposed {
       const base = await createHttpService(FenraHost().iFenra).futureHost();
       openMemberLink(`${base}${termsPath}`);
     } catch (e) {
-      LoganUtils.code(`membershipVip: terms not opened: ${describe(e)}`);
+      LoganUtils.code(`membershipVip: terms not opened: ${describeError(e)}`);
     }
   }
 
@@ -185,7 +184,7 @@ export class VipHomeModel extends ChangeNotifierDisposed {
         MemberBook.fromJson,
       );
     } catch (e) {
-      LoganUtils.code(`membershipVip: booking not read: ${describe(e)}`);
+      LoganUtils.code(`membershipVip: booking not read: ${describeError(e)}`);
       return;
     }
     if (answer.isSuccess !== true || answer.data?.status !== true) return;
@@ -199,7 +198,7 @@ export class VipHomeModel extends ChangeNotifierDisposed {
     try {
       answer = await this.api.getVipPrivilege(MemberSVip.fromJson);
     } catch (e) {
-      LoganUtils.code(`membershipVip: privileges not read: ${describe(e)}`);
+      LoganUtils.code(`membershipVip: privileges not read: ${describeError(e)}`);
       return;
     }
     if (answer.isSuccess !== true || !answer.data) return;

@@ -7,7 +7,7 @@ import { FenraEmptyWidget } from '../../../resources/widget/fenra_empty_widget';
 import { FenraText } from '../../../resources/widget/fenra_text';
 import type { ScoreHistoryItem } from '../../data/score_history';
 import { ScoreMallUtils } from '../../utils/score_mall_utils';
-import { useScoreMallModel } from '../../utils/use_score_mall_model';
+import { usePageModel } from '../../../framework/notifier/use_page_model';
 import {
   ScoreMallCoinDetailModal,
   type CoinDetailLoaders,
@@ -171,7 +171,7 @@ export function ScoreMallCoinDetailWidget({
   /** Where the pages come from; the campaign server by default. */
   loaders?: CoinDetailLoaders;
 }): ReactElement {
-  const modal = useScoreMallModel(() => {
+  const modal = usePageModel(() => {
     TrackUtils.onPageView('澜币明细页');
     return new ScoreMallCoinDetailModal(loaders);
   });

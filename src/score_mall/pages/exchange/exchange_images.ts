@@ -1,3 +1,4 @@
+import { imageTable } from '../../../resources/image/image_table';
 // Our own drawings of the gift pages' pictures, keyed by their asset addresses.
 const files = import.meta.glob<string>('../../images/exchange/*.svg', {
   eager: true,
@@ -5,13 +6,5 @@ const files = import.meta.glob<string>('../../images/exchange/*.svg', {
   import: 'default',
 });
 
-const urls = new Map<string, string>();
-for (const [file, url] of Object.entries(files)) {
-  const name = file.slice(file.lastIndexOf('/') + 1).replace(/\.svg$/, '.png');
-  urls.set(`assets/images/default/${name}`, url);
-}
-
 /** The bundled file of an asset address ("assets/images/default/….png"); empty when none. */
-export function exchangeImages(path: string): string {
-  return urls.get(path) ?? '';
-}
+export const exchangeImages = imageTable(files, (name) => `assets/images/default/${name}.png`);

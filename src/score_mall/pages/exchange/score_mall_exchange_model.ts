@@ -11,7 +11,6 @@ import { TrackUtils } from '../../../platform/track/track_utils';
 import { ChangeNotifierDisposed } from '../../../resources/widget/change_notifier_disposed';
 import { ScoreMallService } from '../../service/score_mall_service';
 import { ScoreObserver, type OnDataChangedListener } from '../../utils/score_observer';
-import { showExchangeBottomSheet } from './exchange_bottom_widget';
 import type { GiftTabController } from './gift_tab_controller';
 
 /** The calls of the points-mall service that the gift page makes. */
@@ -36,13 +35,13 @@ export type OpenExchangeSheet = (
 
 export interface ScoreMallExchangeModelOptions {
   service?: ExchangeGiftService;
+  /** Opens a good's exchange sheet; the page passes it in. */
   openSheet?: OpenExchangeSheet;
+  /** The page's navigator, for the way back to the points-mall home. */
+  navigator?: FenraNavigatorHandle | null;
 }
 
 const deepLinkDelayMs = 50;
-
-const openDeepLinkSheet: OpenExchangeSheet = (sku, skus, model, goodName, channelId) =>
-  showExchangeBottomSheet(sku, skus, model, goodName, { channelId });
 
 /** Route arguments come from the host: take texts and plain numbers, nothing else. */
 function argText(args: Record<string, unknown>, key: string): string {
@@ -64,8 +63,7 @@ export class ScoreMallExchangeModel
   channelId = '';
   typeIndex = -1;
   tabController: GiftTabController | null = null;
-  /** The page's navigator, for the way back to the points-mall home. */
-  navigator: FenraNavigatorHandle | null = null;
+  readonly navigator: FenraNavigatorHandle | null;
 
   private readonly service: ExchangeGiftService;
   private readonly openSheet: OpenExchangeSheet;
@@ -74,11 +72,12 @@ export class ScoreMallExchangeModel
   constructor(
     readonly fromRoute: boolean,
     goodID?: string | null,
-    { service, openSheet }: ScoreMallExchangeModelOptions = {},
+    { service, openSheet, navigator = null }: ScoreMallExchangeModelOptions = {},
   ) {
     super();
     this.service = service ?? ScoreMallService.instance;
-    this.openSheet = openSheet ?? openDeepLinkSheet;
+    this.openSheet = openSheet ?? (() => Promise.resolve(false));
+    this.navigator = navigator;
     this.goodID = goodID ?? '';
     this._decodeType();
     this.refresh({ init: this.goodID !== '' });

@@ -17,11 +17,12 @@ import { FenraText } from '../../../resources/widget/fenra_text';
 import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
 import type { ShoppingType } from '../../data/spu';
 import { ScoreMallUtils } from '../../utils/score_mall_utils';
-import { useScoreMallModel } from '../../utils/use_score_mall_model';
+import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { exchangeImages } from './exchange_images';
 import { ExchangeLinks } from './exchange_links';
 import { GiftTabController } from './gift_tab_controller';
-import { ScoreMallExchangeModel } from './score_mall_exchange_model';
+import { ScoreMallExchangeModel, type OpenExchangeSheet } from './score_mall_exchange_model';
+import { showExchangeBottomSheet } from './exchange_bottom_widget';
 import { ShopItemWidget } from './shop_item_widget';
 import { SingleColumnItemWidget } from './single_column_item_widget';
 import { currentTexts } from '../../../resources/string/current_texts';
@@ -337,17 +338,21 @@ export interface ScoreMallExchangeWidgetProps {
   goodID?: string | null;
 }
 
+const openDeepLinkSheet: OpenExchangeSheet = (sku, skus, model, goodName, channelId) =>
+  showExchangeBottomSheet(sku, skus, model, goodName, { channelId });
+
 /** The gift catalogue and the user's coins; a deep link opens one good's exchange sheet. */
 export function ScoreMallExchangeWidget({
   fromRoute = false,
   goodID = null,
 }: ScoreMallExchangeWidgetProps): ReactElement {
   const navigator = useContext(NavigatorContext) ?? NavigatorController.root;
-  const model = useScoreMallModel(() => {
-    const created = new ScoreMallExchangeModel(fromRoute, goodID);
-    created.navigator = navigator;
+  const model = usePageModel(() => {
     TrackUtils.onPageView('澜币商城页');
-    return created;
+    return new ScoreMallExchangeModel(fromRoute, goodID, {
+      openSheet: openDeepLinkSheet,
+      navigator,
+    });
   });
   const s = currentTexts();
   const openReturns = () => {

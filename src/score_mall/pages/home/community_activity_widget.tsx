@@ -5,7 +5,7 @@ import { FenraText } from '../../../resources/widget/fenra_text';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import type { CommunityActivityItem } from '../../data/community_activity';
 import { homeImage } from '../../images/s3/home_image';
-import { useScoreMallModel } from '../../utils/use_score_mall_model';
+import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { CommunityActivityModel, handleJumpTarget } from './community_activity_model';
 import { homeTexts } from './home_texts';
 import { ArgbColor } from '../../../resources/color/argb_color';
@@ -114,6 +114,6 @@ function Panel({ model }: { model: CommunityActivityModel }): ReactElement | nul
 
 /** The community activities block, with its own list. */
 export function CommunityActivityWidget(): ReactElement | null {
-  const model = useScoreMallModel(() => new CommunityActivityModel());
+  const model = usePageModel(() => new CommunityActivityModel());
   return model ? <Panel model={model} /> : null;
 }

@@ -17,7 +17,11 @@ import { loadLocaleTexts } from '../../../resources/string/fenra_trade_string';
 import { Task } from '../../data/task_combo';
 import { ScoreMallService } from '../../service/score_mall_service';
 import { ScoreObserver } from '../../utils/score_observer';
-import { expireTipKeyPrefix, ScoreMallHomeModel } from './score_mall_home_model';
+import {
+  expireTipKeyPrefix,
+  ScoreMallHomeModel,
+  type ScoreMallHomeModelOptions,
+} from './score_mall_home_model';
 
 const english = new FenraLanguageType('en', 'US');
 const api = '/campaign/front/api';
@@ -34,10 +38,14 @@ function scriptCenter(body: unknown, times = 1) {
   server.use(answerOnce('get', `${api}/v2/score/center`, { body }, times));
 }
 
-function openWith(args: unknown, fromRoute = true): ScoreMallHomeModel {
+function openWith(
+  args: unknown,
+  fromRoute = true,
+  options: ScoreMallHomeModelOptions = {},
+): ScoreMallHomeModel {
   FenraNavigators.addRoute(FenraNavigators.scoreMallHome, () => null);
   FenraNavigators.getRoute('scoreMallHome', args);
-  const model = new ScoreMallHomeModel(fromRoute);
+  const model = new ScoreMallHomeModel(fromRoute, options);
   models.push(model);
   return model;
 }
@@ -112,8 +120,7 @@ describe('opening the coin centre', () => {
 
   it('shows the level-up sheet from one request, however often it is asked for', async () => {
     const shown: unknown[] = [];
-    const model = openWith({ levelUp: '1' });
-    model.onShowUpgradePopup = (p) => shown.push(p);
+    const model = openWith({ levelUp: '1' }, true, { openLevelUp: (p) => shown.push(p) });
     await vi.waitFor(() => expect(shown).toHaveLength(1));
     await model.showUpgradePopup();
     expect(shown).toHaveLength(2);
@@ -150,8 +157,7 @@ describe('opening the coin centre', () => {
   it('opens the animated dialog after the header layout checked in for the first time today', async () => {
     scriptCenter(centerBody({ old_version: true }), 2);
     const opened: [unknown, boolean][] = [];
-    const model = openWith(null);
-    model.onShowCheckIn = (s, anim) => opened.push([s, anim]);
+    const model = openWith(null, true, { openCheckIn: (_m, s, anim) => opened.push([s, anim]) });
     await vi.waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0]?.[1]).toBe(true);
     // The reloaded centre gives the end of the count-up the dialog will start.

@@ -13,13 +13,13 @@ import { TrackUtils } from '../../../platform/track/track_utils';
 import { DrawMonthlyScore } from '../../data/monthly_score';
 import { ScoreCenter } from '../../data/score_center';
 import type { ScoreMallResponse } from '../../data/score_mall_response';
-import { isJsonMap } from '../../data/score_mall_response';
 import { SignIn, UserSignAnim } from '../../data/sign_in';
 import { TaskCombo, type Task } from '../../data/task_combo';
 import { ScoreMallService } from '../../service/score_mall_service';
 import { ListScrollController } from '../../utils/list_scroll_controller';
 import { ScoreObserver, type OnDataChangedListener } from '../../utils/score_observer';
 import { currentTexts } from '../../../resources/string/current_texts';
+import { isJsonMap } from '../../../platform/data/json_object_reader';
 
 export const homePage = '澜币中心页';
 export const bannerGroup = 'fenraCoinsAds';
@@ -38,11 +38,15 @@ function routeArguments(fromRoute: boolean): { autoCheckIn: boolean; levelUp: bo
   return { autoCheckIn: args.autoCheckIn === true, levelUp: args.levelUp === '1' };
 }
 
+/** What the page opens for the model: the level-up sheet and the check-in dialog. */
+export interface ScoreMallHomeModelOptions {
+  openLevelUp?: (popup: MemberUpgradePopup) => void;
+  openCheckIn?: (model: ScoreMallHomeModel, signIn: SignIn, showAnim: boolean) => void;
+}
+
 /** The coin centre's state: balance, check-in, monthly reward, tasks, banners and app bar. */
 export class ScoreMallHomeModel extends ChangeNotifier implements OnDataChangedListener<number> {
   readonly scrollController = new ListScrollController();
-  onShowUpgradePopup: ((popup: MemberUpgradePopup) => void) | null = null;
-  onShowCheckIn: ((signIn: SignIn, showAnim: boolean) => void) | null = null;
   actionBarOpacity = 0;
   initScore = 0;
   targetScore = -1;
@@ -61,8 +65,17 @@ export class ScoreMallHomeModel extends ChangeNotifier implements OnDataChangedL
     this.notifyListeners();
   };
 
-  constructor(fromRoute: boolean) {
+  private readonly openLevelUp: (popup: MemberUpgradePopup) => void;
+  private readonly openCheckIn: (
+    model: ScoreMallHomeModel,
+    signIn: SignIn,
+    showAnim: boolean,
+  ) => void;
+
+  constructor(fromRoute: boolean, { openLevelUp, openCheckIn }: ScoreMallHomeModelOptions = {}) {
     super();
+    this.openLevelUp = openLevelUp ?? (() => undefined);
+    this.openCheckIn = openCheckIn ?? (() => undefined);
     this.scrollController.addListener(this.updateActionBar);
     const { autoCheckIn, levelUp } = routeArguments(fromRoute);
     void this.checkScoreExpireTip(autoCheckIn);
@@ -160,13 +173,13 @@ export class ScoreMallHomeModel extends ChangeNotifier implements OnDataChangedL
 
   async showUpgradePopup(): Promise<void> {
     if (this.upgradePopup) {
-      this.onShowUpgradePopup?.(this.upgradePopup);
+      this.openLevelUp(this.upgradePopup);
       return;
     }
     const response = await this.service.getMemberUpgradePopup(MemberUpgradePopup.fromJson);
     if (!response.isSuccess || !response.data) return;
     this.upgradePopup = response.data;
-    this.onShowUpgradePopup?.(response.data);
+    this.openLevelUp(response.data);
   }
 
   hideScoreExpireTip(): void {
@@ -270,7 +283,7 @@ export class ScoreMallHomeModel extends ChangeNotifier implements OnDataChangedL
     setTimeout(() => {
       if (this.isDisposed) return;
       const signIn = this.signIn;
-      if (signIn && this.onShowCheckIn) this.onShowCheckIn(signIn, showAnim);
+      if (signIn) this.openCheckIn(this, signIn, showAnim);
     }, 50);
   }
 

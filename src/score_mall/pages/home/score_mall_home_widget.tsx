@@ -6,7 +6,7 @@ import { ArgbColor } from '../../../resources/color/argb_color';
 import { showLevelUpDialog } from '../../../resources/widget/show_level_up_dialog';
 import { homeImage } from '../../images/s3/home_image';
 import { ScoreMallUtils } from '../../utils/score_mall_utils';
-import { useScoreMallModel } from '../../utils/use_score_mall_model';
+import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { showCheckInDialog } from './check_in_dialog_widget';
 import { CheckInReward, HomeSign } from './check_in_reward';
 import { CoinBack } from './coin_back';
@@ -197,11 +197,11 @@ export function ScoreMallHomeWidget({
 }: {
   fromRoute?: boolean;
 }): ReactElement | null {
-  const model = useScoreMallModel(() => {
-    const created = new ScoreMallHomeModel(fromRoute);
-    created.onShowUpgradePopup = (popup) => void showLevelUpDialog(popup);
-    created.onShowCheckIn = (signIn, showAnim) => showCheckInDialog(created, signIn, showAnim);
-    return created;
+  const model = usePageModel(() => {
+    return new ScoreMallHomeModel(fromRoute, {
+      openLevelUp: (popup) => void showLevelUpDialog(popup),
+      openCheckIn: showCheckInDialog,
+    });
   });
   useEffect(() => {
     TrackUtils.onPageView(homePage);

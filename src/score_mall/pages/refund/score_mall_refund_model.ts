@@ -1,12 +1,12 @@
 import { LoganUtils } from '../../../platform/logan/logan_utils';
-import { ChangeNotifierDisposed } from '../../../resources/widget/change_notifier_disposed';
+import { describeError } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import type { ScoreMallResponse } from '../../data/score_mall_response';
 import type { ShopRefund } from '../../data/shop_refund';
 import { RefundsGoodsItem, type ShopRefundGoods } from '../../data/shop_refund_goods';
 import { ScoreMallService } from '../../service/score_mall_service';
-import { ScoreMallJson } from '../../utils/score_mall_json';
-import { ListScrollController } from '../../utils/list_scroll_controller';
+import { PagedListModel } from '../../utils/paged_list_model';
 import { ScoreObserver } from '../../utils/score_observer';
+import { readInt } from '../../../platform/data/json_object_reader';
 
 export interface RefundLoaders {
   goods: (page: number) => Promise<ScoreMallResponse<ShopRefundGoods>>;
@@ -19,52 +19,20 @@ const serverLoaders: RefundLoaders = {
   goods: (page) => ScoreMallService.instance.getShopRefundGoods(page),
   refund: (recordId) => ScoreMallService.instance.doShopRefund(recordId),
   balance: () =>
-    ScoreMallService.instance.getScoreBriefInfo((json) => ScoreMallJson.int(json, 'total_score')),
+    ScoreMallService.instance.getScoreBriefInfo((json) => readInt(json, 'total_score') ?? 0),
 };
 
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 /** The user's gifts, 20 a page, and their returns. */
-export class ScoreMallRefundModel extends ChangeNotifierDisposed {
-  readonly pageSize = 20;
-  readonly scrollController = new ListScrollController();
-  noMore = false;
-  isLoading = false;
-  page = 1;
+export class ScoreMallRefundModel extends PagedListModel<ShopRefundGoods> {
   items: RefundsGoodsItem[] = [];
 
   constructor(private readonly loaders: RefundLoaders = serverLoaders) {
-    super();
-    this.scrollController.addListener(this.onScroll);
-    void this.loadData();
+    super('scoreMallRefund', (page) => loaders.goods(page));
   }
 
-  private readonly onScroll = (): void => {
-    if (!this.noMore && this.scrollController.atEnd) this._loadMore();
-  };
-
-  _loadMore(): void {
-    if (!this.isLoading) void this.loadData();
-  }
-
-  async loadData(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const reply = await this.loaders.goods(this.page);
-      const data = reply.data;
-      if (reply.isSuccess && data) {
-        this.items = [...this.items, ...data.refundGoodsList];
-        this.noMore = this.items.length >= data.totalNum;
-        this.page += 1;
-      }
-    } catch (e) {
-      LoganUtils.code(`scoreMallRefund: ${describe(e)}`);
-    } finally {
-      this.isLoading = false;
-    }
-    this.notifyListeners();
+  protected append(data: ShopRefundGoods): boolean {
+    this.items = [...this.items, ...data.refundGoodsList];
+    return this.items.length >= data.totalNum;
   }
 
   async doRefundGoods(item: RefundsGoodsItem): Promise<void> {
@@ -79,13 +47,8 @@ export class ScoreMallRefundModel extends ChangeNotifierDisposed {
         if (balance.isSuccess && balance.data !== null) ScoreObserver.setScore(balance.data);
       }
     } catch (e) {
-      LoganUtils.code(`scoreMallRefund: ${describe(e)}`);
+      LoganUtils.code(`scoreMallRefund: ${describeError(e)}`);
     }
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.scrollController.dispose();
-    super.dispose();
   }
 }

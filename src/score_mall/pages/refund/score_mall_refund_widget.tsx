@@ -7,7 +7,7 @@ import { FenraText } from '../../../resources/widget/fenra_text';
 import { openServerWebPage } from '../../../resources/widget/safe_web_link';
 import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
 import { RefundsGoodsItem } from '../../data/shop_refund_goods';
-import { useScoreMallModel } from '../../utils/use_score_mall_model';
+import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { ScoreMallLoadingWidget } from '../home/score_mall_loading_widget';
 import { showBaseBottomSheet } from '../exchange/show_base_bottom_sheet';
 import { ScoreMallRefundModel, type RefundLoaders } from './score_mall_refund_model';
@@ -210,7 +210,7 @@ export function ScoreMallRefundWidget({
   loaders?: RefundLoaders;
   openConfirm?: RefundConfirmOpener;
 }): ReactElement {
-  const model = useScoreMallModel(() => new ScoreMallRefundModel(loaders));
+  const model = usePageModel(() => new ScoreMallRefundModel(loaders));
   return (
     <div
       style={{

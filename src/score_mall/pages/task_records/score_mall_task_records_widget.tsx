@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
 import { FenraEmptyWidget } from '../../../resources/widget/fenra_empty_widget';
-import { useScoreMallModel } from '../../utils/use_score_mall_model';
+import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { ScoreMallLoadingWidget } from '../home/score_mall_loading_widget';
 import { TaskWidget } from '../home/task_widget';
 import { ScoreMallTaskRecordsModel, type TaskRecordsLoader } from './score_mall_task_records_model';
@@ -41,7 +41,7 @@ export function ScoreMallTaskRecordsWidget({
   /** Where the pages come from; the campaign server by default. */
   load?: TaskRecordsLoader;
 }): ReactElement {
-  const model = useScoreMallModel(() => new ScoreMallTaskRecordsModel(load));
+  const model = usePageModel(() => new ScoreMallTaskRecordsModel(load));
   return (
     <div
       style={{

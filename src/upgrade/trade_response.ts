@@ -1,20 +1,20 @@
-import { isHttpError } from '../../common/http/http_error';
-import {
-  CommonResponse,
-  MalformedAnswerError,
-  type EnvelopeReader,
-  type JsonMap,
-} from '../../common/data/response/common_response';
-import { LoganUtils } from '../../platform/logan/logan_utils';
-import { isJsonMap, optionalBool } from './json_fields';
+import { isHttpError } from '../common/http/http_error';
+import { CommonResponse, type EnvelopeReader } from '../common/data/response/common_response';
+import { LoganUtils } from '../platform/logan/logan_utils';
 import { TradeError } from './trade_error';
+import {
+  isJsonMap,
+  JsonFormatError,
+  type JsonMap,
+  readBool,
+} from '../platform/data/json_object_reader';
 
 /**
  * A successful answer whose body is not a JSON object: it arrives as the error of the read,
  * either from the envelope reader or from the client's JSON decoding.
  */
 function isUnreadableBody(error: unknown): boolean {
-  if (error instanceof MalformedAnswerError) return true;
+  if (error instanceof JsonFormatError) return true;
   const status = isHttpError(error) ? error.response?.status : undefined;
   return status !== undefined && status >= 200 && status <= 299;
 }
@@ -51,7 +51,7 @@ export class TradeResponse<T> extends CommonResponse {
         new TradeError(CommonResponse.getErrorFromException(error ?? 'empty answer')),
       );
     }
-    const claimed = optionalBool(envelope, 'is_succ') ?? false;
+    const claimed = readBool(envelope, 'is_succ') ?? false;
     const raw = envelope['data'];
     if (claimed && CommonResponse.isRefused(error)) {
       // A refused status is a failure even when the body claims success.

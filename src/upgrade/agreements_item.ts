@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import { CommonResponse } from '../../common/data/response/common_response';
-import { asJsonMap, requiredInt, requiredText } from './json_fields';
+import { CommonResponse } from '../common/data/response/common_response';
 import { TradeResponse } from './trade_response';
+import { asJsonMap, requiredInt, requiredString } from '../platform/data/json_object_reader';
 
 /** One agreement that goes with an option-level upgrade. */
 export class AgreementsItem {
@@ -13,7 +13,7 @@ export class AgreementsItem {
   static fromJson(value: unknown): AgreementsItem {
     const json = asJsonMap(value, 'an agreement');
     const id = requiredInt(json, 'id');
-    const title = requiredText(json, 'title');
+    const title = requiredString(json, 'title');
     // Required by the server's contract even though nothing shows it.
     requiredInt(json, 'version');
     return new AgreementsItem(id, title);

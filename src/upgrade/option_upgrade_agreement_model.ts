@@ -1,5 +1,5 @@
-import { LoganUtils } from '../../platform/logan/logan_utils';
-import { ChangeNotifierDisposed } from '../../resources/widget/change_notifier_disposed';
+import { LoganUtils } from '../platform/logan/logan_utils';
+import { ChangeNotifierDisposed } from '../resources/widget/change_notifier_disposed';
 import type { AgreementsItem } from './agreements_item';
 import { TradeService } from './trade_service';
 

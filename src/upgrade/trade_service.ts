@@ -1,8 +1,8 @@
-import { CommonModel } from '../../common/data/common_model';
-import type { HttpService } from '../../common/http/http_service';
-import { createHttpService } from '../../common/http/http_services';
-import { FenraHost } from '../../resources/host/fenra_host';
-import type { HostEntry } from '../../resources/host/host_entry';
+import { CommonModel } from '../common/data/common_model';
+import type { HttpService } from '../common/http/http_service';
+import { createHttpService } from '../common/http/http_services';
+import { FenraHost } from '../resources/host/fenra_host';
+import type { HostEntry } from '../resources/host/host_entry';
 import { AgreementsItem } from './agreements_item';
 import { ApplicationProcess } from './application_process';
 import { Empty } from './empty';

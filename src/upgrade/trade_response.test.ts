@@ -5,8 +5,8 @@ import {
   envelopeBody,
   pendingAnswer,
   installEnvelopeTestSetup,
-} from '../../common/data/response/answer_arbitraries';
-import { CommonResponse } from '../../common/data/response/common_response';
+} from '../common/data/response/answer_arbitraries';
+import { CommonResponse } from '../common/data/response/common_response';
 import { AgreementsItem } from './agreements_item';
 import { ApplicationProcess } from './application_process';
 import { Empty } from './empty';

@@ -1,7 +1,7 @@
 // The chunk of each upgrade page, by route name. Kept apart from the routes so that start-up
 // can fetch the first page's chunk before the rest of the module has arrived.
-export const optionPage = () => import('./upgrade/option_upgrade_page');
-export const marginPage = () => import('./upgrade/upgrade_to_margin_page');
+export const optionPage = () => import('./option_upgrade_page');
+export const marginPage = () => import('./upgrade_to_margin_page');
 
 export const upgradePageLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
   usOptionTradeLv1: optionPage,

@@ -1,18 +1,18 @@
 import type { ReactElement } from 'react';
-import { useNavigator } from '../../framework/navigator/use_navigator';
-import { useNotifierSelector } from '../../framework/notifier/use_notifier_selector';
-import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
-import { LoganUtils } from '../../platform/logan/logan_utils';
-import { FenraAppBar } from '../../resources/widget/fenra_app_bar';
+import { useNavigator } from '../framework/navigator/use_navigator';
+import { useNotifierSelector } from '../framework/notifier/use_notifier_selector';
+import { FenraTradePlugin } from '../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { LoganUtils } from '../platform/logan/logan_utils';
+import { FenraAppBar } from '../resources/widget/fenra_app_bar';
 import type { AgreementsItem } from './agreements_item';
 import { BaseButton } from './base_button';
 import { BrolmarSites } from './brolmar_sites';
 import { OptionUpgradeAgreementModel } from './option_upgrade_agreement_model';
 import { TextResource } from './text_resource';
 import { upgradeImages } from './upgrade_images';
-import { useUpgradeModel } from './use_upgrade_model';
-import { CColors } from '../../resources/color/c_colors';
-import { ArgbColor } from '../../resources/color/argb_color';
+import { usePageModel } from '../framework/notifier/use_page_model';
+import { CColors } from '../resources/color/c_colors';
+import { ArgbColor } from '../resources/color/argb_color';
 
 const arrowRight = upgradeImages('assets/images/default/ic_base_arrow_right.png');
 const checked = upgradeImages('assets/images/default/ic_my_quote_agree_select.png');
@@ -136,7 +136,7 @@ function BottomBar({
 
 /** Lists the agreements of an option-level upgrade; closes with their ids once agreed. */
 export function OptionUpgradeAgreementPage(): ReactElement {
-  const model = useUpgradeModel(() => new OptionUpgradeAgreementModel());
+  const model = usePageModel(() => new OptionUpgradeAgreementModel());
   const navigator = useNavigator();
   const submit = () => {
     if (!model || model.agreementIds === '') return;

@@ -1,18 +1,18 @@
 import type { ReactElement } from 'react';
-import { useNavigator } from '../../framework/navigator/use_navigator';
-import { useNotifierSelector } from '../../framework/notifier/use_notifier_selector';
-import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
-import { LoganUtils } from '../../platform/logan/logan_utils';
-import { FenraAppBar, fenraAppBarBack } from '../../resources/widget/fenra_app_bar';
+import { useNavigator } from '../framework/navigator/use_navigator';
+import { useNotifierSelector } from '../framework/notifier/use_notifier_selector';
+import { FenraTradePlugin } from '../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { LoganUtils } from '../platform/logan/logan_utils';
+import { FenraAppBar, fenraAppBarBack } from '../resources/widget/fenra_app_bar';
 import { BaseButton } from './base_button';
 import { BrolmarSites } from './brolmar_sites';
 import { showBaseDialog } from './show_base_dialog';
 import { TextResource, type TextResourceKey } from './text_resource';
 import { upgradeImages } from './upgrade_images';
 import { UpgradeToMarginModel } from './upgrade_to_margin_model';
-import { useUpgradeModel } from './use_upgrade_model';
-import { CColors } from '../../resources/color/c_colors';
-import { ArgbColor } from '../../resources/color/argb_color';
+import { usePageModel } from '../framework/notifier/use_page_model';
+import { CColors } from '../resources/color/c_colors';
+import { ArgbColor } from '../resources/color/argb_color';
 
 function logFailure(what: string): (e: unknown) => void {
   return (e) => LoganUtils.code(`${what}: ${e instanceof Error ? e.message : String(e)}`);
@@ -213,7 +213,7 @@ function MarginBody({ model }: { model: UpgradeToMarginModel }): ReactElement | 
 
 /** The upgrade of a cash account to margin: the form, or the state of the application. */
 export function UpgradeToMarginPage(): ReactElement {
-  const model = useUpgradeModel(() => new UpgradeToMarginModel());
+  const model = usePageModel(() => new UpgradeToMarginModel());
   return (
     <div
       data-testid="upgrade-to-margin-page"

@@ -1,4 +1,4 @@
-import { ChangeNotifierDisposed } from '../../resources/widget/change_notifier_disposed';
+import { ChangeNotifierDisposed } from '../resources/widget/change_notifier_disposed';
 import { ApplicationProcess } from './application_process';
 import { TextResource, type TextResourceKey } from './text_resource';
 import { applicationProcessPath, currentCustomerId, TradeService } from './trade_service';

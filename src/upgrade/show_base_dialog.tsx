@@ -1,4 +1,4 @@
-import { showDialog } from '../../framework/overlay/show_dialog';
+import { showDialog } from '../framework/overlay/show_dialog';
 import { BaseDialog } from './base_dialog';
 
 /** Shows the upgrade confirmation; true for confirm, false for cancel. */

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { CommonResponse } from '../../common/data/response/common_response';
+import { CommonResponse } from '../common/data/response/common_response';
 import { TradeResponse } from './trade_response';
 
 /** The data of a reply whose content the caller does not use. */

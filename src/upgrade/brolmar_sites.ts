@@ -1,4 +1,4 @@
-import { CommonModel } from '../../common/data/common_model';
+import { CommonModel } from '../common/data/common_model';
 
 const defaults = {
   website: 'https://www.brolmar.example',

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import { CommonResponse } from '../../common/data/response/common_response';
-import { asJsonMap, requiredText } from './json_fields';
+import { CommonResponse } from '../common/data/response/common_response';
 import { TradeResponse } from './trade_response';
+import { asJsonMap, requiredString } from '../platform/data/json_object_reader';
 
 /** The status of one upgrade application. */
 export class ApplicationProcess {
@@ -15,10 +15,10 @@ export class ApplicationProcess {
   static fromJson(value: unknown): ApplicationProcess {
     const json = asJsonMap(value, 'the application process');
     return new ApplicationProcess(
-      requiredText(json, 'margin_status'),
-      requiredText(json, 'sub_type'),
-      requiredText(json, 'opt_upgrade_status'),
-      requiredText(json, 'opt_upgrade_reason'),
+      requiredString(json, 'margin_status'),
+      requiredString(json, 'sub_type'),
+      requiredString(json, 'opt_upgrade_status'),
+      requiredString(json, 'opt_upgrade_reason'),
     );
   }
 

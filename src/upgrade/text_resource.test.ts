@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FenraLanguageType } from '../../resources/fenra_language_type';
-import { ResourceManager } from '../../resources/resource_manager';
+import { FenraLanguageType } from '../resources/fenra_language_type';
+import { ResourceManager } from '../resources/resource_manager';
 import { TextResource } from './text_resource';
 
 const initial = ResourceManager.currentLanguage;

@@ -1,5 +1,5 @@
-import { LoganUtils } from '../../platform/logan/logan_utils';
-import { ChangeNotifierDisposed } from '../../resources/widget/change_notifier_disposed';
+import { LoganUtils } from '../platform/logan/logan_utils';
+import { ChangeNotifierDisposed } from '../resources/widget/change_notifier_disposed';
 import { currentCustomerId, TradeService } from './trade_service';
 
 /** The margin page's model: the status of the customer's margin application. */

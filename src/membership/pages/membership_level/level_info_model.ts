@@ -1,12 +1,9 @@
-import type { NavigatorController } from '../../../framework/navigator/navigator_controller';
-import { PageRoute } from '../../../framework/navigator/page_route';
 import { FenraTradePlugin } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
 import { ChangeNotifierDisposed } from '../../../resources/widget/change_notifier_disposed';
 import { LevelDirection } from '../../data/level_direction';
 import type { MembershipResponse } from '../../data/membership_response';
 import { MembershipService } from '../../service/membership_service';
-import { PointsHistoryWidget } from '../membership_points_history/points_history_widget';
 import { MembershipStatUtils } from './membership_stat_utils';
 import { levelEmblem } from './level_images';
 
@@ -23,7 +20,8 @@ export class LevelInfoModel extends ChangeNotifierDisposed {
   expandStatus = new Map<string, boolean>();
 
   constructor(
-    private readonly navigator: Pick<NavigatorController, 'push'>,
+    /** Opens the points-history page; the page passes it in. */
+    private readonly openPointsHistory: () => void,
     private readonly load: LevelDirectionLoader = loadFromServer,
   ) {
     super();
@@ -84,7 +82,7 @@ export class LevelInfoModel extends ChangeNotifierDisposed {
   }
 
   openPointsHistoryPage(source: string): void {
-    void this.navigator.push(new PageRoute({ builder: () => <PointsHistoryWidget /> }));
+    this.openPointsHistory();
     MembershipStatUtils.addCustomerStat(
       '分值明细入口按钮_点击',
       { points_entrance_type: source },

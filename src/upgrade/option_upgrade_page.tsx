@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { CommonModel } from '../../common/data/common_model';
-import { PageRoute } from '../../framework/navigator/page_route';
-import { useNavigator } from '../../framework/navigator/use_navigator';
-import { useNotifier } from '../../framework/notifier/use_notifier';
-import { LoganUtils } from '../../platform/logan/logan_utils';
-import { FenraAppBar } from '../../resources/widget/fenra_app_bar';
+import { CommonModel } from '../common/data/common_model';
+import { PageRoute } from '../framework/navigator/page_route';
+import { useNavigator } from '../framework/navigator/use_navigator';
+import { useNotifier } from '../framework/notifier/use_notifier';
+import { LoganUtils } from '../platform/logan/logan_utils';
+import { FenraAppBar } from '../resources/widget/fenra_app_bar';
 import { OptionUpgradeAgreementPage } from './option_upgrade_agreement_page';
 import { optionStrategies } from './option_strategies';
 import {
@@ -17,9 +17,9 @@ import {
 } from './option_upgrade_model';
 import { TextResource } from './text_resource';
 import { upgradeImages } from './upgrade_images';
-import { useUpgradeModel } from './use_upgrade_model';
-import { CColors } from '../../resources/color/c_colors';
-import { ArgbColor } from '../../resources/color/argb_color';
+import { usePageModel } from '../framework/notifier/use_page_model';
+import { CColors } from '../resources/color/c_colors';
+import { ArgbColor } from '../resources/color/argb_color';
 
 const marks = {
   support: upgradeImages('assets/images/default/ic_option_trading_level_support.png'),
@@ -258,7 +258,7 @@ interface OptionUpgradePageProps {
 
 /** The option trading level page: the current level, what each level allows, and upgrades. */
 export function OptionUpgradePage({ level }: OptionUpgradePageProps): ReactElement {
-  const model = useUpgradeModel(() => new OptionUpgradeModel(level));
+  const model = usePageModel(() => new OptionUpgradeModel(level));
   const navigator = useNavigator();
 
   const apply = async (target: OptionLevel) => {

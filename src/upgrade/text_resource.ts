@@ -1,5 +1,5 @@
-import { ResourceManager } from '../../resources/resource_manager';
-import { drawableText } from '../../resources/string/drawable_text';
+import { ResourceManager } from '../resources/resource_manager';
+import { drawableText } from '../resources/string/drawable_text';
 
 // The upgrade pages carry their own two-language table instead of the shared catalogue.
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '../../framework/overlay/overlay_host';
+import { OverlayHost } from '../framework/overlay/overlay_host';
 import { BaseButton } from './base_button';
 import { showBaseDialog } from './show_base_dialog';
 

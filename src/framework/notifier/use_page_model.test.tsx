@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, type ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ChangeNotifier } from './change_notifier';
+import { useNotifier } from './use_notifier';
+import { usePageModel } from './use_page_model';
+
+/** Starts a request on creation, as the pages' models do, and counts its answers. */
+class CountingModel extends ChangeNotifier {
+  static made: CountingModel[] = [];
+  answers = 0;
+  constructor() {
+    super();
+    CountingModel.made.push(this);
+  }
+  answer(): void {
+    this.answers += 1;
+    this.notifyListeners();
+  }
+}
+
+function Page(): ReactElement {
+  const model = usePageModel(() => new CountingModel());
+  return model ? <Body model={model} /> : <span>blank</span>;
+}
+
+function Body({ model }: { model: CountingModel }): ReactElement {
+  useNotifier(model);
+  return <span>answers {model.answers}</span>;
+}
+
+const live = () => CountingModel.made.filter((m) => !m.isDisposed);
+
+describe('usePageModel', () => {
+  it.each([
+    ['a plain mount', (page: ReactElement) => page],
+    ['the development double mount', (page: ReactElement) => <StrictMode>{page}</StrictMode>],
+  ])('leaves one live model after %s, and the page follows it', (_what, wrap) => {
+    CountingModel.made = [];
+    const { unmount } = render(wrap(<Page />));
+    expect(live()).toHaveLength(1);
+    // A late answer to a disposed model is dropped; the live one redraws the page.
+    act(() => CountingModel.made.forEach((m) => m.answer()));
+    expect(screen.getByText('answers 1')).toBeTruthy();
+    unmount();
+    expect(live()).toHaveLength(0);
+  });
+
+  it('keeps the same model across redraws of the page', () => {
+    CountingModel.made = [];
+    const { rerender } = render(<Page />);
+    rerender(<Page />);
+    rerender(<Page />);
+    expect(CountingModel.made).toHaveLength(1);
+  });
+});

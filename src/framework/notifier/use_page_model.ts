@@ -1,0 +1,20 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ChangeNotifier } from './change_notifier';
+
+/**
+ * Ties a page's model to the mounted page: the model is made after the page is first committed
+ * and disposed when the page unmounts. Making it in an effect rather than during render keeps
+ * the development double render from making a model that nobody disposes; StrictMode's double
+ * mount disposes the first model before the second is made, so one model at most is live.
+ * Null until the first model exists. `create` is read once per mount.
+ */
+export function usePageModel<M extends ChangeNotifier>(create: () => M): M | null {
+  const factory = useRef(create);
+  const [model, setModel] = useState<M | null>(null);
+  useEffect(() => {
+    const created = factory.current();
+    setModel(created);
+    return () => created.dispose();
+  }, []);
+  return model;
+}
