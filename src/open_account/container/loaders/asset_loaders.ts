@@ -1,4 +1,9 @@
 import type { ChildLoaders } from './child_loader';
 
 /** Child pages built so far in this group; each line loads its page as its own chunk. */
-export const assetLoaders: ChildLoaders = {};
+export const assetLoaders: ChildLoaders = {
+  OaAssetInfoPage: () =>
+    import('../../pages/asset/oa_asset_info_page/oa_asset_info_page').then(
+      (m) => m.oaAssetInfoPage,
+    ),
+};

@@ -1,0 +1,82 @@
+import type { TestInfo } from '@playwright/test';
+import type { HostDriver } from './support/host_driver';
+import { openOaChild } from './support/oa_child';
+import { saveScreenshot, schemes } from './support/schemes';
+import { expect, test } from './support/test';
+
+// The first open of a page compiles its chunk on the development server.
+const firstLoad = 30_000;
+
+const sg = { country_code: 'SGP', country: 'Singapore' };
+
+/** A Singapore applicant of 35 with a national identity card, living in Singapore. */
+const qxsgAnswers = {
+  license: 'QXSG',
+  open_account_type: 'bs',
+  account_capability: 'MARGIN',
+  oversea1_birthday: { value: '1990/05/01', server: '1990-05-01' },
+  live_country: sg,
+  country: sg,
+  tax_country: sg,
+  oversea1_issue_country: sg,
+  oversea1_id_type_model: { name: 'NRIC', id_type: 'national_ids' },
+  oversea1_id_number: 'S1234567D',
+  use_my_info: 1,
+};
+
+function topPage(host: HostDriver) {
+  return host.module.getByTestId('oa-page');
+}
+
+async function savedForm(host: HostDriver): Promise<Record<string, unknown>> {
+  return JSON.parse((await host.store()).KEY_OA_FORM_MAP ?? '{}') as Record<string, unknown>;
+}
+
+async function shots(
+  testInfo: TestInfo,
+  name: string,
+  open: (colorMode: number) => Promise<HostDriver>,
+  ready: (host: HostDriver) => Promise<void>,
+) {
+  for (const scheme of schemes) {
+    const host = await open(scheme.colorMode);
+    await ready(host);
+    await expect(host.module.getByTestId('oa-loading')).toHaveCount(0);
+    await saveScreenshot(host.page, testInfo, `${name}-${scheme.name}`);
+  }
+}
+
+test.describe('asset information', () => {
+  test('a Singapore applicant continues with the defaults to the account review', async ({
+    page,
+  }) => {
+    const host = await openOaChild(page, { page: 'OaAssetInfoPage', answers: qxsgAnswers });
+    const form = host.module.locator('[data-oa-label="OaAssetInfoPage"]');
+    await expect(form).toBeVisible({ timeout: firstLoad });
+    // The card number is the tax number of a Singapore resident with a national card.
+    await expect(form.locator('[data-oa-label="tax_number"]')).toHaveValue('S1234567D');
+    await host.module.locator('[data-oa-label="OaAssetInfoPage_next"]').click();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaSGCARPage');
+    const saved = await savedForm(host);
+    expect(saved).toMatchObject({
+      total_asset: { server: 2 },
+      net_annual_income: { server: 2 },
+      source_wealth_enum_values: [100, 101],
+      invest_target_enum_values: [1],
+      tax_number: 'S1234567D',
+    });
+  });
+
+  test('screenshots in the three schemes', async ({ page }, testInfo) => {
+    await shots(
+      testInfo,
+      'asset-info',
+      (colorMode) =>
+        openOaChild(page, { page: 'OaAssetInfoPage', answers: qxsgAnswers, colorMode }),
+      (host) =>
+        expect(host.module.locator('[data-oa-label="tax_number"]')).toBeVisible({
+          timeout: firstLoad,
+        }),
+    );
+  });
+});
