@@ -38,6 +38,7 @@ async function shots(
   open: (colorMode: number) => Promise<HostDriver>,
   ready: (host: HostDriver) => Promise<void>,
 ) {
+  test.setTimeout(120_000);
   for (const scheme of schemes) {
     const host = await open(scheme.colorMode);
     await ready(host);
@@ -46,37 +47,61 @@ async function shots(
   }
 }
 
-test.describe('asset information', () => {
-  test('a Singapore applicant continues with the defaults to the account review', async ({
+function label(host: HostDriver, name: string) {
+  return host.module.locator(`[data-oa-label="${name}"]`);
+}
+
+test.describe('asset information and the customer-account review', () => {
+  test('a Singapore applicant completes both, uploading the SGX screenshot from the host', async ({
     page,
   }) => {
     const host = await openOaChild(page, { page: 'OaAssetInfoPage', answers: qxsgAnswers });
-    const form = host.module.locator('[data-oa-label="OaAssetInfoPage"]');
-    await expect(form).toBeVisible({ timeout: firstLoad });
+    await expect(label(host, 'OaAssetInfoPage')).toBeVisible({ timeout: firstLoad });
     // The card number is the tax number of a Singapore resident with a national card.
-    await expect(form.locator('[data-oa-label="tax_number"]')).toHaveValue('S1234567D');
-    await host.module.locator('[data-oa-label="OaAssetInfoPage_next"]').click();
+    await expect(label(host, 'tax_number')).toHaveValue('S1234567D');
+    await label(host, 'OaAssetInfoPage_next').click();
     await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaSGCARPage');
-    const saved = await savedForm(host);
-    expect(saved).toMatchObject({
+    expect(await savedForm(host)).toMatchObject({
       total_asset: { server: 2 },
       net_annual_income: { server: 2 },
       source_wealth_enum_values: [100, 101],
       invest_target_enum_values: [1],
       tax_number: 'S1234567D',
     });
+
+    await expect(label(host, 'OaSGCARPage')).toBeVisible({ timeout: firstLoad });
+    await label(host, 'SGX Online Education Programme_folded').click();
+    await label(host, 'regulatory_car_d1_radio0_normal').click();
+    await label(host, 'regulatory_car_d1_score_highest').fill('85, 90');
+    await label(host, 'regulatory_car_d1_score_img_pick').click();
+    await expect(label(host, 'regulatory_car_d1_score_img').locator('img')).toBeVisible();
+    await label(host, 'OaSGCARPage_next').click();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaAgreementPage');
+    const saved = await savedForm(host);
+    expect(saved).toMatchObject({
+      regulatory_car_d1: 0,
+      regulatory_car_d1_score_highest: '85, 90',
+    });
+    expect(String(saved.regulatory_car_d1_score_img)).toMatch(/^https:/);
   });
 
-  test('screenshots in the three schemes', async ({ page }, testInfo) => {
+  test('asset information in the three schemes', async ({ page }, testInfo) => {
     await shots(
       testInfo,
       'asset-info',
       (colorMode) =>
         openOaChild(page, { page: 'OaAssetInfoPage', answers: qxsgAnswers, colorMode }),
+      (host) => expect(label(host, 'tax_number')).toBeVisible({ timeout: firstLoad }),
+    );
+  });
+
+  test('the customer-account review in the three schemes', async ({ page }, testInfo) => {
+    await shots(
+      testInfo,
+      'sgcar',
+      (colorMode) => openOaChild(page, { page: 'OaSGCARPage', answers: qxsgAnswers, colorMode }),
       (host) =>
-        expect(host.module.locator('[data-oa-label="tax_number"]')).toBeVisible({
-          timeout: firstLoad,
-        }),
+        expect(label(host, 'regulatory_car_a_0_selected')).toBeVisible({ timeout: firstLoad }),
     );
   });
 });

@@ -6,4 +6,6 @@ export const assetLoaders: ChildLoaders = {
     import('../../pages/asset/oa_asset_info_page/oa_asset_info_page').then(
       (m) => m.oaAssetInfoPage,
     ),
+  OaSGCARPage: () =>
+    import('../../pages/asset/oa_sgcar_page/oa_sgcar_page').then((m) => m.oaSGCARPage),
 };
