@@ -105,3 +105,37 @@ test.describe('asset information and the customer-account review', () => {
     );
   });
 });
+
+test.describe('the options-trading offer', () => {
+  const kiwi = { license: 'QXKIWI', open_account_type: 'bs', account_capability: 'MARGIN' };
+
+  test('accepting stores the permission with the supplements; skipping takes them back', async ({
+    page,
+  }) => {
+    const host = await openOaChild(page, { page: 'OaOptionsTradingPage', answers: kiwi });
+    await expect(label(host, 'options_supplements')).toBeVisible({ timeout: firstLoad });
+    await expect(label(host, 'options_accept')).toBeEnabled();
+    await label(host, 'options_accept').click();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaAssetInfoAnimationPage');
+    const accepted = await savedForm(host);
+    expect(accepted.opt_perm).toBe(true);
+    expect(String(accepted.agreement_ids)).toMatch(/^\d+(,\d+)*$/);
+
+    await host.back();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaOptionsTradingPage');
+    await label(host, 'options_skip').click();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaAssetInfoAnimationPage');
+    const skipped = await savedForm(host);
+    expect(skipped.opt_perm).toBe(false);
+    expect(skipped.agreement_ids ?? null).toBeNull();
+  });
+
+  test('the offer in the three schemes', async ({ page }, testInfo) => {
+    await shots(
+      testInfo,
+      'options-trading',
+      (colorMode) => openOaChild(page, { page: 'OaOptionsTradingPage', answers: kiwi, colorMode }),
+      (host) => expect(label(host, 'options_supplements')).toBeVisible({ timeout: firstLoad }),
+    );
+  });
+});

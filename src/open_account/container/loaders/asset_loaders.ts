@@ -8,4 +8,8 @@ export const assetLoaders: ChildLoaders = {
     ),
   OaSGCARPage: () =>
     import('../../pages/asset/oa_sgcar_page/oa_sgcar_page').then((m) => m.oaSGCARPage),
+  OaOptionsTradingPage: () =>
+    import('../../pages/asset/oa_options_trading_page/oa_options_trading_page').then(
+      (m) => m.oaOptionsTradingPage,
+    ),
 };
