@@ -139,3 +139,39 @@ test.describe('the options-trading offer', () => {
     );
   });
 });
+
+test.describe('the automatic cash sweep', () => {
+  const opened = { license: 'QXSG', customer_id: '880001' };
+
+  test('finishes against the stub on the completion page', async ({ page }) => {
+    const host = await openOaChild(page, { page: 'OaAutoSweepPage', answers: opened });
+    await expect(label(host, 'auto_sweep_fund_0')).toBeVisible({ timeout: firstLoad });
+    await label(host, 'OaAutoSweepPage_next').click();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaCompletePage');
+  });
+
+  test('a failed product request keeps the applicant on the page with a retry', async ({
+    page,
+  }) => {
+    const host = await openOaChild(page, { page: 'OaAutoSweepPage', answers: opened });
+    await expect(label(host, 'auto_sweep_fund_0')).toBeVisible({ timeout: firstLoad });
+    await host.stub('POST /v1/auto/trade/customer', {
+      body: { code: 500, serverTime: 1, message: 'The fund service is busy' },
+      times: 1,
+    });
+    await label(host, 'OaAutoSweepPage_next').click();
+    await expect(host.module.getByTestId('oa-retry')).toBeVisible();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaAutoSweepPage');
+    await host.module.getByTestId('oa-retry').getByRole('button').click();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaCompletePage');
+  });
+
+  test('the sweep in the three schemes', async ({ page }, testInfo) => {
+    await shots(
+      testInfo,
+      'auto-sweep',
+      (colorMode) => openOaChild(page, { page: 'OaAutoSweepPage', answers: opened, colorMode }),
+      (host) => expect(label(host, 'auto_sweep_fund_0')).toBeVisible({ timeout: firstLoad }),
+    );
+  });
+});

@@ -12,4 +12,8 @@ export const assetLoaders: ChildLoaders = {
     import('../../pages/asset/oa_options_trading_page/oa_options_trading_page').then(
       (m) => m.oaOptionsTradingPage,
     ),
+  OaAutoSweepPage: () =>
+    import('../../pages/asset/oa_auto_sweep_page/oa_auto_sweep_page').then(
+      (m) => m.oaAutoSweepPage,
+    ),
 };
