@@ -47,8 +47,8 @@ async function shots(
   }
 }
 
-function label(host: HostDriver, name: string) {
-  return host.module.locator(`[data-oa-label="${name}"]`);
+function label(host: HostDriver, name: string, prefix = false) {
+  return host.module.locator(`[data-oa-label${prefix ? '^' : ''}="${name}"]`);
 }
 
 test.describe('asset information and the customer-account review', () => {
@@ -172,6 +172,55 @@ test.describe('the automatic cash sweep', () => {
       'auto-sweep',
       (colorMode) => openOaChild(page, { page: 'OaAutoSweepPage', answers: opened, colorMode }),
       (host) => expect(label(host, 'auto_sweep_fund_0')).toBeVisible({ timeout: firstLoad }),
+    );
+  });
+});
+
+test.describe('the QXMS investment-and-asset step', () => {
+  const id = { country_code: 'IDN', country: 'Indonesia' };
+  const qxms = {
+    license: 'QXMS',
+    open_account_type: 'bs',
+    oversea1_birthday: { value: '1980/03/01', server: '1980-03-01' },
+    tax_country: id,
+    live_country: id,
+    born_country: id,
+    oversea1_id_type_model: { name: 'KTP', id_type: 'national_ids' },
+    oversea1_id_number: '317301010101000',
+    name_type: { value: 'Latin', server: 0 },
+    oversea1_first_name: 'Budi',
+    oversea1_middle_name: '',
+    oversea1_last_name: 'Santoso',
+  };
+
+  test('a QXMS applicant sees the CRS preview and completes the page', async ({ page }) => {
+    const host = await openOaChild(page, {
+      page: 'OaMsInvestmentAndAssetInformationPage',
+      answers: qxms,
+    });
+    await expect(label(host, 'tax_number')).toHaveValue('317301010101000', { timeout: firstLoad });
+    await expect(label(host, 'agreementId:', true).first()).toBeVisible();
+    await label(host, 'CRS').click();
+    await expect.poll(async () => JSON.stringify(await host.hostPages())).toContain('htmlText');
+    await label(host, 'OaMsInvestmentAndAssetInformationPage_next').click();
+    // No phone is bound in the simulated host: the phone step follows.
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaVerifyPhonePage');
+    const saved = await savedForm(host);
+    expect(saved).toMatchObject({ account_capability: 'MARGIN', total_asset: { server: 3 } });
+    expect(String(saved.agreement_ids)).toMatch(/^\d+(,\d+)*$/);
+  });
+
+  test('the step in the three schemes', async ({ page }, testInfo) => {
+    await shots(
+      testInfo,
+      'ms-investment',
+      (colorMode) =>
+        openOaChild(page, {
+          page: 'OaMsInvestmentAndAssetInformationPage',
+          answers: qxms,
+          colorMode,
+        }),
+      (host) => expect(label(host, 'tax_number')).toBeVisible({ timeout: firstLoad }),
     );
   });
 });

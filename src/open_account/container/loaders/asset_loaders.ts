@@ -16,4 +16,8 @@ export const assetLoaders: ChildLoaders = {
     import('../../pages/asset/oa_auto_sweep_page/oa_auto_sweep_page').then(
       (m) => m.oaAutoSweepPage,
     ),
+  OaMsInvestmentAndAssetInformationPage: () =>
+    import('../../pages/asset/oa_ms_investment_and_asset_information_page/oa_ms_investment_and_asset_information_page').then(
+      (m) => m.oaMsInvestmentAndAssetInformationPage,
+    ),
 };
