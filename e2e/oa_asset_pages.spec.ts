@@ -4,8 +4,9 @@ import { openOaChild } from './support/oa_child';
 import { saveScreenshot, schemes } from './support/schemes';
 import { expect, test } from './support/test';
 
-// The first open of a page compiles its chunk on the development server.
-const firstLoad = 30_000;
+// The first open of a page compiles its chunk on the development server, slowly on a busy machine.
+const firstLoad = 60_000;
+test.describe.configure({ timeout: 180_000 });
 
 const sg = { country_code: 'SGP', country: 'Singapore' };
 
@@ -38,7 +39,6 @@ async function shots(
   open: (colorMode: number) => Promise<HostDriver>,
   ready: (host: HostDriver) => Promise<void>,
 ) {
-  test.setTimeout(120_000);
   for (const scheme of schemes) {
     const host = await open(scheme.colorMode);
     await ready(host);

@@ -24,6 +24,7 @@ import type { FenraTradeString } from '../../../../resources/string/fenra_trade_
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { digitsOnly } from '../shared/digits_only_formatter';
 import { fill, formText } from '../shared/asset_options';
+import { taxFormRow } from '../shared/tax_form_rows';
 
 /** Row actions of the tax rows. */
 export enum AssetTaxRowAction {
@@ -280,31 +281,12 @@ export function buildTaxItems(licence: string, ib: boolean): FormItem[] {
       richTextSpans: [{ text: t.oaTaxInformation, style: sectionStyle }],
     }),
   );
-  const linkStyle = getRegularTextStyle(ColorResource.colorOf('B2'), 14);
-  rows.push(
-    new FormItemPicker({
-      key: 'W-8BEN',
-      value: new FormDataString('W-8BEN '),
-      title: '',
-      arrowRight: true,
-      textStyle: linkStyle,
-      onPick: AssetTaxRowAction.openW8,
-      padding: FormPadding.getCardItemPadding(),
-    }),
-  );
-  if (!ib) {
-    rows.push(
-      new FormItemPicker({
-        key: 'CRS',
-        value: new FormDataString('CRS '),
-        title: '',
-        arrowRight: true,
-        textStyle: linkStyle,
-        onPick: AssetTaxRowAction.openCrs,
-        padding: FormPadding.getCardItemPadding(),
-      }),
-    );
-  }
+  const style = {
+    textStyle: getRegularTextStyle(ColorResource.colorOf('B2'), 14),
+    padding: FormPadding.getCardItemPadding(),
+  };
+  rows.push(taxFormRow('W-8BEN', AssetTaxRowAction.openW8, style));
+  if (!ib) rows.push(taxFormRow('CRS', AssetTaxRowAction.openCrs, style));
   return rows;
 }
 

@@ -36,6 +36,7 @@ import {
   totalAssetOptions,
   usdIncomeOptions,
 } from '../shared/asset_options';
+import { taxFormRow } from '../shared/tax_form_rows';
 
 export enum MsRowAction {
   pickOption = 'oaMsInvestment/pickOption',
@@ -228,22 +229,7 @@ function taxRows(): FormItem[] {
       }
     }
   }
-  rows.push(
-    new FormItemPicker({
-      key: 'W-8BEN',
-      value: new FormDataString('W-8BEN '),
-      title: '',
-      arrowRight: true,
-      onPick: MsRowAction.openW8,
-    }),
-    new FormItemPicker({
-      key: 'CRS',
-      value: new FormDataString('CRS '),
-      title: '',
-      arrowRight: true,
-      onPick: MsRowAction.openCrs,
-    }),
-  );
+  rows.push(taxFormRow('W-8BEN', MsRowAction.openW8), taxFormRow('CRS', MsRowAction.openCrs));
   return rows;
 }
 
