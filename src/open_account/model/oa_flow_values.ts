@@ -1,3 +1,4 @@
+import type { AgreementInfo } from '../data/agreement_info';
 import type { TradeProduct } from '../data/trade_product';
 
 /**
@@ -9,6 +10,8 @@ export class OaFlowValues {
   static drivingNumberSwitch = false;
   /** The last trade-product display answer; empty until loaded. */
   static tradeProducts: readonly TradeProduct[] = [];
+  /** The last agreement list answer; empty until loaded. */
+  static agreements: readonly AgreementInfo[] = [];
   /** The Singpass detail address was absent or empty. */
   static isMyInfoDetailEmpty: boolean | null = null;
   /** The Singpass identity number begins with "F" or "G". */
@@ -19,6 +22,7 @@ export class OaFlowValues {
   static resetForTest(): void {
     OaFlowValues.drivingNumberSwitch = false;
     OaFlowValues.tradeProducts = [];
+    OaFlowValues.agreements = [];
     OaFlowValues.isMyInfoDetailEmpty = null;
     OaFlowValues.isMyInfoForeignIdNo = null;
   }

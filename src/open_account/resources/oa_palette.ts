@@ -42,6 +42,10 @@ export const OaPalette = {
   uploadDash: 0xffdcdde2,
   /** iAM Smart's own green. */
   smartGreen: 0xff247567,
+  // asset pages
+  /** The cash sweep's rising yield (falling when the host shows falls in red). */
+  sweepRed: 0xfff25855,
+  sweepGreen: 0xff27c77e,
 } as const satisfies Record<string, Argb>;
 
 export type OaColor = keyof typeof OaPalette;

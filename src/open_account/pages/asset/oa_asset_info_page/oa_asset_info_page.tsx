@@ -1,0 +1,231 @@
+import type { ReactElement } from 'react';
+import { createAction, type Action } from '../../../../framework/page/action';
+import { defineComponent, type ViewProps } from '../../../../framework/page/define_page';
+import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import type { FormDataString } from '../../../data/form_data';
+import { FormBuilderController } from '../../../form/form_builder_controller';
+import { FormFieldModel } from '../../../form/form_field_model';
+import type { FormItem } from '../../../form/items/form_item';
+import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
+import { OaModel } from '../../../model/oa_model';
+import { OaOpenFlags } from '../../../model/oa_open_flags';
+import { OaTrackModel } from '../../../model/oa_track_model';
+import { License } from '../../../utils/license';
+import { TimeUtil } from '../../../utils/time_util';
+import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
+import { Toast } from '../../../widgets/toast/toast';
+import type { OaChildPage } from '../../oa_child_page';
+import { OaPageActionCreator } from '../../oa_page_action';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import { FormPage } from '../shared/form_page';
+import { noTaxReasonOptions, type RowEventActions } from '../shared/asset_options';
+import {
+  amountOptionsOf,
+  AssetRowAction,
+  buildItemList,
+  buildMainItems,
+  buildTitleItem,
+  readAssetContext,
+  storeAssetDefaults,
+  storeItemDefaults,
+} from './asset_info_rows';
+import { AssetTaxRowAction, taxAnswerComplete, taxCountry } from './asset_tax_rows';
+
+export interface OaAssetInfoState {
+  readonly titleItem: FormItem | null;
+  readonly mainItems: readonly FormItem[];
+  readonly itemList: readonly FormItem[];
+  readonly formBuilderController: FormBuilderController;
+}
+
+export enum OaAssetInfoAction {
+  onRefreshWholePage = 'oaAssetInfo/onRefreshWholePage',
+  onFinish = 'oaAssetInfo/onFinish',
+  setRows = 'oaAssetInfo/setRows',
+}
+
+type Rows = Pick<OaAssetInfoState, 'titleItem' | 'mainItems' | 'itemList'>;
+type RowEventAction = RowEventActions<AssetRowAction | AssetTaxRowAction>;
+type OaAssetInfoActions =
+  | Action<OaAssetInfoAction.onRefreshWholePage>
+  | Action<OaAssetInfoAction.onFinish>
+  | Action<OaAssetInfoAction.setRows, Rows>
+  | RowEventAction;
+
+const category = '开户-资产信息';
+
+export function initAssetState(): OaAssetInfoState {
+  return {
+    titleItem: null,
+    mainItems: [],
+    itemList: [],
+    formBuilderController: new FormBuilderController(),
+  };
+}
+
+/** Stores the defaults the rows start with, then builds every row from the answers. */
+export function buildAssetRows(): Rows {
+  const ctx = readAssetContext();
+  storeAssetDefaults(ctx);
+  storeItemDefaults(ctx);
+  const itemList = buildItemList(ctx);
+  const mainItems = buildMainItems(ctx);
+  return { itemList, mainItems, titleItem: buildTitleItem(ctx) };
+}
+
+/** Where the step goes on to, or the message that keeps the applicant on it. */
+export async function assetInfoNext(
+  licence: string,
+): Promise<{ page: string } | { message: string }> {
+  if (License.isKIWI(licence)) return { page: 'OaTaxInfoPage' };
+  const answer = await OaLatinCheckModel.checkTin();
+  const message = answer.messageOr(currentTexts().sgAccountopen22);
+  if (message !== null) return { message };
+  return { page: License.isQXSG(licence) ? 'OaSGCARPage' : 'OaAgreementPage' };
+}
+
+const refreshKeys = new Set([
+  'open_account_purpose_enum_values',
+  'invest_target_enum_values',
+  'net_annual_income',
+  'source_wealth_enum_values',
+  'tax_number_switch',
+  'no_tax_reason',
+]);
+
+/** The page's answer to a changed row: the radio becomes the switch, some keys rebuild. */
+export function assetInfoTrigger(key: string): boolean {
+  if (key === 'tax_number_switch_new') {
+    const answer = OaModel.getFormFieldValue('tax_number_switch_new') ?? 0;
+    OaModel.saveFormField('tax_number_switch', answer === 0);
+    return true;
+  }
+  return refreshKeys.has(key);
+}
+
+function titleOf(items: readonly FormItem[], key: string): string {
+  return items.find((item) => item.key === key)?.title ?? '';
+}
+
+function openTaxForm(
+  page: 'OaW8Page' | 'OaCrsPage',
+  dispatch: (a: Action<string, unknown>) => void,
+) {
+  const w8 = page === 'OaW8Page';
+  OaTrackModel.addTrack(category, w8 ? 'W8点击' : 'CRS点击');
+  const licence = OaModel.getFormFieldValue<string>('license') ?? '';
+  if (!taxAnswerComplete(licence)) {
+    Toast.showAnywhere(currentTexts().oaPleaseInputTaxCode);
+    return;
+  }
+  dispatch(OaPageActionCreator.onPush({ componentName: page }));
+  OaModel.addTrack(category, w8 ? '资产信息-税务信息-W-8BEW' : '资产信息-税务信息-W-CRS');
+}
+
+function AssetInfoView({ state, dispatch }: ViewProps<OaAssetInfoState>): ReactElement {
+  const refresh = () => dispatch(createAction(OaAssetInfoAction.onRefreshWholePage));
+  return (
+    <FormPage
+      pageName="OaAssetInfoPage"
+      controller={state.formBuilderController}
+      titleItem={state.titleItem}
+      mainItems={state.mainItems}
+      itemList={state.itemList}
+      dispatch={dispatch}
+      trigger={(key) => {
+        if (assetInfoTrigger(key)) refresh();
+      }}
+      currentStep={OaModel.getCurrentStep('OaAssetInfoPage')}
+      onNext={() => {
+        if (!state.formBuilderController.validate?.()) return;
+        dispatch(createAction(OaAssetInfoAction.onFinish));
+        OaModel.addTrack(category, '资产信息-点击下一步');
+        OaModel.addTrackLengthOfTime(
+          category,
+          TimeUtil.getFromNowSeconds(OaOpenFlags.stepStartTime),
+        );
+      }}
+    />
+  );
+}
+
+const component = defineComponent<OaAssetInfoState, OaAssetInfoActions>({
+  reducer: {
+    [OaAssetInfoAction.setRows]: (draft, action) => {
+      Object.assign(draft, action.payload);
+    },
+  },
+  effects: {
+    [PageLifecycle.initState]: (_action, ctx) => {
+      OaOpenFlags.stepStartTime = Date.now();
+      ctx.dispatch(OaPageActionCreator.setBarTitle(OaModel.barTitle));
+      ctx.dispatch(createAction(OaAssetInfoAction.onRefreshWholePage));
+      const licence = OaModel.getFormFieldValue<string>('license');
+      const contra =
+        License.isQXSG(licence) &&
+        OaModel.displayContra() &&
+        OaModel.getFormFieldValue('oa_form_contra') !== false;
+      OaModel.addTrack(category, '资产信息-页面曝光', contra ? { p2: 'contra' } : {});
+    },
+    [OaAssetInfoAction.onRefreshWholePage]: (_action, ctx) => {
+      ctx.dispatch(createAction(OaAssetInfoAction.setRows, buildAssetRows()));
+    },
+    [OaAssetInfoAction.onFinish]: async (_action, ctx) => {
+      const next = await assetInfoNext(OaModel.getFormFieldValue<string>('license') ?? '');
+      if ('message' in next) Toast.showAnywhere(next.message);
+      else ctx.dispatch(OaPageActionCreator.onPush({ componentName: next.page }));
+    },
+    [AssetRowAction.pickOption]: async (action, ctx) => {
+      const { key, value } = action.payload;
+      const tappedAt = Date.now();
+      const options = amountOptionsOf(readAssetContext(), key);
+      const title = titleOf(ctx.getState().mainItems, key);
+      const chosen = await showSinglePickerDialog<FormDataString>(
+        title,
+        options,
+        (value as FormDataString | null) ?? null,
+      );
+      FormFieldModel.getInstance().completePick(key, chosen);
+      if (chosen === null) return;
+      const events: Record<string, string> = {
+        net_annual_income: '年收入选择完成',
+        total_asset: '总资产选择完成',
+      };
+      const event = events[key];
+      if (event)
+        OaTrackModel.addTrack(category, event, { duration: OaTrackModel.calDuration(tappedAt) });
+    },
+    [AssetTaxRowAction.pickNoTaxReason]: async (action) => {
+      const { key, value } = action.payload;
+      OaModel.addTrack(category, '资产信息-选择没有纳税号原因');
+      const tappedAt = Date.now();
+      const t = currentTexts();
+      const title = taxCountry() === 'AUS' ? t.oaSelectNoTaxReasonAus : t.oaSelectNoTaxReason;
+      const chosen = await showSinglePickerDialog<FormDataString>(
+        title,
+        noTaxReasonOptions(),
+        (value as FormDataString | null) ?? null,
+      );
+      FormFieldModel.getInstance().completePick(key, chosen);
+      if (chosen !== null) {
+        OaTrackModel.addTrack(category, '无税号原因选择完成', {
+          duration: OaTrackModel.calDuration(tappedAt),
+        });
+      }
+    },
+    [AssetTaxRowAction.openW8]: (_action, ctx) => openTaxForm('OaW8Page', ctx.dispatch),
+    [AssetTaxRowAction.openCrs]: (_action, ctx) => openTaxForm('OaCrsPage', ctx.dispatch),
+    [AssetRowAction.purposeChanged]: () => {
+      // New purposes rule out other objectives: the next build gives the default again.
+      OaModel.saveFormField('invest_target_enum_values', null);
+    },
+    [AssetRowAction.targetChanged]: () => OaTrackModel.addTrack(category, '投资目的选择'),
+    [AssetRowAction.wealthChanged]: () => OaTrackModel.addTrack(category, '财富来源模块选择'),
+  },
+  view: AssetInfoView,
+});
+
+export const oaAssetInfoPage: OaChildPage = {
+  component: component as OaChildPage['component'],
+  init: initAssetState,
+};

@@ -1,0 +1,518 @@
+import { useState, type CSSProperties, type ReactElement } from 'react';
+import { createAction, type Action, type Dispatch } from '../../../../framework/page/action';
+import {
+  defineComponent,
+  type EffectContext,
+  type ViewProps,
+} from '../../../../framework/page/define_page';
+import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import { showBottomSheet } from '../../../../framework/overlay/show_bottom_sheet';
+import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { LoganUtils } from '../../../../platform/logan/logan_utils';
+import { TrackUtils } from '../../../../platform/track/track_utils';
+import { ArgbColor } from '../../../../resources/color/argb_color';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import type { OaAutoTradeItem, OaAutoTradeProtocol } from '../../../data/oa_auto_trade_resp';
+import { FormBuilderController } from '../../../form/form_builder_controller';
+import {
+  FormItemConfirmField,
+  FormItemCustomContent,
+  FormItemPrimaryTitle,
+  FormItemRadioField,
+  FormItemText,
+  type FormItem,
+  type FormRowEvent,
+  type RichTextSpan,
+} from '../../../form/items/form_item';
+import { OaModel } from '../../../model/oa_model';
+import { useFormField } from '../../../model/use_form_field';
+import { OaService } from '../../../networking/oa_service';
+import { ColorResource } from '../../../resources/color_resource';
+import { ImageResource } from '../../../resources/image_resource';
+import { oaCss } from '../../../resources/oa_palette';
+import { Toast } from '../../../widgets/toast/toast';
+import type { OaChildPage } from '../../oa_child_page';
+import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
+import { flagOn, formText } from '../shared/asset_options';
+import { FormPage } from '../shared/form_page';
+import styles from './auto_sweep.module.css';
+import {
+  cashLabel,
+  chosenFund,
+  fundSheetHeight,
+  productIds,
+  prospectuses,
+  signedPercent,
+  usableItems,
+  yieldColor,
+} from './auto_sweep_rules';
+
+export interface OaAutoSweepState {
+  readonly titleItem: FormItem | null;
+  readonly mainItems: readonly FormItem[];
+  readonly itemList: readonly FormItem[];
+  readonly formBuilderController: FormBuilderController;
+  readonly autoTradeItems: readonly OaAutoTradeItem[];
+  readonly selectedFundIndexes: readonly number[];
+  readonly protocols: readonly OaAutoTradeProtocol[];
+  /** The host shows falling prices in red. */
+  readonly redDown: boolean;
+}
+
+export enum OaAutoSweepAction {
+  refresh = 'oaAutoSweep/refresh',
+  finish = 'oaAutoSweep/finish',
+  loadData = 'oaAutoSweep/loadData',
+  clickFund = 'oaAutoSweep/clickFund',
+  setRows = 'oaAutoSweep/setRows',
+  setRedDown = 'oaAutoSweep/setRedDown',
+  chooseFund = 'oaAutoSweep/chooseFund',
+  openProtocol = 'oaAutoSweep/openProtocol',
+}
+
+interface LoadedData {
+  readonly items: readonly OaAutoTradeItem[];
+  readonly protocols: readonly OaAutoTradeProtocol[];
+}
+
+type Rows = Pick<OaAutoSweepState, 'titleItem' | 'mainItems' | 'itemList'>;
+type OaAutoSweepActions =
+  | Action<OaAutoSweepAction.refresh>
+  | Action<OaAutoSweepAction.finish>
+  | Action<OaAutoSweepAction.loadData, LoadedData>
+  | Action<OaAutoSweepAction.clickFund, number>
+  | Action<OaAutoSweepAction.setRows, Rows>
+  | Action<OaAutoSweepAction.setRedDown, boolean>
+  | Action<OaAutoSweepAction.chooseFund, { row: number; index: number }>
+  | Action<OaAutoSweepAction.openProtocol, FormRowEvent>
+  | Action<OaPageAction.requestChildRetry, string | null>;
+
+export class OaAutoSweepActionCreator {
+  private constructor() {}
+  static onLoadSuccess = (data: LoadedData) => createAction(OaAutoSweepAction.loadData, data);
+  static onClickFund = (row: number) => createAction(OaAutoSweepAction.clickFund, row);
+}
+
+const controlKey = 'OA_FORM_AUTO_SWEEP_CONTROL';
+const proxyKey = 'AUTO_SWEEP_PROXY';
+export const fundTempKey = 'OA_FORM_TEMP_KEY_AUTP_SWEEP_FUND';
+const pageName = '开户-自动申赎开通页';
+const loadTag = 'loadAutoSweep';
+const finishTag = 'finishAutoSweep';
+const completePage = 'OaCompletePage';
+
+export function initAutoSweepState(): OaAutoSweepState {
+  return {
+    titleItem: null,
+    mainItems: [],
+    itemList: [],
+    formBuilderController: new FormBuilderController(),
+    autoTradeItems: [],
+    selectedFundIndexes: [],
+    protocols: [],
+    redDown: false,
+  };
+}
+
+function palette(): CSSProperties {
+  return {
+    '--oa-sweep-card': ArgbColor.toCss(ColorResource.colorOf('A5')),
+    '--oa-sweep-ink': ArgbColor.toCss(ColorResource.colorOf('B1')),
+    '--oa-sweep-muted': ArgbColor.toCss(ColorResource.colorOf('B2')),
+    '--oa-sweep-line': oaCss('border'),
+    '--oa-sweep-sheet': oaCss('surface'),
+    '--oa-sweep-sheet-ink': oaCss('ink'),
+    '--oa-sweep-handle': oaCss('handle'),
+    '--oa-sweep-primary': oaCss('primary'),
+    '--oa-sweep-on-primary': oaCss('ink'),
+  } as CSSProperties;
+}
+
+function FundRow(props: {
+  fund: OaAutoTradeItem;
+  row: number;
+  redDown: boolean;
+  dispatch: Dispatch;
+}): ReactElement {
+  const t = currentTexts();
+  const { fund } = props;
+  return (
+    <div
+      className={styles.row}
+      style={palette()}
+      data-oa-label={`auto_sweep_fund_${props.row}`}
+      onClick={() => props.dispatch(OaAutoSweepActionCreator.onClickFund(props.row))}
+    >
+      <img
+        className={styles.flag}
+        src={ImageResource.getImageByCurrency(fund.currency).url}
+        alt=""
+      />
+      <span className={styles.label}>{cashLabel(fund.currency)}</span>
+      <span className={styles.dash} />
+      <div className={styles.fund}>
+        <span className={styles.muted}>{t.buyProduct}</span>
+        <span>
+          {fund.name}
+          <img src={ImageResource.assetImageOf('ic_auto_sweep_right_arrow').url} alt="" />
+        </span>
+        <span>
+          <span
+            style={{ color: ArgbColor.toCss(yieldColor(fund.sevenDayAnnualYield, props.redDown)) }}
+          >
+            {signedPercent(fund.sevenDayAnnualYield)}
+          </span>{' '}
+          <span className={styles.muted}>{t.annualized}</span>
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function Schedule(): ReactElement {
+  const t = currentTexts();
+  return (
+    <div className={styles.schedule} style={palette()}>
+      <p>{t.autoSweepSchedule}</p>
+      <table>
+        <tbody>
+          <tr>
+            <th />
+            <th>{t.autobuyTime}</th>
+            <th>{t.autosellTime}</th>
+          </tr>
+          <tr>
+            <td>{t.autoUsd}</td>
+            <td>{t.autobuySchedualUsd}</td>
+            <td>{t.autosellSchedualUsd}</td>
+          </tr>
+          <tr>
+            <td>{t.autoSgd}</td>
+            <td>{t.autobuySchedualSgd}</td>
+            <td>{t.autosellSchedualSgd}</td>
+          </tr>
+        </tbody>
+      </table>
+      <p className={styles.muted}>{t.vaultDisclaimer}</p>
+    </div>
+  );
+}
+
+/** Builds every row from the state; the currency rows and the sheet reach the page by dispatch. */
+export function buildSweepRows(state: OaAutoSweepState, dispatch: Dispatch): Rows {
+  const t = currentTexts();
+  const titleItem = new FormItemPrimaryTitle({
+    key: 'utilization',
+    title: t.utilization.toUpperCase(),
+    subtitle: t.utilizationExplain,
+  });
+  const mainItems: FormItem[] = [
+    new FormItemRadioField({
+      key: controlKey,
+      value: flagOn(controlKey),
+      title: t.autoSweep,
+      hideDivider: true,
+    }),
+  ];
+  const { autoTradeItems: items, selectedFundIndexes: indexes } = state;
+  const rowsReady = items.length > 0 && indexes.length === items.length;
+  if (rowsReady) {
+    items.forEach((item, row) => {
+      const fund = chosenFund(item, indexes[row]);
+      mainItems.push(
+        new FormItemCustomContent({
+          key: String(fund.productId),
+          content: <FundRow fund={fund} row={row} redDown={state.redDown} dispatch={dispatch} />,
+        }),
+      );
+    });
+  }
+  const itemList: FormItem[] = [];
+  const documents = prospectuses(items, indexes);
+  if (documents.length > 0) {
+    itemList.push(
+      new FormItemCustomContent({ key: 'tmp_divider', content: <div style={{ height: 10 }} /> }),
+    );
+    itemList.push(new FormItemText({ key: 'fundProspectus', title: t.fundProspectus }));
+    for (const doc of documents) {
+      itemList.push(
+        new FormItemCustomContent({
+          key: String(doc.id),
+          content: (
+            <div
+              className={styles.prospectus}
+              style={palette()}
+              onClick={() => FenraTradePlugin.getInstance().openInBrowser(doc.url)}
+            >
+              <img
+                src={ImageResource.assetImageOf('ic_oa_upload_document').url}
+                alt=""
+                width={16}
+              />
+              {doc.document}
+            </div>
+          ),
+        }),
+      );
+    }
+  }
+  itemList.push(
+    new FormItemCustomContent({
+      key: 'auto_sweep_schedule',
+      content: (
+        <div style={{ paddingTop: documents.length > 0 ? 40 : 15 }}>
+          <Schedule />
+        </div>
+      ),
+    }),
+  );
+  if (state.protocols.length > 0) {
+    const spans: RichTextSpan[] = [{ text: `${t.iatihThe} ` }];
+    state.protocols.forEach((protocol, i) => {
+      if (i > 0) spans.push({ text: ', ' });
+      spans.push({ text: protocol.description, onTap: OaAutoSweepAction.openProtocol });
+    });
+    itemList.push(
+      new FormItemConfirmField({ key: proxyKey, value: flagOn(proxyKey), richTextSpans: spans }),
+    );
+  }
+  return { titleItem, mainItems, itemList };
+}
+
+function FundSheet(props: {
+  item: OaAutoTradeItem;
+  initialIndex: number;
+  close: (ok?: boolean) => void;
+}) {
+  const t = currentTexts();
+  const [index, setIndex] = useState(() => {
+    OaModel.saveTempDataField(fundTempKey, props.initialIndex);
+    return props.initialIndex;
+  });
+  const redDown = sheetRedDown;
+  return (
+    <div
+      className={styles.sheet}
+      style={{ ...palette(), height: fundSheetHeight(props.item) }}
+      data-oa-label="auto_sweep_sheet"
+    >
+      <div className={styles.handle} />
+      <div className={styles.sheetTitle}>{t.chooseFenraVaultFund}</div>
+      {(props.item.funds ?? []).map((fund, i) => (
+        <div
+          key={fund.productId}
+          className={styles.choice}
+          data-oa-label={`auto_sweep_choice_${i}`}
+          onClick={() => {
+            OaModel.saveTempDataField(fundTempKey, i);
+            setIndex(i);
+          }}
+        >
+          <img
+            src={ImageResource.assetImageOf(i === index ? 'ic_as_checked' : 'ic_as_unchecked').url}
+            alt=""
+          />
+          <div>
+            <div>
+              <span className={styles.tag}>{fund.currency}</span>
+              <span className={styles.tag}>T{fund.settlePeriod}</span>
+              {fund.name}
+            </div>
+            <div>
+              {t.annualized}{' '}
+              <span
+                style={{ color: ArgbColor.toCss(yieldColor(fund.sevenDayAnnualYield, redDown)) }}
+              >
+                {signedPercent(fund.sevenDayAnnualYield)}
+              </span>
+            </div>
+          </div>
+        </div>
+      ))}
+      <button
+        type="button"
+        className={styles.confirm}
+        data-oa-label="auto_sweep_sheet_confirm"
+        onClick={() => props.close(true)}
+      >
+        {t.confirm}
+      </button>
+    </div>
+  );
+}
+
+// The sheet is drawn outside the page; it reads the host's colour choice the page last saw.
+let sheetRedDown = false;
+
+function AutoSweepView({ state, dispatch }: ViewProps<OaAutoSweepState>): ReactElement {
+  const t = currentTexts();
+  const control = useFormField<boolean>(controlKey);
+  return (
+    <FormPage
+      pageName="OaAutoSweepPage"
+      controller={state.formBuilderController}
+      titleItem={state.titleItem}
+      mainItems={state.mainItems}
+      itemList={state.itemList}
+      dispatch={dispatch}
+      trigger={(key) => {
+        if (key === controlKey) dispatch(createAction(OaAutoSweepAction.refresh));
+      }}
+      currentStep={OaModel.getCurrentStep('OaAutoSweepPage')}
+      buttonText={control !== false ? t.confirm : t.kiwiInvestmentExperience13}
+      onNext={() => {
+        if (state.formBuilderController.validate?.())
+          dispatch(createAction(OaAutoSweepAction.finish));
+      }}
+    />
+  );
+}
+
+type Ctx = EffectContext<OaAutoSweepState>;
+
+async function load(ctx: Ctx): Promise<void> {
+  ctx.dispatch(OaPageActionCreator.onLoading());
+  const answer = await OaService.getAutoTradeCustomerRequirement();
+  ctx.dispatch(OaPageActionCreator.onNormal());
+  const data = answer.data;
+  if (!data) {
+    if (!answer.isSuccess) Toast.showAnywhere(answer.errorMessage);
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: loadTag }));
+    return;
+  }
+  const kept = usableItems(data.items);
+  if (kept.length === 0) {
+    ctx.dispatch(OaPageActionCreator.onPush({ componentName: completePage }));
+    return;
+  }
+  ctx.dispatch(
+    OaAutoSweepActionCreator.onLoadSuccess({ items: kept, protocols: data.protocols ?? [] }),
+  );
+}
+
+/** Records the choice; the completion page follows only once the servers took it. */
+async function finish(ctx: Ctx): Promise<void> {
+  const state = ctx.getState();
+  const on = flagOn(controlKey);
+  if (on && state.protocols.length > 0 && !flagOn(proxyKey)) {
+    Toast.showAnywhere(currentTexts().agreeToast);
+    return;
+  }
+  TrackUtils.onActionClick(on ? '确认按钮' : '跳过按钮', pageName, {
+    param: {
+      track_sign: on
+        ? 'awealth.b16333.d16334.behavior.action'
+        : 'awealth.b16333.d16335.behavior.action',
+      requirement_id: 302,
+    },
+  });
+  const customerId = formText('customer_id');
+  if (customerId === '') {
+    LoganUtils.code(
+      'OaAutoSweepPage: the opening has no customer id; the sweep choice was not sent',
+    );
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: finishTag }));
+    return;
+  }
+  ctx.dispatch(OaPageActionCreator.onLoading());
+  const permission = await OaService.postFundAutoSweep(customerId, on);
+  if (!permission.isSuccess) {
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: finishTag }));
+    Toast.showAnywhere(permission.errorData?.errorDescription);
+    return;
+  }
+  if (
+    on &&
+    state.autoTradeItems.length > 0 &&
+    state.selectedFundIndexes.length === state.autoTradeItems.length
+  ) {
+    const products = await OaService.postAutoTradeCustomer(
+      customerId,
+      productIds(state.autoTradeItems, state.selectedFundIndexes),
+    );
+    if (!products.isSuccess) {
+      ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: finishTag }));
+      Toast.showAnywhere(products.errorMessage);
+      return;
+    }
+  }
+  ctx.dispatch(OaPageActionCreator.onNormal());
+  ctx.dispatch(OaPageActionCreator.onPush({ componentName: completePage }));
+}
+
+const rebuild = (ctx: Ctx) =>
+  ctx.dispatch(
+    createAction(OaAutoSweepAction.setRows, buildSweepRows(ctx.getState(), ctx.dispatch)),
+  );
+
+const component = defineComponent<OaAutoSweepState, OaAutoSweepActions>({
+  reducer: {
+    [OaAutoSweepAction.setRows]: (draft, action) => {
+      Object.assign(draft, action.payload);
+    },
+    [OaAutoSweepAction.setRedDown]: (draft, action) => {
+      draft.redDown = action.payload;
+    },
+    [OaAutoSweepAction.loadData]: (draft, action) => {
+      draft.autoTradeItems = [...action.payload.items] as typeof draft.autoTradeItems;
+      draft.selectedFundIndexes = action.payload.items.map(() => 0);
+      draft.protocols = [...action.payload.protocols] as typeof draft.protocols;
+    },
+    [OaAutoSweepAction.chooseFund]: (draft, action) => {
+      draft.selectedFundIndexes[action.payload.row] = action.payload.index;
+    },
+  },
+  effects: {
+    [PageLifecycle.initState]: async (_action, ctx) => {
+      TrackUtils.onPageView(pageName, {
+        param: { track_sign: 'awealth.b16333.pageview.page_view', requirement_id: 302 },
+      });
+      if (OaModel.getFormFieldValue(controlKey) == null) OaModel.saveFormField(controlKey, true);
+      rebuild(ctx);
+      const redDown = await FenraTradePlugin.getInstance().isRedDown();
+      sheetRedDown = redDown;
+      ctx.dispatch(createAction(OaAutoSweepAction.setRedDown, redDown));
+      await load(ctx);
+    },
+    [OaAutoSweepAction.loadData]: (_action, ctx) => rebuild(ctx),
+    [OaAutoSweepAction.refresh]: (_action, ctx) => rebuild(ctx),
+    [OaAutoSweepAction.chooseFund]: (_action, ctx) => rebuild(ctx),
+    [OaAutoSweepAction.finish]: (_action, ctx) => finish(ctx),
+    [OaPageAction.requestChildRetry]: (action, ctx) => {
+      if (action.payload === loadTag) return load(ctx);
+      if (action.payload === finishTag) {
+        ctx.dispatch(OaPageActionCreator.onNormal());
+        return finish(ctx);
+      }
+    },
+    [OaAutoSweepAction.openProtocol]: (action, ctx) => {
+      // Spans: the lead text, then each agreement with a comma between two.
+      const position = typeof action.payload.value === 'number' ? action.payload.value : -1;
+      const protocol = ctx.getState().protocols[(position - 1) / 2];
+      if (!protocol) return;
+      FenraTradePlugin.getInstance()
+        .openWebPage(protocol.link)
+        .catch(() => {
+          // The host page did not open; the applicant stays.
+        });
+    },
+    [OaAutoSweepAction.clickFund]: async (action, ctx) => {
+      const state = ctx.getState();
+      const row = action.payload;
+      const item = state.autoTradeItems[row];
+      if (!item || state.selectedFundIndexes.length !== state.autoTradeItems.length) return;
+      const confirmed = await showBottomSheet<boolean>((close) => (
+        <FundSheet item={item} initialIndex={state.selectedFundIndexes[row] ?? 0} close={close} />
+      ));
+      if (confirmed !== true) return;
+      const index = OaModel.getTempDataFieldValue<number>(fundTempKey) ?? 0;
+      ctx.dispatch(createAction(OaAutoSweepAction.chooseFund, { row, index }));
+    },
+  },
+  view: AutoSweepView,
+});
+
+export const oaAutoSweepPage: OaChildPage = {
+  component: component as OaChildPage['component'],
+  init: initAutoSweepState,
+};

@@ -1,0 +1,376 @@
+import { CountryInfo } from '../../../data/country_info';
+import { FormDataString } from '../../../data/form_data';
+import { EmploymentStatus, OverseaIdTypeModel } from '../../../data/option_values';
+import type { TradeProduct } from '../../../data/trade_product';
+import {
+  FormItemAccountTypePicker,
+  FormItemCheckBox,
+  FormItemConfirmField,
+  FormItemHint,
+  FormItemPicker,
+  FormItemPrimaryTitle,
+  FormItemRadioField,
+  FormItemTextField,
+  type FormItem,
+} from '../../../form/items/form_item';
+import {
+  FormItemCustomInvalidator,
+  FormRequiredValidator,
+} from '../../../form/items/form_validator';
+import { OaFlowValues } from '../../../model/oa_flow_values';
+import { OaModel } from '../../../model/oa_model';
+import { ColorResource } from '../../../resources/color_resource';
+import { getMediumTextStyle } from '../../../resources/text_styles';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import {
+  applicantAge,
+  codeOf,
+  defaultBandByAge,
+  fill,
+  formText,
+  intList,
+  investTargetOptions,
+  noTaxReasonOptions,
+  otherSourceWealthCode,
+  sourceWealthOptions,
+  totalAssetOptions,
+  usdIncomeOptions,
+} from '../shared/asset_options';
+import { taxFormRow } from '../shared/tax_form_rows';
+
+export enum MsRowAction {
+  pickOption = 'oaMsInvestment/pickOption',
+  permissionChanged = 'oaMsInvestment/permissionChanged',
+  taxSwitchChanged = 'oaMsInvestment/taxSwitchChanged',
+  openAgreement = 'oaMsInvestment/openAgreement',
+  openW8 = 'oaMsInvestment/openW8',
+  openCrs = 'oaMsInvestment/openCrs',
+}
+
+/** The tax countries whose residents give a tax number on this page. */
+export const msTaxCountries = new Set(['IND', 'IDN', 'BRA', 'ARE']);
+
+export function msTaxCountry(): string | null {
+  const value = OaModel.getFormFieldValue('tax_country');
+  return value instanceof CountryInfo ? value.countryCode : null;
+}
+
+/** The form key of a product's permission: its first permission field. */
+export function permissionKeyOf(product: TradeProduct): string | null {
+  const first = product.permFields[0];
+  return typeof first === 'string' && first !== '' ? first : null;
+}
+
+/** The product codes of the products switched on (each on unless stored off), joined by ",". */
+export function chosenProductCodes(products: readonly TradeProduct[]): string {
+  const codes: string[] = [];
+  for (const product of products) {
+    const key = permissionKeyOf(product);
+    if (key !== null && OaModel.getFormFieldValue(key) === false) continue;
+    for (const code of product.products) codes.push(String(code));
+  }
+  return codes.join(',');
+}
+
+function isReasonOther(): boolean {
+  const reason = OaModel.getFormFieldValue('no_tax_reason');
+  return reason instanceof FormDataString && reason.toServer() === 'other';
+}
+
+/** The tax answers stored before the rows are built: no-job applicants start without a number. */
+export function storeMsTaxDefaults(): void {
+  const country = msTaxCountry();
+  if (country === null || !msTaxCountries.has(country)) return;
+  const status = OaModel.getFormFieldValue('employment_status');
+  if (
+    status instanceof EmploymentStatus &&
+    status.noJob &&
+    OaModel.getFormFieldValue('tax_number_switch') == null
+  ) {
+    OaModel.saveFormField('tax_number_switch', false);
+    OaModel.saveFormField('no_tax_reason', noTaxReasonOptions()[0] ?? null);
+  }
+  if (country === 'BRA') {
+    // Brazil always asks for the number: the switch follows, so that the typed number is sent.
+    OaModel.saveFormField('tax_number_switch', true);
+  }
+  const switchOn = OaModel.getFormFieldValue('tax_number_switch') !== false;
+  if (
+    switchOn &&
+    (country === 'IDN' || country === 'ARE') &&
+    OaModel.getFormFieldValue('tax_number') == null
+  ) {
+    const type = OaModel.getFormFieldValue('oversea1_id_type_model');
+    if (type instanceof OverseaIdTypeModel && type.idType === 'national_ids') {
+      OaModel.saveFormField('tax_number', OaModel.getFormFieldValue('oversea1_id_number'));
+    }
+  }
+}
+
+/** Whether the tax answer lets the W-8BEN and CRS rows open. */
+export function msTaxCheck(): boolean {
+  const country = msTaxCountry();
+  if (country === null || !msTaxCountries.has(country)) return true;
+  if (OaModel.getFormFieldValue('tax_number_switch') !== false)
+    return formText('tax_number') !== '';
+  if (OaModel.getFormFieldValue('no_tax_reason') == null) return false;
+  return !isReasonOther() || formText('no_tax_reason_description') !== '';
+}
+
+/** Stores the amount defaults by age; an income code outside the choices is replaced. */
+export function storeMsDefaults(): void {
+  const band = defaultBandByAge(applicantAge());
+  if (OaModel.getFormFieldValue('total_asset') == null) {
+    OaModel.saveFormField('total_asset', totalAssetOptions()[band] ?? null);
+  }
+  const income = OaModel.getFormFieldValue('net_annual_income');
+  const incomes = usdIncomeOptions();
+  if (
+    income != null &&
+    !(income instanceof FormDataString && incomes.some((o) => codeOf(o) === codeOf(income)))
+  ) {
+    OaModel.saveFormField('net_annual_income', null);
+  }
+  if (OaModel.getFormFieldValue('net_annual_income') == null) {
+    OaModel.saveFormField('net_annual_income', incomes[band] ?? null);
+  }
+  if (OaModel.getFormFieldValue('source_wealth_enum_values') == null) {
+    OaModel.saveFormField('source_wealth_enum_values', [100, 101]);
+  }
+  if (OaModel.getFormFieldValue('invest_target_enum_values') == null) {
+    OaModel.saveFormField('invest_target_enum_values', [1]);
+  }
+  for (const product of OaFlowValues.tradeProducts) {
+    const key = permissionKeyOf(product);
+    if (key !== null && OaModel.getFormFieldValue(key) == null) OaModel.saveFormField(key, true);
+  }
+  storeMsTaxDefaults();
+}
+
+/** The options of a picker row of this page by its key. */
+export function msOptionsOf(key: string): readonly FormDataString[] {
+  if (key === 'total_asset') return totalAssetOptions();
+  if (key === 'net_annual_income') return usdIncomeOptions();
+  if (key === 'no_tax_reason') return noTaxReasonOptions();
+  return [];
+}
+
+const sectionTitle = (key: string, title: string) =>
+  new FormItemHint({
+    key,
+    title: '',
+    richTextSpans: [{ text: title, style: getMediumTextStyle(ColorResource.colorOf('B1'), 16) }],
+  });
+
+export function buildMsTitle(): FormItem {
+  return new FormItemPrimaryTitle({
+    key: 'msInvestmentAndAssetInformation',
+    title: currentTexts().investmentAssetInformation.toUpperCase(),
+  });
+}
+
+function taxRows(): FormItem[] {
+  const t = currentTexts();
+  const rows: FormItem[] = [sectionTitle('msTaxInfo', t.oaTaxInformation)];
+  const country = msTaxCountry();
+  if (country !== null && msTaxCountries.has(country)) {
+    const switchOn = OaModel.getFormFieldValue('tax_number_switch') !== false;
+    if (country !== 'BRA') {
+      rows.push(
+        new FormItemConfirmField({
+          key: 'tax_number_switch',
+          value: switchOn,
+          title: t.oaSelectWhetherTax,
+          onChanged: MsRowAction.taxSwitchChanged,
+        }),
+      );
+    }
+    if (switchOn || country === 'BRA') {
+      const title =
+        country === 'IDN'
+          ? t.npwpNumbersIdn
+          : country === 'IND'
+            ? t.panNumbersInd
+            : t.oaPleaseInputTaxNumber;
+      rows.push(
+        new FormItemTextField(formText('tax_number') || null, 'tax_number', title, {
+          maxLength: 50,
+          trackKey: '投资/资产信息页',
+          validators: [new FormRequiredValidator(t.oaPleaseInputTaxNumber)],
+        }),
+      );
+    } else {
+      const reason = OaModel.getFormFieldValue('no_tax_reason');
+      rows.push(
+        new FormItemPicker({
+          key: 'no_tax_reason',
+          value: reason instanceof FormDataString ? reason : null,
+          title: t.oaSelectNoTaxReason,
+          onPick: MsRowAction.pickOption,
+          validators: [
+            new FormItemCustomInvalidator<unknown>(t.oaSelectNoTaxReason, (v) => v != null),
+          ],
+        }),
+      );
+      if (isReasonOther()) {
+        rows.push(
+          new FormItemTextField(
+            formText('no_tax_reason_description') || null,
+            'no_tax_reason_description',
+            t.oaNoTaxReason2Description,
+            {
+              maxLength: 100,
+              validators: [
+                new FormRequiredValidator(fill(t.oaPleaseInput, t.oaNoTaxReason2Description)),
+              ],
+            },
+          ),
+        );
+      }
+    }
+  }
+  rows.push(taxFormRow('W-8BEN', MsRowAction.openW8), taxFormRow('CRS', MsRowAction.openCrs));
+  return rows;
+}
+
+/** Every row of the page from the stored answers and the loaded lists. */
+export function buildMsItems(marginable: boolean): FormItem[] {
+  const t = currentTexts();
+  const select = (title: string) =>
+    new FormItemCustomInvalidator<unknown>(fill(t.oaPleaseSelect, title), (v) =>
+      Array.isArray(v) ? v.length > 0 : v != null,
+    );
+  const rows: FormItem[] = [
+    new FormItemAccountTypePicker({
+      key: 'account_capability',
+      value: OaModel.getFormFieldValue<string>('account_capability'),
+      license: OaModel.getFormFieldValue<string>('license'),
+      enable: marginable,
+    }),
+  ];
+  if (!marginable) rows.push(new FormItemHint({ key: 'msCashOnly', title: t.auMargin7 }));
+  rows.push(sectionTitle('msTradeTypes', t.oaTradeTypes));
+  for (const product of OaFlowValues.tradeProducts) {
+    const key = permissionKeyOf(product);
+    if (key === null) continue;
+    rows.push(
+      new FormItemRadioField({
+        key,
+        value: OaModel.getFormFieldValue(key) !== false,
+        title: product.name,
+        enabled: !product.isDisable,
+        onChanged: MsRowAction.permissionChanged,
+      }),
+    );
+  }
+  rows.push(sectionTitle('msAssetInfo', t.oaAssetInfoTitle));
+  for (const [key, title] of [
+    ['total_asset', t.oaAssetInfoTotalAsset],
+    ['net_annual_income', t.oaAssetInfoNetAnnualIncome],
+  ] as const) {
+    const value = OaModel.getFormFieldValue(key);
+    rows.push(
+      new FormItemPicker({
+        key,
+        value: value instanceof FormDataString ? value : null,
+        title,
+        onPick: MsRowAction.pickOption,
+        validators: [select(title)],
+      }),
+    );
+  }
+  const wealth = intList(OaModel.getFormFieldValue('source_wealth_enum_values'));
+  rows.push(
+    new FormItemCheckBox({
+      key: 'source_wealth_enum_values',
+      value: wealth,
+      title: t.oaAssetInfoSourceWealth,
+      items: sourceWealthOptions(),
+      validators: [select(t.oaAssetInfoSourceWealth)],
+    }),
+  );
+  if (wealth?.includes(otherSourceWealthCode)) {
+    rows.push(
+      new FormItemTextField(
+        formText('source_wealth1_other') || null,
+        'source_wealth1_other',
+        t.oaAssetInfoSourceWealth,
+        {
+          validators: [new FormRequiredValidator(fill(t.oaPleaseInput, t.oaAssetInfoSourceWealth))],
+        },
+      ),
+    );
+  }
+  rows.push(
+    new FormItemCheckBox({
+      key: 'invest_target_enum_values',
+      value: intList(OaModel.getFormFieldValue('invest_target_enum_values')),
+      title: t.oaAssetInfoInvestTarget,
+      items: investTargetOptions(),
+      validators: [select(t.oaAssetInfoInvestTarget)],
+    }),
+  );
+  rows.push(...taxRows());
+  rows.push(sectionTitle('msAgreement', t.oaAgreementTitle));
+  for (const agreement of OaFlowValues.agreements) {
+    rows.push(
+      new FormItemPicker({
+        key: `agreementId:${agreement.id ?? ''}`,
+        value: new FormDataString(agreement.title),
+        title: '',
+        arrowRight: true,
+        onPick: MsRowAction.openAgreement,
+      }),
+    );
+  }
+  rows.push(
+    new FormItemHint({ key: 'msAgreementTips', title: t.continueAgreeAgreementsDisclosures }),
+  );
+  return rows;
+}
+
+function serverText(key: string): unknown {
+  const value = OaModel.getFormFieldValue(key);
+  return value instanceof FormDataString ? value.toServer() : null;
+}
+
+function countryCode(key: string): string | null {
+  const value = OaModel.getFormFieldValue(key);
+  return value instanceof CountryInfo ? value.countryCode : null;
+}
+
+/** The name on the CRS form: the Chinese name, or the Latin parts with single blanks. */
+export function crsRealName(): string {
+  const type = OaModel.getFormFieldValue('name_type');
+  if (type == null) return '';
+  if (codeOf(type) !== 0) return formText('chinese_name');
+  const middle = formText('oversea1_middle_name').trim();
+  return [
+    formText('oversea1_first_name'),
+    ...(middle ? [middle] : []),
+    formText('oversea1_last_name'),
+  ].join(' ');
+}
+
+const orNull = (value: unknown) => (value === undefined ? null : value);
+
+/** The values the CRS preview is rendered with. */
+export function crsPreviewData(): Record<string, unknown> {
+  const switchOn = OaModel.getFormFieldValue('tax_number_switch') !== false;
+  return {
+    real_name: crsRealName(),
+    id_no: orNull(OaModel.getFormFieldValue('oversea1_id_number')),
+    birthday: serverText('oversea1_birthday'),
+    born_country: countryCode('born_country'),
+    home_detail: orNull(OaModel.getFormFieldValue('oversea2_address_detail')),
+    home_postal: orNull(OaModel.getFormFieldValue('oversea2_zip_code')),
+    tax_residence_country: countryCode('tax_country'),
+    ...(switchOn
+      ? { tax_identification_number: orNull(OaModel.getFormFieldValue('tax_number')) }
+      : {}),
+    ...(switchOn ? {} : { reason: serverText('no_tax_reason') }),
+    ...(!switchOn && isReasonOther()
+      ? { description: orNull(OaModel.getFormFieldValue('no_tax_reason_description')) }
+      : {}),
+  };
+}

@@ -1,0 +1,262 @@
+import type { ReactElement } from 'react';
+import { createAction, type Action } from '../../../../framework/page/action';
+import {
+  defineComponent,
+  type EffectContext,
+  type ViewProps,
+} from '../../../../framework/page/define_page';
+import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import type { FormDataString } from '../../../data/form_data';
+import { FormBuilderController } from '../../../form/form_builder_controller';
+import { FormFieldModel } from '../../../form/form_field_model';
+import type { FormItem } from '../../../form/items/form_item';
+import { OaFlowValues } from '../../../model/oa_flow_values';
+import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
+import { OaModel } from '../../../model/oa_model';
+import { OaOpenFlags } from '../../../model/oa_open_flags';
+import { UserInfoModel } from '../../../model/user_info_model';
+import { OaService } from '../../../networking/oa_service';
+import { _Service } from '../../../networking/service';
+import { NativeModel } from '../../../utils/native_model';
+import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
+import { Toast } from '../../../widgets/toast/toast';
+import type { OaChildPage } from '../../oa_child_page';
+import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
+import type { RowEventActions } from '../shared/asset_options';
+import { FormPage } from '../shared/form_page';
+import {
+  buildMsItems,
+  buildMsTitle,
+  chosenProductCodes,
+  crsPreviewData,
+  msOptionsOf,
+  msTaxCheck,
+  MsRowAction,
+  storeMsDefaults,
+} from './ms_rows';
+
+export interface OaMsInvestmentAndAssetInformationState {
+  readonly titleItem: FormItem | null;
+  readonly mainItems: readonly FormItem[];
+  readonly itemList: readonly FormItem[];
+  readonly formBuilderController: FormBuilderController;
+}
+
+export enum OaMsInvestmentAndAssetInformationAction {
+  refresh = 'oaMsInvestment/refresh',
+  finish = 'oaMsInvestment/finish',
+  showCRS = 'oaMsInvestment/showCRS',
+  getAgreementInfo = 'oaMsInvestment/getAgreementInfo',
+  setRows = 'oaMsInvestment/setRows',
+}
+
+const Act = OaMsInvestmentAndAssetInformationAction;
+type Rows = Pick<OaMsInvestmentAndAssetInformationState, 'titleItem' | 'mainItems' | 'itemList'>;
+type MsActions =
+  | Action<OaMsInvestmentAndAssetInformationAction.refresh>
+  | Action<OaMsInvestmentAndAssetInformationAction.finish>
+  | Action<OaMsInvestmentAndAssetInformationAction.showCRS>
+  | Action<OaMsInvestmentAndAssetInformationAction.getAgreementInfo>
+  | Action<OaMsInvestmentAndAssetInformationAction.setRows, Rows>
+  | Action<OaPageAction.requestChildRetry, string | null>
+  | RowEventActions<MsRowAction>;
+
+export class OaMsInvestmentAndAssetInformationActionCreator {
+  private constructor() {}
+  static onRefresh = () => createAction(Act.refresh);
+}
+
+const category = '开户-投资/资产信息页';
+const productTag = 'loadTradeProduct';
+const agreementTag = 'loadAgreementInfo';
+const refreshKeys = new Set([
+  'source_wealth_enum_values',
+  'invest_target_enum_values',
+  'tax_number_switch',
+  'no_tax_reason',
+]);
+
+export function initOaMsInvestmentAndAssetInformationState(): OaMsInvestmentAndAssetInformationState {
+  return {
+    titleItem: null,
+    mainItems: [],
+    itemList: [],
+    formBuilderController: new FormBuilderController(),
+  };
+}
+
+type Ctx = EffectContext<OaMsInvestmentAndAssetInformationState>;
+const answer = (key: string) => OaModel.getFormFieldValue<string>(key) ?? '';
+
+async function loadProducts(ctx: Ctx): Promise<void> {
+  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: productTag }));
+  const reply = await OaService.tradeProductDisplay(
+    answer('account_capability'),
+    answer('license'),
+  );
+  if (reply.isSuccess && Array.isArray(reply.data)) {
+    OaFlowValues.tradeProducts = reply.data;
+    ctx.dispatch(OaPageActionCreator.onNormal());
+    await loadAgreements(ctx);
+    return;
+  }
+  ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: productTag }));
+  Toast.showAnywhere(reply.errorData?.errorDescription);
+}
+
+async function loadAgreements(ctx: Ctx): Promise<void> {
+  const products = chosenProductCodes(OaFlowValues.tradeProducts);
+  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: agreementTag }));
+  const reply = await OaService.getAgreementInfo(
+    answer('open_account_type'),
+    answer('account_capability'),
+    products,
+    answer('license'),
+  );
+  if (reply.isSuccess && Array.isArray(reply.data)) {
+    ctx.dispatch(OaPageActionCreator.onNormal());
+    OaModel.saveFormField('agreement_ids', reply.data.map((a) => String(a.id ?? '')).join(','));
+    OaFlowValues.agreements = reply.data;
+    ctx.dispatch(createAction(Act.refresh));
+    return;
+  }
+  ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: agreementTag }));
+}
+
+function rebuild(ctx: Ctx): void {
+  storeMsDefaults();
+  const rows: Rows = {
+    titleItem: buildMsTitle(),
+    mainItems: [],
+    itemList: buildMsItems(OaModel.isOpenMarginable()),
+  };
+  ctx.dispatch(createAction(Act.setRows, rows));
+}
+
+function MsView({
+  state,
+  dispatch,
+}: ViewProps<OaMsInvestmentAndAssetInformationState>): ReactElement {
+  const form = state.formBuilderController;
+  return (
+    <FormPage
+      pageName="OaMsInvestmentAndAssetInformationPage"
+      controller={form}
+      titleItem={state.titleItem}
+      mainItems={state.mainItems}
+      itemList={state.itemList}
+      dispatch={dispatch}
+      trigger={(key) => {
+        if (refreshKeys.has(key)) dispatch(createAction(Act.refresh));
+      }}
+      currentStep={4}
+      useNewUI={false}
+      onNext={() => {
+        if (form.validate?.()) {
+          dispatch(createAction(Act.finish));
+          return;
+        }
+        OaModel.addTrack(category, '投资/资产信息页-点击下一步验证未通过');
+        form.scrollToBottomWithDelta?.();
+      }}
+    />
+  );
+}
+
+const component = defineComponent<OaMsInvestmentAndAssetInformationState, MsActions>({
+  reducer: {
+    [Act.setRows]: (draft, action) => {
+      Object.assign(draft, action.payload);
+    },
+  },
+  effects: {
+    [PageLifecycle.initState]: async (_action, ctx) => {
+      OaOpenFlags.stepStartTime = Date.now();
+      OaModel.addTrack(category, '投资/资产信息页-页面曝光');
+      // A student who may not trade on margin opens a cash account, and the page says so.
+      OaModel.saveFormField('account_capability', OaModel.isOpenMarginable() ? 'MARGIN' : 'CASH');
+      rebuild(ctx);
+      await loadProducts(ctx);
+    },
+    [OaPageAction.requestChildRetry]: (action, ctx) => {
+      if (action.payload === productTag) return loadProducts(ctx);
+      if (action.payload === agreementTag) return loadAgreements(ctx);
+    },
+    [Act.refresh]: (_action, ctx) => rebuild(ctx),
+    [Act.getAgreementInfo]: (_action, ctx) => loadAgreements(ctx),
+    [MsRowAction.permissionChanged]: (_action, ctx) => {
+      ctx.dispatch(createAction(Act.getAgreementInfo));
+    },
+    [MsRowAction.taxSwitchChanged]: (action) => {
+      OaModel.addTrack(
+        category,
+        action.payload.value === true
+          ? '投资/资产信息页-税号开关打开'
+          : '投资/资产信息页-税号开关关闭',
+      );
+    },
+    [MsRowAction.pickOption]: async (action, ctx) => {
+      const { key, value } = action.payload;
+      const item = ctx.getState().itemList.find((i) => i.key === key);
+      const chosen = await showSinglePickerDialog<FormDataString>(
+        item?.title ?? '',
+        msOptionsOf(key),
+        (value as FormDataString | null) ?? null,
+      );
+      FormFieldModel.getInstance().completePick(key, chosen);
+    },
+    [MsRowAction.openAgreement]: async (action) => {
+      const id = action.payload.key.slice('agreementId:'.length);
+      const base = await _Service.futureHost(OaService.getSupportUrl());
+      NativeModel.openWebViewPage(
+        `${base.replace(/\/+$/, '')}/api/v1/agreement/${encodeURIComponent(id)}`,
+      );
+    },
+    [MsRowAction.openW8]: (_action, ctx) => {
+      if (!msTaxCheck()) {
+        Toast.showAnywhere(currentTexts().oaPleaseInputTaxCode);
+        return;
+      }
+      ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaW8Page' }));
+    },
+    [MsRowAction.openCrs]: (_action, ctx) => {
+      if (!msTaxCheck()) {
+        Toast.showAnywhere(currentTexts().oaPleaseInputTaxCode);
+        return;
+      }
+      ctx.dispatch(createAction(Act.showCRS));
+    },
+    [Act.showCRS]: async (_action, ctx) => {
+      ctx.dispatch(OaPageActionCreator.onLoading());
+      const reply = await OaService.agreementPreview('ms_crs', crsPreviewData());
+      ctx.dispatch(OaPageActionCreator.onNormal());
+      // The server's HTML is drawn by the host's web page, never inside the module.
+      if (reply.isSuccess && typeof reply.data === 'string' && reply.data !== '') {
+        FenraTradePlugin.getInstance().openWebPageWithHtmlText(reply.data);
+      } else {
+        Toast.showAnywhere(
+          reply.errorData?.errorDescription || currentTexts().networkErrorPleaseCheck,
+        );
+      }
+    },
+    [Act.finish]: async (_action, ctx) => {
+      OaModel.addTrack(category, '投资/资产信息页-点击下一步');
+      const check = await OaLatinCheckModel.checkTin();
+      const message = check.messageOr(currentTexts().sgAccountopen22);
+      if (message !== null) {
+        Toast.showAnywhere(message);
+        return;
+      }
+      if ((UserInfoModel.phone ?? '') !== '') ctx.broadcast(OaPageActionCreator.onUploadForm());
+      else ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaVerifyPhonePage' }));
+    },
+  },
+  view: MsView,
+});
+
+export const oaMsInvestmentAndAssetInformationPage: OaChildPage = {
+  component: component as OaChildPage['component'],
+  init: initOaMsInvestmentAndAssetInformationState,
+};

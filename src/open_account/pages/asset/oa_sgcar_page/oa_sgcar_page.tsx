@@ -1,0 +1,289 @@
+import type { ReactElement } from 'react';
+import { createAction, type Action, type Dispatch } from '../../../../framework/page/action';
+import {
+  defineComponent,
+  type EffectContext,
+  type ViewProps,
+} from '../../../../framework/page/define_page';
+import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { FormBuilderController } from '../../../form/form_builder_controller';
+import { FormFieldModel } from '../../../form/form_field_model';
+import type { FormItem } from '../../../form/items/form_item';
+import { OaService } from '../../../networking/oa_service';
+import { OaModel } from '../../../model/oa_model';
+import { OaOpenFlags } from '../../../model/oa_open_flags';
+import { OaTrackModel } from '../../../model/oa_track_model';
+import { TimeUtil } from '../../../utils/time_util';
+import { showYearPickerDialog } from '../../../widgets/pickers/single_picker';
+import { Toast } from '../../../widgets/toast/toast';
+import type { OaChildPage } from '../../oa_child_page';
+import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
+import { AssetLinks } from '../shared/asset_links';
+import type { RowEventActions } from '../shared/asset_options';
+import { FormPage } from '../shared/form_page';
+import {
+  absImageKey,
+  buildItems,
+  buildMainItems,
+  buildTitleItem,
+  carContinueCheck,
+  carFinishMessage,
+  pictureTempKeys,
+  qualificationYear,
+  SgcarRowAction,
+  sgxImageKey,
+  storeCarDefaults,
+  type FoldSection,
+  type SgcarFolds,
+} from './sgcar_rows';
+
+export interface OaSGCARState extends SgcarFolds {
+  readonly titleItem: FormItem | null;
+  readonly mainItems: readonly FormItem[];
+  readonly itemList: readonly FormItem[];
+  readonly formController: FormBuilderController;
+}
+
+export enum OaSGCARAction {
+  onRefreshWholePage = 'oaSGCAR/onRefreshWholePage',
+  onChgInvestmentItem = 'oaSGCAR/onChgInvestmentItem',
+  onChgQualificationItem = 'oaSGCAR/onChgQualificationItem',
+  onChgExperienceItem = 'oaSGCAR/onChgExperienceItem',
+  onChgProgrammeItem = 'oaSGCAR/onChgProgrammeItem',
+  finish = 'oaSGCAR/finish',
+  uploadImg = 'oaSGCAR/uploadImg',
+  setRows = 'oaSGCAR/setRows',
+}
+
+type FoldAction =
+  | OaSGCARAction.onChgInvestmentItem
+  | OaSGCARAction.onChgQualificationItem
+  | OaSGCARAction.onChgExperienceItem
+  | OaSGCARAction.onChgProgrammeItem;
+
+type Rows = Pick<OaSGCARState, 'titleItem' | 'mainItems' | 'itemList'>;
+type OaSGCARActions =
+  | Action<OaSGCARAction.onRefreshWholePage>
+  | { [K in FoldAction]: Action<K, boolean> }[FoldAction]
+  | Action<OaSGCARAction.finish>
+  | Action<OaSGCARAction.uploadImg, string>
+  | Action<OaSGCARAction.setRows, Rows>
+  | Action<OaPageAction.requestChildRetry, string | null>
+  | RowEventActions<SgcarRowAction>;
+
+export class OaSGCARActionCreator {
+  private constructor() {}
+  static onChgInvestmentItem = (folded: boolean) =>
+    createAction(OaSGCARAction.onChgInvestmentItem, folded);
+  static onChgQualificationItem = (folded: boolean) =>
+    createAction(OaSGCARAction.onChgQualificationItem, folded);
+  static onChgExperienceItem = (folded: boolean) =>
+    createAction(OaSGCARAction.onChgExperienceItem, folded);
+  static onChgProgrammeItem = (folded: boolean) =>
+    createAction(OaSGCARAction.onChgProgrammeItem, folded);
+  static onUploadImg = (key: string) => createAction(OaSGCARAction.uploadImg, key);
+}
+
+const category = '开户-CAR';
+
+export function initSGCARState(): OaSGCARState {
+  return {
+    titleItem: null,
+    mainItems: [],
+    itemList: [],
+    formController: new FormBuilderController(),
+    investmentItemFolded: false,
+    qualificationItemFolded: true,
+    experienceItemFolded: true,
+    programmeItemFolded: true,
+  };
+}
+
+const unfoldActions: Readonly<Record<FoldSection, (folded: boolean) => Action<string, boolean>>> = {
+  qualification: OaSGCARActionCreator.onChgQualificationItem,
+  experience: OaSGCARActionCreator.onChgExperienceItem,
+  programme: OaSGCARActionCreator.onChgProgrammeItem,
+};
+
+const refreshKeys = new Set(['regulatory_car_b1', 'regulatory_car_b2', 'regulatory_car_c']);
+const refreshAndScrollKeys = new Set([
+  'regulatory_car_d1',
+  'regulatory_car_d2_new',
+  'regulatory_car_e',
+  'regulatory_car_e2',
+]);
+
+function rowsOf(folds: SgcarFolds): Rows {
+  storeCarDefaults(folds);
+  return { titleItem: buildTitleItem(), mainItems: buildMainItems(), itemList: buildItems(folds) };
+}
+
+async function onContinue(state: OaSGCARState, dispatch: Dispatch): Promise<void> {
+  const form = state.formController;
+  if (!form.validate?.()) {
+    await form.scrollToBottom?.();
+    return;
+  }
+  const next = carContinueCheck();
+  if (next.kind === 'toast') {
+    Toast.showAnywhere(next.text);
+    return;
+  }
+  if (next.kind === 'done') {
+    OaModel.addTrack(category, 'CAR-点击下一步');
+    OaModel.addTrackLengthOfTime(category, TimeUtil.getFromNowSeconds(OaOpenFlags.stepStartTime));
+    dispatch(createAction(OaSGCARAction.finish));
+    return;
+  }
+  for (const section of next.sections) dispatch(unfoldActions[section](false));
+  // The unfolded rows are drawn by the time the scroll ends; checking them shows their messages.
+  await form.scrollToBottom?.();
+  form.validate?.();
+}
+
+function SgcarView({ state, dispatch }: ViewProps<OaSGCARState>): ReactElement {
+  return (
+    <FormPage
+      pageName="OaSGCARPage"
+      controller={state.formController}
+      titleItem={state.titleItem}
+      mainItems={state.mainItems}
+      itemList={state.itemList}
+      dispatch={dispatch}
+      trigger={(key) => {
+        if (refreshKeys.has(key) || refreshAndScrollKeys.has(key)) {
+          dispatch(createAction(OaSGCARAction.onRefreshWholePage));
+        }
+        if (refreshAndScrollKeys.has(key)) void state.formController.scrollToBottom?.();
+      }}
+      currentStep={7}
+      onNext={() => void onContinue(state, dispatch)}
+    />
+  );
+}
+
+function rebuild(ctx: EffectContext<OaSGCARState>): void {
+  ctx.dispatch(createAction(OaSGCARAction.setRows, rowsOf(ctx.getState())));
+}
+
+const selValueOf = (key: string) => (key === sgxImageKey ? 'SGX' : 'ABS');
+
+const component = defineComponent<OaSGCARState, OaSGCARActions>({
+  reducer: {
+    [OaSGCARAction.setRows]: (draft, action) => {
+      Object.assign(draft, action.payload);
+    },
+    [OaSGCARAction.onChgInvestmentItem]: (draft, action) => {
+      draft.investmentItemFolded = action.payload;
+    },
+    [OaSGCARAction.onChgQualificationItem]: (draft, action) => {
+      draft.qualificationItemFolded = action.payload;
+    },
+    [OaSGCARAction.onChgExperienceItem]: (draft, action) => {
+      draft.experienceItemFolded = action.payload;
+    },
+    [OaSGCARAction.onChgProgrammeItem]: (draft, action) => {
+      draft.programmeItemFolded = action.payload;
+    },
+  },
+  effects: {
+    [PageLifecycle.initState]: (_action, ctx) => {
+      OaOpenFlags.stepStartTime = Date.now();
+      OaModel.addTrack(category, 'CAR-页面曝光');
+      ctx.dispatch(createAction(OaSGCARAction.onRefreshWholePage));
+    },
+    [OaSGCARAction.onRefreshWholePage]: (_action, ctx) => rebuild(ctx),
+    // The reducers have set the flag; the rows follow it.
+    [OaSGCARAction.onChgInvestmentItem]: (_a, ctx) => rebuild(ctx),
+    [OaSGCARAction.onChgQualificationItem]: (_a, ctx) => rebuild(ctx),
+    [OaSGCARAction.onChgExperienceItem]: (_a, ctx) => rebuild(ctx),
+    [OaSGCARAction.onChgProgrammeItem]: (_a, ctx) => rebuild(ctx),
+    [SgcarRowAction.foldInvestment]: (_a, ctx) =>
+      ctx.dispatch(OaSGCARActionCreator.onChgInvestmentItem(!ctx.getState().investmentItemFolded)),
+    [SgcarRowAction.foldQualification]: (_a, ctx) =>
+      ctx.dispatch(
+        OaSGCARActionCreator.onChgQualificationItem(!ctx.getState().qualificationItemFolded),
+      ),
+    [SgcarRowAction.foldExperience]: (_a, ctx) =>
+      ctx.dispatch(OaSGCARActionCreator.onChgExperienceItem(!ctx.getState().experienceItemFolded)),
+    [SgcarRowAction.foldProgramme]: (_a, ctx) => {
+      ctx.dispatch(OaSGCARActionCreator.onChgProgrammeItem(!ctx.getState().programmeItemFolded));
+      void ctx.getState().formController.scrollToBottom?.();
+    },
+    [SgcarRowAction.pickYear]: async (action) => {
+      const tappedAt = Date.now();
+      const year = await showYearPickerDialog();
+      const chosen = year === null ? null : qualificationYear(year);
+      FormFieldModel.getInstance().completePick(action.payload.key, chosen);
+      if (year !== null) {
+        OaTrackModel.addTrack(category, '资格年份选择', {
+          selValue: year,
+          duration: OaTrackModel.calDuration(tappedAt),
+        });
+      }
+    },
+    [SgcarRowAction.pickImage]: async (action, ctx) => {
+      const key = action.payload.key;
+      const tempKey = pictureTempKeys[key];
+      if (!tempKey) return;
+      if (key === absImageKey) OaModel.addTrack(category, '考试分数截图上传', { selValue: 'ABS' });
+      let bytes: Uint8Array | null = null;
+      try {
+        bytes = await FenraTradePlugin.getInstance().openNativeUploadPicProcess({
+          onlyChoose: true,
+        });
+      } catch {
+        // Cancelled or failed on the host: nothing was picked.
+      }
+      if (!bytes || bytes.length === 0) return;
+      if (key === sgxImageKey) OaModel.addTrack(category, '考试分数截图上传', { selValue: 'SGX' });
+      OaModel.saveTempDataField(tempKey, bytes);
+      ctx.dispatch(OaSGCARActionCreator.onUploadImg(key));
+    },
+    [SgcarRowAction.openLink]: (action) => {
+      const address =
+        action.payload.key === 'absElearningModule'
+          ? AssetLinks.absElearning()
+          : AssetLinks.sgxEducation();
+      FenraTradePlugin.getInstance().openInBrowser(address);
+    },
+    [OaSGCARAction.uploadImg]: async (action, ctx) => {
+      const key = action.payload;
+      const startedAt = Date.now();
+      const bytes = OaModel.getTempDataFieldValue(pictureTempKeys[key] ?? '');
+      if (!(bytes instanceof Uint8Array)) return;
+      ctx.dispatch(OaPageActionCreator.onLoading());
+      const answer = await OaService.uploadPicWithData(bytes);
+      const url = answer.isSuccess ? answer.data?.url : null;
+      if (url) {
+        OaModel.addTrack(category, '考试分数截图上传成功', {
+          selValue: selValueOf(key),
+          duration: OaTrackModel.calDuration(startedAt),
+        });
+        OaModel.saveFormField(key, url);
+        ctx.dispatch(OaPageActionCreator.onNormal());
+        ctx.dispatch(createAction(OaSGCARAction.onRefreshWholePage));
+        return;
+      }
+      OaModel.addTrack(category, '考试分数截图上传失败', { selValue: selValueOf(key) });
+      ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: key }));
+      Toast.showAnywhere(answer.errorData?.errorDescription);
+    },
+    [OaPageAction.requestChildRetry]: (action, ctx) => {
+      const key = action.payload;
+      if (key !== null && pictureTempKeys[key]) ctx.dispatch(OaSGCARActionCreator.onUploadImg(key));
+    },
+    [OaSGCARAction.finish]: (_action, ctx) => {
+      const message = carFinishMessage();
+      if (message !== null) Toast.showAnywhere(message);
+      else ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaAgreementPage' }));
+    },
+  },
+  view: SgcarView,
+});
+
+export const oaSGCARPage: OaChildPage = {
+  component: component as OaChildPage['component'],
+  init: initSGCARState,
+};

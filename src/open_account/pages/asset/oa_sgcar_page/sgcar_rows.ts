@@ -1,0 +1,400 @@
+import { FormDataString } from '../../../data/form_data';
+import {
+  FormItemCheckBox,
+  FormItemHint,
+  FormItemImagePicker,
+  FormItemPicker,
+  FormItemPrimaryTitle,
+  FormItemPrimaryTitleFoldable,
+  FormItemRadioGroup,
+  FormItemTextField,
+  type FormItem,
+} from '../../../form/items/form_item';
+import {
+  FormItemCustomInvalidator,
+  FormLengthRangeValidator,
+  FormRequiredValidator,
+} from '../../../form/items/form_validator';
+import { OaModel } from '../../../model/oa_model';
+import { ColorResource } from '../../../resources/color_resource';
+import { FormPadding } from '../../../resources/form_theme';
+import { getRegularTextStyle } from '../../../resources/text_styles';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import { AssetLinks } from '../shared/asset_links';
+import { flagOn, formText, intList } from '../shared/asset_options';
+
+export enum SgcarRowAction {
+  foldInvestment = 'oaSGCAR/foldInvestment',
+  foldQualification = 'oaSGCAR/foldQualification',
+  foldExperience = 'oaSGCAR/foldExperience',
+  foldProgramme = 'oaSGCAR/foldProgramme',
+  pickYear = 'oaSGCAR/pickYear',
+  pickImage = 'oaSGCAR/pickImage',
+  openLink = 'oaSGCAR/openLink',
+}
+
+export interface SgcarFolds {
+  readonly investmentItemFolded: boolean;
+  readonly qualificationItemFolded: boolean;
+  readonly experienceItemFolded: boolean;
+  readonly programmeItemFolded: boolean;
+}
+
+/** The picture keys and where their picked bytes wait until uploaded. */
+export const sgxImageKey = 'regulatory_car_d1_score_img';
+export const absImageKey = 'regulatory_car_e_image';
+export const pictureTempKeys: Readonly<Record<string, string>> = {
+  [sgxImageKey]: 'regulatory_car_d1_score_img_tmp',
+  [absImageKey]: 'regulatory_car_e_image_tmp',
+};
+
+export const listKeys = [
+  'regulatory_car_a',
+  'regulatory_car_b1',
+  'regulatory_car_b2',
+  'regulatory_car_c',
+];
+
+export function listOf(key: string): number[] {
+  return intList(OaModel.getFormFieldValue(key)) ?? [];
+}
+
+export function allListsEmpty(): boolean {
+  return listKeys.every((key) => listOf(key).length === 0);
+}
+
+/** A yes/no answer: 0 yes, 1 no, -1 cleared; `absent` when none is stored. */
+export function answerOf(key: string, absent: number): number {
+  const value = OaModel.getFormFieldValue(key);
+  return typeof value === 'number' ? value : absent;
+}
+
+/** Years since the qualification; never below 0, also for a year still to come. */
+export function yearsSince(year: number, today = new Date()): number {
+  return Math.max(0, today.getFullYear() - year);
+}
+
+export function qualificationYear(year: number, today = new Date()): FormDataString {
+  return new FormDataString(String(year), yearsSince(year, today));
+}
+
+/**
+ * The answers the review starts with. The SGX question's default is stored only when the
+ * applicant is shown the question, so nobody is recorded as having answered it unasked.
+ */
+export function storeCarDefaults(folds: SgcarFolds): void {
+  if (OaModel.getFormFieldValue('regulatory_car_a') == null) {
+    const derivatives = flagOn('opt_perm') || flagOn('fut_perm');
+    OaModel.saveFormField('regulatory_car_a', derivatives ? [0, 1, 2] : [0]);
+  }
+  const adult = OaModel.isAgeAbove19();
+  if (
+    adult &&
+    !folds.investmentItemFolded &&
+    OaModel.getFormFieldValue('regulatory_car_a2_new') == null
+  ) {
+    OaModel.saveFormField('regulatory_car_a2_new', 0);
+  }
+  if (!folds.programmeItemFolded) {
+    if (adult && OaModel.getFormFieldValue('regulatory_car_d1') == null) {
+      OaModel.saveFormField('regulatory_car_d1', 1);
+    }
+    if (OaModel.getFormFieldValue('regulatory_car_e') == null)
+      OaModel.saveFormField('regulatory_car_e', 1);
+  }
+}
+
+const yesNo = (
+  key: string,
+  value: number,
+  title: string,
+  extra: Partial<ConstructorParameters<typeof FormItemRadioGroup>[0]> = {},
+) => {
+  const t = currentTexts();
+  return new FormItemRadioGroup({
+    key,
+    value,
+    title,
+    firstSelection: t.oaYes,
+    secondSelection: t.oaNo,
+    ...extra,
+  });
+};
+
+const choices = (key: string, title: string, selections: readonly string[]) =>
+  new FormItemCheckBox({ key, value: listOf(key), title, selections });
+
+const required = (key: string, label: string) =>
+  new FormItemTextField(formText(key) || null, key, label, {
+    autoValidate: true,
+    validators: [new FormRequiredValidator(label)],
+  });
+
+function scoreRow(key: string): FormItem {
+  const t = currentTexts();
+  return new FormItemTextField(formText(key) || null, key, t.oaCarEduProScoreInputAll, {
+    autoValidate: true,
+    validators: [
+      new FormRequiredValidator(t.oaCarEduProScoreInputAll),
+      new FormLengthRangeValidator(t.oaTooLongTips, 1, 20),
+    ],
+  });
+}
+
+function pictureRow(key: string): FormItem {
+  const bytes = OaModel.getTempDataFieldValue(pictureTempKeys[key] ?? '');
+  return new FormItemImagePicker({
+    key,
+    title: currentTexts().oaCarEduProScoreInputImg,
+    onPick: SgcarRowAction.pickImage,
+    imageData: bytes instanceof Uint8Array ? bytes : null,
+  });
+}
+
+function linkHint(key: string, text: string, address: string): FormItem {
+  return new FormItemHint({
+    key,
+    title: '',
+    richTextSpans: [
+      { text: `${text} ` },
+      {
+        text: address,
+        style: getRegularTextStyle(ColorResource.colorOf('B5'), 14),
+        onTap: SgcarRowAction.openLink,
+      },
+    ],
+  });
+}
+
+export function buildTitleItem(): FormItem {
+  return new FormItemPrimaryTitle({
+    key: 'oaCarTitle',
+    title: currentTexts().oaCarTitle.toUpperCase(),
+  });
+}
+
+export function buildMainItems(): FormItem[] {
+  return [
+    new FormItemHint({
+      key: 'oaCarTips',
+      title: currentTexts().oaCarTips,
+      padding: FormPadding.getCardItemPadding(),
+    }),
+  ];
+}
+
+export function buildItems(folds: SgcarFolds): FormItem[] {
+  const t = currentTexts();
+  const rows: FormItem[] = [];
+  const adult = OaModel.isAgeAbove19();
+  const section = (key: string, title: string, folded: boolean, onFold: SgcarRowAction) =>
+    new FormItemPrimaryTitleFoldable({ key, title, folded, onFold });
+  if (adult) {
+    rows.push(
+      section(
+        'Investment Experience',
+        t.oaCarInvestExp,
+        folds.investmentItemFolded,
+        SgcarRowAction.foldInvestment,
+      ),
+    );
+    if (!folds.investmentItemFolded) {
+      rows.push(
+        choices('regulatory_car_a', t.oaCarInvestExpTips, [
+          t.oaCarInvestExpItem1,
+          t.oaCarInvestExpItem2,
+          t.oaCarInvestExpItem3,
+          t.oaCarInvestExpItem4,
+          t.oaCarInvestExpItem5,
+          t.oaCarInvestExpItem6,
+        ]),
+        yesNo('regulatory_car_a2_new', answerOf('regulatory_car_a2_new', 0), t.oaCarA2Title, {
+          validators: [new FormItemCustomInvalidator<unknown>('', () => true)],
+        }),
+      );
+    }
+    rows.push(
+      section(
+        'Customer Qualification',
+        t.oaCarCstQua,
+        folds.qualificationItemFolded,
+        SgcarRowAction.foldQualification,
+      ),
+    );
+    if (!folds.qualificationItemFolded) {
+      rows.push(
+        choices('regulatory_car_b1', t.oaCarCstQuaTipsA, [
+          t.oaCarCstQuaItem1A,
+          t.oaCarCstQuaItem2A,
+          t.oaCarCstQuaItem3A,
+          t.oaCarCstQuaItem4A,
+          t.oaCarCstQuaItem5A,
+          t.oaCarCstQuaItem6A,
+          t.oaCarCstQuaItem7A,
+          t.oaCarCstQuaItem8A,
+          t.oaCarCstQuaItem9A,
+        ]),
+      );
+      if (listOf('regulatory_car_b1').length > 0)
+        rows.push(required('regulatory_car_b1_college', t.oaCarCstQuaInputA));
+      rows.push(
+        choices('regulatory_car_b2', t.oaCarCstQuaTipsB, [
+          t.oaCarCstQuaItem1B,
+          t.oaCarCstQuaItem2B,
+          t.oaCarCstQuaItem3B,
+          t.oaCarCstQuaItem4B,
+          t.oaCarCstQuaItem5B,
+          t.oaCarCstQuaItem6B,
+          t.oaCarCstQuaItem7B,
+          t.oaCarCstQuaItem8B,
+          t.oaCarCstQuaItem9B,
+          t.oaCarCstQuaItem10B,
+          t.certifiedAccountants,
+          t.cmfasExam,
+          t.cmfasExam6a8a9a,
+        ]),
+      );
+      if (listOf('regulatory_car_b2').length > 0) {
+        const year = OaModel.getFormFieldValue('regulatory_car_b2_year');
+        rows.push(
+          new FormItemPicker({
+            key: 'regulatory_car_b2_year',
+            value: year instanceof FormDataString ? year : null,
+            title: t.oaCarCstQuaInputB,
+            onPick: SgcarRowAction.pickYear,
+            validators: [
+              new FormItemCustomInvalidator<unknown>(t.oaCarCstQuaInputB, (v) => v != null),
+            ],
+          }),
+        );
+      }
+    }
+    rows.push(
+      section(
+        'Work Experience',
+        t.oaCarWorkExp,
+        folds.experienceItemFolded,
+        SgcarRowAction.foldExperience,
+      ),
+    );
+    if (!folds.experienceItemFolded) {
+      rows.push(
+        choices('regulatory_car_c', t.oaCarWorkTips, [
+          t.oaCarWorkItem1,
+          t.oaCarWorkItem5,
+          t.oaCarWorkItem2,
+          t.oaCarWorkItem6,
+          t.oaCarWorkItem3,
+          t.oaCarWorkItem4,
+          t.oaCarWorkItem7,
+        ]),
+      );
+      if (listOf('regulatory_car_c').length > 0)
+        rows.push(required('regulatory_car_c_company', t.oaCarWorkInput));
+    }
+  }
+  rows.push(
+    section(
+      'SGX Online Education Programme',
+      t.oaCarEduPro,
+      folds.programmeItemFolded,
+      SgcarRowAction.foldProgramme,
+    ),
+  );
+  if (folds.programmeItemFolded) return rows;
+  rows.push(new FormItemHint({ key: 'tradeSipCompleteEducation', title: t.sgx }));
+  rows.push(
+    linkHint(
+      'sgxLearningModuleAssessment',
+      t.sgxLearningModuleAssessment,
+      AssetLinks.sgxEducation(),
+    ),
+  );
+  if (adult) {
+    rows.push(
+      yesNo('regulatory_car_d1', answerOf('regulatory_car_d1', -1), t.oaCarEduProTips, {
+        padding: FormPadding.only({ top: 0 }),
+        enableCancel: true,
+        validators: [
+          new FormItemCustomInvalidator<unknown>(
+            t.oaCarEduProNotPassTips,
+            (v) => !(v === 1 && allListsEmpty()),
+          ),
+        ],
+      }),
+    );
+  }
+  if (answerOf('regulatory_car_d1', -1) === 0) {
+    rows.push(scoreRow('regulatory_car_d1_score_highest'), pictureRow(sgxImageKey));
+  }
+  const d2 = answerOf('regulatory_car_d2_new', 1);
+  rows.push(
+    yesNo('regulatory_car_d2_new', d2, t.refusedSipTradeListing, {
+      padding: FormPadding.only({ top: 10 }),
+    }),
+  );
+  if (d2 === 0) rows.push(required('regulatory_car_d2_brokers_name', t.oaCarEduBrokerName));
+  rows.push(linkHint('absElearningModule', t.absElearningModule, AssetLinks.absElearning()));
+  rows.push(
+    yesNo('regulatory_car_e', answerOf('regulatory_car_e', 1), t.absElearningModuleInquiry, {
+      padding: FormPadding.only({ top: 0 }),
+    }),
+  );
+  if (answerOf('regulatory_car_e', 1) === 0)
+    rows.push(scoreRow('regulatory_car_e_score'), pictureRow(absImageKey));
+  const e2 = answerOf('regulatory_car_e2', 1);
+  rows.push(
+    yesNo('regulatory_car_e2', e2, t.refusedSipTrade, { padding: FormPadding.only({ top: 0 }) }),
+  );
+  if (e2 === 0) rows.push(required('regulatory_car_e2_brokers_name', t.oaCarEduBrokerName));
+  return rows;
+}
+
+export type FoldSection = 'qualification' | 'experience' | 'programme';
+
+/** What continuing asks for: a toast, the sections to unfold, or done. */
+export type CarContinue =
+  | { readonly kind: 'toast'; readonly text: string }
+  | { readonly kind: 'unfold'; readonly sections: readonly FoldSection[] }
+  | { readonly kind: 'done' };
+
+const missing = (key: string) => formText(key) === '';
+
+/** The checks of rows that a folded section hides, after the shown rows passed. */
+export function carContinueCheck(): CarContinue {
+  const emptyLists = allListsEmpty();
+  const d1 = answerOf('regulatory_car_d1', -1);
+  if (emptyLists && d1 === -1) return { kind: 'toast', text: currentTexts().oaCarErrorTips };
+  const sections: FoldSection[] = [];
+  const b1Open = listOf('regulatory_car_b1').length > 0 && missing('regulatory_car_b1_college');
+  const b2Open =
+    listOf('regulatory_car_b2').length > 0 &&
+    OaModel.getFormFieldValue('regulatory_car_b2_year') == null;
+  if (b1Open || b2Open) sections.push('qualification');
+  if (listOf('regulatory_car_c').length > 0 && missing('regulatory_car_c_company'))
+    sections.push('experience');
+  const e = answerOf('regulatory_car_e', 1);
+  const programme =
+    (d1 === 1 && emptyLists) ||
+    (d1 === 0 && missing('regulatory_car_d1_score_highest')) ||
+    (answerOf('regulatory_car_d2_new', 1) === 0 && missing('regulatory_car_d2_brokers_name')) ||
+    (e === 0 &&
+      (missing('regulatory_car_e_score') ||
+        !(
+          OaModel.getTempDataFieldValue(pictureTempKeys[absImageKey] ?? '') instanceof Uint8Array
+        ))) ||
+    (answerOf('regulatory_car_e2', 1) === 0 && missing('regulatory_car_e2_brokers_name'));
+  if (programme) sections.push('programme');
+  return sections.length > 0 ? { kind: 'unfold', sections } : { kind: 'done' };
+}
+
+/** The screenshot toast when a passed programme's upload is missing, else null. */
+export function carFinishMessage(): string | null {
+  const d1 = answerOf('regulatory_car_d1', -1);
+  const e = answerOf('regulatory_car_e', 1);
+  const lacks = (key: string) => missing(key);
+  if ((d1 === 0 && lacks(sgxImageKey)) || (e === 0 && lacks(absImageKey))) {
+    return currentTexts().oaCarEduProScoreInputImg;
+  }
+  return null;
+}
