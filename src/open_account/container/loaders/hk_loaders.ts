@@ -1,4 +1,11 @@
 import type { ChildLoaders } from './child_loader';
 
 /** Child pages built so far in this group; each line loads its page as its own chunk. */
-export const hkLoaders: ChildLoaders = {};
+export const hkLoaders: ChildLoaders = {
+  OaSelectSmartPage: () =>
+    import('../../pages/hk/select_smart/select_smart').then((m) => m.oaSelectSmartPage),
+  OaSmartAuthorizationPage: () =>
+    import('../../pages/hk/smart_authorization/smart_authorization').then(
+      (m) => m.oaSmartAuthorizationPage,
+    ),
+};

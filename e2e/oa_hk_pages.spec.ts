@@ -1,0 +1,86 @@
+import type { Page, TestInfo } from '@playwright/test';
+import type { HostDriver } from './support/host_driver';
+import { openOaChild } from './support/oa_child';
+import { saveScreenshot, schemes } from './support/schemes';
+import { expect, test } from './support/test';
+
+const hk = {
+  license: 'QXHK',
+  customer_id: 'C-0001',
+  country: { country: 'Hong Kong', country_code: 'HKG' },
+};
+
+function topPage(host: HostDriver) {
+  return host.module.getByTestId('oa-page');
+}
+
+async function expectTop(host: HostDriver, pageName: string): Promise<void> {
+  // The first page of a cold development server takes a while to compile.
+  await expect(topPage(host)).toHaveAttribute('data-top-page', pageName, { timeout: 30_000 });
+}
+
+async function shots(
+  page: Page,
+  testInfo: TestInfo,
+  pageName: string,
+  answers: Record<string, unknown>,
+  ready: (host: HostDriver) => Promise<void>,
+): Promise<void> {
+  for (const scheme of schemes) {
+    const host = await openOaChild(page, {
+      page: pageName,
+      license: 'QXHK',
+      answers: { ...hk, ...answers },
+      colorMode: scheme.colorMode,
+    });
+    await expectTop(host, pageName);
+    await ready(host);
+    await expect(host.module.getByTestId('oa-loading')).toHaveCount(0);
+    await saveScreenshot(page, testInfo, `${pageName}-${scheme.name}`);
+  }
+}
+
+test.describe('Hong Kong pages', () => {
+  test('the opening method page in three schemes', async ({ page }, testInfo) => {
+    await shots(page, testInfo, 'OaSelectSmartPage', {}, async (host) => {
+      await expect(host.module.locator('[data-oa-label="method_smart"]')).toBeVisible();
+    });
+  });
+
+  test('an iAM Smart applicant authorises and gets the personal data filled', async ({
+    page,
+  }, testInfo) => {
+    const host = await openOaChild(page, {
+      page: 'OaSelectSmartPage',
+      license: 'QXHK',
+      answers: hk,
+    });
+    await host.module.locator('[data-oa-label="method_smart"]').click();
+    await expectTop(host, 'OaSmartAuthorizationPage');
+    await saveScreenshot(page, testInfo, 'OaSmartAuthorizationPage-white');
+    await host.module.locator('[data-smart-button]').click();
+    await expectTop(host, 'OaHKBasicInfoPage');
+    const form = JSON.parse((await host.store()).KEY_OA_FORM_MAP ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    expect(form).toMatchObject({
+      chinese_name: 'CHAN TAI MAN',
+      chinese_first_name: 'CHAN',
+      chinese_last_name: 'TAI MAN',
+      hk_home_detail: 'Flat A, 1/F, 1 Sample Road',
+    });
+    // The one-time code stays in memory only.
+    expect(form).not.toHaveProperty('oa_form_smart_code');
+  });
+
+  test('choosing manual entry goes to the identity document page', async ({ page }) => {
+    const host = await openOaChild(page, {
+      page: 'OaSelectSmartPage',
+      license: 'QXHK',
+      answers: hk,
+    });
+    await host.module.locator('[data-oa-label="method_manual"]').click();
+    await expectTop(host, 'OaHKDocumentOCRPage');
+  });
+});
