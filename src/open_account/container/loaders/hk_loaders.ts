@@ -8,4 +8,6 @@ export const hkLoaders: ChildLoaders = {
     import('../../pages/hk/smart_authorization/smart_authorization').then(
       (m) => m.oaSmartAuthorizationPage,
     ),
+  OaHKInvestmentInfoPage: () =>
+    import('../../pages/hk/investment_info/investment_info').then((m) => m.oaHKInvestmentInfoPage),
 };
