@@ -10,4 +10,6 @@ export const hkLoaders: ChildLoaders = {
     ),
   OaHKInvestmentInfoPage: () =>
     import('../../pages/hk/investment_info/investment_info').then((m) => m.oaHKInvestmentInfoPage),
+  OaHKAssetInfoPage: () =>
+    import('../../pages/hk/asset_info/asset_info').then((m) => m.oaHKAssetInfoPage),
 };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FormDataString } from '../../../data/form_data';
+import type { FormDataString } from '../../../data/form_data';
 import type { TradeProduct } from '../../../data/trade_product';
 import {
   FormItemAccountTypePicker,
