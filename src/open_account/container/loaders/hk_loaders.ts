@@ -12,4 +12,6 @@ export const hkLoaders: ChildLoaders = {
     import('../../pages/hk/investment_info/investment_info').then((m) => m.oaHKInvestmentInfoPage),
   OaHKAssetInfoPage: () =>
     import('../../pages/hk/asset_info/asset_info').then((m) => m.oaHKAssetInfoPage),
+  OaHKCompliancePage: () =>
+    import('../../pages/hk/compliance/compliance').then((m) => m.oaHKCompliancePage),
 };

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import { EmploymentStatus } from '../../../data/option_values';
+import type { FormItemText } from '../../../form/items/form_item';
 import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
 import { setUpHkTests } from '../shared/hk_test_setup';
@@ -22,7 +23,7 @@ const value = (key: string) => OaModel.getFormFieldValue(key);
 const income = (code: number) => OaHKModel.annualIncomeList.find((o) => o.server === code) ?? null;
 const country = (code: string) => new CountryInfo(code, null, code, null, null);
 const status = (code: number) => save('employment_status', new EmploymentStatus('s', code));
-const keysOf = (items: { key: string | null }[]) => items.map((i) => i.key);
+const keysOf = (items: readonly { key: string | null }[]) => items.map((i) => i.key);
 
 describe('income against employment', () => {
   it.each([
@@ -97,17 +98,10 @@ describe('tax residences', () => {
       buildAssetItems().items.itemList.filter((i) => i.key?.startsWith('tax_country_title'));
     save('HK_OTHER_TAX_COUNTRY_COUNT', 1);
     expect(keysOf(buildAssetItems().items.itemList)).toContain('crs_item_add');
-    expect(titles().map((t) => (t as { image: string | null }).image)).toEqual([
-      null,
-      'ic_oa_delete',
-    ]);
+    expect(titles().map((t) => (t as FormItemText).image)).toEqual([null, 'ic_oa_delete']);
     save('HK_OTHER_TAX_COUNTRY_COUNT', 2);
     expect(keysOf(buildAssetItems().items.itemList)).not.toContain('crs_item_add');
-    expect(titles().map((t) => (t as { image: string | null }).image)).toEqual([
-      null,
-      null,
-      'ic_oa_delete',
-    ]);
+    expect(titles().map((t) => (t as FormItemText).image)).toEqual([null, null, 'ic_oa_delete']);
   });
 
   it('keeps the other residences countries out of a picker', () => {
