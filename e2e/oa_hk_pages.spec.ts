@@ -4,6 +4,14 @@ import { openOaChild } from './support/oa_child';
 import { saveScreenshot, schemes } from './support/schemes';
 import { expect, test } from './support/test';
 
+const thirtyYearsAgo = `${new Date().getFullYear() - 30}-01-15`;
+const manual = {
+  oversea1_birthday: { value: thirtyYearsAgo.replace(/-/g, '/'), server: thirtyYearsAgo },
+  employment_status: { value: 'Employed', server: 0 },
+  oversea1_id_number: 'A1234567',
+  tax_country: { country: 'Hong Kong', country_code: 'HKG' },
+};
+
 const hk = {
   license: 'QXHK',
   customer_id: 'C-0001',
@@ -82,5 +90,45 @@ test.describe('Hong Kong pages', () => {
     });
     await host.module.locator('[data-oa-label="method_manual"]').click();
     await expectTop(host, 'OaHKDocumentOCRPage');
+  });
+
+  test('a manual applicant fills investment, asset and compliance information', async ({
+    page,
+  }) => {
+    const host = await openOaChild(page, {
+      page: 'OaHKInvestmentInfoPage',
+      license: 'QXHK',
+      answers: { ...hk, ...manual },
+    });
+    await expectTop(host, 'OaHKInvestmentInfoPage');
+    const m = host.module;
+    await expect(m.locator('[data-oa-row="stk_trade_year"]')).toContainText('1 - 3 years');
+    await m.locator('[data-oa-label="HK_INVEST_HORIZON"]').click();
+    await m.getByText('Long-term', { exact: false }).last().click();
+    await m.locator('[data-oa-label="form_bottom_button"]').click();
+    await expectTop(host, 'OaHKAssetInfoPage');
+
+    await m.locator('[data-oa-label="net_asset"]').click();
+    await m.getByText('800K-2M').last().click();
+    await m.locator('[data-oa-label="net_annual_income"]').click();
+    await m.getByText('600K-800K').last().click();
+    await m.locator('[data-oa-row="HK_ASSET_ITEM"] [role="checkbox"]').first().click();
+    // A fourth source of funds is refused.
+    const sources = m.locator('[data-oa-row="HK_SOURCE_OF_FUND"] [role="checkbox"]');
+    await sources.nth(2).click();
+    await sources.nth(3).click();
+    await expect(sources.nth(3)).toHaveAttribute('aria-checked', 'false');
+    await expect(sources.nth(2)).toHaveAttribute('aria-checked', 'true');
+    await m.locator('[data-oa-label="form_bottom_button"]').click();
+    await expectTop(host, 'OaHKCompliancePage');
+
+    const seven = m.locator('[data-oa-row="HK_COMPLIANCE_DISCLOSURE7_temp"] [role="switch"]');
+    await seven.click();
+    await m.locator('[data-oa-label="form_bottom_button"]').click();
+    await expect(m.getByText('You are unable to continue with your account')).toBeVisible();
+    await expectTop(host, 'OaHKCompliancePage');
+    await seven.click();
+    await m.locator('[data-oa-label="form_bottom_button"]').click();
+    await expectTop(host, 'OaHKRiskDisclosurePage');
   });
 });

@@ -14,4 +14,6 @@ export const hkLoaders: ChildLoaders = {
     import('../../pages/hk/asset_info/asset_info').then((m) => m.oaHKAssetInfoPage),
   OaHKCompliancePage: () =>
     import('../../pages/hk/compliance/compliance').then((m) => m.oaHKCompliancePage),
+  OaHKRiskDisclosurePage: () =>
+    import('../../pages/hk/risk_disclosure/risk_disclosure').then((m) => m.oaHKRiskDisclosurePage),
 };
