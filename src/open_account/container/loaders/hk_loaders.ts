@@ -16,4 +16,6 @@ export const hkLoaders: ChildLoaders = {
     import('../../pages/hk/compliance/compliance').then((m) => m.oaHKCompliancePage),
   OaHKRiskDisclosurePage: () =>
     import('../../pages/hk/risk_disclosure/risk_disclosure').then((m) => m.oaHKRiskDisclosurePage),
+  OaHKAgreementPage: () =>
+    import('../../pages/hk/agreement/agreement').then((m) => m.oaHKAgreementPage),
 };
