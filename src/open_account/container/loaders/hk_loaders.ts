@@ -18,4 +18,6 @@ export const hkLoaders: ChildLoaders = {
     import('../../pages/hk/risk_disclosure/risk_disclosure').then((m) => m.oaHKRiskDisclosurePage),
   OaHKAgreementPage: () =>
     import('../../pages/hk/agreement/agreement').then((m) => m.oaHKAgreementPage),
+  OaHKResidencePage: () =>
+    import('../../pages/hk/residence/residence').then((m) => m.oaHKResidencePage),
 };
