@@ -20,4 +20,8 @@ export const hkLoaders: ChildLoaders = {
     import('../../pages/hk/agreement/agreement').then((m) => m.oaHKAgreementPage),
   OaHKResidencePage: () =>
     import('../../pages/hk/residence/residence').then((m) => m.oaHKResidencePage),
+  OaHKCompletePage: () =>
+    import('../../pages/hk/complete/complete').then((m) => m.oaHKCompletePage),
+  OaSmartSignaturePage: () =>
+    import('../../pages/hk/smart_signature/smart_signature').then((m) => m.oaSmartSignaturePage),
 };

@@ -10,6 +10,7 @@ import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { DefaultValidatorMapperFactory } from '../../../form/validators/validator_mapper_factory';
 import { OaModel } from '../../../model/oa_model';
 import { OaHKModel } from '../../../model/oa_hk_model';
+import { formPaletteVariables } from '../../../resources/form_theme';
 import styles from './hk_pages.module.css';
 
 /** The rows of a Hong Kong form page, rebuilt from the answers on every refresh. */
@@ -85,6 +86,7 @@ export function HkFormView({
   buttonText = null,
   below = null,
   hidesProgress = false,
+  validates = true,
 }: {
   state: HkFormState;
   dispatch: Dispatch;
@@ -94,10 +96,12 @@ export function HkFormView({
   buttonText?: string | null;
   below?: ReactNode;
   hidesProgress?: boolean;
+  /** False: the button goes on without checking the form. */
+  validates?: boolean;
 }): ReactElement {
   const step = OaHKModel.getCurrentStep(pageName);
   return (
-    <div className={styles.page} data-hk-page={pageName}>
+    <div className={styles.page} style={formPaletteVariables()} data-hk-page={pageName}>
       <div className={styles.form}>
         <FormBuilderWidget
           controller={state.controller}
@@ -118,7 +122,7 @@ export function HkFormView({
           useSafeArea
           text={buttonText}
           onPressed={() => {
-            if (state.controller.validate?.() === true) onContinue();
+            if (!validates || state.controller.validate?.() === true) onContinue();
             else void state.controller.scrollToBottom?.();
           }}
         />
