@@ -48,6 +48,40 @@ async function shots(
   }
 }
 
+const label = (host: HostDriver, name: string) =>
+  host.module.locator(`[data-oa-label="${name}"]`).first();
+const schemePages: [string, Record<string, unknown>, (host: HostDriver) => Promise<void>][] = [
+  [
+    'OaSmartAuthorizationPage',
+    {},
+    (h) => expect(h.module.locator('[data-smart-button]')).toBeVisible(),
+  ],
+  ['OaHKInvestmentInfoPage', manual, (h) => expect(label(h, 'stk_trade_year')).toBeVisible()],
+  ['OaHKAssetInfoPage', manual, (h) => expect(label(h, 'net_asset')).toBeVisible()],
+  [
+    'OaHKCompliancePage',
+    manual,
+    (h) => expect(h.module.locator('[data-oa-row="HK_COMPLIANCE_DISCLOSURE7_temp"]')).toBeVisible(),
+  ],
+  [
+    'OaHKRiskDisclosurePage',
+    {},
+    (h) => expect(h.module.getByText('Prices of securities')).toBeVisible(),
+  ],
+  [
+    'OaHKAgreementPage',
+    {},
+    (h) => expect(h.module.locator('[data-oa-row="HK_AGREEMENT_CHECK1"]')).toBeVisible(),
+  ],
+  ['OaHKResidencePage', {}, (h) => expect(label(h, 'upload_pic_address')).toBeVisible()],
+  [
+    'OaHKCompletePage',
+    {},
+    (h) => expect(h.module.locator('[data-oa-row="oa_hk_complete_custom_content"]')).toBeVisible(),
+  ],
+  ['OaSmartSignaturePage', {}, (h) => expect(label(h, 'signing_code')).toHaveText('1234')],
+];
+
 test.describe('Hong Kong pages', () => {
   test('the opening method page in three schemes', async ({ page }, testInfo) => {
     await shots(page, testInfo, 'OaSelectSmartPage', {}, async (host) => {
@@ -130,5 +164,83 @@ test.describe('Hong Kong pages', () => {
     await seven.click();
     await m.locator('[data-oa-label="form_bottom_button"]').click();
     await expectTop(host, 'OaHKRiskDisclosurePage');
+  });
+
+  for (const [name, answers, ready] of schemePages) {
+    test(`${name} in the three schemes`, async ({ page }, testInfo) => {
+      test.setTimeout(150_000);
+      await shots(page, testInfo, name, answers, ready);
+    });
+  }
+
+  test('an iAM Smart applicant signs through the host to the completion page', async ({ page }) => {
+    const host = await openOaChild(page, {
+      page: 'OaSmartSignaturePage',
+      license: 'QXHK',
+      answers: hk,
+    });
+    await expectTop(host, 'OaSmartSignaturePage');
+    await expect(host.module.locator('[data-oa-label="signing_code"]')).toHaveText('1234');
+    // A result without data is no signature: the applicant stays and may sign again.
+    await host.stub('GET /api/v1/anonymous/signing/result', { body: { is_succ: true }, times: 1 });
+    await host.module.locator('[data-smart-button]').click();
+    await expect(host.module.getByText('Signed successfully')).toHaveCount(0);
+    await expect(host.module.getByText(/network|check/i).first()).toBeVisible();
+    await expectTop(host, 'OaSmartSignaturePage');
+    await host.module.locator('[data-smart-button]').click();
+    await expectTop(host, 'OaCompletePage');
+    const signPages = await host.hostPages('SmartSignPage');
+    expect(signPages).toHaveLength(2);
+  });
+
+  test('the risk disclosure starts unticked and leads to the agreement and phone check', async ({
+    page,
+  }) => {
+    const host = await openOaChild(page, {
+      page: 'OaHKRiskDisclosurePage',
+      license: 'QXHK',
+      answers: hk,
+    });
+    await expectTop(host, 'OaHKRiskDisclosurePage');
+    const m = host.module;
+    const tick = m.locator('[data-oa-row="HK_RISK_DISCLOSURE_CHECK"] [role="checkbox"]');
+    await expect(tick).toHaveAttribute('aria-checked', 'false');
+    await m.locator('[data-oa-label="form_bottom_button"]').click();
+    await expectTop(host, 'OaHKRiskDisclosurePage');
+    await tick.click();
+    await m.locator('[data-oa-label="form_bottom_button"]').click();
+    await expectTop(host, 'OaHKAgreementPage');
+    await m.locator('[data-oa-row="HK_AGREEMENT_CHECK3"] [role="checkbox"]').click();
+    await m.locator('[data-oa-row="HK_AGREEMENT_CHECK1"] [role="checkbox"]').click();
+    await m.locator('[data-oa-label="form_bottom_button"]').click();
+    await expectTop(host, 'OaVerifyPhonePage');
+  });
+
+  test('the proof of residence is uploaded after the reminder before the completion page', async ({
+    page,
+  }) => {
+    const host = await openOaChild(page, {
+      page: 'OaHKResidencePage',
+      license: 'QXHK',
+      answers: {
+        ...hk,
+        hk_home_detail: 'FLAT A, 1 SAMPLE ROAD',
+        upload_pic_address_key: 'pic_residence',
+      },
+    });
+    await expectTop(host, 'OaHKResidencePage');
+    const m = host.module;
+    await m.locator('[data-oa-label="upload_pic_address"]').first().click();
+    await m.getByText('Upload', { exact: true }).last().click();
+    await m.locator('[data-oa-label="form_bottom_button"]').click();
+    await expect(m.getByTestId('fenra-action-sheet')).toBeVisible();
+    await m.getByTestId('fenra-action-sheet').getByText('Continue', { exact: true }).click();
+    await expectTop(host, 'OaHKCompletePage');
+    const form = JSON.parse((await host.store()).KEY_OA_FORM_MAP ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    expect(typeof form.pic_residence).toBe('string');
+    expect(form.upload_pic_address_key ?? null).toBeNull();
   });
 });

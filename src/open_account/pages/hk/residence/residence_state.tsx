@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { createAction, type Dispatch } from '../../../../framework/page/action';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { CountryInfo } from '../../../data/country_info';
@@ -78,7 +78,9 @@ function Tips({ item, dispatch }: { item: AddressProofItem; dispatch: Dispatch }
           </button>
         </div>
       ) : null}
-      {FileLimitChecks.buildWidgetList(item)}
+      {FileLimitChecks.buildWidgetList(item).map((part, i) => (
+        <Fragment key={i}>{part}</Fragment>
+      ))}
     </div>
   );
 }
