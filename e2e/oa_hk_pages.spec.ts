@@ -50,42 +50,48 @@ async function shots(
 
 const label = (host: HostDriver, name: string) =>
   host.module.locator(`[data-oa-label="${name}"]`).first();
+// Built pages load their chunk and data after the container is up; a loaded machine is slow.
+const slow = { timeout: 30_000 };
+
 const schemePages: [string, Record<string, unknown>, (host: HostDriver) => Promise<void>][] = [
   [
     'OaSmartAuthorizationPage',
     {},
-    (h) => expect(h.module.locator('[data-smart-button]')).toBeVisible(),
+    (h) => expect(h.module.locator('[data-smart-button]')).toBeVisible(slow),
   ],
-  ['OaHKInvestmentInfoPage', manual, (h) => expect(label(h, 'stk_trade_year')).toBeVisible()],
-  ['OaHKAssetInfoPage', manual, (h) => expect(label(h, 'net_asset')).toBeVisible()],
+  ['OaHKInvestmentInfoPage', manual, (h) => expect(label(h, 'stk_trade_year')).toBeVisible(slow)],
+  ['OaHKAssetInfoPage', manual, (h) => expect(label(h, 'net_asset')).toBeVisible(slow)],
   [
     'OaHKCompliancePage',
     manual,
-    (h) => expect(h.module.locator('[data-oa-row="HK_COMPLIANCE_DISCLOSURE7_temp"]')).toBeVisible(),
+    (h) =>
+      expect(h.module.locator('[data-oa-row="HK_COMPLIANCE_DISCLOSURE7_temp"]')).toBeVisible(slow),
   ],
   [
     'OaHKRiskDisclosurePage',
     {},
-    (h) => expect(h.module.getByText('Prices of securities')).toBeVisible(),
+    (h) => expect(h.module.getByText('Prices of securities')).toBeVisible(slow),
   ],
   [
     'OaHKAgreementPage',
     {},
-    (h) => expect(h.module.locator('[data-oa-row="HK_AGREEMENT_CHECK1"]')).toBeVisible(),
+    (h) => expect(h.module.locator('[data-oa-row="HK_AGREEMENT_CHECK1"]')).toBeVisible(slow),
   ],
-  ['OaHKResidencePage', {}, (h) => expect(label(h, 'upload_pic_address')).toBeVisible()],
+  ['OaHKResidencePage', {}, (h) => expect(label(h, 'upload_pic_address')).toBeVisible(slow)],
   [
     'OaHKCompletePage',
     {},
-    (h) => expect(h.module.locator('[data-oa-row="oa_hk_complete_custom_content"]')).toBeVisible(),
+    (h) =>
+      expect(h.module.locator('[data-oa-row="oa_hk_complete_custom_content"]')).toBeVisible(slow),
   ],
-  ['OaSmartSignaturePage', {}, (h) => expect(label(h, 'signing_code')).toHaveText('1234')],
+  ['OaSmartSignaturePage', {}, (h) => expect(label(h, 'signing_code')).toHaveText('1234', slow)],
 ];
 
 test.describe('Hong Kong pages', () => {
   test('the opening method page in three schemes', async ({ page }, testInfo) => {
+    test.setTimeout(150_000);
     await shots(page, testInfo, 'OaSelectSmartPage', {}, async (host) => {
-      await expect(host.module.locator('[data-oa-label="method_smart"]')).toBeVisible();
+      await expect(host.module.locator('[data-oa-label="method_smart"]')).toBeVisible(slow);
     });
   });
 
@@ -136,7 +142,7 @@ test.describe('Hong Kong pages', () => {
     });
     await expectTop(host, 'OaHKInvestmentInfoPage');
     const m = host.module;
-    await expect(m.locator('[data-oa-row="stk_trade_year"]')).toContainText('1 - 3 years');
+    await expect(m.locator('[data-oa-row="stk_trade_year"]')).toContainText('1 - 3 years', slow);
     await m.locator('[data-oa-label="HK_INVEST_HORIZON"]').click();
     await m.getByText('Long-term', { exact: false }).last().click();
     await m.locator('[data-oa-label="form_bottom_button"]').click();
@@ -180,7 +186,7 @@ test.describe('Hong Kong pages', () => {
       answers: hk,
     });
     await expectTop(host, 'OaSmartSignaturePage');
-    await expect(host.module.locator('[data-oa-label="signing_code"]')).toHaveText('1234');
+    await expect(host.module.locator('[data-oa-label="signing_code"]')).toHaveText('1234', slow);
     // A result without data is no signature: the applicant stays and may sign again.
     await host.stub('GET /api/v1/anonymous/signing/result', { body: { is_succ: true }, times: 1 });
     await host.module.locator('[data-smart-button]').click();
@@ -204,7 +210,7 @@ test.describe('Hong Kong pages', () => {
     await expectTop(host, 'OaHKRiskDisclosurePage');
     const m = host.module;
     const tick = m.locator('[data-oa-row="HK_RISK_DISCLOSURE_CHECK"] [role="checkbox"]');
-    await expect(tick).toHaveAttribute('aria-checked', 'false');
+    await expect(tick).toHaveAttribute('aria-checked', 'false', slow);
     await m.locator('[data-oa-label="form_bottom_button"]').click();
     await expectTop(host, 'OaHKRiskDisclosurePage');
     await tick.click();
@@ -230,6 +236,7 @@ test.describe('Hong Kong pages', () => {
     });
     await expectTop(host, 'OaHKResidencePage');
     const m = host.module;
+    await expect(m.locator('[data-oa-label="upload_pic_address"]').first()).toBeVisible(slow);
     await m.locator('[data-oa-label="upload_pic_address"]').first().click();
     await m.getByText('Upload', { exact: true }).last().click();
     await m.locator('[data-oa-label="form_bottom_button"]').click();
