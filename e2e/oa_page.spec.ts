@@ -25,6 +25,11 @@ async function expectTop(host: HostDriver, pageName: string): Promise<void> {
   );
 }
 
+async function expectTopName(host: HostDriver, pageName: string): Promise<void> {
+  // A built page loads its own chunk and data: give it longer than a stand-in.
+  await expect(topPage(host)).toHaveAttribute('data-top-page', pageName, { timeout: 30_000 });
+}
+
 async function continueTo(host: HostDriver, pageName: string): Promise<void> {
   await expect(host.module.getByTestId('oa-loading')).toHaveCount(0, { timeout: 20_000 });
   const top = await topPage(host).getAttribute('data-top-page');
@@ -127,13 +132,15 @@ test.describe('the account-opening container', () => {
       store: { KEY_OA_FORM_MAP: JSON.stringify(saved) },
     });
     await expectTop(host, 'OaHKJobInfoPage');
-    await continueTo(host, 'OaHKInvestmentInfoPage');
+    // The investment page is a built page, no stand-in: only its place on the stack is checked.
+    await host.module.getByTestId('oa-placeholder-continue').click();
+    await expectTopName(host, 'OaHKInvestmentInfoPage');
     await host.module.getByTestId('oa-close').click();
     await expect.poll(() => host.closed()).not.toBeNull();
     expect((await savedForm(host))[key!]).toBe('OaHKInvestmentInfoPage');
 
     await host.start({ route: oaRoute, keepRecords: false });
-    await expectTop(host, 'OaHKInvestmentInfoPage');
+    await expectTopName(host, 'OaHKInvestmentInfoPage');
     await shot(host.module, host, testInfo.outputPath('oa-page-hk-resume-white.png'));
     // The rebuilt stack walks back through the Hong Kong pages.
     await host.back();

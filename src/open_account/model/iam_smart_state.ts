@@ -4,6 +4,8 @@
  */
 export class IamSmartState {
   static used = false;
+  /** The basic-information page has shown its form-filling notice since the last authorisation. */
+  static filledToastShown = false;
 
   private constructor() {}
 }

@@ -5,6 +5,11 @@ import { FenraUploadFile } from './fenra_upload_file';
 import styles from './fenra_upload_file.module.css';
 import { currentTexts } from '../../../resources/string/current_texts';
 
+/** Whether the stored letter is a PDF (shown by its name, never fetched as a picture). */
+export function isPdfLetter(letterUrl: string | null | undefined): boolean {
+  return (letterUrl ?? '').toLowerCase().endsWith('.pdf');
+}
+
 /** What the consent letter's tile shows for the stored address and a held picture. */
 export function consentLetterTile(
   letterUrl: string | null | undefined,
@@ -12,7 +17,7 @@ export function consentLetterTile(
 ): { icon: string; label: string; showPicture: boolean; showDelete: boolean } {
   const url = letterUrl ?? '';
   const showDelete = url !== '';
-  if (url.endsWith('pdf')) {
+  if (isPdfLetter(url)) {
     return {
       icon: 'ic_oa_upload_pdf',
       label: url.slice(url.lastIndexOf('/') + 1),

@@ -1,0 +1,180 @@
+import type { ReactElement } from 'react';
+import { createAction, type Action } from '../../../../framework/page/action';
+import {
+  defineComponent,
+  type EffectContext,
+  type ViewProps,
+} from '../../../../framework/page/define_page';
+import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import { CommonModel } from '../../../../common/data/common_model';
+import { LoganUtils } from '../../../../platform/logan/logan_utils';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import type { AgreementInfo } from '../../../data/agreement_info';
+import type { AuthResponse } from '../../../data/auth_response';
+import { FormFieldModel } from '../../../form/form_field_model';
+import { OaFlowValues } from '../../../model/oa_flow_values';
+import { OaHKModel } from '../../../model/oa_hk_model';
+import { OaModel } from '../../../model/oa_model';
+import { OaOpenFlags } from '../../../model/oa_open_flags';
+import { UserInfoModel } from '../../../model/user_info_model';
+import { OaService } from '../../../networking/oa_service';
+import { _Service } from '../../../networking/service';
+import { NativeModel } from '../../../utils/native_model';
+import { Toast } from '../../../widgets/toast/toast';
+import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
+import {
+  hkChildPage,
+  HkFormView,
+  initHkFormState,
+  setHkItems,
+  textField,
+  type HkFormState,
+  type RowEvent,
+} from '../shared/hk_form_page';
+import {
+  buildAgreementItems,
+  chosenProducts,
+  OaHKAgreementAction as A,
+  requiredTicksGiven,
+} from './agreement_state';
+
+const pageName = 'OaHKAgreementPage';
+const track = '开户-协议与披露';
+const loadTag = 'load agreements';
+
+export interface OaHKAgreementState extends HkFormState {
+  readonly agreements: readonly AgreementInfo[];
+}
+
+type Actions =
+  | Action<A.refresh, readonly AgreementInfo[]>
+  | Action<A.finish>
+  | Action<A.openAgreement, RowEvent>
+  | Action<OaPageAction.requestChildRetry, string | null>;
+
+type Ctx = EffectContext<OaHKAgreementState>;
+
+/** A failure in the applicant's language: the server's description, else the network text. */
+function failureText(response: AuthResponse<unknown>): string {
+  return response.errorData?.errorDescription || currentTexts().networkErrorPleaseCheck;
+}
+
+/** Loads the products when none are known, then the agreements for them. */
+async function load(ctx: Ctx): Promise<void> {
+  const capability = textField('account_capability');
+  const license = textField('license');
+  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: loadTag }));
+  if (OaFlowValues.tradeProducts.length === 0) {
+    const products = await OaService.tradeProductDisplay(capability, license);
+    if (!products.isSuccess || !products.data || products.data.length === 0) {
+      // Agreements without the products would leave out the products' own agreements.
+      Toast.showAnywhere(failureText(products));
+      ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: loadTag }));
+      return;
+    }
+    OaFlowValues.tradeProducts = products.data;
+  }
+  const response = await OaService.getAgreementInfo(
+    textField('open_account_type'),
+    capability,
+    chosenProducts(OaFlowValues.tradeProducts),
+    license,
+  );
+  const agreements = response.isSuccess ? response.data : null;
+  if (!agreements) {
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: loadTag }));
+    return;
+  }
+  ctx.dispatch(OaPageActionCreator.onNormal());
+  OaModel.saveFormField('agreement_ids', agreements.map((a) => a.id).join(','));
+  ctx.dispatch(createAction(A.refresh, agreements));
+}
+
+async function openAgreement(ctx: Ctx, key: string): Promise<void> {
+  FormFieldModel.getInstance().completePick(key, null);
+  const agreement = ctx.getState().agreements.find((a) => `agreementId:${a.id ?? ''}` === key);
+  if (!agreement || agreement.id === null) return;
+  const base = await _Service.futureHost(OaService.getSupportUrl());
+  NativeModel.openWebViewPage(`${base}/api/v1/agreement/${encodeURIComponent(agreement.id)}`);
+}
+
+/** Sends the revised application, then on to the hand signature. */
+async function updateProfile(ctx: Ctx): Promise<void> {
+  const built = OaHKModel.hkSubmitData({ isModify: true });
+  if (!built.ok) {
+    LoganUtils.code(
+      `OaHKAgreementPage: not revised: ${built.error ?? `missing ${built.missing.join(', ')}`}`,
+    );
+    Toast.showAnywhere(currentTexts().networkErrorPleaseCheck);
+    return;
+  }
+  ctx.dispatch(OaPageActionCreator.onLoading());
+  const response = await OaService.modifyProfile(built.request);
+  if (!response.isSuccess) {
+    ctx.dispatch(OaPageActionCreator.onNormal());
+    Toast.showAnywhere(failureText(response));
+    return;
+  }
+  await OaService.getCustomerInfo();
+  const process = await OaService.getAccountProcess(textField('customer_id'));
+  if (process.isSuccess && process.data) {
+    OaModel.handleMissingData((process.data.missing ?? []).map((type) => ({ type })));
+  }
+  ctx.dispatch(OaPageActionCreator.onNormal());
+  ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'HandSignaturePage' }));
+}
+
+async function finish(ctx: Ctx): Promise<void> {
+  OaModel.addTrack(track, '协议与披露-同意并继续');
+  if (!requiredTicksGiven()) {
+    void ctx.getState().controller.scrollToBottom?.();
+    Toast.showAnywhere(currentTexts().oaHkRiskDisclosureToast);
+    return;
+  }
+  if (OaModel.getFormFieldValue('HK_AGREEMENT_CHECK2') !== true) {
+    void OaService.postStreamPublicMessageSwitchSettings({
+      uuid: CommonModel.commonConfiguration?.uuid ?? '',
+    });
+  }
+  if (OaOpenFlags.isOpened) await updateProfile(ctx);
+  else if (UserInfoModel.isHavePhoneInfo()) ctx.broadcast(OaPageActionCreator.onUploadForm());
+  else ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaVerifyPhonePage' }));
+}
+
+function View({ state, dispatch }: ViewProps<OaHKAgreementState>): ReactElement {
+  return (
+    <HkFormView
+      state={state}
+      dispatch={dispatch}
+      pageName={pageName}
+      buttonText={currentTexts().oaAgreementButtonText}
+      onContinue={() => dispatch(createAction(A.finish))}
+    />
+  );
+}
+
+const component = defineComponent<OaHKAgreementState, Actions>({
+  reducer: {
+    [A.refresh]: (draft, action) => {
+      draft.agreements = [...action.payload];
+      setHkItems(draft, buildAgreementItems(action.payload));
+    },
+  },
+  effects: {
+    [PageLifecycle.initState]: (_action, ctx) => {
+      OaModel.addTrack(track, '协议与披露-页面曝光');
+      return load(ctx);
+    },
+    [OaPageAction.requestChildRetry]: (_action, ctx) => load(ctx),
+    [A.openAgreement]: (action, ctx) => openAgreement(ctx, action.payload.key),
+    [A.finish]: (_action, ctx) => finish(ctx),
+  },
+  view: View,
+});
+
+export const initHKAgreementState = (_argument?: unknown): OaHKAgreementState => ({
+  ...initHkFormState(),
+  agreements: [],
+});
+
+export const oaHKAgreementPage = hkChildPage(component, initHKAgreementState);

@@ -1,0 +1,81 @@
+import type { AgreementInfo } from '../../../data/agreement_info';
+import type { TradeProduct } from '../../../data/trade_product';
+import {
+  FormItemPicker,
+  FormItemPrimaryTitle,
+  FormItemSingleCheckBox,
+} from '../../../form/items/form_item';
+import { OaModel } from '../../../model/oa_model';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import { boolField, type HkFormItems } from '../shared/hk_form_page';
+
+export enum OaHKAgreementAction {
+  refresh = 'hkAgreement/refresh',
+  finish = 'hkAgreement/finish',
+  openAgreement = 'hkAgreement/openAgreement',
+}
+
+export const checks = [
+  'HK_AGREEMENT_CHECK2',
+  'HK_AGREEMENT_CHECK3',
+  'HK_AGREEMENT_CHECK1',
+] as const;
+
+/** The product codes of every product whose permission is chosen or not answered. */
+export function chosenProducts(products: readonly TradeProduct[]): string {
+  const codes: string[] = [];
+  for (const product of products) {
+    const key = product.permFields[0];
+    const value = typeof key === 'string' ? OaModel.getFormFieldValue(key) : null;
+    if (value === true || value == null) codes.push(...product.products.map(String));
+  }
+  return codes.join(',');
+}
+
+/** The declarations of the third tick; a margin account adds its client-securities paragraph. */
+export function declarationText(): string {
+  const s = currentTexts();
+  let text = [
+    s.infromationTureAccurate,
+    s.providedRiskDisclosure,
+    s.providedFatcaSrs,
+    s.relevantAgreementFullyExplained,
+    s.agreeInformationClientAgreement,
+    s.securitiesFutures94Part2,
+  ].join('\n');
+  if (OaModel.getFormFieldValue('account_capability') === 'MARGIN') {
+    text += `\n${s.securitiesFuturesSection5Part3}`;
+  }
+  return `${text}\n\n${s.oaHkAgreementCheck2Top}`;
+}
+
+/** The two ticks without which the application cannot go on. */
+export const requiredTicksGiven = () =>
+  boolField('HK_AGREEMENT_CHECK1') && boolField('HK_AGREEMENT_CHECK3');
+
+export function buildAgreementItems(agreements: readonly AgreementInfo[]): HkFormItems {
+  const s = currentTexts();
+  const texts: Record<(typeof checks)[number], string> = {
+    HK_AGREEMENT_CHECK2: s.oaHkAgreementCheck2,
+    HK_AGREEMENT_CHECK3: s.oaHkAgreementCheck3,
+    HK_AGREEMENT_CHECK1: declarationText(),
+  };
+  return {
+    titleItem: new FormItemPrimaryTitle({
+      key: 'oaAgreementTitle',
+      title: s.oaAgreementTitle.toUpperCase(),
+    }),
+    mainItems: agreements.map(
+      (agreement) =>
+        new FormItemPicker<AgreementInfo>({
+          key: `agreementId:${agreement.id ?? ''}`,
+          value: agreement,
+          arrowRight: true,
+          onPick: OaHKAgreementAction.openAgreement,
+        }),
+    ),
+    itemList: checks.map(
+      (key) => new FormItemSingleCheckBox({ key, value: boolField(key), title: texts[key] }),
+    ),
+  };
+}

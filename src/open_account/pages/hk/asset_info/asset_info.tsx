@@ -1,0 +1,203 @@
+import type { ReactElement } from 'react';
+import { createAction, type Action } from '../../../../framework/page/action';
+import {
+  defineComponent,
+  type EffectContext,
+  type ViewProps,
+} from '../../../../framework/page/define_page';
+import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import { CountryInfo } from '../../../data/country_info';
+import { FormFieldModel } from '../../../form/form_field_model';
+import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
+import { OaModel } from '../../../model/oa_model';
+import { OaService } from '../../../networking/oa_service';
+import { showBaseDialog } from '../../../widgets/base_dialog';
+import { showCountryPickerDialog } from '../../../widgets/pickers/az_list_picker';
+import { Toast } from '../../../widgets/toast/toast';
+import { OaPageActionCreator } from '../../oa_page_action';
+import {
+  hkChildPage,
+  HkFormView,
+  initHkFormState,
+  listField,
+  setHkItems,
+  type RowEvent,
+} from '../shared/hk_form_page';
+import { fill, pickOption, storedOption } from '../shared/hk_rows';
+import {
+  allTaxCountriesChosen,
+  assetPickerOf,
+  buildAssetItems,
+  crsPreviewBody,
+  excludedCountries,
+  extraTaxCount,
+  isAllTaxInfoFilled,
+  maxSources,
+  OaHKAssetInfoAction as A,
+  positionOfCountryKey,
+  storedIncomeFits,
+  type AssetItems,
+  type OaHKAssetInfoState,
+} from './asset_info_state';
+
+const pageName = 'OaHKAssetInfoPage';
+const track = '开户-资产信息';
+const switchRows = new Set([
+  'tax_number_switch_new',
+  'tax_number_switch1_new',
+  'tax_number_switch2_new',
+]);
+const refreshKeys = new Set([
+  'HK_ASSET_ITEM',
+  'HK_SOURCE_OF_FUND',
+  'net_asset',
+  'no_tax_reason',
+  'no_tax_reason1',
+  'no_tax_reason2',
+]);
+
+type Actions =
+  | Action<A.refresh>
+  | Action<A.setItems, AssetItems>
+  | Action<A.finish>
+  | Action<A.showCRS>
+  | Action<A.pick, RowEvent>
+  | Action<A.pickCountry, RowEvent>
+  | Action<A.sourcesChanged, RowEvent>
+  | Action<A.addTaxCountry>
+  | Action<A.deleteTaxCountry>
+  | Action<A.openTaxForm, RowEvent>;
+
+type Ctx = EffectContext<OaHKAssetInfoState>;
+
+function setCount(ctx: Ctx, count: number): void {
+  OaModel.saveFormField('HK_OTHER_TAX_COUNTRY_COUNT', Math.max(0, count));
+  ctx.dispatch(createAction(A.refresh));
+}
+
+async function pickCountry(key: string): Promise<void> {
+  const current = OaModel.getFormFieldValue(key);
+  const chosen = await showCountryPickerDialog(current instanceof CountryInfo ? current : null, {
+    excludedData: excludedCountries(positionOfCountryKey(key)),
+  });
+  FormFieldModel.getInstance().completePick(key, chosen);
+}
+
+function openTaxForm(ctx: Ctx, key: string): void {
+  FormFieldModel.getInstance().completePick(key, null);
+  const withExtras = key === 'CRS';
+  if (!isAllTaxInfoFilled(withExtras) || (withExtras && !allTaxCountriesChosen())) {
+    Toast.showAnywhere(currentTexts().oaHkAssetInfoFillInTaxInfo);
+    return;
+  }
+  if (withExtras) ctx.dispatch(createAction(A.showCRS));
+  else ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaW8Page' }));
+}
+
+async function showCrs(ctx: Ctx): Promise<void> {
+  ctx.dispatch(OaPageActionCreator.onLoading());
+  const response = await OaService.agreementPreview('hk_crs', crsPreviewBody());
+  ctx.dispatch(OaPageActionCreator.onNormal());
+  if (response.isSuccess && typeof response.data === 'string') {
+    FenraTradePlugin.getInstance().openWebPageWithHtmlText(response.data);
+  } else Toast.showAnywhere(response.errorData?.errorDescription);
+}
+
+async function finish(ctx: Ctx): Promise<void> {
+  const s = currentTexts();
+  OaModel.addTrack(track, '资产信息-点击下一步');
+  if (listField('HK_ASSET_ITEM').length === 0) {
+    Toast.showAnywhere(fill(s.oaPleaseSelect, s.oaHkAssetInfoAssetItem));
+    return;
+  }
+  if (listField('HK_SOURCE_OF_FUND').length === 0) {
+    Toast.showAnywhere(fill(s.oaPleaseSelect, s.oaAssetInfoSourceWealth));
+    return;
+  }
+  const tin = await OaLatinCheckModel.checkTin();
+  if (!tin.passed) {
+    Toast.showAnywhere(s.sgAccountopen22);
+    return;
+  }
+  const next = () =>
+    ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaHKCompliancePage' }));
+  if (storedIncomeFits()) {
+    next();
+    return;
+  }
+  OaModel.saveFormField('net_year_income_confirmed', 0);
+  const band = storedOption('net_annual_income')?.toUser() ?? '';
+  await showBaseDialog({
+    title: null,
+    content: `${s.hkConfirm} ${band} HKD`,
+    leftButton: s.hkConfirm2,
+    rightButton: s.confirm2,
+    onConfirm: () => {
+      OaModel.saveFormField('net_year_income_confirmed', 1);
+      next();
+    },
+  });
+}
+
+/** A fourth source of funds is refused: the answer the row was built with comes back. */
+function limitSources(ctx: Ctx, value: unknown): void {
+  if (!Array.isArray(value) || value.length <= maxSources) return;
+  OaModel.saveFormField('HK_SOURCE_OF_FUND', [...ctx.getState().sourcesAtBuild]);
+  Toast.showAnywhere(currentTexts().nomore3SourcesFunding);
+}
+
+function View({ state, dispatch }: ViewProps<OaHKAssetInfoState>): ReactElement {
+  return (
+    <HkFormView
+      state={state}
+      dispatch={dispatch}
+      pageName={pageName}
+      trigger={(key) => {
+        if (switchRows.has(key)) {
+          const choice = OaModel.getFormFieldValue(key);
+          OaModel.saveFormField(key.slice(0, -'_new'.length), choice === 0);
+          dispatch(createAction(A.refresh));
+        } else if (refreshKeys.has(key)) dispatch(createAction(A.refresh));
+      }}
+      onContinue={() => dispatch(createAction(A.finish))}
+    />
+  );
+}
+
+const component = defineComponent<OaHKAssetInfoState, Actions>({
+  reducer: {
+    [A.setItems]: (draft, action) => {
+      setHkItems(draft, action.payload.items);
+      draft.sourcesAtBuild = [...action.payload.sourcesAtBuild];
+    },
+  },
+  effects: {
+    [PageLifecycle.initState]: (_action, ctx) => {
+      OaModel.addTrack(track, '资产信息-页面曝光');
+      ctx.dispatch(OaPageActionCreator.setBarTitle(OaModel.barTitle));
+      ctx.dispatch(createAction(A.refresh));
+    },
+    [A.refresh]: (_action, ctx) => ctx.dispatch(createAction(A.setItems, buildAssetItems())),
+    [A.pick]: async (action) => {
+      const picker = assetPickerOf(action.payload.key);
+      if (picker) await pickOption(action.payload.key, picker.title, picker.options);
+    },
+    [A.pickCountry]: (action) => pickCountry(action.payload.key),
+    [A.sourcesChanged]: (action, ctx) => limitSources(ctx, action.payload.value),
+    [A.addTaxCountry]: (_action, ctx) => setCount(ctx, extraTaxCount() + 1),
+    [A.deleteTaxCountry]: (_action, ctx) => setCount(ctx, extraTaxCount() - 1),
+    [A.openTaxForm]: (action, ctx) => openTaxForm(ctx, action.payload.key),
+    [A.showCRS]: (_action, ctx) => showCrs(ctx),
+    [A.finish]: (_action, ctx) => finish(ctx),
+  },
+  view: View,
+});
+
+export const initOaHKAssetInfoState = (_argument?: unknown): OaHKAssetInfoState => ({
+  ...initHkFormState(),
+  sourcesAtBuild: [],
+});
+
+export const oaHKAssetInfoPage = hkChildPage(component, initOaHKAssetInfoState);

@@ -1,0 +1,484 @@
+import { CountryInfo } from '../../../data/country_info';
+import { FormDataString } from '../../../data/form_data';
+import { EmploymentStatus, IndustryInfo, OverseaIdTypeModel } from '../../../data/option_values';
+import {
+  FormItemCheckBox,
+  FormItemPicker,
+  FormItemPrimaryTitle,
+  FormItemRadioGroup,
+  FormItemText,
+  FormItemTextField,
+  type FormItem,
+} from '../../../form/items/form_item';
+import {
+  FormItemCustomErrorInvalidator,
+  FormLengthRangeValidator,
+  FormRequiredValidator,
+} from '../../../form/items/form_validator';
+import { CustomerInfoModel } from '../../../model/customer_info_model';
+import { OaHKModel } from '../../../model/oa_hk_model';
+import { OaModel } from '../../../model/oa_model';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import { listField, textField, type HkFormItems, type HkFormState } from '../shared/hk_form_page';
+import {
+  fill,
+  headingRow,
+  isRealAnswer,
+  optionPicker,
+  requiredChoice,
+  storedOption,
+} from '../shared/hk_rows';
+
+export enum OaHKAssetInfoAction {
+  refresh = 'hkAssetInfo/refresh',
+  setItems = 'hkAssetInfo/setItems',
+  finish = 'hkAssetInfo/finish',
+  showCRS = 'hkAssetInfo/showCRS',
+  pick = 'hkAssetInfo/pick',
+  pickCountry = 'hkAssetInfo/pickCountry',
+  sourcesChanged = 'hkAssetInfo/sourcesChanged',
+  addTaxCountry = 'hkAssetInfo/addTaxCountry',
+  deleteTaxCountry = 'hkAssetInfo/deleteTaxCountry',
+  openTaxForm = 'hkAssetInfo/openTaxForm',
+}
+
+export interface OaHKAssetInfoState extends HkFormState {
+  /** The sources of funds the row was built with: a fourth tick falls back to them. */
+  readonly sourcesAtBuild: readonly number[];
+}
+
+export interface AssetItems {
+  readonly items: HkFormItems;
+  readonly sourcesAtBuild: readonly number[];
+}
+
+export const maxSources = 3;
+export const maxExtraTaxCountries = 2;
+
+/** The keys of one tax residence: "" for the main one, "1" and "2" for the extra ones. */
+export function taxKeys(n: string) {
+  return {
+    country: `tax_country${n}`,
+    description: `no_tax_reason_description${n}`,
+    reason: `no_tax_reason${n}`,
+    switchKey: `tax_number_switch${n}`,
+    number: `tax_number${n}`,
+  };
+}
+
+const suffixOf = (position: number) => (position === 0 ? '' : String(position));
+
+export function extraTaxCount(): number {
+  const count = OaModel.getFormFieldValue('HK_OTHER_TAX_COUNTRY_COUNT');
+  return typeof count === 'number' && count > 0 ? Math.min(count, maxExtraTaxCountries) : 0;
+}
+
+function statusCode(): number | null {
+  const status = OaModel.getFormFieldValue('employment_status');
+  return status instanceof EmploymentStatus ? status.server : null;
+}
+
+function hasNumber(switchKey: string): boolean {
+  return OaModel.getFormFieldValue(switchKey) !== false;
+}
+
+function countryOf(key: string): CountryInfo | null {
+  const value = OaModel.getFormFieldValue(key);
+  return value instanceof CountryInfo ? value : null;
+}
+
+/** Whether every counted tax residence has its number, or its reason (and words for "other"). */
+export function isAllTaxInfoFilled(withExtras: boolean): boolean {
+  const last = withExtras ? extraTaxCount() : 0;
+  for (let position = 0; position <= last; position++) {
+    const keys = taxKeys(suffixOf(position));
+    if (hasNumber(keys.switchKey)) {
+      if (textField(keys.number) === '') return false;
+      continue;
+    }
+    const reason = storedOption(keys.reason);
+    if (reason === null) return false;
+    if (reason.server === 'other' && textField(keys.description) === '') return false;
+  }
+  return true;
+}
+
+/** Highest fitting income band by employment; null means any income fits. */
+export function incomeCeiling(
+  status: number | null,
+  career: number | null,
+  business: number | null,
+): number | null {
+  if (status === 2) return 301;
+  if (status === 3 || status === 4 || status === 5) return 302;
+  if (status !== 0) return null;
+  if (career === 1001 || career === 1002) return 305;
+  if (career === 1003) return 304;
+  if (career === 1004 || career === 1005) {
+    return [1, 8, 9, 13, 17, 19, 22, 33].includes(business ?? -1) ? 304 : 303;
+  }
+  return null;
+}
+
+export function checkAssetAndJobValid(
+  status: number,
+  income: number,
+  career: number | null = null,
+  business: number | null = null,
+): boolean {
+  const ceiling = incomeCeiling(status, career, business);
+  return ceiling === null || income <= ceiling;
+}
+
+/** The income against the stored employment answers; true when either is missing. */
+export function storedIncomeFits(): boolean {
+  const status = statusCode();
+  const income = storedOption('net_annual_income');
+  if (status === null || income === null) return true;
+  const career = OaModel.getFormFieldValue('employment_career');
+  const business = OaModel.getFormFieldValue('employment_business');
+  return checkAssetAndJobValid(
+    status,
+    Number(income.server),
+    career instanceof IndustryInfo ? career.code : null,
+    business instanceof IndustryInfo ? business.code : null,
+  );
+}
+
+/** Salary as the only source cannot carry more than 600K for someone not in work. */
+export function exceeds600kOnSalary(
+  income: FormDataString | null,
+  sources: readonly number[],
+): boolean {
+  const status = statusCode();
+  const noJob = status === 3 || status === 4 || status === 5 || status === 6;
+  return (
+    income !== null &&
+    Number(income.server) > 302 &&
+    sources.length === 1 &&
+    sources[0] === 0 &&
+    noJob
+  );
+}
+
+function clearBelow301(key: string): void {
+  const stored = storedOption(key);
+  if (stored !== null && Number(stored.server) < 301) OaModel.saveFormField(key, null);
+}
+
+function mainItems(): FormItem[] {
+  const s = currentTexts();
+  const status = statusCode();
+  if (OaModel.getFormFieldValue('HK_SOURCE_OF_FUND') == null && status !== 2 && status !== 4) {
+    OaModel.saveFormField('HK_SOURCE_OF_FUND', [0, 1]);
+  }
+  clearBelow301('net_asset');
+  clearBelow301('net_annual_income');
+  const sources = [...listField('HK_SOURCE_OF_FUND')];
+  const incomeTitle = s.oaHkAssetInfoAnnualIncome;
+  return [
+    optionPicker({
+      key: 'net_asset',
+      title: s.oaHkAssetInfoTotalNetAsset,
+      onPick: OaHKAssetInfoAction.pick,
+      check: requiredChoice(s.oaHkAssetInfoTotalNetAsset),
+    }),
+    optionPicker({
+      key: 'net_annual_income',
+      title: incomeTitle,
+      onPick: OaHKAssetInfoAction.pick,
+      check: (value) =>
+        value == null
+          ? fill(s.oaPleaseSelect, incomeTitle)
+          : exceeds600kOnSalary(value, sources)
+            ? s.dependingFundSourceCannotOver600k
+            : null,
+    }),
+  ];
+}
+
+function otherTextRow(key: string, label: string): FormItemTextField {
+  const s = currentTexts();
+  return new FormItemTextField(OaModel.getFormFieldValue<string>(key), key, label, {
+    autoValidate: true,
+    validators: [
+      new FormItemCustomErrorInvalidator<unknown>((value) =>
+        typeof value !== 'string' || value.trim() === ''
+          ? fill(s.oaPleaseInput, label)
+          : isRealAnswer(value)
+            ? null
+            : fill(s.oaInvalidError, label),
+      ),
+    ],
+  });
+}
+
+function choiceRows(
+  key: string,
+  otherKey: string,
+  title: string,
+  options: readonly FormDataString[],
+  onChanged: string | null,
+): FormItem[] {
+  const answer = [...listField(key)];
+  const rows: FormItem[] = [
+    new FormItemCheckBox({
+      key,
+      value: answer,
+      title,
+      selections: options.map((o) => o.toUser() ?? ''),
+      onChanged,
+    }),
+  ];
+  if (answer.includes(options.length - 1)) rows.push(otherTextRow(otherKey, title));
+  else OaModel.saveFormField(otherKey, null);
+  return rows;
+}
+
+function documentType(): string | null {
+  const model = OaModel.getFormFieldValue('oversea1_id_type_model');
+  if (model instanceof OverseaIdTypeModel) return model.idType;
+  const record = CustomerInfoModel.customerInfo;
+  return typeof record?.id_type === 'string' ? record.id_type : null;
+}
+
+/** The rows of one tax residence. */
+export function buildTaxItems(position: number): FormItem[] {
+  const s = currentTexts();
+  const n = suffixOf(position);
+  const keys = taxKeys(n);
+  const count = extraTaxCount();
+  const deletable = position === 2 || (position === 1 && count !== 2);
+  const rows: FormItem[] = [
+    new FormItemText({
+      key: `tax_country_title${n}`,
+      title: `${s.oaHkAssetInfoTaxCountryTitle}${position + 1}`,
+      textStyle: { fontWeight: 600 },
+      image: deletable ? 'ic_oa_delete' : null,
+      onTap: deletable ? OaHKAssetInfoAction.deleteTaxCountry : null,
+    }),
+  ];
+  const country = countryOf(keys.country);
+  const readOnly = position === 0 && documentType() === 'national_ids';
+  rows.push(
+    new FormItemPicker<CountryInfo>({
+      key: keys.country,
+      title: s.oaTaxCountry,
+      hidesTitle: true,
+      value: country,
+      onPick: readOnly ? null : OaHKAssetInfoAction.pickCountry,
+      validators: readOnly
+        ? null
+        : [new FormRequiredValidator(fill(s.oaPleaseSelect, s.oaTaxCountry))],
+    }),
+  );
+  const has = hasNumber(keys.switchKey);
+  if (country?.countryCode !== 'HKG') {
+    rows.push(
+      new FormItemRadioGroup({
+        key: `${keys.switchKey}_new`,
+        title: '',
+        value: has ? 0 : 1,
+        firstSelection: s.auTax1,
+        secondSelection: s.auTax2,
+      }),
+    );
+    if (!has) {
+      OaModel.saveFormField(keys.number, null);
+      rows.push(
+        new FormItemPicker<FormDataString>({
+          key: keys.reason,
+          title: s.oaSelectNoTaxReason,
+          value: storedOption(keys.reason),
+          onPick: OaHKAssetInfoAction.pick,
+          validators: [new FormRequiredValidator(s.oaSelectNoTaxReason)],
+        }),
+      );
+      if (storedOption(keys.reason)?.server === 'other') {
+        rows.push(
+          new FormItemTextField(
+            OaModel.getFormFieldValue<string>(keys.description),
+            keys.description,
+            s.oaNoTaxReason2Description,
+            {
+              maxLength: 100,
+              validators: [
+                new FormRequiredValidator(fill(s.oaPleaseInput, s.oaNoTaxReason2Description)),
+                new FormLengthRangeValidator(
+                  fill(s.oaPleaseInput, s.oaNoTaxReason2Description),
+                  1,
+                  100,
+                ),
+              ],
+            },
+          ),
+        );
+      }
+      return rows;
+    }
+  } else if (textField(keys.number) === '') {
+    OaModel.saveFormField(keys.number, textField('oversea1_id_number'));
+  }
+  rows.push(
+    new FormItemTextField(
+      OaModel.getFormFieldValue<string>(keys.number),
+      keys.number,
+      s.oaPleaseInputTaxNumber,
+      {
+        validators: [new FormRequiredValidator(s.oaPleaseInputTaxNumber)],
+      },
+    ),
+  );
+  return rows;
+}
+
+/** The countries the picker of `position` must not offer: those of the other residences. */
+export function excludedCountries(position: number): CountryInfo[] {
+  const out: CountryInfo[] = [];
+  for (let p = 0; p <= extraTaxCount(); p++) {
+    if (p === position) continue;
+    const country = countryOf(taxKeys(suffixOf(p)).country);
+    if (country) out.push(country);
+  }
+  return out;
+}
+
+export function positionOfCountryKey(key: string): number {
+  const n = key.slice('tax_country'.length);
+  return n === '' ? 0 : Number(n);
+}
+
+function taxRows(): FormItem[] {
+  const s = currentTexts();
+  const main = countryOf('tax_country');
+  const rows: FormItem[] = [headingRow(main?.countryCode === 'HKG' ? s.auTax4 : s.auTax3)];
+  rows.push(...buildTaxItems(0));
+  if (OaModel.getFormFieldValue('HK_OTHER_TAX_COUNTRY_COUNT') == null) {
+    OaModel.saveFormField('HK_OTHER_TAX_COUNTRY_COUNT', 0);
+  }
+  const count = extraTaxCount();
+  for (let k = 1; k <= count; k++) rows.push(...buildTaxItems(k));
+  if (count < maxExtraTaxCountries) {
+    rows.push(
+      new FormItemText({
+        key: 'crs_item_add',
+        title: s.oaHkAssetInfoAddTaxCountry,
+        image: 'ic_oa_add',
+        onTap: OaHKAssetInfoAction.addTaxCountry,
+      }),
+    );
+  }
+  rows.push(headingRow(s.oaTaxInformation));
+  for (const [key, text] of [
+    ['W-8BEN', 'W-8BEN '],
+    ['CRS', 'CRS '],
+  ] as const) {
+    rows.push(
+      new FormItemPicker<FormDataString>({
+        key,
+        value: new FormDataString(text),
+        arrowRight: true,
+        hidesTitle: true,
+        onPick: OaHKAssetInfoAction.openTaxForm,
+      }),
+    );
+  }
+  return rows;
+}
+
+/** Every row of the page from the answers; writes the defaults and clearings it shows. */
+export function buildAssetItems(): AssetItems {
+  const s = currentTexts();
+  const main = mainItems();
+  const itemList = [
+    ...choiceRows(
+      'HK_ASSET_ITEM',
+      'HK_ASSET_ITEM_OTHER',
+      s.oaHkAssetInfoAssetItem,
+      OaHKModel.assetItemList,
+      null,
+    ),
+    ...choiceRows(
+      'HK_SOURCE_OF_FUND',
+      'source_wealth1_other',
+      s.oaAssetInfoSourceWealth,
+      OaHKModel.sourceOfFund,
+      OaHKAssetInfoAction.sourcesChanged,
+    ),
+    ...taxRows(),
+  ];
+  return {
+    items: {
+      titleItem: new FormItemPrimaryTitle({
+        key: 'oaAssetInfoTitle',
+        title: s.oaAssetInfoTitle.toUpperCase(),
+      }),
+      mainItems: main,
+      itemList,
+    },
+    sourcesAtBuild: [...listField('HK_SOURCE_OF_FUND')],
+  };
+}
+
+/** The options and sheet title of a coded picker of this page. */
+export function assetPickerOf(key: string): { title: string; options: FormDataString[] } | null {
+  const s = currentTexts();
+  if (key === 'net_asset')
+    return { title: s.oaHkAssetInfoTotalNetAsset, options: OaHKModel.netAssetList };
+  if (key === 'net_annual_income') {
+    return { title: s.oaHkAssetInfoAnnualIncome, options: OaHKModel.annualIncomeList };
+  }
+  if (key.startsWith('no_tax_reason')) {
+    return { title: s.oaSelectNoTaxReason, options: OaHKModel.noTaxReasonList };
+  }
+  return null;
+}
+
+/** The CRS preview's data: the main residence and one entry per extra residence. */
+export function crsPreviewBody(): Record<string, unknown> {
+  const first = textField('chinese_first_name');
+  const last = textField('chinese_last_name');
+  const smart = textField('oa_form_smart_code') !== '';
+  const body: Record<string, unknown> = {
+    real_name:
+      smart && first !== '' && last !== '' ? `${first} ${last}` : textField('chinese_name'),
+    first_name: last,
+    last_name: first,
+    id_no: textField('oversea1_id_number'),
+    birthday: OaModel.getBirthday(),
+    home_detail: OaHKModel.combinedHomeDetail(),
+    tax_residence_country: countryOf('tax_country')?.countryCode ?? null,
+  };
+  if (hasNumber('tax_number_switch')) body.tax_identification_number = textField('tax_number');
+  else {
+    const reason = storedOption('no_tax_reason');
+    body.reason = reason === null ? '' : String(reason.server);
+    if (reason?.server === 'other') body.description = textField('no_tax_reason_description');
+  }
+  const items: Record<string, unknown>[] = [];
+  for (let k = 1; k <= extraTaxCount(); k++) {
+    const keys = taxKeys(String(k));
+    const has = hasNumber(keys.switchKey);
+    const item: Record<string, unknown> = {
+      have_tax_identification_number: has,
+      tax_residence_country: countryOf(keys.country)?.countryCode ?? null,
+      tax_identification_number: has ? textField(keys.number) : '',
+    };
+    if (!has) {
+      const reason = storedOption(keys.reason);
+      item.reason = reason === null ? '' : String(reason.server);
+      if (reason?.server === 'other') item.description = textField(keys.description);
+    }
+    items.push(item);
+  }
+  body.crs_items = items;
+  return body;
+}
+
+/** Every counted residence needs a country before the preview can be made. */
+export function allTaxCountriesChosen(): boolean {
+  for (let p = 0; p <= extraTaxCount(); p++) {
+    if (countryOf(taxKeys(suffixOf(p)).country) === null) return false;
+  }
+  return true;
+}

@@ -1,0 +1,145 @@
+import type { ReactElement } from 'react';
+import { createAction, type Action, type Dispatch } from '../../../../framework/page/action';
+import { defineComponent, type ViewProps } from '../../../../framework/page/define_page';
+import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import { FormItemCustomContent, FormItemPrimaryTitle } from '../../../form/items/form_item';
+import { OaModel } from '../../../model/oa_model';
+import { ImageResource } from '../../../resources/image_resource';
+import { SmartUtils } from '../../../widgets/smart_utils';
+import { OaPageActionCreator } from '../../oa_page_action';
+import {
+  HkFormView,
+  hkChildPage,
+  initHkFormState,
+  rebuild,
+  setHkItems,
+  type HkFormItems,
+  type HkFormState,
+  type HkSetItems,
+} from '../shared/hk_form_page';
+import styles from '../shared/hk_pages.module.css';
+
+export const pageName = 'OaSelectSmartPage';
+const track = '开户-开户方式选择';
+
+export enum OaSelectSmartAction {
+  onRefresh = 'hkSelectSmart/onRefresh',
+  setItems = 'hkSelectSmart/setItems',
+  /** 0 iAM Smart, any other value manual entry. */
+  onFinish = 'hkSelectSmart/onFinish',
+}
+
+type Actions =
+  | Action<OaSelectSmartAction.onRefresh>
+  | HkSetItems<OaSelectSmartAction.setItems>
+  | Action<OaSelectSmartAction.onFinish, number>;
+
+function MethodCards({ dispatch }: { dispatch: Dispatch }): ReactElement {
+  const s = currentTexts();
+  const choose = (method: number) => dispatch(createAction(OaSelectSmartAction.onFinish, method));
+  const arrow = ImageResource.assetImageOf('ic_oa_arrow_right').url;
+  return (
+    <div>
+      <div
+        className={styles.card}
+        role="button"
+        data-oa-label="method_smart"
+        onClick={() => choose(0)}
+      >
+        <div className={styles.cardRow}>
+          <img
+            className={styles.icon}
+            src={ImageResource.assetImageOf('ic_oa_use_smart').url}
+            alt=""
+          />
+          <span>{s.hkIam27}</span>
+          <img className={styles.arrow} src={arrow} alt="" />
+        </div>
+        <p className={styles.cardNote}>
+          {s.hkIam2}
+          <br />
+          <button
+            type="button"
+            className={styles.link}
+            data-oa-label="smart_site"
+            onClick={(e) => {
+              e.stopPropagation();
+              SmartUtils.openSmartSite();
+            }}
+          >
+            {s.hkIam3}
+          </button>
+        </p>
+      </div>
+      <div
+        className={styles.card}
+        role="button"
+        data-oa-label="method_manual"
+        onClick={() => choose(1)}
+      >
+        <div className={styles.cardRow}>
+          <img
+            className={styles.icon}
+            src={ImageResource.assetImageOf('ic_oa_qxhk_use_ourselves').url}
+            alt=""
+          />
+          <span>{s.hkIam4}</span>
+          <img className={styles.arrow} src={arrow} alt="" />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function buildSelectSmartItems(dispatch: Dispatch): HkFormItems {
+  return {
+    titleItem: new FormItemPrimaryTitle({
+      key: 'OaSelectSmartTitle',
+      title: currentTexts().hkIam1.toUpperCase(),
+    }),
+    mainItems: [
+      new FormItemCustomContent({
+        key: 'oa_select_my_info_method1',
+        content: <MethodCards dispatch={dispatch} />,
+      }),
+    ],
+    itemList: [],
+  };
+}
+
+/** The choice: iAM Smart keeps any earlier code (the authorisation replaces it), manual drops it. */
+export function chooseMethod(method: number, dispatch: Dispatch): void {
+  if (method === 0) {
+    OaModel.addTrack(track, '开户方式选择页-点击通过智方便开户');
+    dispatch(OaPageActionCreator.onPush({ componentName: 'OaSmartAuthorizationPage' }));
+    return;
+  }
+  OaModel.addTrack(track, '开户方式选择页-点击手动输入资料');
+  OaModel.saveFormField('oa_form_smart_code', null);
+  dispatch(OaPageActionCreator.onPush({ componentName: 'OaHKDocumentOCRPage' }));
+}
+
+function View({ state, dispatch }: ViewProps<HkFormState>): ReactElement {
+  return <HkFormView state={state} dispatch={dispatch} pageName={pageName} hidesProgress />;
+}
+
+const component = defineComponent<HkFormState, Actions>({
+  reducer: {
+    [OaSelectSmartAction.setItems]: (draft, action) => setHkItems(draft, action.payload),
+  },
+  effects: {
+    [PageLifecycle.initState]: (_action, ctx) => {
+      OaModel.addTrack(track, '开户方式选择页-页面曝光');
+      ctx.dispatch(createAction(OaSelectSmartAction.onRefresh));
+    },
+    [OaSelectSmartAction.onRefresh]: (_action, ctx) =>
+      rebuild(ctx, OaSelectSmartAction.setItems, () => buildSelectSmartItems(ctx.dispatch)),
+    [OaSelectSmartAction.onFinish]: (action, ctx) => chooseMethod(action.payload, ctx.dispatch),
+  },
+  view: View,
+});
+
+export const initSelectSmartState = (_argument?: unknown): HkFormState => initHkFormState();
+
+export const oaSelectSmartPage = hkChildPage(component, initSelectSmartState);

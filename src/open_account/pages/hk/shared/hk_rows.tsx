@@ -1,0 +1,79 @@
+import { FormDataString } from '../../../data/form_data';
+import {
+  FormItemCustomInvalidator,
+  FormItemCustomErrorInvalidator,
+} from '../../../form/items/form_validator';
+import { FormItemPicker, FormItemTextField, FormItemText } from '../../../form/items/form_item';
+import { ArrayResource } from '../../../model/array_resource';
+import { OaModel } from '../../../model/oa_model';
+import { FormFieldModel } from '../../../form/form_field_model';
+import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
+import { Resource } from '../../../../resources/src/resource';
+import { currentTexts } from '../../../../resources/string/current_texts';
+
+export const fill = (text: string, ...args: unknown[]): string =>
+  Resource.stringWithFormat(text, args);
+
+/** Free text that is empty or one of the placeholder answers ("none", "无", ...) is no answer. */
+export function isRealAnswer(text: unknown): boolean {
+  if (typeof text !== 'string' || text.trim() === '') return false;
+  const lowered = text.trim().toLowerCase();
+  return !ArrayResource.arrayOf('oa_error_content').some((word) => word.toLowerCase() === lowered);
+}
+
+export function storedOption(key: string): FormDataString | null {
+  const value = OaModel.getFormFieldValue(key);
+  return value instanceof FormDataString ? value : null;
+}
+
+/** A section heading drawn as plain text. */
+export function headingRow(text: string): FormItemText {
+  return new FormItemText({ key: text, title: text, textStyle: { fontWeight: 600, fontSize: 16 } });
+}
+
+/** A picker over coded options; the page opens the sheet through `onPick`. */
+export function optionPicker(o: {
+  key: string;
+  title: string;
+  onPick: string;
+  check: (value: FormDataString | null) => string | null;
+  hidesTitle?: boolean;
+}): FormItemPicker<FormDataString> {
+  return new FormItemPicker<FormDataString>({
+    key: o.key,
+    title: o.hidesTitle ? null : o.title,
+    hidesTitle: o.hidesTitle ?? false,
+    value: storedOption(o.key),
+    onPick: o.onPick,
+    autoValidate: true,
+    validators: [new FormItemCustomErrorInvalidator<FormDataString | null>(o.check)],
+  });
+}
+
+/** Nothing chosen gives "Please select <title>". */
+export function requiredChoice(title: string): (value: FormDataString | null) => string | null {
+  return (value) => (value == null ? fill(currentTexts().oaPleaseSelect, title) : null);
+}
+
+/** A free-text answer that must be a real answer; the label is the message. */
+export function freeTextRow(key: string, label: string, message = label): FormItemTextField {
+  return new FormItemTextField(OaModel.getFormFieldValue<string>(key), key, label, {
+    autoValidate: true,
+    validators: [new FormItemCustomInvalidator<unknown>(message, isRealAnswer)],
+  });
+}
+
+/** Opens the single-choice sheet for a picker row and hands the choice back to the row. */
+export async function pickOption(
+  key: string,
+  title: string,
+  options: readonly FormDataString[],
+): Promise<void> {
+  const current = storedOption(key);
+  const chosen = await showSinglePickerDialog(
+    title,
+    options,
+    options.find((o) => current?.equals(o)) ?? null,
+  );
+  FormFieldModel.getInstance().completePick(key, chosen);
+}

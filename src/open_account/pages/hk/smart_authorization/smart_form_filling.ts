@@ -1,0 +1,47 @@
+import { FormDataString } from '../../../data/form_data';
+import type { FormFillingResult } from '../../../data/form_filling_result';
+import { OaModel } from '../../../model/oa_model';
+import { currentTexts } from '../../../../resources/string/current_texts';
+
+/**
+ * The birthday as the form shows it: "YYYY-MM-DD" and "YYYYMMDD" both become "YYYY/MM/DD";
+ * empty clears it; any other form leaves the stored birthday (undefined).
+ */
+export function smartBirthday(birthDate: string): FormDataString | null | undefined {
+  if (birthDate === '') return null;
+  if (birthDate.length === 10) return new FormDataString(birthDate.replace(/-/g, '/'));
+  if (birthDate.length === 8) {
+    return new FormDataString(
+      `${birthDate.slice(0, 4)}/${birthDate.slice(4, 6)}/${birthDate.slice(6, 8)}`,
+    );
+  }
+  return undefined;
+}
+
+/** Male for 0, female for 1; any other code is left for the applicant to choose. */
+export function smartGender(gender: number | null): FormDataString | null {
+  const s = currentTexts();
+  if (gender === 0) return new FormDataString(s.oaUserGenderMale, 0);
+  if (gender === 1) return new FormDataString(s.oaUserGenderFemale, 1);
+  return null;
+}
+
+/** Writes what iAM Smart provided into the form; the "_origin" copies mark it as provided. */
+export function fillFormFromSmart(result: FormFillingResult): void {
+  const save = OaModel.saveFormField;
+  save('oversea1_issue_country', OaModel.getFormFieldValue('country'));
+  save('oversea1_id_number', result.idNo);
+  const birthday = smartBirthday(result.birthDate);
+  if (birthday !== undefined) save('oversea1_birthday', birthday);
+  save('chinese_name', result.realName);
+  save('chinese_name_origin', result.realName);
+  save('email', result.email);
+  save('email_origin', result.email);
+  save('oversea1_gender', smartGender(result.gender));
+  // The server's name parts pair crosswise with the form's; the submission turns them back.
+  save('chinese_first_name', result.lastName);
+  save('chinese_last_name', result.firstName);
+  save('hk_home_detail', result.homeDetail);
+  save('home_detail_origin', result.homeDetail);
+  save('home_address_type', result.homeAddressType);
+}
