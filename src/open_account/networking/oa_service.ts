@@ -37,6 +37,7 @@ import { OaRequestContext } from './oa_request_context';
 import { OaServiceSettings } from './oa_service_settings';
 import { service, type FetchMethod, type FetchOptions } from './service';
 import { currentTexts } from '../../resources/string/current_texts';
+import { uploadFilePartOf } from './upload_file_part';
 
 function describe(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -273,10 +274,9 @@ export class OaService {
     { type }: { type?: string | null } = {},
   ): Promise<AuthResponse<UploadPicModel>> {
     const call: AuthCall = () => {
-      const named = type ? `file.${type}` : 'file.jpeg';
-      const mediaType = type ? `application/${type}` : 'image/jpeg';
+      const part = uploadFilePartOf(bytes, type);
       const form = new FormData();
-      form.append('file', new Blob([bytes as BlobPart], { type: mediaType }), named);
+      form.append('file', new Blob([bytes as BlobPart], { type: part.mediaType }), part.name);
       return service().fetch2(
         'POST',
         OaService.getCustomerUrl(),

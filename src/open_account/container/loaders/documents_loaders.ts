@@ -1,4 +1,11 @@
 import type { ChildLoaders } from './child_loader';
 
 /** Child pages built so far in this group; each line loads its page as its own chunk. */
-export const documentsLoaders: ChildLoaders = {};
+export const documentsLoaders: ChildLoaders = {
+  OaUploadPicMethodPage: () =>
+    import('../../pages/documents/upload_pic_method/upload_pic_method').then(
+      (m) => m.oaUploadPicMethodPage,
+    ),
+  OaUploadPicPage: () =>
+    import('../../pages/documents/upload_pic/upload_pic').then((m) => m.oaUploadPicPage),
+};

@@ -1,0 +1,109 @@
+import type { Page, TestInfo } from '@playwright/test';
+import type { HostDriver } from './support/host_driver';
+import { openOaChild, type OaChildOptions } from './support/oa_child';
+import { saveScreenshot, schemes } from './support/schemes';
+import { expect, test } from './support/test';
+
+const china = { country: 'China', country_code: 'CHN', tel_code: '86', pinyin: 'zhongguo' };
+
+function topIs(host: HostDriver, pageName: string) {
+  return expect(host.module.getByTestId('oa-page')).toHaveAttribute('data-top-page', pageName);
+}
+
+async function savedForm(host: HostDriver): Promise<Record<string, unknown>> {
+  const text = (await host.store()).KEY_OA_FORM_MAP ?? '{}';
+  return JSON.parse(text) as Record<string, unknown>;
+}
+
+/** Opens the page in each colour scheme and saves a screenshot once `ready` is visible. */
+async function screenshots(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  options: Omit<OaChildOptions, 'colorMode'>,
+  ready: string,
+) {
+  test.setTimeout(150000);
+  for (const scheme of schemes) {
+    const host = await openOaChild(page, { ...options, colorMode: scheme.colorMode });
+    // The first visit compiles the page's chunk on the dev server.
+    await expect(host.module.getByTestId(ready)).toBeVisible({ timeout: 30000 });
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, testInfo, `${name}-${scheme.name}`);
+  }
+}
+
+/** A picture row shows a picked picture (a blob address) instead of its placeholder. */
+function rowPicture(host: HostDriver, key: string) {
+  return host.module.locator(`[data-oa-row="${key}"] img[src^="blob:"]`);
+}
+
+test.describe('China identity card upload', () => {
+  const start = { license: 'QXNZ', answers: { license: 'QXNZ', country: china } };
+
+  test('the method page in three schemes', async ({ page }, testInfo) => {
+    await screenshots(
+      page,
+      testInfo,
+      'upload-pic-method',
+      { page: 'OaUploadPicMethodPage', ...start },
+      'oa-upload-pic-method',
+    );
+  });
+
+  test('skipping stores the choice before the next page is saved', async ({ page }) => {
+    const host = await openOaChild(page, { page: 'OaUploadPicMethodPage', ...start });
+    await host.module.locator('[data-oa-label="upload_pic_method_skip"]').click();
+    await topIs(host, 'OaBaseInfoPage');
+    await expect.poll(async () => (await savedForm(host)).skip_ocr).toBe(true);
+  });
+
+  test('front and back are recognised and fill the base information', async ({
+    page,
+  }, testInfo) => {
+    const host = await openOaChild(page, { page: 'OaUploadPicMethodPage', ...start });
+    await host.module.locator('[data-oa-label="upload_pic_method_album"]').click();
+    await topIs(host, 'OaUploadPicPage');
+
+    // Next without pictures names the missing front first.
+    await host.module.locator('[data-oa-label="upload_pic_next"]').click();
+    await expect(host.module.getByText(/正面|front/i).first()).toBeVisible();
+
+    await host.choose('openNativeUploadPicProcess', 'idBack');
+    await host.module.locator('[data-oa-row="upload_pic_id_card_front"]').click();
+    // The back of the card in the front row is refused and not shown.
+    const sheet = host.module.getByTestId('base-bottom-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(rowPicture(host, 'upload_pic_id_card_front')).toHaveCount(0);
+    await sheet.getByRole('button').last().click();
+    await expect(sheet).toHaveCount(0);
+
+    await host.choose('openNativeUploadPicProcess', 'idFront');
+    await host.module.locator('[data-oa-row="upload_pic_id_card_front"]').click();
+    await expect(rowPicture(host, 'upload_pic_id_card_front')).toBeVisible();
+    await host.choose('openNativeUploadPicProcess', 'idBack');
+    await host.module.locator('[data-oa-row="upload_pic_id_card_back"]').click();
+    await expect(rowPicture(host, 'upload_pic_id_card_back')).toBeVisible();
+    await saveScreenshot(page, testInfo, 'upload-pic-recognised-white');
+
+    await host.module.locator('[data-oa-label="upload_pic_next"]').click();
+    await topIs(host, 'OaBaseInfoPage');
+    const form = await savedForm(host);
+    expect(form).toMatchObject({
+      chinese_name: '王小明',
+      chinese_last_name: 'WANG',
+      chinese_first_name: 'XIAOMING',
+      id_number: '11010119900131002X',
+    });
+  });
+
+  test('the upload page in three schemes', async ({ page }, testInfo) => {
+    await screenshots(
+      page,
+      testInfo,
+      'upload-pic',
+      { page: 'OaUploadPicPage', ...start },
+      'oa-upload-pic',
+    );
+  });
+});
