@@ -107,3 +107,45 @@ test.describe('China identity card upload', () => {
     );
   });
 });
+
+test.describe('bank-card verification', () => {
+  const start = {
+    page: 'OaVerifyBankCardPage',
+    license: 'QXSG',
+    answers: { license: 'QXSG', customer_id: 'C20240001' },
+  };
+
+  test('the page in three schemes', async ({ page }, testInfo) => {
+    await screenshots(page, testInfo, 'verify-bank-card', start, 'oa-verify-bank-card');
+  });
+
+  test('a photographed card is read, verified and face verification follows', async ({ page }) => {
+    const host = await openOaChild(page, start);
+    const field = host.module.locator('[data-oa-label="bank_card_number"]');
+    await expect(field).toBeVisible({ timeout: 30000 });
+    await field.fill('12ab34');
+    await expect(field).toHaveValue('1234');
+    await host.choose('openNativeUploadPicProcess', 'bankCard');
+    await host.module.locator('[data-oa-label="bank_card_camera"]').click();
+    await expect(field).toHaveValue('6222020000001234');
+    await host.module.locator('[data-oa-label="bank_card_continue"]').click();
+    await expect.poll(async () => (await host.hostPages('faceVerify')).length).toBe(1);
+    await topIs(host, 'OaCompletePage');
+  });
+
+  test('a "FAILED" status stops the flow and the retry asks again', async ({ page }) => {
+    const host = await openOaChild(page, start);
+    const field = host.module.locator('[data-oa-label="bank_card_number"]');
+    await expect(field).toBeVisible({ timeout: 30000 });
+    await field.fill('6222020000001234');
+    const verify = 'POST /api/v1/compliance/bank_card/verify';
+    await host.stub(verify, { body: { is_succ: true, data: { status: 'FAILED' } }, times: 1 });
+    await host.module.locator('[data-oa-label="bank_card_continue"]').click();
+    await expect(host.module.getByTestId('oa-retry')).toBeVisible();
+    expect(await host.hostPages('faceVerify')).toHaveLength(0);
+    await topIs(host, 'OaVerifyBankCardPage');
+    // The retry sends the same number again; this time it passes.
+    await host.module.getByTestId('oa-retry').getByRole('button').click();
+    await expect.poll(async () => (await host.hostPages('faceVerify')).length).toBe(1);
+  });
+});

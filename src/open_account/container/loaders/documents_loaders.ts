@@ -8,4 +8,8 @@ export const documentsLoaders: ChildLoaders = {
     ),
   OaUploadPicPage: () =>
     import('../../pages/documents/upload_pic/upload_pic').then((m) => m.oaUploadPicPage),
+  OaVerifyBankCardPage: () =>
+    import('../../pages/documents/verify_bank_card/verify_bank_card').then(
+      (m) => m.oaVerifyBankCardPage,
+    ),
 };
