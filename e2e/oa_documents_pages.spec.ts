@@ -149,3 +149,32 @@ test.describe('bank-card verification', () => {
     await expect.poll(async () => (await host.hostPages('faceVerify')).length).toBe(1);
   });
 });
+
+test.describe('entry and exit records', () => {
+  const start = {
+    page: 'OaUploadRecordsPage',
+    license: 'QXSG',
+    answers: { license: 'QXSG', customer_id: 'C20240001', missing_entry_exit: 'entry_exit' },
+  };
+
+  test('the page in three schemes', async ({ page }, testInfo) => {
+    await screenshots(page, testInfo, 'upload-records', start, 'oa-upload-records');
+  });
+
+  test('the records are uploaded, recorded and the flow goes on', async ({ page }) => {
+    const host = await openOaChild(page, start);
+    await expect(host.module.getByTestId('oa-upload-records')).toBeVisible({ timeout: 30000 });
+    await host.module.locator('[data-oa-label="upload_records_continue"]').click();
+    await expect(host.module.locator('[data-oa-toast]')).toBeVisible();
+    await host.choose('openNativeUploadPicProcess', 'utilityBill');
+    await host.module.locator('[data-oa-row="upload_pic_entry_exit"]').click();
+    await host.module
+      .getByRole('button', { name: /upload|上传/i })
+      .last()
+      .click();
+    await expect(rowPicture(host, 'upload_pic_entry_exit')).toBeVisible();
+    await host.module.locator('[data-oa-label="upload_records_continue"]').click();
+    await expect.poll(async () => (await host.hostPages('faceVerify')).length).toBe(1);
+    await topIs(host, 'OaCompletePage');
+  });
+});

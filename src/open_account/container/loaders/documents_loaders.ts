@@ -12,4 +12,8 @@ export const documentsLoaders: ChildLoaders = {
     import('../../pages/documents/verify_bank_card/verify_bank_card').then(
       (m) => m.oaVerifyBankCardPage,
     ),
+  OaUploadRecordsPage: () =>
+    import('../../pages/documents/upload_records/upload_records').then(
+      (m) => m.oaUploadRecordsPage,
+    ),
 };
