@@ -178,3 +178,78 @@ test.describe('entry and exit records', () => {
     await topIs(host, 'OaCompletePage');
   });
 });
+
+test.describe('Singapore document upload', () => {
+  const singapore = {
+    country: 'Singapore',
+    country_code: 'SGP',
+    tel_code: '65',
+    pinyin: 'xinjiapo',
+  };
+  const start = {
+    page: 'OaSGUploadDocumentPage',
+    license: 'QXSG',
+    answers: {
+      license: 'QXSG',
+      country: singapore,
+      tax_country: singapore,
+      live_country: singapore,
+    },
+  };
+
+  test('the page in three schemes', async ({ page }, testInfo) => {
+    await screenshots(page, testInfo, 'sg-upload-document', start, 'oa-sg-upload-document');
+  });
+
+  test('both sides are uploaded and read under the count-down', async ({ page }, testInfo) => {
+    const host = await openOaChild(page, start);
+    const next = host.module.locator('[data-oa-label="sg_upload_next"]');
+    await expect(next).toBeVisible({ timeout: 30000 });
+
+    const upload = async (row: string, kind: string) => {
+      await host.choose('openNativeUploadPicProcess', kind);
+      await host.module.locator(`[data-oa-row="${row}"]`).click();
+      await host.module
+        .getByRole('button', { name: /^upload$|^上传$/i })
+        .last()
+        .click();
+      await expect(rowPicture(host, row)).toBeVisible();
+    };
+    await upload('upload_pic_document_front', 'idFront');
+    // One side of two: nothing is read yet, and Next names the missing back.
+    await next.click();
+    await expect(host.module.locator('[data-oa-toast]')).toBeVisible();
+    // The back completes the document: it is read (the count-down ends with the reply).
+    await upload('upload_pic_document_back', 'idBack');
+    await saveScreenshot(page, testInfo, 'sg-upload-document-read-white');
+    await expect
+      .poll(async () => {
+        const reads = await host.calls({ method: 'loganWrite' });
+        return reads.some((c) => JSON.stringify(c.args).includes('/ocr/idcard/result'));
+      })
+      .toBe(true);
+
+    await next.click();
+    await topIs(host, 'OaBaseInfoPage');
+    const form = await savedForm(host);
+    expect(form).toMatchObject({
+      SG_SKIP_UPLOAD_DOCUMENT: false,
+      oversea1_id_number: 'S9000001Z',
+      chinese_name: 'TAN MEI LING',
+      oversea1_first_name: 'MEI LING',
+      oversea1_last_name: 'TAN',
+      SG_UPLOAD_DOCUMENT_TYPE: 'national_ids',
+      OCR_UPLOAD_DOCUMENT_URL1: expect.stringContaining('idFront'),
+      OCR_UPLOAD_DOCUMENT_URL2: expect.stringContaining('idBack'),
+    });
+  });
+
+  test('skip goes on without pictures', async ({ page }) => {
+    const host = await openOaChild(page, start);
+    const skip = host.module.locator('[data-oa-label="sg_upload_skip"]');
+    await expect(skip).toBeVisible({ timeout: 30000 });
+    await skip.click();
+    await topIs(host, 'OaBaseInfoPage');
+    expect(await savedForm(host)).toMatchObject({ SG_SKIP_UPLOAD_DOCUMENT: true });
+  });
+});

@@ -69,7 +69,47 @@ const unreadable = {
   error_description: 'The picture could not be read. Please take a clearer photo.',
 };
 
+/** The stored address of an uploaded sample: the recognition of stored files knows it by it. */
+export function sampleAddress(kind: SampleKind): string {
+  return `${fileBase}/${kind}.png`;
+}
+
+/** What the recognition of stored sample pictures reads (a made-up Singapore resident). */
+export function documentReading(idType: string, issueCountry: string): Record<string, unknown> {
+  return {
+    id_type: idType,
+    id_no: 'S9000001Z',
+    real_name: 'TAN MEI LING',
+    first_name: 'MEI LING',
+    last_name: 'TAN',
+    birthday: '1990-01-31',
+    valid_date_end: '2036-01-31',
+    gender: 1,
+    issue_country_code: issueCountry,
+    home_detail: '1 SAMPLE AVENUE #01-01',
+    home_city: 'Singapore',
+    home_state: 'Singapore',
+    home_postal: '000001',
+    hash_id_no: 'c2FtcGxlLWhhc2g=',
+    ocr_validator: { id_no: 1 },
+  };
+}
+
 export const handlers: HttpHandler[] = [
+  stubEndpoint('post', '*/file/api/v1/file/upload/user-certificate', async ({ request }) => {
+    const kind = await sampleIn(request);
+    return kind === null ? undefined : HttpResponse.json(ok({ url: sampleAddress(kind) }));
+  }),
+  stubEndpoint('get', '*/file/api/v1/ocr/idcard/result', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const urls = (q.get('url') ?? '').split(',');
+    if (!urls.every((u) => u.startsWith(fileBase))) return undefined;
+    if (!urls.some((u) => u === sampleAddress('idFront')))
+      return HttpResponse.json(fail(unreadable));
+    return HttpResponse.json(
+      ok(documentReading(q.get('id_type') ?? 'national_ids', q.get('issue_country') ?? '')),
+    );
+  }),
   stubEndpoint('post', '*/file/api/v1/ocr/idcard', async ({ request }) => {
     const kind = await sampleIn(request);
     if (kind === null) return undefined;

@@ -43,7 +43,7 @@ describe('uploading the records', () => {
     await uploadImage(recordsKey, page());
     const record = stubs.requests.find((r) => r.url.includes('/account/modify'));
     expect(await record!.json()).toMatchObject({
-      pic_exemption: expect.stringContaining('file.png'),
+      pic_exemption: expect.stringContaining('utilityBill'),
       pic_exemption_type: 'entry_exit_record',
       customer_id: 'C20240001',
     });

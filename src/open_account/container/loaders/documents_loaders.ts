@@ -16,4 +16,8 @@ export const documentsLoaders: ChildLoaders = {
     import('../../pages/documents/upload_records/upload_records').then(
       (m) => m.oaUploadRecordsPage,
     ),
+  OaSGUploadDocumentPage: () =>
+    import('../../pages/documents/sg_upload_document/sg_upload_document').then(
+      (m) => m.oaSGUploadDocumentPage,
+    ),
 };
