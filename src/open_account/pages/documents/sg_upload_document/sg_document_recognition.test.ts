@@ -33,7 +33,7 @@ function reading(o: Partial<OcrUserInfo> = {}): OcrUserInfo {
 }
 
 const country = (code: string) => new CountryInfo(code, code);
-const answer = (key: string) => OaModel.getFormFieldValue(key);
+const answer = <T = unknown>(key: string) => OaModel.getFormFieldValue<T>(key);
 
 beforeEach(() => {
   OaModel.resetForTest();
