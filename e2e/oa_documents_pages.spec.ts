@@ -253,3 +253,51 @@ test.describe('Singapore document upload', () => {
     expect(await savedForm(host)).toMatchObject({ SG_SKIP_UPLOAD_DOCUMENT: true });
   });
 });
+
+test.describe('address proof', () => {
+  const start = {
+    page: 'OaUploadCredentialPage',
+    license: 'QXSG',
+    answers: {
+      license: 'QXSG',
+      customer_id: 'C20240001',
+      use_my_info: 1,
+      upload_pic_address_key: 'pic_residence',
+    },
+  };
+
+  test('the page in three schemes', async ({ page }, testInfo) => {
+    await screenshots(page, testInfo, 'upload-credential', start, 'oa-upload-credential');
+  });
+
+  test('a proof is chosen, uploaded, recorded and the flow goes on', async ({ page }, testInfo) => {
+    const host = await openOaChild(page, start);
+    const next = host.module.locator('[data-oa-label="upload_credential_continue"]');
+    await expect(next).toBeVisible({ timeout: 30000 });
+    // Without a type the form is not valid and nothing is sent.
+    await next.click();
+    await expect(host.module.getByTestId('oa-upload-credential')).toBeVisible();
+
+    await host.module.locator('[data-oa-row="credential_proof_type"]').click();
+    await host.module.getByText('Bank statement', { exact: true }).last().click();
+    await host.choose('openNativeUploadPicProcess', 'utilityBill');
+    await host.module.locator('[data-oa-row="upload_pic_address"]').click();
+    await host.module
+      .getByRole('button', { name: /^upload$|^上传$/i })
+      .last()
+      .click();
+    await expect(rowPicture(host, 'upload_pic_address')).toBeVisible();
+    await saveScreenshot(page, testInfo, 'upload-credential-uploaded-white');
+    await expect
+      .poll(async () => {
+        const calls = await host.calls({ method: 'loganWrite' });
+        return calls.some((c) => JSON.stringify(c.args).includes('PUT 200'));
+      })
+      .toBe(true);
+
+    await next.click();
+    await expect.poll(async () => (await host.hostPages('faceVerify')).length).toBe(1);
+    await topIs(host, 'OaCompletePage');
+    expect((await savedForm(host)).upload_pic_address_key ?? null).toBeNull();
+  });
+});

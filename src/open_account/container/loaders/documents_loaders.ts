@@ -20,4 +20,8 @@ export const documentsLoaders: ChildLoaders = {
     import('../../pages/documents/sg_upload_document/sg_upload_document').then(
       (m) => m.oaSGUploadDocumentPage,
     ),
+  OaUploadCredentialPage: () =>
+    import('../../pages/documents/upload_credential/upload_credential').then(
+      (m) => m.oaUploadCredentialPage,
+    ),
 };
