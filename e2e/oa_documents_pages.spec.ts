@@ -301,3 +301,28 @@ test.describe('address proof', () => {
     expect((await savedForm(host)).upload_pic_address_key ?? null).toBeNull();
   });
 });
+
+test.describe('identity pictures after submission', () => {
+  const start = {
+    page: 'OaUploadIdCardPage',
+    license: 'QXAU',
+    answers: { license: 'QXAU', customer_id: 'C20240001', MISSING_PICTURE_ID: 'PICTURE_ID' },
+  };
+
+  test('the page in three schemes', async ({ page }, testInfo) => {
+    await screenshots(page, testInfo, 'upload-id-card', start, 'oa-upload-id-card');
+  });
+
+  test('a picture is uploaded and recorded, then the customer goes back to the host', async ({
+    page,
+  }) => {
+    const host = await openOaChild(page, start);
+    const next = host.module.locator('[data-oa-label="upload_id_card_continue"]');
+    await expect(next).toBeVisible({ timeout: 30000 });
+    await host.choose('openNativeUploadPicProcess', 'idFront');
+    await host.module.locator('[data-oa-row="upload_pic_id_card_front"]').click();
+    await expect(rowPicture(host, 'upload_pic_id_card_front')).toBeVisible();
+    await next.click();
+    await expect.poll(() => host.closed()).not.toBeNull();
+  });
+});

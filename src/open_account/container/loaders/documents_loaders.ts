@@ -24,4 +24,6 @@ export const documentsLoaders: ChildLoaders = {
     import('../../pages/documents/upload_credential/upload_credential').then(
       (m) => m.oaUploadCredentialPage,
     ),
+  OaUploadIdCardPage: () =>
+    import('../../pages/documents/upload_id_card/upload_id_card').then((m) => m.oaUploadIdCardPage),
 };

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import { OverseaIdTypeModel } from '../../../data/option_values';
@@ -6,6 +6,11 @@ import { OaModel } from '../../../model/oa_model';
 import { Toast } from '../../../widgets/toast/toast';
 import { applyRecognition, OcrIdTypeResult } from './sg_document_recognition';
 import type { OcrUserInfo } from './sg_document_types';
+import { FenraLanguageType } from '../../../../resources/fenra_language_type';
+import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
+
+// The texts are loaded before the rows read them.
+beforeAll(() => loadLocaleTexts(new FenraLanguageType('en', 'US')));
 
 const offered = [
   new OverseaIdTypeModel('National identity card', 'national_ids', 2, 1, 0),

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AddressProof, AddressProofItem } from '../../../data/address_proof';
 import { FormDataString } from '../../../data/form_data';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
@@ -13,6 +13,11 @@ import {
   showSGAddress,
   slot0,
 } from './upload_credential_rules';
+import { FenraLanguageType } from '../../../../resources/fenra_language_type';
+import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
+
+// The texts are loaded before the rows read them.
+beforeAll(() => loadLocaleTexts(new FenraLanguageType('en', 'US')));
 
 const item = (name: string) => new AddressProofItem(name, null, 0, null, 1, 0, 0, null, null);
 const proof = (code: string) => new AddressProof(code, item(code));

@@ -1,9 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { containerActions, effectContext } from '../shared/document_test_kit';
 import { initUploadPicMethodState, onInit, onSkip } from './upload_pic_method';
+import { FenraLanguageType } from '../../../../resources/fenra_language_type';
+import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
+
+// The texts are loaded before the rows read them.
+beforeAll(() => loadLocaleTexts(new FenraLanguageType('en', 'US')));
 
 beforeEach(() => {
   OaModel.resetForTest();
