@@ -1,5 +1,5 @@
 import { HostCallFailure } from './host_call_failure';
-import { samplePdf, samplePhotoPng } from './sample_files';
+import { sampleDocumentPng, samplePdf, samplePhotoPng } from './sample_files';
 
 /** One answer a person can pick in the panel for a host page or a capture operation. */
 export interface HostChoice {
@@ -68,6 +68,10 @@ export const hostChoices = {
   ],
   openNativeUploadPicProcess: [
     { id: 'photo', label: 'sample photo (PNG)', answer: () => samplePhotoPng() },
+    { id: 'idFront', label: 'identity card, front', answer: () => sampleDocumentPng('idFront') },
+    { id: 'idBack', label: 'identity card, back', answer: () => sampleDocumentPng('idBack') },
+    { id: 'bankCard', label: 'bank card', answer: () => sampleDocumentPng('bankCard') },
+    { id: 'utilityBill', label: 'utility bill', answer: () => sampleDocumentPng('utilityBill') },
     { id: 'cancelled', label: 'error: cancelled', answer: cancelled },
     { id: 'none', label: 'nothing (null)', answer: () => null },
   ],

@@ -105,6 +105,86 @@ export function samplePhotoPng(): Uint8Array {
   ]);
 }
 
+/** The made-up documents the simulated host hands out, each marked so that the stubs know it. */
+export type SampleKind = 'idFront' | 'idBack' | 'bankCard' | 'utilityBill';
+
+/** The text a sample carries in its "Comment" chunk; the recognition stubs look for it. */
+export function sampleMarker(kind: SampleKind): string {
+  return `fenra-sample:${kind}`;
+}
+
+const kindPalette = [
+  [0xff, 0xff, 0xff], // 0 paper
+  [0xdc, 0xe9, 0xf7], // 1 pattern
+  [0x1f, 0x4e, 0x8c], // 2 band
+  [0x9a, 0xa3, 0xad], // 3 portrait, emblem
+  [0x3a, 0x40, 0x48], // 4 text bars
+  [0xc8, 0x9b, 0x2c], // 5 card chip
+  [0x2e, 0x7d, 0x5b], // 6 bank card face
+];
+
+const kindSizes: Record<SampleKind, { width: number; height: number }> = {
+  idFront: { width: 240, height: 150 },
+  idBack: { width: 240, height: 150 },
+  bankCard: { width: 240, height: 150 },
+  utilityBill: { width: 150, height: 210 },
+};
+
+function textBar(x: number, y: number, left: number, right: number, top: number, bottom: number) {
+  return x >= left && x < right && y >= top && y < bottom && (y - top) % 14 < 5;
+}
+
+const kindPixels: Record<SampleKind, (x: number, y: number) => number> = {
+  idFront: cardPixel,
+  idBack: (x, y) => {
+    const dx = x - 50;
+    const dy = y - 60;
+    if (dx * dx + dy * dy < 900) return dx * dx + dy * dy < 400 ? 1 : 3;
+    if (textBar(x, y, 100, 220, 30, 120)) return 4;
+    if (y >= 130) return 2;
+    return (x + y) % 16 === 0 ? 1 : 0;
+  },
+  bankCard: (x, y) => {
+    if (x >= 24 && x < 60 && y >= 48 && y < 76) return 5;
+    if (textBar(x, y, 24, 210, 96, 110)) return 0;
+    if (textBar(x, y, 24, 110, 124, 138)) return 1;
+    return 6;
+  },
+  utilityBill: (x, y) => {
+    if (y < 28) return 2;
+    if (x >= 96 && x < 138 && y >= 40 && y < 60) return 3;
+    if (textBar(x, y, 12, 138, 72, 196)) return (y - 72) % 28 < 14 ? 4 : 3;
+    return 0;
+  },
+};
+
+/** A small PNG of one made-up document, marked with its kind. */
+export function sampleDocumentPng(kind: SampleKind): Uint8Array {
+  const { width, height } = kindSizes[kind];
+  const pixel = kindPixels[kind];
+  const raw = new Uint8Array((width + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width + 1)] = 0;
+    for (let x = 0; x < width; x++) raw[y * (width + 1) + 1 + x] = pixel(x, y);
+  }
+  const header = concat([u32(width), u32(height), new Uint8Array([8, 3, 0, 0, 0])]);
+  return concat([
+    new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('PLTE', new Uint8Array(kindPalette.flat())),
+    chunk('tEXt', ascii(`Comment\0${sampleMarker(kind)}`)),
+    chunk('IDAT', zlibStored(raw)),
+    chunk('IEND', new Uint8Array()),
+  ]);
+}
+
+/** The kind of a marked sample in the bytes, or null for any other file. */
+export function sampleKindOf(bytes: Uint8Array): SampleKind | null {
+  const text = new TextDecoder('latin1').decode(bytes.subarray(0, 200));
+  const match = /fenra-sample:(idFront|idBack|bankCard|utilityBill)/.exec(text);
+  return match ? (match[1] as SampleKind) : null;
+}
+
 /** A one-page PDF with a line of text, its cross-reference table computed. */
 export function samplePdf(title = 'Fenra Trade sample document'): Uint8Array {
   const safeTitle = title.replace(/[\\()]/g, (c) => `\\${c}`);

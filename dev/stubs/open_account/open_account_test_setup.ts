@@ -1,4 +1,5 @@
 // Shared set-up of the tests that run the account-opening services against the stubs.
+import type { HttpHandler } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { CommonModel } from '../../../src/common/data/common_model';
@@ -29,9 +30,12 @@ export interface StubContext {
   requests: Request[];
 }
 
-/** Installs the stub server and a fresh module state around every test of the file. */
-export function installOpenAccountStubs(): StubContext {
-  const server = setupServer(...handlers);
+/**
+ * Installs the stub server and a fresh module state around every test of the file; `first`
+ * answers before the shared handlers (a page group's own stubs).
+ */
+export function installOpenAccountStubs(first: readonly HttpHandler[] = []): StubContext {
+  const server = setupServer(...first, ...handlers);
   const context = { toasts: [], requests: [] } as unknown as StubContext;
   server.events.on('request:start', ({ request }) => {
     context.requests.push(request.clone());

@@ -40,6 +40,7 @@ import { OaServiceSettings } from './oa_service_settings';
 import { service, type FetchMethod, type FetchOptions } from './service';
 import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap, type JsonMap } from '../../platform/data/json_object_reader';
+import { uploadFilePartOf } from './upload_file_part';
 
 function formText(key: string): string {
   const value = OaRequestContext.answer(key);
@@ -272,11 +273,9 @@ export class OaService {
     { type }: { type?: string | null } = {},
   ): Promise<AuthResponse<UploadPicModel>> {
     const call: AuthCall = () => {
-      const named = type ? `file.${type}` : 'file.jpeg';
-      // A PNG picture (a signature) goes as one; other types are documents.
-      const mediaType = !type ? 'image/jpeg' : type === 'png' ? 'image/png' : `application/${type}`;
+      const part = uploadFilePartOf(bytes, type);
       const form = new FormData();
-      form.append('file', new Blob([bytes as BlobPart], { type: mediaType }), named);
+      form.append('file', new Blob([bytes as BlobPart], { type: part.mediaType }), part.name);
       return service().fetch2(
         'POST',
         OaService.getCustomerUrl(),

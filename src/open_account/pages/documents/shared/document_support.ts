@@ -1,0 +1,79 @@
+import {
+  describeError,
+  FenraTradePlugin,
+} from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import type { AuthResponse } from '../../../data/auth_response';
+import { OaModel } from '../../../model/oa_model';
+import type { OaChildPage } from '../../oa_child_page';
+import { LogUtil } from '../../../utils/log_util';
+
+/** Flags of the identity-document steps that live as long as the module. */
+export class DocumentFlags {
+  /** The last back side recognised belongs to a temporary identity card. */
+  static isTempIdCard = false;
+
+  private constructor() {}
+
+  static resetForTest(): void {
+    DocumentFlags.isTempIdCard = false;
+  }
+}
+
+/** The picture bytes stored in the temporary map under the key, or null. */
+export function tempBytes(key: string): Uint8Array | null {
+  const value = OaModel.getTempDataFieldValue<unknown>(key);
+  return value instanceof Uint8Array && value.length > 0 ? value : null;
+}
+
+/** Text of a stored answer; empty when absent or not a text. */
+export function formText(key: string): string {
+  const value = OaModel.getFormFieldValue<unknown>(key);
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Asks the host for one picture. A cancel or a host failure gives null and a log line; the
+ * bytes themselves are never logged.
+ */
+export async function capturePicture(
+  what: string,
+  options: { onlyChoose?: boolean; onlyShoot?: boolean } = {},
+): Promise<Uint8Array | null> {
+  try {
+    const bytes = await FenraTradePlugin.getInstance().openNativeUploadPicProcess(options);
+    return bytes instanceof Uint8Array && bytes.length > 0 ? bytes : null;
+  } catch (e) {
+    LogUtil.loggerLevelD(`${what}: no picture (${describeError(e)})`);
+    return null;
+  }
+}
+
+/**
+ * What the applicant reads about a failed request: the server's text meant for users, else
+ * the given text of our own. The request's tag and technical message go to the log only.
+ */
+export function userMessageOf(
+  envelope: AuthResponse<unknown>,
+  where: string,
+  fallback: string = currentTexts().networkErrorPleaseCheck,
+): string {
+  const error = envelope.errorData;
+  LogUtil.loggerLevelW(
+    `${where}: request "${envelope.tag ?? ''}" failed (${error?.errorCode ?? 'no code'}: ${error?.errorMessage ?? ''})`,
+  );
+  const description = error?.errorDescription ?? '';
+  return description !== '' ? description : fallback;
+}
+
+/** A number for a log line: its last four characters only. */
+export function masked(value: string | null | undefined): string {
+  const text = value ?? '';
+  if (text.length <= 4) return '*'.repeat(text.length);
+  return `${'*'.repeat(text.length - 4)}${text.slice(-4)}`;
+}
+
+/** A page of this group as the container takes it: its component and initial state. */
+export function documentChild<S>(component: unknown, init: (argument: unknown) => S): OaChildPage {
+  return { component: component as OaChildPage['component'], init };
+}

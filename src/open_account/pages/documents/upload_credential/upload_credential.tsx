@@ -1,0 +1,662 @@
+import { Fragment, useCallback, type ReactElement } from 'react';
+import { createAction, type Action, type Dispatch } from '../../../../framework/page/action';
+import {
+  defineComponent,
+  type EffectContext,
+  type ViewProps,
+} from '../../../../framework/page/define_page';
+import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { LoganUtils } from '../../../../platform/logan/logan_utils';
+import { ResourceManager } from '../../../../resources/resource_manager';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import type { AddressProof, AddressProofItem } from '../../../data/address_proof';
+import { FormDataString } from '../../../data/form_data';
+import { FormBuilderController } from '../../../form/form_builder_controller';
+import { FormFieldModel } from '../../../form/form_field_model';
+import {
+  FormItemCertificatePicker,
+  FormItemConfirmField,
+  FormItemCustomContent,
+  FormItemHint,
+  FormItemPicker,
+  FormItemPrimaryTitle,
+  FormItemSingleCheckBox,
+  FormItemTextField,
+  type FormItem,
+  type FormRowEvent,
+  type RichTextSpan,
+} from '../../../form/items/form_item';
+import {
+  FormItemCustomInvalidator,
+  FormPatternValidator,
+  FormRequiredValidator,
+} from '../../../form/items/form_validator';
+import { FormBottomButton } from '../../../form/rows/form_bottom_button';
+import { CustomerInfoModel } from '../../../model/customer_info_model';
+import { FaceVerifyUtil } from '../../../model/face_verify_util';
+import { OaModel } from '../../../model/oa_model';
+import { OaOpenFlags } from '../../../model/oa_open_flags';
+import { OaTrackModel } from '../../../model/oa_track_model';
+import { OaService } from '../../../networking/oa_service';
+import { License } from '../../../utils/license';
+import { TimeUtil } from '../../../utils/time_util';
+import { FileLimitChecks } from '../../../widgets/file_limit_checks';
+import { ImagePickerUtil } from '../../../widgets/image_picker_util';
+import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
+import { Toast } from '../../../widgets/toast/toast';
+import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
+import { DocumentForm, type DocumentRows } from '../shared/document_form';
+import styles from '../shared/document_pages.module.css';
+import { documentChild, formText, tempBytes, userMessageOf } from '../shared/document_support';
+import { showIdTypeExplain } from '../shared/id_type_explain_widget';
+import {
+  addressChange,
+  chosenMaterial,
+  marker,
+  missingFileMessage,
+  postcodePattern,
+  proofTypeList,
+  recordExtras,
+  showProofPicker,
+  showSGAddress,
+  slot0,
+  slot1,
+} from './upload_credential_rules';
+
+export const pageName = 'OaUploadCredentialPage';
+const track = '开户-地址证明上传';
+const modifyTag = 'modify_address';
+const uploadTag = 'load_upload_pic';
+
+/** The modify-address mode: on for Chinese residents of QXNZ, for the module's life. */
+export const UploadCredentialLocalProps = { isModifyAddress: false };
+
+export interface UploadRequest {
+  readonly itemKey: string | null;
+  readonly acceptType: string;
+}
+
+export interface UploadCredentialState {
+  readonly controller: FormBuilderController;
+  readonly revision: number;
+  readonly needAddressProof: boolean;
+  readonly addressProofs: readonly AddressProof[] | null;
+  /** The accept type of the last uploaded file. */
+  readonly type: string;
+  readonly uploadStartTime: number;
+  /** The last address change or upload asked for, for the retry. */
+  readonly lastRequest: UploadRequest | null;
+}
+
+export enum UploadCredentialAction {
+  onRefresh = 'uploadCredential/onRefresh',
+  setProofs = 'uploadCredential/setProofs',
+  setType = 'uploadCredential/setType',
+  setRequest = 'uploadCredential/setRequest',
+  onShowUploadPicker = 'uploadCredential/onShowUploadPicker',
+  onPickProofType = 'uploadCredential/onPickProofType',
+  onSameAddress = 'uploadCredential/onSameAddress',
+  onShowExplain = 'uploadCredential/onShowExplain',
+  onViewExample = 'uploadCredential/onViewExample',
+  modifyAddress = 'uploadCredential/modifyAddress',
+  uploadPic = 'uploadCredential/uploadPic',
+  onContinue = 'uploadCredential/onContinue',
+  onFinish = 'uploadCredential/onFinish',
+}
+
+type UploadCredentialActions =
+  | Action<UploadCredentialAction.onRefresh, boolean | null>
+  | Action<UploadCredentialAction.setProofs, readonly AddressProof[] | null>
+  | Action<UploadCredentialAction.setType, string>
+  | Action<UploadCredentialAction.setRequest, UploadRequest | null>
+  | Action<UploadCredentialAction.onShowUploadPicker, FormRowEvent>
+  | Action<UploadCredentialAction.onPickProofType, FormRowEvent>
+  | Action<UploadCredentialAction.onSameAddress, FormRowEvent>
+  | Action<UploadCredentialAction.onShowExplain, string | null>
+  | Action<UploadCredentialAction.onViewExample>
+  | Action<UploadCredentialAction.modifyAddress, UploadRequest>
+  | Action<UploadCredentialAction.uploadPic, UploadRequest>
+  | Action<UploadCredentialAction.onContinue>
+  | Action<UploadCredentialAction.onFinish>
+  | Action<OaPageAction.requestChildRetry, string | null>;
+
+type Ctx = EffectContext<UploadCredentialState>;
+
+const licence = () => formText('license');
+const customerIdType = () => CustomerInfoModel.idType;
+const isQxsgOrQxms = () => License.isQXSG(licence()) || License.isQXMS(licence());
+const sgMode = () => showSGAddress(licence(), customerIdType());
+
+export function initUploadCredentialState(): UploadCredentialState {
+  return {
+    controller: new FormBuilderController(),
+    revision: 0,
+    needAddressProof: OaModel.getFormFieldValue(marker) != null,
+    addressProofs: null,
+    type: '',
+    uploadStartTime: 0,
+    lastRequest: null,
+  };
+}
+
+function recordText(key: string): string | null {
+  const value = CustomerInfoModel.customerInfo?.[key];
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** Fills the answers the record already holds, then loads the proof materials. */
+export async function onStart(ctx: Ctx): Promise<void> {
+  OaOpenFlags.stepStartTime = Date.now();
+  OaModel.addTrack(track, '地址证明上传-页面曝光');
+  const save = OaModel.saveFormField;
+  const sameAsId = CustomerInfoModel.customerInfo?.same_residence_addr === 1;
+  if (CustomerInfoModel.country === 'CHN' && CustomerInfoModel.liveCountry === 'CHN') {
+    const detail = recordText('home_detail');
+    if (detail) save('chinese_home_address_detail1', detail);
+    const parts = ['home_state', 'home_city', 'home_district'].map(recordText);
+    if (parts.every((p) => p !== null))
+      save('chinese_home_address1', new FormDataString(parts.join(' ')));
+    save('chinese_home_address_no_same_id_card', !sameAsId);
+    if (License.isQXNZ(licence())) UploadCredentialLocalProps.isModifyAddress = true;
+  } else if (sgMode()) {
+    OaModel.addTrack(
+      track,
+      sameAsId ? '地址证明上传--地址与身份证一致开启' : '地址证明上传--地址与身份证一致关闭',
+    );
+    save('oversea2_sg_address_same_as_id_card', sameAsId);
+    if (CustomerInfoModel.customerInfo) {
+      const copies: [string, string][] = [
+        ['home_state', 'oversea2_state'],
+        ['home_city', 'oversea2_city'],
+        ['home_detail', 'oversea2_address_detail'],
+        ['home_postal', 'oversea2_zip_code'],
+      ];
+      for (const [from, to] of copies) save(to, recordText(from));
+    }
+  }
+  const state = ctx.getState();
+  const envelope = await OaService.getProofMaterials(
+    licence(),
+    !showProofPicker(licence(), state.needAddressProof),
+  );
+  const proofs =
+    envelope.isSuccess && envelope.data && envelope.data.length > 0 ? envelope.data : null;
+  if (!proofs) LoganUtils.code(`${pageName}: no proof materials, the built-in types apply`);
+  ctx.dispatch(createAction(UploadCredentialAction.setProofs, proofs));
+  ctx.dispatch(createAction(UploadCredentialAction.onRefresh, state.needAddressProof));
+}
+
+function tipSpans(): RichTextSpan[] {
+  const t = currentTexts();
+  const sep = ResourceManager.currentLanguage.language === 'zh' ? '' : ' ';
+  const plain = { color: 'var(--oa-B2)' };
+  const strong = { color: 'var(--oa-B1)', fontWeight: 600 };
+  return [
+    { text: `${t.addressProofDocument0101}${sep}`, style: plain },
+    { text: `${t.addressProofDocument0102}${sep}`, style: strong },
+    { text: `${t.addressProofDocument0103}\n`, style: plain },
+    { text: `${t.addressProofDocument0201}${sep}`, style: plain },
+    { text: `${t.addressProofDocument0202}\n`, style: strong },
+    { text: `${t.addressProofDocument0301}${sep}`, style: plain },
+    { text: `${t.addressProofDocument0302}\n`, style: strong },
+    { text: `${t.addressProofDocument0401}${sep}`, style: plain },
+    { text: `${t.addressProofDocument0402}\n`, style: strong },
+    { text: `${t.addressProofDocument0501}${sep}`, style: plain },
+    { text: `${t.addressProofDocument0502}\n`, style: strong },
+  ];
+}
+
+function pictureRow(state: UploadCredentialState): FormItem {
+  return new FormItemCertificatePicker({
+    key: slot0,
+    title: currentTexts().oaOcrButtonUpload,
+    placeholderImage: 'ic_oa_upload_document',
+    tempKey: slot0,
+    isSimpleMode: true,
+    acceptType: state.type,
+    onTap: UploadCredentialAction.onShowUploadPicker,
+  });
+}
+
+function sgAddressRows(): FormItem[] {
+  const t = currentTexts();
+  if (OaModel.getFormFieldValue('oversea2_sg_address_same_as_id_card') == null) {
+    OaModel.saveFormField('oversea2_sg_address_same_as_id_card', false);
+  }
+  const field = (
+    key: string,
+    label: string,
+    message: string,
+    more: FormItemTextField['options']['validators'] = [],
+  ) =>
+    new FormItemTextField(OaModel.getFormFieldValue<string>(key), key, label, {
+      autoValidate: true,
+      validators: [new FormRequiredValidator(message), ...(more ?? [])],
+    });
+  const rows: FormItem[] = [
+    field(
+      'oversea2_address_detail',
+      License.isQXMS(licence()) ? t.residenceAddressIdn : t.oaDetailAddress,
+      t.oaPleaseInputDetailAddress,
+    ),
+  ];
+  if (License.isQXSG(licence()) && CustomerInfoModel.liveCountry !== 'SGP') {
+    rows.push(
+      field('oversea2_city', t.oaCity, t.oaPleaseInputCity),
+      field('oversea2_state', t.oaState, t.oaPleaseInputState),
+    );
+  }
+  rows.push(
+    field('oversea2_zip_code', t.oaPostcode, t.oaPleaseInputPostcode, [
+      new FormPatternValidator(t.oaInputPostcodeErrorTips, postcodePattern),
+    ]),
+    new FormItemSingleCheckBox({
+      key: 'oversea2_sg_address_same_as_id_card',
+      value: OaModel.getFormFieldValue<boolean>('oversea2_sg_address_same_as_id_card'),
+      title: t.oaOverseaAddressSameAsIdCard,
+      onChanged: UploadCredentialAction.onSameAddress,
+    }),
+  );
+  return rows;
+}
+
+function materialRows(state: UploadCredentialState, dispatch: Dispatch): FormItem[] {
+  const material = chosenMaterial(state.addressProofs);
+  const chosen = OaModel.getFormFieldValue('credential_proof_type') != null;
+  const rows: FormItem[] = [];
+  const item: AddressProofItem | null = material?.data ?? null;
+  if (material && item) {
+    rows.push(
+      new FormItemCustomContent({
+        key: 'address_proof_item',
+        content: (
+          <div className={styles.proofItem}>
+            {item.picDemo ? (
+              <div className={styles.exampleLink}>
+                <button
+                  type="button"
+                  className={styles.link}
+                  onClick={() =>
+                    dispatch(createAction(UploadCredentialAction.onShowExplain, item.picDemo))
+                  }
+                >
+                  {currentTexts().oaViewExample}
+                </button>
+              </div>
+            ) : null}
+            {FileLimitChecks.buildWidgetList(item).map((row, i) => (
+              <Fragment key={i}>{row}</Fragment>
+            ))}
+          </div>
+        ),
+      }),
+    );
+  }
+  if (chosen || material?.code === 'default') rows.push(pictureRow(state));
+  return rows;
+}
+
+function fallbackRows(state: UploadCredentialState, dispatch: Dispatch): FormItem[] {
+  const t = currentTexts();
+  const rows: FormItem[] = [];
+  if (OaModel.getFormFieldValue('credential_proof_type') != null) rows.push(pictureRow(state));
+  const chineseResident =
+    CustomerInfoModel.country === 'CHN' &&
+    CustomerInfoModel.liveCountry === 'CHN' &&
+    License.isQXNZ(licence());
+  const canada = OaModel.isCountryChinaLiveCanada();
+  if (!(chineseResident || canada || isQxsgOrQxms())) {
+    return [
+      new FormItemPrimaryTitle({ key: 'address_title', title: t.oaUploadPicAddressText1 }),
+      new FormItemHint({ key: 'address_hint', title: t.oaCredProofTips }),
+      pictureRow(state),
+    ];
+  }
+  const differs = OaModel.getFormFieldValue('chinese_home_address_no_same_id_card') !== false;
+  if (!isQxsgOrQxms() && !canada && !differs) return rows;
+  if (!License.isQXMS(licence())) {
+    rows.push(
+      new FormItemCustomContent({
+        key: 'addressViewExample',
+        content: (
+          <div className={styles.requirements}>
+            <strong>{t.requirementsProofAddressDocuments}</strong>
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => dispatch(createAction(UploadCredentialAction.onViewExample))}
+            >
+              {t.oaViewExample}
+            </button>
+          </div>
+        ),
+      }),
+    );
+  }
+  if (isQxsgOrQxms()) {
+    rows.push(
+      new FormItemHint({ key: 'oaSgOrMsCredProofTips', title: '', richTextSpans: tipSpans() }),
+    );
+  } else {
+    rows.push(
+      new FormItemHint({ key: 'oaCredProofTips', title: canada ? t.canadaPof : t.oaCredProofTips }),
+    );
+  }
+  return rows;
+}
+
+export function uploadCredentialRows(
+  state: UploadCredentialState,
+  dispatch: Dispatch,
+): DocumentRows {
+  const t = currentTexts();
+  const main: FormItem[] = [];
+  if (sgMode()) main.push(...sgAddressRows());
+  if (showProofPicker(licence(), state.needAddressProof)) {
+    main.push(
+      new FormItemPicker<FormDataString>({
+        key: 'credential_proof_type',
+        title: t.oaCredProofType,
+        value: OaModel.getFormFieldValue<FormDataString>('credential_proof_type'),
+        onPick: UploadCredentialAction.onPickProofType,
+        validators: [
+          new FormItemCustomInvalidator<unknown>(
+            t.oaPleaseSelect.replace('%s', t.oaCredProofType),
+            (v) => v != null,
+          ),
+        ],
+      }),
+    );
+  }
+  let items: FormItem[] = [];
+  try {
+    if (state.needAddressProof) {
+      items = state.addressProofs ? materialRows(state, dispatch) : fallbackRows(state, dispatch);
+    }
+  } catch (e) {
+    LoganUtils.code(`${pageName}: the rows could not be built: ${String(e)}`);
+    items = [];
+  }
+  if (state.needAddressProof && isQxsgOrQxms()) {
+    if (OaModel.getFormFieldValue('original_address_certificate') == null) {
+      OaModel.saveFormField('original_address_certificate', true);
+    }
+    items.push(
+      new FormItemConfirmField({
+        key: 'original_address_certificate',
+        value: OaModel.getFormFieldValue<boolean>('original_address_certificate'),
+        title: t.sgAml3,
+        validators: [new FormItemCustomInvalidator<boolean | null>(t.sgAml4, (v) => v === true)],
+      }),
+    );
+  }
+  return {
+    titleItem: new FormItemPrimaryTitle({
+      key: 'uploadAddressCertification',
+      title: t.uploadAddressCertification.toUpperCase(),
+    }),
+    mainItems: main,
+    itemList: items,
+  };
+}
+
+async function onPickProofType(ctx: Ctx): Promise<void> {
+  const t = currentTexts();
+  const state = ctx.getState();
+  const current = OaModel.getFormFieldValue<FormDataString>('credential_proof_type');
+  const picked = await showSinglePickerDialog(
+    t.oaCredProofType,
+    proofTypeList(state.addressProofs),
+    current,
+  );
+  if (picked) {
+    OaModel.addTrack(track, '地址证明上传--选择地址证明类型', {
+      type: String(picked.server ?? ''),
+    });
+    if (picked.server !== current?.server) {
+      ctx.dispatch(createAction(UploadCredentialAction.setType, ''));
+      const formats =
+        state.addressProofs?.find((p) => p.code === picked.server)?.data?.fileFormatsLimit ?? [];
+      const ext = formats.length === 1 ? (formats[0]?.exts?.[0] ?? '') : '';
+      if (ext !== '') Toast.showAnywhere(`${t.fileFormatLimited}${ext}`);
+      OaModel.saveTempDataField(slot0, null);
+    }
+  }
+  FormFieldModel.getInstance().completePick('credential_proof_type', picked);
+}
+
+function onShowUploadPicker(itemKey: string, ctx: Ctx): void {
+  const material = chosenMaterial(ctx.getState().addressProofs);
+  ctx.dispatch(createAction(UploadCredentialAction.setRequest, null));
+  const item = material?.data ?? null;
+  const store = (bytes: Uint8Array, acceptType: string) => {
+    OaModel.saveTempDataField(itemKey, bytes);
+    ctx.dispatch(createAction(UploadCredentialAction.modifyAddress, { itemKey, acceptType }));
+  };
+  if (!item?.fileFormatsLimit || item.fileFormatsLimit.length === 0) {
+    ImagePickerUtil.showImagePicker(null, (bytes) => store(bytes, ''));
+    return;
+  }
+  const t = currentTexts();
+  ImagePickerUtil.showUploadPicker(
+    null,
+    item.fileFormatsLimit,
+    (bytes, kind) => {
+      if (!FileLimitChecks.checkProofFileSize(item, bytes.length)) {
+        Toast.showAnywhere(FileLimitChecks.proofFileSizeLimitedMsg(item));
+        return;
+      }
+      store(bytes, kind);
+    },
+    t.oaPleaseUpload.replace('%s', t.uploadAddressCertification),
+  );
+}
+
+/** Sends the address change when it is due, then uploads the file or finishes. */
+export async function modifyAddress(request: UploadRequest, ctx: Ctx): Promise<void> {
+  const state = ctx.getState();
+  const sg = sgMode();
+  const differs = OaModel.getFormFieldValue('chinese_home_address_no_same_id_card') !== false;
+  if (request.itemKey && !UploadCredentialLocalProps.isModifyAddress) {
+    ctx.dispatch(createAction(UploadCredentialAction.uploadPic, request));
+    return;
+  }
+  if (!request.itemKey && (differs || sg)) {
+    const missing = missingFileMessage(state.needAddressProof);
+    if (missing) {
+      Toast.showAnywhere(missing);
+      return;
+    }
+  }
+  const body = addressChange(sg, state.needAddressProof, customerIdType());
+  if (!body) {
+    // Three blanks would replace the address on record: the applicant corrects it first.
+    LoganUtils.code(`${pageName}: the residence address does not split into its three parts`);
+    const t = currentTexts();
+    Toast.showAnywhere(t.oaPleaseSelect.replace('%s', t.oaUserChineseHomeAddress));
+    return;
+  }
+  ctx.dispatch(createAction(UploadCredentialAction.setRequest, request));
+  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: modifyTag }));
+  const envelope = await OaService.modifyProfile(body);
+  if (!envelope.isSuccess) {
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: modifyTag }));
+    Toast.showAnywhere(userMessageOf(envelope, pageName));
+    return;
+  }
+  ctx.dispatch(OaPageActionCreator.onNormal());
+  if (request.itemKey) ctx.dispatch(createAction(UploadCredentialAction.uploadPic, request));
+  else ctx.dispatch(createAction(UploadCredentialAction.onFinish));
+}
+
+/** Uploads the file and records it; a failure of either drops the file and says so. */
+export async function uploadPic(request: UploadRequest, ctx: Ctx): Promise<void> {
+  const key = request.itemKey === slot1 ? slot1 : slot0;
+  const bytes = tempBytes(key);
+  if (!bytes) return;
+  const t = currentTexts();
+  const started = Date.now();
+  ctx.dispatch(createAction(UploadCredentialAction.setRequest, request));
+  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: uploadTag }));
+  ctx.dispatch(createAction(UploadCredentialAction.setType, request.acceptType));
+  const upload = await OaService.uploadPicWithData(bytes, { type: request.acceptType });
+  if (!upload.isSuccess || !upload.data?.url) {
+    OaModel.saveTempDataField(key, null);
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: uploadTag }));
+    ctx.dispatch(OaPageActionCreator.onNormal());
+    Toast.showAnywhere(userMessageOf(upload, pageName, t.fileUploadFailed));
+    ctx.dispatch(createAction(UploadCredentialAction.onRefresh, null));
+    return;
+  }
+  const record = await OaService.updatePicUrlToServer(
+    key === slot1 ? 'pic_residence_other' : 'pic_residence',
+    upload.data.url,
+    { moreData: recordExtras(sgMode()) },
+  );
+  const duration = OaTrackModel.calDuration(started);
+  if (record.isSuccess) {
+    OaTrackModel.addTrack('开户-地址证明', '地址证明上传-完成', { duration });
+  } else {
+    OaTrackModel.addTrack('开户-地址证明', '地址证明上传-失败', { duration });
+    OaModel.saveTempDataField(key, null);
+    Toast.showAnywhere(userMessageOf(record, pageName, t.fileUploadFailed));
+  }
+  ctx.dispatch(OaPageActionCreator.onNormal());
+  ctx.dispatch(createAction(UploadCredentialAction.onRefresh, null));
+}
+
+function onContinue(ctx: Ctx): void {
+  const state = ctx.getState();
+  if (state.controller.validate?.() !== true) return;
+  const sg = sgMode();
+  const declared = OaModel.getFormFieldValue('original_address_certificate') !== false;
+  if ((!state.needAddressProof || !UploadCredentialLocalProps.isModifyAddress) && !sg) {
+    if (state.needAddressProof && isQxsgOrQxms() && !declared) return;
+    ctx.dispatch(createAction(UploadCredentialAction.onFinish));
+    return;
+  }
+  if (sg && !declared) return;
+  ctx.dispatch(
+    createAction(UploadCredentialAction.modifyAddress, { itemKey: null, acceptType: '' }),
+  );
+}
+
+/** Leaves the page once the proof is in; only then is its marker cleared. */
+export function onFinish(ctx: Ctx): void {
+  const missing = missingFileMessage(ctx.getState().needAddressProof);
+  if (missing) {
+    Toast.showAnywhere(missing);
+    return;
+  }
+  OaModel.saveFormField(marker, null);
+  OaModel.addTrack(track, '地址证明上传-点击下一步');
+  OaModel.addTrack('开户-地址证明', '地址证明-下一步');
+  OaModel.addTrackLengthOfTime(
+    '开户-地址证明',
+    TimeUtil.getFromNowSeconds(OaOpenFlags.stepStartTime),
+  );
+  if (OaModel.getFormFieldValue('upload_pic_signature_key') != null) {
+    ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'HandSignaturePage' }));
+    return;
+  }
+  if (!License.isQXSG(licence()) || OaModel.getFormFieldValue('use_my_info') === 0) {
+    void FenraTradePlugin.getInstance()
+      .closeHostPage({ customerId: formText('customer_id'), license: licence() })
+      .catch((e: unknown) => LoganUtils.code(`${pageName}: closeHostPage failed: ${String(e)}`));
+    return;
+  }
+  FaceVerifyUtil.startFaceVerify(() =>
+    ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaCompletePage' })),
+  );
+}
+
+function UploadCredentialView({ state, dispatch }: ViewProps<UploadCredentialState>): ReactElement {
+  const trigger = useCallback(
+    (key: string) => {
+      if (key === 'credential_proof_type' || key === 'chinese_home_address_no_same_id_card') {
+        dispatch(createAction(UploadCredentialAction.onRefresh, null));
+      }
+    },
+    [dispatch],
+  );
+  return (
+    <DocumentForm
+      controller={state.controller}
+      build={() => uploadCredentialRows(state, dispatch)}
+      revision={state.revision}
+      dispatch={dispatch}
+      step={OaModel.getCurrentStep(pageName)}
+      trigger={trigger}
+      testId="oa-upload-credential"
+    >
+      {state.revision > 0 && (
+        <FormBottomButton
+          useSafeArea
+          testId="upload_credential_continue"
+          onPressed={() => dispatch(createAction(UploadCredentialAction.onContinue))}
+        />
+      )}
+    </DocumentForm>
+  );
+}
+
+const component = defineComponent<UploadCredentialState, UploadCredentialActions>({
+  reducer: {
+    [UploadCredentialAction.onRefresh]: (draft, a) => {
+      if (a.payload != null) draft.needAddressProof = a.payload;
+      draft.revision += 1;
+    },
+    [UploadCredentialAction.setProofs]: (draft, a) => {
+      draft.addressProofs = a.payload as never;
+    },
+    [UploadCredentialAction.setType]: (draft, a) => {
+      draft.type = a.payload;
+    },
+    [UploadCredentialAction.setRequest]: (draft, a) => {
+      draft.lastRequest = a.payload;
+      if (a.payload === null) draft.uploadStartTime = Date.now();
+    },
+  },
+  effects: {
+    [PageLifecycle.initState]: (_a, ctx) => onStart(ctx),
+    [UploadCredentialAction.onPickProofType]: (_a, ctx) => onPickProofType(ctx),
+    [UploadCredentialAction.onShowUploadPicker]: (a, ctx) => onShowUploadPicker(a.payload.key, ctx),
+    [UploadCredentialAction.onSameAddress]: (a, ctx) => {
+      const ticked = a.payload.value === true;
+      OaModel.addTrack(
+        track,
+        ticked ? '地址证明上传-地址与身份证一致开启' : '地址证明上传-地址与身份证一致关闭',
+      );
+      ctx.dispatch(createAction(UploadCredentialAction.onRefresh, !ticked));
+    },
+    [UploadCredentialAction.onShowExplain]: (a) => {
+      if (a.payload) void showIdTypeExplain(currentTexts().oaOverseaAddressNeedToUpload, a.payload);
+    },
+    [UploadCredentialAction.onViewExample]: () => {
+      OaModel.addTrack(track, '地址证明上传--查看示例');
+      void FenraTradePlugin.getInstance()
+        .openWebPage(OaService.getProofExampleUrl())
+        .catch((e: unknown) =>
+          LoganUtils.code(`${pageName}: the example page did not open: ${String(e)}`),
+        );
+    },
+    [UploadCredentialAction.modifyAddress]: (a, ctx) => modifyAddress(a.payload, ctx),
+    [UploadCredentialAction.uploadPic]: (a, ctx) => uploadPic(a.payload, ctx),
+    [UploadCredentialAction.onContinue]: (_a, ctx) => onContinue(ctx),
+    [UploadCredentialAction.onFinish]: (_a, ctx) => onFinish(ctx),
+    [OaPageAction.requestChildRetry]: (a, ctx) => {
+      const last = ctx.getState().lastRequest;
+      if (a.payload === modifyTag)
+        return modifyAddress(last ?? { itemKey: null, acceptType: '' }, ctx);
+      if (a.payload === uploadTag) {
+        // The file was dropped: the applicant picks it again.
+        ctx.dispatch(OaPageActionCreator.onNormal());
+      }
+    },
+  },
+  view: UploadCredentialView,
+});
+
+/** The proof of address asked for after submission, with the residence address where due. */
+export const oaUploadCredentialPage = documentChild(component, initUploadCredentialState);

@@ -1,0 +1,86 @@
+import type { Action } from '../../../../framework/page/action';
+import type { ReducerMap } from '../../../../framework/page/define_page';
+import { FormBuilderController } from '../../../form/form_builder_controller';
+import type { FormRowEvent } from '../../../form/items/form_item';
+import { OaModel } from '../../../model/oa_model';
+
+export enum UploadType {
+  OCR = 'OCR',
+  UPLOAD = 'UPLOAD',
+}
+
+/** Temporary-map keys of the two sides: waiting for recognition, and accepted. */
+export const frontTmp = 'upload_pic_id_card_front_tmp';
+export const backTmp = 'upload_pic_id_card_back_tmp';
+export const frontKey = 'upload_pic_id_card_front';
+export const backKey = 'upload_pic_id_card_back';
+
+/** Failed recognitions after which pictures are taken as they are. */
+export const maxFailures = 2;
+
+export interface UploadPicState {
+  readonly controller: FormBuilderController;
+  readonly uploadType: UploadType;
+  /** Failed recognition requests since the page was made. */
+  readonly failCount: number;
+  /** Bumped whenever the rows must show newly stored pictures. */
+  readonly revision: number;
+}
+
+export enum UploadPicAction {
+  onPick = 'uploadPic/onPick',
+  getIdCardInfo = 'uploadPic/getIdCardInfo',
+  onRefresh = 'uploadPic/onRefresh',
+  onRecognised = 'uploadPic/onRecognised',
+  onRecognitionFailed = 'uploadPic/onRecognitionFailed',
+  uploadPic = 'uploadPic/uploadPic',
+  onNext = 'uploadPic/onNext',
+}
+
+/** What `uploadPic` records: the recognised side and the stored picture's address. */
+export interface RecognisedPicture {
+  readonly side: number;
+  readonly key: string;
+  readonly url: string | null;
+}
+
+export type UploadPicActions =
+  | Action<UploadPicAction.onPick, FormRowEvent>
+  | Action<UploadPicAction.getIdCardInfo, string>
+  | Action<UploadPicAction.onRefresh>
+  | Action<UploadPicAction.onRecognised>
+  | Action<UploadPicAction.onRecognitionFailed>
+  | Action<UploadPicAction.uploadPic, RecognisedPicture>
+  | Action<UploadPicAction.onNext>;
+
+/** A form that already has a customer id (even an empty one) uploads for that customer. */
+export function uploadTypeOf(customerId: unknown): UploadType {
+  return customerId == null ? UploadType.OCR : UploadType.UPLOAD;
+}
+
+export function initUploadPicState(): UploadPicState {
+  return {
+    controller: new FormBuilderController(),
+    uploadType: uploadTypeOf(OaModel.getFormFieldValue('customer_id')),
+    failCount: 0,
+    revision: 0,
+  };
+}
+
+/** The accepted key of a side waiting for recognition. */
+export function acceptedKeyOf(tmpKey: string): string {
+  return tmpKey === backTmp ? backKey : frontKey;
+}
+
+export const uploadPicReducer: ReducerMap<UploadPicState, UploadPicActions> = {
+  [UploadPicAction.onRefresh]: (draft) => {
+    draft.revision += 1;
+  },
+  [UploadPicAction.onRecognised]: (draft) => {
+    draft.failCount = 0;
+    draft.revision += 1;
+  },
+  [UploadPicAction.onRecognitionFailed]: (draft) => {
+    draft.failCount += 1;
+  },
+};
