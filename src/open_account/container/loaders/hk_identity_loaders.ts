@@ -1,4 +1,9 @@
 import type { ChildLoaders } from './child_loader';
 
 /** Child pages built so far in this group; each line loads its page as its own chunk. */
-export const hkIdentityLoaders: ChildLoaders = {};
+export const hkIdentityLoaders: ChildLoaders = {
+  OaHKDocumentOCRPage: () =>
+    import('../../pages/hk_identity/oa_hk_document_ocr_page/oa_hk_document_ocr_page').then(
+      (m) => m.oaHKDocumentOCRPage,
+    ),
+};

@@ -1,0 +1,90 @@
+import type { Page, TestInfo } from '@playwright/test';
+import type { HostDriver } from './support/host_driver';
+import { openOaChild, type OaChildOptions } from './support/oa_child';
+import { saveScreenshot, schemes } from './support/schemes';
+import { expect, test } from './support/test';
+
+function topPage(host: HostDriver) {
+  return host.module.getByTestId('oa-page');
+}
+
+async function savedForm(host: HostDriver): Promise<Record<string, unknown>> {
+  return JSON.parse((await host.store()).KEY_OA_FORM_MAP ?? '{}') as Record<string, unknown>;
+}
+
+/** Takes a photo for the picture row of the key through the host's camera. */
+async function takePhoto(host: HostDriver, key: string): Promise<void> {
+  await host.module.locator(`[data-oa-row="${key}"]`).click();
+  await host.module.getByRole('button', { name: 'Take a photo' }).click();
+}
+
+async function shootSchemes(
+  page: Page,
+  testInfo: TestInfo,
+  options: OaChildOptions,
+  name: string,
+  ready: (host: HostDriver) => Promise<void>,
+): Promise<void> {
+  for (const scheme of schemes) {
+    const host = await openOaChild(page, { ...options, colorMode: scheme.colorMode });
+    await ready(host);
+    await saveScreenshot(page, testInfo, `${name}-${scheme.name}`);
+  }
+}
+
+// A page's chunk is compiled on its first visit.
+const firstPaint = { timeout: 30_000 };
+
+test.describe('identity document of a Hong Kong applicant', () => {
+  const options: OaChildOptions = { page: 'OaHKDocumentOCRPage', license: 'QXHK' };
+
+  test('is shown in the three schemes', async ({ page }, testInfo) => {
+    await shootSchemes(page, testInfo, options, 'hk-document-ocr', async (host) => {
+      await expect(host.module.locator('[data-oa-row="upload_pic_document_back"]')).toBeVisible(
+        firstPaint,
+      );
+    });
+  });
+
+  test('uploads both sides, recognises them and fills the identity answers', async ({ page }) => {
+    const host = await openOaChild(page, options);
+    await expect(host.module.locator('[data-oa-row="upload_pic_document_front"]')).toBeVisible(
+      firstPaint,
+    );
+    await takePhoto(host, 'upload_pic_document_front');
+    await expect(
+      host.module.locator('[data-oa-label="upload_pic_document_front"]'),
+    ).toHaveAttribute('src', /^blob:/);
+    await takePhoto(host, 'upload_pic_document_back');
+    await expect(host.module.locator('[data-oa-label="upload_pic_document_back"]')).toHaveAttribute(
+      'src',
+      /^blob:/,
+    );
+    await host.module.locator('[data-oa-label="hk_ocr_continue"]').click();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKBasicInfoPage');
+    const form = await savedForm(host);
+    expect(form).toMatchObject({
+      oversea1_id_number: 'A123456(7)',
+      chinese_name: 'CHAN TAI MAN',
+      chinese_first_name: 'CHAN',
+      chinese_last_name: 'TAI MAN',
+      HK_SKIP_UPLOAD_ID_DOCUMENT: false,
+    });
+    expect(String(form.OCR_UPLOAD_DOCUMENT_URL2)).toMatch(/^https:/);
+  });
+
+  test('Continue without pictures stays; Skip goes on to the basic information', async ({
+    page,
+  }) => {
+    const host = await openOaChild(page, options);
+    await expect(host.module.locator('[data-oa-row="upload_pic_document_front"]')).toBeVisible(
+      firstPaint,
+    );
+    await host.module.locator('[data-oa-label="hk_ocr_continue"]').click();
+    await expect(host.module.getByText(/the front of your document/)).toBeVisible();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKDocumentOCRPage');
+    await host.module.locator('[data-oa-label="hk_ocr_skip"]').click();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKBasicInfoPage');
+    expect(await savedForm(host)).toMatchObject({ HK_SKIP_UPLOAD_ID_DOCUMENT: true });
+  });
+});
