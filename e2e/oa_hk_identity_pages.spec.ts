@@ -25,6 +25,7 @@ async function shootSchemes(
   name: string,
   ready: (host: HostDriver) => Promise<void>,
 ): Promise<void> {
+  test.setTimeout(150_000);
   for (const scheme of schemes) {
     const host = await openOaChild(page, { ...options, colorMode: scheme.colorMode });
     await ready(host);
@@ -86,5 +87,48 @@ test.describe('identity document of a Hong Kong applicant', () => {
     await host.module.locator('[data-oa-label="hk_ocr_skip"]').click();
     await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKBasicInfoPage');
     expect(await savedForm(host)).toMatchObject({ HK_SKIP_UPLOAD_ID_DOCUMENT: true });
+  });
+});
+
+test.describe('travel document of a Hong Kong resident', () => {
+  const options: OaChildOptions = {
+    page: 'OaHKTravelDocumentPage',
+    license: 'QXHK',
+    answers: { country: { country_code: 'CHN', country: 'China' } },
+  };
+
+  test('is shown in the three schemes', async ({ page }, testInfo) => {
+    await shootSchemes(page, testInfo, options, 'hk-travel-document', async (host) => {
+      await expect(
+        host.module.locator('[data-oa-row="HK_UPLOAD_TRAVEL_DOCUMENT_FRONT"]'),
+      ).toBeVisible(firstPaint);
+    });
+  });
+
+  test('a passport takes one picture; Continue goes on with the page named', async ({ page }) => {
+    const host = await openOaChild(page, options);
+    const front = host.module.locator('[data-oa-row="HK_UPLOAD_TRAVEL_DOCUMENT_FRONT"]');
+    await expect(front).toBeVisible(firstPaint);
+    await expect(host.module.locator('[data-oa-row="HK_UPLOAD_TRAVEL_DOCUMENT_BACK"]')).toHaveCount(
+      0,
+    );
+    await takePhoto(host, 'HK_UPLOAD_TRAVEL_DOCUMENT_FRONT');
+    await expect(
+      host.module.locator('[data-oa-label="HK_UPLOAD_TRAVEL_DOCUMENT_FRONT"]'),
+    ).toHaveAttribute('src', /^blob:/);
+    await host.module.locator('[data-oa-label="hk_travel_continue"]').click();
+    // The shared recognition stub reads a Chinese identity card, which is no travel document.
+    await expect(host.module.getByText('The uploaded document is invalid')).toBeVisible();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKTravelDocumentPage');
+  });
+
+  test('Skip goes on to the basic information', async ({ page }) => {
+    const host = await openOaChild(page, options);
+    await expect(
+      host.module.locator('[data-oa-row="HK_UPLOAD_TRAVEL_DOCUMENT_FRONT"]'),
+    ).toBeVisible(firstPaint);
+    await host.module.locator('[data-oa-label="hk_travel_skip"]').click();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKBasicInfoPage');
+    expect(await savedForm(host)).toMatchObject({ HK_SKIP_UPLOAD_TRAVEL_DOCUMENT: true });
   });
 });

@@ -6,4 +6,8 @@ export const hkIdentityLoaders: ChildLoaders = {
     import('../../pages/hk_identity/oa_hk_document_ocr_page/oa_hk_document_ocr_page').then(
       (m) => m.oaHKDocumentOCRPage,
     ),
+  OaHKTravelDocumentPage: () =>
+    import('../../pages/hk_identity/oa_hk_travel_document_page/oa_hk_travel_document_page').then(
+      (m) => m.oaHKTravelDocumentPage,
+    ),
 };

@@ -33,6 +33,8 @@ export interface HkFormViewProps {
   readonly refreshOn?: ReadonlySet<string>;
   readonly refreshAction?: string;
   readonly showSmartBadge?: boolean;
+  /** The buttons one under the other instead of side by side. */
+  readonly stacked?: boolean;
 }
 
 const mappers = new DefaultMapperFactory();
@@ -48,6 +50,7 @@ export function HkFormView({
   refreshOn,
   refreshAction,
   showSmartBadge = false,
+  stacked = false,
 }: HkFormViewProps): ReactElement {
   const trigger = useMemo(
     () =>
@@ -80,7 +83,7 @@ export function HkFormView({
       {showSmartBadge && SmartUtils.inSmartMode() ? (
         <div className={styles.smartBadge}>{SmartUtils.makeSmartWidget()}</div>
       ) : null}
-      <div className={styles.buttons} style={stripStyle}>
+      <div className={`${styles.buttons} ${stacked ? styles.stacked : ''}`} style={stripStyle}>
         {buttons.map((button) => (
           <div key={button.testId} className={button.fixed ? styles.fixed : undefined}>
             <FormBottomButton
