@@ -132,3 +132,61 @@ test.describe('travel document of a Hong Kong resident', () => {
     expect(await savedForm(host)).toMatchObject({ HK_SKIP_UPLOAD_TRAVEL_DOCUMENT: true });
   });
 });
+
+test.describe('basic information of a Hong Kong applicant', () => {
+  const idCard = { name: 'National identity card', id_type: 'national_ids', sides: 2 };
+  const recognised = {
+    oversea1_id_type_model: idCard,
+    chinese_name: 'CHAN TAI MAN',
+    chinese_first_name: 'CHAN',
+    chinese_last_name: 'TAI MAN',
+    oversea1_gender: { value: 'Male', server: 0 },
+    oversea1_birthday: { value: '1990/01/31', server: null },
+    oversea1_id_number: 'A123456(7)',
+    live_country: { country_code: 'HKG', country: 'Hong Kong' },
+    HK_SKIP_UPLOAD_ID_DOCUMENT: false,
+  };
+
+  test('typed by hand, in the three schemes', async ({ page }, testInfo) => {
+    const options = { page: 'OaHKBasicInfoPage', license: 'QXHK' };
+    await shootSchemes(page, testInfo, options, 'hk-basic-info-manual', async (host) => {
+      await expect(host.module.locator('[data-oa-row="oversea1_id_number"]')).toBeVisible(
+        firstPaint,
+      );
+    });
+  });
+
+  test('recognised, in the three schemes', async ({ page }, testInfo) => {
+    const options = { page: 'OaHKBasicInfoPage', license: 'QXHK', answers: recognised };
+    await shootSchemes(page, testInfo, options, 'hk-basic-info-recognised', async (host) => {
+      await expect(host.module.getByText('Document Information')).toBeVisible(firstPaint);
+    });
+  });
+
+  test('a recognised resident of Hong Kong goes on to the address', async ({ page }) => {
+    const host = await openOaChild(page, {
+      page: 'OaHKBasicInfoPage',
+      license: 'QXHK',
+      answers: recognised,
+    });
+    await expect(host.module.getByText('Document Information')).toBeVisible(firstPaint);
+    await host.module.locator('[data-oa-label="hk_basic_continue"]').click();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKAddressInfoPage');
+    expect(await savedForm(host)).toMatchObject({
+      tax_number: 'A123456(7)',
+      home_address_type: 'SIMPLE',
+    });
+  });
+
+  test('a wrong number keeps the applicant on the page', async ({ page }) => {
+    const host = await openOaChild(page, {
+      page: 'OaHKBasicInfoPage',
+      license: 'QXHK',
+      answers: { ...recognised, oversea1_id_number: 'A123456-7' },
+    });
+    await expect(host.module.getByText('Document Information')).toBeVisible(firstPaint);
+    await host.module.locator('[data-oa-label="hk_basic_continue"]').click();
+    await expect(host.module.getByText(/Please enter the correct ID number/)).toBeVisible();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKBasicInfoPage');
+  });
+});

@@ -10,4 +10,8 @@ export const hkIdentityLoaders: ChildLoaders = {
     import('../../pages/hk_identity/oa_hk_travel_document_page/oa_hk_travel_document_page').then(
       (m) => m.oaHKTravelDocumentPage,
     ),
+  OaHKBasicInfoPage: () =>
+    import('../../pages/hk_identity/oa_hk_basic_info_page/oa_hk_basic_info_page').then(
+      (m) => m.oaHKBasicInfoPage,
+    ),
 };
