@@ -190,3 +190,27 @@ test.describe('basic information of a Hong Kong applicant', () => {
     await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKBasicInfoPage');
   });
 });
+
+test.describe('contact and address of a Hong Kong resident', () => {
+  const options: OaChildOptions = {
+    page: 'OaHKAddressInfoPage',
+    license: 'QXHK',
+    answers: { live_country: { country_code: 'HKG', country: 'Hong Kong', tel_code: '852' } },
+  };
+
+  test('is shown in the three schemes', async ({ page }, testInfo) => {
+    await shootSchemes(page, testInfo, options, 'hk-address-info', async (host) => {
+      await expect(host.module.locator('[data-oa-row="hk_home_detail"]')).toBeVisible(firstPaint);
+    });
+  });
+
+  test('an empty address keeps the applicant on the page', async ({ page }) => {
+    const host = await openOaChild(page, options);
+    await expect(host.module.locator('[data-oa-row="hk_home_detail"]')).toBeVisible(firstPaint);
+    await host.module.locator('[data-oa-label="hk_address_continue"]').click();
+    await expect(host.module.locator('[data-oa-label="hk_home_detail_error"]')).toHaveText(
+      'Please fill in your residential address in Hong Kong',
+    );
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKAddressInfoPage');
+  });
+});

@@ -14,4 +14,8 @@ export const hkIdentityLoaders: ChildLoaders = {
     import('../../pages/hk_identity/oa_hk_basic_info_page/oa_hk_basic_info_page').then(
       (m) => m.oaHKBasicInfoPage,
     ),
+  OaHKAddressInfoPage: () =>
+    import('../../pages/hk_identity/oa_hk_address_info_page/oa_hk_address_info_page').then(
+      (m) => m.oaHKAddressInfoPage,
+    ),
 };
