@@ -214,3 +214,47 @@ test.describe('contact and address of a Hong Kong resident', () => {
     await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKAddressInfoPage');
   });
 });
+
+test.describe('job information of a Hong Kong applicant', () => {
+  const options: OaChildOptions = {
+    page: 'OaHKJobInfoPage',
+    license: 'QXHK',
+    answers: { live_country: { country_code: 'HKG', country: 'Hong Kong' } },
+  };
+
+  test('is shown in the three schemes', async ({ page }, testInfo) => {
+    await shootSchemes(page, testInfo, options, 'hk-job-info', async (host) => {
+      await expect(host.module.locator('[data-oa-row="employment_cpy_name"]')).toBeVisible(
+        firstPaint,
+      );
+    });
+  });
+
+  test('a retired applicant gives sources of income, then goes on', async ({ page }) => {
+    const host = await openOaChild(page, {
+      ...options,
+      answers: {
+        ...options.answers,
+        employment_status: { value: 'Retired', server: 3 },
+        employment_income_source: [{ name: 'Pension', index: 4, percent: 100, description: '' }],
+        employment_education_level: { value: 'Bachelor', server: 4 },
+      },
+    });
+    await expect(host.module.locator('[data-oa-row="employment_education_level"]')).toBeVisible(
+      firstPaint,
+    );
+    await expect(host.module.locator('[data-oa-row="employment_cpy_name"]')).toHaveCount(0);
+    await host.module.locator('[data-oa-label="hk_job_continue"]').click();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKInvestmentInfoPage');
+  });
+
+  test('an employed applicant without answers stays', async ({ page }) => {
+    const host = await openOaChild(page, options);
+    await expect(host.module.locator('[data-oa-row="employment_cpy_name"]')).toBeVisible(
+      firstPaint,
+    );
+    await host.module.locator('[data-oa-label="hk_job_continue"]').click();
+    await expect(host.module.locator('[data-oa-label="work_detail_error"]')).toBeVisible();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKJobInfoPage');
+  });
+});

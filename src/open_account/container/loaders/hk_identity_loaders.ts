@@ -18,4 +18,8 @@ export const hkIdentityLoaders: ChildLoaders = {
     import('../../pages/hk_identity/oa_hk_address_info_page/oa_hk_address_info_page').then(
       (m) => m.oaHKAddressInfoPage,
     ),
+  OaHKJobInfoPage: () =>
+    import('../../pages/hk_identity/oa_hk_job_info_page/oa_hk_job_info_page').then(
+      (m) => m.oaHKJobInfoPage,
+    ),
 };
