@@ -107,14 +107,21 @@ test.describe('the account-opening container', () => {
     expect(key).toBeDefined();
 
     // Resume on a Hong Kong page of the list.
-    const saved = await savedForm(host);
-    saved[key!] = 'OaHKJobInfoPage';
+    const saved = {
+      ...(await savedForm(host)),
+      [key!]: 'OaHKJobInfoPage',
+      // Enough for the job page to go on.
+      employment_status: { value: 'Retired', server: 3 },
+      employment_income_source: [{ name: 'Pension', index: 4, percent: 100, description: '' }],
+      employment_education_level: { value: 'Bachelor', server: 4 },
+    };
     host = await openModule(page, {
       route: oaRoute,
       store: { KEY_OA_FORM_MAP: JSON.stringify(saved) },
     });
-    await expectTop(host, 'OaHKJobInfoPage');
-    await continueTo(host, 'OaHKInvestmentInfoPage');
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKJobInfoPage');
+    await host.module.locator('[data-oa-label="hk_job_continue"]').click({ timeout: 30_000 });
+    await expectTop(host, 'OaHKInvestmentInfoPage');
     await host.module.getByTestId('oa-close').click();
     await expect.poll(() => host.closed()).not.toBeNull();
     expect((await savedForm(host))[key!]).toBe('OaHKInvestmentInfoPage');
@@ -124,7 +131,7 @@ test.describe('the account-opening container', () => {
     await shot(host.module, host, testInfo.outputPath('oa-page-hk-resume-white.png'));
     // The rebuilt stack walks back through the Hong Kong pages.
     await host.back();
-    await expectTop(host, 'OaHKJobInfoPage');
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKJobInfoPage');
   });
 
   test('a submission refused with 14062 closes the module 2 s after its message', async ({
