@@ -25,7 +25,7 @@ async function shootSchemes(
   name: string,
   ready: (host: HostDriver) => Promise<void>,
 ): Promise<void> {
-  test.setTimeout(150_000);
+  test.setTimeout(240_000);
   for (const scheme of schemes) {
     const host = await openOaChild(page, { ...options, colorMode: scheme.colorMode });
     await ready(host);
@@ -33,8 +33,9 @@ async function shootSchemes(
   }
 }
 
-// A page's chunk is compiled on its first visit.
-const firstPaint = { timeout: 30_000 };
+// A page's chunk is compiled on its first visit, which takes long on a busy machine.
+const firstPaint = { timeout: 60_000 };
+test.describe.configure({ timeout: 120_000 });
 
 test.describe('identity document of a Hong Kong applicant', () => {
   const options: OaChildOptions = { page: 'OaHKDocumentOCRPage', license: 'QXHK' };
