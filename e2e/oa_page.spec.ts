@@ -123,17 +123,23 @@ test.describe('the account-opening container', () => {
     expect(key).toBeDefined();
 
     // Resume on a Hong Kong page of the list.
-    const saved = await savedForm(host);
-    saved[key!] = 'OaHKJobInfoPage';
-    // The country page took the licence of the stub's account types; this opening is QXHK's.
-    saved.license = 'QXHK';
+    const saved = {
+      ...(await savedForm(host)),
+      [key!]: 'OaHKJobInfoPage',
+      // The country page took the licence of the stub's account types; this opening is QXHK's.
+      license: 'QXHK',
+      // Enough for the job page to go on.
+      employment_status: { value: 'Retired', server: 3 },
+      employment_income_source: [{ name: 'Pension', index: 4, percent: 100, description: '' }],
+      employment_education_level: { value: 'Bachelor', server: 4 },
+    };
     host = await openModule(page, {
       route: oaRoute,
       store: { KEY_OA_FORM_MAP: JSON.stringify(saved) },
     });
-    await expectTop(host, 'OaHKJobInfoPage');
+    await expectTopName(host, 'OaHKJobInfoPage');
+    await host.module.locator('[data-oa-label="hk_job_continue"]').click({ timeout: 30_000 });
     // The investment page is a built page, no stand-in: only its place on the stack is checked.
-    await host.module.getByTestId('oa-placeholder-continue').click();
     await expectTopName(host, 'OaHKInvestmentInfoPage');
     await host.module.getByTestId('oa-close').click();
     await expect.poll(() => host.closed()).not.toBeNull();
@@ -144,7 +150,7 @@ test.describe('the account-opening container', () => {
     await shot(host.module, host, testInfo.outputPath('oa-page-hk-resume-white.png'));
     // The rebuilt stack walks back through the Hong Kong pages.
     await host.back();
-    await expectTop(host, 'OaHKJobInfoPage');
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKJobInfoPage');
   });
 
   test('a submission refused with 14062 closes the module 2 s after its message', async ({

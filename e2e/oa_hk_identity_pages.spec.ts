@@ -1,0 +1,261 @@
+import type { Page, TestInfo } from '@playwright/test';
+import type { HostDriver } from './support/host_driver';
+import { openOaChild, type OaChildOptions } from './support/oa_child';
+import { saveScreenshot, schemes } from './support/schemes';
+import { expect, test } from './support/test';
+
+function topPage(host: HostDriver) {
+  return host.module.getByTestId('oa-page');
+}
+
+async function savedForm(host: HostDriver): Promise<Record<string, unknown>> {
+  return JSON.parse((await host.store()).KEY_OA_FORM_MAP ?? '{}') as Record<string, unknown>;
+}
+
+/** Takes a photo for the picture row of the key through the host's camera. */
+async function takePhoto(host: HostDriver, key: string): Promise<void> {
+  await host.module.locator(`[data-oa-row="${key}"]`).click();
+  await host.module.getByRole('button', { name: 'Take a photo' }).click();
+}
+
+async function shootSchemes(
+  page: Page,
+  testInfo: TestInfo,
+  options: OaChildOptions,
+  name: string,
+  ready: (host: HostDriver) => Promise<void>,
+): Promise<void> {
+  test.setTimeout(240_000);
+  for (const scheme of schemes) {
+    const host = await openOaChild(page, { ...options, colorMode: scheme.colorMode });
+    await ready(host);
+    await saveScreenshot(page, testInfo, `${name}-${scheme.name}`);
+  }
+}
+
+// A page's chunk is compiled on its first visit, which takes long on a busy machine.
+const firstPaint = { timeout: 60_000 };
+test.describe.configure({ timeout: 120_000 });
+
+test.describe('identity document of a Hong Kong applicant', () => {
+  const options: OaChildOptions = { page: 'OaHKDocumentOCRPage', license: 'QXHK' };
+
+  test('is shown in the three schemes', async ({ page }, testInfo) => {
+    await shootSchemes(page, testInfo, options, 'hk-document-ocr', async (host) => {
+      await expect(host.module.locator('[data-oa-row="upload_pic_document_back"]')).toBeVisible(
+        firstPaint,
+      );
+    });
+  });
+
+  test('uploads both sides, recognises them and fills the identity answers', async ({ page }) => {
+    const host = await openOaChild(page, options);
+    await expect(host.module.locator('[data-oa-row="upload_pic_document_front"]')).toBeVisible(
+      firstPaint,
+    );
+    await takePhoto(host, 'upload_pic_document_front');
+    await expect(
+      host.module.locator('[data-oa-label="upload_pic_document_front"]'),
+    ).toHaveAttribute('src', /^blob:/);
+    await takePhoto(host, 'upload_pic_document_back');
+    await expect(host.module.locator('[data-oa-label="upload_pic_document_back"]')).toHaveAttribute(
+      'src',
+      /^blob:/,
+    );
+    await host.module.locator('[data-oa-label="hk_ocr_continue"]').click();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKBasicInfoPage');
+    const form = await savedForm(host);
+    expect(form).toMatchObject({
+      oversea1_id_number: 'A123456(7)',
+      chinese_name: 'CHAN TAI MAN',
+      chinese_first_name: 'CHAN',
+      chinese_last_name: 'TAI MAN',
+      HK_SKIP_UPLOAD_ID_DOCUMENT: false,
+    });
+    expect(String(form.OCR_UPLOAD_DOCUMENT_URL2)).toMatch(/^https:/);
+  });
+
+  test('Continue without pictures stays; Skip goes on to the basic information', async ({
+    page,
+  }) => {
+    const host = await openOaChild(page, options);
+    await expect(host.module.locator('[data-oa-row="upload_pic_document_front"]')).toBeVisible(
+      firstPaint,
+    );
+    await host.module.locator('[data-oa-label="hk_ocr_continue"]').click();
+    await expect(host.module.getByText(/the front of your document/)).toBeVisible();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKDocumentOCRPage');
+    await host.module.locator('[data-oa-label="hk_ocr_skip"]').click();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKBasicInfoPage');
+    expect(await savedForm(host)).toMatchObject({ HK_SKIP_UPLOAD_ID_DOCUMENT: true });
+  });
+});
+
+test.describe('travel document of a Hong Kong resident', () => {
+  const options: OaChildOptions = {
+    page: 'OaHKTravelDocumentPage',
+    license: 'QXHK',
+    answers: { country: { country_code: 'CHN', country: 'China' } },
+  };
+
+  test('is shown in the three schemes', async ({ page }, testInfo) => {
+    await shootSchemes(page, testInfo, options, 'hk-travel-document', async (host) => {
+      await expect(
+        host.module.locator('[data-oa-row="HK_UPLOAD_TRAVEL_DOCUMENT_FRONT"]'),
+      ).toBeVisible(firstPaint);
+    });
+  });
+
+  test('a passport takes one picture; Continue goes on with the page named', async ({ page }) => {
+    const host = await openOaChild(page, options);
+    const front = host.module.locator('[data-oa-row="HK_UPLOAD_TRAVEL_DOCUMENT_FRONT"]');
+    await expect(front).toBeVisible(firstPaint);
+    await expect(host.module.locator('[data-oa-row="HK_UPLOAD_TRAVEL_DOCUMENT_BACK"]')).toHaveCount(
+      0,
+    );
+    await takePhoto(host, 'HK_UPLOAD_TRAVEL_DOCUMENT_FRONT');
+    await expect(
+      host.module.locator('[data-oa-label="HK_UPLOAD_TRAVEL_DOCUMENT_FRONT"]'),
+    ).toHaveAttribute('src', /^blob:/);
+    await host.module.locator('[data-oa-label="hk_travel_continue"]').click();
+    // The shared recognition stub reads a Chinese identity card, which is no travel document.
+    await expect(host.module.getByText('The uploaded document is invalid')).toBeVisible();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKTravelDocumentPage');
+  });
+
+  test('Skip goes on to the basic information', async ({ page }) => {
+    const host = await openOaChild(page, options);
+    await expect(
+      host.module.locator('[data-oa-row="HK_UPLOAD_TRAVEL_DOCUMENT_FRONT"]'),
+    ).toBeVisible(firstPaint);
+    await host.module.locator('[data-oa-label="hk_travel_skip"]').click();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKBasicInfoPage');
+    expect(await savedForm(host)).toMatchObject({ HK_SKIP_UPLOAD_TRAVEL_DOCUMENT: true });
+  });
+});
+
+test.describe('basic information of a Hong Kong applicant', () => {
+  const idCard = { name: 'National identity card', id_type: 'national_ids', sides: 2 };
+  const recognised = {
+    oversea1_id_type_model: idCard,
+    chinese_name: 'CHAN TAI MAN',
+    chinese_first_name: 'CHAN',
+    chinese_last_name: 'TAI MAN',
+    oversea1_gender: { value: 'Male', server: 0 },
+    oversea1_birthday: { value: '1990/01/31', server: null },
+    oversea1_id_number: 'A123456(7)',
+    live_country: { country_code: 'HKG', country: 'Hong Kong' },
+    HK_SKIP_UPLOAD_ID_DOCUMENT: false,
+  };
+
+  test('typed by hand, in the three schemes', async ({ page }, testInfo) => {
+    const options = { page: 'OaHKBasicInfoPage', license: 'QXHK' };
+    await shootSchemes(page, testInfo, options, 'hk-basic-info-manual', async (host) => {
+      await expect(host.module.locator('[data-oa-row="oversea1_id_number"]')).toBeVisible(
+        firstPaint,
+      );
+    });
+  });
+
+  test('recognised, in the three schemes', async ({ page }, testInfo) => {
+    const options = { page: 'OaHKBasicInfoPage', license: 'QXHK', answers: recognised };
+    await shootSchemes(page, testInfo, options, 'hk-basic-info-recognised', async (host) => {
+      await expect(host.module.getByText('Document Information')).toBeVisible(firstPaint);
+    });
+  });
+
+  test('a recognised resident of Hong Kong goes on to the address', async ({ page }) => {
+    const host = await openOaChild(page, {
+      page: 'OaHKBasicInfoPage',
+      license: 'QXHK',
+      answers: recognised,
+    });
+    await expect(host.module.getByText('Document Information')).toBeVisible(firstPaint);
+    await host.module.locator('[data-oa-label="hk_basic_continue"]').click();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKAddressInfoPage');
+    expect(await savedForm(host)).toMatchObject({
+      tax_number: 'A123456(7)',
+      home_address_type: 'SIMPLE',
+    });
+  });
+
+  test('a wrong number keeps the applicant on the page', async ({ page }) => {
+    const host = await openOaChild(page, {
+      page: 'OaHKBasicInfoPage',
+      license: 'QXHK',
+      answers: { ...recognised, oversea1_id_number: 'A123456-7' },
+    });
+    await expect(host.module.getByText('Document Information')).toBeVisible(firstPaint);
+    await host.module.locator('[data-oa-label="hk_basic_continue"]').click();
+    await expect(host.module.getByText(/Please enter the correct ID number/)).toBeVisible();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKBasicInfoPage');
+  });
+});
+
+test.describe('contact and address of a Hong Kong resident', () => {
+  const options: OaChildOptions = {
+    page: 'OaHKAddressInfoPage',
+    license: 'QXHK',
+    answers: { live_country: { country_code: 'HKG', country: 'Hong Kong', tel_code: '852' } },
+  };
+
+  test('is shown in the three schemes', async ({ page }, testInfo) => {
+    await shootSchemes(page, testInfo, options, 'hk-address-info', async (host) => {
+      await expect(host.module.locator('[data-oa-row="hk_home_detail"]')).toBeVisible(firstPaint);
+    });
+  });
+
+  test('an empty address keeps the applicant on the page', async ({ page }) => {
+    const host = await openOaChild(page, options);
+    await expect(host.module.locator('[data-oa-row="hk_home_detail"]')).toBeVisible(firstPaint);
+    await host.module.locator('[data-oa-label="hk_address_continue"]').click();
+    await expect(host.module.locator('[data-oa-label="hk_home_detail_error"]')).toHaveText(
+      'Please fill in your residential address in Hong Kong',
+    );
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKAddressInfoPage');
+  });
+});
+
+test.describe('job information of a Hong Kong applicant', () => {
+  const options: OaChildOptions = {
+    page: 'OaHKJobInfoPage',
+    license: 'QXHK',
+    answers: { live_country: { country_code: 'HKG', country: 'Hong Kong' } },
+  };
+
+  test('is shown in the three schemes', async ({ page }, testInfo) => {
+    await shootSchemes(page, testInfo, options, 'hk-job-info', async (host) => {
+      await expect(host.module.locator('[data-oa-row="employment_cpy_name"]')).toBeVisible(
+        firstPaint,
+      );
+    });
+  });
+
+  test('a retired applicant gives sources of income, then goes on', async ({ page }) => {
+    const host = await openOaChild(page, {
+      ...options,
+      answers: {
+        ...options.answers,
+        employment_status: { value: 'Retired', server: 3 },
+        employment_income_source: [{ name: 'Pension', index: 4, percent: 100, description: '' }],
+        employment_education_level: { value: 'Bachelor', server: 4 },
+      },
+    });
+    await expect(host.module.locator('[data-oa-row="employment_education_level"]')).toBeVisible(
+      firstPaint,
+    );
+    await expect(host.module.locator('[data-oa-row="employment_cpy_name"]')).toHaveCount(0);
+    await host.module.locator('[data-oa-label="hk_job_continue"]').click();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKInvestmentInfoPage');
+  });
+
+  test('an employed applicant without answers stays', async ({ page }) => {
+    const host = await openOaChild(page, options);
+    await expect(host.module.locator('[data-oa-row="employment_cpy_name"]')).toBeVisible(
+      firstPaint,
+    );
+    await host.module.locator('[data-oa-label="hk_job_continue"]').click();
+    await expect(host.module.locator('[data-oa-label="work_detail_error"]')).toBeVisible();
+    await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaHKJobInfoPage');
+  });
+});

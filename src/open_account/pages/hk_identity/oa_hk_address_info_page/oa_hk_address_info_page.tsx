@@ -1,0 +1,171 @@
+import type { ReactElement } from 'react';
+import { createAction } from '../../../../framework/page/action';
+import {
+  defineComponent,
+  type EffectContext,
+  type ViewProps,
+} from '../../../../framework/page/define_page';
+import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import { ContractInfoWidgetModel } from '../../../form/contract_info_widget_model';
+import { ContractInfoModel } from '../../../model/contract_info_model';
+import { OaModel } from '../../../model/oa_model';
+import { UserInfoModel } from '../../../model/user_info_model';
+import { Status } from '../../../data/compliance_inquiry';
+import { OaPalette } from '../../../resources/oa_palette';
+import { ArgbColor } from '../../../../resources/color/argb_color';
+import {
+  FenraActionSheetButtonStyle,
+  showFenraActionSheet,
+} from '../../../widgets/fenra_action_sheet';
+import { OaService } from '../../../networking/oa_service';
+import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
+import { toastFailure } from '../shared/hk_flow';
+import { hkChildPage } from '../shared/hk_child_page';
+import { HkFormView } from '../shared/hk_form_view';
+import {
+  buildRows,
+  initOaHKAddressInfoState,
+  OaHKAddressInfoAction,
+  type OaHKAddressInfoActions,
+  type OaHKAddressInfoState,
+} from './oa_hk_address_info_state';
+
+type Ctx = EffectContext<OaHKAddressInfoState>;
+
+const pageName = 'OaHKAddressInfoPage';
+const trackCategory = '开户-通讯及地址信息';
+const loadUserInfo = 'load user info';
+
+const refresh = (ctx: Ctx) => ctx.dispatch(createAction(OaHKAddressInfoAction.refresh));
+
+/**
+ * Binds what the login still lacks: the e-mail first, then a typed phone as well, so an
+ * applicant who gave both does not lose the phone.
+ */
+export async function checkContacts(state: OaHKAddressInfoState): Promise<Status> {
+  const phone = state.phoneController.value;
+  const telCode = state.phoneCountryCode.slice(1);
+  const code = state.codeController.value;
+  const status = await ContractInfoModel.checkContractInfo(phone, telCode, code);
+  if (status !== Status.SEIZE_BINDED || UserInfoModel.isHavePhoneInfo()) return status;
+  return ContractInfoModel.checkPhone(phone, telCode, code);
+}
+
+async function onFinish(ctx: Ctx): Promise<void> {
+  const state = ctx.getState();
+  OaModel.addTrack(trackCategory, '通讯及地址信息-点击下一步');
+  const next = () => ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaHKJobInfoPage' }));
+  if (!ContractInfoModel.shouldCheckContract()) {
+    next();
+    return;
+  }
+  const status = await checkContacts(state);
+  if (status === Status.SEIZE_BINDED) {
+    refresh(ctx);
+    next();
+  } else if (status === Status.USED) {
+    refresh(ctx);
+    ctx.getState().formBuilderController.validate?.();
+    UserInfoModel.resetShowTips();
+  } else {
+    ctx.dispatch(OaPageActionCreator.onNormal());
+  }
+}
+
+/**
+ * The contact rows depend on what the login has on record. A resumed opening shows this page
+ * without the basic-information page having loaded it, so it is loaded here when missing.
+ */
+async function loadUserInfoOnce(ctx: Ctx): Promise<void> {
+  if (!UserInfoModel.isUserInfoLoaded) {
+    ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: loadUserInfo }));
+    const reply = await OaService.getUserInfo();
+    if (!reply.isSuccess) {
+      toastFailure(reply);
+      ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: loadUserInfo }));
+      return;
+    }
+    UserInfoModel.setUserInfoData(reply);
+    ctx.dispatch(OaPageActionCreator.onNormal());
+  }
+  refresh(ctx);
+}
+
+function showEditWarning(ctx: Ctx): void {
+  const t = currentTexts();
+  showFenraActionSheet({
+    title: t.iamHk32,
+    message: t.iamHk31,
+    contentWidget: <div style={{ height: 1, background: ArgbColor.toCss(OaPalette.border) }} />,
+    buttons: [
+      { text: t.iamHk33, style: FenraActionSheetButtonStyle.Preferred },
+      {
+        text: t.iamHk34,
+        style: FenraActionSheetButtonStyle.Cancel,
+        onPressed: () => ctx.dispatch(createAction(OaHKAddressInfoAction.doEdit)),
+      },
+    ],
+  });
+}
+
+function AddressView({ state, dispatch }: ViewProps<OaHKAddressInfoState>): ReactElement {
+  return (
+    <HkFormView
+      state={state}
+      dispatch={dispatch}
+      pageName={pageName}
+      showSmartBadge
+      buttons={[
+        {
+          testId: 'hk_address_continue',
+          onValid: () => dispatch(createAction(OaHKAddressInfoAction.finish)),
+        },
+      ]}
+    />
+  );
+}
+
+const component = defineComponent<OaHKAddressInfoState, OaHKAddressInfoActions>({
+  reducer: {
+    [OaHKAddressInfoAction.setItems]: (draft, action) => {
+      Object.assign(draft, action.payload);
+    },
+    [OaHKAddressInfoAction.doEdit]: (draft) => {
+      draft.isEditing = true;
+    },
+    [OaHKAddressInfoAction.onSave]: (draft) => {
+      draft.isEditing = false;
+    },
+    [OaHKAddressInfoAction.setPhoneCountryCode]: (draft, action) => {
+      draft.phoneCountryCode = action.payload;
+    },
+  },
+  effects: {
+    [PageLifecycle.initState]: async (_a, ctx) => {
+      OaModel.addTrack(trackCategory, '通讯及地址信息-页面曝光');
+      await loadUserInfoOnce(ctx);
+    },
+    [OaPageAction.requestChildRetry]: async (action, ctx) => {
+      if (action.payload === loadUserInfo) await loadUserInfoOnce(ctx);
+    },
+    [OaHKAddressInfoAction.refresh]: (_a, ctx) =>
+      ctx.dispatch(
+        createAction(OaHKAddressInfoAction.setItems, buildRows(ctx.getState(), ctx.dispatch)),
+      ),
+    [OaHKAddressInfoAction.doEdit]: (_a, ctx) => refresh(ctx),
+    [OaHKAddressInfoAction.onSave]: (_a, ctx) => refresh(ctx),
+    [OaHKAddressInfoAction.onEdit]: (_a, ctx) => showEditWarning(ctx),
+    [OaHKAddressInfoAction.finish]: (_a, ctx) => onFinish(ctx),
+    [OaHKAddressInfoAction.emailSuggestions]: (_a, ctx) =>
+      ctx.getState().formBuilderController.scrollToTopEmail?.(),
+    [OaHKAddressInfoAction.addressSuggestions]: (_a, ctx) =>
+      ctx.getState().formBuilderController.scrollToBottomWithDelta?.({ delta: 120 }),
+    [OaHKAddressInfoAction.phoneTips]: () => {
+      void ContractInfoWidgetModel.showPhoneTips();
+    },
+  },
+  view: AddressView,
+});
+
+export const oaHKAddressInfoPage = hkChildPage(component, initOaHKAddressInfoState);

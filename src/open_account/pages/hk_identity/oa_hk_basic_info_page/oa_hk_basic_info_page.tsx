@@ -1,0 +1,271 @@
+import type { ReactElement } from 'react';
+import { createAction } from '../../../../framework/page/action';
+import {
+  defineComponent,
+  type EffectContext,
+  type ViewProps,
+} from '../../../../framework/page/define_page';
+import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import type { CountryInfo } from '../../../data/country_info';
+import type { FormDataString } from '../../../data/form_data';
+import type { OverseaIdTypeModel } from '../../../data/option_values';
+import { FormFieldModel } from '../../../form/form_field_model';
+import { idTypePickAction } from '../../../form/id_type_list';
+import { CustomerInfoModel } from '../../../model/customer_info_model';
+import { IdTypeRow } from '../../../model/id_type_row';
+import { OaAccountService } from '../../../model/oa_account_service';
+import { OaFlowFlags } from '../../../model/oa_flow_flags';
+import { OaHKModel } from '../../../model/oa_hk_model';
+import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
+import { OaModel } from '../../../model/oa_model';
+import { OaOpenFlags } from '../../../model/oa_open_flags';
+import { UserInfoModel } from '../../../model/user_info_model';
+import { OaService } from '../../../networking/oa_service';
+import { showCountryPickerDialog } from '../../../widgets/pickers/az_list_picker';
+import { showDatePickerDialog } from '../../../widgets/pickers/date_picker';
+import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
+import { SmartUtils } from '../../../widgets/smart_utils';
+import { Toast } from '../../../widgets/toast/toast';
+import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
+import { hkChildPage } from '../shared/hk_child_page';
+import { filledText, typeByCode } from '../shared/hk_documents';
+import { countryCodeOf, presetLimitedCountry, toastFailure } from '../shared/hk_flow';
+import { HkFormView } from '../shared/hk_form_view';
+import {
+  buildRows,
+  initOaHKBasicInfoState,
+  OaHKBasicInfoAction,
+  OaHKBasicInfoActionCreator,
+  type OaHKBasicInfoActions,
+  type OaHKBasicInfoState,
+} from './oa_hk_basic_info_state';
+
+type Ctx = EffectContext<OaHKBasicInfoState>;
+
+const pageName = 'OaHKBasicInfoPage';
+const trackCategory = '开户-基础信息';
+const loadUserInfo = 'load user info';
+const loadIdTypes = 'load id types';
+const checkName = 'check name';
+const typeKey = 'oversea1_id_type_model';
+
+/** Set once the iAM Smart success toast was shown; the authorisation page clears it. */
+export const basicInfoToastFlag = { shown: false };
+
+const refresh = (ctx: Ctx) => ctx.dispatch(createAction(OaHKBasicInfoAction.refresh));
+
+function customerRecord(): Record<string, unknown> {
+  return CustomerInfoModel.customerInfo ?? {};
+}
+
+function shouldLoadData(): boolean {
+  return !UserInfoModel.isUserInfoLoaded || SmartUtils.inSmartMode();
+}
+
+async function initState(ctx: Ctx): Promise<void> {
+  OaModel.addTrack(trackCategory, '基础信息-页面曝光');
+  if (OaOpenFlags.isLimitedCountry) {
+    ctx.dispatch(OaPageActionCreator.onLoading());
+    const reply = await OaAccountService.getCountryList();
+    if (reply.isSuccess) {
+      presetLimitedCountry(['country', 'live_country', 'tax_country', 'oversea1_issue_country']);
+    }
+    ctx.dispatch(OaPageActionCreator.onNormal());
+  }
+  if (OaModel.idTypeList == null) await getIdTypes(ctx);
+  else if (shouldLoadData()) await loadUser(ctx);
+  else refresh(ctx);
+}
+
+async function getIdTypes(ctx: Ctx): Promise<void> {
+  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: loadIdTypes }));
+  const issueCountry = OaHKModel.hkModifyMode ? CustomerInfoModel.issueCountry : 'HKG';
+  const reply = await OaAccountService.getAvailableCertificateTypes({ issueCountry });
+  if (!reply.isSuccess) {
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: loadIdTypes }));
+    toastFailure(reply);
+    return;
+  }
+  ctx.dispatch(OaPageActionCreator.onNormal());
+  const list = OaModel.idTypeList;
+  if (OaFlowFlags.iamSmartUsed) OaModel.saveFormField(typeKey, null);
+  else if (OaModel.getFormFieldValue(typeKey) == null) {
+    OaModel.saveFormField(
+      typeKey,
+      OaHKModel.hkModifyMode ? typeByCode(list, CustomerInfoModel.idType) : (list?.[0] ?? null),
+    );
+  }
+  if (shouldLoadData()) await loadUser(ctx);
+  else refresh(ctx);
+}
+
+async function loadUser(ctx: Ctx): Promise<void> {
+  if (SmartUtils.inSmartMode()) {
+    if (!basicInfoToastFlag.shown) {
+      basicInfoToastFlag.shown = true;
+      Toast.show(currentTexts().hkIam33);
+    }
+    refresh(ctx);
+    return;
+  }
+  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: loadUserInfo }));
+  const reply = await OaService.getUserInfo();
+  if (!reply.isSuccess) {
+    toastFailure(reply);
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: loadUserInfo }));
+    return;
+  }
+  UserInfoModel.setUserInfoData(reply);
+  ctx.dispatch(OaPageActionCreator.onNormal());
+  refresh(ctx);
+}
+
+/** The number as the server shows it for an opened application, unchanged. */
+function isUnchangedMaskedNumber(number: unknown): boolean {
+  return OaHKModel.hkModifyMode && filledText(number) && number === customerRecord().mask_id_no;
+}
+
+async function onFinish(ctx: Ctx): Promise<void> {
+  OaModel.addTrack(trackCategory, '基础信息-点击下一步');
+  const number = OaModel.getFormFieldValue<string>('oversea1_id_number');
+  if (!isUnchangedMaskedNumber(number)) OaModel.saveFormField('tax_number', number);
+  if (isUnchangedMaskedNumber(number)) {
+    await gotoNextPage(ctx);
+    return;
+  }
+  const type = OaModel.getFormFieldValue<OverseaIdTypeModel>(typeKey);
+  const accountType = OaModel.getFormFieldValue<string>('open_account_type');
+  const modify = OaHKModel.hkModifyMode;
+  const reply = await OaService.checkBaseInfo(
+    number ?? '',
+    type?.idType ?? '',
+    filledText(accountType) ? accountType : 'bs',
+    UserInfoModel.isNeedEmail() && !modify ? OaModel.getFormFieldValue<string>('email') : null,
+    { process: modify ? 'modify' : null },
+  );
+  ctx.dispatch(OaPageActionCreator.onNormal());
+  if (!reply.isSuccess) {
+    toastFailure(reply);
+    return;
+  }
+  await gotoNextPage(ctx);
+}
+
+async function gotoNextPage(ctx: Ctx): Promise<void> {
+  const t = currentTexts();
+  const latin = await OaLatinCheckModel.checkLatinName();
+  ctx.dispatch(OaPageActionCreator.onNormal());
+  if (!latin.passed) {
+    // A failed request is no verdict on the name: it is said so, and Retry asks again.
+    Toast.show(latin.messageOr(t.sgAccountopen22));
+    if (latin.failure !== null) ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: checkName }));
+    return;
+  }
+  if (OaModel.getAgeFromBirthday() < 18) {
+    Toast.show(t.oaAgeUnder18);
+    return;
+  }
+  if (!SmartUtils.inSmartMode()) OaModel.updateAddressType();
+  const next =
+    countryCodeOf('live_country') === 'HKG' ? 'OaHKAddressInfoPage' : 'OaOverseaAddressPage';
+  ctx.dispatch(OaPageActionCreator.onPush({ componentName: next }));
+}
+
+async function pickIdType(ctx: Ctx): Promise<void> {
+  const list = OaModel.idTypeList ?? [];
+  const current = OaModel.getFormFieldValue<OverseaIdTypeModel>(typeKey);
+  const picked = list.length > 0 ? await IdTypeRow.pick(list, current, null) : null;
+  if (picked && picked.idType !== current?.idType) {
+    const permit = picked.idType === 'residence_permit_ids';
+    OaHKModel.skipTravelDocument = permit;
+    if (!OaHKModel.hkModifyMode) OaModel.saveFormField('HK_SKIP_UPLOAD_TRAVEL_DOCUMENT', permit);
+    if (!OaFlowFlags.iamSmartUsed) {
+      OaModel.saveFormField('oversea1_id_number', null);
+      refresh(ctx);
+    }
+  }
+  FormFieldModel.getInstance().completePick(typeKey, picked);
+}
+
+const refreshKeys: ReadonlySet<string> = new Set([typeKey, 'oversea1_id_long_time_valid']);
+
+function BasicInfoView({ state, dispatch }: ViewProps<OaHKBasicInfoState>): ReactElement {
+  return (
+    <HkFormView
+      state={state}
+      dispatch={dispatch}
+      pageName={pageName}
+      showSmartBadge
+      buttons={[
+        {
+          testId: 'hk_basic_continue',
+          onValid: () => dispatch(OaHKBasicInfoActionCreator.onFinish()),
+        },
+      ]}
+      refreshOn={refreshKeys}
+      refreshAction={OaHKBasicInfoAction.refresh}
+    />
+  );
+}
+
+const complete = (key: string, chosen: unknown) =>
+  FormFieldModel.getInstance().completePick(key, chosen);
+
+const component = defineComponent<OaHKBasicInfoState, OaHKBasicInfoActions>({
+  reducer: {
+    [OaHKBasicInfoAction.setItems]: (draft, action) => {
+      Object.assign(draft, action.payload);
+    },
+    [OaHKBasicInfoAction.edit]: (draft) => {
+      draft.isEditing = true;
+    },
+    [OaHKBasicInfoAction.save]: (draft) => {
+      draft.isEditing = false;
+    },
+  },
+  effects: {
+    [PageLifecycle.initState]: (_a, ctx) => initState(ctx),
+    [OaHKBasicInfoAction.refresh]: (_a, ctx) =>
+      ctx.dispatch(createAction(OaHKBasicInfoAction.setItems, buildRows(ctx.getState()))),
+    [OaHKBasicInfoAction.edit]: (_a, ctx) => refresh(ctx),
+    [OaHKBasicInfoAction.save]: (_a, ctx) => refresh(ctx),
+    [OaHKBasicInfoAction.finish]: (_a, ctx) => onFinish(ctx),
+    [idTypePickAction]: (_a, ctx) => pickIdType(ctx),
+    [OaHKBasicInfoAction.pickCountry]: async (action) => {
+      const key = action.payload.key;
+      complete(key, await showCountryPickerDialog(OaModel.getFormFieldValue<CountryInfo>(key)));
+    },
+    [OaHKBasicInfoAction.pickGender]: async (action) => {
+      const key = action.payload.key;
+      const t = currentTexts();
+      const current = OaModel.getFormFieldValue<FormDataString>(key);
+      complete(key, await showSinglePickerDialog(t.oaGender, OaHKModel.genderList, current));
+    },
+    [OaHKBasicInfoAction.pickBirthday]: async (action) => {
+      const key = action.payload.key;
+      complete(key, await showDatePickerDialog(OaModel.getFormFieldValue<FormDataString>(key)));
+    },
+    [OaHKBasicInfoAction.pickExpiry]: async (action) => {
+      const key = action.payload.key;
+      const current = OaModel.getFormFieldValue<FormDataString>(key);
+      complete(
+        key,
+        await showDatePickerDialog(current?.value ? current : null, {
+          minDate: new Date(Date.now() + 86_400_000),
+        }),
+      );
+    },
+    [OaPageAction.requestChildRetry]: async (action, ctx) => {
+      if (action.payload === loadUserInfo) await loadUser(ctx);
+      else if (action.payload === loadIdTypes) await getIdTypes(ctx);
+      else if (action.payload === checkName) {
+        ctx.dispatch(OaPageActionCreator.onNormal());
+        await gotoNextPage(ctx);
+      }
+    },
+  },
+  view: BasicInfoView,
+});
+
+export const oaHKBasicInfoPage = hkChildPage(component, initOaHKBasicInfoState);

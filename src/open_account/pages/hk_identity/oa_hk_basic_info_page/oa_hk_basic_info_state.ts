@@ -1,0 +1,441 @@
+import { createAction, type Action } from '../../../../framework/page/action';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import type { CountryInfo } from '../../../data/country_info';
+import { FormDataString } from '../../../data/form_data';
+import type { OverseaIdTypeModel } from '../../../data/option_values';
+import { buildNoEditableFormItemTextField } from '../../../form/build_no_editable_form_item_text_field';
+import { buildIdTypeList, type idTypePickAction } from '../../../form/id_type_list';
+import {
+  FormItemConfirmField,
+  FormItemPicker,
+  FormItemPrimaryTitle,
+  FormItemTextDesc,
+  FormItemTextField,
+  type FormItem,
+  type FormRowEvent,
+} from '../../../form/items/form_item';
+import {
+  FormItemCustomErrorInvalidator,
+  FormItemCustomInvalidator,
+  FormRequiredValidator,
+} from '../../../form/items/form_validator';
+import { OaFlowFlags } from '../../../model/oa_flow_flags';
+import { OaHKModel } from '../../../model/oa_hk_model';
+import { OaModel } from '../../../model/oa_model';
+import { OaOpenFlags } from '../../../model/oa_open_flags';
+import { OcrModel } from '../../../model/ocr_model';
+import { FormPadding, FormTheme } from '../../../resources/form_theme';
+import { getMediumTextStyle } from '../../../resources/text_styles';
+import { ParenthesesTextFormatter } from '../../../utils/parentheses_text_formatter';
+import { UpperCaseTextFormatter } from '../../../utils/upper_case_text_formatter';
+import { SmartUtils } from '../../../widgets/smart_utils';
+import type { OaPageAction } from '../../oa_page_action';
+import { initOaBaseState, type OaBaseState } from '../shared/oa_base_state';
+
+export interface OaHKBasicInfoState extends OaBaseState {
+  readonly fromPage: string | null;
+  readonly isEditing: boolean;
+  readonly showTravelDocument: boolean;
+  readonly hasTravelExpiry: boolean;
+}
+
+export enum OaHKBasicInfoAction {
+  refresh = 'OaHKBasicInfoAction.refresh',
+  setItems = 'OaHKBasicInfoAction.setItems',
+  edit = 'OaHKBasicInfoAction.edit',
+  save = 'OaHKBasicInfoAction.save',
+  finish = 'OaHKBasicInfoAction.finish',
+  pickCountry = 'OaHKBasicInfoAction.pickCountry',
+  pickGender = 'OaHKBasicInfoAction.pickGender',
+  pickBirthday = 'OaHKBasicInfoAction.pickBirthday',
+  pickExpiry = 'OaHKBasicInfoAction.pickExpiry',
+}
+
+export interface BasicRows {
+  readonly titleItem: FormItem;
+  readonly mainItems: readonly FormItem[];
+  readonly itemList: readonly FormItem[];
+}
+
+export type OaHKBasicInfoActions =
+  | Action<OaHKBasicInfoAction.refresh>
+  | Action<OaHKBasicInfoAction.setItems, BasicRows>
+  | Action<OaHKBasicInfoAction.edit>
+  | Action<OaHKBasicInfoAction.save>
+  | Action<OaHKBasicInfoAction.finish>
+  | Action<OaHKBasicInfoAction.pickCountry, FormRowEvent>
+  | Action<OaHKBasicInfoAction.pickGender, FormRowEvent>
+  | Action<OaHKBasicInfoAction.pickBirthday, FormRowEvent>
+  | Action<OaHKBasicInfoAction.pickExpiry, FormRowEvent>
+  | Action<typeof idTypePickAction, FormRowEvent>
+  | Action<OaPageAction.requestChildRetry, string | null>;
+
+export const OaHKBasicInfoActionCreator = {
+  onEdit: () => createAction(OaHKBasicInfoAction.edit),
+  onSave: () => createAction(OaHKBasicInfoAction.save),
+  onFinish: () => createAction(OaHKBasicInfoAction.finish),
+};
+
+export const travelPage = 'OaHKTravelDocumentPage';
+
+function fromPageOf(argument: unknown): string | null {
+  if (argument == null || typeof argument !== 'object') return null;
+  const from = (argument as Record<string, unknown>).fromPage;
+  return typeof from === 'string' ? from : null;
+}
+
+/** Whether the travel document's number may come from its recognition. */
+export function isTravelNumberOcr(fromPage: string | null): boolean {
+  const type = OaModel.getFormFieldValue<OverseaIdTypeModel>('oversea1_id_type_model');
+  return (
+    type?.idType === 'residence_permit_ids' &&
+    fromPage === travelPage &&
+    !OaHKModel.skipTravelDocument
+  );
+}
+
+export function initOaHKBasicInfoState(argument: unknown): OaHKBasicInfoState {
+  const fromPage = fromPageOf(argument);
+  const show = isTravelNumberOcr(fromPage);
+  const expiry = OaModel.getFormFieldValue<FormDataString>('travel_document_expired_date');
+  const hasTravelExpiry =
+    show &&
+    (OaModel.getFormFieldValue('oversea1_id_long_time_valid') === true ||
+      Boolean(expiry?.toUser()));
+  return {
+    ...initOaBaseState(),
+    fromPage,
+    isEditing: false,
+    showTravelDocument: show,
+    hasTravelExpiry,
+  };
+}
+
+/** The three ways the identity rows are shown. */
+export enum BasicInfoVariant {
+  smart = 'smart',
+  recognised = 'recognised',
+  manual = 'manual',
+}
+
+export function basicInfoVariant(): BasicInfoVariant {
+  if (SmartUtils.inSmartMode()) return BasicInfoVariant.smart;
+  return OcrModel.isOCRMode() ? BasicInfoVariant.recognised : BasicInfoVariant.manual;
+}
+
+export const hkIdPattern = /^[A-Za-z]{1,2}[0-9]{6}[(（][A-Za-z0-9][)）]$/;
+
+export function cardNumberTitle(): string {
+  const type = OaModel.getFormFieldValue<OverseaIdTypeModel>('oversea1_id_type_model');
+  return `${type?.name ?? ''}${currentTexts().oaHkBasicInfoCardNumberSuffix}`;
+}
+
+/** The message of a document number; null when it is valid. */
+export function idNumberError(value: unknown): string | null {
+  const t = currentTexts();
+  if (typeof value !== 'string' || value === '') {
+    return t.oaPleaseInput.replace('%s', cardNumberTitle());
+  }
+  return hkIdPattern.test(value) ? null : t.plsEnterCorrectIdNumber;
+}
+
+const upperCase = new UpperCaseTextFormatter();
+const parentheses = new ParenthesesTextFormatter();
+
+const required = (title: string) =>
+  new FormRequiredValidator(currentTexts().oaPleaseInput.replace('%s', title));
+
+const pickRequired = (title: string) => {
+  const message = currentTexts().oaPleaseSelect.replace('%s', title);
+  return new FormItemCustomErrorInvalidator((value: unknown) => (value == null ? message : null));
+};
+
+const idNumberValidator = new FormItemCustomErrorInvalidator(idNumberError);
+
+function text(key: string): string {
+  const value = OaModel.getFormFieldValue(key);
+  return typeof value === 'string' ? value : '';
+}
+
+function picker<T extends FormDataString | CountryInfo>(
+  key: string,
+  title: string,
+  onPick: OaHKBasicInfoAction,
+): FormItemPicker<T> {
+  return new FormItemPicker<T>({
+    key,
+    value: OaModel.getFormFieldValue<T>(key),
+    title,
+    onPick,
+    validators: [pickRequired(title)],
+  });
+}
+
+function nameField(key: string, title: string, keyboard: 'text' | 'name', enable = true) {
+  return new FormItemTextField(text(key), key, title, {
+    enable,
+    keyboardType: keyboard,
+    inputFormatters: [upperCase],
+    autoValidate: true,
+    validators: [required(title)],
+  });
+}
+
+function idNumberField(enable = true, showSmartTag = false) {
+  return new FormItemTextField(
+    text('oversea1_id_number'),
+    'oversea1_id_number',
+    cardNumberTitle(),
+    {
+      enable,
+      showSmartTag,
+      keyboardType: 'text',
+      inputFormatters: [upperCase, parentheses],
+      resetIfNeedWhenUpdate: true,
+      validators: [idNumberValidator],
+    },
+  );
+}
+
+function travelNumberField(): FormItemTextField {
+  const title = currentTexts().oaHkBasicInfoTravelDocumentNumber;
+  const message = currentTexts().oaPleaseInput.replace('%s', title);
+  return new FormItemTextField(text('travel_document_number'), 'travel_document_number', title, {
+    keyboardType: 'text',
+    inputFormatters: [upperCase],
+    validators: [new FormItemCustomInvalidator<unknown>(message, (v) => v != null && v !== '')],
+  });
+}
+
+function isLongTerm(): boolean {
+  return OaModel.getFormFieldValue('oversea1_id_long_time_valid') === true;
+}
+
+/** The expiry picker (or the long-term marker) and the long-term box. */
+export function buildExpireDate(): FormItem[] {
+  const t = currentTexts();
+  const rows: FormItem[] = [];
+  if (isLongTerm()) {
+    OaModel.saveFormField('travel_document_expired_date', new FormDataString('', '-1'));
+  } else {
+    rows.push(
+      picker(
+        'travel_document_expired_date',
+        t.oaHkBasicInfoTravelDocumentExpiredDate,
+        OaHKBasicInfoAction.pickExpiry,
+      ),
+    );
+  }
+  const travelType = OaModel.getFormFieldValue<OverseaIdTypeModel>('HK_TRAVEL_DOCUMENT_TYPE');
+  if (travelType?.idType !== 'passport_ids') {
+    rows.push(
+      new FormItemConfirmField({
+        key: 'oversea1_id_long_time_valid',
+        value: isLongTerm(),
+        title: t.oaConfirmOverseaIdLongTimeValid,
+        padding: FormPadding.getFormTipsPadding(),
+      }),
+    );
+  }
+  return rows;
+}
+
+export function expireDateText(): string {
+  if (isLongTerm()) return currentTexts().oaConfirmOverseaIdLongTimeValid;
+  return OaModel.getFormFieldValue<FormDataString>('travel_document_expired_date')?.toUser() ?? '';
+}
+
+function editableList(state: OaHKBasicInfoState, recognised: boolean): FormItem[] {
+  const t = currentTexts();
+  const rows: FormItem[] = [];
+  if (recognised) {
+    rows.push(
+      new FormItemTextDesc({
+        key: 'ocrDocumentInformation',
+        title: t.ocrDocumentInformation,
+        desc: t.ocrSave,
+        onTap: OaHKBasicInfoAction.save,
+      }),
+    );
+  }
+  rows.push(
+    nameField('chinese_name', t.oaHkBasicInfoName, 'text'),
+    nameField('chinese_first_name', t.oaHkBasicInfoSurname, 'name'),
+    nameField('chinese_last_name', t.oaHkBasicInfoGivenName, 'name'),
+    picker('oversea1_gender', t.oaGender, OaHKBasicInfoAction.pickGender),
+    picker('oversea1_birthday', t.oaHkBasicInfoDateOfBirth, OaHKBasicInfoAction.pickBirthday),
+    idNumberField(),
+  );
+  if (state.showTravelDocument) {
+    rows.push(travelNumberField());
+    if (state.hasTravelExpiry) rows.push(...buildExpireDate());
+  }
+  return rows;
+}
+
+function readOnlyList(state: OaHKBasicInfoState): FormItem[] {
+  const t = currentTexts();
+  const readOnly = (value: string, key: string, title: string, check: boolean) =>
+    buildNoEditableFormItemTextField(check, value, key, title, {
+      validators: check ? t.oaPleaseInput.replace('%s', title) : null,
+    });
+  const rows: FormItem[] = [
+    new FormItemTextDesc({
+      key: 'ocrDocumentInformation',
+      title: t.ocrDocumentInformation,
+      desc: t.ocrEdit,
+      onTap: OaHKBasicInfoAction.edit,
+    }),
+    readOnly(text('chinese_name'), 'chinese_name', t.oaHkBasicInfoName, true),
+    readOnly(text('chinese_first_name'), 'chinese_first_name', t.oaHkBasicInfoSurname, true),
+    readOnly(text('chinese_last_name'), 'chinese_last_name', t.oaHkBasicInfoGivenName, true),
+    buildNoEditableFormItemTextField(
+      false,
+      OcrModel.getGenderValue(),
+      'oversea1_gender',
+      t.oaGender,
+    ),
+    readOnly(OcrModel.getBirthDay(), 'oversea1_birthday', t.oaHkBasicInfoDateOfBirth, true),
+    buildNoEditableFormItemTextField(
+      true,
+      text('oversea1_id_number'),
+      'oversea1_id_number',
+      cardNumberTitle(),
+      {
+        validatorList: [idNumberValidator],
+      },
+    ),
+  ];
+  if (state.showTravelDocument) {
+    rows.push(
+      buildNoEditableFormItemTextField(
+        true,
+        text('travel_document_number'),
+        'travel_document_number',
+        t.oaHkBasicInfoTravelDocumentNumber,
+        {
+          resetIfNeedWhenUpdate: true,
+          validators: t.oaPleaseInput.replace('%s', t.oaHkBasicInfoTravelDocumentNumber),
+        },
+      ),
+    );
+    if (state.hasTravelExpiry) {
+      rows.push(
+        buildNoEditableFormItemTextField(
+          true,
+          expireDateText(),
+          'travel_document_expired_date',
+          t.oaHkBasicInfoTravelDocumentExpiredDate,
+          { validators: t.oaPleaseSelect.replace('%s', t.oaHkBasicInfoTravelDocumentExpiredDate) },
+        ),
+      );
+    }
+  }
+  return rows;
+}
+
+function smartList(state: OaHKBasicInfoState): FormItem[] {
+  const t = currentTexts();
+  const tagged = (key: string, title: string, keyboard: 'text' | 'name', enable: boolean) =>
+    new FormItemTextField(text(key), key, title, {
+      enable,
+      showSmartTag: true,
+      keyboardType: keyboard,
+      inputFormatters: [upperCase],
+      autoValidate: true,
+      validators: [required(title)],
+    });
+  const lockedOrPicker = (
+    key: string,
+    title: string,
+    shown: string,
+    onPick: OaHKBasicInfoAction,
+    check: boolean,
+  ): FormItem =>
+    OaModel.getFormFieldValue(key) == null
+      ? picker(key, title, onPick)
+      : buildNoEditableFormItemTextField(check, shown, key, title, {
+          showSmartTag: true,
+          showToast: false,
+          validators: check ? t.oaPleaseInput.replace('%s', title) : null,
+        });
+  const rows: FormItem[] = [
+    tagged('chinese_name', t.oaHkBasicInfoName, 'text', true),
+    tagged('chinese_first_name', t.oaHkBasicInfoSurname, 'name', text('chinese_first_name') === ''),
+    tagged('chinese_last_name', t.oaHkBasicInfoGivenName, 'name', text('chinese_last_name') === ''),
+    lockedOrPicker(
+      'oversea1_gender',
+      t.oaGender,
+      OcrModel.getGenderValue(),
+      OaHKBasicInfoAction.pickGender,
+      false,
+    ),
+    lockedOrPicker(
+      'oversea1_birthday',
+      t.oaHkBasicInfoDateOfBirth,
+      OcrModel.getBirthDay(),
+      OaHKBasicInfoAction.pickBirthday,
+      true,
+    ),
+    idNumberField(text('oversea1_id_number') === '', true),
+  ];
+  if (state.showTravelDocument) rows.push(travelNumberField(), ...buildExpireDate());
+  return rows;
+}
+
+export function buildItemList(state: OaHKBasicInfoState): FormItem[] {
+  const variant = basicInfoVariant();
+  if (variant === BasicInfoVariant.smart) return smartList(state);
+  const recognised = variant === BasicInfoVariant.recognised;
+  const rows =
+    recognised && !state.isEditing ? readOnlyList(state) : editableList(state, recognised);
+  if (state.showTravelDocument && !state.hasTravelExpiry) {
+    if (recognised) {
+      rows.push(
+        new FormItemTextDesc({
+          key: 'ocrAdditionalInformation',
+          title: currentTexts().ocrAdditionalInformation,
+          titleStyle: getMediumTextStyle(FormTheme._primaryTextColor, 18),
+        }),
+      );
+    }
+    rows.push(...buildExpireDate());
+  }
+  return rows;
+}
+
+export function isOcr(): boolean {
+  return basicInfoVariant() !== BasicInfoVariant.manual;
+}
+
+export function buildMainItems(): FormItem[] {
+  const t = currentTexts();
+  const rows: FormItem[] = [];
+  if (OaOpenFlags.isLimitedCountry && OaHKModel.isFreshApplication && OaHKModel.skipIdDocument) {
+    const message = t.oaPleaseSelect.replace('%s', t.oaCountry);
+    rows.push(
+      new FormItemPicker<CountryInfo>({
+        key: 'country',
+        value: OaModel.getFormFieldValue<CountryInfo>('country'),
+        title: t.oaCountry,
+        padding: FormPadding.getCardItemPadding(),
+        autoValidate: true,
+        onPick: OaHKBasicInfoAction.pickCountry,
+        validators: [new FormItemCustomInvalidator<unknown>(message, (v) => v != null)],
+      }),
+    );
+  }
+  if (!isOcr() || OaFlowFlags.iamSmartUsed) rows.push(buildIdTypeList());
+  return rows;
+}
+
+export function buildRows(state: OaHKBasicInfoState): BasicRows {
+  return {
+    titleItem: new FormItemPrimaryTitle({
+      key: 'oaHkBasicInfoTitle',
+      title: currentTexts().oaHkBasicInfoTitle.toUpperCase(),
+    }),
+    mainItems: buildMainItems(),
+    itemList: buildItemList(state),
+  };
+}

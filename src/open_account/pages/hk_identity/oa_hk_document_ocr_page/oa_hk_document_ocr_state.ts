@@ -1,0 +1,198 @@
+import { createElement } from 'react';
+import { createAction, type Action } from '../../../../framework/page/action';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import type { CountryInfo } from '../../../data/country_info';
+import type { OCRUserInfo } from '../../../data/ocr_user_info';
+import type { OverseaIdTypeModel } from '../../../data/option_values';
+import type { idTypePickAction } from '../../../form/id_type_list';
+import { buildIdTypeList } from '../../../form/id_type_list';
+import {
+  FormItemCertificatePicker,
+  FormItemCustomContent,
+  FormItemHint,
+  FormItemPicker,
+  FormItemPrimaryTitle,
+  type FormItem,
+  type FormRowEvent,
+} from '../../../form/items/form_item';
+import { FormItemCustomInvalidator } from '../../../form/items/form_validator';
+import { CustomerInfoModel } from '../../../model/customer_info_model';
+import { OaHKModel } from '../../../model/oa_hk_model';
+import { OaModel } from '../../../model/oa_model';
+import { OaOpenFlags } from '../../../model/oa_open_flags';
+import { FormPadding } from '../../../resources/form_theme';
+import { IdTypeViewHolder } from '../../../widgets/id_type_view_holder';
+import type { OaPageAction } from '../../oa_page_action';
+import { isTwoSided } from '../shared/hk_documents';
+import { initOaBaseState, type OaBaseState } from '../shared/oa_base_state';
+import { ExampleLink } from './example_link';
+
+export const frontKey = 'upload_pic_document_front';
+export const backKey = 'upload_pic_document_back';
+export const url1Key = 'OCR_UPLOAD_DOCUMENT_URL1';
+export const url2Key = 'OCR_UPLOAD_DOCUMENT_URL2';
+export const typeKey = 'oversea1_id_type_model';
+
+export interface OaHKDocumentOCRState extends OaBaseState {
+  /** The last successful recognition, waiting for the finish; a rebuild drops it. */
+  readonly ocrUserInfo: OCRUserInfo | null;
+  /** The issuing country the last recognition read. */
+  readonly ocrIssueCountry: string | null;
+}
+
+export enum OaHKDocumentOCRAction {
+  refresh = 'OaHKDocumentOCRAction.refresh',
+  setItems = 'OaHKDocumentOCRAction.setItems',
+  setOcrUserInfo = 'OaHKDocumentOCRAction.setOcrUserInfo',
+  getPicture = 'OaHKDocumentOCRAction.getPicture',
+  changeIdType = 'OaHKDocumentOCRAction.changeIdType',
+  finish = 'OaHKDocumentOCRAction.finish',
+  pickCountry = 'OaHKDocumentOCRAction.pickCountry',
+  goToSelectCountry = 'OaHKDocumentOCRAction.goToSelectCountry',
+}
+
+export interface OcrRows {
+  readonly titleItem: FormItem;
+  readonly mainItems: readonly FormItem[];
+  readonly itemList: readonly FormItem[];
+}
+
+export type OaHKDocumentOCRActions =
+  | Action<OaHKDocumentOCRAction.refresh>
+  | Action<OaHKDocumentOCRAction.setItems, OcrRows>
+  | Action<OaHKDocumentOCRAction.setOcrUserInfo, OCRUserInfo | null>
+  | Action<OaHKDocumentOCRAction.getPicture, { key: string }>
+  | Action<OaHKDocumentOCRAction.changeIdType>
+  | Action<OaHKDocumentOCRAction.finish, boolean>
+  | Action<OaHKDocumentOCRAction.pickCountry, { key: string }>
+  | Action<OaHKDocumentOCRAction.goToSelectCountry, { key: string }>
+  | Action<typeof idTypePickAction, FormRowEvent>
+  | Action<OaPageAction.requestChildRetry, string | null>;
+
+export const OaHKDocumentOCRActionCreator = {
+  onGetPicture: (key: string) => createAction(OaHKDocumentOCRAction.getPicture, { key }),
+  onChangeIdType: () => createAction(OaHKDocumentOCRAction.changeIdType),
+  onFinish: (skip: boolean) => createAction(OaHKDocumentOCRAction.finish, skip),
+};
+
+/** The new state reads nothing: the page loads its data once it is shown. */
+export function initOaHKDocumentOCRState(_argument?: unknown): OaHKDocumentOCRState {
+  return { ...initOaBaseState(), ocrUserInfo: null, ocrIssueCountry: null };
+}
+
+export function chosenType(): OverseaIdTypeModel | null {
+  return OaModel.getFormFieldValue<OverseaIdTypeModel>(typeKey);
+}
+
+/** The country rows show only while the flow was opened for one preset country. */
+export function showsCountryRows(): boolean {
+  return OaOpenFlags.isLimitedCountry && !OaHKModel.hkModifyMode;
+}
+
+export function buildTitleItem(): FormItem {
+  const t = currentTexts();
+  return new FormItemPrimaryTitle({
+    key: 'oaHkUploadDocumentTitle',
+    title: t.oaHkUploadDocumentTitle.toUpperCase(),
+  });
+}
+
+export function buildMainItems(): FormItem[] {
+  const t = currentTexts();
+  const rows: FormItem[] = [];
+  if (showsCountryRows()) {
+    const message = t.oaPleaseSelect.replace('%s', t.oaCountry);
+    rows.push(
+      new FormItemPicker<CountryInfo>({
+        key: 'country',
+        value: OaModel.getFormFieldValue<CountryInfo>('country'),
+        title: t.oaCountry,
+        autoValidate: true,
+        onPick: OaHKDocumentOCRAction.pickCountry,
+        validators: [new FormItemCustomInvalidator<CountryInfo | null>(message, (v) => v != null)],
+      }),
+      new FormItemHint({
+        key: 'GoToSelectCountry',
+        title: '',
+        richTextSpans: [
+          { text: `${t.oaHkUploadDocumentJumpCountryPage} ` },
+          {
+            text: t.oaHkUploadDocumentClickHere,
+            onTap: OaHKDocumentOCRAction.goToSelectCountry,
+          },
+        ],
+      }),
+    );
+  }
+  rows.push(buildIdTypeList());
+  return rows;
+}
+
+/** The name the picture titles carry. */
+function typeName(): string {
+  const type = chosenType();
+  if (type) return type.name ?? '';
+  return OaHKModel.hkModifyMode ? (CustomerInfoModel.idType ?? '') : '';
+}
+
+const examples = [
+  { textKey: 'correctExamples', image: 'ic_oa_error_0', isCorrect: true },
+  { textKey: 'hkOcr3', image: 'ic_oa_error_3', isCorrect: false },
+  { textKey: 'hkOcr4', image: 'ic_oa_error_4', isCorrect: false },
+] as const;
+
+export function buildItemList(): FormItem[] {
+  const t = currentTexts();
+  const name = typeName();
+  const idCard = t.oaHkUploadDocumentIdCard;
+  const rows: FormItem[] = [
+    new FormItemCustomContent({
+      key: 'oaHkUploadDocumentSubtitle',
+      content: createElement(ExampleLink, {
+        title: t.oaHkUploadDocumentSubtitle,
+        link: t.oaViewExample,
+      }),
+    }),
+    new FormItemHint({
+      key: 'oa_hk_upload_document_tips_id_card',
+      title: t.oaHkUploadDocumentTips.replaceAll('%s', idCard),
+      collapsed: true,
+      collapsedIndex: 2,
+      padding: FormPadding.getFormTipsPadding(),
+    }),
+    new FormItemCustomContent({
+      key: 'id_type_example_hk',
+      padding: FormPadding.getCardItemPadding(),
+      content: createElement(IdTypeViewHolder, {
+        items: examples.map((e) => ({
+          text: t[e.textKey],
+          image: e.image,
+          isCorrect: e.isCorrect,
+        })),
+      }),
+    }),
+    new FormItemCertificatePicker({
+      key: frontKey,
+      tempKey: frontKey,
+      title: t.oaHkUploadDocumentFront.replace('%s', name),
+      placeholderImage: 'ic_upload_document_first',
+      onTap: OaHKDocumentOCRAction.getPicture,
+    }),
+  ];
+  if (isTwoSided(chosenType())) {
+    rows.push(
+      new FormItemCertificatePicker({
+        key: backKey,
+        tempKey: backKey,
+        title: t.oaHkUploadDocumentBack.replace('%s', name),
+        placeholderImage: 'ic_upload_document_second',
+        onTap: OaHKDocumentOCRAction.getPicture,
+      }),
+    );
+  }
+  return rows;
+}
+
+export function buildRows(): OcrRows {
+  return { titleItem: buildTitleItem(), mainItems: buildMainItems(), itemList: buildItemList() };
+}

@@ -1,0 +1,36 @@
+import { FormDataString } from '../../../data/form_data';
+import type { OCRUserInfo } from '../../../data/ocr_user_info';
+import type { OverseaIdTypeModel } from '../../../data/option_values';
+import { checkRecognisedDocument, DocumentCheck, filledText } from '../shared/hk_documents';
+import { expiryKey, longTermKey, numberKey } from './oa_hk_travel_document_state';
+
+/** The type check for Chinese nationals, and the number and expiry the document fills. */
+export function travelRecognition(
+  info: OCRUserInfo,
+  nationality: string | null,
+  offered: readonly OverseaIdTypeModel[],
+  chosen: OverseaIdTypeModel | null,
+): { check: DocumentCheck; fields: [string, unknown][] } {
+  const check =
+    nationality === 'CHN'
+      ? checkRecognisedDocument({
+          type: info.idType,
+          country: info.issueCountryCode,
+          expectedCountry: 'CHN',
+          offered,
+          chosen,
+        })
+      : DocumentCheck.same;
+  const fields: [string, unknown][] = [];
+  if (check === DocumentCheck.notAcceptable) return { check, fields };
+  if (filledText(info.idNo)) fields.push([numberKey, info.idNo]);
+  if (info.idExpireDate === '-1') fields.push([longTermKey, true]);
+  else if (filledText(info.idExpireDate) && filledText(info.validDateEnd)) {
+    fields.push([longTermKey, false]);
+    fields.push([
+      expiryKey,
+      new FormDataString(info.validDateEnd.replaceAll('-', '/'), info.validDateEnd),
+    ]);
+  }
+  return { check, fields };
+}

@@ -1,0 +1,46 @@
+import type { CountryInfo } from '../../../data/country_info';
+import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
+import { CountryModel } from '../../../model/country_model';
+import { OaModel } from '../../../model/oa_model';
+import { Toast } from '../../../widgets/toast/toast';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import type { AuthResponse } from '../../../data/auth_response';
+
+/**
+ * The country of a limited-country entry: only the list entry with exactly that code. An
+ * unknown code presets nothing, so an applicant is never given another country by default.
+ */
+export function limitedCountry(code: unknown): CountryInfo | null {
+  if (typeof code !== 'string' || code === '') return null;
+  return CountryModel.countryList?.findLast((c) => c.countryCode === code) ?? null;
+}
+
+/** Stores the limited-country entry under each key that has no answer yet. */
+export function presetLimitedCountry(keys: readonly string[]): void {
+  const country = limitedCountry(OaModel.getFormFieldValue('limited_country_code'));
+  if (!country) return;
+  for (const key of keys) {
+    if (OaModel.getFormFieldValue(key) == null) OaModel.saveFormField(key, country);
+  }
+}
+
+/** The last Hong Kong entry of the country list, or none while the list is not loaded. */
+export function hongKongEntry(): CountryInfo | null {
+  return CountryModel.countryList?.findLast((c) => c.countryCode === 'HKG') ?? null;
+}
+
+export function countryCodeOf(key: string): string | null {
+  const code = OaModel.getFormFieldValue<CountryInfo>(key)?.countryCode;
+  return code ? code : null;
+}
+
+/** Shows the reply's error description; nothing when it carries none. */
+export function toastFailure(reply: AuthResponse<unknown>): void {
+  Toast.show(reply.errorData?.errorDescription ?? null);
+}
+
+/** The notice that an identity card of the old issue is no longer accepted. */
+export function showIdCardExplain(): void {
+  const t = currentTexts();
+  void showBaseExplainDialog({ title: t.oaHkUploadDocumentTitle, content: t.hkocr1 });
+}
