@@ -16,7 +16,7 @@ import { OaAccountService } from '../../../model/oa_account_service';
 import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
-import { isJsonMap } from '../../../utils/json_reader';
+import { isJsonMap } from '../../../../platform/data/json_object_reader';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { showBaseDialog } from '../../../widgets/base_dialog';
 import { ImagePickerUtil } from '../../../widgets/image_picker_util';
