@@ -18,6 +18,11 @@ async function expectTop(host: HostDriver, pageName: string): Promise<void> {
   );
 }
 
+/** A built page on top: only the container's record of it is checked. */
+async function expectBuiltTop(host: HostDriver, pageName: string): Promise<void> {
+  await expect(topPage(host)).toHaveAttribute('data-top-page', pageName);
+}
+
 async function continueTo(host: HostDriver, pageName: string): Promise<void> {
   await host.module.getByTestId('oa-placeholder-continue').click();
   await expectTop(host, pageName);
@@ -45,7 +50,8 @@ test.describe('the account-opening container', () => {
     await expectTop(host, 'OaSelectCountryPage');
     await shot(host.module, host, testInfo.outputPath('oa-page-country-white.png'));
     await continueTo(host, 'OaSelectAccountPage');
-    await continueTo(host, 'OaBaseInfoPage');
+    await host.module.getByTestId('oa-placeholder-continue').click();
+    await expectBuiltTop(host, 'OaBaseInfoPage');
     await shot(host.module, host, testInfo.outputPath('oa-page-base-info-white.png'));
 
     await host.back();
@@ -74,7 +80,8 @@ test.describe('the account-opening container', () => {
       '5 minutes to open account',
     );
     await continueTo(host, 'OaSelectAccountPage');
-    await continueTo(host, 'OaBaseInfoPage');
+    await host.module.getByTestId('oa-placeholder-continue').click();
+    await expectBuiltTop(host, 'OaBaseInfoPage');
     await host.back();
     await expect.poll(() => host.closed()).not.toBeNull();
     await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaBaseInfoPage');
@@ -133,20 +140,20 @@ test.describe('the account-opening container', () => {
     const fixture = JSON.parse(readFileSync('dev/fixtures/submission/qxkiwi.json', 'utf8')) as {
       answers: Record<string, unknown>;
     };
-    const host = await openModule(page, {
-      route: oaRoute,
-      store: { KEY_OA_FORM_MAP: JSON.stringify(fixture.answers) },
-      stubs: {
-        'POST /api/v1/individual/account/open': {
-          fail: { error_code: 14062, error_description: 'Not allowed to open' },
+    // Opened after the built identity pages; the stand-ins walk on from there.
+    const host = await openOaChild(page, {
+      page: 'OaBackgroundInformationPage',
+      answers: fixture.answers,
+      more: {
+        stubs: {
+          'POST /api/v1/individual/account/open': {
+            fail: { error_code: 14062, error_description: 'Not allowed to open' },
+          },
         },
       },
     });
+    await expectTop(host, 'OaBackgroundInformationPage');
     for (const next of [
-      'OaSelectAccountPage',
-      'OaBaseInfoPage',
-      'OaOverseaAddressPage',
-      'OaBackgroundInformationPage',
       'OaOccupationPage',
       'OaInvestmentPage',
       'OaAssetInfoPage',
@@ -172,7 +179,7 @@ test('the development route opens the container on one child page with saved ans
     license: 'QXAU',
     answers: { first_name: 'Ada' },
   });
-  await expectTop(host, 'OaBaseInfoPage');
+  await expectBuiltTop(host, 'OaBaseInfoPage');
   await host.module.getByTestId('oa-close').click();
   await expect.poll(() => host.closed()).not.toBeNull();
   const form = await savedForm(host);

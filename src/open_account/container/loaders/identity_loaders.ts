@@ -1,4 +1,9 @@
 import type { ChildLoaders } from './child_loader';
 
 /** Child pages built so far in this group; each line loads its page as its own chunk. */
-export const identityLoaders: ChildLoaders = {};
+export const identityLoaders: ChildLoaders = {
+  OaBaseInfoPage: () =>
+    import('../../pages/identity/oa_base_info_page/oa_base_info_page').then(
+      (m) => m.oaBaseInfoPage,
+    ),
+};

@@ -1,0 +1,95 @@
+import type { TestInfo } from '@playwright/test';
+import type { HostDriver } from './support/host_driver';
+import { openOaChild, type OaChildOptions } from './support/oa_child';
+import { saveScreenshot, schemes } from './support/schemes';
+import { expect, test } from './support/test';
+import { singPassPerson } from '../dev/stubs/open_account/open_account_reference_fixtures';
+
+// The first opening of a step compiles its chunk in the development server.
+const firstLoad = 30_000;
+
+const sg = { country_code: 'SGP', country: 'Singapore', tel_code: '+65' };
+
+function topPage(host: HostDriver) {
+  return host.module.getByTestId('oa-page');
+}
+
+async function expectTop(host: HostDriver, pageName: string): Promise<void> {
+  await expect(topPage(host)).toHaveAttribute('data-top-page', pageName);
+}
+
+/** One screenshot of the page in every scheme, opened afresh with the same answers. */
+async function shotsInSchemes(
+  page: Parameters<typeof openOaChild>[0],
+  testInfo: TestInfo,
+  options: OaChildOptions,
+  name: string,
+  ready: (host: HostDriver) => Promise<void>,
+): Promise<void> {
+  for (const scheme of schemes) {
+    const host = await openOaChild(page, { ...options, colorMode: scheme.colorMode });
+    await ready(host);
+    await saveScreenshot(page, testInfo, `${name}-${scheme.name}`);
+  }
+}
+
+const myInfoAnswers = {
+  use_my_info: 0,
+  country: sg,
+  tax_country: sg,
+  live_country: sg,
+};
+
+// The one-time MyInfo code lives in memory only: the step opened alone has none, so the
+// person endpoint answers the stub's person without asking for it.
+const myInfoPerson = {
+  'POST /api/v2/account/singpass/person': { body: { is_succ: true, data: singPassPerson } },
+};
+
+test.describe('the base-information step', () => {
+  test.describe.configure({ timeout: 90_000 });
+  test('a MyInfo opening shows the person from MyInfo for confirmation and goes on', async ({
+    page,
+  }, testInfo) => {
+    const options = {
+      page: 'OaBaseInfoPage',
+      license: 'QXSG',
+      answers: myInfoAnswers,
+      more: { stubs: myInfoPerson },
+    };
+    const host = await openOaChild(page, options);
+    const form = host.module.getByTestId('oa-base-info-page');
+    await expect(form.locator('textarea').first()).toHaveValue('TAN MEI LING', {
+      timeout: firstLoad,
+    });
+    await expect(form.locator('textarea').nth(1)).toHaveValue('S9000001Z');
+    await expect(form.getByText('1990/01/31')).toBeVisible();
+    await host.module.locator('[data-oa-label="oa-base-info-page-continue"]').click();
+    await expectTop(host, 'OaOccupationPage');
+    await shotsInSchemes(page, testInfo, options, 'base-info-myinfo', async (h) => {
+      await expect(
+        h.module.getByTestId('oa-base-info-page').locator('textarea').first(),
+      ).toHaveValue('TAN MEI LING', { timeout: firstLoad });
+    });
+  });
+
+  test('a MyInfo answer 14089 closes the step and offers manual entry', async ({ page }) => {
+    const host = await openOaChild(page, {
+      page: 'OaBaseInfoPage',
+      license: 'QXSG',
+      answers: myInfoAnswers,
+      more: {
+        stubs: {
+          'POST /api/v2/account/singpass/person': {
+            fail: { error_code: 14089, error_message: 'MyInfo failed' },
+          },
+        },
+      },
+    });
+    await expect(host.module.getByText('Apply with manual filling')).toBeVisible({
+      timeout: firstLoad,
+    });
+    await host.module.getByText('Apply with manual filling').click();
+    await expectTop(host, 'OaSGUploadDocumentPage');
+  });
+});
