@@ -8,6 +8,7 @@ import { singPassPerson } from '../dev/stubs/open_account/open_account_reference
 // The first opening of a step compiles its chunk in the development server.
 const firstLoad = 30_000;
 
+const au = { country_code: 'AUS', country: 'Australia', tel_code: '+61' };
 const sg = { country_code: 'SGP', country: 'Singapore', tel_code: '+65' };
 
 function topPage(host: HostDriver) {
@@ -91,5 +92,52 @@ test.describe('the base-information step', () => {
     });
     await host.module.getByText('Apply with manual filling').click();
     await expectTop(host, 'OaSGUploadDocumentPage');
+  });
+});
+
+test.describe('the residential-address step', () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  test('a QXAU applicant finds the address through AddressFinder and the parts are filled', async ({
+    page,
+  }, testInfo) => {
+    const options = {
+      page: 'OaOverseaAddressPage',
+      license: 'QXAU',
+      answers: { live_country: au, home_address_type: 'AUS' },
+    };
+    const host = await openOaChild(page, options);
+    const field = (key: string) => host.module.locator(`[data-oa-label="${key}"]`);
+    await expect(field('oversea2_aus_address')).toBeVisible({ timeout: firstLoad });
+    await field('oversea2_aus_address').fill('George');
+    await host.module.locator('[data-oa-label="oversea2_aus_address_suggestion0"]').click();
+    await expect(field('oversea2_aus_street_no')).toHaveValue('12');
+    await expect(field('oversea2_aus_street')).toHaveValue('George');
+    await expect(field('oa_aus_street_type')).toHaveValue('Street');
+    await expect(field('oversea2_aus_district')).toHaveValue('SYDNEY');
+    await expect(field('oversea2_aus_zip_code')).toHaveValue('2000');
+    await expect(host.module.getByText('New South Wales')).toBeVisible();
+    await expect(field('oversea2_aus_address')).toHaveValue('12 George Street, SYDNEY NSW 2000');
+    await host.module.locator('[data-oa-label="oa-oversea-address-page-continue"]').click();
+    await expectTop(host, 'OaBackgroundInformationPage');
+    const saved = JSON.parse((await host.store()).KEY_OA_FORM_MAP ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    expect(saved).toMatchObject({ oversea2_aus_street_no: '12', oversea2_aus_zip_code: '2000' });
+    await shotsInSchemes(
+      page,
+      testInfo,
+      { ...options, answers: { ...options.answers, ...saved } },
+      'address-au',
+      async (h) => {
+        await expect(h.module.locator('[data-oa-label="oversea2_aus_zip_code"]')).toHaveValue(
+          '2000',
+          {
+            timeout: firstLoad,
+          },
+        );
+      },
+    );
   });
 });

@@ -6,4 +6,8 @@ export const identityLoaders: ChildLoaders = {
     import('../../pages/identity/oa_base_info_page/oa_base_info_page').then(
       (m) => m.oaBaseInfoPage,
     ),
+  OaOverseaAddressPage: () =>
+    import('../../pages/identity/oa_oversea_address_page/oa_oversea_address_page').then(
+      (m) => m.oaOverseaAddressPage,
+    ),
 };
