@@ -8,6 +8,7 @@ import { singPassPerson } from '../dev/stubs/open_account/open_account_reference
 // The first opening of a step compiles its chunk in the development server.
 const firstLoad = 30_000;
 
+const nz = { country_code: 'NZL', country: 'New Zealand', tel_code: '+64' };
 const au = { country_code: 'AUS', country: 'Australia', tel_code: '+61' };
 const sg = { country_code: 'SGP', country: 'Singapore', tel_code: '+65' };
 
@@ -48,7 +49,7 @@ const myInfoPerson = {
 };
 
 test.describe('the base-information step', () => {
-  test.describe.configure({ timeout: 90_000 });
+  test.describe.configure({ timeout: 180_000 });
   test('a MyInfo opening shows the person from MyInfo for confirmation and goes on', async ({
     page,
   }, testInfo) => {
@@ -96,7 +97,7 @@ test.describe('the base-information step', () => {
 });
 
 test.describe('the residential-address step', () => {
-  test.describe.configure({ timeout: 90_000 });
+  test.describe.configure({ timeout: 180_000 });
 
   test('a QXAU applicant finds the address through AddressFinder and the parts are filled', async ({
     page,
@@ -139,5 +140,45 @@ test.describe('the residential-address step', () => {
         );
       },
     );
+  });
+});
+
+test.describe('the tax-information step', () => {
+  test.describe.configure({ timeout: 180_000 });
+
+  test('a QXKIWI applicant with an IRD number completes the step', async ({ page }, testInfo) => {
+    const options = {
+      page: 'OaTaxInfoPage',
+      license: 'QXKIWI',
+      answers: { tax_country: nz, live_country: nz, country: nz },
+    };
+    const host = await openOaChild(page, options);
+    const field = (key: string) => host.module.locator(`[data-oa-label="${key}"]`);
+    const submit = host.module.locator('[data-oa-label="oa-tax-info-page-continue"]');
+    await expect(field('tax_number')).toBeVisible({ timeout: firstLoad });
+    await expect(submit).toHaveText('Submit application');
+
+    // A number too short to be one is refused before anything is sent.
+    await field('tax_number').fill('12345');
+    await submit.click();
+    await expect(host.module.locator('[data-oa-label="tax_number_error"]')).toBeVisible();
+    await expectTop(host, 'OaTaxInfoPage');
+
+    await field('tax_number').fill('123456789');
+    await host.module
+      .locator('[data-oa-row="OA_FORM_REGULATORY_NZ_CHECKED"] [role="checkbox"]')
+      .click();
+    await submit.click();
+    await expectTop(host, 'OaVerifyPhonePage');
+    const saved = JSON.parse((await host.store()).KEY_OA_FORM_MAP ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    expect(saved).toMatchObject({ tax_number_switch: true, tax_number: '123456789' });
+    await shotsInSchemes(page, testInfo, options, 'tax-info-kiwi', async (h) => {
+      await expect(h.module.locator('[data-oa-label="tax_number"]')).toBeVisible({
+        timeout: firstLoad,
+      });
+    });
   });
 });

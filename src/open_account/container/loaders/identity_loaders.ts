@@ -10,4 +10,6 @@ export const identityLoaders: ChildLoaders = {
     import('../../pages/identity/oa_oversea_address_page/oa_oversea_address_page').then(
       (m) => m.oaOverseaAddressPage,
     ),
+  OaTaxInfoPage: () =>
+    import('../../pages/identity/oa_tax_info_page/oa_tax_info_page').then((m) => m.oaTaxInfoPage),
 };

@@ -30,6 +30,8 @@ export interface IdentityFormProps {
   trigger: (key: string) => void;
   onContinue: () => void;
   testId: string;
+  /** The button's own text; the default when absent. */
+  buttonText?: string | null;
 }
 
 /** A form step: the form over the remaining height and the continue button under it. */
@@ -40,6 +42,7 @@ export function IdentityForm({
   trigger,
   onContinue,
   testId,
+  buttonText = null,
 }: IdentityFormProps): ReactElement {
   const mapper = useMemo(() => new DefaultMapperFactory(), []);
   const validatorMapper = useMemo(() => new DefaultValidatorMapperFactory(), []);
@@ -65,7 +68,12 @@ export function IdentityForm({
           trigger={trigger}
         />
       </div>
-      <FormBottomButton onPressed={pressed} useSafeArea testId={`${testId}-continue`} />
+      <FormBottomButton
+        onPressed={pressed}
+        useSafeArea
+        testId={`${testId}-continue`}
+        text={buttonText}
+      />
     </div>
   );
 }
