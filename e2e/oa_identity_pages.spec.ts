@@ -182,3 +182,38 @@ test.describe('the tax-information step', () => {
     });
   });
 });
+
+test.describe('the CRS form', () => {
+  test.describe.configure({ timeout: 180_000 });
+
+  test('refuses a signature other than the holder name', async ({ page }, testInfo) => {
+    const options = {
+      page: 'OaCrsPage',
+      license: 'QXKIWI',
+      answers: {
+        tax_country: nz,
+        live_country: nz,
+        country: nz,
+        name_type: { value: 'Full Name', server: 0 },
+        oversea1_first_name: 'Ada',
+        oversea1_last_name: 'Lovelace',
+        tax_number_switch: true,
+        tax_number: '123456789',
+      },
+    };
+    const host = await openOaChild(page, options);
+    await expect(host.module.getByTestId('oa-crs-page')).toBeVisible({ timeout: firstLoad });
+    await saveScreenshot(page, testInfo, 'crs-kiwi-white');
+    const rows = host.module.getByTestId('oa-crs-page').locator('textarea');
+    await expect(rows.last()).toHaveValue('Ada Lovelace');
+    await rows.last().fill('ada lovelace');
+    await host.module.locator('[data-oa-label="oa-crs-page-continue"]').click();
+    await expect(
+      host.module.getByText('The user name you have filled in is incorrect'),
+    ).toBeVisible();
+    await expectTop(host, 'OaCrsPage');
+    await shotsInSchemes(page, testInfo, options, 'crs-kiwi', async (h) => {
+      await expect(h.module.getByTestId('oa-crs-page')).toBeVisible({ timeout: firstLoad });
+    });
+  });
+});
