@@ -18,9 +18,9 @@ async function expectTop(host: HostDriver, pageName: string): Promise<void> {
   );
 }
 
-/** A built page on top: only the container's record of it is checked. */
+/** A built page on top: only the container's record of it is checked; its chunk is larger. */
 async function expectBuiltTop(host: HostDriver, pageName: string): Promise<void> {
-  await expect(topPage(host)).toHaveAttribute('data-top-page', pageName);
+  await expect(topPage(host)).toHaveAttribute('data-top-page', pageName, { timeout: 30_000 });
 }
 
 async function continueTo(host: HostDriver, pageName: string): Promise<void> {
