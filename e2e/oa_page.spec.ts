@@ -61,7 +61,8 @@ test.describe('the account-opening container', () => {
     await expectTop(host, 'OaSelectCountryPage');
     await shot(host.module, host, testInfo.outputPath('oa-page-country-white.png'));
     await continueTo(host, 'OaSelectAccountPage');
-    await continueTo(host, 'OaBaseInfoPage');
+    await host.module.getByTestId('oa-placeholder-continue').click();
+    await expectTopName(host, 'OaBaseInfoPage');
     await shot(host.module, host, testInfo.outputPath('oa-page-base-info-white.png'));
 
     await host.back();
@@ -190,7 +191,7 @@ test('the development route opens the container on one child page with saved ans
     license: 'QXAU',
     answers: { first_name: 'Ada' },
   });
-  await expectTop(host, 'OaBaseInfoPage');
+  await expectTopName(host, 'OaBaseInfoPage');
   await host.module.getByTestId('oa-close').click();
   await expect.poll(() => host.closed()).not.toBeNull();
   const form = await savedForm(host);

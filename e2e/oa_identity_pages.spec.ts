@@ -1,0 +1,219 @@
+import type { TestInfo } from '@playwright/test';
+import type { HostDriver } from './support/host_driver';
+import { openOaChild, type OaChildOptions } from './support/oa_child';
+import { saveScreenshot, schemes } from './support/schemes';
+import { expect, test } from './support/test';
+import { singPassPerson } from '../dev/stubs/open_account/open_account_reference_fixtures';
+
+// The first opening of a step compiles its chunk in the development server.
+const firstLoad = 30_000;
+
+const nz = { country_code: 'NZL', country: 'New Zealand', tel_code: '+64' };
+const au = { country_code: 'AUS', country: 'Australia', tel_code: '+61' };
+const sg = { country_code: 'SGP', country: 'Singapore', tel_code: '+65' };
+
+function topPage(host: HostDriver) {
+  return host.module.getByTestId('oa-page');
+}
+
+async function expectTop(host: HostDriver, pageName: string): Promise<void> {
+  await expect(topPage(host)).toHaveAttribute('data-top-page', pageName);
+}
+
+/** One screenshot of the page in every scheme, opened afresh with the same answers. */
+async function shotsInSchemes(
+  page: Parameters<typeof openOaChild>[0],
+  testInfo: TestInfo,
+  options: OaChildOptions,
+  name: string,
+  ready: (host: HostDriver) => Promise<void>,
+): Promise<void> {
+  for (const scheme of schemes) {
+    const host = await openOaChild(page, { ...options, colorMode: scheme.colorMode });
+    await ready(host);
+    await saveScreenshot(page, testInfo, `${name}-${scheme.name}`);
+  }
+}
+
+const myInfoAnswers = {
+  use_my_info: 0,
+  country: sg,
+  tax_country: sg,
+  live_country: sg,
+};
+
+// The one-time MyInfo code lives in memory only: the step opened alone has none, so the
+// person endpoint answers the stub's person without asking for it.
+const myInfoPerson = {
+  'POST /api/v2/account/singpass/person': { body: { is_succ: true, data: singPassPerson } },
+};
+
+test.describe('the base-information step', () => {
+  test.describe.configure({ timeout: 180_000 });
+  test('a MyInfo opening shows the person from MyInfo for confirmation and goes on', async ({
+    page,
+  }, testInfo) => {
+    const options = {
+      page: 'OaBaseInfoPage',
+      license: 'QXSG',
+      answers: myInfoAnswers,
+      more: { stubs: myInfoPerson },
+    };
+    const host = await openOaChild(page, options);
+    const form = host.module.getByTestId('oa-base-info-page');
+    await expect(form.locator('textarea').first()).toHaveValue('TAN MEI LING', {
+      timeout: firstLoad,
+    });
+    await expect(form.locator('textarea').nth(1)).toHaveValue('S9000001Z');
+    await expect(form.getByText('1990/01/31')).toBeVisible();
+    await host.module.locator('[data-oa-label="oa-base-info-page-continue"]').click();
+    await expectTop(host, 'OaOccupationPage');
+    await shotsInSchemes(page, testInfo, options, 'base-info-myinfo', async (h) => {
+      await expect(
+        h.module.getByTestId('oa-base-info-page').locator('textarea').first(),
+      ).toHaveValue('TAN MEI LING', { timeout: firstLoad });
+    });
+  });
+
+  test('a MyInfo answer 14089 closes the step and offers manual entry', async ({ page }) => {
+    const host = await openOaChild(page, {
+      page: 'OaBaseInfoPage',
+      license: 'QXSG',
+      answers: myInfoAnswers,
+      more: {
+        stubs: {
+          'POST /api/v2/account/singpass/person': {
+            fail: { error_code: 14089, error_message: 'MyInfo failed' },
+          },
+        },
+      },
+    });
+    await expect(host.module.getByText('Apply with manual filling')).toBeVisible({
+      timeout: firstLoad,
+    });
+    await host.module.getByText('Apply with manual filling').click();
+    await expectTop(host, 'OaSGUploadDocumentPage');
+  });
+});
+
+test.describe('the residential-address step', () => {
+  test.describe.configure({ timeout: 180_000 });
+
+  test('a QXAU applicant finds the address through AddressFinder and the parts are filled', async ({
+    page,
+  }, testInfo) => {
+    const options = {
+      page: 'OaOverseaAddressPage',
+      license: 'QXAU',
+      answers: { live_country: au, home_address_type: 'AUS' },
+    };
+    const host = await openOaChild(page, options);
+    const field = (key: string) => host.module.locator(`[data-oa-label="${key}"]`);
+    await expect(field('oversea2_aus_address')).toBeVisible({ timeout: firstLoad });
+    await field('oversea2_aus_address').fill('George');
+    await host.module.locator('[data-oa-label="oversea2_aus_address_suggestion0"]').click();
+    await expect(field('oversea2_aus_street_no')).toHaveValue('12');
+    await expect(field('oversea2_aus_street')).toHaveValue('George');
+    await expect(field('oa_aus_street_type')).toHaveValue('Street');
+    await expect(field('oversea2_aus_district')).toHaveValue('SYDNEY');
+    await expect(field('oversea2_aus_zip_code')).toHaveValue('2000');
+    await expect(host.module.getByText('New South Wales')).toBeVisible();
+    await expect(field('oversea2_aus_address')).toHaveValue('12 George Street, SYDNEY NSW 2000');
+    await host.module.locator('[data-oa-label="oa-oversea-address-page-continue"]').click();
+    await expectTop(host, 'OaBackgroundInformationPage');
+    const saved = JSON.parse((await host.store()).KEY_OA_FORM_MAP ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    expect(saved).toMatchObject({ oversea2_aus_street_no: '12', oversea2_aus_zip_code: '2000' });
+    await shotsInSchemes(
+      page,
+      testInfo,
+      { ...options, answers: { ...options.answers, ...saved } },
+      'address-au',
+      async (h) => {
+        await expect(h.module.locator('[data-oa-label="oversea2_aus_zip_code"]')).toHaveValue(
+          '2000',
+          {
+            timeout: firstLoad,
+          },
+        );
+      },
+    );
+  });
+});
+
+test.describe('the tax-information step', () => {
+  test.describe.configure({ timeout: 180_000 });
+
+  test('a QXKIWI applicant with an IRD number completes the step', async ({ page }, testInfo) => {
+    const options = {
+      page: 'OaTaxInfoPage',
+      license: 'QXKIWI',
+      answers: { tax_country: nz, live_country: nz, country: nz },
+    };
+    const host = await openOaChild(page, options);
+    const field = (key: string) => host.module.locator(`[data-oa-label="${key}"]`);
+    const submit = host.module.locator('[data-oa-label="oa-tax-info-page-continue"]');
+    await expect(field('tax_number')).toBeVisible({ timeout: firstLoad });
+    await expect(submit).toHaveText('Submit application');
+
+    // A number too short to be one is refused before anything is sent.
+    await field('tax_number').fill('12345');
+    await submit.click();
+    await expect(host.module.locator('[data-oa-label="tax_number_error"]')).toBeVisible();
+    await expectTop(host, 'OaTaxInfoPage');
+
+    await field('tax_number').fill('123456789');
+    await host.module
+      .locator('[data-oa-row="OA_FORM_REGULATORY_NZ_CHECKED"] [role="checkbox"]')
+      .click();
+    await submit.click();
+    await expectTop(host, 'OaVerifyPhonePage');
+    const saved = JSON.parse((await host.store()).KEY_OA_FORM_MAP ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    expect(saved).toMatchObject({ tax_number_switch: true, tax_number: '123456789' });
+    await shotsInSchemes(page, testInfo, options, 'tax-info-kiwi', async (h) => {
+      await expect(h.module.locator('[data-oa-label="tax_number"]')).toBeVisible({
+        timeout: firstLoad,
+      });
+    });
+  });
+});
+
+test.describe('the CRS form', () => {
+  test.describe.configure({ timeout: 180_000 });
+
+  test('refuses a signature other than the holder name', async ({ page }, testInfo) => {
+    const options = {
+      page: 'OaCrsPage',
+      license: 'QXKIWI',
+      answers: {
+        tax_country: nz,
+        live_country: nz,
+        country: nz,
+        name_type: { value: 'Full Name', server: 0 },
+        oversea1_first_name: 'Ada',
+        oversea1_last_name: 'Lovelace',
+        tax_number_switch: true,
+        tax_number: '123456789',
+      },
+    };
+    const host = await openOaChild(page, options);
+    await expect(host.module.getByTestId('oa-crs-page')).toBeVisible({ timeout: firstLoad });
+    await saveScreenshot(page, testInfo, 'crs-kiwi-white');
+    const rows = host.module.getByTestId('oa-crs-page').locator('textarea');
+    await expect(rows.last()).toHaveValue('Ada Lovelace');
+    await rows.last().fill('ada lovelace');
+    await host.module.locator('[data-oa-label="oa-crs-page-continue"]').click();
+    await expect(
+      host.module.getByText('The user name you have filled in is incorrect'),
+    ).toBeVisible();
+    await expectTop(host, 'OaCrsPage');
+    await shotsInSchemes(page, testInfo, options, 'crs-kiwi', async (h) => {
+      await expect(h.module.getByTestId('oa-crs-page')).toBeVisible({ timeout: firstLoad });
+    });
+  });
+});

@@ -1,0 +1,556 @@
+import { createAction } from '../../../../framework/page/action';
+import type { EffectContext } from '../../../../framework/page/define_page';
+import { LoganUtils } from '../../../../platform/logan/logan_utils';
+import type { CountryInfo } from '../../../data/country_info';
+import { FormDataString } from '../../../data/form_data';
+import { AusStatesInfo, type OverseaIdTypeModel } from '../../../data/option_values';
+import { FormFieldModel } from '../../../form/form_field_model';
+import type { FormRowEvent } from '../../../form/items/form_item';
+import { pickIdType } from '../../../form/id_type_list';
+import { CountryModel } from '../../../model/country_model';
+import { OaAccountService } from '../../../model/oa_account_service';
+import { OaFlowValues } from '../../../model/oa_flow_values';
+import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
+import { OaModel } from '../../../model/oa_model';
+import { OaOpenFlags } from '../../../model/oa_open_flags';
+import { OcrModel } from '../../../model/ocr_model';
+import { UserInfoModel } from '../../../model/user_info_model';
+import { OaService } from '../../../networking/oa_service';
+import { License } from '../../../utils/license';
+import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
+import { showCountryPickerDialog } from '../../../widgets/pickers/az_list_picker';
+import { showDatePickerDialog } from '../../../widgets/pickers/date_picker';
+import { dayFirstFormat } from '../../../widgets/pickers/date_text';
+import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
+import { Toast } from '../../../widgets/toast/toast';
+import { OaPageActionCreator } from '../../oa_page_action';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import {
+  countryCodeOf,
+  inputPrompt,
+  optionOf,
+  selectPrompt,
+  textOf,
+  trackContinue,
+} from '../shared/identity_form';
+import { IdentityFlags } from '../shared/identity_flags';
+import {
+  documentNumberLabel,
+  genderOptionsAu,
+  ibOptions,
+  isMyInfoOpening,
+  license,
+  salutationOptions,
+} from './base_info_rows';
+import { OaBaseInfoAction, type OaBaseInfoState } from './base_info_state';
+
+type Ctx = EffectContext<OaBaseInfoState>;
+
+export const pageName = 'OaBaseInfoPage';
+const category = '开户-基础信息';
+
+export const failure = {
+  userInfo: 'load user info',
+  checkInfo: 'load check info',
+  ausStates: 'GET_AUS_STATE_LIST',
+  idTypes: 'load oversea id types',
+  singPass: 'load singpass user info',
+  namePinyin: 'load check name pinyin',
+} as const;
+
+const refresh = (ctx: Ctx) => ctx.dispatch(createAction(OaBaseInfoAction.refreshPage));
+
+function candidates(): CountryInfo[] {
+  return CountryModel.getIssueCountryList();
+}
+
+function clear(...keys: string[]): void {
+  for (const key of keys) OaModel.saveFormField(key, null);
+}
+
+// Start
+
+export function onInitState(ctx: Ctx): void {
+  void readyData(ctx);
+  ctx.dispatch(OaPageActionCreator.setBarTitle(OaModel.barTitle));
+}
+
+async function readyData(ctx: Ctx): Promise<void> {
+  OaModel.addTrack(category, '基础信息-页面曝光');
+  OaModel.trackWhatsAppShow('基础信息');
+  void OaService.getAccountOpenConfig().then((envelope) => {
+    if (!envelope.isSuccess) return;
+    OaFlowValues.drivingNumberSwitch = envelope.data?.drivingNumber ?? false;
+    refresh(ctx);
+  });
+  initIssueCountry();
+  refresh(ctx);
+  if (AusStatesInfo.cache === null) void getAusStatesList(ctx);
+  if (OcrModel.isOCRMode()) await loadUserInfo(ctx);
+  else loadUserBaseInfo(ctx);
+}
+
+export async function getAusStatesList(ctx: Ctx): Promise<void> {
+  const envelope = await OaAccountService.getAusStatesList();
+  if (envelope.isSuccess) refresh(ctx);
+}
+
+async function loadUserInfo(ctx: Ctx): Promise<void> {
+  const envelope = await OaService.getUserInfo();
+  if (!envelope.isSuccess) {
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: failure.userInfo }));
+    Toast.showAnywhere(envelope.errorData?.errorDescription);
+    return;
+  }
+  UserInfoModel.setUserInfoData(envelope);
+  if (isMyInfoOpening() && !IdentityFlags.singPassInfoLoaded) {
+    ctx.dispatch(createAction(OaBaseInfoAction.onGetSingPassUserInfo));
+  } else if (License.isKIWI(license()) && candidates().length === 1) {
+    await getOverseaIdTypes(ctx);
+  } else if (optionOf('oversea1_issue_country') === null) {
+    ctx.dispatch(createAction(OaBaseInfoAction.onCheckNamePinyin));
+  } else {
+    ctx.dispatch(createAction(OaBaseInfoAction.issueCountryChange));
+  }
+}
+
+function loadUserBaseInfo(ctx: Ctx): void {
+  if (isMyInfoOpening() && !IdentityFlags.singPassInfoLoaded) {
+    ctx.dispatch(createAction(OaBaseInfoAction.onGetSingPassUserInfo));
+  } else if (optionOf('oversea1_issue_country') !== null) {
+    ctx.dispatch(createAction(OaBaseInfoAction.issueCountryChange));
+  }
+}
+
+/** Chooses the issuing country from the candidates when none (or a stale one) is stored. */
+export function initIssueCountry(): void {
+  const l = license();
+  const list = candidates();
+  const stored = countryCodeOf('oversea1_issue_country');
+  if (stored !== null && (License.isQXAU(l) || !list.some((c) => c.countryCode === stored))) {
+    clear('oversea1_issue_country', 'oversea1_id_type_model', 'oversea1_id_type_model_indexes');
+  }
+  let chn: CountryInfo | null = null;
+  let ranChoice = false;
+  if (countryCodeOf('oversea1_issue_country') === null) {
+    ranChoice = true;
+    const find = (code: string) => list.find((c) => c.countryCode === code) ?? null;
+    chn = find('CHN');
+    const aus = find('AUS');
+    const nzl = find('NZL');
+    const limited = OaOpenFlags.isLimitedCountry;
+    let choice: CountryInfo | null;
+    if (!limited && License.isQXAU(l) && chn) choice = chn;
+    else if (!limited && License.isQXAU(l) && aus) choice = aus;
+    else if (License.isKIWI(l) && nzl) choice = nzl;
+    else if (License.isQXAU(l) && limited) {
+      const nationality = optionOf<CountryInfo>('country');
+      choice = nationality?.countryCode === 'AUS' ? nationality : null;
+    } else choice = chn ?? list[0] ?? null;
+    if (choice) OaModel.saveFormField('oversea1_issue_country', choice);
+  }
+  if (OaModel.isCountryChinaLiveCanada() && countryCodeOf('oversea1_issue_country') !== 'CHN') {
+    OaModel.saveFormField('oversea1_issue_country', ranChoice ? chn : null);
+  }
+}
+
+/** Loads the document types of the issuing country and settles the stored type. */
+export async function getOverseaIdTypes(ctx: Ctx): Promise<void> {
+  const issuer = countryCodeOf('oversea1_issue_country');
+  if (issuer === null) {
+    clear('oversea1_id_type_model');
+    refresh(ctx);
+    return;
+  }
+  const envelope = await OaAccountService.getAvailableCertificateTypes({ issueCountry: issuer });
+  if (!envelope.isSuccess) {
+    // Without the types the document rows stay hidden: offer the retry instead of a dead end.
+    Toast.showAnywhere(envelope.errorData?.errorDescription);
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: failure.idTypes }));
+    return;
+  }
+  if (OaModel.isQYNZChina() || OaModel.isCountryChinaLiveCanada()) {
+    void OaAccountService.getAvailableCertificateTypes({
+      issueCountry: issuer,
+      isSecondID: true,
+    }).then((second) => {
+      if (!second.isSuccess) return;
+      OaModel.saveFormField('oversea1_id_type_model2', second.data?.[0] ?? null);
+      refresh(ctx);
+    });
+  } else clear('oversea1_id_type_model2');
+  initOverseaIdType(ctx);
+}
+
+function initOverseaIdType(ctx: Ctx): void {
+  const list = OaModel.idTypeList;
+  const stored = optionOf<OverseaIdTypeModel>('oversea1_id_type_model');
+  if (stored === null || list === null) {
+    if ((OaModel.isQXNZCountryChina() || OaModel.isQYNZChina()) && list && list.length > 0) {
+      OaModel.saveFormField('oversea1_id_type_model', list[0]);
+      OaModel.saveFormField('oversea1_id_type_model_indexes', [0]);
+    }
+  } else {
+    const i = list.findIndex((t) => t.idType === stored.idType && t.name === stored.name);
+    if (i >= 0) OaModel.saveFormField('oversea1_id_type_model_indexes', [i]);
+  }
+  if (countryCodeOf('country') === 'CHN' && !isMyInfoOpening()) {
+    ctx.dispatch(createAction(OaBaseInfoAction.onCheckNamePinyin));
+  } else {
+    ctx.dispatch(OaPageActionCreator.onNormal());
+    refresh(ctx);
+  }
+}
+
+// MyInfo
+
+export async function getSingPassUserInfo(ctx: Ctx): Promise<void> {
+  const t = currentTexts();
+  const envelope = await OaAccountService.getSingPassInfo();
+  if (envelope.isSuccess && envelope.data) {
+    const info = envelope.data;
+    if (info.myinfoId !== null) OaModel.saveFormField('myinfo_id', info.myinfoId);
+    for (const [code, key] of [
+      [info.country, 'country'],
+      [info.bornCountry, 'born_country'],
+    ] as const) {
+      if (code === null || code === countryCodeOf(key)) continue;
+      const found = CountryModel.countryList?.find((c) => c.countryCode === code);
+      if (found) OaModel.saveFormField(key, found);
+    }
+    IdentityFlags.singPassInfoLoaded = true;
+    refresh(ctx);
+    return;
+  }
+  IdentityFlags.singPassInfoLoaded = false;
+  const code = envelope.errorData?.errorCode;
+  if (code === 14081) {
+    Toast.showAnywhere(t.oaPassExpiryDateWrong);
+    ctx.dispatch(OaPageActionCreator.onPop());
+    return;
+  }
+  if (code === 14089) {
+    refresh(ctx);
+    ctx.dispatch(OaPageActionCreator.onPop());
+    const pressed = await showBaseExplainDialog({
+      title: t.failedMyinfo,
+      content: t.myinfoFailed,
+      buttonText: t.myinfoFaieldManualFilling,
+    });
+    if (pressed === true) {
+      OaModel.saveFormField('use_my_info', 1);
+      ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaSGUploadDocumentPage' }));
+    }
+    return;
+  }
+  Toast.showAnywhere(envelope.errorData?.errorDescription);
+  ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: failure.singPass }));
+}
+
+// Name check
+
+export async function checkNamePinyin(ctx: Ctx): Promise<void> {
+  const last = textOf('chinese_last_name');
+  const first = textOf('chinese_first_name');
+  const name = textOf('chinese_name');
+  if (last === '' || first === '' || name === '') {
+    ctx.dispatch(OaPageActionCreator.onNormal());
+    refresh(ctx);
+    return;
+  }
+  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: failure.namePinyin }));
+  const envelope = await OaService.checkNamePinyin(last, first, name);
+  if (!envelope.isSuccess) {
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: failure.namePinyin }));
+    return;
+  }
+  const data = envelope.data as { passed?: unknown } | null;
+  ctx.dispatch(createAction(OaBaseInfoAction.checkNamePinyin, data?.passed === true));
+  ctx.dispatch(OaPageActionCreator.onNormal());
+}
+
+export async function nationalityChanged(ctx: Ctx, chinaInvolved: boolean): Promise<void> {
+  if (chinaInvolved) {
+    clear('oversea1_issue_country');
+    if (countryCodeOf('country') === 'CHN') {
+      const surname = textOf('chinese_first_name');
+      const given = textOf('chinese_last_name');
+      if (surname) OaModel.saveFormField('oversea1_last_name', surname);
+      if (given) OaModel.saveFormField('oversea1_first_name', given);
+    } else {
+      const last = textOf('oversea1_last_name');
+      const first = textOf('oversea1_first_name');
+      if (/^[a-zA-Z]+$/.test(last)) OaModel.saveFormField('chinese_first_name', last.toUpperCase());
+      if (/^[a-zA-Z]+$/.test(first))
+        OaModel.saveFormField('chinese_last_name', first.toUpperCase());
+    }
+  }
+  initIssueCountry();
+  await getOverseaIdTypes(ctx);
+}
+
+// Continue
+
+export function onContinue(ctx: Ctx): void {
+  const controller = ctx.getState().formBuilderController;
+  if (!(controller.validate?.() ?? false)) return;
+  ctx.dispatch(createAction(OaBaseInfoAction.onFinish));
+  if (OaModel.isFourCountryChina()) {
+    const on = OaModel.getFormFieldValue('chinese_home_address_no_same_id_card') === true;
+    OaModel.addTrack(
+      category,
+      on ? '基础信息-地址与身份证上地址不一样开启' : '基础信息-地址与身份证上地址不一样关闭',
+    );
+  }
+  trackContinue(category, '基础信息-点击下一步', ctx.getState().pageStartTime);
+}
+
+export function onFinish(ctx: Ctx): void {
+  OaModel.resolveGender();
+  const idType = OaModel.getFormFieldValue<string>('id_type') ?? 'domestic_ids';
+  if (OaModel.isQXNZCountryChina() && idType === 'domestic_ids') {
+    OaModel.saveFormField('birthday', OaModel.getChineseBirthDayFromIdCard());
+  }
+  ctx.dispatch(createAction(OaBaseInfoAction.onCheckBaseInfo));
+}
+
+/** The document the server checks: number and type by the kind of opening. */
+export function documentToCheck(): { idNo: string; idType: string } {
+  let idNo = textOf('id_number');
+  let idType = OaModel.getFormFieldValue<string>('id_type') || 'domestic_ids';
+  if (!OaModel.isQXNZCountryChina()) {
+    if (isMyInfoOpening()) {
+      idNo = textOf('my_info_id_card');
+      idType = textOf('my_info_id_type');
+    } else {
+      idNo = textOf('oversea1_id_number');
+      idType = optionOf<OverseaIdTypeModel>('oversea1_id_type_model')?.idType ?? '';
+      if (
+        countryCodeOf('oversea1_issue_country') === 'CHN' &&
+        (idType === 'domestic_ids' || idType === 'national_ids')
+      ) {
+        idType = 'domestic_ids';
+      }
+    }
+  }
+  return { idNo, idType };
+}
+
+/** What the check cannot be sent without, as the message to show; null when complete. */
+export function missingDocument(doc: { idNo: string; idType: string }): string | null {
+  const t = currentTexts();
+  if (doc.idType === '') return selectPrompt(t.oaIdTypes);
+  if (doc.idNo === '') {
+    const code = optionOf<OverseaIdTypeModel>('oversea1_id_type_model')?.idType ?? '';
+    return inputPrompt(documentNumberLabel(code));
+  }
+  return null;
+}
+
+export async function checkBaseInfo(ctx: Ctx): Promise<void> {
+  const doc = documentToCheck();
+  const missing = missingDocument(doc);
+  if (missing !== null) {
+    Toast.showAnywhere(missing);
+    return;
+  }
+  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: failure.checkInfo }));
+  const second = optionOf<OverseaIdTypeModel>('oversea1_id_type_model2');
+  const email = UserInfoModel.isNeedEmail() && !OaModel.isOcrSuccess ? textOf('email') : null;
+  const accountType = textOf('open_account_type') || 'bs';
+  const envelope = await OaService.checkBaseInfo(doc.idNo, doc.idType, accountType, email || null, {
+    idNo2: second ? textOf('oversea1_id_number2') : null,
+    idType2: second ? second.idType : null,
+    issueCountry2: second ? countryCodeOf('oversea1_issue_country') : null,
+  });
+  if (!envelope.isSuccess) {
+    ctx.dispatch(OaPageActionCreator.onNormal());
+    Toast.showAnywhere(envelope.errorData?.errorDescription);
+    return;
+  }
+  await gotoNextPage(ctx);
+}
+
+/** Why the applicant may not go on, in the order the checks run; null when they may. */
+export function ageRefusal(age: number, l: string | null): string | null {
+  const t = currentTexts();
+  if (age < 18) return t.oaAgeUnder18;
+  if (License.isQXAU(l) && age > 120) return t.oaAgeMoreThan120;
+  return null;
+}
+
+export function nextPageName(): string {
+  return OaModel.isQXNZCountryChina() || isMyInfoOpening()
+    ? 'OaOccupationPage'
+    : 'OaOverseaAddressPage';
+}
+
+async function gotoNextPage(ctx: Ctx): Promise<void> {
+  const t = currentTexts();
+  const latin = await OaLatinCheckModel.checkLatinName();
+  if (latin.failure !== null) {
+    // The request failed: the name may be right, so offer the retry instead of a rejection.
+    Toast.showAnywhere(t.networkErrorPleaseCheck);
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: failure.checkInfo }));
+    return;
+  }
+  if (!latin.passed) {
+    ctx.dispatch(OaPageActionCreator.onNormal());
+    Toast.showAnywhere(t.sgAccountopen22);
+    return;
+  }
+  const refusal = ageRefusal(OaModel.getAgeFromBirthday(), license());
+  if (refusal !== null) {
+    ctx.dispatch(OaPageActionCreator.onNormal());
+    Toast.showAnywhere(refusal);
+    return;
+  }
+  ctx.dispatch(OaPageActionCreator.onPush({ componentName: nextPageName() }));
+  OaModel.updateAddressType();
+}
+
+export async function retry(ctx: Ctx, what: string | null): Promise<void> {
+  ctx.dispatch(OaPageActionCreator.onNormal());
+  switch (what) {
+    case failure.userInfo:
+      return loadUserInfo(ctx);
+    case failure.checkInfo:
+      return checkBaseInfo(ctx);
+    case failure.ausStates:
+      return getAusStatesList(ctx);
+    case failure.idTypes:
+      return getOverseaIdTypes(ctx);
+    case failure.singPass:
+      return getSingPassUserInfo(ctx);
+    case failure.namePinyin:
+      return checkNamePinyin(ctx);
+    default:
+      return;
+  }
+}
+
+// Rows
+
+export function trigger(ctx: Ctx, key: string): void {
+  if (key === 'oversea1_issue_country') {
+    if (License.isKIWI(license()) && candidates().length === 1) return;
+    ctx.dispatch(createAction(OaBaseInfoAction.issueCountryChange));
+    return;
+  }
+  if (
+    [
+      'oversea1_id_long_time_valid',
+      'oversea1_id_type_model',
+      'oversea1_id_type_model_indexes',
+      'name_type',
+      'oversea1_id_issue_state',
+    ].includes(key)
+  ) {
+    refresh(ctx);
+  }
+}
+
+export function onCamera(ctx: Ctx): void {
+  if (optionOf('oversea1_id_type_model') === null) {
+    Toast.showAnywhere(selectPrompt(currentTexts().oaIdTypes));
+    return;
+  }
+  ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaAutomaticFillingPage' }));
+  OaModel.addTrack(category, '基础信息-点击拍照上传');
+}
+
+function tomorrow(): Date {
+  const d = new Date();
+  d.setDate(d.getDate() + 1);
+  return d;
+}
+
+async function pickFor(ctx: Ctx, key: string, current: unknown): Promise<unknown> {
+  const t = currentTexts();
+  const single = <T>(title: string, data: readonly T[]) =>
+    showSinglePickerDialog<T>(title, data, (current as T | null) ?? null);
+  const opened = Date.now();
+  const seconds = () => Math.floor((Date.now() - opened) / 1000);
+  switch (key) {
+    case 'oa_form_salutation':
+      return single(selectPrompt(t.title), salutationOptions());
+    case 'oversea1_gender': {
+      const options = isMyInfoOpening()
+        ? [new FormDataString(t.oaUserGenderMale, 0), new FormDataString(t.oaUserGenderFemale, 1)]
+        : genderOptionsAu();
+      const picked = await single(t.oaGender, options);
+      if (picked && isMyInfoOpening())
+        OaModel.addTrack(category, '性别选择完成', { duration: seconds() });
+      return picked;
+    }
+    case 'marital_status':
+      return single(selectPrompt(t.oaMaritalStatus), ibOptions('oa_marital_status'));
+    case 'family_member':
+      return single(selectPrompt(t.oaFamilyMember), ibOptions('oa_family_member'));
+    case 'oversea1_birthday': {
+      const minDate = License.isQXAU(license())
+        ? new Date(new Date().getFullYear() - 120, 0, 1)
+        : null;
+      const picked = await showDatePickerDialog((current as FormDataString | null) ?? null, {
+        dateFormat: License.isKIWI(license()) ? dayFirstFormat : null,
+        minDate,
+      });
+      const before = optionOf('oversea1_birthday')?.toServer() ?? null;
+      if (picked && picked.toServer() !== before) {
+        OaModel.addTrack(category, '生日选择完成', { duration: seconds() });
+      }
+      return picked;
+    }
+    case 'oversea1_id_valid_date':
+    case 'my_info_expiry_date': {
+      const picked = await showDatePickerDialog((current as FormDataString | null) ?? null, {
+        minDate: key === 'my_info_expiry_date' ? new Date() : tomorrow(),
+      });
+      if (picked) OaModel.addTrack(category, '证件有效期选择完成', { duration: seconds() });
+      return picked;
+    }
+    case 'oversea1_issue_country': {
+      const picked = await single(t.oaIssueCountry, candidates());
+      if (picked && picked.countryCode !== countryCodeOf(key)) {
+        OaModel.addTrack(category, '证件签发国选择完成', { duration: seconds() });
+        clear('oversea1_id_type_model', 'oversea1_id_type_model_indexes');
+      }
+      return picked;
+    }
+    case 'oversea1_id_issue_state': {
+      const states = AusStatesInfo.cache;
+      if (states === null) {
+        ctx.dispatch(createAction(OaBaseInfoAction.getAusStateList));
+        return null;
+      }
+      const picked = await single(selectPrompt(t.oaDrivingState), states);
+      setTimeout(() => refresh(ctx), 500);
+      return picked;
+    }
+    case 'country': {
+      OaModel.addTrack('开户-基本信息', '基本信息-国籍');
+      const before = countryCodeOf('country');
+      const picked = await showCountryPickerDialog((current as CountryInfo | null) ?? null);
+      if (picked && picked.countryCode !== before) {
+        // Stored first, so that the change sees the new nationality.
+        OaModel.saveFormField('country', picked);
+        const involved = before === 'CHN' || picked.countryCode === 'CHN';
+        ctx.dispatch(createAction(OaBaseInfoAction.nationalityChanged, involved));
+      }
+      return picked;
+    }
+    default:
+      LoganUtils.code(`OaBaseInfoPage: no picker for ${key}`);
+      return null;
+  }
+}
+
+export async function onPick(ctx: Ctx, event: FormRowEvent): Promise<void> {
+  if (event.key === 'oversea1_id_type_model') {
+    const picked = await pickIdType((event.value as OverseaIdTypeModel | null) ?? null);
+    if (picked && isMyInfoOpening()) OaModel.addTrack(category, '证件类型选择完成');
+    return;
+  }
+  const picked = await pickFor(ctx, event.key, event.value ?? null);
+  FormFieldModel.getInstance().completePick(event.key, picked);
+}

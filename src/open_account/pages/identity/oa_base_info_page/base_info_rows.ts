@@ -1,0 +1,742 @@
+import { FormDataString } from '../../../data/form_data';
+import type { CountryInfo } from '../../../data/country_info';
+import type { AusStatesInfo } from '../../../data/option_values';
+import { type OverseaIdTypeModel } from '../../../data/option_values';
+import { buildIdTypeList } from '../../../form/id_type_list';
+import {
+  FormItemConfirmField,
+  FormItemHint,
+  FormItemNameTypeField,
+  FormItemNameTypePicker,
+  FormItemPicker,
+  FormItemPrimaryTitle,
+  FormItemRadioGroup,
+  FormItemTextField,
+  FormItemTwinsField,
+  type FormItem,
+} from '../../../form/items/form_item';
+import {
+  FormPatternValidator,
+  latinNamePattern,
+  type FormValidator,
+} from '../../../form/items/form_validator';
+import { ArrayResource } from '../../../model/array_resource';
+import { CountryModel, IdType } from '../../../model/country_model';
+import { MyInfoFlags } from '../../../model/my_info_flags';
+import { OaFlowValues } from '../../../model/oa_flow_values';
+import { OaModel } from '../../../model/oa_model';
+import { OaOpenFlags } from '../../../model/oa_open_flags';
+import { OcrModel } from '../../../model/ocr_model';
+import { UpperCaseTextFormatter } from '../../../utils/upper_case_text_formatter';
+import { License } from '../../../utils/license';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import {
+  chosen,
+  codeOf,
+  countryCodeOf,
+  inputPrompt,
+  optionOf,
+  required,
+  selectPrompt,
+  textOf,
+} from '../shared/identity_form';
+import { IdentityFlags } from '../shared/identity_flags';
+
+/** The action every picker row of the step sends; the effect opens the key's picker. */
+export const baseInfoPickAction = 'oaBaseInfo/onPick';
+export const baseInfoCameraAction = 'oaBaseInfo/onCamera';
+
+export const nzDrivingLicencePattern = '^[A-Za-z]{2}[0-9]{6}$';
+export const drivingVersionPattern = '^[0-9]{3}$';
+export const postcodePattern = '^[A-Za-z0-9]+$';
+
+const upper = [new UpperCaseTextFormatter()];
+
+export function license(): string | null {
+  return OaModel.getFormFieldValue<string>('license');
+}
+
+export function isMyInfoOpening(): boolean {
+  return License.isQXSG(license()) && OaModel.getFormFieldValue('use_my_info') === 0;
+}
+
+function idType(): OverseaIdTypeModel | null {
+  return optionOf<OverseaIdTypeModel>('oversea1_id_type_model');
+}
+
+function idTypeCode(): string {
+  return idType()?.idType ?? '';
+}
+
+/** The two name types; a new list each time, the first being separate Latin names. */
+export function createNameTypeList(): FormDataString[] {
+  const t = currentTexts();
+  return [new FormDataString(t.oaUserFullName, 0), new FormDataString(t.oaNameType2, 1)];
+}
+
+/** The stored name type, option 0 stored first when none is. */
+export function nameTypeOption(): FormDataString {
+  const list = createNameTypeList();
+  const stored = codeOf('name_type');
+  const found = list.find((o) => o.toServer() === stored);
+  if (found) return found;
+  const first = list[0]!;
+  OaModel.saveFormField('name_type', first);
+  return first;
+}
+
+export function salutationOptions(): FormDataString[] {
+  const t = currentTexts();
+  return [
+    new FormDataString(t.auMr, 0),
+    new FormDataString(t.auMrs, 1),
+    new FormDataString(t.auMiss, 5),
+    new FormDataString(t.auMs, 2),
+    new FormDataString(t.auMx, 6),
+    new FormDataString(t.auDR, 3),
+    new FormDataString(t.auProf, 7),
+  ];
+}
+
+export function genderOptionsAu(): FormDataString[] {
+  const t = currentTexts();
+  return [
+    new FormDataString(t.oaUserGenderMale, '0'),
+    new FormDataString(t.oaUserGenderFemale, '1'),
+    new FormDataString(t.auPreferNotToSay, '3'),
+  ];
+}
+
+export function ibOptions(arrayKey: string): FormDataString[] {
+  return ArrayResource.arrayOf(arrayKey).map((text, i) => new FormDataString(text, String(i)));
+}
+
+function latin(): FormValidator[] {
+  return License.isQXAU(license())
+    ? [new FormPatternValidator(currentTexts().auFormat1, latinNamePattern)]
+    : [];
+}
+
+// Title
+
+export function buildTitleItem(): FormItem {
+  const t = currentTexts();
+  const l = license();
+  let title = t.oaBasicInformation;
+  let subtitle: string | null = t.oaBasicInformationTips;
+  let camera = false;
+  if (License.isQXSG(l)) subtitle = null;
+  else if (OaModel.isQXNZCountryChina()) title = t.oaUserBaseInfo;
+  else if (License.isQXMS(l))
+    subtitle = `${t.oaBasicInformationTips}${t.infroConsistentUploadedDoc}`;
+  else if (License.isKIWI(l)) {
+    subtitle = t.auCdd21;
+    camera = true;
+  } else if (License.isQXAU(l)) subtitle = t.auCdd21;
+  return new FormItemPrimaryTitle({
+    key: title,
+    title: title.toUpperCase(),
+    subtitle,
+    onClickFormField: camera ? baseInfoCameraAction : null,
+  });
+}
+
+// Main rows
+
+export function buildMainItems(nameMatches = true): FormItem[] {
+  if (isMyInfoOpening()) return buildMyInfoConfirm();
+  if (OaModel.isQXNZCountryChina()) return buildNameItems(true, nameMatches);
+  if (License.isQXAU(license()) || License.isKIWI(license())) return buildIdTypeForms();
+  return [];
+}
+
+// Item rows
+
+export function buildItemList(nameMatches = true): FormItem[] {
+  const rows: FormItem[] = [];
+  if (isMyInfoOpening() || OaModel.isQXNZCountryChina()) {
+    rows.push(...buildOverseaFirst(nameMatches));
+  } else {
+    rows.push(...buildOverseaFirst(nameMatches));
+    if (idType() === null) return rows;
+  }
+  if (OaModel.getFormFieldValue('open_account_type') === 'ib') rows.push(...buildIbItems());
+  rows.push(...buildTipItems());
+  return rows;
+}
+
+export function buildOverseaFirst(nameMatches = true): FormItem[] {
+  if (idType() === null) return [];
+  const l = license();
+  if (License.isQXAU(l)) {
+    return [
+      salutationRow(),
+      ...buildNameItems(false, nameMatches),
+      ...buildBirthdayAndGender(),
+      ...buildDocumentItems(),
+    ];
+  }
+  if (License.isKIWI(l)) {
+    const rows = [...buildDocumentItems()];
+    if (countryCodeOf('oversea1_issue_country') === 'IND') rows.push(fileNumberRow());
+    return [...rows, ...buildNameItems(false, nameMatches), ...buildBirthdayAndGender()];
+  }
+  if (License.isOcr(l)) {
+    return [
+      ...buildNameItems(false, nameMatches),
+      ...buildBirthdayAndGender(),
+      ...buildDocumentItems(),
+    ];
+  }
+  return [
+    ...buildNameItems(false, nameMatches),
+    ...buildDocumentItems(),
+    ...buildBirthdayAndGender(),
+  ];
+}
+
+function salutationRow(): FormItem {
+  const t = currentTexts();
+  return new FormItemPicker({
+    key: 'oa_form_salutation',
+    title: t.title,
+    value: optionOf('oa_form_salutation'),
+    onPick: baseInfoPickAction,
+    validators: [chosen(selectPrompt(t.title))],
+  });
+}
+
+function fileNumberRow(): FormItem {
+  const t = currentTexts();
+  return new FormItemTextField(textOf('oa_form_file_no') || null, 'oa_form_file_no', t.kiwiFile, {
+    maxLength: 100,
+    validators: [required(selectPrompt(t.kiwiFile))],
+  });
+}
+
+export function buildNameItems(chinese: boolean, nameMatches = true): FormItem[] {
+  const t = currentTexts();
+  const isChina = chinese || countryCodeOf('country') === 'CHN';
+  if (isChina) {
+    const enabled = !OaModel.isQXNZCountryChina() || IdentityFlags.chinaIdEditable;
+    const rows: FormItem[] = [
+      new FormItemTextField(textOf('chinese_name') || null, 'chinese_name', t.oaUserChineseName, {
+        enable: enabled,
+        autoValidate: true,
+        lostFocus: 'oaBaseInfo/onCheckNamePinyin',
+        validators: [required(inputPrompt(t.oaUserChineseName))],
+      }),
+      new FormItemTextField(
+        textOf('chinese_first_name') || null,
+        'chinese_first_name',
+        t.oaUserChineseFirstName,
+        {
+          enable: enabled,
+          autoValidate: true,
+          inputFormatters: upper,
+          keyboardType: 'name',
+          lostFocus: 'oaBaseInfo/onCheckNamePinyin',
+          validators: [required(inputPrompt(t.oaUserChineseFirstName))],
+        },
+      ),
+      new FormItemTextField(
+        textOf('chinese_last_name') || null,
+        'chinese_last_name',
+        t.oaUserChineseSecondName,
+        {
+          enable: enabled,
+          autoValidate: true,
+          inputFormatters: upper,
+          keyboardType: 'visiblePassword',
+          lostFocus: 'oaBaseInfo/onCheckNamePinyin',
+          validators: [required(inputPrompt(t.oaUserChineseSecondName))],
+        },
+      ),
+    ];
+    if (!nameMatches) {
+      rows.push(
+        new FormItemHint({
+          key: 'oaUserChineseCheckNameTips',
+          title: t.oaUserChineseCheckNameTips,
+          highlight: true,
+        }),
+      );
+    }
+    return rows;
+  }
+  const nameType = nameTypeOption();
+  const picker = new FormItemNameTypePicker({
+    key: 'name_type',
+    value: nameType,
+    options: createNameTypeList(),
+  });
+  const aukiwi = License.isQXAU(license()) || License.isKIWI(license());
+  if (nameType.toServer() !== 0) {
+    return [
+      new FormItemNameTypeField({
+        key: 'FormItemNameTypeField',
+        typePicker: picker,
+        textField: new FormItemTextField(
+          textOf('chinese_name') || null,
+          'chinese_name',
+          t.oaUserFullName,
+          {
+            autoValidate: true,
+            validators: [required(inputPrompt(t.oaUserFullName)), ...latin()],
+          },
+        ),
+      }),
+    ];
+  }
+  return [
+    new FormItemNameTypeField({
+      key: 'FormItemNameTypeField',
+      typePicker: picker,
+      textField: new FormItemTextField(
+        textOf('oversea1_first_name') || null,
+        'oversea1_first_name',
+        t.oaFirstName,
+        {
+          autoValidate: true,
+          trackKey: '基本信息',
+          validators: [required(inputPrompt(t.oaFirstName)), ...latin()],
+        },
+      ),
+    }),
+    new FormItemTextField(
+      textOf('oversea1_middle_name') || null,
+      'oversea1_middle_name',
+      aukiwi ? t.middleName : t.oaMiddleNameIfApplicable,
+      { autoValidate: true, validators: latin() },
+    ),
+    new FormItemTextField(
+      textOf('oversea1_last_name') || null,
+      'oversea1_last_name',
+      t.oaGivenName,
+      {
+        autoValidate: true,
+        validators: [required(t.oaPleaseInputGivenName), ...latin()],
+      },
+    ),
+  ];
+}
+
+/** A stored date shown again in the row's format; its code is kept. */
+export function shownDate(value: FormDataString | null, dayFirst: boolean): FormDataString | null {
+  if (value === null) return null;
+  const code = String(value.toServer() ?? '');
+  const parts = code.split(/[-/]/);
+  if (parts.length !== 3) return value;
+  const [a, b, c] = parts as [string, string, string];
+  const [year, month, day] = Number(a) > 99 ? [a, b, c] : [c, b, a];
+  const shown = dayFirst ? `${day}/${month}/${year}` : `${year}/${month}/${day}`;
+  return new FormDataString(shown, code);
+}
+
+export function birthdayLabel(): string {
+  const label = currentTexts().oaHkBasicInfoDateOfBirth;
+  return label === 'Date of Birth' && License.isKIWI(license()) ? `${label} (DD/MM/YYYY)` : label;
+}
+
+export function buildBirthdayAndGender(): FormItem[] {
+  if (optionOf('oversea1_issue_country') === null) return [];
+  const code = idTypeCode();
+  if (
+    countryCodeOf('oversea1_issue_country') === 'CHN' &&
+    (code === 'domestic_ids' || code === 'national_ids')
+  ) {
+    return [];
+  }
+  const label = birthdayLabel();
+  const birthday = new FormItemPicker({
+    key: 'oversea1_birthday',
+    title: label,
+    value: shownDate(optionOf<FormDataString>('oversea1_birthday'), License.isKIWI(license())),
+    onPick: baseInfoPickAction,
+    validators: [chosen(selectPrompt(label))],
+  });
+  const gender = buildGenderItem();
+  return License.isOcr(license()) ? [gender, birthday] : [birthday, gender];
+}
+
+export function buildGenderItem(): FormItem {
+  const t = currentTexts();
+  if (License.isQXAU(license())) {
+    return new FormItemPicker({
+      key: 'oversea1_gender',
+      title: t.oaGender,
+      value: optionOf('oversea1_gender'),
+      onPick: baseInfoPickAction,
+      validators: [chosen(selectPrompt(t.oaGender))],
+    });
+  }
+  let index = OaModel.getFormFieldValue<number>('gender_index');
+  if (index !== 0 && index !== 1) {
+    index = 0;
+    OaModel.saveFormField('gender_index', 0);
+  }
+  return new FormItemRadioGroup({
+    key: 'gender_index',
+    value: index,
+    title: t.oaGender,
+    firstSelection: t.oaUserGenderMale,
+    secondSelection: t.oaUserGenderFemale,
+  });
+}
+
+export function documentNumberLabel(code: string): string {
+  const t = currentTexts();
+  if (IdType.isDriver(code)) return t.oaDocumentNumberDriver;
+  if (IdType.isPassport(code)) return t.oaDocumentNumberPassport;
+  return t.oaDocumentNumber;
+}
+
+export function buildDocumentItems(): FormItem[] {
+  const t = currentTexts();
+  const rows: FormItem[] = [];
+  const l = license();
+  if (!OcrModel.isOCRMode() && !License.isQXAU(l) && !License.isKIWI(l))
+    rows.push(...buildIdTypeForms());
+  const code = idTypeCode();
+  const issuer = countryCodeOf('oversea1_issue_country');
+  const label = documentNumberLabel(code);
+  const numberRules: FormValidator[] = [required(inputPrompt(label))];
+  if (IdType.isDriver(code) && issuer === 'NZL') {
+    numberRules.push(
+      new FormPatternValidator(t.correctFormatDrivingLicence, nzDrivingLicencePattern),
+    );
+  }
+  rows.push(
+    new FormItemTextField(textOf('oversea1_id_number') || null, 'oversea1_id_number', label, {
+      inputFormatters: upper,
+      keyboardType: 'visiblePassword',
+      validators: numberRules,
+    }),
+  );
+  if (code.includes('driving')) {
+    if (issuer === 'AUS') rows.push(...buildAusDrivingItems());
+    else {
+      rows.push(
+        new FormItemTextField(
+          textOf('oversea1_id_version') || null,
+          'oversea1_id_version',
+          t.oaIdVersion,
+          {
+            keyboardType: 'visiblePassword',
+            validators: [
+              required(t.oaPleaseInputIdVersion),
+              new FormPatternValidator(t.drivingLicenceVerNumber, drivingVersionPattern),
+            ],
+          },
+        ),
+      );
+    }
+  }
+  rows.push(...buildIdDateItems());
+  const second = optionOf<OverseaIdTypeModel>('oversea1_id_type_model2');
+  if (OaModel.isQYNZChina() && second !== null) {
+    const name = second.name ?? '';
+    rows.push(
+      new FormItemTextField(textOf('oversea1_id_number2') || null, 'oversea1_id_number2', name, {
+        validators: [required(inputPrompt(name))],
+      }),
+    );
+  }
+  return rows;
+}
+
+export function buildIdTypeForms(): FormItem[] {
+  const t = currentTexts();
+  const rows: FormItem[] = [];
+  const l = license();
+  if (OaOpenFlags.isLimitedCountry) {
+    rows.push(
+      new FormItemPicker<CountryInfo>({
+        key: 'country',
+        title: t.oaCountry,
+        value: optionOf<CountryInfo>('country'),
+        onPick: baseInfoPickAction,
+        autoValidate: true,
+        trackKey: '选择国家',
+        validators: [chosen(selectPrompt(t.oaCountry))],
+      }),
+    );
+  }
+  if (CountryModel.getIssueCountryList().length !== 1) {
+    const locked =
+      License.isQXSG(l) && OaModel.getFormFieldValue('SG_SKIP_UPLOAD_DOCUMENT') === false;
+    rows.push(
+      new FormItemPicker<CountryInfo>({
+        key: 'oversea1_issue_country',
+        title: t.oaIssueCountry,
+        value: optionOf<CountryInfo>('oversea1_issue_country'),
+        onPick: locked ? null : baseInfoPickAction,
+        validators: [chosen(selectPrompt(t.oaIssueCountry))],
+      }),
+    );
+  }
+  const hasIssuer = optionOf('oversea1_issue_country') !== null;
+  if (License.isQXMS(l)) {
+    rows.push(new FormItemPicker({ key: 'qxmsIdType', title: t.oaIdTypes, value: idType() }));
+  } else if (hasIssuer && !OaModel.isQYNZChina()) {
+    rows.push(buildIdTypeList());
+  }
+  if (License.isKIWI(l) && countryCodeOf('oversea1_issue_country') !== 'NZL') {
+    const text = OaModel.isQYNZChina()
+      ? `${t.doubleDocument1}\n${t.doubleDocument2}`
+      : t.doubleDocument2;
+    rows.push(new FormItemHint({ key: 'licencePassport4accountOpen', title: text }));
+  }
+  return rows;
+}
+
+export function buildIdDateItems(): FormItem[] {
+  const type = idType();
+  if (type === null || !type.hasExpireDate) return [];
+  const t = currentTexts();
+  const rows: FormItem[] = [];
+  if (OaModel.getFormFieldValue('oversea1_id_long_time_valid') === true) {
+    if (OaModel.getFormFieldValue('oversea1_id_valid_date') !== null) {
+      OaModel.saveFormField('oversea1_id_valid_date', null);
+    }
+  } else {
+    rows.push(
+      new FormItemPicker({
+        key: 'oversea1_id_valid_date',
+        title: t.oaIdValidDate,
+        value: optionOf('oversea1_id_valid_date'),
+        onPick: baseInfoPickAction,
+        validators: [chosen(selectPrompt(t.oaIdValidDate))],
+      }),
+    );
+  }
+  if (type.idType !== 'passport_ids' && !License.isQXAU(license())) {
+    rows.push(
+      new FormItemConfirmField({
+        key: 'oversea1_id_long_time_valid',
+        value: OaModel.getFormFieldValue<boolean>('oversea1_id_long_time_valid'),
+        title: t.oaConfirmOverseaIdLongTimeValid,
+      }),
+    );
+  }
+  return rows;
+}
+
+export function buildAusDrivingItems(): FormItem[] {
+  const t = currentTexts();
+  const rows: FormItem[] = [
+    new FormItemPicker<AusStatesInfo>({
+      key: 'oversea1_id_issue_state',
+      title: t.oaDrivingState,
+      value: optionOf<AusStatesInfo>('oversea1_id_issue_state'),
+      onPick: baseInfoPickAction,
+      autoValidate: true,
+      validators: [chosen(selectPrompt(t.oaDrivingState))],
+    }),
+  ];
+  if (OaFlowValues.drivingNumberSwitch && optionOf('oversea1_id_issue_state') !== null) {
+    rows.push(
+      new FormItemTextField(
+        textOf('oversea1_id_driving_number') || null,
+        'oversea1_id_driving_number',
+        t.oaDrivingNumber,
+        { keyboardType: 'visiblePassword', validators: [required(t.oaPleaseInputDrivingNumber)] },
+      ),
+    );
+  } else if (OaModel.getFormFieldValue('oversea1_id_driving_number') !== null) {
+    OaModel.saveFormField('oversea1_id_driving_number', null);
+  }
+  return rows;
+}
+
+export function buildIbItems(): FormItem[] {
+  const t = currentTexts();
+  const rows: FormItem[] = [];
+  for (const [key, label, arrayKey] of [
+    ['marital_status', t.oaMaritalStatus, 'oa_marital_status'],
+    ['family_member', t.oaFamilyMember, 'oa_family_member'],
+  ] as const) {
+    if (optionOf(key) === null) {
+      const first = ibOptions(arrayKey)[0];
+      if (first) OaModel.saveFormField(key, first);
+    }
+    rows.push(
+      new FormItemPicker({
+        key,
+        title: label,
+        value: optionOf(key),
+        onPick: baseInfoPickAction,
+        validators: [chosen(label)],
+      }),
+    );
+  }
+  return rows;
+}
+
+export function buildTipItems(): FormItem[] {
+  const t = currentTexts();
+  const rows: FormItem[] = [];
+  const type = OaModel.getFormFieldValue('open_account_type');
+  const l = license();
+  if (type === 'bs') {
+    if (License.isKIWI(l)) {
+      rows.push(
+        new FormItemHint({
+          key: 'Personal Information Tips',
+          title: [
+            t.descOpenAccountBaseInfoTipsNzl1,
+            t.descOpenAccountBaseInfoTipsHelp,
+            t.descOpenAccountBaseInfoTipsNzl2,
+            t.descOpenAccountBaseInfoTipsPhone,
+            t.descOpenAccountBaseInfoTipsNzl3,
+          ].join(''),
+        }),
+      );
+    } else if (License.isQXNZ(l)) {
+      rows.push(
+        new FormItemHint({
+          key: 'Personal Information Tips',
+          title: OaModel.isQXNZCountryChina()
+            ? t.descOpenAccountBaseInfoTipsCn
+            : t.descOpenAccountBaseInfoTips,
+        }),
+      );
+    }
+  } else {
+    rows.push(
+      new FormItemHint({
+        key: 'Personal Information Tips',
+        title: t.descOpenAccountCompanyDisclosure,
+      }),
+    );
+  }
+  if (License.isQXSG(l) && OaModel.getFormFieldValue('SG_SKIP_UPLOAD_DOCUMENT') !== true) {
+    const uploaded = optionOf<OverseaIdTypeModel>('SG_UPLOAD_DOCUMENT_TYPE');
+    const stored = idType();
+    const issuer = OaModel.getFormFieldValue<string>('SG_UPLOAD_DOCUMENT_ISSUE_COUNTRY_CODE');
+    const nationality = countryCodeOf('country');
+    const typeDiffers = uploaded !== null && stored !== null && uploaded.idType !== stored.idType;
+    const issuerDiffers =
+      issuer != null &&
+      nationality !== null &&
+      issuer !== nationality &&
+      issuer !== countryCodeOf('live_country');
+    if (typeDiffers || issuerDiffers) {
+      rows.push(
+        new FormItemHint({
+          key: 'SG Upload Document Type Mismatch',
+          title: t.oaSgUploadDocumentTypeMismatch,
+        }),
+      );
+    }
+  }
+  return rows;
+}
+
+// MyInfo confirmation rows
+
+export function myInfoGender(): FormDataString | null {
+  const t = currentTexts();
+  const g = OaModel.getFormFieldValue<number>('my_info_gender');
+  if (g === null) return null;
+  return new FormDataString(g === 0 ? t.oaUserGenderMale : t.oaUserGenderFemale, g);
+}
+
+export function myInfoBirthday(): FormDataString | null {
+  const b = textOf('my_info_birthday');
+  return b === '' ? null : new FormDataString(b.replaceAll('-', '/'), b);
+}
+
+export function buildMyInfoConfirm(): FormItem[] {
+  const t = currentTexts();
+  const rows: FormItem[] = [];
+  const absent = (key: string) => OaModel.getFormFieldValue(key) === null;
+  rows.push(
+    new FormItemTextField(textOf('my_info_name') || null, 'my_info_name', t.oaName, {
+      enable: false,
+      autoValidate: true,
+      validators: [required(t.oaPleaseInputName)],
+    }),
+    new FormItemTextField(textOf('my_info_id_card') || null, 'my_info_id_card', t.oaIdNumber, {
+      enable: absent('my_info_id_card'),
+      autoValidate: true,
+      validators: [required(t.oaPleaseInputDocumentNumber)],
+    }),
+  );
+  if (MyInfoFlags.isMyInfoForeignIdNo) {
+    rows.push(
+      new FormItemPicker({
+        key: 'my_info_expiry_date',
+        title: t.oaIdValidDate,
+        value: optionOf('my_info_expiry_date'),
+        onPick: MyInfoFlags.isMyInfoExpiryEmpty ? baseInfoPickAction : null,
+        validators: [chosen(selectPrompt(t.oaIdValidDate))],
+      }),
+    );
+  }
+  rows.push(
+    new FormItemTextField(textOf('my_info_detail') || null, 'my_info_detail', t.oaOverseaAddress, {
+      enable: MyInfoFlags.isMyInfoDetailEmpty || MyInfoFlags.isMyInfoForeignIdNo,
+      autoValidate: true,
+      validators: [required(t.oaPleaseInputDetailAddress)],
+    }),
+  );
+  if (MyInfoFlags.isMyInfoDetailEmpty) {
+    rows.push(
+      new FormItemHint({
+        key: 'oaMyInfoAddressNullTips',
+        title: t.oaMyInfoAddressNullTips,
+        highlight: true,
+      }),
+    );
+  }
+  if (absent('my_info_id_type')) {
+    rows.push(
+      new FormItemTwinsField({
+        key: 'FormItemTwinsField4',
+        first: new FormItemPicker({
+          key: 'oversea1_issue_country',
+          title: t.oaIssueCountry,
+          value: optionOf('oversea1_issue_country'),
+          onPick: baseInfoPickAction,
+          validators: [chosen(selectPrompt(t.oaIssueCountry))],
+        }),
+        second: new FormItemPicker({
+          key: 'oversea1_id_type_model',
+          title: t.oaIdTypes,
+          value: idType(),
+          onPick: baseInfoPickAction,
+          validators: [chosen(selectPrompt(t.oaIdTypes))],
+        }),
+      }),
+    );
+  }
+  rows.push(
+    new FormItemTwinsField({
+      key: 'FormItemTwinsField5',
+      first: new FormItemPicker({
+        key: 'oversea1_birthday',
+        title: t.oaBirthday,
+        value: optionOf('oversea1_birthday') ?? myInfoBirthday(),
+        onPick: absent('my_info_birthday') ? baseInfoPickAction : null,
+        validators: [chosen(selectPrompt(t.oaBirthday))],
+      }),
+      second: new FormItemPicker({
+        key: 'oversea1_gender',
+        title: t.oaGender,
+        value: optionOf('oversea1_gender') ?? myInfoGender(),
+        onPick: absent('my_info_gender') ? baseInfoPickAction : null,
+        validators: [chosen(selectPrompt(t.oaGender))],
+      }),
+    }),
+    new FormItemTextField(textOf('my_info_zip_code') || null, 'my_info_zip_code', t.oaPostcode, {
+      enable: MyInfoFlags.isMyInfoPostalEmpty,
+      autoValidate: true,
+      validators: [
+        required(t.oaPleaseInputPostcode),
+        new FormPatternValidator(t.oaInputPostcodeErrorTips, postcodePattern),
+      ],
+    }),
+  );
+  return rows;
+}

@@ -1,0 +1,91 @@
+import { produce, type Draft } from 'immer';
+import type { Action } from '../../../../framework/page/action';
+import type { ReducerMap } from '../../../../framework/page/define_page';
+import { FormBuilderController } from '../../../form/form_builder_controller';
+import type { FormItem, FormRowEvent } from '../../../form/items/form_item';
+import type { IdentityFormState } from '../shared/identity_form';
+import { buildItemList, buildMainItems, buildTitleItem } from './base_info_rows';
+
+export enum OaBaseInfoAction {
+  refreshPage = 'oaBaseInfo/refreshPage',
+  checkNamePinyin = 'oaBaseInfo/checkNamePinyin',
+  issueCountryChange = 'oaBaseInfo/issueCountryChange',
+  onCheckBaseInfo = 'oaBaseInfo/onCheckBaseInfo',
+  onGetSingPassUserInfo = 'oaBaseInfo/onGetSingPassUserInfo',
+  onCheckNamePinyin = 'oaBaseInfo/onCheckNamePinyin',
+  onFinish = 'oaBaseInfo/onFinish',
+  getAusStateList = 'oaBaseInfo/getAusStateList',
+  nationalityChanged = 'oaBaseInfo/nationalityChanged',
+  onPick = 'oaBaseInfo/onPick',
+  onCamera = 'oaBaseInfo/onCamera',
+  onContinue = 'oaBaseInfo/onContinue',
+}
+
+export type OaBaseInfoActions =
+  | Action<OaBaseInfoAction.refreshPage>
+  | Action<OaBaseInfoAction.checkNamePinyin, boolean>
+  | Action<OaBaseInfoAction.issueCountryChange>
+  | Action<OaBaseInfoAction.onCheckBaseInfo>
+  | Action<OaBaseInfoAction.onGetSingPassUserInfo>
+  | Action<OaBaseInfoAction.onCheckNamePinyin>
+  | Action<OaBaseInfoAction.onFinish>
+  | Action<OaBaseInfoAction.getAusStateList>
+  | Action<OaBaseInfoAction.nationalityChanged, boolean>
+  | Action<OaBaseInfoAction.onPick, FormRowEvent>
+  | Action<OaBaseInfoAction.onCamera>
+  | Action<OaBaseInfoAction.onContinue>;
+
+export interface OaBaseInfoState extends IdentityFormState {
+  /** The last answer of the name check; false shows the mismatch hint. */
+  readonly nameMatchesPinyin: boolean;
+  /** When the step started, for the length-of-stay event. */
+  readonly pageStartTime: number;
+}
+
+interface Rows {
+  titleItem: FormItem;
+  mainItems: FormItem[];
+  itemList: FormItem[];
+}
+
+/** The three row lists from the answers as they are now. */
+export function buildRows(nameMatches = true): Rows {
+  return {
+    titleItem: buildTitleItem(),
+    mainItems: buildMainItems(nameMatches),
+    itemList: buildItemList(nameMatches),
+  };
+}
+
+export function initBaseInfoState(): OaBaseInfoState {
+  return {
+    titleItem: null,
+    mainItems: [],
+    itemList: [],
+    formBuilderController: new FormBuilderController(),
+    nameMatchesPinyin: true,
+    pageStartTime: Date.now(),
+  };
+}
+
+function rebuild(draft: Draft<OaBaseInfoState>): void {
+  const rows = buildRows(draft.nameMatchesPinyin);
+  draft.titleItem = rows.titleItem as Draft<FormItem>;
+  draft.mainItems = rows.mainItems as Draft<FormItem>[];
+  draft.itemList = rows.itemList as Draft<FormItem>[];
+}
+
+export const baseInfoReducer: ReducerMap<OaBaseInfoState, OaBaseInfoActions> = {
+  [OaBaseInfoAction.refreshPage]: (draft) => rebuild(draft),
+  [OaBaseInfoAction.checkNamePinyin]: (draft, action) => {
+    draft.nameMatchesPinyin = action.payload;
+    rebuild(draft);
+  },
+};
+
+/** For tests: the state after one reducer case. */
+export function reduceBaseInfo(state: OaBaseInfoState, action: OaBaseInfoActions): OaBaseInfoState {
+  const run = baseInfoReducer[action.type] as
+    ((d: Draft<OaBaseInfoState>, a: OaBaseInfoActions) => void) | undefined;
+  return run ? produce(state, (d) => run(d, action)) : state;
+}

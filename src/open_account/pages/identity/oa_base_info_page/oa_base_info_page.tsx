@@ -1,0 +1,76 @@
+import { useCallback, type ReactElement } from 'react';
+import { createAction } from '../../../../framework/page/action';
+import { defineComponent, type ViewProps } from '../../../../framework/page/define_page';
+import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import type { FormRowEvent } from '../../../form/items/form_item';
+import { idTypePickAction } from '../../../form/id_type_list';
+import { OaModel } from '../../../model/oa_model';
+import type { OaChildPage } from '../../oa_child_page';
+import { OaPageAction } from '../../oa_page_action';
+import { IdentityForm } from '../shared/identity_form';
+import * as effects from './base_info_effects';
+import {
+  baseInfoReducer,
+  initBaseInfoState,
+  OaBaseInfoAction,
+  type OaBaseInfoActions,
+  type OaBaseInfoState,
+} from './base_info_state';
+
+function BaseInfoView({ state, dispatch }: ViewProps<OaBaseInfoState>): ReactElement {
+  const trigger = useCallback(
+    (key: string) => dispatch(createAction('oaBaseInfo/trigger', key)),
+    [dispatch],
+  );
+  const onContinue = useCallback(
+    () => dispatch(createAction(OaBaseInfoAction.onContinue)),
+    [dispatch],
+  );
+  return (
+    <IdentityForm
+      state={state}
+      dispatch={dispatch}
+      step={OaModel.getCurrentStep(effects.pageName)}
+      trigger={trigger}
+      onContinue={onContinue}
+      testId="oa-base-info-page"
+    />
+  );
+}
+
+type Event = { payload: FormRowEvent };
+
+const component = defineComponent<OaBaseInfoState, OaBaseInfoActions>({
+  reducer: baseInfoReducer,
+  effects: {
+    [PageLifecycle.initState]: (_a, ctx) => effects.onInitState(ctx),
+    [OaBaseInfoAction.issueCountryChange]: (_a, ctx) => effects.getOverseaIdTypes(ctx),
+    [OaBaseInfoAction.onCheckBaseInfo]: (_a, ctx) => effects.checkBaseInfo(ctx),
+    [OaBaseInfoAction.onGetSingPassUserInfo]: (_a, ctx) => effects.getSingPassUserInfo(ctx),
+    [OaBaseInfoAction.onCheckNamePinyin]: (_a, ctx) => effects.checkNamePinyin(ctx),
+    [OaBaseInfoAction.onFinish]: (_a, ctx) => effects.onFinish(ctx),
+    [OaBaseInfoAction.getAusStateList]: (_a, ctx) => effects.getAusStatesList(ctx),
+    [OaBaseInfoAction.nationalityChanged]: (a, ctx) =>
+      effects.nationalityChanged(ctx, a.payload === true),
+    [OaBaseInfoAction.onPick]: (a, ctx) => effects.onPick(ctx, a.payload),
+    [OaBaseInfoAction.onCamera]: (_a, ctx) => effects.onCamera(ctx),
+    [OaBaseInfoAction.onContinue]: (_a, ctx) => effects.onContinue(ctx),
+    ...({
+      [idTypePickAction]: (a: Event, ctx: Parameters<typeof effects.onPick>[0]) =>
+        effects.onPick(ctx, a.payload),
+      'oaBaseInfo/trigger': (a: { payload: string }, ctx: Parameters<typeof effects.trigger>[0]) =>
+        effects.trigger(ctx, a.payload),
+      [OaPageAction.requestChildRetry]: (
+        a: { payload: string | null },
+        ctx: Parameters<typeof effects.retry>[0],
+      ) => effects.retry(ctx, a.payload),
+    } as object),
+  },
+  view: BaseInfoView,
+});
+
+/** The base-information step of the account opening. */
+export const oaBaseInfoPage: OaChildPage = {
+  component: component as OaChildPage['component'],
+  init: () => initBaseInfoState(),
+};

@@ -1,0 +1,159 @@
+import { format } from 'date-fns';
+import {
+  FormItemHint,
+  FormItemPrimaryTitle,
+  FormItemTextField,
+  type FormItem,
+  type RichTextSpan,
+} from '../../../form/items/form_item';
+import { FormContentValidator } from '../../../form/items/form_validator';
+import { OaModel } from '../../../model/oa_model';
+import { FormPadding } from '../../../resources/form_theme';
+import { License } from '../../../utils/license';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import { countryCodeOf, required, textOf } from '../shared/identity_form';
+import {
+  countryName,
+  holderAddress,
+  holderName,
+  taxNumberText,
+  usesMyInfo,
+} from '../shared/holder_summary';
+
+export const oecdTaxResidencyUrl =
+  'https://www.oecd.org/tax/automatic-exchange/crs-implementation-and-assistance/tax-residency/';
+export const oecdCrsUrl = 'https://www.oecd.org/tax/automatic-exchange/common-reporting-standard/';
+export const irasCrsUrl =
+  'https://www.iras.gov.sg/taxes/international-tax/international-compliance-agreements/common-reporting-standard-(crs)';
+
+export const crsLinkAction = 'oaCrs/openLink';
+
+const muted: RichTextSpan['style'] = {
+  fontSize: 12,
+  fontWeight: 500,
+  color: 'var(--oa-form-muted)',
+};
+const strong: RichTextSpan['style'] = { fontSize: 14, fontWeight: 500 };
+const link = (url: string, suffix = ''): RichTextSpan => ({
+  text: `${url}${suffix}`,
+  onTap: crsLinkAction,
+  style: { fontSize: 12, color: 'var(--oa-form-link)' },
+});
+
+/** The links of the rule hint, by position of their span. */
+export function ruleSpans(): RichTextSpan[] {
+  const t = currentTexts();
+  const l = OaModel.getFormFieldValue<string>('license');
+  if (License.isQXSG(l)) {
+    return [
+      { text: t.oaCrsSgpNote, style: muted },
+      link(oecdCrsUrl, '\n\n'),
+      link(irasCrsUrl, '\n'),
+    ];
+  }
+  const au = License.isQXAU(l);
+  return [
+    { text: au ? t.oaCrsRule1Au : t.oaCrsRule1, style: muted },
+    link(oecdTaxResidencyUrl),
+    { text: au ? t.oaCrsRule2Au : t.oaCrsRule2, style: muted },
+    { text: au ? t.oaCrsRule3Au : t.oaCrsRule3, style: muted },
+  ];
+}
+
+function shownRow(title: string, value: string, key = title): FormItem {
+  return new FormItemTextField(value, key, title, { enable: false });
+}
+
+/** The signature row: required, then equal to the holder's name. */
+export function signatureRow(name: string): FormItem {
+  const t = currentTexts();
+  return new FormItemTextField(name || null, t.oaSignName, t.oaSignName, {
+    autoValidate: true,
+    validators: [
+      required(t.oaPleaseInputSignName),
+      new FormContentValidator(t.oaPleaseInputSignNameTips, name),
+    ],
+  });
+}
+
+export function nameAndDateSpans(name: string): RichTextSpan[] {
+  const t = currentTexts();
+  return [
+    { text: `${t.oaName}:${name}\n`, style: strong },
+    { text: `${t.oaDate}:${format(new Date(), 'yyyy-MM-dd')}`, style: strong },
+  ];
+}
+
+export function buildCrsRows(): FormItem[] {
+  const t = currentTexts();
+  const l = OaModel.getFormFieldValue<string>('license');
+  const sg = License.isQXSG(l);
+  const holder = holderName();
+  const rows: FormItem[] = [
+    new FormItemPrimaryTitle({
+      key: t.oaCrsForm,
+      title: t.oaCrsForm,
+      padding: new FormPadding(30, 20, 15, 15),
+    }),
+    new FormItemHint({ key: t.oaOecdRules, title: '', richTextSpans: ruleSpans() }),
+  ];
+  if (holder.type === 'CHN') {
+    rows.push(
+      shownRow(t.oaUserChineseFirstName, textOf('chinese_first_name')),
+      shownRow(t.oaUserChineseSecondName, textOf('chinese_last_name')),
+    );
+  } else if (holder.type === 'SIMPLE') {
+    rows.push(shownRow(t.oaUserFullName, holder.name));
+  } else if (holder.type === 'COMMON') {
+    rows.push(
+      shownRow(t.oaUserFullName, holder.name),
+      shownRow(t.oaFirstName, textOf('oversea1_first_name')),
+    );
+    if (textOf('oversea1_middle_name'))
+      rows.push(shownRow(t.oaMiddleNameIfApplicable, textOf('oversea1_middle_name')));
+    rows.push(shownRow(t.oaGivenName, textOf('oversea1_last_name')));
+  }
+  if (sg) {
+    rows.push(
+      shownRow(
+        t.oaCrsSgpId,
+        usesMyInfo() ? textOf('my_info_id_card') : textOf('oversea1_id_number'),
+        'NRIC/Passport Number',
+      ),
+      shownRow(t.oaCrsSgpPlaceBirth, countryName('born_country'), 'Place of Birth'),
+      shownRow(
+        t.oaCrsSgpPostalCode,
+        usesMyInfo() ? textOf('my_info_zip_code') : textOf('oversea2_zip_code'),
+        'Postal Code ',
+      ),
+    );
+  }
+  const address = holderAddress();
+  rows.push(
+    shownRow(t.oaBirthday, OaModel.getChineseOrOverseaBirthday() ?? ''),
+    shownRow(t.oaPermanentAddress, address.detail),
+  );
+  if (countryCodeOf('live_country') !== 'SGP') rows.push(shownRow('', address.region, '地址'));
+  rows.push(
+    shownRow(t.oaTaxAddress, countryName('tax_country')),
+    shownRow(t.oaTaxNumber, taxNumberText()),
+  );
+  const declaration: RichTextSpan[] = sg
+    ? [{ text: t.oaCrsSgpDeclarationSign, style: muted }]
+    : [
+        {
+          text: `${t.oaCrsAgree1}${t.oaCrsAgree2}${t.oaCrsAgree3}${t.oaCrsAgree4}${t.oaCrsAgree5}`,
+          style: muted,
+        },
+        { text: `${t.oaCrsAgree6}${t.oaCrsAgree7}`, style: strong },
+      ];
+  rows.push(
+    new FormItemHint({
+      key: '',
+      title: '',
+      richTextSpans: [...declaration, ...nameAndDateSpans(holder.name)],
+    }),
+    signatureRow(holder.name),
+  );
+  return rows;
+}

@@ -1,0 +1,501 @@
+import type { CountryInfo } from '../../../data/country_info';
+import type { CanProvince } from '../../../data/option_values';
+import { AusStatesInfo, AusStreetTypeItem } from '../../../data/option_values';
+import {
+  FormItemConfirmField,
+  FormItemPicker,
+  FormItemPrimaryTitle,
+  FormItemRadioGroup,
+  FormItemTextField,
+  type FormItem,
+  type FormItemTextFieldOptions,
+} from '../../../form/items/form_item';
+import {
+  FormItemCustomInvalidator,
+  FormPatternValidator,
+  type FormValidator,
+} from '../../../form/items/form_validator';
+import { CanProvincesModel } from '../../../model/industry_model';
+import { OaModel } from '../../../model/oa_model';
+import { OaOpenFlags } from '../../../model/oa_open_flags';
+import { FormPadding } from '../../../resources/form_theme';
+import { License } from '../../../utils/license';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import {
+  chosen,
+  countryCodeOf,
+  inputPrompt,
+  optionOf,
+  required,
+  selectPrompt,
+  textOf,
+} from '../shared/identity_form';
+
+export const streetNumberPattern = '^(\\d{1,10}[a-zA-Z()/]*?|\\d{1,10}-\\d{1,10})$';
+export const streetTextPattern = "^[a-zA-Z\\d ./-]*'?[a-zA-Z\\d ./-]*$";
+export const unitPattern = '^[a-zA-Z\\d]*$';
+export const postcodePattern = '^[A-Za-z\\d]+$';
+export const poBoxSuburbPattern = "^[a-zA-Z0-9 ./-]*'?[a-zA-Z0-9 ./-]*$";
+
+/** Actions the rows send; the page's effects answer them. */
+export const AddressRowAction = {
+  pick: 'oaOverseaAddress/onPick',
+  ausChanged: 'oaOverseaAddress/onAusAddressChanged',
+  ausStreetType: 'oaOverseaAddress/onAusStreetType',
+  postalChanged: 'oaOverseaAddress/onPostalAddressChanged',
+  postalStreetType: 'oaOverseaAddress/onPostalStreetType',
+  homeSuggestion: 'oaOverseaAddress/getGooglePlaceDetail',
+  postalSuggestion: 'oaOverseaAddress/getPostalAddressDetail',
+  searchTyped: 'oaOverseaAddress/onSearchTyped',
+  privacyPolicy: 'oaOverseaAddress/onPrivacyPolicy',
+} as const;
+
+export function license(): string | null {
+  return OaModel.getFormFieldValue<string>('license');
+}
+
+export function homeAddressType(): string | null {
+  return OaModel.getFormFieldValue<string>('home_address_type');
+}
+
+function wrongFormat(example: string): string {
+  return `${currentTexts().auStreet1} ${example}`;
+}
+
+/** Fails an empty or absent text with the message, then checks the pattern with the same one. */
+function patternOrEmpty(pattern: string, message: string): FormValidator[] {
+  return [
+    new FormItemCustomInvalidator<unknown>(message, (v) => typeof v === 'string' && v !== ''),
+    new FormPatternValidator(message, pattern),
+  ];
+}
+
+function optionalPattern(pattern: string, message: string): FormValidator {
+  const re = new RegExp(pattern);
+  return new FormItemCustomInvalidator<unknown>(
+    message,
+    (v) => v == null || v === '' || (typeof v === 'string' && re.test(v)),
+  );
+}
+
+export function postcodeRule(): FormValidator[] {
+  const t = currentTexts();
+  return [
+    required(t.oaPleaseInputPostcode),
+    new FormPatternValidator(t.oaInputPostcodeErrorTips, postcodePattern),
+  ];
+}
+
+function text(
+  key: string,
+  title: string,
+  validators: FormValidator[],
+  more: FormItemTextFieldOptions = {},
+): FormItemTextField {
+  return new FormItemTextField(textOf(key) || null, key, title, {
+    autoValidate: true,
+    keyboardType: 'text',
+    validators,
+    ...more,
+  });
+}
+
+function statePicker(key: string): FormItemPicker<AusStatesInfo> {
+  const t = currentTexts();
+  return new FormItemPicker<AusStatesInfo>({
+    key,
+    title: t.oaState,
+    value: optionOf<AusStatesInfo>(key),
+    onPick: AddressRowAction.pick,
+    autoValidate: true,
+    validators: [chosen(selectPrompt(t.oaState))],
+  });
+}
+
+// Title
+
+export function buildTitleItem(): FormItem {
+  const t = currentTexts();
+  const l = license();
+  const contact = License.isQXSG(l) || License.isQXMS(l);
+  const live = optionOf<CountryInfo>('live_country');
+  const name = live?.country ?? '';
+  const subtitle =
+    contact && live?.countryCode !== 'SGP'
+      ? t.detailedAddress.replace('%s', name)
+      : t.oaPleaseInputLiveAddress.replace('%s', name);
+  return new FormItemPrimaryTitle({
+    key: '居住地址',
+    title: (contact ? t.contactAddressInformation : t.oaOverseaAddress).toUpperCase(),
+    subtitle,
+  });
+}
+
+// Main rows
+
+export function searchKey(type: string | null): string | null {
+  if (type === 'NZL') return 'oversea2_nzl_address';
+  if (type === 'AUS') return 'oversea2_aus_address';
+  return null;
+}
+
+export function buildSearchRow(key: string): FormItem {
+  const t = currentTexts();
+  return text(key, t.oaOverseaAddress, [required(inputPrompt(t.oaOverseaAddress))], {
+    trackKey: '居住地址',
+    padding: FormPadding.getCardItemPadding(),
+    suggestionType: 'address',
+    onChanged: OaModel.getFormFieldValue(key) === null ? AddressRowAction.searchTyped : null,
+    onClickFormField: AddressRowAction.homeSuggestion,
+  });
+}
+
+export function buildMainItems(): FormItem[] {
+  const t = currentTexts();
+  const rows: FormItem[] = [];
+  if (OaOpenFlags.isLimitedCountry) {
+    rows.push(
+      new FormItemTextField(
+        optionOf<CountryInfo>('live_country')?.country ?? null,
+        'live_country',
+        t.oaLiveCountry,
+        {
+          enable: false,
+          padding: FormPadding.getCardItemPadding(),
+        },
+      ),
+    );
+  }
+  const type = homeAddressType();
+  const search = searchKey(type);
+  if (search !== null) {
+    rows.push(buildSearchRow(search));
+  } else if (type === 'CHN') {
+    rows.push(
+      new FormItemPicker({
+        key: 'oversea2_cn_address',
+        title: t.oaUserChineseHomeAddress,
+        value: optionOf('oversea2_cn_address'),
+        onPick: AddressRowAction.pick,
+        trackKey: '居住地址',
+        padding: FormPadding.getCardItemPadding(),
+        validators: [chosen(selectPrompt(t.oaUserChineseHomeAddress))],
+      }),
+      text(
+        'oversea2_cn_address_detail',
+        t.oaUserChineseHomeAddressDetail,
+        [required(inputPrompt(t.oaUserChineseHomeAddressDetail))],
+        { padding: FormPadding.getCardItemPadding() },
+      ),
+    );
+  } else {
+    rows.push(
+      text('oversea2_address_detail', t.oaDetailAddress, [required(t.oaPleaseInputDetailAddress)], {
+        trackKey: '居住地址',
+        padding: FormPadding.getCardItemPadding(),
+        suggestionType: License.isQXMS(license()) ? 'address' : null,
+        onClickFormField: AddressRowAction.homeSuggestion,
+      }),
+    );
+  }
+  return rows;
+}
+
+// Item rows
+
+export function buildItemList(): FormItem[] {
+  const type = homeAddressType();
+  if (type === 'CHN') return [];
+  if (type === 'NZL')
+    return OaModel.getFormFieldValue('oversea2_nzl_address') === null ? [] : nzlRows();
+  if (type === 'AUS') {
+    return OaModel.getFormFieldValue('oversea2_aus_address') === null
+      ? []
+      : [...ausRows(), ...buildPostalRows()];
+  }
+  return commonRows(type);
+}
+
+function nzlRows(): FormItem[] {
+  const t = currentTexts();
+  return [
+    text('oversea2_nzl_address_no', t.oaUnitNo, []),
+    text('oversea2_nzl_street_no', t.oaStreetNo, [
+      required(t.oaPleaseInputStreetNo),
+      new FormPatternValidator(wrongFormat(t.auStreet3), streetNumberPattern),
+    ]),
+    text('oversea2_nzl_street', t.oaStreetName, [required(t.oaPleaseInputStreetName)]),
+    text('oversea2_nzl_street_type', t.oaStreetType, [required(t.oaPleaseInputStreetType)], {
+      hintText: t.streetType,
+    }),
+    text('oversea2_nzl_city', t.oaCity, [required(t.oaPleaseInputCity)]),
+    text('oversea2_nzl_suburb', t.oaSuburb, [required(t.oaPleaseInputSuburb)]),
+    text('oversea2_nzl_zip_code', t.oaPostcode, postcodeRule()),
+    // The consent is the applicant's to give: the row shows what is stored, unticked at first.
+    new FormItemConfirmField({
+      key: 'oa_oversea_address_checkbox',
+      value: OaModel.getFormFieldValue<boolean>('oa_oversea_address_checkbox') === true,
+      richTextSpans: [
+        { text: t.oaOverseaAddressCheckboxTextPrefix },
+        {
+          text: t.oaOverseaAddressCheckboxTextLink,
+          onTap: AddressRowAction.privacyPolicy,
+          style: { color: 'var(--oa-form-link)', fontSize: 12 },
+        },
+        { text: t.oaOverseaAddressCheckboxTextSuffix },
+      ],
+      validators: [
+        new FormItemCustomInvalidator<unknown>(t.oaOverseaAddressCheckboxHint, (v) => v === true),
+      ],
+    }),
+  ];
+}
+
+function streetTypeText(key: string): string | null {
+  const value = OaModel.getFormFieldValue<unknown>(key);
+  return value instanceof AusStreetTypeItem ? value.streetType : null;
+}
+
+function ausRows(): FormItem[] {
+  const t = currentTexts();
+  const changed = { onChanged: AddressRowAction.ausChanged };
+  return [
+    text(
+      'oversea2_aus_address_no',
+      t.oaUnitNo,
+      [optionalPattern(unitPattern, wrongFormat(t.auStreet2))],
+      changed,
+    ),
+    text(
+      'oversea2_aus_street_no',
+      t.oaStreetNo,
+      [
+        required(inputPrompt(t.oaStreetNo)),
+        new FormPatternValidator(wrongFormat(t.auStreet3), streetNumberPattern),
+      ],
+      changed,
+    ),
+    text(
+      'oversea2_aus_street',
+      t.oaStreetName,
+      patternOrEmpty(streetTextPattern, wrongFormat(t.auStreet4)),
+      changed,
+    ),
+    new FormItemTextField(
+      streetTypeText('oversea2_aus_street_type'),
+      'oa_aus_street_type',
+      t.oaStreetType,
+      {
+        autoValidate: true,
+        keyboardType: 'text',
+        validators: patternOrEmpty(streetTextPattern, wrongFormat(t.auStreet8)),
+        onChanged: AddressRowAction.ausStreetType,
+      },
+    ),
+    text(
+      'oversea2_aus_district',
+      t.oaSuburb,
+      patternOrEmpty(streetTextPattern, wrongFormat(t.auStreet5)),
+      changed,
+    ),
+    statePicker('oversea2_aus_state'),
+    text('oversea2_aus_zip_code', t.oaPostcode, postcodeRule(), changed),
+  ];
+}
+
+export function buildDeliveryAddressRow(): FormItem {
+  return new FormItemTextField(
+    textOf('delivery_address') || null,
+    'delivery_address',
+    currentTexts().auPostal2,
+    {
+      autoValidate: true,
+      keyboardType: 'text',
+      trackKey: '居住地址',
+      suggestionType: 'address',
+      onClickFormField: AddressRowAction.postalSuggestion,
+    },
+  );
+}
+
+export function buildPostalRows(): FormItem[] {
+  const t = currentTexts();
+  const differs = OaModel.getFormFieldValue('postal_diff_as_home_address') === true;
+  const rows: FormItem[] = [
+    new FormItemConfirmField({
+      key: 'postal_diff_as_home_address',
+      value: differs,
+      title: t.auPostal,
+    }),
+  ];
+  if (!differs) return rows;
+  let mode = OaModel.getFormFieldValue<number>('postal_address_switch');
+  if (mode !== 0 && mode !== 1) {
+    mode = 0;
+    OaModel.saveFormField('postal_address_switch', 0);
+  }
+  rows.push(
+    new FormItemRadioGroup({
+      key: 'postal_address_switch',
+      value: mode,
+      title: '',
+      firstSelection: t.auAddress2,
+      secondSelection: t.auAddress1,
+    }),
+  );
+  if (mode === 1) {
+    rows.push(
+      text('po_box_number', t.auAddress3, [required(inputPrompt(t.auAddress3))]),
+      text('po_box_suburb', t.oaSuburb, [
+        required(inputPrompt(t.oaSuburb)),
+        new FormPatternValidator(wrongFormat(t.auStreet5), poBoxSuburbPattern),
+      ]),
+      statePicker('po_box_state'),
+      text('po_box_postcode', t.oaPostcode, [required(inputPrompt(t.oaPostcode))]),
+    );
+    return rows;
+  }
+  const changed = { onChanged: AddressRowAction.postalChanged };
+  rows.push(
+    buildDeliveryAddressRow(),
+    text(
+      'delivery_unit_number',
+      t.oaUnitNo,
+      [optionalPattern(unitPattern, wrongFormat(t.auStreet2))],
+      changed,
+    ),
+    text(
+      'delivery_street_number',
+      t.oaStreetNo,
+      [
+        required(inputPrompt(t.oaStreetNo)),
+        new FormPatternValidator(wrongFormat(t.auStreet3), streetNumberPattern),
+      ],
+      changed,
+    ),
+    text(
+      'delivery_street_name',
+      t.oaStreetName,
+      patternOrEmpty(streetTextPattern, wrongFormat(t.auStreet4)),
+      changed,
+    ),
+    new FormItemTextField(
+      streetTypeText('delivery_street_type'),
+      'oa_postal_street_type',
+      t.oaStreetType,
+      {
+        autoValidate: true,
+        keyboardType: 'text',
+        validators: patternOrEmpty(streetTextPattern, wrongFormat(t.auStreet8)),
+        onChanged: AddressRowAction.postalStreetType,
+      },
+    ),
+    text(
+      'delivery_city',
+      t.oaSuburb,
+      patternOrEmpty(streetTextPattern, wrongFormat(t.auStreet5)),
+      changed,
+    ),
+    statePicker('delivery_state_code'),
+    text('delivery_postal', t.oaPostcode, postcodeRule(), changed),
+  );
+  return rows;
+}
+
+function commonRows(type: string | null): FormItem[] {
+  const t = currentTexts();
+  const rows: FormItem[] = [];
+  if (type === 'COMMON') {
+    rows.push(text('oversea2_city', t.oaCity, [required(t.oaPleaseInputCity)]));
+    if (countryCodeOf('live_country') === 'CAN') {
+      rows.push(
+        new FormItemPicker<CanProvince>({
+          key: 'oa_can_province',
+          title: t.oaState,
+          value: optionOf<CanProvince>('oa_can_province'),
+          onPick: AddressRowAction.pick,
+          autoValidate: true,
+          validators: [chosen(selectPrompt(t.oaState))],
+        }),
+      );
+    } else {
+      rows.push(text('oversea2_state', t.oaState, [required(t.oaPleaseInputState)]));
+    }
+  }
+  rows.push(text('oversea2_zip_code', t.oaPostcode, postcodeRule()));
+  return rows;
+}
+
+/** The Australian one-line address from its parts, as the search row shows it. */
+export function composeAusLine(parts: {
+  unit: string;
+  number: string;
+  street: string;
+  streetType: string | null;
+  suburb: string;
+  state: string | null;
+  postcode: string;
+}): string {
+  let line = '';
+  for (const part of [parts.unit, parts.number, parts.street]) if (part !== '') line += `${part} `;
+  if (parts.streetType !== null) line += parts.streetType;
+  if (line.trim() !== '') line += ', ';
+  if (parts.suburb !== '') line += `${parts.suburb} `;
+  if (parts.state !== null) line += `${parts.state} `;
+  if (parts.postcode !== '') line += parts.postcode;
+  else line = line.trimEnd();
+  return line;
+}
+
+export function ausLineOf(keys: {
+  unit: string;
+  number: string;
+  street: string;
+  streetType: string;
+  suburb: string;
+  state: string;
+  postcode: string;
+}): string {
+  const type = OaModel.getFormFieldValue<unknown>(keys.streetType);
+  const state = OaModel.getFormFieldValue<unknown>(keys.state);
+  return composeAusLine({
+    unit: textOf(keys.unit),
+    number: textOf(keys.number),
+    street: textOf(keys.street),
+    streetType: type instanceof AusStreetTypeItem ? type.streetType : null,
+    suburb: textOf(keys.suburb),
+    state: state instanceof AusStatesInfo ? state.abbr : null,
+    postcode: textOf(keys.postcode),
+  });
+}
+
+export const homeLineKeys = {
+  unit: 'oversea2_aus_address_no',
+  number: 'oversea2_aus_street_no',
+  street: 'oversea2_aus_street',
+  streetType: 'oversea2_aus_street_type',
+  suburb: 'oversea2_aus_district',
+  state: 'oversea2_aus_state',
+  postcode: 'oversea2_aus_zip_code',
+};
+
+export const postalLineKeys = {
+  unit: 'delivery_unit_number',
+  number: 'delivery_street_number',
+  street: 'delivery_street_name',
+  streetType: 'delivery_street_type',
+  suburb: 'delivery_city',
+  state: 'delivery_state_code',
+  postcode: 'delivery_postal',
+};
+
+export function provinces(): readonly CanProvince[] {
+  return CanProvincesModel.canProvincesList;
+}
+
+export function nextPageName(): string {
+  const l = license();
+  if (License.isQXAU(l)) return 'OaBackgroundInformationPage';
+  if (License.isQYNZ(l)) return 'OaInvestmentPage';
+  return 'OaOccupationPage';
+}

@@ -1,0 +1,77 @@
+import { useCallback, type ReactElement } from 'react';
+import { createAction, type AnyAction } from '../../../../framework/page/action';
+import {
+  defineComponent,
+  type EffectContext,
+  type ViewProps,
+} from '../../../../framework/page/define_page';
+import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import type { FormRowEvent } from '../../../form/items/form_item';
+import { OaModel } from '../../../model/oa_model';
+import type { OaChildPage } from '../../oa_child_page';
+import { OaPageAction } from '../../oa_page_action';
+import { IdentityForm } from '../shared/identity_form';
+import { License } from '../../../utils/license';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import * as parts from './tax_info_page_parts';
+import { OaTaxInfoAction, type OaTaxInfoState } from './tax_info_page_parts';
+import { TaxRowAction } from './tax_info_rows';
+
+function TaxInfoView({ state, dispatch }: ViewProps<OaTaxInfoState>): ReactElement {
+  const trigger = useCallback(
+    (key: string) => dispatch(createAction(OaTaxInfoAction.trigger, key)),
+    [dispatch],
+  );
+  const onContinue = useCallback(
+    () => dispatch(createAction(OaTaxInfoAction.onContinue)),
+    [dispatch],
+  );
+  return (
+    <IdentityForm
+      state={state}
+      dispatch={dispatch}
+      step={OaModel.getCurrentStep(parts.pageName)}
+      trigger={trigger}
+      onContinue={onContinue}
+      testId="oa-tax-info-page"
+      buttonText={currentButtonText()}
+    />
+  );
+}
+
+function currentButtonText(): string | null {
+  return License.isKIWI(OaModel.getFormFieldValue<string>('license'))
+    ? currentTexts().oaAgreementButtonTextKiwi
+    : null;
+}
+
+type Ctx = EffectContext<OaTaxInfoState>;
+type Effect = (action: AnyAction, ctx: Ctx) => void | Promise<void>;
+const row = (a: AnyAction) => a.payload as FormRowEvent;
+
+const effectTable: Record<string, Effect> = {
+  [PageLifecycle.initState]: (_a, ctx) => parts.onInitState(ctx),
+  [OaTaxInfoAction.trigger]: (a, ctx) => parts.trigger(ctx, String(a.payload)),
+  [OaTaxInfoAction.onContinue]: (_a, ctx) => parts.onContinue(ctx),
+  [OaTaxInfoAction.finish]: (_a, ctx) => parts.finish(ctx),
+  [OaPageAction.requestChildRetry]: (a, ctx) => parts.retry(ctx, a.payload as string | null),
+  [TaxRowAction.pickReason]: (a) => parts.pickReason(row(a)),
+  [TaxRowAction.openW8]: (a, ctx) => parts.openTaxForm(ctx, row(a), 'OaW8Page'),
+  [TaxRowAction.openCrs]: (a, ctx) => parts.openTaxForm(ctx, row(a), 'OaCrsPage'),
+  [TaxRowAction.openNonPro]: (a, ctx) =>
+    parts.openPage(ctx, row(a), 'OaNonProSelfCertificationPage'),
+  [TaxRowAction.openTerms]: (_a, ctx) => parts.openPage(ctx, null, 'OaAgreementPage'),
+  [TaxRowAction.nzxTips]: () => parts.nzxTips(),
+};
+
+const component = defineComponent<OaTaxInfoState>({
+  reducer: parts.taxInfoReducer as never,
+  effects: effectTable as never,
+  view: TaxInfoView,
+});
+
+/** The New Zealand tax-information step of the account opening. */
+export const oaTaxInfoPage: OaChildPage = {
+  component: component as OaChildPage['component'],
+  init: () => parts.initTaxInfoState(),
+};

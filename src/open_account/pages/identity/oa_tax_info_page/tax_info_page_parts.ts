@@ -1,0 +1,162 @@
+import type { Draft } from 'immer';
+import { createAction } from '../../../../framework/page/action';
+import type { EffectContext, ReducerMap } from '../../../../framework/page/define_page';
+import type { CountryInfo } from '../../../data/country_info';
+import { FormFieldModel } from '../../../form/form_field_model';
+import { FormBuilderController } from '../../../form/form_builder_controller';
+import type { FormItem, FormRowEvent } from '../../../form/items/form_item';
+import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
+import { OaModel } from '../../../model/oa_model';
+import { UserInfoModel } from '../../../model/user_info_model';
+import { License } from '../../../utils/license';
+import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
+import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
+import { Toast } from '../../../widgets/toast/toast';
+import { OaPageActionCreator } from '../../oa_page_action';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import { optionOf, textOf, type IdentityFormState } from '../shared/identity_form';
+import {
+  buildItemList,
+  buildMainItems,
+  buildTitleItem,
+  needsServerCheck,
+  noTaxReasons,
+  taxFormRefusal,
+} from './tax_info_rows';
+
+export enum OaTaxInfoAction {
+  refresh = 'oaTaxInfo/refresh',
+  finish = 'oaTaxInfo/finish',
+  onContinue = 'oaTaxInfo/onContinue',
+  trigger = 'oaTaxInfo/trigger',
+}
+
+export type OaTaxInfoState = IdentityFormState;
+
+export function initTaxInfoState(): OaTaxInfoState {
+  return {
+    titleItem: null,
+    mainItems: [],
+    itemList: [],
+    formBuilderController: new FormBuilderController(),
+  };
+}
+
+export const taxInfoReducer = {
+  [OaTaxInfoAction.refresh]: (d: Draft<OaTaxInfoState>) => {
+    d.itemList = buildItemList() as Draft<FormItem>[];
+    d.mainItems = buildMainItems() as Draft<FormItem>[];
+    d.titleItem = buildTitleItem() as Draft<FormItem>;
+  },
+} as ReducerMap<OaTaxInfoState, never>;
+
+type Ctx = EffectContext<OaTaxInfoState>;
+export const pageName = 'OaTaxInfoPage';
+export const taxCheckFailure = 'TAX_NUMBER_CHECK';
+const category = '开户-税务规管信息';
+
+const refresh = (ctx: Ctx) => ctx.dispatch(createAction(OaTaxInfoAction.refresh));
+
+export function onInitState(ctx: Ctx): void {
+  ctx.dispatch(OaPageActionCreator.setBarTitle(OaModel.barTitle));
+  OaModel.addTrack(category, '税务规管信息-页面曝光');
+  if (OaModel.getFormFieldValue('tax_number_switch') === null)
+    OaModel.saveFormField('tax_number_switch', true);
+  refresh(ctx);
+}
+
+export function trigger(ctx: Ctx, key: string): void {
+  if (['tax_number_switch', 'regulatory_nzx_members', 'no_tax_reason'].includes(key)) refresh(ctx);
+}
+
+export function onContinue(ctx: Ctx): void {
+  if (!(ctx.getState().formBuilderController.validate?.() ?? false)) return;
+  ctx.dispatch(createAction(OaTaxInfoAction.finish));
+}
+
+export function nextStep(): 'submit' | 'OaVerifyPhonePage' | 'OaAgreementPage' {
+  if (!License.isKIWI(OaModel.getFormFieldValue<string>('license'))) return 'OaAgreementPage';
+  return UserInfoModel.phone ? 'submit' : 'OaVerifyPhonePage';
+}
+
+export async function finish(ctx: Ctx): Promise<void> {
+  const t = currentTexts();
+  OaModel.addTrack(category, '税务规管信息-点击下一步');
+  if (OaModel.getFormFieldValue('OA_FORM_REGULATORY_NZ_CHECKED') !== true) {
+    void ctx.getState().formBuilderController.scrollToBottom?.();
+    Toast.showAnywhere(t.checkRelevantTerms);
+    return;
+  }
+  const latin = await OaLatinCheckModel.checkTin();
+  if (latin.failure !== null) {
+    // Not answered: the number may be right, so the applicant gets the retry.
+    Toast.showAnywhere(t.networkErrorPleaseCheck);
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: taxCheckFailure }));
+    return;
+  }
+  if (!latin.passed) {
+    Toast.showAnywhere(t.sgAccountopen22);
+    return;
+  }
+  if (needsServerCheck()) {
+    ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: taxCheckFailure }));
+    const answer = await OaLatinCheckModel.checkTaxNumber(
+      optionOf<CountryInfo>('tax_country')?.countryCode ?? '',
+      textOf('tax_number'),
+      OaModel.getFormFieldValue<string>('license') ?? '',
+    );
+    if (answer.failure !== null) {
+      Toast.showAnywhere(t.networkErrorPleaseCheck);
+      ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: taxCheckFailure }));
+      return;
+    }
+    ctx.dispatch(OaPageActionCreator.onNormal());
+    if (!answer.passed) {
+      Toast.showAnywhere(t.oaTaxInformationCheckWrong);
+      return;
+    }
+  }
+  const next = nextStep();
+  if (next === 'submit') ctx.broadcast(OaPageActionCreator.onUploadForm());
+  else ctx.dispatch(OaPageActionCreator.onPush({ componentName: next }));
+}
+
+export async function retry(ctx: Ctx, what: string | null): Promise<void> {
+  if (what !== taxCheckFailure) return;
+  ctx.dispatch(OaPageActionCreator.onNormal());
+  await finish(ctx);
+}
+
+export async function pickReason(event: FormRowEvent): Promise<void> {
+  OaModel.addTrack('开户-资产信息', '资产信息-选择没有纳税号原因');
+  const picked = await showSinglePickerDialog(
+    currentTexts().oaSelectNoTaxReason,
+    noTaxReasons(),
+    (event.value as ReturnType<typeof noTaxReasons>[number] | null) ?? null,
+  );
+  FormFieldModel.getInstance().completePick(event.key, picked);
+}
+
+export function openTaxForm(ctx: Ctx, event: FormRowEvent, page: string): void {
+  FormFieldModel.getInstance().completePick(event.key, null);
+  const refusal = taxFormRefusal();
+  if (refusal !== null) {
+    Toast.showAnywhere(refusal);
+    return;
+  }
+  ctx.dispatch(OaPageActionCreator.onPush({ componentName: page }));
+}
+
+export function openPage(ctx: Ctx, event: FormRowEvent | null, page: string): void {
+  if (event) FormFieldModel.getInstance().completePick(event.key, null);
+  ctx.dispatch(OaPageActionCreator.onPush({ componentName: page }));
+}
+
+export async function nzxTips(): Promise<void> {
+  const t = currentTexts();
+  await showBaseExplainDialog({
+    title: null,
+    content: t.oaEmployerNzxMembersTips,
+    buttonText: t.oaIKnow,
+  });
+}

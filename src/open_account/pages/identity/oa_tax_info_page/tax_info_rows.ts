@@ -1,0 +1,210 @@
+import type { CountryInfo } from '../../../data/country_info';
+import { FormDataString } from '../../../data/form_data';
+import {
+  FormItemConfirmField,
+  FormItemHint,
+  FormItemPicker,
+  FormItemPrimaryTitle,
+  FormItemTextField,
+  type FormItem,
+} from '../../../form/items/form_item';
+import { FormPatternValidator } from '../../../form/items/form_validator';
+import { OaModel } from '../../../model/oa_model';
+import { OaOpenFlags } from '../../../model/oa_open_flags';
+import { FormPadding } from '../../../resources/form_theme';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import { chosen, inputPrompt, optionOf, required, textOf } from '../shared/identity_form';
+
+/** An IRD number: 8 or 9 digits. */
+export const irdNumberPattern = '^[0-9]{8,9}$';
+
+export const TaxRowAction = {
+  pickReason: 'oaTaxInfo/pickReason',
+  openW8: 'oaTaxInfo/openW8',
+  openCrs: 'oaTaxInfo/openCrs',
+  openNonPro: 'oaTaxInfo/openNonPro',
+  openTerms: 'oaTaxInfo/openTerms',
+  nzxTips: 'oaTaxInfo/nzxTips',
+} as const;
+
+export function noTaxReasons(): FormDataString[] {
+  const t = currentTexts();
+  return [
+    new FormDataString(t.oaNoTaxReason0, '1'),
+    new FormDataString(t.oaNoTaxReason1, '2'),
+    new FormDataString(t.oaNoTaxReason2, 'other'),
+  ];
+}
+
+export function givesNumber(): boolean {
+  return OaModel.getFormFieldValue('tax_number_switch') === true;
+}
+
+export function reasonIsOther(): boolean {
+  return optionOf('no_tax_reason')?.toUser() === currentTexts().oaNoTaxReason2;
+}
+
+export function buildTitleItem(): FormItem {
+  const t = currentTexts();
+  return new FormItemPrimaryTitle({
+    key: 'TaxInfoTitle',
+    title: t.oaTaxInformationTitle,
+    subtitle: t.taxResifencyInformation.toUpperCase(),
+  });
+}
+
+export function buildMainItems(): FormItem[] {
+  const t = currentTexts();
+  const card = FormPadding.getCardItemPadding();
+  const rows: FormItem[] = [];
+  if (OaOpenFlags.isLimitedCountry) {
+    rows.push(
+      new FormItemTextField(
+        optionOf<CountryInfo>('tax_country')?.country ?? null,
+        'tax_country',
+        t.oaTaxCountry,
+        {
+          enable: false,
+          padding: card,
+        },
+      ),
+    );
+  }
+  rows.push(
+    new FormItemHint({ key: 'TaxNumberHint', title: t.irdNumberFaster, padding: card }),
+    new FormItemConfirmField({
+      key: 'tax_number_switch',
+      value: givesNumber(),
+      title: t.irdNumber,
+      padding: card,
+    }),
+  );
+  if (givesNumber()) {
+    // A number is asked for when the applicant says they have one, and it must be complete.
+    rows.push(
+      new FormItemTextField(textOf('tax_number') || null, 'tax_number', t.irdNumber, {
+        autoValidate: true,
+        padding: card,
+        validators: [
+          required(t.oaPleaseInputTaxNumberKiwi),
+          new FormPatternValidator(t.oaTaxInformationCheckWrong, irdNumberPattern),
+        ],
+      }),
+    );
+  } else {
+    rows.push(
+      new FormItemPicker({
+        key: 'no_tax_reason',
+        title: t.oaSelectNoTaxReason,
+        value: optionOf('no_tax_reason'),
+        onPick: TaxRowAction.pickReason,
+        trackKey: '资产信息',
+        padding: card,
+        validators: [chosen(t.oaSelectNoTaxReason)],
+      }),
+    );
+    if (reasonIsOther()) {
+      rows.push(
+        new FormItemTextField(
+          textOf('no_tax_reason_description') || null,
+          'no_tax_reason_description',
+          t.oaNoTaxReason2Description,
+          {
+            autoValidate: true,
+            maxLength: 100,
+            padding: card,
+            validators: [required(inputPrompt(t.oaNoTaxReason2Description))],
+          },
+        ),
+      );
+    }
+  }
+  return rows;
+}
+
+export function buildItemList(): FormItem[] {
+  const t = currentTexts();
+  const nzx = OaModel.getFormFieldValue('regulatory_nzx_members') !== false;
+  const rows: FormItem[] = [
+    new FormItemPicker({
+      key: 'W-8BEN',
+      value: new FormDataString('W-8BEN '),
+      onPick: TaxRowAction.openW8,
+      arrowRight: true,
+      hidesTitle: true,
+    }),
+    new FormItemPicker({
+      key: 'CRS',
+      value: new FormDataString('CRS '),
+      onPick: TaxRowAction.openCrs,
+      arrowRight: true,
+      hidesTitle: true,
+    }),
+    new FormItemPrimaryTitle({ key: 'RegulatoryInformation', title: t.regulatoryInformation }),
+    new FormItemConfirmField({
+      key: 'regulatory_nzx_members',
+      value: nzx,
+      title: t.oaConfirmEmployerRelationship3,
+      onClickFormField: TaxRowAction.nzxTips,
+    }),
+  ];
+  if (!nzx) {
+    rows.push(
+      new FormItemTextField(
+        textOf('regulatory_nzx_members_name') || null,
+        'regulatory_nzx_members_name',
+        t.oaEmployerNzxMembers,
+        {
+          autoValidate: true,
+          padding: new FormPadding(0, 5, 30, 30),
+          validators: [required(inputPrompt(t.oaEmployerNzxMembers))],
+        },
+      ),
+    );
+  }
+  const [before, ...after] = t.taxDisclosuresTerms.split(t.taxDisclosuresTermsConditionsLink);
+  rows.push(
+    new FormItemHint({
+      key: 'T&CsAndRelevantTips',
+      title: t.kiwiInvestmentExperience12,
+      padding: new FormPadding(10, 0, 15, 15),
+    }),
+    new FormItemConfirmField({
+      key: 'OA_FORM_REGULATORY_NZ_CHECKED',
+      value: OaModel.getFormFieldValue<boolean>('OA_FORM_REGULATORY_NZ_CHECKED') === true,
+      padding: new FormPadding(0, 15, 15, 15),
+      richTextSpans: [
+        { text: before ?? '' },
+        {
+          text: t.taxDisclosuresTermsConditionsLink,
+          onTap: TaxRowAction.openTerms,
+          style: { color: 'var(--oa-form-link)', fontSize: 12 },
+        },
+        { text: after.join(t.taxDisclosuresTermsConditionsLink) },
+      ],
+    }),
+    new FormItemPicker({
+      key: t.oaNoneProQuestionnaire,
+      value: new FormDataString(t.oaNonProfessionalForm),
+      onPick: TaxRowAction.openNonPro,
+      arrowRight: true,
+      hidesTitle: true,
+    }),
+    new FormItemHint({ key: 'OccupationTips', title: t.oaOccupationTips }),
+  );
+  return rows;
+}
+
+/** Why the W-8BEN and CRS forms cannot open yet; null when they can. */
+export function taxFormRefusal(): string | null {
+  if (givesNumber()) return null;
+  const missing =
+    optionOf('no_tax_reason') === null ||
+    (reasonIsOther() && textOf('no_tax_reason_description') === '');
+  return missing ? currentTexts().oaPleaseInputTaxNumberKiwi : null;
+}
+
+/** The server check runs for a given number. */
+export function needsServerCheck(): boolean {
+  return givesNumber() && textOf('tax_number') !== '';
+}
