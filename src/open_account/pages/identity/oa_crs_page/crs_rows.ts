@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { TimeUtils } from '../../../../common/util/time_utils';
 import {
   FormItemHint,
   FormItemPrimaryTitle,
@@ -80,7 +80,7 @@ export function nameAndDateSpans(name: string): RichTextSpan[] {
   const t = currentTexts();
   return [
     { text: `${t.oaName}:${name}\n`, style: strong },
-    { text: `${t.oaDate}:${format(new Date(), 'yyyy-MM-dd')}`, style: strong },
+    { text: `${t.oaDate}:${TimeUtils.formatDate(new Date())}`, style: strong },
   ];
 }
 
