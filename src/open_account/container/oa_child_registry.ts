@@ -6,6 +6,7 @@ import type { ChildLoader, ChildLoaders } from './loaders/child_loader';
 import { assetLoaders } from './loaders/asset_loaders';
 import { documentsLoaders } from './loaders/documents_loaders';
 import { entryLoaders } from './loaders/entry_loaders';
+import { entryBLoaders } from './loaders/entry_b_loaders';
 import { hkIdentityLoaders } from './loaders/hk_identity_loaders';
 import { hkLoaders } from './loaders/hk_loaders';
 import { identityLoaders } from './loaders/identity_loaders';
@@ -23,6 +24,7 @@ const placeholder =
 // Each group of pages lists its built pages in its own file under `loaders/`.
 const built: ChildLoaders = {
   ...entryLoaders,
+  ...entryBLoaders,
   ...identityLoaders,
   ...assetLoaders,
   ...profileLoaders,

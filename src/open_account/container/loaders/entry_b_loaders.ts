@@ -1,0 +1,4 @@
+import type { ChildLoaders } from './child_loader';
+
+/** Child pages built so far in this group; each line loads its page as its own chunk. */
+export const entryBLoaders: ChildLoaders = {};
