@@ -1,3 +1,4 @@
+import { IamSmartState } from '../../../model/iam_smart_state';
 import type { ReactElement } from 'react';
 import { createAction } from '../../../../framework/page/action';
 import {
@@ -51,7 +52,6 @@ const checkName = 'check name';
 const typeKey = 'oversea1_id_type_model';
 
 /** Set once the iAM Smart success toast was shown; the authorisation page clears it. */
-export const basicInfoToastFlag = { shown: false };
 
 const refresh = (ctx: Ctx) => ctx.dispatch(createAction(OaHKBasicInfoAction.refresh));
 
@@ -102,8 +102,8 @@ async function getIdTypes(ctx: Ctx): Promise<void> {
 
 async function loadUser(ctx: Ctx): Promise<void> {
   if (SmartUtils.inSmartMode()) {
-    if (!basicInfoToastFlag.shown) {
-      basicInfoToastFlag.shown = true;
+    if (!IamSmartState.filledToastShown) {
+      IamSmartState.filledToastShown = true;
       Toast.show(currentTexts().hkIam33);
     }
     refresh(ctx);

@@ -1,3 +1,4 @@
+import { showIdCardExplain as showIdCardExplainSheet } from '../../hk/id_card_explain/id_card_explain';
 import type { CountryInfo } from '../../../data/country_info';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { CountryModel } from '../../../model/country_model';
@@ -41,6 +42,5 @@ export function toastFailure(reply: AuthResponse<unknown>): void {
 
 /** The notice that an identity card of the old issue is no longer accepted. */
 export function showIdCardExplain(): void {
-  const t = currentTexts();
-  void showBaseExplainDialog({ title: t.oaHkUploadDocumentTitle, content: t.hkocr1 });
+  void showIdCardExplainSheet();
 }
