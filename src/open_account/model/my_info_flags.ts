@@ -7,6 +7,8 @@ export class MyInfoFlags {
   static isMyInfoForeignIdNo = false;
   static isMyInfoPostalEmpty = false;
   static isMyInfoExpiryEmpty = false;
+  /** The MyInfo person was fetched in this run; the MyInfo choice page clears it. */
+  static singPassInfoLoaded = false;
 
   private constructor() {}
 
@@ -15,5 +17,6 @@ export class MyInfoFlags {
     MyInfoFlags.isMyInfoForeignIdNo = false;
     MyInfoFlags.isMyInfoPostalEmpty = false;
     MyInfoFlags.isMyInfoExpiryEmpty = false;
+    MyInfoFlags.singPassInfoLoaded = false;
   }
 }

@@ -1,3 +1,4 @@
+import { MyInfoFlags } from '../../../model/my_info_flags';
 import type { ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
 import {
@@ -120,6 +121,8 @@ export async function finishMyInfoChoice(
 
 const effects: EffectMap<OaSelectMyInfoState, Actions> = {
   [PageLifecycle.initState]: (_a, ctx) => {
+    // A new choice: the MyInfo person is fetched again for it.
+    MyInfoFlags.singPassInfoLoaded = false;
     OaOpenFlags.stepStartTime = Date.now();
     OaModel.addTrack(category, '选择开户方式-页面曝光', {
       duration: OaTrackModel.stayDuration(),

@@ -1,3 +1,4 @@
+import { MyInfoFlags } from '../../../model/my_info_flags';
 import { createAction } from '../../../../framework/page/action';
 import type { EffectContext } from '../../../../framework/page/define_page';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
@@ -103,7 +104,7 @@ async function loadUserInfo(ctx: Ctx): Promise<void> {
     return;
   }
   UserInfoModel.setUserInfoData(envelope);
-  if (isMyInfoOpening() && !IdentityFlags.singPassInfoLoaded) {
+  if (isMyInfoOpening() && !MyInfoFlags.singPassInfoLoaded) {
     ctx.dispatch(createAction(OaBaseInfoAction.onGetSingPassUserInfo));
   } else if (License.isKIWI(license()) && candidates().length === 1) {
     await getOverseaIdTypes(ctx);
@@ -115,7 +116,7 @@ async function loadUserInfo(ctx: Ctx): Promise<void> {
 }
 
 function loadUserBaseInfo(ctx: Ctx): void {
-  if (isMyInfoOpening() && !IdentityFlags.singPassInfoLoaded) {
+  if (isMyInfoOpening() && !MyInfoFlags.singPassInfoLoaded) {
     ctx.dispatch(createAction(OaBaseInfoAction.onGetSingPassUserInfo));
   } else if (optionOf('oversea1_issue_country') !== null) {
     ctx.dispatch(createAction(OaBaseInfoAction.issueCountryChange));
@@ -218,11 +219,11 @@ export async function getSingPassUserInfo(ctx: Ctx): Promise<void> {
       const found = CountryModel.countryList?.find((c) => c.countryCode === code);
       if (found) OaModel.saveFormField(key, found);
     }
-    IdentityFlags.singPassInfoLoaded = true;
+    MyInfoFlags.singPassInfoLoaded = true;
     refresh(ctx);
     return;
   }
-  IdentityFlags.singPassInfoLoaded = false;
+  MyInfoFlags.singPassInfoLoaded = false;
   const code = envelope.errorData?.errorCode;
   if (code === 14081) {
     Toast.showAnywhere(t.oaPassExpiryDateWrong);

@@ -3,8 +3,6 @@
  * long as the module and are never saved.
  */
 export class IdentityFlags {
-  /** The MyInfo person was fetched in this run; the MyInfo choice page clears it. */
-  static singPassInfoLoaded = false;
   /** The recognised China identity rows may be edited. */
   static chinaIdEditable = false;
   /** The W-8BEN capacity-to-sign tick of this opening; never carried into a later one. */
@@ -13,7 +11,6 @@ export class IdentityFlags {
   private constructor() {}
 
   static resetForTest(): void {
-    IdentityFlags.singPassInfoLoaded = false;
     IdentityFlags.chinaIdEditable = false;
     IdentityFlags.w8CapacityToSign = null;
   }
