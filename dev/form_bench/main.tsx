@@ -1,3 +1,4 @@
+import { OaOpenFlags } from '../../src/open_account/model/oa_open_flags';
 import { useMemo, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DefaultMapperFactory } from '../../src/open_account/form/default_mapper_factory';
@@ -19,7 +20,7 @@ import { ColorResource, FlowColorMode } from '../../src/open_account/resources/c
 
 const benchRowCount = 60;
 ColorResource.colorMode = FlowColorMode.white;
-OaFlowFlags.totalSteps = 7;
+OaOpenFlags.totalSteps = 7;
 
 const shapeKeys = new Set(['tax_number_switch']);
 

@@ -1,3 +1,4 @@
+import { OaOpenFlags } from '../../src/open_account/model/oa_open_flags';
 import { StrictMode, useMemo, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startStubWorker } from '../stubs/browser';
@@ -71,7 +72,7 @@ const language = FenraLanguageType.fromString(params.get('lang') ?? 'zh_CN');
 ResourceManager._currentFenraTheme = theme;
 ResourceManager.currentLanguage = language;
 ColorResource.colorMode = colorMode;
-OaFlowFlags.totalSteps = 7;
+OaOpenFlags.totalSteps = 7;
 OaProgressUtils.progressText = language.isEnglishLanguage
   ? 'Two more steps to your welcome coins'
   : '再完成两步即可领取开户奖励';

@@ -1,3 +1,4 @@
+import { OaOpenFlags } from '../model/oa_open_flags';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as UseFormFieldModule from '../model/use_form_field';
@@ -162,13 +163,13 @@ describe('page frame progress', () => {
     ['a total of 0', 3, 0, false, [null, null]],
     ['hidden by the page', 3, 7, true, [null, null]],
   ])('%s', (_name, step, total, hides, expected) => {
-    OaFlowFlags.totalSteps = total;
+    OaOpenFlags.totalSteps = total;
     render(<Form items={[]} step={step} hidesProgress={hides} />);
     expect(weights()).toEqual(expected);
   });
 
   it('hides the progress of an opening filled from iAM Smart', () => {
-    OaFlowFlags.totalSteps = 7;
+    OaOpenFlags.totalSteps = 7;
     OaFlowFlags.iamSmartUsed = true;
     render(<Form items={[]} step={3} />);
     expect(weights()).toEqual([null, null]);
@@ -176,7 +177,7 @@ describe('page frame progress', () => {
 
   it('takes the Hong Kong total for QXHK and shows the reward text only when there is one', () => {
     OaModel.saveFormField('license', 'QXHK');
-    OaFlowFlags.totalSteps = 3;
+    OaOpenFlags.totalSteps = 3;
     const { unmount } = render(<Form items={[]} step={2} />);
     expect(weights()).toEqual(['2', String(OaHKModel.getTotalStep() - 2)]);
     expect(screen.queryByText('Finish for coins')).toBeNull();

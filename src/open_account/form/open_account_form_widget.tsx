@@ -9,6 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { OaFlowFlags } from '../model/oa_flow_flags';
+import { OaOpenFlags } from '../model/oa_open_flags';
 import { OaHKModel } from '../model/oa_hk_model';
 import { OaModel } from '../model/oa_model';
 import { OaProgressUtils } from '../model/oa_progress_utils';
@@ -143,4 +144,4 @@ export function OpenAccountFormWidget({
 OpenAccountFormWidget.getTotalStep = (): number =>
   License.isQXHK(OaModel.getFormFieldValue<string>('license'))
     ? OaHKModel.getTotalStep()
-    : OaFlowFlags.totalSteps;
+    : (OaOpenFlags.totalSteps ?? 0);

@@ -266,7 +266,6 @@ async function getOpenAccountTypes(ctx: Ctx): Promise<void> {
     return;
   }
   if (route.totalSteps !== null) {
-    OaFlowFlags.totalSteps = route.totalSteps;
     OaOpenFlags.totalSteps = route.totalSteps;
   }
   if (route.accountType !== null) OaModel.saveFormField('open_account_type', route.accountType);
