@@ -61,7 +61,7 @@ test.describe('the account-opening container', () => {
     await expectTop(host, 'OaSelectCountryPage');
     await shot(host.module, host, testInfo.outputPath('oa-page-country-white.png'));
     await continueTo(host, 'OaSelectAccountPage');
-    await host.module.getByTestId('oa-placeholder-continue').click();
+    await host.module.locator('[data-oa-label="oa_select_account_continue"]').click();
     await expectTopName(host, 'OaBaseInfoPage');
     await shot(host.module, host, testInfo.outputPath('oa-page-base-info-white.png'));
 
@@ -91,7 +91,7 @@ test.describe('the account-opening container', () => {
       '5 minutes to open account',
     );
     // The fixed country needs no form: the personal-data page follows at once.
-    await expectTop(host, 'OaBaseInfoPage');
+    await expectTopName(host, 'OaBaseInfoPage');
     await host.back();
     await expect.poll(() => host.closed()).not.toBeNull();
     await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaBaseInfoPage');

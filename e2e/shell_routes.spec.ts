@@ -2,8 +2,8 @@ import { routeNames } from '../dev/host/host_presets';
 import { openModule, type HostDriver } from './support/host_driver';
 import { expect, test } from './support/test';
 
-const placeholder = (host: HostDriver, name: string) =>
-  host.module.locator(`[data-testid="placeholder-page"][data-route="${name}"]`);
+const routePage = (host: HostDriver, name: string) =>
+  host.module.locator(`[data-route-state][data-route="${name}"]`);
 
 test.describe('start-up through the splash page', () => {
   for (const name of routeNames) {
@@ -20,7 +20,7 @@ test.describe('start-up through the splash page', () => {
 
   test('the page fills the web view, without a margin or a scroll of its own', async ({ page }) => {
     const host = await openModule(page, { route: { name: 'IpoHandSignature', params: {} } });
-    await expect(host.module.getByTestId('placeholder-page')).toBeVisible();
+    await expect(routePage(host, 'IpoHandSignature')).toBeVisible();
     const frame = page.frame({ url: /\/dev\/module\.html/ });
     if (!frame) throw new Error('the module frame is not loaded');
     const box = await frame.evaluate(() => {
@@ -36,11 +36,11 @@ test.describe('start-up through the splash page', () => {
     expect(box.scroll).toEqual([0, 0]);
   });
 
-  test('a placeholder shows the arguments it was opened with', async ({ page }) => {
+  test('a page reads the arguments it was opened with', async ({ page }) => {
     const host = await openModule(page, {
-      route: { name: 'IpoHandSignature', params: { tab: 'growth' } },
+      route: { name: 'IpoHandSignature', params: { pageTitle: 'IPO Signature (e2e)' } },
     });
-    await expect(host.module.getByTestId('placeholder-args')).toHaveText('{"tab":"growth"}');
+    await expect(host.module.getByText('IPO Signature (e2e)')).toBeVisible();
   });
 
   test('the route log line carries the route without the token values', async ({ page }) => {
@@ -68,7 +68,7 @@ test.describe('start-up through the splash page', () => {
       route: { name: 'IpoHandSignature', params: {} },
       configurationInRoute: false,
     });
-    await expect(placeholder(host, 'IpoHandSignature')).toBeVisible();
+    await expect(routePage(host, 'IpoHandSignature')).toBeVisible();
     await host.waitForCall('getCommonConfiguration');
   });
 
