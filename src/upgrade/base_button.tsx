@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import styles from './base_button.module.css';
 
 interface BaseButtonProps {
   /** Absent disables the button. */
@@ -25,24 +26,8 @@ export function BaseButton({
       type="button"
       disabled={!enabled}
       onClick={enabled ? () => onPressed() : undefined}
-      style={{
-        width,
-        height,
-        border: 'none',
-        borderRadius: radius,
-        padding: '0 8px',
-        background: enabled ? '#FFE100' : 'rgba(0, 0, 0, 0.12)',
-        color: enabled ? '#303040' : 'rgba(0, 0, 0, 0.38)',
-        fontFamily: 'Sans, sans-serif',
-        fontSize,
-        fontWeight: 400,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        cursor: enabled ? 'pointer' : 'default',
-        boxShadow: 'none',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className={enabled ? `${styles.button} ${styles.enabled}` : styles.button}
+      style={{ width, height, borderRadius: radius, fontSize }}
     >
       {text}
     </button>

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import styles from './base_button.module.css';
 
 interface BaseCancelButtonProps {
   onPressed: () => void;
@@ -8,23 +9,7 @@ interface BaseCancelButtonProps {
 /** The outlined cancel button of the upgrade dialog. */
 export function BaseCancelButton({ onPressed, text }: BaseCancelButtonProps): ReactElement {
   return (
-    <button
-      type="button"
-      onClick={() => onPressed()}
-      style={{
-        width: '100%',
-        height: '100%',
-        background: 'transparent',
-        border: '1px solid #A6A9B6',
-        borderRadius: 4,
-        color: '#333333',
-        fontSize: 14,
-        cursor: 'pointer',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
+    <button type="button" onClick={() => onPressed()} className={styles.cancel}>
       {text}
     </button>
   );

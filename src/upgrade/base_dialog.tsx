@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { BaseButton } from './base_button';
+import styles from './base_dialog.module.css';
+import { upgradeColorVars } from './upgrade_palette';
 import { BaseCancelButton } from './base_cancel_button';
 
 interface BaseDialogProps {
@@ -17,38 +19,20 @@ export function BaseDialog({
   onClose,
 }: BaseDialogProps): ReactElement {
   return (
-    <div
-      data-testid="base-dialog"
-      style={{
-        width: 320,
-        maxWidth: 'calc(100vw - 32px)',
-        boxSizing: 'border-box',
-        background: '#F7F7FA',
-        borderRadius: 10,
-        padding: '30px 20px 20px',
-      }}
-    >
+    <div data-testid="base-dialog" className={styles.dialog} style={upgradeColorVars}>
+      {/* The scroll limit stays inline: tests read it from the element. */}
       <div
         data-testid="base-dialog-text"
-        className="fenra-thin-scrollbar"
-        style={{
-          maxHeight: 250,
-          overflowY: 'auto',
-          scrollbarWidth: 'thin',
-          fontSize: 14,
-          lineHeight: '18px',
-          color: '#333333',
-          textAlign: 'left',
-          whiteSpace: 'pre-wrap',
-        }}
+        className={`fenra-thin-scrollbar ${styles.text}`}
+        style={{ maxHeight: 250, overflowY: 'auto' }}
       >
         {text}
       </div>
-      <div style={{ display: 'flex', gap: 20, height: 48, marginTop: 20 }}>
-        <div style={{ flex: 1 }}>
+      <div className={styles.buttons}>
+        <div className={styles.slot}>
           <BaseCancelButton text={cancelText} onPressed={() => onClose(false)} />
         </div>
-        <div style={{ flex: 1 }}>
+        <div className={styles.slot}>
           <BaseButton text={confirmText} radius={4} fontSize={16} onPressed={() => onClose(true)} />
         </div>
       </div>

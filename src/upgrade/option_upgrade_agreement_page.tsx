@@ -11,8 +11,9 @@ import { OptionUpgradeAgreementModel } from './option_upgrade_agreement_model';
 import { TextResource } from './text_resource';
 import { upgradeImages } from './upgrade_images';
 import { usePageModel } from '../framework/notifier/use_page_model';
-import { CColors } from '../resources/color/c_colors';
-import { ArgbColor } from '../resources/color/argb_color';
+import { upgradeColorVars, UpgradePalette } from './upgrade_palette';
+import frame from './upgrade_page.module.css';
+import styles from './option_upgrade_agreement_page.module.css';
 
 const arrowRight = upgradeImages('assets/images/default/ic_base_arrow_right.png');
 const checked = upgradeImages('assets/images/default/ic_my_quote_agree_select.png');
@@ -29,55 +30,18 @@ function openAgreement(item: AgreementsItem): void {
 function AgreementList({ model }: { model: OptionUpgradeAgreementModel }): ReactElement {
   const agreements = useNotifierSelector(model, (m) => m.agreements);
   return (
-    <div style={{ flex: 1, padding: '8px 16px', overflowY: 'auto' }}>
-      <h1
-        style={{
-          margin: 0,
-          fontSize: 20,
-          fontWeight: 500,
-          color: '#303040',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {TextResource.textOf('option_agreement_title')}
-      </h1>
-      <p style={{ margin: '8px 0 16px', fontSize: 13, color: '#6B6E7B' }}>
-        {TextResource.textOf('option_agreement_tips')}
-      </p>
+    <div className={styles.list}>
+      <h1 className={styles.title}>{TextResource.textOf('option_agreement_title')}</h1>
+      <p className={styles.tips}>{TextResource.textOf('option_agreement_tips')}</p>
       {agreements.map((item) => (
         <button
           key={item.id}
           type="button"
           data-testid="agreement-row"
           onClick={() => openAgreement(item)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            width: '100%',
-            padding: '14px 0',
-            border: 'none',
-            borderBottom: '0.5px solid #E6E7EB',
-            background: 'transparent',
-            textAlign: 'left',
-            cursor: 'pointer',
-          }}
+          className={styles.row}
         >
-          <span
-            style={{
-              flex: 1,
-              fontSize: 14,
-              fontWeight: 500,
-              color: '#303040',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {item.title}
-          </span>
+          <span className={styles.rowTitle}>{item.title}</span>
           <img src={arrowRight} alt="" width={16} height={16} />
         </button>
       ))}
@@ -94,33 +58,16 @@ function BottomBar({
 }): ReactElement {
   const agree = useNotifierSelector(model, (m) => m.agree);
   return (
-    <div style={{ padding: '12px 16px 24px', borderTop: '0.5px solid #E6E7EB' }}>
+    <div className={styles.bottom}>
       <button
         type="button"
         role="checkbox"
         aria-checked={agree}
         onClick={() => model.updateAgreeState(!agree)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 6,
-          width: '100%',
-          padding: '0 0 12px',
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
+        className={styles.agree}
       >
         <img src={agree ? checked : unchecked} alt="" width={16} height={16} />
-        <span
-          style={{
-            fontSize: 12,
-            color: '#303040',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <span className={styles.agreeText}>
           {TextResource.textOf('option_agreement_checkbox_tips')}
         </span>
       </button>
@@ -143,17 +90,8 @@ export function OptionUpgradeAgreementPage(): ReactElement {
     navigator.pop(model.agreementIds);
   };
   return (
-    <div
-      data-testid="option-agreement-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: ArgbColor.css(CColors.white),
-        color: ArgbColor.css(CColors.t1),
-      }}
-    >
-      <FenraAppBar foregroundColor={CColors.t1} />
+    <div data-testid="option-agreement-page" className={frame.page} style={upgradeColorVars}>
+      <FenraAppBar foregroundColor={UpgradePalette.pageInk} />
       {model ? (
         <>
           <AgreementList model={model} />

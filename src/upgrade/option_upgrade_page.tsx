@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { CommonModel } from '../common/data/common_model';
 import { PageRoute } from '../framework/navigator/page_route';
 import { useNavigator } from '../framework/navigator/use_navigator';
@@ -18,19 +18,15 @@ import {
 import { TextResource } from './text_resource';
 import { upgradeImages } from './upgrade_images';
 import { usePageModel } from '../framework/notifier/use_page_model';
-import { CColors } from '../resources/color/c_colors';
-import { ArgbColor } from '../resources/color/argb_color';
+import { upgradeColorVars, UpgradePalette } from './upgrade_palette';
+import frame from './upgrade_page.module.css';
+import styles from './option_upgrade_page.module.css';
 
 const marks = {
   support: upgradeImages('assets/images/default/ic_option_trading_level_support.png'),
   unavailable: upgradeImages('assets/images/default/ic_option_trading_level_notsupport.png'),
   warning: upgradeImages('assets/images/default/ic_option_trading_level_warning.png'),
 };
-
-const currentColumnTint = 'rgba(63, 103, 255, 0.05)';
-const headerTint = 'rgba(68, 126, 255, 0.05)';
-const line = '0.5px solid #E6E7EB';
-const columns = '85px 8fr 10fr 10fr 10fr';
 
 function Mark({ value }: { value: number }): ReactElement {
   const kind = value === 1 ? 'support' : value === 2 ? 'warning' : 'unavailable';
@@ -39,115 +35,50 @@ function Mark({ value }: { value: number }): ReactElement {
 
 function CurrentLevel({ model }: { model: OptionUpgradeModel }): ReactElement {
   return (
-    <section
-      data-testid="option-current-level"
-      style={{
-        position: 'relative',
-        margin: '12px 16px',
-        padding: '20px 16px 16px',
-        borderRadius: 8,
-        background: '#F7F7FA',
-      }}
-    >
-      <span
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          padding: '2px 8px',
-          fontSize: 10,
-          background: '#FFE100',
-          color: '#303040',
-          borderRadius: '0 8px 0 8px',
-        }}
-      >
-        {TextResource.textOf('option_current_level')}
-      </span>
-      <h2 style={{ margin: 0, fontSize: 24, fontWeight: 500, color: '#303040' }}>
-        {model.getCurrentLevelName()}
-      </h2>
-      <p
-        style={{
-          margin: '8px 0 0',
-          fontSize: 12,
-          color: '#6B6E7B',
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {model.getCurrentLevelExplain()}
-      </p>
+    <section data-testid="option-current-level" className={styles.currentLevel}>
+      <span className={styles.currentBadge}>{TextResource.textOf('option_current_level')}</span>
+      <h2 className={styles.currentName}>{model.getCurrentLevelName()}</h2>
+      <p className={styles.currentExplain}>{model.getCurrentLevelExplain()}</p>
     </section>
   );
 }
 
-const cell: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
-
 function StrategiesSupported({ level }: { level: string }): ReactElement {
-  const legend: CSSProperties = { display: 'flex', alignItems: 'center', gap: 4, fontSize: 12 };
   return (
-    <section style={{ margin: '24px 16px 0' }}>
-      <h2 style={{ margin: 0, fontSize: 22, fontWeight: 500, color: '#303040' }}>
+    <section className={styles.strategies}>
+      <h2 className={styles.strategiesTitle}>
         {TextResource.textOf('option_strategies_supported')}
       </h2>
-      <div style={{ display: 'flex', gap: 16, marginTop: 12, color: '#6B6E7B' }}>
-        <span style={legend}>
+      <div className={styles.legends}>
+        <span className={styles.legend}>
           <Mark value={0} />
           {TextResource.textOf('option_unavailable')}
         </span>
-        <span style={legend}>
+        <span className={styles.legend}>
           <Mark value={1} />
           {TextResource.textOf('option_support')}
         </span>
       </div>
-      <div style={{ ...legend, alignItems: 'flex-start', marginTop: 8, color: '#6B6E7B' }}>
+      <div className={`${styles.legend} ${styles.warningLegend}`}>
         <Mark value={2} />
-        <span style={{ whiteSpace: 'pre-wrap' }}>
-          {TextResource.textOf('option_warning_explain')}
-        </span>
+        <span className={styles.preWrap}>{TextResource.textOf('option_warning_explain')}</span>
       </div>
-      <div role="table" style={{ marginTop: 12 }}>
-        <div
-          role="row"
-          style={{ display: 'grid', gridTemplateColumns: columns, height: 40, borderBottom: line }}
-        >
-          <span role="columnheader" style={{ background: headerTint }} />
+      <div role="table" className={styles.table}>
+        <div role="row" className={styles.row}>
+          <span role="columnheader" className={styles.header} />
           {optionLevels.map((column) => (
             <span
               key={column}
               role="columnheader"
-              style={{ ...cell, background: headerTint, fontSize: 11, fontWeight: 500 }}
+              className={`${styles.cell} ${styles.header} ${styles.columnTitle}`}
             >
               {columnTitleOf(column)}
             </span>
           ))}
         </div>
         {optionStrategies.map((strategy) => (
-          <div
-            key={strategy.name}
-            role="row"
-            data-strategy={strategy.name}
-            style={{
-              display: 'grid',
-              gridTemplateColumns: columns,
-              height: 40,
-              borderBottom: line,
-            }}
-          >
-            <span
-              role="rowheader"
-              style={{
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                alignSelf: 'center',
-                fontSize: 11,
-                color: '#303040',
-              }}
-            >
+          <div key={strategy.name} role="row" data-strategy={strategy.name} className={styles.row}>
+            <span role="rowheader" className={styles.strategyName}>
               {strategy.name}
             </span>
             {optionLevels.map((column: OptionLevel, i) => (
@@ -155,7 +86,9 @@ function StrategiesSupported({ level }: { level: string }): ReactElement {
                 key={column}
                 role="cell"
                 data-current={column === level ? 'true' : undefined}
-                style={{ ...cell, background: column === level ? currentColumnTint : undefined }}
+                className={
+                  column === level ? `${styles.cell} ${styles.currentColumn}` : styles.cell
+                }
               >
                 <Mark value={strategy.levels[i] ?? 0} />
               </span>
@@ -163,9 +96,7 @@ function StrategiesSupported({ level }: { level: string }): ReactElement {
           </div>
         ))}
       </div>
-      <p style={{ margin: '12px 0 0', fontSize: 12, color: '#6B6E7B' }}>
-        {TextResource.textOf('option_upgrade_help_tips1')}
-      </p>
+      <p className={styles.helpTips}>{TextResource.textOf('option_upgrade_help_tips1')}</p>
     </section>
   );
 }
@@ -182,23 +113,10 @@ function AvailableLevels({
   const pending = model.havePendingProcess();
   const buttonWidth = CommonModel.isCN() ? 120 : 160;
   return (
-    <section data-testid="option-available-levels" style={{ margin: '24px 16px 32px' }}>
-      <h2 style={{ margin: 0, fontSize: 14, fontWeight: 500, color: '#303040' }}>
-        {TextResource.textOf('option_available_levels')}
-      </h2>
+    <section data-testid="option-available-levels" className={styles.available}>
+      <h2 className={styles.availableTitle}>{TextResource.textOf('option_available_levels')}</h2>
       {pending ? (
-        <div
-          data-testid="option-pending-card"
-          style={{
-            marginTop: 12,
-            padding: 16,
-            border: '1px solid #E6E7EB',
-            borderRadius: 8,
-            fontSize: 13,
-            color: '#303040',
-            whiteSpace: 'pre-wrap',
-          }}
-        >
+        <div data-testid="option-pending-card" className={styles.pendingCard}>
           {TextResource.textOf('option_process_pending_tips')}
         </div>
       ) : (
@@ -207,39 +125,15 @@ function AvailableLevels({
             key={level}
             data-testid="option-level-card"
             data-level={level}
-            style={{ marginTop: 12, padding: 16, borderRadius: 8, background: '#F7F7FA' }}
+            className={styles.levelCard}
           >
-            <p
-              style={{
-                margin: 0,
-                fontSize: 16,
-                fontWeight: 500,
-                color: '#303040',
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {model.getLevelUpgradeTips(level)}
-            </p>
-            <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 12 }}>
+            <p className={styles.levelTips}>{model.getLevelUpgradeTips(level)}</p>
+            <div className={styles.applyRow}>
               <button
                 type="button"
                 onClick={() => onApply(level)}
-                style={{
-                  width: buttonWidth,
-                  height: 28,
-                  border: 'none',
-                  borderRadius: 14,
-                  background: '#FFE100',
-                  color: '#303040',
-                  fontSize: 12,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  cursor: 'pointer',
-                }}
+                className={styles.apply}
+                style={{ width: buttonWidth }}
               >
                 {model.getLevelUpgradeBtn(level)}
               </button>
@@ -273,22 +167,13 @@ export function OptionUpgradePage({ level }: OptionUpgradePageProps): ReactEleme
   };
 
   return (
-    <div
-      data-testid="option-upgrade-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: ArgbColor.css(CColors.white),
-        color: ArgbColor.css(CColors.t1),
-      }}
-    >
+    <div data-testid="option-upgrade-page" className={frame.page} style={upgradeColorVars}>
       <FenraAppBar
         title={TextResource.textOf('option_option_trading_level')}
-        foregroundColor={CColors.t1}
+        foregroundColor={UpgradePalette.pageInk}
       />
       {model ? (
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div className={frame.scroll}>
           <CurrentLevel model={model} />
           <StrategiesSupported level={model.level} />
           <AvailableLevels

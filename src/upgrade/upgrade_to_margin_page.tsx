@@ -11,8 +11,9 @@ import { TextResource, type TextResourceKey } from './text_resource';
 import { upgradeImages } from './upgrade_images';
 import { UpgradeToMarginModel } from './upgrade_to_margin_model';
 import { usePageModel } from '../framework/notifier/use_page_model';
-import { CColors } from '../resources/color/c_colors';
-import { ArgbColor } from '../resources/color/argb_color';
+import { upgradeColorVars, UpgradePalette } from './upgrade_palette';
+import frame from './upgrade_page.module.css';
+import styles from './upgrade_to_margin_page.module.css';
 
 function logFailure(what: string): (e: unknown) => void {
   return (e) => LoganUtils.code(`${what}: ${e instanceof Error ? e.message : String(e)}`);
@@ -45,28 +46,13 @@ const features: readonly { icon: string; title: TextResourceKey; text: TextResou
 ];
 
 function UpgradeContent({ onApply }: { onApply: () => void }): ReactElement {
-  const grey = '#6B6E7B';
   return (
-    <div
-      data-testid="margin-form"
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-    >
+    <div data-testid="margin-form" className={styles.form}>
       <button
         type="button"
         data-testid="margin-statement"
         onClick={openStatement}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          margin: '8px 16px',
-          padding: '12px',
-          border: 'none',
-          borderRadius: 8,
-          background: '#F7F7FA',
-          cursor: 'pointer',
-          textAlign: 'left',
-        }}
+        className={styles.statement}
       >
         <img
           src={upgradeImages('assets/images/default/ic_upgrade_to_margin_doc.png')}
@@ -74,7 +60,7 @@ function UpgradeContent({ onApply }: { onApply: () => void }): ReactElement {
           width={24}
           height={24}
         />
-        <span style={{ flex: 1, fontSize: 14, fontWeight: 500, color: '#303040' }}>
+        <span className={styles.statementTitle}>
           {TextResource.textOf('upgrade_to_margin_statement')}
         </span>
         <img
@@ -84,26 +70,20 @@ function UpgradeContent({ onApply }: { onApply: () => void }): ReactElement {
           height={16}
         />
       </button>
-      <div style={{ flex: 1, overflowY: 'auto', padding: '8px 16px' }}>
-        <p style={{ margin: 0, fontSize: 13, color: '#303040' }}>
-          {TextResource.textOf('upgrade_to_margin_content')}
-        </p>
+      <div className={styles.features}>
+        <p className={styles.content}>{TextResource.textOf('upgrade_to_margin_content')}</p>
         {features.map((feature) => (
-          <div key={feature.title} style={{ display: 'flex', gap: 12, marginTop: 20 }}>
+          <div key={feature.title} className={styles.feature}>
             <img src={upgradeImages(feature.icon)} alt="" width={48} height={48} />
             <div>
-              <h3 style={{ margin: 0, fontSize: 15, fontWeight: 500, color: '#303040' }}>
-                {TextResource.textOf(feature.title)}
-              </h3>
-              <p style={{ margin: '4px 0 0', fontSize: 13, color: grey }}>
-                {TextResource.textOf(feature.text)}
-              </p>
+              <h3 className={styles.featureTitle}>{TextResource.textOf(feature.title)}</h3>
+              <p className={styles.featureText}>{TextResource.textOf(feature.text)}</p>
             </div>
           </div>
         ))}
       </div>
-      <div style={{ padding: '12px 16px 24px' }}>
-        <p style={{ margin: '0 0 12px', fontSize: 13, color: grey }}>
+      <div className={styles.bottom}>
+        <p className={styles.bottomTips}>
           {TextResource.textOf('upgrade_to_margin_bottom_tips1')}
           <span
             role="link"
@@ -113,7 +93,7 @@ function UpgradeContent({ onApply }: { onApply: () => void }): ReactElement {
             onKeyDown={(e) => {
               if (e.key === 'Enter') openStatement();
             }}
-            style={{ fontSize: 12, color: '#3F67FF', cursor: 'pointer' }}
+            className={styles.link}
           >
             {TextResource.textOf('upgrade_to_margin_bottom_tips2')}
           </span>
@@ -142,24 +122,11 @@ function ResultContent({
   onConfirm: () => void;
 }): ReactElement {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        flex: 1,
-        padding: '32px 16px 24px',
-      }}
-    >
+    <div data-testid={testId} className={styles.result}>
       <img src={upgradeImages(image)} alt="" width={228} height={228} />
-      <h2 style={{ margin: '16px 0 0', fontSize: 18, fontWeight: 500, color: '#303040' }}>
-        {TextResource.textOf('oa_Completion_Congratulation')}
-      </h2>
-      <p style={{ margin: '12px 0 0', fontSize: 14, textAlign: 'center', color: '#303040' }}>
-        {TextResource.textOf(text)}
-      </p>
-      <div style={{ flex: 1 }} />
+      <h2 className={styles.resultTitle}>{TextResource.textOf('oa_Completion_Congratulation')}</h2>
+      <p className={styles.resultText}>{TextResource.textOf(text)}</p>
+      <div className={styles.spacer} />
       <BaseButton
         text={TextResource.textOf('upgrade_to_margin_confirm')}
         radius={4}
@@ -215,19 +182,10 @@ function MarginBody({ model }: { model: UpgradeToMarginModel }): ReactElement | 
 export function UpgradeToMarginPage(): ReactElement {
   const model = usePageModel(() => new UpgradeToMarginModel());
   return (
-    <div
-      data-testid="upgrade-to-margin-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: ArgbColor.css(CColors.white),
-        color: ArgbColor.css(CColors.t1),
-      }}
-    >
+    <div data-testid="upgrade-to-margin-page" className={frame.page} style={upgradeColorVars}>
       <FenraAppBar
         title={TextResource.textOf('upgrade_to_margin_title')}
-        foregroundColor={CColors.t1}
+        foregroundColor={UpgradePalette.pageInk}
       />
       {model ? <MarginBody model={model} /> : null}
     </div>

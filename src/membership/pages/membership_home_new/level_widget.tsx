@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { CommonModel } from '../../../common/data/common_model';
 import { useNotifier } from '../../../framework/notifier/use_notifier';
 import { TrackUtils } from '../../../platform/track/track_utils';
@@ -8,50 +8,24 @@ import type { MemberCenterV2 } from '../../data/member_center_v2';
 import type { MembershipHomeNewModel } from './membership_home_new_model';
 import { MembershipNewImage } from './membership_new_image';
 import { currentTexts } from '../../../resources/string/current_texts';
+import {
+  membershipCardColors,
+  membershipCardVars,
+  type MembershipCardColors,
+} from '../../membership_palette';
+import styles from './level_widget.module.css';
 
 interface CardPalette {
-  text: string;
-  progress: readonly string[];
-  button: readonly string[];
-  buttonText: string;
-  badgeText: string;
-  glow: string | null;
+  colors: MembershipCardColors;
   emblem: string;
   stem: string;
 }
 
 const palettes: readonly CardPalette[] = [
-  {
-    text: '#3977B6',
-    progress: ['#54A0E0', '#206AB3'],
-    button: ['#70BCFF', '#3280DC'],
-    buttonText: '#FFFFFF',
-    badgeText: '#FFFFFF',
-    glow: 'rgba(22, 100, 166, 0.247)',
-    emblem: 'ic_standard_holder.png',
-    stem: 'card_standard',
-  },
-  {
-    text: '#B27634',
-    progress: ['#CC9870', '#B27A47'],
-    button: ['#FFF8EB', '#FFFBF3', '#F5DDAD'],
-    buttonText: '#733C21',
-    badgeText: '#FFFFFF',
-    glow: 'rgba(140, 85, 58, 0.247)',
-    emblem: 'ic_elite_holder.png',
-    stem: 'card_elite',
-  },
-  {
-    text: '#DFCBAD',
-    progress: ['#FFEBCC', '#F7C67C'],
-    button: ['#E5AA7A', '#FFF8EE', '#F3DCB9'],
-    buttonText: '#80472B',
-    badgeText: '#80472B',
-    glow: null,
-    emblem: 'ic_prestige_holder.png',
-    stem: 'card_prestige',
-  },
-];
+  { emblem: 'ic_standard_holder.png', stem: 'card_standard' },
+  { emblem: 'ic_elite_holder.png', stem: 'card_elite' },
+  { emblem: 'ic_prestige_holder.png', stem: 'card_prestige' },
+].map((card, i) => ({ ...card, colors: membershipCardColors[i] as MembershipCardColors }));
 
 function paletteOf(index: number): CardPalette {
   return palettes[index] ?? (palettes[0] as CardPalette);
@@ -83,38 +57,16 @@ export function progressWeights(totalScore: number, maxScore: number): [number, 
   return [filled, Math.min(max, Math.max(0, max - filled))];
 }
 
-function gradient(colors: readonly string[], angle: string): string {
-  return `linear-gradient(${angle}, ${colors.join(', ')})`;
-}
-
-// Alignment (-1, -4) to (1, 4): a steep diagonal from the top-left.
-const buttonAngle = '166deg';
-
-function ProgressBar({ center, palette }: { center: MemberCenterV2; palette: CardPalette }) {
+function ProgressBar({ center }: { center: MemberCenterV2 }) {
   const [filled, empty] = progressWeights(center.totalScore, center.processMaxScore);
   return (
     <div
       data-testid="level-progress"
       data-filled={filled}
       data-empty={empty}
-      style={{
-        flex: 1,
-        display: 'flex',
-        height: 3,
-        borderRadius: 2,
-        background: 'rgba(255, 255, 255, 0.5)',
-        overflow: 'hidden',
-      }}
+      className={styles.progress}
     >
-      {filled > 0 && (
-        <div
-          style={{
-            flex: filled,
-            borderRadius: 2,
-            background: gradient(palette.progress, 'to right'),
-          }}
-        />
-      )}
+      {filled > 0 && <div className={styles.filled} style={{ flex: filled }} />}
       {empty > 0 && <div style={{ flex: empty }} />}
     </div>
   );
@@ -122,24 +74,17 @@ function ProgressBar({ center, palette }: { center: MemberCenterV2; palette: Car
 
 function GrowthText({
   text,
-  color,
   lineHeight,
-  style,
+  className,
 }: {
   text: string;
-  color: string;
   lineHeight: number;
-  style?: CSSProperties;
+  className?: string;
 }) {
   return (
     <div
-      style={{
-        fontSize: 12,
-        lineHeight: `${lineHeight}px`,
-        color,
-        whiteSpace: 'pre-line',
-        ...style,
-      }}
+      className={className ? `${styles.growth} ${className}` : styles.growth}
+      style={{ lineHeight: `${lineHeight}px` }}
     >
       {text}
     </div>
@@ -212,19 +157,7 @@ export function LevelWidget({ index, model }: LevelWidgetProps): ReactElement {
         e.stopPropagation();
         onLevelUpTap();
       }}
-      style={{
-        height: 20,
-        minWidth: 50,
-        padding: '0 6px',
-        border: 'none',
-        borderRadius: 4,
-        background: gradient(palette.button, buttonAngle),
-        color: palette.buttonText,
-        fontSize: 12,
-        lineHeight: '12px',
-        flexShrink: 0,
-        cursor: 'pointer',
-      }}
+      className={styles.levelUp}
     >
       {label}
     </button>
@@ -234,12 +167,11 @@ export function LevelWidget({ index, model }: LevelWidgetProps): ReactElement {
   if (center) {
     const own = center.level - 1;
     const textWithButton = (plain: boolean) => (
-      <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8, marginBottom: 3 }}>
+      <div className={styles.textWithButton}>
         <GrowthText
           text={center.getCurrentScoreText(index, plain)}
-          color={palette.text}
           lineHeight={18}
-          style={{ flex: 1 }}
+          className={styles.grow}
         />
         {levelUpButton(strings.memberLevelup)}
       </div>
@@ -248,9 +180,8 @@ export function LevelWidget({ index, model }: LevelWidgetProps): ReactElement {
       block = (
         <GrowthText
           text={center.getCurrentScoreText(index, true)}
-          color={palette.text}
           lineHeight={18}
-          style={{ marginBottom: 3 }}
+          className={styles.gap3}
         />
       );
     } else if (index > own) {
@@ -260,35 +191,23 @@ export function LevelWidget({ index, model }: LevelWidgetProps): ReactElement {
     } else if (center.willDownGrade || center.maxTriggerType === 'trial_card') {
       const trial = center.maxTriggerType === 'trial_card';
       block = (
-        <ThrottleOnTap onTap={onGuideTap} style={{ marginBottom: 5 }} data-testid="level-status">
+        <ThrottleOnTap onTap={onGuideTap} className={styles.gap5} data-testid="level-status">
           <GrowthText
             text={center.getCurrentScoreText(index, false)}
-            color={palette.text}
             lineHeight={15}
-            style={{ paddingTop: 3 }}
+            className={styles.padTop}
           />
-          <div style={{ height: 16 }} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <ProgressBar center={center} palette={palette} />
+          <div className={styles.spacer} />
+          <div className={styles.barRow}>
+            <ProgressBar center={center} />
             {levelUpButton(strings.memberRetention)}
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
-            <span
-              style={{
-                padding: 2,
-                borderRadius: 2,
-                background: palette.text,
-                color: palette.badgeText,
-                fontSize: 12,
-                fontWeight: 500,
-                lineHeight: '12px',
-                whiteSpace: 'nowrap',
-              }}
-            >
+          <div className={styles.expiryRow}>
+            <span className={styles.badge}>
               {trial ? strings.membershipTrialPassRemind : strings.statuschange}
             </span>
-            <span style={{ width: 6 }} />
-            <span style={{ flex: 1, fontSize: 12, color: palette.text, paddingTop: 2 }}>
+            <span className={styles.badgeGap} />
+            <span className={styles.expiry}>
               {stringWithFormat(strings.memberexpireson, [center.formattedTime])}
             </span>
           </div>
@@ -296,35 +215,23 @@ export function LevelWidget({ index, model }: LevelWidgetProps): ReactElement {
       );
     } else if (center.level === 3) {
       block = (
-        <ThrottleOnTap onTap={onGuideTap} style={{ marginBottom: 3 }} data-testid="level-top">
-          <GrowthText
-            text={center.getCurrentScoreText(index, false)}
-            color={palette.text}
-            lineHeight={18}
-          />
-          <div
-            style={{
-              height: 3,
-              margin: '8px 80px 8px 0',
-              borderRadius: 2,
-              background: gradient(palette.progress, 'to right'),
-            }}
-          />
-          <div style={{ fontSize: 14, color: palette.text }}>{strings.memberreachhighest}</div>
+        <ThrottleOnTap onTap={onGuideTap} className={styles.gap3} data-testid="level-top">
+          <GrowthText text={center.getCurrentScoreText(index, false)} lineHeight={18} />
+          <div className={styles.topBar} />
+          <div className={styles.highest}>{strings.memberreachhighest}</div>
         </ThrottleOnTap>
       );
     } else {
       block = (
-        <ThrottleOnTap onTap={onGuideTap} style={{ marginBottom: 3 }} data-testid="level-status">
+        <ThrottleOnTap onTap={onGuideTap} className={styles.gap3} data-testid="level-status">
           <GrowthText
             text={center.getCurrentScoreText(index, false)}
-            color={palette.text}
             lineHeight={15}
-            style={{ paddingTop: 3 }}
+            className={styles.padTop}
           />
-          <div style={{ height: 16 }} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <ProgressBar center={center} palette={palette} />
+          <div className={styles.spacer} />
+          <div className={styles.barRow}>
+            <ProgressBar center={center} />
             {levelUpButton(strings.memberLevelup)}
           </div>
         </ThrottleOnTap>
@@ -335,22 +242,11 @@ export function LevelWidget({ index, model }: LevelWidgetProps): ReactElement {
   return (
     <div
       data-testid={`level-card-${index}`}
-      style={{ position: 'relative', width: '100%', height: '100%' }}
+      className={styles.card}
+      style={membershipCardVars(palette.colors)}
     >
-      {palette.glow && (
-        <div
-          style={{
-            position: 'absolute',
-            bottom: 0,
-            left: 15,
-            right: 15,
-            height: 30,
-            borderRadius: 15,
-            boxShadow: `0 0 20px 2px ${palette.glow}`,
-          }}
-        />
-      )}
-      <div style={{ position: 'absolute', top: 10, bottom: 10, left: 0, right: 0 }}>
+      {palette.colors.glow && <div className={styles.glow} />}
+      <div className={styles.picture}>
         <MembershipNewImage
           name={cardPictureName(index)}
           width="100%"
@@ -358,7 +254,7 @@ export function LevelWidget({ index, model }: LevelWidgetProps): ReactElement {
           fit="contain"
           style={{ objectPosition: 'bottom center' }}
         />
-        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 12 }}>{block}</div>
+        <div className={styles.block}>{block}</div>
       </div>
       <MembershipNewImage
         name={palette.emblem}
