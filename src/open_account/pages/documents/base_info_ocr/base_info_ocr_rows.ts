@@ -9,6 +9,7 @@ import {
   FormItemNameTypeField,
   FormItemNameTypePicker,
   FormItemPicker,
+  FormItemPrimaryTitle,
   FormItemRadioGroup,
   FormItemText,
   FormItemTextDesc,
@@ -148,7 +149,7 @@ function expireDateText(): string {
 export function buildTitleItem(): FormItem {
   const t = currentTexts();
   const title = OaModel.isQXNZCountryChina() ? t.oaUserBaseInfo : t.oaBasicInformation;
-  return new FormItemText({ key: title, title: title.toUpperCase() });
+  return new FormItemPrimaryTitle({ key: title, title: title.toUpperCase() });
 }
 
 export function buildMainItems(): FormItem[] {
