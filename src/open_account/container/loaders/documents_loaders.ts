@@ -26,4 +26,6 @@ export const documentsLoaders: ChildLoaders = {
     ),
   OaUploadIdCardPage: () =>
     import('../../pages/documents/upload_id_card/upload_id_card').then((m) => m.oaUploadIdCardPage),
+  OaBaseInfoOcrPage: () =>
+    import('../../pages/documents/base_info_ocr/base_info_ocr').then((m) => m.oaBaseInfoOcrPage),
 };

@@ -1,0 +1,381 @@
+import { useCallback, type ReactElement } from 'react';
+import { createAction, type Action } from '../../../../framework/page/action';
+import {
+  defineComponent,
+  type EffectContext,
+  type ViewProps,
+} from '../../../../framework/page/define_page';
+import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import type { CountryInfo } from '../../../data/country_info';
+import type { FormDataString } from '../../../data/form_data';
+import type { OverseaIdTypeModel } from '../../../data/option_values';
+import { FormBuilderController } from '../../../form/form_builder_controller';
+import { FormFieldModel } from '../../../form/form_field_model';
+import type { FormRowEvent } from '../../../form/items/form_item';
+import { FormBottomButton } from '../../../form/rows/form_bottom_button';
+import { CountryModel } from '../../../model/country_model';
+import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
+import { OaModel } from '../../../model/oa_model';
+import { OaOpenFlags } from '../../../model/oa_open_flags';
+import { OcrModel } from '../../../model/ocr_model';
+import { UserInfoModel } from '../../../model/user_info_model';
+import { OaService } from '../../../networking/oa_service';
+import { License } from '../../../utils/license';
+import { LogUtil } from '../../../utils/log_util';
+import { TimeUtil } from '../../../utils/time_util';
+import { showDatePickerDialog } from '../../../widgets/pickers/date_picker';
+import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
+import { Toast } from '../../../widgets/toast/toast';
+import {
+  countryCodeOf,
+  inputPrompt,
+  optionOf,
+  selectPrompt,
+  textOf,
+} from '../../identity/shared/identity_form';
+import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
+import { DocumentForm } from '../shared/document_form';
+import { documentChild, masked, userMessageOf } from '../shared/document_support';
+import { baseInfoOcrRows, documentNumberLabel, ibOptions } from './base_info_ocr_rows';
+
+export const pageName = 'OaBaseInfoOcrPage';
+const track = '开户-基础信息';
+export const namePinyinTag = 'load check name pinyin';
+export const checkInfoTag = 'check base info';
+
+export interface OaBaseInfoOcrState {
+  readonly controller: FormBuilderController;
+  readonly isEdit: boolean;
+  readonly namePinyinPassed: boolean;
+  /** The document's expiry was stored when the page opened; fixed for the page's life. */
+  readonly isExpireDateOcr: boolean;
+  /** Bumped by every action that rebuilds the rows from the store. */
+  readonly revision: number;
+}
+
+export enum OaBaseInfoOcrAction {
+  onRefresh = 'oaBaseInfoOcr/onRefresh',
+  onEdit = 'oaBaseInfoOcr/onEdit',
+  onSave = 'oaBaseInfoOcr/onSave',
+  checkNamePinyin = 'oaBaseInfoOcr/checkNamePinyin',
+  onCheckNamePinyin = 'oaBaseInfoOcr/onCheckNamePinyin',
+  onPick = 'oaBaseInfoOcr/onPick',
+  onNext = 'oaBaseInfoOcr/onNext',
+  onFinish = 'oaBaseInfoOcr/onFinish',
+}
+
+export const OaBaseInfoOcrActionCreator = {
+  checkNamePinyin: (passed: boolean) => createAction(OaBaseInfoOcrAction.checkNamePinyin, passed),
+};
+
+type OaBaseInfoOcrActions =
+  | Action<OaBaseInfoOcrAction.onRefresh>
+  | Action<OaBaseInfoOcrAction.onEdit>
+  | Action<OaBaseInfoOcrAction.onSave>
+  | Action<OaBaseInfoOcrAction.checkNamePinyin, boolean>
+  | Action<OaBaseInfoOcrAction.onCheckNamePinyin>
+  | Action<OaBaseInfoOcrAction.onPick, FormRowEvent>
+  | Action<OaBaseInfoOcrAction.onNext>
+  | Action<OaBaseInfoOcrAction.onFinish>
+  | Action<OaPageAction.requestChildRetry, string | null>;
+
+type Ctx = EffectContext<OaBaseInfoOcrState>;
+
+export function initBaseInfoOcrState(): OaBaseInfoOcrState {
+  return {
+    controller: new FormBuilderController(),
+    isEdit: false,
+    namePinyinPassed: true,
+    isExpireDateOcr: OcrModel.checkExpireDateOcr(),
+    revision: 0,
+  };
+}
+
+export const baseInfoOcrReducer = {
+  [OaBaseInfoOcrAction.onRefresh]: (draft: OaBaseInfoOcrState) => bump(draft),
+  [OaBaseInfoOcrAction.onEdit]: (draft: OaBaseInfoOcrState) => bump(draft, { isEdit: true }),
+  [OaBaseInfoOcrAction.onSave]: (draft: OaBaseInfoOcrState) => bump(draft, { isEdit: false }),
+  [OaBaseInfoOcrAction.checkNamePinyin]: (draft: OaBaseInfoOcrState, a: { payload: boolean }) =>
+    bump(draft, { namePinyinPassed: a.payload }),
+};
+
+function bump(draft: OaBaseInfoOcrState, change: Partial<OaBaseInfoOcrState> = {}): void {
+  Object.assign(draft, change);
+  (draft as { revision: number }).revision += 1;
+}
+
+const refreshKeys = new Set([
+  'oversea1_id_long_time_valid',
+  'oversea1_id_type_model',
+  'oversea1_id_type_model_indexes',
+  'name_type',
+]);
+
+// Entry and the name check
+
+export function onInit(ctx: Ctx): void {
+  ctx.dispatch(OaPageActionCreator.setBarTitle(OaModel.barTitle));
+  ctx.dispatch(createAction(OaBaseInfoOcrAction.onSave));
+  if (countryCodeOf('country') === 'CHN') {
+    ctx.dispatch(createAction(OaBaseInfoOcrAction.onCheckNamePinyin));
+  }
+}
+
+export async function checkNamePinyin(ctx: Ctx): Promise<void> {
+  const surname = textOf('chinese_first_name');
+  const given = textOf('chinese_last_name');
+  const name = textOf('chinese_name');
+  if (surname === '' || given === '' || name === '') {
+    ctx.dispatch(OaPageActionCreator.onNormal());
+    ctx.dispatch(createAction(OaBaseInfoOcrAction.onRefresh));
+    return;
+  }
+  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: namePinyinTag }));
+  const envelope = await OaService.checkNamePinyin(given, surname, name);
+  if (!envelope.isSuccess) {
+    userMessageOf(envelope, pageName);
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: namePinyinTag }));
+    return;
+  }
+  const passed = (envelope.data as { passed?: unknown } | null)?.passed;
+  if (typeof passed !== 'boolean') {
+    // The check only advises; an answer without a verdict shows no hint.
+    LogUtil.loggerLevelW(`${pageName}: the name check answered without "passed"`);
+  }
+  ctx.dispatch(OaBaseInfoOcrActionCreator.checkNamePinyin(passed !== false));
+  ctx.dispatch(OaPageActionCreator.onNormal());
+}
+
+// Next and the identity check
+
+export function onNext(ctx: Ctx): void {
+  FormFieldModel.getInstance().checkBeforeNext();
+  if (ctx.getState().controller.validate?.() !== true) return;
+  ctx.dispatch(createAction(OaBaseInfoOcrAction.onFinish));
+  OaModel.addTrack(track, '基础信息-点击下一步');
+  OaModel.addTrackLengthOfTime(track, TimeUtil.getFromNowSeconds(OaOpenFlags.stepStartTime));
+}
+
+export interface IdentityCheck {
+  readonly idNo: string;
+  readonly idType: string;
+  readonly idNo2: string | null;
+  readonly idType2: string | null;
+  readonly issueCountry2: string | null;
+  readonly email: string | null;
+  readonly accountType: string;
+}
+
+/** The document the server checks, by the kind of opening. */
+export function identityCheckRequest(): IdentityCheck {
+  let idNo = textOf('id_number');
+  let idType = textOf('id_type') || 'domestic_ids';
+  if (!OaModel.isQXNZCountryChina()) {
+    const myInfo =
+      License.isQXSG(OaModel.getFormFieldValue<string>('license')) &&
+      (OaModel.getFormFieldValue<number>('use_my_info') ?? 1) === 0;
+    if (myInfo) {
+      idNo = textOf('my_info_id_card');
+      idType = textOf('my_info_id_type');
+    } else {
+      idNo = textOf('oversea1_id_number');
+      idType = optionOf<OverseaIdTypeModel>('oversea1_id_type_model')?.idType ?? '';
+      if (
+        countryCodeOf('oversea1_issue_country') === 'CHN' &&
+        (idType === 'domestic_ids' || idType === 'national_ids')
+      ) {
+        idType = 'domestic_ids';
+      }
+    }
+  }
+  const second = optionOf<OverseaIdTypeModel>('oversea1_id_type_model2');
+  const email = UserInfoModel.isNeedEmail() ? textOf('email') : '';
+  return {
+    idNo,
+    idType,
+    idNo2: second ? textOf('oversea1_id_number2') : null,
+    idType2: second ? (second.idType ?? null) : null,
+    issueCountry2: second ? countryCodeOf('oversea1_issue_country') : null,
+    email: email === '' ? null : email,
+    accountType: textOf('open_account_type') || 'bs',
+  };
+}
+
+/** What the check cannot be sent without, as the message to show; null when complete. */
+export function missingDocument(request: IdentityCheck): string | null {
+  if (request.idType === '') return selectPrompt(currentTexts().oaIdTypes);
+  if (request.idNo === '') {
+    const code = optionOf<OverseaIdTypeModel>('oversea1_id_type_model')?.idType ?? '';
+    return inputPrompt(documentNumberLabel(code));
+  }
+  return null;
+}
+
+export async function onFinish(ctx: Ctx): Promise<void> {
+  OaModel.resolveGender();
+  const request = identityCheckRequest();
+  const missing = missingDocument(request);
+  if (missing !== null) {
+    Toast.showAnywhere(missing);
+    return;
+  }
+  // The loading view also keeps a second press from sending the check again.
+  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: checkInfoTag }));
+  LogUtil.loggerLevelD(`${pageName}: checking ${request.idType} ${masked(request.idNo)}`);
+  const envelope = await OaService.checkBaseInfo(
+    request.idNo,
+    request.idType,
+    request.accountType,
+    request.email,
+    { idNo2: request.idNo2, idType2: request.idType2, issueCountry2: request.issueCountry2 },
+  );
+  if (!envelope.isSuccess) {
+    const message = userMessageOf(envelope, pageName);
+    if ((envelope.errorData?.errorCode ?? -1) === -1) {
+      // No answer of the server: nothing for the applicant to correct, so offer the retry.
+      ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: checkInfoTag }));
+      return;
+    }
+    ctx.dispatch(OaPageActionCreator.onNormal());
+    Toast.showAnywhere(message);
+    return;
+  }
+  await gotoNextPage(ctx);
+}
+
+/** Why the applicant may not go on; null when they may. */
+export function ageRefusal(age: number): string | null {
+  return age < 18 ? currentTexts().oaAgeUnder18 : null;
+}
+
+async function gotoNextPage(ctx: Ctx): Promise<void> {
+  const t = currentTexts();
+  const latin = await OaLatinCheckModel.checkLatinName();
+  if (latin.failure !== null) {
+    LogUtil.loggerLevelW(`${pageName}: the Latin name check failed`);
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: checkInfoTag }));
+    return;
+  }
+  if (!latin.passed) {
+    ctx.dispatch(OaPageActionCreator.onNormal());
+    Toast.showAnywhere(t.sgAccountopen22);
+    return;
+  }
+  const refusal = ageRefusal(OaModel.getAgeFromBirthday());
+  if (refusal !== null) {
+    ctx.dispatch(OaPageActionCreator.onNormal());
+    Toast.showAnywhere(refusal);
+    return;
+  }
+  // Stored before the push, whose save of the answers must already hold it.
+  OaModel.updateAddressType();
+  ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaOverseaAddressPage' }));
+}
+
+export function onRetry(ctx: Ctx, tag: string | null): Promise<void> | void {
+  if (tag === namePinyinTag) return checkNamePinyin(ctx);
+  if (tag === checkInfoTag) return onFinish(ctx);
+}
+
+// Pickers
+
+function tomorrow(): Date {
+  return new Date(Date.now() + 24 * 60 * 60 * 1000);
+}
+
+async function pickFor(key: string, current: unknown): Promise<unknown> {
+  const t = currentTexts();
+  switch (key) {
+    case 'oversea1_issue_country': {
+      const picked = await showSinglePickerDialog<CountryInfo>(
+        t.oaIssueCountry,
+        CountryModel.getIssueCountryList(),
+        (current as CountryInfo | null) ?? null,
+      );
+      if (picked && picked.countryCode !== countryCodeOf(key)) {
+        OaModel.saveFormField('oversea1_id_type_model', null);
+        OaModel.saveFormField('oversea1_id_type_model_indexes', null);
+      }
+      return picked;
+    }
+    case 'oversea1_birthday': {
+      const licence = OaModel.getFormFieldValue<string>('license');
+      const minDate = License.isQXAU(licence)
+        ? new Date(new Date().getFullYear() - 120, 0, 1)
+        : null;
+      return showDatePickerDialog((current as FormDataString | null) ?? null, { minDate });
+    }
+    case 'oversea1_id_valid_date':
+      return showDatePickerDialog((current as FormDataString | null) ?? null, {
+        minDate: tomorrow(),
+      });
+    case 'marital_status':
+      return showSinglePickerDialog(
+        selectPrompt(t.oaMaritalStatus),
+        ibOptions('oa_marital_status'),
+        (current as FormDataString | null) ?? null,
+      );
+    case 'family_member':
+      return showSinglePickerDialog(
+        selectPrompt(t.oaFamilyMember),
+        ibOptions('oa_family_member'),
+        (current as FormDataString | null) ?? null,
+      );
+    default:
+      LogUtil.loggerLevelW(`${pageName}: no picker for ${key}`);
+      return null;
+  }
+}
+
+export async function onPick(ctx: Ctx, event: FormRowEvent): Promise<void> {
+  const picked = await pickFor(event.key, event.value ?? null);
+  FormFieldModel.getInstance().completePick(event.key, picked);
+  if (picked != null && event.key === 'oversea1_issue_country') {
+    ctx.dispatch(createAction(OaBaseInfoOcrAction.onRefresh));
+  }
+}
+
+function BaseInfoOcrView({ state, dispatch }: ViewProps<OaBaseInfoOcrState>): ReactElement {
+  const trigger = useCallback(
+    (key: string) => {
+      if (refreshKeys.has(key)) dispatch(createAction(OaBaseInfoOcrAction.onRefresh));
+    },
+    [dispatch],
+  );
+  return (
+    <DocumentForm
+      controller={state.controller}
+      build={() => baseInfoOcrRows(state)}
+      revision={state.revision}
+      dispatch={dispatch}
+      step={OaModel.getCurrentStep(pageName)}
+      trigger={trigger}
+      testId="oa-base-info-ocr"
+    >
+      {state.revision > 0 && (
+        <FormBottomButton
+          useSafeArea
+          testId="base_info_ocr_next"
+          onPressed={() => dispatch(createAction(OaBaseInfoOcrAction.onNext))}
+        />
+      )}
+    </DocumentForm>
+  );
+}
+
+const component = defineComponent<OaBaseInfoOcrState, OaBaseInfoOcrActions>({
+  reducer: baseInfoOcrReducer,
+  effects: {
+    [PageLifecycle.initState]: (_a, ctx) => onInit(ctx),
+    [OaBaseInfoOcrAction.onCheckNamePinyin]: (_a, ctx) => checkNamePinyin(ctx),
+    [OaBaseInfoOcrAction.onPick]: (a, ctx) => onPick(ctx, a.payload),
+    [OaBaseInfoOcrAction.onNext]: (_a, ctx) => onNext(ctx),
+    [OaBaseInfoOcrAction.onFinish]: (_a, ctx) => onFinish(ctx),
+    [OaPageAction.requestChildRetry]: (a, ctx) => onRetry(ctx, a.payload),
+  },
+  view: BaseInfoOcrView,
+});
+
+/** The identity data read from the document, shown read-only until the applicant edits it. */
+export const oaBaseInfoOcrPage = documentChild(component, initBaseInfoOcrState);

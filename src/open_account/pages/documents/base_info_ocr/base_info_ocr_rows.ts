@@ -1,0 +1,548 @@
+import { currentTexts } from '../../../../resources/string/current_texts';
+import type { CountryInfo } from '../../../data/country_info';
+import { FormDataString } from '../../../data/form_data';
+import type { OverseaIdTypeModel } from '../../../data/option_values';
+import { buildNoEditableFormItemTextField } from '../../../form/build_no_editable_form_item_text_field';
+import {
+  FormItemConfirmField,
+  FormItemHint,
+  FormItemNameTypeField,
+  FormItemNameTypePicker,
+  FormItemPicker,
+  FormItemPrimaryTitle,
+  FormItemRadioGroup,
+  FormItemText,
+  FormItemTextDesc,
+  FormItemTextField,
+  type FormItem,
+} from '../../../form/items/form_item';
+import { FormPatternValidator, type FormValidator } from '../../../form/items/form_validator';
+import { ArrayResource } from '../../../model/array_resource';
+import { CountryModel, IdType } from '../../../model/country_model';
+import { OaModel } from '../../../model/oa_model';
+import { OaOpenFlags } from '../../../model/oa_open_flags';
+import { OcrModel } from '../../../model/ocr_model';
+import { License } from '../../../utils/license';
+import {
+  emptyRange,
+  isComposing,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '../../../utils/text_editing_value';
+import { UpperCaseTextFormatter } from '../../../utils/upper_case_text_formatter';
+import {
+  chosen,
+  codeOf,
+  countryCodeOf,
+  inputPrompt,
+  optionOf,
+  required,
+  selectPrompt,
+  textOf,
+} from '../../identity/shared/identity_form';
+import type { DocumentRows } from '../shared/document_form';
+
+/** Row actions of the page; the page's effects answer them. */
+export const baseInfoOcrRowAction = {
+  pick: 'oaBaseInfoOcr/onPick',
+  edit: 'oaBaseInfoOcr/onEdit',
+  save: 'oaBaseInfoOcr/onSave',
+  checkNamePinyin: 'oaBaseInfoOcr/onCheckNamePinyin',
+} as const;
+
+export const nzDrivingLicencePattern = '^[A-Za-z]{2}[0-9]{6}$';
+
+/** What the rows depend on besides the store. */
+export interface BaseInfoOcrView {
+  readonly isEdit: boolean;
+  readonly namePinyinPassed: boolean;
+  readonly isExpireDateOcr: boolean;
+}
+
+const upper = [new UpperCaseTextFormatter()];
+
+function licence(): string | null {
+  return OaModel.getFormFieldValue<string>('license');
+}
+
+function idType(): OverseaIdTypeModel | null {
+  return optionOf<OverseaIdTypeModel>('oversea1_id_type_model');
+}
+
+function isChinese(): boolean {
+  return countryCodeOf('country') === 'CHN';
+}
+
+function highlight(text: string): FormItem {
+  return new FormItemHint({ key: text, title: text, highlight: true });
+}
+
+function expiredHint(): FormItem[] {
+  const l = licence();
+  return (License.isQXSG(l) || License.isQXMS(l)) && OaModel.isExpired()
+    ? [highlight(currentTexts().documentExpired)]
+    : [];
+}
+
+/** The two name types, separate Latin names (code 0) first. */
+export function createNameTypeList(): FormDataString[] {
+  const t = currentTexts();
+  return [new FormDataString(t.oaUserFullName, 0), new FormDataString(t.oaNameType2, 1)];
+}
+
+/** The stored name type; the first one is stored when none is. */
+export function nameTypeCode(): unknown {
+  const stored = codeOf('name_type');
+  const list = createNameTypeList();
+  if (list.some((o) => o.toServer() === stored)) return stored;
+  OaModel.saveFormField('name_type', list[0]!);
+  return 0;
+}
+
+export function documentNumberLabel(code: string): string {
+  const t = currentTexts();
+  if (IdType.isDriver(code)) return t.oaDocumentNumberDriver;
+  if (IdType.isPassport(code)) return t.oaDocumentNumberPassport;
+  return t.oaDocumentNumber;
+}
+
+/** The checks of the document number, for the read-only row and the field alike. */
+export function documentValidators(): FormValidator[] {
+  const code = idType()?.idType ?? '';
+  const rules: FormValidator[] = [required(inputPrompt(documentNumberLabel(code)))];
+  if (IdType.isDriver(code) && countryCodeOf('oversea1_issue_country') === 'NZL') {
+    rules.push(
+      new FormPatternValidator(currentTexts().correctFormatDrivingLicence, nzDrivingLicencePattern),
+    );
+  }
+  return rules;
+}
+
+/** A stored date shown as year/month/day; its server value is kept. */
+export function shownBirthday(): FormDataString | null {
+  const value = optionOf<FormDataString>('oversea1_birthday');
+  if (value === null) return null;
+  const code = String(value.toServer() ?? '');
+  const parts = code.split(/[-/]/);
+  if (parts.length !== 3) return value;
+  const [a, b, c] = parts as [string, string, string];
+  const [year, month, day] = Number(a) > 99 ? [a, b, c] : [c, b, a];
+  return new FormDataString(`${year}/${month}/${day}`, code);
+}
+
+function genderText(): string {
+  const t = currentTexts();
+  // The radio answer is newer than the resolved gender once the applicant has edited it.
+  const index = OaModel.getFormFieldValue<number>('gender_index');
+  if (index === 0) return t.oaUserGenderMale;
+  if (index === 1) return t.oaUserGenderFemale;
+  return OcrModel.getGenderValue();
+}
+
+function expireDateText(): string {
+  if (OcrModel.isCardLongTimeValid()) return currentTexts().oaConfirmOverseaIdLongTimeValid;
+  return optionOf('oversea1_id_valid_date')?.toUser() ?? '';
+}
+
+// Title and place of issue
+
+export function buildTitleItem(): FormItem {
+  const t = currentTexts();
+  const title = OaModel.isQXNZCountryChina() ? t.oaUserBaseInfo : t.oaBasicInformation;
+  return new FormItemPrimaryTitle({ key: title, title: title.toUpperCase() });
+}
+
+export function buildMainItems(): FormItem[] {
+  const list = CountryModel.getIssueCountryList();
+  if (list.length === 1) return [];
+  const t = currentTexts();
+  const sgLocked =
+    License.isQXSG(licence()) && OaModel.getFormFieldValue('SG_SKIP_UPLOAD_DOCUMENT') === false;
+  return [
+    new FormItemPicker<CountryInfo>({
+      key: 'oversea1_issue_country',
+      title: t.oaIssueCountry,
+      value: optionOf<CountryInfo>('oversea1_issue_country'),
+      onPick: sgLocked ? null : baseInfoOcrRowAction.pick,
+      validators: [chosen(selectPrompt(t.oaIssueCountry))],
+    }),
+  ];
+}
+
+// The read-only summary
+
+function readOnly(key: string, label: string, value: string, message: string | null): FormItem {
+  return buildNoEditableFormItemTextField(message !== null, value || null, key, label, {
+    validators: message,
+  });
+}
+
+export function buildReadOnlyItems(view: BaseInfoOcrView): FormItem[] {
+  const t = currentTexts();
+  const rows: FormItem[] = [
+    new FormItemTextDesc({
+      key: 'ocr_document_information',
+      title: t.ocrDocumentInformation,
+      desc: t.ocrEdit,
+      onTap: baseInfoOcrRowAction.edit,
+    }),
+  ];
+  if (isChinese()) {
+    for (const [key, label] of [
+      ['chinese_name', t.oaUserChineseName],
+      ['chinese_first_name', t.oaUserChineseFirstName],
+      ['chinese_last_name', t.oaUserChineseSecondName],
+    ] as const) {
+      rows.push(readOnly(key, label, textOf(key), inputPrompt(label)));
+    }
+    if (!view.namePinyinPassed) rows.push(highlight(t.oaUserChineseCheckNameTips));
+  } else if (nameTypeCode() !== 0) {
+    rows.push(
+      readOnly(
+        'chinese_name',
+        t.oaUserFullName,
+        textOf('chinese_name'),
+        inputPrompt(t.oaUserFullName),
+      ),
+    );
+  } else {
+    rows.push(
+      readOnly(
+        'oversea1_first_name',
+        t.oaFirstName,
+        textOf('oversea1_first_name'),
+        inputPrompt(t.oaFirstName),
+      ),
+      readOnly(
+        'oversea1_middle_name',
+        t.oaMiddleNameIfApplicable,
+        textOf('oversea1_middle_name'),
+        null,
+      ),
+      readOnly(
+        'oversea1_last_name',
+        t.oaGivenName,
+        textOf('oversea1_last_name'),
+        t.oaPleaseInputGivenName,
+      ),
+    );
+  }
+  rows.push(
+    readOnly(t.oaGender, t.oaGender, genderText(), selectPrompt(t.oaGender)),
+    readOnly(
+      'oversea1_birthday',
+      t.oaHkBasicInfoDateOfBirth,
+      shownBirthday()?.toUser() ?? OcrModel.getBirthDay(),
+      selectPrompt(t.oaHkBasicInfoDateOfBirth),
+    ),
+  );
+  const code = idType()?.idType ?? '';
+  const numberLabel = documentNumberLabel(code);
+  rows.push(
+    buildNoEditableFormItemTextField(
+      true,
+      textOf('oversea1_id_number') || null,
+      'oversea1_id_type_model',
+      numberLabel,
+      { validatorList: documentValidators() },
+    ),
+  );
+  if (view.isExpireDateOcr && OcrModel.hasIdExpiredDate()) {
+    rows.push(
+      readOnly(
+        'oversea1_id_valid_date',
+        t.oaIdValidDate,
+        expireDateText(),
+        inputPrompt(t.oaIdValidDate),
+      ),
+      ...expiredHint(),
+    );
+  }
+  return rows;
+}
+
+// Edit mode
+
+/** Only Latin letters pass, in capitals; a composition in progress is left alone. */
+export class LatinLettersFormatter implements TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (isComposing(newValue)) return newValue;
+    const text = newValue.text.replace(/[^A-Za-z]/g, '').toUpperCase();
+    if (text === newValue.text.toUpperCase()) {
+      return { text, selection: newValue.selection, composing: emptyRange };
+    }
+    // A rejected character leaves the caret where it was.
+    return text === oldValue.text
+      ? oldValue
+      : { text, selection: { start: text.length, end: text.length }, composing: emptyRange };
+  }
+}
+
+const latinOnly = [new LatinLettersFormatter()];
+
+function nameField(
+  key: string,
+  label: string,
+  enabled: boolean,
+  keyboardType: 'text' | 'name' | 'visiblePassword',
+  latin: boolean,
+  trackKey: string | null = null,
+): FormItem {
+  return new FormItemTextField(textOf(key) || null, key, label, {
+    enable: enabled,
+    autoValidate: true,
+    keyboardType,
+    inputFormatters: latin ? latinOnly : null,
+    trackKey,
+    lostFocus: baseInfoOcrRowAction.checkNamePinyin,
+    validators: [required(inputPrompt(label))],
+  });
+}
+
+export function buildNameItems(view: BaseInfoOcrView): FormItem[] {
+  const t = currentTexts();
+  if (isChinese()) {
+    const enabled = !OaModel.isQXNZCountryChina() || OaOpenFlags.isOcrSkipped;
+    const rows = [
+      nameField('chinese_name', t.oaUserChineseName, enabled, 'text', false, '基本信息'),
+      nameField('chinese_first_name', t.oaUserChineseFirstName, enabled, 'name', true),
+      nameField('chinese_last_name', t.oaUserChineseSecondName, enabled, 'visiblePassword', true),
+    ];
+    if (!view.namePinyinPassed) rows.push(highlight(t.oaUserChineseCheckNameTips));
+    return rows;
+  }
+  const code = nameTypeCode();
+  const typePicker = new FormItemNameTypePicker({
+    key: 'name_type',
+    value: createNameTypeList().find((o) => o.toServer() === code) ?? null,
+    options: createNameTypeList(),
+  });
+  const field = (key: string, label: string, trackKey?: string) =>
+    new FormItemTextField(textOf(key) || null, key, label, {
+      autoValidate: true,
+      trackKey,
+      validators: [required(inputPrompt(label))],
+    });
+  if (code !== 0) {
+    return [
+      new FormItemNameTypeField({
+        key: 'FormItemNameTypeField',
+        typePicker,
+        textField: field('chinese_name', t.oaUserFullName),
+      }),
+    ];
+  }
+  return [
+    new FormItemNameTypeField({
+      key: 'FormItemNameTypeField',
+      typePicker,
+      textField: field('oversea1_first_name', t.oaFirstName, '基本信息'),
+    }),
+    new FormItemTextField(
+      textOf('oversea1_middle_name') || null,
+      'oversea1_middle_name',
+      t.oaMiddleNameIfApplicable,
+      {},
+    ),
+    new FormItemTextField(
+      textOf('oversea1_last_name') || null,
+      'oversea1_last_name',
+      t.oaGivenName,
+      {
+        autoValidate: true,
+        validators: [required(t.oaPleaseInputGivenName)],
+      },
+    ),
+  ];
+}
+
+export function buildGenderItem(): FormItem {
+  const t = currentTexts();
+  let index = OaModel.getFormFieldValue<number>('gender_index');
+  if (index !== 0 && index !== 1) {
+    // A recognised gender chooses the radio; otherwise the first answer is the default.
+    index = codeOf('oversea1_gender') === '1' || codeOf('oversea1_gender') === 1 ? 1 : 0;
+    OaModel.saveFormField('gender_index', index);
+  }
+  return new FormItemRadioGroup({
+    key: 'gender_index',
+    value: index,
+    title: t.oaGender,
+    firstSelection: t.oaUserGenderMale,
+    secondSelection: t.oaUserGenderFemale,
+  });
+}
+
+export function buildBirthdayAndGender(): FormItem[] {
+  if (optionOf('oversea1_issue_country') === null) return [];
+  const code = idType()?.idType ?? '';
+  if (
+    countryCodeOf('oversea1_issue_country') === 'CHN' &&
+    (code === 'domestic_ids' || code === 'national_ids')
+  ) {
+    return [];
+  }
+  const label = currentTexts().oaHkBasicInfoDateOfBirth;
+  return [
+    buildGenderItem(),
+    new FormItemPicker({
+      key: 'oversea1_birthday',
+      title: label,
+      value: shownBirthday(),
+      onPick: baseInfoOcrRowAction.pick,
+      validators: [chosen(selectPrompt(label))],
+    }),
+  ];
+}
+
+export function buildDocumentNumberItem(): FormItem {
+  const code = idType()?.idType ?? '';
+  return new FormItemTextField(
+    textOf('oversea1_id_number') || null,
+    'oversea1_id_number',
+    documentNumberLabel(code),
+    { inputFormatters: upper, keyboardType: 'visiblePassword', validators: documentValidators() },
+  );
+}
+
+export function buildIdDateItems(): FormItem[] {
+  if (!OcrModel.hasIdExpiredDate()) return [];
+  const type = idType();
+  const t = currentTexts();
+  const rows: FormItem[] = [];
+  if (OcrModel.isCardLongTimeValid()) {
+    if (OaModel.getFormFieldValue('oversea1_id_valid_date') !== null) {
+      OaModel.saveFormField('oversea1_id_valid_date', null);
+    }
+  } else {
+    rows.push(
+      new FormItemPicker({
+        key: 'oversea1_id_valid_date',
+        title: t.oaIdValidDate,
+        value: optionOf('oversea1_id_valid_date'),
+        onPick: baseInfoOcrRowAction.pick,
+        validators: [chosen(selectPrompt(t.oaIdValidDate))],
+      }),
+      ...expiredHint(),
+    );
+  }
+  if (type?.idType !== 'passport_ids') {
+    rows.push(
+      new FormItemConfirmField({
+        key: 'oversea1_id_long_time_valid',
+        value: OaModel.getFormFieldValue<boolean>('oversea1_id_long_time_valid') ?? false,
+        title: t.oaConfirmOverseaIdLongTimeValid,
+      }),
+    );
+  }
+  return rows;
+}
+
+export function buildEditItems(view: BaseInfoOcrView): FormItem[] {
+  const t = currentTexts();
+  const rows: FormItem[] = [
+    new FormItemTextDesc({
+      key: 'ocr_document_information',
+      title: t.ocrDocumentInformation,
+      desc: t.ocrSave,
+      onTap: baseInfoOcrRowAction.save,
+    }),
+  ];
+  if (idType() === null) return rows;
+  rows.push(...buildNameItems(view), ...buildBirthdayAndGender(), buildDocumentNumberItem());
+  if (view.isExpireDateOcr) rows.push(...buildIdDateItems());
+  return rows;
+}
+
+// Both modes
+
+/** The options of an IB picker, server codes by position. */
+export function ibOptions(arrayKey: string): FormDataString[] {
+  return ArrayResource.arrayOf(arrayKey).map((text, i) => new FormDataString(text, String(i)));
+}
+
+export function buildIbItems(): FormItem[] {
+  if (OaModel.getFormFieldValue('open_account_type') !== 'ib') return [];
+  const t = currentTexts();
+  return (
+    [
+      ['marital_status', t.oaMaritalStatus, 'oa_marital_status'],
+      ['family_member', t.oaFamilyMember, 'oa_family_member'],
+    ] as const
+  ).map(([key, label, arrayKey]) => {
+    if (optionOf(key) === null) {
+      const first = ibOptions(arrayKey)[0];
+      if (first) OaModel.saveFormField(key, first);
+    }
+    return new FormItemPicker({
+      key,
+      title: label,
+      value: optionOf(key),
+      onPick: baseInfoOcrRowAction.pick,
+      validators: [chosen(label)],
+    });
+  });
+}
+
+/** Whether the uploaded Singapore document disagrees with the answers. */
+export function sgDocumentMismatch(): boolean {
+  const uploaded = OaModel.getFormFieldValue<unknown>('SG_UPLOAD_DOCUMENT_TYPE');
+  const uploadedType = typeof uploaded === 'string' && uploaded !== '' ? uploaded : null;
+  const chosenType = idType()?.idType ?? null;
+  if (uploadedType !== null && chosenType !== null && uploadedType !== chosenType) return true;
+  const issuer = OaModel.getFormFieldValue<unknown>('SG_UPLOAD_DOCUMENT_ISSUE_COUNTRY_CODE');
+  if (typeof issuer !== 'string' || issuer === '') return false;
+  return issuer !== countryCodeOf('country') && issuer !== countryCodeOf('live_country');
+}
+
+export function buildTipItems(): FormItem[] {
+  const t = currentTexts();
+  const rows: FormItem[] = [];
+  if (OaModel.getFormFieldValue('open_account_type') !== 'bs') {
+    rows.push(
+      new FormItemHint({
+        key: 'Personal Information Tips',
+        title: t.descOpenAccountCompanyDisclosure,
+      }),
+    );
+  }
+  if (
+    License.isQXSG(licence()) &&
+    OaModel.getFormFieldValue('SG_SKIP_UPLOAD_DOCUMENT') !== true &&
+    sgDocumentMismatch()
+  ) {
+    rows.push(
+      new FormItemHint({
+        key: 'SG Upload Document Type Mismatch',
+        title: t.oaSgUploadDocumentTypeMismatch,
+      }),
+    );
+  }
+  return rows;
+}
+
+export function buildItemList(view: BaseInfoOcrView): FormItem[] {
+  const rows = view.isEdit ? buildEditItems(view) : buildReadOnlyItems(view);
+  if (!view.isExpireDateOcr) {
+    if (OcrModel.hasIdExpiredDate()) {
+      rows.push(
+        new FormItemText({
+          key: 'ocrAdditionalInformation',
+          title: currentTexts().ocrAdditionalInformation,
+          textStyle: { fontSize: 18, fontWeight: 700 },
+        }),
+      );
+    }
+    rows.push(...buildIdDateItems());
+  }
+  rows.push(...buildIbItems(), ...buildTipItems());
+  return rows;
+}
+
+export function baseInfoOcrRows(view: BaseInfoOcrView): DocumentRows {
+  return {
+    titleItem: buildTitleItem(),
+    mainItems: buildMainItems(),
+    itemList: buildItemList(view),
+  };
+}
