@@ -1,4 +1,7 @@
 import type { ChildLoaders } from './child_loader';
 
 /** Child pages built so far in this group; each line loads its page as its own chunk. */
-export const entryBLoaders: ChildLoaders = {};
+export const entryBLoaders: ChildLoaders = {
+  OaAgreementPage: () =>
+    import('../../pages/entry/agreement/agreement').then((m) => m.oaAgreementPage),
+};

@@ -1,0 +1,101 @@
+import type { HostDriver } from './support/host_driver';
+import { openOaChild } from './support/oa_child';
+import { saveScreenshot, schemes } from './support/schemes';
+import { expect, test } from './support/test';
+
+// The first opening of a page compiles its chunk in the development server.
+const firstLoad = 30_000;
+
+const au = { country_code: 'AUS', country: 'Australia', tel_code: '+61' };
+const sg = { country_code: 'SGP', country: 'Singapore', tel_code: '+65' };
+
+async function expectTop(host: HostDriver, pageName: string): Promise<void> {
+  await expect(host.module.getByTestId('oa-page')).toHaveAttribute('data-top-page', pageName, {
+    timeout: firstLoad,
+  });
+}
+
+function row(host: HostDriver, key: string) {
+  return host.module.locator(`[data-oa-row="${key}"]`);
+}
+
+const auAnswers = {
+  license: 'QXAU',
+  open_account_type: 'bs',
+  account_capability: 'cash',
+  country: au,
+  live_country: au,
+};
+
+test.describe('the agreement page', () => {
+  for (const scheme of schemes) {
+    test(`shows the agreements and the declaration (${scheme.name})`, async ({
+      page,
+    }, testInfo) => {
+      const host = await openOaChild(page, {
+        page: 'OaAgreementPage',
+        license: 'QXAU',
+        answers: auAnswers,
+        colorMode: scheme.colorMode,
+      });
+      const form = host.module.getByTestId('oa-agreement');
+      await expect(form.locator('[data-oa-row^="agreementId:"]').first()).toBeVisible({
+        timeout: firstLoad,
+      });
+      await expect(form.getByRole('checkbox')).toHaveCount(2);
+      await saveScreenshot(page, testInfo, `agreement-qxau-${scheme.name}`);
+    });
+  }
+
+  test('a QXAU applicant ticks both declarations before going on', async ({ page }) => {
+    const host = await openOaChild(page, {
+      page: 'OaAgreementPage',
+      license: 'QXAU',
+      answers: auAnswers,
+    });
+    const form = host.module.getByTestId('oa-agreement');
+    const agreements = form.locator('[data-oa-row^="agreementId:"]');
+    await expect(agreements.first()).toBeVisible({ timeout: firstLoad });
+
+    const boxes = form.getByRole('checkbox');
+    await expect(boxes.nth(0)).toHaveAttribute('aria-checked', 'false');
+    await expect(boxes.nth(1)).toHaveAttribute('aria-checked', 'false');
+    await host.module.locator('[data-oa-label="oa_agreement_continue"]').click();
+    await expect(form.getByRole('alert')).toHaveCount(2);
+    await expectTop(host, 'OaAgreementPage');
+
+    await agreements.first().locator('[role="button"]').click();
+    await expect
+      .poll(async () =>
+        JSON.stringify((await host.calls({ method: 'openNativePage' })).at(-1)?.args),
+      )
+      .toMatch(/https:\/\/[^"]+\/api\/v1\/agreement\/\d+/);
+
+    await boxes.nth(0).click();
+    await boxes.nth(1).click();
+    await host.module.locator('[data-oa-label="oa_agreement_continue"]').click();
+    // No bound phone in this opening: the phone is verified before the submission.
+    await expectTop(host, 'OaVerifyPhonePage');
+    const form2 = JSON.parse((await host.store()).KEY_OA_FORM_MAP ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    expect(typeof form2.agreement_ids).toBe('string');
+    expect(String(form2.agreement_ids)).toMatch(/^\d+(,\d+)*$/);
+  });
+
+  test('a QXSG applicant confirms the sheet first', async ({ page }, testInfo) => {
+    const host = await openOaChild(page, {
+      page: 'OaAgreementPage',
+      license: 'QXSG',
+      answers: { license: 'QXSG', open_account_type: 'bs', country: sg, live_country: sg },
+    });
+    await expect(row(host, 'AgreementTips')).toBeVisible({ timeout: firstLoad });
+    await saveScreenshot(page, testInfo, 'agreement-qxsg-white');
+    await host.module.locator('[data-oa-label="oa_agreement_continue"]').click();
+    await expect(host.module.getByTestId('base-bottom-sheet')).toBeVisible();
+    await saveScreenshot(page, testInfo, 'agreement-qxsg-sheet-white');
+    await host.module.getByTestId('base-bottom-sheet-positive').click();
+    await expectTop(host, 'OaVerifyPhonePage');
+  });
+});
