@@ -99,3 +99,68 @@ test.describe('the agreement page', () => {
     await expectTop(host, 'OaVerifyPhonePage');
   });
 });
+
+async function draw(host: HostDriver, page: Parameters<typeof openOaChild>[0]): Promise<void> {
+  const box = (await host.module.getByTestId('hand-signature-pad').boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.3);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.5, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.4, box.y + box.height * 0.7, { steps: 8 });
+  await page.mouse.up();
+}
+
+test.describe('the hand signature page', () => {
+  for (const scheme of schemes) {
+    test(`a QXAU applicant signs and completes (${scheme.name})`, async ({ page }, testInfo) => {
+      const host = await openOaChild(page, {
+        page: 'HandSignaturePage',
+        license: 'QXAU',
+        answers: { ...auAnswers, customer_id: 'C-100', upload_pic_signature_key: 1 },
+        colorMode: scheme.colorMode,
+      });
+      const pad = host.module.getByTestId('hand-signature-pad');
+      await expect(pad).toBeVisible({ timeout: firstLoad });
+      await saveScreenshot(page, testInfo, `hand-signature-empty-${scheme.name}`);
+
+      // An untouched pad uploads nothing.
+      await host.module.getByTestId('hand-signature-finish').click();
+      await expect(host.module.getByText('Please sign name')).toBeVisible();
+      await expectTop(host, 'HandSignaturePage');
+
+      await draw(host, page);
+      await saveScreenshot(page, testInfo, `hand-signature-drawn-${scheme.name}`);
+      await host.module.getByTestId('hand-signature-finish').click();
+      await expectTop(host, 'OaCompletePage');
+      const form = JSON.parse((await host.store()).KEY_OA_FORM_MAP ?? '{}') as Record<
+        string,
+        unknown
+      >;
+      // The signature goes up as a PNG picture.
+      expect(form.signature).toMatch(/\.png$/);
+      expect(form.upload_pic_signature_key ?? null).toBeNull();
+    });
+  }
+
+  test('a New Zealand applicant goes on to the customer checks', async ({ page }) => {
+    const host = await openOaChild(page, {
+      page: 'HandSignaturePage',
+      license: 'QXNZ',
+      answers: { license: 'QXNZ', open_account_type: 'bs', customer_id: 'C-100' },
+    });
+    await expect(host.module.getByTestId('hand-signature-pad')).toBeVisible({ timeout: firstLoad });
+    await draw(host, page);
+    await host.module.getByTestId('hand-signature-rewrite').click();
+    // Rewrite empties the pad: nothing to send.
+    await host.module.getByTestId('hand-signature-finish').click();
+    await expect(host.module.getByText('Please sign name')).toBeVisible();
+    await draw(host, page);
+    await host.module.getByTestId('hand-signature-finish').click();
+    await expect(host.module.getByTestId('oa-page')).not.toHaveAttribute(
+      'data-top-page',
+      'HandSignaturePage',
+      { timeout: firstLoad },
+    );
+    const top = await host.module.getByTestId('oa-page').getAttribute('data-top-page');
+    expect(['OaVerifyCustomerPhonePage', 'OaCompletePage', 'OaVerifyBankCardPage']).toContain(top);
+  });
+});

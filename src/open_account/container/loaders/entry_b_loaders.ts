@@ -4,4 +4,6 @@ import type { ChildLoaders } from './child_loader';
 export const entryBLoaders: ChildLoaders = {
   OaAgreementPage: () =>
     import('../../pages/entry/agreement/agreement').then((m) => m.oaAgreementPage),
+  HandSignaturePage: () =>
+    import('../../pages/entry/hand_signature/hand_signature').then((m) => m.handSignaturePage),
 };
