@@ -164,3 +164,63 @@ test.describe('the hand signature page', () => {
     expect(['OaVerifyCustomerPhonePage', 'OaCompletePage', 'OaVerifyBankCardPage']).toContain(top);
   });
 });
+
+test.describe('the customer phone check', () => {
+  test('all checks passed go to the completion page', async ({ page }) => {
+    const host = await openOaChild(page, {
+      page: 'OaVerifyCustomerPhonePage',
+      license: 'QXNZ',
+      answers: { license: 'QXNZ', open_account_type: 'bs', customer_id: 'C-100' },
+    });
+    await expectTop(host, 'OaCompletePage');
+  });
+
+  test('a rejected phone goes to the bank card even after a bank card', async ({ page }) => {
+    const host = await openOaChild(page, {
+      page: 'OaVerifyCustomerPhonePage',
+      license: 'QXNZ',
+      answers: { license: 'QXNZ', open_account_type: 'bs', customer_id: 'C-100' },
+      more: {
+        stubs: {
+          'GET /api/v1/verification/status': {
+            body: {
+              is_succ: true,
+              data: {
+                verification_status: 0,
+                phone_status: 0,
+                bank_card_status: 1,
+                face_status: 1,
+              },
+            },
+          },
+          'POST /api/v1/phone/verify': { body: { is_succ: true, data: { status: 'REJECTED' } } },
+        },
+      },
+    });
+    await expectTop(host, 'OaVerifyBankCardPage');
+  });
+
+  for (const scheme of schemes) {
+    test(`a failed status request offers a retry (${scheme.name})`, async ({ page }, testInfo) => {
+      const host = await openOaChild(page, {
+        page: 'OaVerifyCustomerPhonePage',
+        license: 'QXNZ',
+        answers: { license: 'QXNZ', open_account_type: 'bs', customer_id: 'C-100' },
+        colorMode: scheme.colorMode,
+        more: {
+          stubs: {
+            'GET /api/v1/verification/status': {
+              body: { is_succ: true, data: { phone_status: 1 } },
+              times: 1,
+            },
+          },
+        },
+      });
+      const retry = host.module.getByTestId('oa-retry');
+      await expect(retry).toBeVisible({ timeout: firstLoad });
+      await saveScreenshot(page, testInfo, `customer-phone-retry-${scheme.name}`);
+      await retry.getByRole('button').click();
+      await expectTop(host, 'OaCompletePage');
+    });
+  }
+});

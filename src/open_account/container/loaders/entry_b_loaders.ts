@@ -6,4 +6,8 @@ export const entryBLoaders: ChildLoaders = {
     import('../../pages/entry/agreement/agreement').then((m) => m.oaAgreementPage),
   HandSignaturePage: () =>
     import('../../pages/entry/hand_signature/hand_signature').then((m) => m.handSignaturePage),
+  OaVerifyCustomerPhonePage: () =>
+    import('../../pages/entry/verify_customer_phone/verify_customer_phone').then(
+      (m) => m.oaVerifyCustomerPhonePage,
+    ),
 };
