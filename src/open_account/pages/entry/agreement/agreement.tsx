@@ -1,0 +1,317 @@
+import { useMemo, type ReactElement } from 'react';
+import { createAction, type Action } from '../../../../framework/page/action';
+import {
+  defineComponent,
+  type EffectContext,
+  type EffectMap,
+  type ViewProps,
+} from '../../../../framework/page/define_page';
+import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import { ArgbColor } from '../../../../resources/color/argb_color';
+import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { LoganUtils } from '../../../../platform/logan/logan_utils';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import type { AgreementInfo } from '../../../data/agreement_info';
+import { CountryInfo } from '../../../data/country_info';
+import { ColorResource } from '../../../resources/color_resource';
+import { FormBuilderController } from '../../../form/form_builder_controller';
+import { FormFieldModel } from '../../../form/form_field_model';
+import {
+  FormItemConfirmField,
+  FormItemHint,
+  FormItemPicker,
+  FormItemPrimaryTitle,
+  type FormItem,
+  type FormRowEvent,
+} from '../../../form/items/form_item';
+import { FormItemCustomInvalidator } from '../../../form/items/form_validator';
+import { FormBottomButton } from '../../../form/rows/form_bottom_button';
+import { OaFlowValues } from '../../../model/oa_flow_values';
+import { OaModel } from '../../../model/oa_model';
+import { OaOpenFlags } from '../../../model/oa_open_flags';
+import { UserInfoModel } from '../../../model/user_info_model';
+import { OaService } from '../../../networking/oa_service';
+import { FormPadding } from '../../../resources/form_theme';
+import { oaCss } from '../../../resources/oa_palette';
+import { NativeModel } from '../../../utils/native_model';
+import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
+import { Toast } from '../../../widgets/toast/toast';
+import type { OaChildPage } from '../../oa_child_page';
+import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
+import { EntryFormFrame } from '../shared/entry_form_frame';
+import {
+  agreementIds,
+  agreementUrl,
+  asksSheet,
+  chosenProductCodes,
+  declarationOf,
+  httpsOnly,
+  nextAfterAgreement,
+  nonProfessionalPdfPath,
+} from './agreement_rules';
+
+const category = '开户-协议与披露';
+const agreementKeyPrefix = 'agreementId:';
+// The maker's static-file site, where the fixed documents of the flow are kept.
+const staticFileSite = 'https://static.fenratrade.example';
+
+export interface OaAgreementState {
+  readonly formBuilderController: FormBuilderController;
+  readonly titleItem: FormItem | null;
+  readonly mainItems: readonly FormItem[];
+  readonly itemList: readonly FormItem[];
+}
+
+export enum OaAgreementAction {
+  getAgreementInfo = 'oaAgreement/getAgreementInfo',
+  onGetAgreementInfoComplete = 'oaAgreement/onGetAgreementInfoComplete',
+  onRefresh = 'oaAgreement/onRefresh',
+  onFinish = 'oaAgreement/onFinish',
+  openAgreement = 'oaAgreement/openAgreement',
+  openNonProfessional = 'oaAgreement/openNonProfessional',
+}
+
+type Actions =
+  | Action<OaAgreementAction.getAgreementInfo>
+  | Action<OaAgreementAction.onGetAgreementInfoComplete>
+  | Action<OaAgreementAction.onRefresh>
+  | Action<OaAgreementAction.onFinish>
+  | Action<OaAgreementAction.openAgreement, FormRowEvent>
+  | Action<OaAgreementAction.openNonProfessional, FormRowEvent>
+  | OaPageActions;
+
+export class OaAgreementActionCreator {
+  private constructor() {}
+
+  static onGetAgreementInfoComplete() {
+    return createAction(OaAgreementAction.onGetAgreementInfoComplete);
+  }
+}
+
+export function initAgreementState(): OaAgreementState {
+  return {
+    formBuilderController: new FormBuilderController(),
+    titleItem: null,
+    mainItems: [],
+    itemList: [],
+  };
+}
+
+function text(key: string): string {
+  const value = OaModel.getFormFieldValue(key);
+  return typeof value === 'string' ? value : '';
+}
+
+function isChina(key: string): boolean {
+  const value = OaModel.getFormFieldValue(key);
+  return value instanceof CountryInfo && value.countryCode === 'CHN';
+}
+
+function buildTitleItem(): FormItem {
+  const title = currentTexts().oaAgreementTitle;
+  return new FormItemPrimaryTitle({ key: title, title: title.toUpperCase() });
+}
+
+function buildItems(list: readonly AgreementInfo[]): FormItem[] {
+  const style = {
+    color: ArgbColor.toCss(ColorResource.colorOf('B2')),
+    fontSize: 14,
+    lineHeight: '18px',
+  };
+  return list.map(
+    (info) =>
+      new FormItemPicker<AgreementInfo>({
+        key: `${agreementKeyPrefix}${info.id ?? ''}`,
+        value: info,
+        textStyle: style,
+        arrowRight: true,
+        top: 16,
+        bottom: 16,
+        padding: new FormPadding(0, 0, 15, 15),
+        onPick: OaAgreementAction.openAgreement,
+        onBeforeEdit: OaAgreementAction.openAgreement,
+      }),
+  );
+}
+
+/** The ticks start unticked: the applicant gives the consent. */
+export function buildItemList(license: string | null): FormItem[] {
+  const t = currentTexts();
+  switch (declarationOf(license)) {
+    case 'none':
+      return [];
+    case 'auTicks': {
+      const ticked = () =>
+        new FormItemCustomInvalidator<boolean>(t.oaAgreementConfirmTips, (v) => v === true);
+      return [
+        new FormItemConfirmField({
+          key: t.oaAgreementConfirmAu1,
+          title: t.oaAgreementConfirmAu1,
+          value: OaModel.getFormFieldValue<boolean>(t.oaAgreementConfirmAu1) === true,
+          validators: [ticked()],
+        }),
+        new FormItemConfirmField({
+          key: t.oaAgreementConfirmAu21,
+          title: '',
+          value: OaModel.getFormFieldValue<boolean>(t.oaAgreementConfirmAu21) === true,
+          validators: [ticked()],
+          richTextSpans: [
+            { text: t.oaAgreementConfirmAu21 },
+            {
+              text: t.oaAgreementConfirmAu22,
+              style: { color: oaCss('link'), fontSize: 12 },
+              onTap: OaAgreementAction.openNonProfessional,
+            },
+            { text: t.oaAgreementConfirmAu23 },
+          ],
+        }),
+      ];
+    }
+    case 'hint':
+      return [
+        new FormItemHint({
+          key: 'AgreementTips',
+          title: OaModel.isQXNZCountryChina() ? t.oaAgreementTipsCn : t.oaAgreementTipsNew,
+        }),
+      ];
+  }
+}
+
+async function getAgreementInfo(ctx: EffectContext<OaAgreementState>): Promise<void> {
+  const accountType = text('open_account_type');
+  const capability = text('account_capability');
+  const license = text('license');
+  const anyChina = isChina('country') || isChina('live_country');
+  ctx.dispatch(OaPageActionCreator.onLoading());
+  let products = '';
+  if (declarationOf(license) !== 'auTicks') {
+    if (OaFlowValues.tradeProducts.length === 0) {
+      const reply = await OaService.tradeProductDisplay(capability, license);
+      if (reply.isSuccess && reply.data) {
+        OaFlowValues.tradeProducts = reply.data;
+      } else {
+        Toast.showAnywhere(reply.errorData?.errorDescription);
+        ctx.dispatch(OaPageActionCreator.onFailed());
+      }
+    }
+    products = chosenProductCodes(
+      OaFlowValues.tradeProducts,
+      (key) => OaModel.getFormFieldValue(key),
+      anyChina,
+    );
+  }
+  const reply = await OaService.getAgreementInfo(accountType, capability, products, license);
+  if (reply.isSuccess && reply.data && reply.data.length > 0) {
+    ctx.dispatch(OaPageActionCreator.onNormal());
+    OaModel.saveFormField('agreement_ids', agreementIds(reply.data));
+    OaFlowValues.agreements = reply.data;
+    ctx.dispatch(OaAgreementActionCreator.onGetAgreementInfoComplete());
+    return;
+  }
+  Toast.showAnywhere(reply.isSuccess ? '获取协议失败' : reply.errorData?.errorDescription);
+  ctx.dispatch(OaPageActionCreator.onFailed());
+}
+
+function openAgreement(key: string): void {
+  const id = key.slice(agreementKeyPrefix.length);
+  const info = OaFlowValues.agreements.find((a) => String(a.id ?? '') === id);
+  if (!info) return;
+  const url = agreementUrl(info, {
+    supportBase: OaService.getSupportUrl().defaultUrl,
+    securitiesBase: OaService.getSecuritiesUrl(),
+    qxnzChina: OaModel.isQXNZCountryChina(),
+  });
+  if (url) NativeModel.openWebViewPage(url);
+  else LoganUtils.code('OaAgreementPage: an agreement address that is not https was refused');
+}
+
+async function finish(ctx: EffectContext<OaAgreementState>): Promise<void> {
+  if (asksSheet(text('license'))) {
+    const t = currentTexts();
+    const confirmed = await showBaseExplainDialog({
+      title: null,
+      content: `${t.sgAgreement5}\n1.${t.sgAgreement1}\n2.${t.sgAgreement2}\n3.${t.sgAgreement3}\n4.${t.sgAgreement4}`,
+    });
+    if (confirmed !== true) return;
+  }
+  if (nextAfterAgreement(UserInfoModel.phone) === 'submit') {
+    ctx.broadcast(OaPageActionCreator.onUploadForm());
+  } else {
+    ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaVerifyPhonePage' }));
+  }
+}
+
+const effects: EffectMap<OaAgreementState, Actions> = {
+  [PageLifecycle.initState]: (_a, ctx) => {
+    OaOpenFlags.stepStartTime = Date.now();
+    OaModel.addTrack(category, '协议与披露-页面曝光');
+    ctx.dispatch(createAction(OaAgreementAction.getAgreementInfo));
+  },
+  [OaAgreementAction.getAgreementInfo]: (_a, ctx) => getAgreementInfo(ctx),
+  [OaAgreementAction.onFinish]: (_a, ctx) => finish(ctx),
+  [OaAgreementAction.openAgreement]: (action) => openAgreement(action.payload.key),
+  [OaAgreementAction.openNonProfessional]: () => {
+    const url = httpsOnly(`${staticFileSite}${nonProfessionalPdfPath}`);
+    if (url) FenraTradePlugin.getInstance().openPdf(url);
+  },
+  [OaPageAction.requestChildRetry]: (_a, ctx) => getAgreementInfo(ctx),
+};
+
+function AgreementView({ state, dispatch }: ViewProps<OaAgreementState>): ReactElement {
+  const controller = state.formBuilderController;
+  const license = text('license');
+  const rows = useMemo(
+    () => [...state.mainItems, ...state.itemList],
+    [state.mainItems, state.itemList],
+  );
+  return (
+    <EntryFormFrame
+      testId="oa-agreement"
+      controller={controller}
+      titleItem={state.titleItem}
+      mainItems={rows}
+      dispatch={dispatch}
+      currentStep={OaModel.getCurrentStep('OaAgreementPage')}
+    >
+      {declarationOf(license) !== 'none' && (
+        <FormBottomButton
+          testId="oa_agreement_continue"
+          text={currentTexts().oaAgreementButtonText}
+          useSafeArea
+          onPressed={() => {
+            FormFieldModel.getInstance().checkBeforeNext();
+            if (controller.validate?.() === true) {
+              dispatch(createAction(OaAgreementAction.onFinish));
+              OaModel.addTrack(category, '协议与披露-同意并继续');
+              const seconds = Math.floor((Date.now() - OaOpenFlags.stepStartTime) / 1000);
+              OaModel.addTrackLengthOfTime(category, String(seconds));
+            } else {
+              void controller.scrollToBottom?.();
+            }
+          }}
+        />
+      )}
+    </EntryFormFrame>
+  );
+}
+
+const rebuild = (draft: OaAgreementState): OaAgreementState => ({
+  formBuilderController: draft.formBuilderController,
+  titleItem: buildTitleItem(),
+  mainItems: buildItems(OaFlowValues.agreements),
+  itemList: buildItemList(text('license')),
+});
+
+const component = defineComponent<OaAgreementState, Actions>({
+  reducer: {
+    [OaAgreementAction.onGetAgreementInfoComplete]: rebuild,
+    [OaAgreementAction.onRefresh]: rebuild,
+  },
+  effects,
+  view: AgreementView,
+});
+
+export const oaAgreementPage: OaChildPage = {
+  component: component as OaChildPage['component'],
+  init: initAgreementState,
+};
