@@ -50,7 +50,7 @@ const pdfLinkText = ' W-8BEN\n';
 const muted: RichTextSpan['style'] = {
   fontSize: 12,
   fontWeight: 500,
-  color: 'var(--oa-form-hint)',
+  color: 'var(--oa-form-secondary)',
 };
 const strong: RichTextSpan['style'] = { fontSize: 14, fontWeight: 500 };
 const linkStyle: RichTextSpan['style'] = { fontSize: 12, color: 'var(--oa-form-link)' };
@@ -103,7 +103,7 @@ function taxNumberRows(): FormItem[] {
     new FormItemHint({
       key,
       title: t.oaOverseaTaxId,
-      titleStyle: { fontSize: 11, fontWeight: 500, color: 'var(--oa-form-hint)' },
+      titleStyle: { fontSize: 11, fontWeight: 500, color: 'var(--oa-form-secondary)' },
     }),
     new FormItemPrimaryTitle({
       key: w8Keys.notLegallyRequired,
@@ -118,7 +118,7 @@ function taxNumberRows(): FormItem[] {
       new FormItemHint({
         key: 'no tax reason description',
         title: textOf('no_tax_reason_description') || t.oaNoNeedToFill,
-        titleStyle: { fontSize: 16, fontWeight: 500, color: 'var(--oa-form-hint)' },
+        titleStyle: { fontSize: 16, fontWeight: 500, color: 'var(--oa-form-secondary)' },
       }),
     );
   }
