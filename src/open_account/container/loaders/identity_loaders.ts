@@ -13,4 +13,5 @@ export const identityLoaders: ChildLoaders = {
   OaTaxInfoPage: () =>
     import('../../pages/identity/oa_tax_info_page/oa_tax_info_page').then((m) => m.oaTaxInfoPage),
   OaCrsPage: () => import('../../pages/identity/oa_crs_page/oa_crs_page').then((m) => m.oaCrsPage),
+  OaW8Page: () => import('../../pages/identity/oa_w8_page/oa_w8_page').then((m) => m.oaW8Page),
 };

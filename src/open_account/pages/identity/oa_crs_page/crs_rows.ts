@@ -1,17 +1,15 @@
-import { TimeUtils } from '../../../../common/util/time_utils';
 import {
   FormItemHint,
   FormItemPrimaryTitle,
-  FormItemTextField,
   type FormItem,
   type RichTextSpan,
 } from '../../../form/items/form_item';
-import { FormContentValidator } from '../../../form/items/form_validator';
 import { OaModel } from '../../../model/oa_model';
 import { FormPadding } from '../../../resources/form_theme';
 import { License } from '../../../utils/license';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { countryCodeOf, required, textOf } from '../shared/identity_form';
+import { countryCodeOf, textOf } from '../shared/identity_form';
+import { nameAndDateSpans, nameRows, shownRow, signatureRow } from '../shared/tax_form_rows';
 import {
   countryName,
   holderAddress,
@@ -60,30 +58,6 @@ export function ruleSpans(): RichTextSpan[] {
   ];
 }
 
-function shownRow(title: string, value: string, key = title): FormItem {
-  return new FormItemTextField(value, key, title, { enable: false });
-}
-
-/** The signature row: required, then equal to the holder's name. */
-export function signatureRow(name: string): FormItem {
-  const t = currentTexts();
-  return new FormItemTextField(name || null, t.oaSignName, t.oaSignName, {
-    autoValidate: true,
-    validators: [
-      required(t.oaPleaseInputSignName),
-      new FormContentValidator(t.oaPleaseInputSignNameTips, name),
-    ],
-  });
-}
-
-export function nameAndDateSpans(name: string): RichTextSpan[] {
-  const t = currentTexts();
-  return [
-    { text: `${t.oaName}:${name}\n`, style: strong },
-    { text: `${t.oaDate}:${TimeUtils.formatDate(new Date())}`, style: strong },
-  ];
-}
-
 export function buildCrsRows(): FormItem[] {
   const t = currentTexts();
   const l = OaModel.getFormFieldValue<string>('license');
@@ -97,22 +71,7 @@ export function buildCrsRows(): FormItem[] {
     }),
     new FormItemHint({ key: t.oaOecdRules, title: '', richTextSpans: ruleSpans() }),
   ];
-  if (holder.type === 'CHN') {
-    rows.push(
-      shownRow(t.oaUserChineseFirstName, textOf('chinese_first_name')),
-      shownRow(t.oaUserChineseSecondName, textOf('chinese_last_name')),
-    );
-  } else if (holder.type === 'SIMPLE') {
-    rows.push(shownRow(t.oaUserFullName, holder.name));
-  } else if (holder.type === 'COMMON') {
-    rows.push(
-      shownRow(t.oaUserFullName, holder.name),
-      shownRow(t.oaFirstName, textOf('oversea1_first_name')),
-    );
-    if (textOf('oversea1_middle_name'))
-      rows.push(shownRow(t.oaMiddleNameIfApplicable, textOf('oversea1_middle_name')));
-    rows.push(shownRow(t.oaGivenName, textOf('oversea1_last_name')));
-  }
+  rows.push(...nameRows(holder));
   if (sg) {
     rows.push(
       shownRow(

@@ -8,18 +8,14 @@ import {
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { FormBuilderController } from '../../../form/form_builder_controller';
-import {
-  FormItemHint,
-  FormItemPrimaryTitle,
-  type FormItem,
-  type FormRowEvent,
-} from '../../../form/items/form_item';
+import type { FormItem, FormRowEvent } from '../../../form/items/form_item';
 import { OaModel } from '../../../model/oa_model';
 import { Toast } from '../../../widgets/toast/toast';
 import type { OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { holderName } from '../shared/holder_summary';
+import { holderMissingRows } from '../shared/tax_form_rows';
 import { IdentityForm, type IdentityFormState } from '../shared/identity_form';
 import { buildCrsRows, crsLinkAction, ruleSpans } from './crs_rows';
 
@@ -34,16 +30,7 @@ const continueAction = 'oaCrs/onContinue';
 export function initOaCrsState(): OaCrsState {
   const t = currentTexts();
   const missing = holderName().name === '';
-  const itemList: FormItem[] = missing
-    ? [
-        new FormItemPrimaryTitle({ key: t.oaCrsForm, title: t.oaCrsForm }),
-        new FormItemHint({
-          key: 'holder_name_missing',
-          title: t.oaPleaseInputName,
-          highlight: true,
-        }),
-      ]
-    : buildCrsRows();
+  const itemList: FormItem[] = missing ? holderMissingRows(t.oaCrsForm) : buildCrsRows();
   return {
     titleItem: null,
     mainItems: [],

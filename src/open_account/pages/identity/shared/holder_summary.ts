@@ -1,4 +1,5 @@
 import type { CountryInfo } from '../../../data/country_info';
+import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
 import { License } from '../../../utils/license';
 import { currentTexts } from '../../../../resources/string/current_texts';
@@ -13,14 +14,24 @@ function usesMyInfo(): boolean {
   );
 }
 
+/** Which tax form asks: the W-8BEN also serves the Hong Kong licence. */
+export type TaxForm = 'crs' | 'w8';
+
 /** The holder's name as the tax forms show it and the signature must repeat it. */
-export function holderName(): { type: HolderNameType; name: string } {
+export function holderName(form: TaxForm = 'crs'): { type: HolderNameType; name: string } {
   if (usesMyInfo()) return { type: 'SIMPLE', name: textOf('my_info_name') };
-  if (countryCodeOf('country') === 'CHN') {
-    return { type: 'CHN', name: `${textOf('chinese_first_name')}${textOf('chinese_last_name')}` };
+  const hk = form === 'w8' && License.isQXHK(OaModel.getFormFieldValue<string>('license'));
+  if (countryCodeOf('country') === 'CHN' || hk) {
+    const gap = hk ? ' ' : '';
+    return {
+      type: 'CHN',
+      name: `${textOf('chinese_first_name')}${gap}${textOf('chinese_last_name')}`,
+    };
   }
   if (OaModel.getFormFieldValue('name_type') === null) return { type: 'none', name: '' };
-  if (codeOf('name_type') !== 0) return { type: 'SIMPLE', name: textOf('chinese_name') };
+  // The W-8BEN reads a name type without a server code as separate names.
+  const code = codeOf('name_type') ?? (form === 'w8' ? 0 : null);
+  if (code !== 0) return { type: 'SIMPLE', name: textOf('chinese_name') };
   const middle = textOf('oversea1_middle_name');
   const parts = [
     textOf('oversea1_first_name'),
@@ -34,7 +45,7 @@ const shown = (key: string) => optionOf(key)?.toUser() ?? '';
 const joined = (...parts: string[]) => parts.join(' ');
 
 /** The region and detail lines of the holder's permanent address. */
-export function holderAddress(): { region: string; detail: string } {
+export function holderAddress(form: TaxForm = 'crs'): { region: string; detail: string } {
   const l = OaModel.getFormFieldValue<string>('license');
   const live = countryCodeOf('live_country');
   if (OaModel.isFourCountryChina()) {
@@ -72,6 +83,8 @@ export function holderAddress(): { region: string; detail: string } {
       ),
     };
   }
+  if (form === 'w8' && License.isQXHK(l))
+    return { region: '', detail: OaHKModel.combinedHomeDetail() };
   return {
     region: joined(textOf('oversea2_state'), textOf('oversea2_city')),
     detail: textOf('oversea2_address_detail'),
@@ -93,6 +106,22 @@ export function taxNumberText(): string {
   if (reason === null) return t.oaNoNeedToFill;
   if (reason.toServer() === 'other') return textOf('no_tax_reason_description') || t.oaNoNeedToFill;
   return reason.toUser() ?? t.oaNoNeedToFill;
+}
+
+/** The W-8BEN's foreign tax identifying number, while the applicant has a tax number. */
+export function foreignTaxNumberText(): string {
+  const t = currentTexts();
+  if (OaModel.isFourCountryChina()) return textOf('id_number') || t.oaNoNeedToFill;
+  if (usesMyInfo()) return textOf('my_info_id_card') || t.oaNoNeedToFill;
+  const number = textOf('tax_number');
+  if (number !== '') return number;
+  return License.isKIWI(OaModel.getFormFieldValue<string>('license'))
+    ? t.oaNotLegallyRequired
+    : t.oaNoNeedToFill;
+}
+
+export function hasTaxNumber(): boolean {
+  return OaModel.getFormFieldValue('tax_number_switch') !== false;
 }
 
 export function countryName(key: string): string {
