@@ -13,4 +13,6 @@ export const entryLoaders: ChildLoaders = {
     import('../../pages/entry/init_customer_info/init_customer_info').then(
       (m) => m.initCustomerInfoPage,
     ),
+  OaVerifyPhonePage: () =>
+    import('../../pages/entry/verify_phone/verify_phone').then((m) => m.oaVerifyPhonePage),
 };
