@@ -52,8 +52,16 @@ describe('nextPageAfterBinding', () => {
   it.each<[string, Partial<NextPageFacts>, string]>([
     ['QXHK living in HKG', { license: 'QXHK', liveCountryCode: 'HKG' }, 'OaHKAddressInfoPage'],
     ['QXHK living elsewhere', { license: 'QXHK', liveCountryCode: 'CHN' }, 'OaOverseaAddressPage'],
-    ['QXHK ignores the NZ China rule', { license: 'QXHK', isQXNZCountryChina: true }, 'OaOverseaAddressPage'],
-    ['QXNZ with a Chinese nationality', { license: 'QXNZ', isQXNZCountryChina: true }, 'OaOccupationPage'],
+    [
+      'QXHK ignores the NZ China rule',
+      { license: 'QXHK', isQXNZCountryChina: true },
+      'OaOverseaAddressPage',
+    ],
+    [
+      'QXNZ with a Chinese nationality',
+      { license: 'QXNZ', isQXNZCountryChina: true },
+      'OaOccupationPage',
+    ],
     ['QXSG with MyInfo', { license: 'QXSG', useMyInfo: 0 }, 'OaOccupationPage'],
     ['QXSG manual', { license: 'QXSG', useMyInfo: 1 }, 'OaOverseaAddressPage'],
     ['QXSG without a choice', { license: 'QXSG', useMyInfo: null }, 'OaOverseaAddressPage'],
