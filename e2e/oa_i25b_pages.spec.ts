@@ -94,3 +94,67 @@ test.describe('the phone verification page', () => {
     await expect(host.module.getByTestId('oa_verify_phone_send')).not.toContainText('resent');
   });
 });
+
+const ocrPath = 'GET /file/api/v1/ocr/idcard/result';
+const nzPassport = {
+  issue_country_code: 'nzl',
+  id_no: 'LA123456',
+  valid_date_end: '2031-05-01',
+  birthday: '1990-03-04',
+  first_name: 'Aroha',
+  last_name: 'Ngata',
+  id_version: '373',
+  document_type: 'passport',
+};
+
+test.describe('the automatic filling page', () => {
+  for (const scheme of schemes) {
+    test(`fills the identity from a New Zealand passport (${scheme.name})`, async ({
+      page,
+    }, testInfo) => {
+      const host = await openOaChild(page, {
+        page: 'OaAutomaticFillingPage',
+        license: 'QXKIWI',
+        colorMode: scheme.colorMode,
+        more: {
+          preset: 'qxkiwi',
+          stubs: { [ocrPath]: { body: { is_succ: true, data: nzPassport } } },
+        },
+      });
+      await expectTop(host, 'OaAutomaticFillingPage', 30_000);
+      await expect(host.module.getByTestId('oa-automatic-filling')).toBeVisible();
+      await expect(host.module.getByText('Automatic filling')).toBeVisible();
+      await saveScreenshot(page, testInfo, `automatic-filling-${scheme.name}`);
+      await host.module.locator('[data-oa-label="oa_automatic_filling_shoot"]').click();
+      await expect
+        .poll(async () => JSON.stringify(await host.tracks()))
+        .toContain('基础信息-证件扫描成功');
+    });
+  }
+
+  test('a foreign document asks again, the fifth time sends the applicant to type', async ({
+    page,
+  }, testInfo) => {
+    const host = await openOaChild(page, {
+      page: 'OaAutomaticFillingPage',
+      license: 'QXKIWI',
+      more: {
+        preset: 'qxkiwi',
+        stubs: { [ocrPath]: { body: { is_succ: true, data: { issue_country_code: 'AUS' } } } },
+      },
+    });
+    await expectTop(host, 'OaAutomaticFillingPage', 30_000);
+    const upload = host.module.locator('[data-oa-label="oa_automatic_filling_upload"]');
+    for (let i = 1; i < 5; i++) {
+      await upload.click();
+      await expect(host.module.getByText('Retry', { exact: true })).toBeVisible();
+      if (i === 1) await saveScreenshot(page, testInfo, 'automatic-filling-dialog');
+      await host.module.getByText('Retry', { exact: true }).click();
+      await expect(host.module.getByText('Retry', { exact: true })).toHaveCount(0);
+    }
+    await upload.click();
+    await expect(host.module.locator('[data-oa-toast]')).toContainText('fill in manually');
+    await expect(host.module.getByText('Retry', { exact: true })).toHaveCount(0);
+    expect(JSON.stringify(await host.tracks())).not.toContain('基础信息-证件扫描成功');
+  });
+});

@@ -15,4 +15,8 @@ export const entryLoaders: ChildLoaders = {
     ),
   OaVerifyPhonePage: () =>
     import('../../pages/entry/verify_phone/verify_phone').then((m) => m.oaVerifyPhonePage),
+  OaAutomaticFillingPage: () =>
+    import('../../pages/entry/automatic_filling/automatic_filling').then(
+      (m) => m.oaAutomaticFillingPage,
+    ),
 };
