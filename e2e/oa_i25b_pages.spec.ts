@@ -158,3 +158,58 @@ test.describe('the automatic filling page', () => {
     expect(JSON.stringify(await host.tracks())).not.toContain('基础信息-证件扫描成功');
   });
 });
+
+const pdfText =
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
+
+test.describe('the interlude and the PDF reader', () => {
+  for (const scheme of schemes) {
+    test(`the interlude gives way to the financial situation (${scheme.name})`, async ({
+      page,
+    }, testInfo) => {
+      const host = await openOaChild(page, {
+        page: 'OaAssetInfoAnimationPage',
+        license: 'QXKIWI',
+        colorMode: scheme.colorMode,
+        more: { preset: 'qxkiwi' },
+      });
+      await expectTop(host, 'OaAssetInfoAnimationPage', 30_000);
+      await expect(host.module.getByTestId('asset-info-animation')).toBeVisible();
+      await page.waitForTimeout(2_500);
+      await saveScreenshot(page, testInfo, `asset-info-animation-${scheme.name}`);
+      await host.module.getByTestId('asset-info-next').click();
+      await expectTop(host, 'OaAssetInfoPage');
+    });
+
+    test(`the PDF reader shows the document it was given (${scheme.name})`, async ({
+      page,
+    }, testInfo) => {
+      const host = await openOaChild(page, {
+        page: 'OaPdfReaderPage',
+        argument: { pdf_bytes: Array.from(new TextEncoder().encode(pdfText)) },
+        colorMode: scheme.colorMode,
+        more: { preset: 'qxhk' },
+      });
+      await expectTop(host, 'OaPdfReaderPage', 30_000);
+      await expect(host.module.getByTestId('oa-pdf-reader').locator('iframe')).toHaveCount(1);
+      await saveScreenshot(page, testInfo, `pdf-reader-${scheme.name}`);
+    });
+  }
+
+  test('without a tap the interlude ends by itself', async ({ page }) => {
+    const host = await openOaChild(page, {
+      page: 'OaAssetInfoAnimationPage',
+      license: 'QXKIWI',
+      more: { preset: 'qxkiwi' },
+    });
+    await expectTop(host, 'OaAssetInfoAnimationPage', 30_000);
+    await expectTop(host, 'OaAssetInfoPage', 15_000);
+  });
+
+  test('the PDF reader without a document shows an empty page', async ({ page }) => {
+    const host = await openOaChild(page, { page: 'OaPdfReaderPage', more: { preset: 'qxhk' } });
+    await expectTop(host, 'OaPdfReaderPage', 30_000);
+    await expect(host.module.getByTestId('oa-pdf-reader')).toBeVisible();
+    await expect(host.module.getByTestId('oa-pdf-reader').locator('iframe')).toHaveCount(0);
+  });
+});

@@ -19,4 +19,10 @@ export const entryLoaders: ChildLoaders = {
     import('../../pages/entry/automatic_filling/automatic_filling').then(
       (m) => m.oaAutomaticFillingPage,
     ),
+  OaAssetInfoAnimationPage: () =>
+    import('../../pages/entry/asset_info_animation/asset_info_animation').then(
+      (m) => m.oaAssetInfoAnimationPage,
+    ),
+  OaPdfReaderPage: () =>
+    import('../../pages/entry/pdf_reader/pdf_reader').then((m) => m.oaPdfReaderPage),
 };
