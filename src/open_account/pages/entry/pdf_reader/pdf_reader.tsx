@@ -9,7 +9,9 @@ function usePdfUrl(bytes: Uint8Array | null): string | null {
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
     if (!bytes || bytes.length === 0) return undefined;
-    const made = URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type: 'application/pdf' }));
+    const made = URL.createObjectURL(
+      new Blob([new Uint8Array(bytes)], { type: 'application/pdf' }),
+    );
     setUrl(made);
     return () => {
       URL.revokeObjectURL(made);
