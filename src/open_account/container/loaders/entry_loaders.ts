@@ -13,4 +13,16 @@ export const entryLoaders: ChildLoaders = {
     import('../../pages/entry/init_customer_info/init_customer_info').then(
       (m) => m.initCustomerInfoPage,
     ),
+  OaVerifyPhonePage: () =>
+    import('../../pages/entry/verify_phone/verify_phone').then((m) => m.oaVerifyPhonePage),
+  OaAutomaticFillingPage: () =>
+    import('../../pages/entry/automatic_filling/automatic_filling').then(
+      (m) => m.oaAutomaticFillingPage,
+    ),
+  OaAssetInfoAnimationPage: () =>
+    import('../../pages/entry/asset_info_animation/asset_info_animation').then(
+      (m) => m.oaAssetInfoAnimationPage,
+    ),
+  OaPdfReaderPage: () =>
+    import('../../pages/entry/pdf_reader/pdf_reader').then((m) => m.oaPdfReaderPage),
 };
