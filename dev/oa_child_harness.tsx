@@ -7,19 +7,26 @@ import { createOaPageState } from '../src/open_account/container/oa_page_state';
 import { DBModel } from '../src/open_account/model/db_model';
 import { StackItem, type FormStack } from '../src/open_account/model/form_stack';
 import { OaModel } from '../src/open_account/model/oa_model';
+import { UserInfoModel } from '../src/open_account/model/user_info_model';
 import { installOaPromptViews } from '../src/open_account/widgets/oa_prompt_views';
 import type { OaChildRouteParams } from './oa_child_route';
 
 function readParams(args: unknown): OaChildRouteParams {
   const params = (args ?? {}) as Partial<OaChildRouteParams>;
   if (typeof params.page !== 'string') throw new TypeError('devOaChild needs a "page" parameter');
-  return { page: params.page, argument: params.argument ?? null, license: params.license };
+  return {
+    page: params.page,
+    argument: params.argument ?? null,
+    license: params.license,
+    phone: params.phone,
+  };
 }
 
 async function createStore(params: OaChildRouteParams): Promise<PageStore<unknown>> {
   installOaPromptViews();
   OaModel.initOaFormMap(await DBModel.oaFormMap());
   if (params.license !== undefined) OaModel.updateLicense(params.license);
+  if (params.phone !== undefined) UserInfoModel.phone = params.phone;
   const store = createPageStore(
     {
       ...OaPage,

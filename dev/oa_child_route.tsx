@@ -8,12 +8,14 @@ export const oaChildRouteName = 'devOaChild';
 
 /**
  * The route's parameters: `page` (a child page's name), `argument` (its stack argument) and
- * `license` (written after the saved answers, when given).
+ * `license` (written after the saved answers, when given) and `phone` (the phone the user's
+ * record would hold, as if the account information had been loaded).
  */
 export interface OaChildRouteParams {
   readonly page: string;
   readonly argument?: unknown;
   readonly license?: string;
+  readonly phone?: string;
 }
 
 const Harness = lazy(() => import('./oa_child_harness'));

@@ -157,12 +157,13 @@ test.describe('the account-opening container', () => {
   test('a submission refused with 14062 closes the module 2 s after its message', async ({
     page,
   }) => {
-    const fixture = JSON.parse(readFileSync('dev/fixtures/submission/qxkiwi.json', 'utf8')) as {
+    const fixture = JSON.parse(readFileSync('dev/fixtures/submission/qxnz_china.json', 'utf8')) as {
       answers: Record<string, unknown>;
     };
-    // Opened on the last page: the pages before it are real pages now, with forms of their own.
+    // Opened on the last page, with a bound phone: its continue button submits the opening.
     const host = await openOaChild(page, {
       page: 'OaAgreementPage',
+      phone: '81234567',
       answers: fixture.answers,
       more: {
         stubs: {
@@ -172,14 +173,16 @@ test.describe('the account-opening container', () => {
         },
       },
     });
-    await expectTop(host, 'OaAgreementPage');
-    await host.module.getByTestId('oa-placeholder-continue').click();
+    await expectTopName(host, 'OaAgreementPage');
+    await host.module
+      .getByRole('button', { name: 'Agree and continue' })
+      .click({ timeout: 30_000 });
     await expect(host.module.getByText('Not allowed to open')).toBeVisible();
     const shownAt = Date.now();
     expect(await host.closed()).toBeNull();
     await expect.poll(() => host.closed(), { timeout: 6_000 }).not.toBeNull();
     expect(Date.now() - shownAt).toBeGreaterThan(1_200);
-    expect(await host.closed()).toMatchObject({ license: 'QXKIWI', customerId: null });
+    expect(await host.closed()).toMatchObject({ license: 'QXNZ', customerId: null });
   });
 });
 

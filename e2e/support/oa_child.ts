@@ -8,6 +8,8 @@ export interface OaChildOptions {
   readonly argument?: unknown;
   /** Written over the saved answers' licence. */
   readonly license?: string;
+  /** The phone of the user's record, as if the account information had been loaded. */
+  readonly phone?: string;
   /** The saved answers (the form map) the page starts with. */
   readonly answers?: Record<string, unknown>;
   /** The host's colour mode: 2 white, 0 dark, 1 blue. */
@@ -30,6 +32,7 @@ export async function openOaChild(page: Page, options: OaChildOptions): Promise<
         page: options.page,
         ...(options.argument === undefined ? {} : { argument: options.argument }),
         ...(options.license === undefined ? {} : { license: options.license }),
+        ...(options.phone === undefined ? {} : { phone: options.phone }),
       },
       colorMode: options.colorMode ?? 2,
     },
