@@ -2,7 +2,7 @@
 // page shows once it has its content (not a loading or error view).
 export const benchRoutes = [
   { name: 'OaPage', text: 'Account Opening' },
-  { name: 'IpoHandSignature', text: 'IpoHandSignature' },
+  { name: 'IpoHandSignature', text: 'IPO Prime Account' },
   { name: 'scoreMallHome', text: 'Mission Center' },
   { name: 'scoreMallExchangeGift', text: 'Redeem Gifts' },
   { name: 'scoreMallCoinDetail', text: 'Fenra Coin Statement' },
