@@ -1,3 +1,4 @@
+import { cpus } from 'node:os';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
@@ -27,7 +28,9 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: 'test-results',
   fullyParallel: true,
-  workers: 4,
+  // Many tests wait on the pages' own timers (toasts, count-downs), so workers beyond the cores'
+  // half still shorten the run; fewer on a small machine.
+  workers: Math.max(2, Math.min(6, cpus().length - 2)),
   // One more try in CI, where a clean clone starts with cold caches; a retried test is listed as flaky.
   retries: process.env.CI ? 1 : 0,
   // Generous limits: a loaded machine serves the cold dev-server modules slowly.
