@@ -12,7 +12,6 @@ import {
   latinNamePattern,
 } from '../../src/open_account/form/items/form_validator';
 import { DefaultValidatorMapperFactory } from '../../src/open_account/form/validators/validator_mapper_factory';
-import { OaFlowFlags } from '../../src/open_account/model/oa_flow_flags';
 import { ColorResource, FlowColorMode } from '../../src/open_account/resources/color_resource';
 
 // A 60-row form as a page builds it, for scripts/bench_form.mjs: every row a checked text row,

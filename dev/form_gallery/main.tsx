@@ -46,7 +46,6 @@ import {
 import { DefaultValidatorMapperFactory } from '../../src/open_account/form/validators/validator_mapper_factory';
 import { FormDataString } from '../../src/open_account/data/form_data';
 import { IncomeSource } from '../../src/open_account/data/option_values';
-import { OaFlowFlags } from '../../src/open_account/model/oa_flow_flags';
 import { OaModel } from '../../src/open_account/model/oa_model';
 import { OaProgressUtils } from '../../src/open_account/model/oa_progress_utils';
 import { ColorResource, FlowColorMode } from '../../src/open_account/resources/color_resource';

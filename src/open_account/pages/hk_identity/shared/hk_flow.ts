@@ -1,10 +1,8 @@
 import { showIdCardExplain as showIdCardExplainSheet } from '../../hk/id_card_explain/id_card_explain';
 import type { CountryInfo } from '../../../data/country_info';
-import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { CountryModel } from '../../../model/country_model';
 import { OaModel } from '../../../model/oa_model';
 import { Toast } from '../../../widgets/toast/toast';
-import { currentTexts } from '../../../../resources/string/current_texts';
 import type { AuthResponse } from '../../../data/auth_response';
 
 /**

@@ -34,7 +34,6 @@ import {
   textOf,
   trackContinue,
 } from '../shared/identity_form';
-import { IdentityFlags } from '../shared/identity_flags';
 import {
   documentNumberLabel,
   genderOptionsAu,
