@@ -225,6 +225,13 @@ test.describe('stub servers in the browser', () => {
     expect(JSON.parse((await fetchFromModule(page, ping)).text).is_succ).toBe(true);
     await host.stub('GET /api/v1/ping', { malformed: true, status: 500 });
     expect(await fetchFromModule(page, ping)).toEqual({ status: 500, text: '{"is_succ": tru' });
+    // The log keeps what was asked and how it was answered, across a restart of the module.
+    const pings = (await host.stubRequests('GET /api/v1/ping')).map((r) => r.scripted);
+    expect(pings).toEqual([null, 'fail:10504', null, 'malformed']);
+    await host.start({ keepRecords: true });
+    expect(await host.stubRequests('GET /api/v1/ping')).toHaveLength(4);
+    await host.start();
+    expect(await host.stubRequests('GET /api/v1/ping')).toEqual([]);
   });
 
   test('take scripts given at the start', async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { HostReplyMessage } from '../../src/platform/bridge/host_message';
+import type { StubRequestLog, StubRequestRecord } from '../stubs/stub_requests';
 import type { StubScript, StubScriptMap, StubScripts } from '../stubs/stub_scripts';
 import type { ChoiceKey, HostChoices } from './host_choices';
 import type { HostValues } from './host_operations';
@@ -41,6 +42,8 @@ export interface FenraHostApi {
   stub(endpoint: string, script: StubScript | null): void;
   stubs(): StubScriptMap;
   clearStubs(): void;
+  /** The requests the stubs took since the last start without `keepRecords`, oldest first. */
+  stubRequests(key?: string): StubRequestRecord[];
   choose(key: ChoiceKey, id: string): void;
   choices(): HostChoices;
   setValues(values: Partial<HostValues>): void;
@@ -68,11 +71,15 @@ export function createFenraHostApi(
   host: SimulatedHost,
   stubScripts: StubScripts,
   backsAtRoot: () => number,
+  stubRequests: StubRequestLog,
 ): FenraHostApi {
   const changed = () => host.notify();
   return {
     version: 1,
-    start: (options) => host.start(options ?? {}),
+    start: (options) => {
+      if (!options?.keepRecords) stubRequests.clear();
+      return host.start(options ?? {});
+    },
     back: () => host.back(),
     backsAtRoot,
     calls: (filter = {}) =>
@@ -87,7 +94,10 @@ export function createFenraHostApi(
     tracks: (event) => copy(host.tracks.filter((t) => event === undefined || t.event === event)),
     hostPages: (name) => copy(host.pages.filter((p) => name === undefined || p.name === name)),
     closed: () => (host.closed ? copy(host.closed) : null),
-    clearRecords: () => host.clearRecords(),
+    clearRecords: () => {
+      stubRequests.clear();
+      host.clearRecords();
+    },
     store: () => host.storeEntries(),
     setStore: (key, value) => host.setStoreValue(key, value),
     clearStore: () => host.clearStore(),
@@ -110,6 +120,7 @@ export function createFenraHostApi(
       stubScripts.clear();
       changed();
     },
+    stubRequests: (key) => stubRequests.all().filter((r) => key === undefined || r.key === key),
     choose(key, id) {
       host.choices = { ...host.choices, [key]: id };
       changed();

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { stubRequestLog, stubRequestsStorageKey } from '../stubs/stub_requests';
 import { browserStorage, stubScripts } from '../stubs/stub_scripts';
 import { createFenraHostApi } from './fenra_host_api';
 import { HostApp } from './host_app';
@@ -11,6 +12,8 @@ import './host.css';
 // are read by the stub handlers in the frame. Each visit of the host page starts without any.
 stubScripts.useStorage(browserStorage(window.localStorage));
 stubScripts.clear();
+stubRequestLog.useStorage(browserStorage(window.localStorage, stubRequestsStorageKey));
+stubRequestLog.clear();
 
 const host = new SimulatedHost({
   origin: window.location.origin,
@@ -31,7 +34,7 @@ window.addEventListener('popstate', (event) => {
   host.notify();
 });
 
-window.fenraHost = createFenraHostApi(host, stubScripts, () => backsAtRoot);
+window.fenraHost = createFenraHostApi(host, stubScripts, () => backsAtRoot, stubRequestLog);
 
 const { options, autostart, problems } = readUrlOptions(window.location.search);
 for (const p of problems) console.warn(`simulated host: ${p}`);

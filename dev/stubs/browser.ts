@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { stubRequestLog, stubRequestsStorageKey } from './stub_requests';
 import { browserStorage, stubScripts } from './stub_scripts';
 
 export const stubWorker = setupWorker(...handlers);
@@ -11,6 +12,7 @@ export const stubWorker = setupWorker(...handlers);
  */
 export async function startStubWorker(): Promise<void> {
   stubScripts.useStorage(browserStorage(window.localStorage));
+  stubRequestLog.useStorage(browserStorage(window.localStorage, stubRequestsStorageKey));
   await stubWorker.start({
     serviceWorker: { url: '/mockServiceWorker.js' },
     quiet: true,

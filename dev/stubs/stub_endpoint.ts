@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse, type HttpHandler, type HttpResponseResolver } from 'msw';
 import { fail } from './envelope';
+import { stubRequestLog } from './stub_requests';
 import { endpointKey, stubScripts, type StubScript } from './stub_scripts';
 
 export type StubMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -42,6 +43,8 @@ export function stubEndpoint(
     // Another host's request falls through to the next handler, its script untouched.
     if (accepts && !accepts(info.request)) return undefined;
     const script = stubScripts.take(key);
+    const url = new URL(info.request.url);
+    stubRequestLog.add(key, url.pathname + url.search, script);
     if (script) {
       const scripted = await scriptedResponse(script);
       if (scripted) return scripted;

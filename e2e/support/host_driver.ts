@@ -11,6 +11,7 @@ import type {
   StartOptions,
   TrackEvent,
 } from '../../dev/host/simulated_host';
+import type { StubRequestRecord } from '../../dev/stubs/stub_requests';
 import type { StubScript } from '../../dev/stubs/stub_scripts';
 
 export type { StartOptions as OpenModuleOptions } from '../../dev/host/simulated_host';
@@ -84,6 +85,11 @@ export class HostDriver {
       endpoint,
       script,
     ] as const);
+  }
+
+  /** The requests the stubs took, oldest first; only those of one endpoint key when given. */
+  stubRequests(key?: string): Promise<StubRequestRecord[]> {
+    return this.page.evaluate((k) => window.fenraHost!.stubRequests(k ?? undefined), key ?? null);
   }
 
   choose(key: ChoiceKey, id: string): Promise<void> {

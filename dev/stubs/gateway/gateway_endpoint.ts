@@ -1,6 +1,8 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import { fail } from '../envelope';
 import { stubEndpoint, type StubEndpointOptions, type StubMethod } from '../stub_endpoint';
+import { stubRequestLog } from '../stub_requests';
+import { endpointKey } from '../stub_scripts';
 import { GatewayCrypto } from './gateway_crypto';
 
 export interface GatewayRequest {
@@ -64,6 +66,7 @@ export function gatewayEndpoint(
       } catch {
         json = null;
       }
+      if (json !== null) stubRequestLog.attachBody(endpointKey(method, url), json);
       const answer = await resolver({ request, text, json, decrypted, wireLength });
       if (!hasV2(request.headers.get('fenra-accept-encryption-type'))) return answer;
       const plain = new Uint8Array(await answer.arrayBuffer());

@@ -1,0 +1,188 @@
+import {
+  expect,
+  type FrameLocator,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
+import { submissionFixtures } from '../../dev/fixtures/submission/submission_fixtures';
+import { openModule, type HostDriver, type OpenModuleOptions } from './host_driver';
+
+/** The endpoint key of the submission, as the stubs record it. */
+export const submissionEndpoint = 'POST /api/v1/individual/account/open';
+
+/** One page of an opening, answered as the applicant would answer it. */
+export interface JourneyStep {
+  /** The child page's name, for reports only: the test finds the page by what it shows. */
+  readonly name: string;
+  /** Something only this page shows (its title, a question), visible once it has loaded. */
+  readonly sees: (module: FrameLocator) => Locator;
+  /** Answers the page by typing, choosing and pressing, and leaves it by its own button. */
+  readonly answer: (journey: Journey) => Promise<void>;
+}
+
+export interface JourneyPath {
+  /** "QXAU", "QXSG with MyInfo", … */
+  readonly name: string;
+  /** How the host starts the module for this applicant (the route "OaPage", presets, host values). */
+  readonly start: OpenModuleOptions;
+  readonly steps: readonly JourneyStep[];
+  /** What the applicant sees once the opening is submitted. */
+  readonly completion: (module: FrameLocator) => Locator;
+  /** Name of the submission fixture whose request the submitted body must equal. */
+  readonly fixture: string;
+  /**
+   * Paths in the request ("images.0.url") whose values differ between runs (upload addresses,
+   * times): they must be present, their values are not compared.
+   */
+  readonly volatile?: readonly string[];
+}
+
+/** What a run found; a test asserts on it and prints it. */
+export interface JourneyReport {
+  readonly path: string;
+  /** Pages answered, in order. */
+  readonly pages: readonly string[];
+  /** Pages at which the module was closed and started again. */
+  readonly resumed: readonly string[];
+  /** Pages after whose restart the module showed another page. */
+  readonly reopenedElsewhere: readonly string[];
+  /** Request paths whose value differs from the fixture (answers lost or changed). */
+  readonly differences: readonly string[];
+}
+
+export interface JourneyOptions {
+  /** Close and restart the module on arriving at these step indexes (all: every page). */
+  readonly resumeAt?: 'none' | 'all' | readonly number[];
+}
+
+/** The running opening: the host, the module's frame and small helpers for answering. */
+export class Journey {
+  constructor(
+    readonly page: Page,
+    readonly host: HostDriver,
+    readonly path: JourneyPath,
+  ) {}
+
+  get module(): FrameLocator {
+    return this.host.module;
+  }
+
+  /**
+   * Ends the module without warning, as a killed web view does, and starts it again for the
+   * same user: the host's store and the stub scripts stay, the records go on.
+   */
+  async restart(): Promise<void> {
+    const { store: _initialStore, stubs: _initialStubs, ...again } = this.path.start;
+    await this.host.start({ ...again, keepRecords: true });
+  }
+}
+
+function flatten(value: unknown, prefix: string, out: Map<string, unknown>): void {
+  if (value !== null && typeof value === 'object') {
+    const entries = Array.isArray(value)
+      ? value.map((v, i) => [String(i), v] as const)
+      : Object.entries(value as Record<string, unknown>);
+    if (entries.length === 0) out.set(prefix, value);
+    for (const [k, v] of entries) flatten(v, prefix ? `${prefix}.${k}` : k, out);
+    return;
+  }
+  out.set(prefix, value);
+}
+
+/** Paths whose values differ between the submitted body and the expected request. */
+export function requestDifferences(
+  sent: unknown,
+  expected: unknown,
+  volatile: readonly string[] = [],
+): string[] {
+  const a = new Map<string, unknown>();
+  const b = new Map<string, unknown>();
+  flatten(sent, '', a);
+  flatten(expected, '', b);
+  const out: string[] = [];
+  for (const key of new Set([...a.keys(), ...b.keys()])) {
+    const loose = volatile.includes(key);
+    if (!a.has(key) || !b.has(key)) out.push(`${key}: ${a.has(key) ? 'not expected' : 'missing'}`);
+    else if (!loose && JSON.stringify(a.get(key)) !== JSON.stringify(b.get(key))) {
+      out.push(
+        `${key}: sent ${JSON.stringify(a.get(key))}, expected ${JSON.stringify(b.get(key))}`,
+      );
+    }
+  }
+  return out;
+}
+
+function expectedRequest(name: string): Record<string, unknown> {
+  const fixture = submissionFixtures.find((f) => f.name === name);
+  if (!fixture) throw new Error(`no submission fixture named ${name}`);
+  return fixture.request;
+}
+
+/**
+ * Runs one opening from its first page to the completion page and compares the submitted body
+ * with the fixture. With `resumeAt`, the module is closed and started again on arriving at
+ * those pages; it must reopen on the same page, and the body at the end shows whether an
+ * answer was lost.
+ */
+export async function runJourney(
+  page: Page,
+  path: JourneyPath,
+  { resumeAt = 'none' }: JourneyOptions = {},
+): Promise<JourneyReport> {
+  const host = await openModule(page, path.start);
+  const journey = new Journey(page, host, path);
+  const pages: string[] = [];
+  const resumed: string[] = [];
+  const reopenedElsewhere: string[] = [];
+  for (const [index, step] of path.steps.entries()) {
+    // A page that loads its data late may be slow on a loaded machine.
+    await expect(step.sees(journey.module), `page ${step.name}`).toBeVisible({ timeout: 30_000 });
+    const resume = resumeAt === 'all' || (Array.isArray(resumeAt) && resumeAt.includes(index));
+    if (resume) {
+      await journey.restart();
+      resumed.push(step.name);
+      const back = await step
+        .sees(journey.module)
+        .waitFor({ state: 'visible', timeout: 30_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!back) {
+        reopenedElsewhere.push(step.name);
+        break;
+      }
+    }
+    await step.answer(journey);
+    pages.push(step.name);
+  }
+  let differences: string[] = [];
+  if (reopenedElsewhere.length === 0) {
+    await expect(path.completion(journey.module), 'completion page').toBeVisible({
+      timeout: 30_000,
+    });
+    const sent = (await host.stubRequests(submissionEndpoint)).at(-1);
+    differences = sent
+      ? requestDifferences(sent.body, expectedRequest(path.fixture), path.volatile)
+      : ['no submission was sent'];
+  }
+  return { path: path.name, pages, resumed, reopenedElsewhere, differences };
+}
+
+/** One line for the test's output and its report: the figures the README quotes. */
+export function reportLine(report: JourneyReport): string {
+  const lost = report.differences.length;
+  return (
+    `${report.path}: ${report.pages.length} pages, ${report.resumed.length} restarts, ` +
+    `${report.reopenedElsewhere.length} reopened elsewhere, ${lost} request fields lost or changed`
+  );
+}
+
+/** Attaches the report to the test and prints its line. */
+export async function attachReport(testInfo: TestInfo, report: JourneyReport): Promise<void> {
+  testInfo.annotations.push({ type: 'journey', description: reportLine(report) });
+  console.log(reportLine(report));
+  await testInfo.attach(`journey-${report.path}`, {
+    body: JSON.stringify(report, null, 2),
+    contentType: 'application/json',
+  });
+}
