@@ -20,6 +20,7 @@ import { benchHost } from './bench_host.mjs';
 import { benchProbe } from './bench_probe.mjs';
 import { benchRoutes, bareText } from './bench_routes.mjs';
 import { findChromium } from '../find_chromium.mjs';
+import { SourceMapConsumer } from 'source-map-js';
 
 const root = resolve(import.meta.dirname, '../..');
 const moduleDir = join(root, 'dist');
@@ -140,6 +141,7 @@ async function measure(browser, origin, handlers, { url, text, configuration }) 
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    const timeline = process.env.BENCH_TIMELINE === '1' ? await startTimeline(cdp) : null;
     await page.goto(url, { waitUntil: 'commit' });
     try {
       await page.waitForFunction(() => window.__bench?.textAt != null, null, {
@@ -157,6 +159,7 @@ async function measure(browser, origin, handlers, { url, text, configuration }) 
       const { profile: p } = await cdp.send('Profiler.stop');
       printProfile(p, bench.textAt);
     }
+    if (timeline) await printTimeline(cdp, timeline, bench.textAt);
     if (trace) {
       const entries = await page.evaluate(() =>
         performance.getEntriesByType('resource').map((e) => [e.name, e.startTime, e.responseEnd]),
@@ -284,6 +287,7 @@ function printProfile(p, until) {
   for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
     console.log(`${v.toFixed(0).padStart(6)} ms  ${k}`);
   }
+  if (process.env.BENCH_PROFILE_SOURCES) printBySource(p, byId, until);
   if (process.env.BENCH_PROFILE_FUNCTIONS) {
     const fns = new Map();
     p.samples.forEach((id, i) => {
@@ -327,3 +331,71 @@ function printTable(targets) {
 }
 
 await main();
+
+// Self time by original source file, through the bundle's source maps.
+function printBySource(p, byId, until) {
+  const consumers = new Map();
+  const consumerOf = (url) => {
+    const file = url.replace(/^.*\/module\//, '').replace(/\?.*$/, '');
+    if (!file.endsWith('.js')) return null;
+    if (!consumers.has(file)) {
+      try {
+        const map = JSON.parse(readFileSync(join(root, 'dist', `${file}.map`), 'utf8'));
+        consumers.set(file, new SourceMapConsumer(map));
+      } catch {
+        consumers.set(file, null);
+      }
+    }
+    return consumers.get(file);
+  };
+  const bySource = new Map();
+  let t = p.startTime;
+  p.samples.forEach((id, i) => {
+    t += p.timeDeltas[i];
+    if ((t - p.startTime) / 1000 > until + 2000) return;
+    const f = byId.get(id).callFrame;
+    const c = consumerOf(f.url);
+    let key = f.url ? f.url.replace(/^.*\//, '') : `(${f.functionName})`;
+    if (c) {
+      const pos = c.originalPositionFor({ line: f.lineNumber + 1, column: f.columnNumber });
+      if (pos.source) key = pos.source.replace(/^(\.\.\/)+/, '');
+    }
+    bySource.set(key, (bySource.get(key) ?? 0) + p.timeDeltas[i] / 1000);
+  });
+  console.log('  by source:');
+  for (const [k, v] of [...bySource].sort((a, b) => b[1] - a[1]).slice(0, 40)) {
+    console.log(`${v.toFixed(0).padStart(6)} ms  ${k}`);
+  }
+}
+
+// Main-thread time by trace event (script evaluation, compile, style, layout, …) up to the text.
+async function startTimeline(cdp) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,v8.execute,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  return { events, done };
+}
+
+async function printTimeline(cdp, { events, done }, textAt) {
+  await cdp.send('Tracing.end');
+  await done;
+  const rendererMain = events.filter(
+    (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
+  const threads = new Set(rendererMain.map((e) => `${e.pid}:${e.tid}`));
+  const start = Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
+  const byName = new Map();
+  for (const e of events) {
+    if (e.ph !== 'X' || !threads.has(`${e.pid}:${e.tid}`) || !e.dur) continue;
+    if ((e.ts - start) / 1000 > textAt + 200) continue;
+    byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  console.log('  main thread by event (overlapping: nested events count in each):');
+  for (const [k, v] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
+    console.log(`${v.toFixed(0).padStart(6)} ms  ${k}`);
+  }
+}
