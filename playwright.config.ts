@@ -44,7 +44,9 @@ export default defineConfig({
     headless: true,
     // Tall enough for the simulated host's whole phone frame: sheets open at its bottom edge.
     viewport: { width: 1280, height: 1100 },
-    trace: 'retain-on-failure',
+    // Recording a trace costs a fifth of a test's time: in CI only the retry of a failed test
+    // records one, which is where it is read.
+    trace: process.env.CI ? 'on-first-retry' : 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
