@@ -44,7 +44,9 @@ export default defineConfig({
     headless: true,
     // Tall enough for the simulated host's whole phone frame: sheets open at its bottom edge.
     viewport: { width: 1280, height: 1100 },
-    trace: 'retain-on-failure',
+    // Recording a trace costs a fifth of a test's time: in CI only the retry of a failed test
+    // records one, which is where it is read.
+    trace: process.env.CI ? 'on-first-retry' : 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -59,12 +61,18 @@ export default defineConfig({
     },
   },
   webServer: {
-    // Its own server beside a developer's `npm start`: Vite locks a project to one server unless told.
-    command: `npx vite --config e2e/e2e_vite.config.ts --port ${port} --strictPort --bypass-lock`,
+    // A development build of the development pages, served statically (scripts/e2e_server.mjs);
+    // with E2E_DEV_SERVER=1 a dev server instead, beside a developer's `npm start` (Vite locks a
+    // project to one dev server unless told).
+    command:
+      process.env.E2E_DEV_SERVER === '1'
+        ? `npx vite --config e2e/e2e_vite.config.ts --port ${port} --strictPort --bypass-lock`
+        : 'node scripts/e2e_server.mjs',
     url: `${baseURL}/dev/host/`,
     reuseExistingServer: !process.env.CI,
-    env: { VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-    timeout: 60_000,
+    env: { VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', E2E_PORT: String(port) },
+    // The build comes first.
+    timeout: 180_000,
     stdout: 'ignore',
     stderr: 'pipe',
   },

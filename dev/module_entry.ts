@@ -16,6 +16,8 @@ export interface FenraDevApi {
     args?: unknown,
     timeoutMs?: number,
   ): Promise<FenraDevCallOutcome>;
+  /** One of `testModules` by its source path: the very instance the module runs. */
+  load(path: string): Promise<unknown>;
 }
 
 declare global {
@@ -24,9 +26,27 @@ declare global {
   }
 }
 
+// Modules that browser tests drive directly. Listed, not imported by address, so that the
+// built development pages hold them too, in the chunks the module itself loads.
+const testModules: Record<string, () => Promise<unknown>> = {
+  '/src/common/data/common_model.ts': () => import('../src/common/data/common_model'),
+  '/src/open_account/model/oa_model.ts': () => import('../src/open_account/model/oa_model'),
+  '/src/open_account/model/oa_account_service.ts': () =>
+    import('../src/open_account/model/oa_account_service'),
+  '/src/open_account/model/oa_service_prompts.ts': () =>
+    import('../src/open_account/model/oa_service_prompts'),
+  '/src/open_account/model/user_info_model.ts': () =>
+    import('../src/open_account/model/user_info_model'),
+  '/dev/stubs/gateway/gateway_probe.ts': () => import('./stubs/gateway/gateway_probe'),
+};
+
 const fenraDev: FenraDevApi = {
   invoke: (channel, method, args = null, timeoutMs) =>
     HostChannel.named(channel).invoke(method, args, timeoutMs === undefined ? {} : { timeoutMs }),
+  load(path) {
+    const module = testModules[path];
+    return module ? module() : Promise.reject(new Error(`no test module ${path}`));
+  },
   async call(channel, method, args, timeoutMs) {
     try {
       return { result: encodeHostValue(await fenraDev.invoke(channel, method, args, timeoutMs)) };

@@ -175,7 +175,10 @@ test.describe('channel calls', () => {
 
 test.describe('system back', () => {
   test('goes back in the module and stays on the host page at its first page', async ({ page }) => {
-    const host = await openModule(page);
+    // A first page that takes no back step itself, shown before the test walks the history.
+    // (The account opening's first page would take it and close the module instead.)
+    const host = await openModule(page, { route: { name: 'membershipHome' } });
+    await expect(host.module.locator('#root > *').first()).toBeVisible();
     const frame = page.frame({ url: /\/dev\/module\.html/ })!;
     await frame.evaluate(() => window.history.pushState({ page: 2 }, '', '#second'));
     await host.back();

@@ -28,7 +28,7 @@ test.describe('networking', () => {
 
     const result = (await frame.evaluate(async () => {
       const path = '/dev/stubs/gateway/gateway_probe.ts';
-      const probe = (await import(/* @vite-ignore */ path)) as {
+      const probe = (await window.fenraDev!.load(path)) as {
         GatewayProbe: {
           sendEncrypted(body: unknown, query: Record<string, string>): Promise<unknown>;
         };
@@ -73,7 +73,7 @@ test.describe('networking', () => {
       const message = await frame.evaluate(
         async ([o, b]) => {
           const path = '/dev/stubs/gateway/gateway_probe.ts';
-          const probe = (await import(/* @vite-ignore */ path)) as {
+          const probe = (await window.fenraDev!.load(path)) as {
             GatewayProbe: { sendStalled(o: unknown, b?: string): Promise<string> };
           };
           return probe.GatewayProbe.sendStalled(o, b ?? undefined);

@@ -2,10 +2,14 @@ import type { Frame, Page } from '@playwright/test';
 import { openModule, type HostDriver } from './support/host_driver';
 import { expect, test } from './support/test';
 
-/** Starts the module as a logged-in QXSG user and gives its frame. */
+/**
+ * Starts the module as a logged-in QXSG user and gives its frame. Its first page is not the
+ * account opening, whose own start-up would send requests and put up prompts beside the test's.
+ */
 async function start(page: Page): Promise<[HostDriver, Frame]> {
-  const host = await openModule(page, { preset: 'qxsg' });
+  const host = await openModule(page, { preset: 'qxsg', route: { name: 'membershipHome' } });
   await expect(page.getByTestId('module-status')).toHaveText('running');
+  await expect(host.module.locator('#root > *').first()).toBeVisible();
   const frame = page.frame({ url: /\/dev\/module\.html/ });
   if (!frame) throw new Error('the module frame is not loaded');
   await host.clearRecords();
@@ -26,7 +30,7 @@ test.describe('account-opening service in the simulated host', () => {
     });
 
     const result = await frame.evaluate(async () => {
-      const load = (path: string) => import(/* @vite-ignore */ path);
+      const load = (path: string) => window.fenraDev!.load(path);
       const { OaModel } = (await load('/src/open_account/model/oa_model.ts')) as {
         OaModel: { updateLicense(l: string): void; saveFormField(k: string, v: unknown): void };
       };
@@ -67,7 +71,7 @@ test.describe('account-opening service in the simulated host', () => {
     const [host, frame] = await start(page);
 
     const status = await frame.evaluate(async () => {
-      const load = (path: string) => import(/* @vite-ignore */ path);
+      const load = (path: string) => window.fenraDev!.load(path);
       const { OaServicePrompts } = (await load(
         '/src/open_account/model/oa_service_prompts.ts',
       )) as {

@@ -15,9 +15,10 @@ test.describe('a page that throws while rendering', () => {
     test(`shows the failure view in the ${scheme} scheme and closes the host page`, async ({
       page,
     }, testInfo) => {
+      // The configuration, with the language, comes in the route: the failure view is drawn
+      // once, and a page drawn before the host has answered would show the default language.
       const host = await openModule(page, {
         route: { name: 'devFailingPage', params: {}, colorMode },
-        configurationInRoute: false,
       });
       const failure = host.module.getByTestId('page-failure');
       await expect(failure).toBeVisible();

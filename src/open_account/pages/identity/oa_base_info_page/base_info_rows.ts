@@ -155,7 +155,9 @@ export function buildMainItems(nameMatches = true): FormItem[] {
 export function buildItemList(nameMatches = true): FormItem[] {
   const rows: FormItem[] = [];
   if (isMyInfoOpening() || OaModel.isQXNZCountryChina()) {
-    rows.push(...buildOverseaFirst(nameMatches));
+    // The main rows may already hold the name rows (QXNZ-China): a row is shown once.
+    const inMain = new Set(buildMainItems(nameMatches).map((r) => r.key));
+    rows.push(...buildOverseaFirst(nameMatches).filter((r) => !inMain.has(r.key)));
   } else {
     rows.push(...buildOverseaFirst(nameMatches));
     if (idType() === null) return rows;

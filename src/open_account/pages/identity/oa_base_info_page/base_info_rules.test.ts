@@ -113,6 +113,19 @@ describe('overseas rows by licence', () => {
     expect(rows.filter((k) => k !== 'licencePassport4accountOpen')).toEqual(expected);
   });
 
+  it('shows a QXNZ-China applicant each name row once, among the main rows', () => {
+    answers({
+      license: 'QXNZ',
+      country: new CountryInfo('CHN'),
+      oversea1_issue_country: new CountryInfo('CHN'),
+      oversea1_id_type_model: passport,
+    });
+    const main = keys(buildMainItems());
+    expect(main).toEqual(['chinese_name', 'chinese_first_name', 'chinese_last_name']);
+    const all = [...main, ...keys(buildItemList())];
+    expect(all.filter((k, i) => all.indexOf(k) !== i)).toEqual([]);
+  });
+
   it('shows nothing but the title while no document type is stored', () => {
     answers({ license: 'QXSG', use_my_info: 1 });
     expect(buildMainItems()).toEqual([]);
