@@ -5,7 +5,7 @@ import { InProcessTransport } from '../platform/bridge/host_transport';
 import { FenraTradePlugin } from '../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { FenraNavigators } from '../platform/navigator/fenra_navigators';
 import { Router } from '../platform/navigator/router';
-import { placeholderPageTable, registerPlaceholderRoutes } from './placeholder_page';
+import { pageTable } from './page_table';
 import { onGenerateRoute } from './route_generator';
 
 let transport: InProcessTransport;
@@ -23,8 +23,17 @@ beforeEach(() => {
   HostChannel.useTransport(transport);
   FenraTradePlugin.resetForTest();
   FenraNavigators.resetForTest();
-  Router.setPageTable(() => placeholderPageTable);
-  registerPlaceholderRoutes();
+  Router.setPageTable(() => pageTable);
+  // The features' builders stand behind these entries in the app; here they only show the name.
+  for (const route of [
+    FenraNavigators.membershipHomeNew,
+    FenraNavigators.membershipPoints,
+    FenraNavigators.scoreMallHome,
+  ]) {
+    FenraNavigators.addRoute(route, () => (
+      <main data-testid="registry-page" data-route={route.name} />
+    ));
+  }
 });
 
 describe('onGenerateRoute', () => {
@@ -46,7 +55,7 @@ describe('onGenerateRoute', () => {
   it('resolves a registered name through the registry, storing its arguments', () => {
     const route = onGenerateRoute({ name: 'membershipHomeNew', arguments: { tab: 'vip' } });
     render(<>{route.buildContent()}</>);
-    expect(screen.getByTestId('placeholder-page').dataset.route).toBe('membershipHomeNew');
+    expect(screen.getByTestId('registry-page').dataset.route).toBe('membershipHomeNew');
     expect(FenraNavigators.navigatorMap.get('membershipHomeNew')?.arguments).toEqual({
       tab: 'vip',
     });

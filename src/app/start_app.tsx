@@ -8,7 +8,7 @@ import { createApp } from './create_app';
 import { defaultRouteName } from './default_route_name';
 import { initApp } from './init_app';
 import { initialRouteHintOf, textPartsOfRoute } from './initial_route_start';
-import { placeholderPageTable } from './placeholder_page';
+import { pageTable } from './page_table';
 
 /** Errors React reports go to the page's uncaught-error handler when they carry a stack. */
 export function forwardFrameworkError(error: unknown, _info?: ErrorInfo): void {
@@ -23,7 +23,7 @@ const restOfTextsDelayMs = 1500;
  * and of the route's feature, the app; the other texts follow a little later.
  */
 export async function startApp(container: HTMLElement | null): Promise<void> {
-  Router.setPageTable(() => placeholderPageTable);
+  Router.setPageTable(() => pageTable);
   initApp();
   const routeName = initialRouteHintOf(defaultRouteName()).name;
   FenraFont.preloadTextFace(document);

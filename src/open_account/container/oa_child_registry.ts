@@ -16,10 +16,11 @@ export { isOaChildPageName, oaChildPageNames, type OaChildPageName } from './oa_
 
 type Loader = ChildLoader;
 
-const placeholder =
+/** A name no group built: loading it fails, so the container shows its failure view. */
+export const notBuilt =
   (name: OaChildPageName): Loader =>
   () =>
-    import('./oa_placeholder_child').then((m) => m.placeholderChild(name));
+    Promise.reject(new Error(`no page is built for ${name}`));
 
 // Each group of pages lists its built pages in its own file under `loaders/`.
 const built: ChildLoaders = {
@@ -33,9 +34,14 @@ const built: ChildLoaders = {
   ...hkIdentityLoaders,
 };
 
-/** How each child page is loaded; the placeholders stand in for pages not built yet. */
+/** The child names that no group registers a page for. */
+export function unbuiltChildPages(): OaChildPageName[] {
+  return oaChildPageNames.filter((name) => built[name] === undefined);
+}
+
+/** How each child page is loaded. */
 export const oaChildLoaders: Readonly<Record<OaChildPageName, Loader>> = Object.fromEntries(
-  oaChildPageNames.map((name) => [name, built[name] ?? placeholder(name)]),
+  oaChildPageNames.map((name) => [name, built[name] ?? notBuilt(name)]),
 ) as Record<OaChildPageName, Loader>;
 
 const EmptyView = () => null;

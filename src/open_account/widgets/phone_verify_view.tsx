@@ -17,7 +17,7 @@ import { ColorResource } from '../resources/color_resource';
 import { ImageResource } from '../resources/image_resource';
 import { OaPalette } from '../resources/oa_palette';
 import { LogUtil } from '../utils/log_util';
-import { CountButton } from './count_button';
+import { CountButton, type CountButtonProps } from './count_button';
 import { dialogTexts } from './dialog_texts';
 import { Toast } from './toast/toast';
 import { verifyRowColors } from './verify_colors';
@@ -66,8 +66,129 @@ export function voiceLine(
   };
 }
 
-function useText(controller: TextController): string {
+export function useText(controller: TextController): string {
   return useNotifierSelector(controller, (c) => c.value);
+}
+
+export interface PhoneNumberRowProps {
+  countryCode: string;
+  phone: string;
+  /** How tests and assistive tools find the country-code button. */
+  countryCodeButton: { ariaLabel?: string; testId?: string };
+  phoneLabel: string;
+  clearLabel: string;
+  onSelectCountryCode: () => void;
+  /** Gets the digits only; '' when cleared. */
+  onPhoneChange: (digits: string) => void;
+}
+
+/** Calling code, number and its clear button, with the divider under them. */
+export function PhoneNumberRow({
+  countryCode,
+  phone,
+  countryCodeButton,
+  phoneLabel,
+  clearLabel,
+  onSelectCountryCode,
+  onPhoneChange,
+}: PhoneNumberRowProps): ReactElement {
+  const t = dialogTexts();
+  return (
+    <>
+      <div className={styles.row}>
+        <button
+          type="button"
+          className={styles.code}
+          aria-label={countryCodeButton.ariaLabel}
+          data-testid={countryCodeButton.testId}
+          onClick={onSelectCountryCode}
+        >
+          {countryCode}
+        </button>
+        <input
+          className={styles.input}
+          aria-label={phoneLabel}
+          placeholder={t.oaPleaseInputPhone}
+          type="tel"
+          inputMode="tel"
+          value={phone}
+          onChange={(e) => onPhoneChange(digitsOnly(e.target.value))}
+        />
+        {phone !== '' ? (
+          <button
+            type="button"
+            className={styles.clear}
+            aria-label={clearLabel}
+            onClick={() => onPhoneChange('')}
+          >
+            <img src={ImageResource.assetImageOf('ic_prompt_close').url} alt="" />
+          </button>
+        ) : null}
+      </div>
+      <div className={styles.divider} />
+    </>
+  );
+}
+
+/** The code field and its get-code button, with the divider under them. */
+export function VerifyCodeRow({
+  codeController,
+  codeLabel,
+  countButton,
+}: {
+  codeController: TextController;
+  codeLabel: string;
+  countButton: CountButtonProps;
+}): ReactElement {
+  const t = dialogTexts();
+  const code = useText(codeController);
+  return (
+    <>
+      <div className={styles.row}>
+        <input
+          className={styles.input}
+          aria-label={codeLabel}
+          placeholder={t.oaVerifyCode}
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          value={code}
+          onChange={(e) => {
+            codeController.value = digitsOnly(e.target.value);
+          }}
+        />
+        <CountButton {...countButton} />
+      </div>
+      <div className={styles.divider} />
+    </>
+  );
+}
+
+/** The reason field for a +1 number, with its divider. */
+export function UsReasonRow({
+  controller,
+  label,
+}: {
+  controller: TextController;
+  label: string;
+}): ReactElement {
+  const t = dialogTexts();
+  const reason = useText(controller);
+  return (
+    <>
+      <div className={styles.row}>
+        <input
+          className={styles.input}
+          aria-label={label}
+          placeholder={t.oaUsPhoneReason}
+          value={reason}
+          onChange={(e) => {
+            controller.value = e.target.value;
+          }}
+        />
+      </div>
+      <div className={styles.divider} />
+    </>
+  );
 }
 
 export interface PhoneVerifyViewProps {
@@ -104,8 +225,6 @@ export function PhoneVerifyView({
   // The explanation validates itself from its first change on.
   const [explainEdited, setExplainEdited] = useState(false);
   const phone = useText(phoneController);
-  const code = useText(codeController);
-  const usReason = useText(usReasonController);
   const phoneEntered = phone !== '';
 
   const codeSentOnce = useRef(false);
@@ -227,77 +346,43 @@ export function PhoneVerifyView({
   return (
     <div className={styles.view} style={verifyRowColors()} data-testid="phone-verify-view">
       <p className={styles.label}>{t.oaUserPhone}</p>
-      <div className={styles.row}>
-        <button
-          type="button"
-          className={styles.code}
-          aria-label="OA_Verify_Phone_country_code"
-          onClick={() => void selectCountryCode()}
-        >
-          {countryCode}
-        </button>
-        <input
-          className={styles.input}
-          aria-label="OA_Verify_Phone_phone"
-          placeholder={t.oaPleaseInputPhone}
-          type="tel"
-          inputMode="tel"
-          value={phone}
-          onChange={(e) => {
-            nextChange();
-            phoneController.value = digitsOnly(e.target.value);
-          }}
-        />
-        {phoneEntered ? (
-          <button
-            type="button"
-            className={styles.clear}
-            aria-label="OA_Verify_Phone_clear"
-            onClick={() => {
-              nextChange();
-              phoneController.value = '';
-            }}
-          >
-            <img src={ImageResource.assetImageOf('ic_prompt_close').url} alt="" />
-          </button>
-        ) : null}
-      </div>
-      <div className={styles.divider} />
+      <PhoneNumberRow
+        countryCode={countryCode}
+        phone={phone}
+        countryCodeButton={{ ariaLabel: 'OA_Verify_Phone_country_code' }}
+        phoneLabel="OA_Verify_Phone_phone"
+        clearLabel="OA_Verify_Phone_clear"
+        onSelectCountryCode={() => void selectCountryCode()}
+        onPhoneChange={(digits) => {
+          nextChange();
+          phoneController.value = digits;
+        }}
+      />
       {errorText !== '' ? (
         <p className={styles.error} role="alert">
           {errorText}
         </p>
       ) : null}
-      <div className={styles.row}>
-        <input
-          className={styles.input}
-          aria-label="OA_Verify_Phone_code"
-          placeholder={t.oaVerifyCode}
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          value={code}
-          onChange={(e) => {
-            codeController.value = digitsOnly(e.target.value);
-          }}
-        />
-        <CountButton
-          testId="OA_Verify_Phone_send"
-          counting={counting}
-          seconds={verifySeconds}
-          text={t.oaGetVerifyCode}
-          enabled={phoneEntered && !counting}
-          onTap={() => {
+      <VerifyCodeRow
+        codeController={codeController}
+        codeLabel="OA_Verify_Phone_code"
+        countButton={{
+          testId: 'OA_Verify_Phone_send',
+          counting,
+          seconds: verifySeconds,
+          text: t.oaGetVerifyCode,
+          enabled: phoneEntered && !counting,
+          onTap: () => {
             if (phoneController.value === '') Toast.showAnywhere(t.oaPleaseInputPhone);
             if (!counting) void sendCode(0);
-          }}
-          onFinished={() => {
+          },
+          onFinished: () => {
             setCounting(false);
             handleProgress(0);
-          }}
-          onProgress={handleProgress}
-        />
-      </div>
-      <div className={styles.divider} />
+          },
+          onProgress: handleProgress,
+        }}
+      />
       {voice !== null ? (
         <button
           type="button"
@@ -315,20 +400,7 @@ export function PhoneVerifyView({
         </button>
       ) : null}
       {countryCode === '+1' ? (
-        <>
-          <div className={styles.row}>
-            <input
-              className={styles.input}
-              aria-label="OA_Verify_Phone_us_reason"
-              placeholder={t.oaUsPhoneReason}
-              value={usReason}
-              onChange={(e) => {
-                usReasonController.value = e.target.value;
-              }}
-            />
-          </div>
-          <div className={styles.divider} />
-        </>
+        <UsReasonRow controller={usReasonController} label="OA_Verify_Phone_us_reason" />
       ) : null}
       {needExplain ? (
         <div className={styles.explain}>

@@ -47,6 +47,8 @@ describe('exact texts', () => {
     ['zh_TW', 'sgAgreement4', 'have read and understand the disclosures provided to you;'],
     ['zh_CN', 'sgAgreement2', '同意点击 “继续 ”代表您的电子签名；'],
     ['zh_TW', 'aucdd2', 'You have successfully opened an account'],
+    ['en_US', 'personalSignature', 'Personal signature: '],
+    ['pt_BR', 'personalSignature', 'Personal signature: '],
     ['zh_TW', 'oaSuggestOpenBs40', '證券支持融資交易'],
     ['zh_HK', 'oaSuggestOpenBs40', '證券支持孖展交易'],
     ['zh_TW', 'oaSuggestOpenIb21', '支持融券做空，買漲賣空'],

@@ -3,5 +3,5 @@ import type { OaChildPageName } from '../oa_child_page_names';
 
 export type ChildLoader = () => Promise<OaChildPage>;
 
-/** A group's built pages, by name; names left out keep their placeholder. */
+/** A group's built pages, by name; a name no group lists ends in the container's failure view. */
 export type ChildLoaders = Partial<Record<OaChildPageName, ChildLoader>>;

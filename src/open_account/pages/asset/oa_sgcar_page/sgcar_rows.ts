@@ -20,6 +20,8 @@ import { ColorResource } from '../../../resources/color_resource';
 import { FormPadding } from '../../../resources/form_theme';
 import { getRegularTextStyle } from '../../../resources/text_styles';
 import { currentTexts } from '../../../../resources/string/current_texts';
+import type { FenraTextKey } from '../../../../resources/string/fenra_text_key';
+import type { FenraTradeString } from '../../../../resources/string/fenra_trade_string';
 import { AssetLinks } from '../shared/asset_links';
 import { flagOn, formText, intList } from '../shared/asset_options';
 
@@ -121,8 +123,58 @@ const yesNo = (
   });
 };
 
-const choices = (key: string, title: string, selections: readonly string[]) =>
-  new FormItemCheckBox({ key, value: listOf(key), title, selections });
+// The selections of each multiple-choice question, in the order shown.
+const choiceTexts = {
+  regulatory_car_a: [
+    'oaCarInvestExpItem1',
+    'oaCarInvestExpItem2',
+    'oaCarInvestExpItem3',
+    'oaCarInvestExpItem4',
+    'oaCarInvestExpItem5',
+    'oaCarInvestExpItem6',
+  ],
+  regulatory_car_b1: [
+    'oaCarCstQuaItem1A',
+    'oaCarCstQuaItem2A',
+    'oaCarCstQuaItem3A',
+    'oaCarCstQuaItem4A',
+    'oaCarCstQuaItem5A',
+    'oaCarCstQuaItem6A',
+    'oaCarCstQuaItem7A',
+    'oaCarCstQuaItem8A',
+    'oaCarCstQuaItem9A',
+  ],
+  regulatory_car_b2: [
+    'oaCarCstQuaItem1B',
+    'oaCarCstQuaItem2B',
+    'oaCarCstQuaItem3B',
+    'oaCarCstQuaItem4B',
+    'oaCarCstQuaItem5B',
+    'oaCarCstQuaItem6B',
+    'oaCarCstQuaItem7B',
+    'oaCarCstQuaItem8B',
+    'oaCarCstQuaItem9B',
+    'oaCarCstQuaItem10B',
+    'certifiedAccountants',
+    'cmfasExam',
+    'cmfasExam6a8a9a',
+  ],
+  regulatory_car_c: [
+    'oaCarWorkItem1',
+    'oaCarWorkItem5',
+    'oaCarWorkItem2',
+    'oaCarWorkItem6',
+    'oaCarWorkItem3',
+    'oaCarWorkItem4',
+    'oaCarWorkItem7',
+  ],
+} as const satisfies Record<string, readonly FenraTextKey[]>;
+
+function choices(key: keyof typeof choiceTexts, title: string): FormItem {
+  const t = currentTexts();
+  const selections = choiceTexts[key].map((text) => t[text]);
+  return new FormItemCheckBox({ key, value: listOf(key), title, selections });
+}
 
 const required = (key: string, label: string) =>
   new FormItemTextField(formText(key) || null, key, label, {
@@ -183,77 +235,38 @@ export function buildMainItems(): FormItem[] {
   ];
 }
 
-export function buildItems(folds: SgcarFolds): FormItem[] {
-  const t = currentTexts();
-  const rows: FormItem[] = [];
-  const adult = OaModel.isAgeAbove19();
-  const section = (key: string, title: string, folded: boolean, onFold: SgcarRowAction) =>
-    new FormItemPrimaryTitleFoldable({ key, title, folded, onFold });
-  if (adult) {
-    rows.push(
-      section(
-        'Investment Experience',
-        t.oaCarInvestExp,
-        folds.investmentItemFolded,
-        SgcarRowAction.foldInvestment,
-      ),
-    );
-    if (!folds.investmentItemFolded) {
-      rows.push(
-        choices('regulatory_car_a', t.oaCarInvestExpTips, [
-          t.oaCarInvestExpItem1,
-          t.oaCarInvestExpItem2,
-          t.oaCarInvestExpItem3,
-          t.oaCarInvestExpItem4,
-          t.oaCarInvestExpItem5,
-          t.oaCarInvestExpItem6,
-        ]),
-        yesNo('regulatory_car_a2_new', answerOf('regulatory_car_a2_new', 0), t.oaCarA2Title, {
-          validators: [new FormItemCustomInvalidator<unknown>('', () => true)],
-        }),
-      );
-    }
-    rows.push(
-      section(
-        'Customer Qualification',
-        t.oaCarCstQua,
-        folds.qualificationItemFolded,
-        SgcarRowAction.foldQualification,
-      ),
-    );
-    if (!folds.qualificationItemFolded) {
-      rows.push(
-        choices('regulatory_car_b1', t.oaCarCstQuaTipsA, [
-          t.oaCarCstQuaItem1A,
-          t.oaCarCstQuaItem2A,
-          t.oaCarCstQuaItem3A,
-          t.oaCarCstQuaItem4A,
-          t.oaCarCstQuaItem5A,
-          t.oaCarCstQuaItem6A,
-          t.oaCarCstQuaItem7A,
-          t.oaCarCstQuaItem8A,
-          t.oaCarCstQuaItem9A,
-        ]),
-      );
+/** A section of the review that only an adult is shown, folded or open. */
+interface AdultSection {
+  readonly key: string;
+  readonly title: FenraTextKey;
+  readonly fold: keyof SgcarFolds;
+  readonly onFold: SgcarRowAction;
+  readonly rows: (t: FenraTradeString) => FormItem[];
+}
+
+const adultSections: readonly AdultSection[] = [
+  {
+    key: 'Investment Experience',
+    title: 'oaCarInvestExp',
+    fold: 'investmentItemFolded',
+    onFold: SgcarRowAction.foldInvestment,
+    rows: (t) => [
+      choices('regulatory_car_a', t.oaCarInvestExpTips),
+      yesNo('regulatory_car_a2_new', answerOf('regulatory_car_a2_new', 0), t.oaCarA2Title, {
+        validators: [new FormItemCustomInvalidator<unknown>('', () => true)],
+      }),
+    ],
+  },
+  {
+    key: 'Customer Qualification',
+    title: 'oaCarCstQua',
+    fold: 'qualificationItemFolded',
+    onFold: SgcarRowAction.foldQualification,
+    rows: (t) => {
+      const rows = [choices('regulatory_car_b1', t.oaCarCstQuaTipsA)];
       if (listOf('regulatory_car_b1').length > 0)
         rows.push(required('regulatory_car_b1_college', t.oaCarCstQuaInputA));
-      rows.push(
-        choices('regulatory_car_b2', t.oaCarCstQuaTipsB, [
-          t.oaCarCstQuaItem1B,
-          t.oaCarCstQuaItem2B,
-          t.oaCarCstQuaItem3B,
-          t.oaCarCstQuaItem4B,
-          t.oaCarCstQuaItem5B,
-          t.oaCarCstQuaItem6B,
-          t.oaCarCstQuaItem7B,
-          t.oaCarCstQuaItem8B,
-          t.oaCarCstQuaItem9B,
-          t.oaCarCstQuaItem10B,
-          t.certifiedAccountants,
-          t.cmfasExam,
-          t.cmfasExam6a8a9a,
-        ]),
-      );
+      rows.push(choices('regulatory_car_b2', t.oaCarCstQuaTipsB));
       if (listOf('regulatory_car_b2').length > 0) {
         const year = OaModel.getFormFieldValue('regulatory_car_b2_year');
         rows.push(
@@ -268,29 +281,99 @@ export function buildItems(folds: SgcarFolds): FormItem[] {
           }),
         );
       }
-    }
-    rows.push(
-      section(
-        'Work Experience',
-        t.oaCarWorkExp,
-        folds.experienceItemFolded,
-        SgcarRowAction.foldExperience,
-      ),
-    );
-    if (!folds.experienceItemFolded) {
-      rows.push(
-        choices('regulatory_car_c', t.oaCarWorkTips, [
-          t.oaCarWorkItem1,
-          t.oaCarWorkItem5,
-          t.oaCarWorkItem2,
-          t.oaCarWorkItem6,
-          t.oaCarWorkItem3,
-          t.oaCarWorkItem4,
-          t.oaCarWorkItem7,
-        ]),
-      );
+      return rows;
+    },
+  },
+  {
+    key: 'Work Experience',
+    title: 'oaCarWorkExp',
+    fold: 'experienceItemFolded',
+    onFold: SgcarRowAction.foldExperience,
+    rows: (t) => {
+      const rows = [choices('regulatory_car_c', t.oaCarWorkTips)];
       if (listOf('regulatory_car_c').length > 0)
         rows.push(required('regulatory_car_c_company', t.oaCarWorkInput));
+      return rows;
+    },
+  },
+];
+
+/** A yes/no question of the education programme: 0 yes, 1 no, -1 unanswered. */
+interface ProgrammeQuestion {
+  readonly key: string;
+  /** The answer the question shows when none is stored. */
+  readonly absent: number;
+  readonly title: FenraTextKey;
+  readonly adultOnly?: boolean;
+  readonly extra: (
+    t: FenraTradeString,
+  ) => Partial<ConstructorParameters<typeof FormItemRadioGroup>[0]>;
+  /** The rows shown before the question. */
+  readonly lead?: (t: FenraTradeString) => FormItem[];
+  readonly onYes: (t: FenraTradeString) => FormItem[];
+}
+
+const programmeQuestions: readonly ProgrammeQuestion[] = [
+  {
+    key: 'regulatory_car_d1',
+    absent: -1,
+    title: 'oaCarEduProTips',
+    adultOnly: true,
+    extra: (t) => ({
+      padding: FormPadding.only({ top: 0 }),
+      enableCancel: true,
+      validators: [
+        new FormItemCustomInvalidator<unknown>(
+          t.oaCarEduProNotPassTips,
+          (v) => !(v === 1 && allListsEmpty()),
+        ),
+      ],
+    }),
+    lead: (t) => [
+      new FormItemHint({ key: 'tradeSipCompleteEducation', title: t.sgx }),
+      linkHint(
+        'sgxLearningModuleAssessment',
+        t.sgxLearningModuleAssessment,
+        AssetLinks.sgxEducation(),
+      ),
+    ],
+    onYes: () => [scoreRow('regulatory_car_d1_score_highest'), pictureRow(sgxImageKey)],
+  },
+  {
+    key: 'regulatory_car_d2_new',
+    absent: 1,
+    title: 'refusedSipTradeListing',
+    extra: () => ({ padding: FormPadding.only({ top: 10 }) }),
+    onYes: (t) => [required('regulatory_car_d2_brokers_name', t.oaCarEduBrokerName)],
+  },
+  {
+    key: 'regulatory_car_e',
+    absent: 1,
+    title: 'absElearningModuleInquiry',
+    extra: () => ({ padding: FormPadding.only({ top: 0 }) }),
+    lead: (t) => [linkHint('absElearningModule', t.absElearningModule, AssetLinks.absElearning())],
+    onYes: () => [scoreRow('regulatory_car_e_score'), pictureRow(absImageKey)],
+  },
+  {
+    key: 'regulatory_car_e2',
+    absent: 1,
+    title: 'refusedSipTrade',
+    extra: () => ({ padding: FormPadding.only({ top: 0 }) }),
+    onYes: (t) => [required('regulatory_car_e2_brokers_name', t.oaCarEduBrokerName)],
+  },
+];
+
+export function buildItems(folds: SgcarFolds): FormItem[] {
+  const t = currentTexts();
+  const rows: FormItem[] = [];
+  const adult = OaModel.isAgeAbove19();
+  const section = (key: string, title: string, folded: boolean, onFold: SgcarRowAction) =>
+    new FormItemPrimaryTitleFoldable({ key, title, folded, onFold });
+  if (adult) {
+    for (const part of adultSections) {
+      const folded = folds[part.fold];
+      rows.push(section(part.key, t[part.title], folded, part.onFold));
+      if (!folded) rows.push(...part.rows(t));
     }
   }
   rows.push(
@@ -302,51 +385,15 @@ export function buildItems(folds: SgcarFolds): FormItem[] {
     ),
   );
   if (folds.programmeItemFolded) return rows;
-  rows.push(new FormItemHint({ key: 'tradeSipCompleteEducation', title: t.sgx }));
-  rows.push(
-    linkHint(
-      'sgxLearningModuleAssessment',
-      t.sgxLearningModuleAssessment,
-      AssetLinks.sgxEducation(),
-    ),
-  );
-  if (adult) {
-    rows.push(
-      yesNo('regulatory_car_d1', answerOf('regulatory_car_d1', -1), t.oaCarEduProTips, {
-        padding: FormPadding.only({ top: 0 }),
-        enableCancel: true,
-        validators: [
-          new FormItemCustomInvalidator<unknown>(
-            t.oaCarEduProNotPassTips,
-            (v) => !(v === 1 && allListsEmpty()),
-          ),
-        ],
-      }),
-    );
+  for (const question of programmeQuestions) {
+    rows.push(...(question.lead?.(t) ?? []));
+    const answer = answerOf(question.key, question.absent);
+    if (adult || !question.adultOnly) {
+      rows.push(yesNo(question.key, answer, t[question.title], question.extra(t)));
+    }
+    // A yes opens the question's follow-up rows.
+    if (answer === 0) rows.push(...question.onYes(t));
   }
-  if (answerOf('regulatory_car_d1', -1) === 0) {
-    rows.push(scoreRow('regulatory_car_d1_score_highest'), pictureRow(sgxImageKey));
-  }
-  const d2 = answerOf('regulatory_car_d2_new', 1);
-  rows.push(
-    yesNo('regulatory_car_d2_new', d2, t.refusedSipTradeListing, {
-      padding: FormPadding.only({ top: 10 }),
-    }),
-  );
-  if (d2 === 0) rows.push(required('regulatory_car_d2_brokers_name', t.oaCarEduBrokerName));
-  rows.push(linkHint('absElearningModule', t.absElearningModule, AssetLinks.absElearning()));
-  rows.push(
-    yesNo('regulatory_car_e', answerOf('regulatory_car_e', 1), t.absElearningModuleInquiry, {
-      padding: FormPadding.only({ top: 0 }),
-    }),
-  );
-  if (answerOf('regulatory_car_e', 1) === 0)
-    rows.push(scoreRow('regulatory_car_e_score'), pictureRow(absImageKey));
-  const e2 = answerOf('regulatory_car_e2', 1);
-  rows.push(
-    yesNo('regulatory_car_e2', e2, t.refusedSipTrade, { padding: FormPadding.only({ top: 0 }) }),
-  );
-  if (e2 === 0) rows.push(required('regulatory_car_e2_brokers_name', t.oaCarEduBrokerName));
   return rows;
 }
 

@@ -4,6 +4,7 @@ import { FormDataString } from '../../../data/form_data';
 import type { FormData } from '../../../data/form_data';
 import { OaModel } from '../../../model/oa_model';
 import { currentTexts } from '../../../../resources/string/current_texts';
+import type { FenraTextKey } from '../../../../resources/string/fenra_text_key';
 
 /** Puts the value in place of the template's "%s". */
 export function fill(template: string, value: string | null | undefined): string {
@@ -26,113 +27,92 @@ export function applicantAge(): number {
   return OaModel.getAgeFromBirthday();
 }
 
-function coded(texts: readonly string[], first = 0): FormDataString[] {
-  return texts.map((text, i) => new FormDataString(text, first + i));
+// The bands from the second to the eighth, which the net-asset lists share.
+const middleNetAssetBands = [
+  'oaAssetInfoNetAsset1',
+  'oaAssetInfoNetAsset2',
+  'oaAssetInfoNetAsset3',
+  'oaAssetInfoNetAsset4',
+  'oaAssetInfoNetAsset5',
+  'oaAssetInfoNetAsset6',
+  'oaAssetInfoNetAsset7',
+] as const;
+
+/** The catalogue keys of each band list, lowest band first; codes count up from `first`. */
+const bandTexts = {
+  // Total assets in US dollars, codes 0 to 11.
+  totalAsset: [
+    'oaAssetInfoNetAsset0',
+    ...middleNetAssetBands,
+    'oaAssetInfoNetAsset8',
+    'oaAssetInfoNetAsset9',
+    'oaAssetInfoTotalAsset10',
+    'oaAssetInfoTotalAsset11',
+  ],
+  // Liquid net assets in US dollars, codes 0 to 8.
+  netCurrentAsset: [
+    'oaAssetInfoNetCurrentAsset0',
+    ...middleNetAssetBands,
+    'oaAssetInfoNetCurrentAsset8',
+  ],
+  // Net assets in US dollars, codes 0 to 12.
+  usdNetAsset: [
+    'oaAssetInfoNetAsset0',
+    ...middleNetAssetBands,
+    'oaAssetInfoNetAsset8',
+    'oaAssetInfoNetAsset9',
+    'oaAssetInfoNetAsset10',
+    'oaAssetInfoNetAsset11',
+    'oaAssetInfoTotalAsset11',
+  ],
+  // Annual income in US dollars, codes 0 to 8.
+  usdIncome: [
+    'oaAssetInfoExpectedDeposit0',
+    'oaAssetInfoExpectedDeposit1',
+    'oaAssetInfoExpectedDeposit2',
+    'oaAssetInfoExpectedDeposit3',
+    'oaAssetInfoExpectedDeposit4',
+    'oaAssetInfoExpectedDeposit5',
+    'oaAssetInfoNetAsset5',
+    'oaAssetInfoNetAsset6',
+    'oaAssetInfoExpectedDeposit8',
+  ],
+  // Sources of wealth, codes 100 to 107; the last is the "other" source.
+  sourceWealth: [
+    'oaAssetInfoSgSourceWealth0',
+    'oaAssetInfoSgSourceWealth1',
+    'oaAssetInfoSgSourceWealth2',
+    'oaAssetInfoSgSourceWealth3',
+    'oaAssetInfoSgSourceWealth4',
+    'oaAssetInfoSgSourceWealth5',
+    'oaAssetInfoSgSourceWealth6',
+    'oaAssetInfoSgSourceWealth7',
+  ],
+  // Investment objectives, codes 0 to 5.
+  investTarget: [
+    'oaAssetInfoInvestTarget0',
+    'oaAssetInfoInvestTarget1',
+    'oaAssetInfoInvestTarget2',
+    'oaAssetInfoInvestTarget3',
+    'oaAssetInfoInvestTarget4',
+    'oaAssetInfoInvestTarget5',
+  ],
+} as const satisfies Record<string, readonly FenraTextKey[]>;
+
+/** The options of a band list in the current language, coded from `first` on. */
+function bandOptions(list: keyof typeof bandTexts, first = 0): FormDataString[] {
+  const t = currentTexts();
+  return bandTexts[list].map((key, i) => new FormDataString(t[key], first + i));
 }
 
-/** Total assets in US dollars, codes 0 to 11. */
-export function totalAssetOptions(): FormDataString[] {
-  const t = currentTexts();
-  return coded([
-    t.oaAssetInfoNetAsset0,
-    t.oaAssetInfoNetAsset1,
-    t.oaAssetInfoNetAsset2,
-    t.oaAssetInfoNetAsset3,
-    t.oaAssetInfoNetAsset4,
-    t.oaAssetInfoNetAsset5,
-    t.oaAssetInfoNetAsset6,
-    t.oaAssetInfoNetAsset7,
-    t.oaAssetInfoNetAsset8,
-    t.oaAssetInfoNetAsset9,
-    t.oaAssetInfoTotalAsset10,
-    t.oaAssetInfoTotalAsset11,
-  ]);
-}
-
-/** Liquid net assets in US dollars, codes 0 to 8. */
-export function netCurrentAssetOptions(): FormDataString[] {
-  const t = currentTexts();
-  return coded([
-    t.oaAssetInfoNetCurrentAsset0,
-    t.oaAssetInfoNetAsset1,
-    t.oaAssetInfoNetAsset2,
-    t.oaAssetInfoNetAsset3,
-    t.oaAssetInfoNetAsset4,
-    t.oaAssetInfoNetAsset5,
-    t.oaAssetInfoNetAsset6,
-    t.oaAssetInfoNetAsset7,
-    t.oaAssetInfoNetCurrentAsset8,
-  ]);
-}
-
-/** Net assets in US dollars, codes 0 to 12. */
-export function usdNetAssetOptions(): FormDataString[] {
-  const t = currentTexts();
-  return coded([
-    t.oaAssetInfoNetAsset0,
-    t.oaAssetInfoNetAsset1,
-    t.oaAssetInfoNetAsset2,
-    t.oaAssetInfoNetAsset3,
-    t.oaAssetInfoNetAsset4,
-    t.oaAssetInfoNetAsset5,
-    t.oaAssetInfoNetAsset6,
-    t.oaAssetInfoNetAsset7,
-    t.oaAssetInfoNetAsset8,
-    t.oaAssetInfoNetAsset9,
-    t.oaAssetInfoNetAsset10,
-    t.oaAssetInfoNetAsset11,
-    t.oaAssetInfoTotalAsset11,
-  ]);
-}
-
-/** Annual income in US dollars, codes 0 to 8. */
-export function usdIncomeOptions(): FormDataString[] {
-  const t = currentTexts();
-  return coded([
-    t.oaAssetInfoExpectedDeposit0,
-    t.oaAssetInfoExpectedDeposit1,
-    t.oaAssetInfoExpectedDeposit2,
-    t.oaAssetInfoExpectedDeposit3,
-    t.oaAssetInfoExpectedDeposit4,
-    t.oaAssetInfoExpectedDeposit5,
-    t.oaAssetInfoNetAsset5,
-    t.oaAssetInfoNetAsset6,
-    t.oaAssetInfoExpectedDeposit8,
-  ]);
-}
-
-/** Sources of wealth, codes 100 to 107; the last is the "other" source. */
-export function sourceWealthOptions(): FormDataString[] {
-  const t = currentTexts();
-  return coded(
-    [
-      t.oaAssetInfoSgSourceWealth0,
-      t.oaAssetInfoSgSourceWealth1,
-      t.oaAssetInfoSgSourceWealth2,
-      t.oaAssetInfoSgSourceWealth3,
-      t.oaAssetInfoSgSourceWealth4,
-      t.oaAssetInfoSgSourceWealth5,
-      t.oaAssetInfoSgSourceWealth6,
-      t.oaAssetInfoSgSourceWealth7,
-    ],
-    100,
-  );
-}
+export const totalAssetOptions = (): FormDataString[] => bandOptions('totalAsset');
+export const netCurrentAssetOptions = (): FormDataString[] => bandOptions('netCurrentAsset');
+export const usdNetAssetOptions = (): FormDataString[] => bandOptions('usdNetAsset');
+export const usdIncomeOptions = (): FormDataString[] => bandOptions('usdIncome');
+export const sourceWealthOptions = (): FormDataString[] => bandOptions('sourceWealth', 100);
+export const investTargetOptions = (): FormDataString[] => bandOptions('investTarget');
 
 export const otherSourceWealthCode = 107;
-
-/** Investment objectives, codes 0 to 5. */
-export function investTargetOptions(): FormDataString[] {
-  const t = currentTexts();
-  return coded([
-    t.oaAssetInfoInvestTarget0,
-    t.oaAssetInfoInvestTarget1,
-    t.oaAssetInfoInvestTarget2,
-    t.oaAssetInfoInvestTarget3,
-    t.oaAssetInfoInvestTarget4,
-    t.oaAssetInfoInvestTarget5,
-  ]);
-}
 
 /** Why there is no tax number; the third asks for an explanation. */
 export function noTaxReasonOptions(): FormDataString[] {

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { ValueNotifier } from '../../../../framework/notifier/value_notifier';
-import { useNotifierSelector } from '../../../../framework/notifier/use_notifier_selector';
 import { createAction, type Action, type Dispatch } from '../../../../framework/page/action';
 import {
   defineComponent,
@@ -27,9 +26,13 @@ import { OaAccountService } from '../../../model/oa_account_service';
 import { OaModel } from '../../../model/oa_model';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { OaService } from '../../../networking/oa_service';
-import { ImageResource } from '../../../resources/image_resource';
 import { LogUtil } from '../../../utils/log_util';
-import { CountButton } from '../../../widgets/count_button';
+import {
+  PhoneNumberRow,
+  UsReasonRow,
+  useText,
+  VerifyCodeRow,
+} from '../../../widgets/phone_verify_view';
 import { Toast } from '../../../widgets/toast/toast';
 import { verifyRowColors } from '../../../widgets/verify_colors';
 import type { OaChildPage } from '../../oa_child_page';
@@ -198,14 +201,6 @@ const effects: EffectMap<OaVerifyPhoneState, Actions> = {
   },
 };
 
-function digitsOnly(text: string): string {
-  return text.replace(/\D+/g, '');
-}
-
-function useText(controller: ValueNotifier<string>): string {
-  return useNotifierSelector(controller, (c) => c.value);
-}
-
 function PhoneRows({
   state,
   dispatch,
@@ -215,8 +210,6 @@ function PhoneRows({
 }): ReactElement {
   const t = currentTexts();
   const phone = useText(state.phoneController);
-  const code = useText(state.codeController);
-  const reason = useText(state.usReasonController);
   const setPhone = (next: string) => {
     state.phoneController.value = next;
     dispatch(createAction(OaVerifyPhoneAction.onRefreshWholePage));
@@ -225,71 +218,28 @@ function PhoneRows({
   return (
     <div className={styles.rows} style={verifyRowColors()}>
       {phone !== '' ? <p className={styles.caption}>{t.oaPleaseInputPhone}</p> : null}
-      <div className={styles.row}>
-        <button
-          type="button"
-          className={styles.code}
-          data-testid="oa_verify_phone_country_code"
-          onClick={() => dispatch(createAction(OaVerifyPhoneAction.onSelectCountryCode))}
-        >
-          {state.countryCode}
-        </button>
-        <input
-          className={styles.input}
-          aria-label="oa_verify_phone_number"
-          placeholder={t.oaPleaseInputPhone}
-          type="tel"
-          inputMode="tel"
-          value={phone}
-          onChange={(e) => setPhone(digitsOnly(e.target.value))}
-        />
-        {phone !== '' ? (
-          <button
-            type="button"
-            className={styles.clear}
-            aria-label="oa_verify_phone_clear"
-            onClick={() => setPhone('')}
-          >
-            <img src={ImageResource.assetImageOf('ic_prompt_close').url} alt="" />
-          </button>
-        ) : null}
-      </div>
-      <div className={styles.divider} />
+      <PhoneNumberRow
+        countryCode={state.countryCode}
+        phone={phone}
+        countryCodeButton={{ testId: 'oa_verify_phone_country_code' }}
+        phoneLabel="oa_verify_phone_number"
+        clearLabel="oa_verify_phone_clear"
+        onSelectCountryCode={() => dispatch(createAction(OaVerifyPhoneAction.onSelectCountryCode))}
+        onPhoneChange={setPhone}
+      />
       {needsUsReason(state.isIb, state.countryCode) ? (
-        <>
-          <div className={styles.row}>
-            <input
-              className={styles.input}
-              aria-label="oa_verify_phone_us_reason"
-              placeholder={t.oaUsPhoneReason}
-              value={reason}
-              onChange={(e) => {
-                state.usReasonController.value = e.target.value;
-              }}
-            />
-          </div>
-          <div className={styles.divider} />
-        </>
+        <UsReasonRow controller={state.usReasonController} label="oa_verify_phone_us_reason" />
       ) : null}
-      <div className={styles.row}>
-        <input
-          className={styles.input}
-          aria-label="oa_verify_phone_code"
-          placeholder={t.oaVerifyCode}
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          value={code}
-          onChange={(e) => {
-            state.codeController.value = digitsOnly(e.target.value);
-          }}
-        />
-        <CountButton
-          testId="oa_verify_phone_send"
-          counting={state.isCounting}
-          seconds={countDownSeconds}
-          text={t.oaGetVerifyCode}
-          enabled={state.isSendActive}
-          onTap={() => {
+      <VerifyCodeRow
+        codeController={state.codeController}
+        codeLabel="oa_verify_phone_code"
+        countButton={{
+          testId: 'oa_verify_phone_send',
+          counting: state.isCounting,
+          seconds: countDownSeconds,
+          text: t.oaGetVerifyCode,
+          enabled: state.isSendActive,
+          onTap: () => {
             const decision = sendDecision(
               state.phoneController.value,
               state.isIb,
@@ -299,11 +249,10 @@ function PhoneRows({
             if (decision === 'emptyPhone') Toast.showAnywhere(t.oaPleaseInputPhone);
             else if (decision === 'ibUsNumber') Toast.showAnywhere(t.oaIbNotAllowUsTips);
             else if (decision === 'send') dispatch(createAction(OaVerifyPhoneAction.onSendCode));
-          }}
-          onFinished={() => dispatch(OaVerifyPhoneActionCreator.initCountState(false))}
-        />
-      </div>
-      <div className={styles.divider} />
+          },
+          onFinished: () => dispatch(OaVerifyPhoneActionCreator.initCountState(false)),
+        }}
+      />
     </div>
   );
 }

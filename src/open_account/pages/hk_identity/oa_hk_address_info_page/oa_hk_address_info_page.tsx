@@ -18,11 +18,10 @@ import {
   FenraActionSheetButtonStyle,
   showFenraActionSheet,
 } from '../../../widgets/fenra_action_sheet';
-import { OaService } from '../../../networking/oa_service';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import { toastFailure } from '../shared/hk_flow';
 import { hkChildPage } from '../shared/hk_child_page';
 import { HkFormView } from '../shared/hk_form_view';
+import { loadUserInfo } from '../shared/hk_user_info';
 import {
   buildRows,
   initOaHKAddressInfoState,
@@ -35,7 +34,7 @@ type Ctx = EffectContext<OaHKAddressInfoState>;
 
 const pageName = 'OaHKAddressInfoPage';
 const trackCategory = '开户-通讯及地址信息';
-const loadUserInfo = 'load user info';
+const loadUserInfoStep = 'load user info';
 
 const refresh = (ctx: Ctx) => ctx.dispatch(createAction(OaHKAddressInfoAction.refresh));
 
@@ -78,16 +77,8 @@ async function onFinish(ctx: Ctx): Promise<void> {
  * without the basic-information page having loaded it, so it is loaded here when missing.
  */
 async function loadUserInfoOnce(ctx: Ctx): Promise<void> {
-  if (!UserInfoModel.isUserInfoLoaded) {
-    ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: loadUserInfo }));
-    const reply = await OaService.getUserInfo();
-    if (!reply.isSuccess) {
-      toastFailure(reply);
-      ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: loadUserInfo }));
-      return;
-    }
-    UserInfoModel.setUserInfoData(reply);
-    ctx.dispatch(OaPageActionCreator.onNormal());
+  if (!UserInfoModel.isUserInfoLoaded && !(await loadUserInfo(ctx.dispatch, loadUserInfoStep))) {
+    return;
   }
   refresh(ctx);
 }
@@ -147,7 +138,7 @@ const component = defineComponent<OaHKAddressInfoState, OaHKAddressInfoActions>(
       await loadUserInfoOnce(ctx);
     },
     [OaPageAction.requestChildRetry]: async (action, ctx) => {
-      if (action.payload === loadUserInfo) await loadUserInfoOnce(ctx);
+      if (action.payload === loadUserInfoStep) await loadUserInfoOnce(ctx);
     },
     [OaHKAddressInfoAction.refresh]: (_a, ctx) =>
       ctx.dispatch(

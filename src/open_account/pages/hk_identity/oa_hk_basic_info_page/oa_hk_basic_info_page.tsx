@@ -33,6 +33,7 @@ import { hkChildPage } from '../shared/hk_child_page';
 import { filledText, typeByCode } from '../shared/hk_documents';
 import { countryCodeOf, presetLimitedCountry, toastFailure } from '../shared/hk_flow';
 import { HkFormView } from '../shared/hk_form_view';
+import { loadUserInfo } from '../shared/hk_user_info';
 import {
   buildRows,
   initOaHKBasicInfoState,
@@ -46,7 +47,7 @@ type Ctx = EffectContext<OaHKBasicInfoState>;
 
 const pageName = 'OaHKBasicInfoPage';
 const trackCategory = '开户-基础信息';
-const loadUserInfo = 'load user info';
+const loadUserInfoStep = 'load user info';
 const loadIdTypes = 'load id types';
 const checkName = 'check name';
 const typeKey = 'oversea1_id_type_model';
@@ -109,16 +110,7 @@ async function loadUser(ctx: Ctx): Promise<void> {
     refresh(ctx);
     return;
   }
-  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: loadUserInfo }));
-  const reply = await OaService.getUserInfo();
-  if (!reply.isSuccess) {
-    toastFailure(reply);
-    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: loadUserInfo }));
-    return;
-  }
-  UserInfoModel.setUserInfoData(reply);
-  ctx.dispatch(OaPageActionCreator.onNormal());
-  refresh(ctx);
+  if (await loadUserInfo(ctx.dispatch, loadUserInfoStep)) refresh(ctx);
 }
 
 /** The number as the server shows it for an opened application, unchanged. */
@@ -257,7 +249,7 @@ const component = defineComponent<OaHKBasicInfoState, OaHKBasicInfoActions>({
       );
     },
     [OaPageAction.requestChildRetry]: async (action, ctx) => {
-      if (action.payload === loadUserInfo) await loadUser(ctx);
+      if (action.payload === loadUserInfoStep) await loadUser(ctx);
       else if (action.payload === loadIdTypes) await getIdTypes(ctx);
       else if (action.payload === checkName) {
         ctx.dispatch(OaPageActionCreator.onNormal());

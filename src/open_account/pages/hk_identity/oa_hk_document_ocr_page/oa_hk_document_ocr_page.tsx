@@ -19,7 +19,6 @@ import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { OaService } from '../../../networking/oa_service';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { showBaseDialog } from '../../../widgets/base_dialog';
-import { ImagePickerUtil } from '../../../widgets/image_picker_util';
 import { showCountryPickerDialog } from '../../../widgets/pickers/az_list_picker';
 import { Toast } from '../../../widgets/toast/toast';
 import { ToastView } from '../../../widgets/toast/toast_view';
@@ -31,10 +30,8 @@ import {
   isTwoSided,
   keptOrFirstType,
   recognisedType,
-  restorePicture,
   sameType,
   typeByCode,
-  uploadPicture,
 } from '../shared/hk_documents';
 import {
   countryCodeOf,
@@ -43,6 +40,13 @@ import {
   showIdCardExplain,
   toastFailure,
 } from '../shared/hk_flow';
+import {
+  clearPictures,
+  pickPicture,
+  restorePictures,
+  uploadSide,
+  type DocumentPictures,
+} from '../shared/hk_document_pictures';
 import { hkChildPage } from '../shared/hk_child_page';
 import { HkFormView } from '../shared/hk_form_view';
 import {
@@ -69,6 +73,14 @@ const trackCategory = '开户-证件上传';
 const residencePermit = 'residence_permit_ids';
 const loadCountry = 'load_country_data';
 const loadIdTypes = 'load_id_types';
+
+const pictures: DocumentPictures = {
+  frontKey,
+  backKey,
+  url1Key,
+  url2Key,
+  serverFields: ['pic_id_card', 'pic_id_other'],
+};
 
 const refresh = (ctx: Ctx) => ctx.dispatch(createAction(OaHKDocumentOCRAction.refresh));
 
@@ -132,64 +144,25 @@ function initIdType(): void {
 }
 
 async function getDocumentData(ctx: Ctx): Promise<void> {
-  const url1 = OaModel.getFormFieldValue(url1Key);
-  const url2 = OaModel.getFormFieldValue(url2Key);
-  if (!filledText(url1) && !filledText(url2)) return;
-  ctx.dispatch(OaPageActionCreator.onLoading());
-  await restorePicture(url1Key, frontKey);
-  if (isTwoSided(chosenType())) await restorePicture(url2Key, backKey);
-  ctx.dispatch(OaPageActionCreator.onNormal());
-  refresh(ctx);
-}
-
-function clearPictures(): void {
-  OaModel.saveTempDataField(frontKey, null);
-  OaModel.saveTempDataField(backKey, null);
-  OaModel.saveFormField(url1Key, null);
-  OaModel.saveFormField(url2Key, null);
+  if (await restorePictures(pictures, () => isTwoSided(chosenType()), ctx.dispatch)) refresh(ctx);
 }
 
 function getPicture(key: string, ctx: Ctx): void {
-  ImagePickerUtil.showImagePicker(null, (bytes) => {
-    OaModel.saveTempDataField(key, bytes);
-    refresh(ctx);
-    void uploadPic(key, bytes, ctx);
-  });
+  pickPicture(
+    key,
+    () => refresh(ctx),
+    (bytes) => uploadPic(key, bytes, ctx),
+  );
 }
 
 async function uploadPic(key: string, bytes: Uint8Array, ctx: Ctx): Promise<void> {
   const type = chosenType();
   if (!type) return;
-  const isFront = key === frontKey;
-  const urlKey = isFront ? url1Key : url2Key;
-  // The address of an earlier picture must not stand for this one.
-  OaModel.saveFormField(urlKey, null);
-  const ready = !isTwoSided(type) || hasPicture(isFront ? backKey : frontKey);
-  ctx.dispatch(OaPageActionCreator.onLoading());
-  const outcome = await uploadPicture(bytes);
-  if (!('url' in outcome)) {
-    ctx.dispatch(OaPageActionCreator.onNormal());
-    Toast.show(outcome.error);
-    return;
-  }
-  if (OaHKModel.hkModifyMode) {
-    const reply = await OaService.updatePicUrlToServer(
-      isFront ? 'pic_id_card' : 'pic_id_other',
-      outcome.url,
-    );
-    ctx.dispatch(OaPageActionCreator.onNormal());
-    if (!reply.isSuccess) {
-      toastFailure(reply);
-      return;
-    }
-    OaModel.saveFormField(urlKey, outcome.url);
-    refresh(ctx);
-    return;
-  }
-  OaModel.saveFormField(urlKey, outcome.url);
-  ctx.dispatch(OaPageActionCreator.onNormal());
+  const ready = !isTwoSided(type) || hasPicture(key === frontKey ? backKey : frontKey);
+  if (!(await uploadSide(pictures, key, bytes, ctx.dispatch))) return;
   refresh(ctx);
-  if (ready) await getIdInfo(isTwoSided(type) ? 2 : 1, ctx);
+  // A submitted application changes its pictures without a new recognition.
+  if (!OaHKModel.hkModifyMode && ready) await getIdInfo(isTwoSided(type) ? 2 : 1, ctx);
 }
 
 async function getIdInfo(sides: number, ctx: Ctx): Promise<void> {
@@ -352,7 +325,7 @@ const component = defineComponent<OaHKDocumentOCRState, OaHKDocumentOCRActions>(
       const rows: OcrRows = buildRows();
       ctx.dispatch(createAction(OaHKDocumentOCRAction.setItems, rows));
     },
-    [OaHKDocumentOCRAction.changeIdType]: () => clearPictures(),
+    [OaHKDocumentOCRAction.changeIdType]: () => clearPictures(pictures),
     [OaHKDocumentOCRAction.getPicture]: (action, ctx) => getPicture(action.payload.key, ctx),
     [OaHKDocumentOCRAction.finish]: (action, ctx) => onFinish(action.payload, ctx),
     [OaHKDocumentOCRAction.pickCountry]: async (action, _ctx) => {

@@ -24,7 +24,7 @@ import { FormPadding } from '../../../resources/form_theme';
 import { IdTypeViewHolder } from '../../../widgets/id_type_view_holder';
 import type { OaPageAction } from '../../oa_page_action';
 import { isTwoSided } from '../shared/hk_documents';
-import { initOaBaseState, type OaBaseState } from '../shared/oa_base_state';
+import { initOaBaseState, type OaBaseState, type OaFormRows } from '../shared/oa_base_state';
 import { ExampleLink } from './example_link';
 
 export const frontKey = 'upload_pic_document_front';
@@ -51,11 +51,7 @@ export enum OaHKDocumentOCRAction {
   goToSelectCountry = 'OaHKDocumentOCRAction.goToSelectCountry',
 }
 
-export interface OcrRows {
-  readonly titleItem: FormItem;
-  readonly mainItems: readonly FormItem[];
-  readonly itemList: readonly FormItem[];
-}
+export type OcrRows = OaFormRows;
 
 export type OaHKDocumentOCRActions =
   | Action<OaHKDocumentOCRAction.refresh>

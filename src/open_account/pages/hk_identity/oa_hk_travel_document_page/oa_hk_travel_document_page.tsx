@@ -19,7 +19,6 @@ import { OaService } from '../../../networking/oa_service';
 import { isJsonMap } from '../../../../platform/data/json_object_reader';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { showBaseDialog } from '../../../widgets/base_dialog';
-import { ImagePickerUtil } from '../../../widgets/image_picker_util';
 import { showCountryPickerDialog } from '../../../widgets/pickers/az_list_picker';
 import { showDatePickerDialog } from '../../../widgets/pickers/date_picker';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
@@ -33,13 +32,18 @@ import {
   isTwoSided,
   keptOrFirstType,
   recognisedType,
-  restorePicture,
   sameType,
   typeByCode,
-  uploadPicture,
 } from '../shared/hk_documents';
+import {
+  clearPictures,
+  pickPicture,
+  restorePictures,
+  uploadSide,
+  type DocumentPictures,
+} from '../shared/hk_document_pictures';
 import { hkChildPage } from '../shared/hk_child_page';
-import { countryCodeOf, toastFailure } from '../shared/hk_flow';
+import { countryCodeOf } from '../shared/hk_flow';
 import { HkFormView } from '../shared/hk_form_view';
 import { travelRecognition } from './oa_hk_travel_document_rules';
 import {
@@ -68,6 +72,14 @@ const pageName = 'OaHKTravelDocumentPage';
 const trackCategory = '开户-证件上传';
 const loadIdTypes = 'load_id_types';
 const updateProfile = 'update_profile';
+
+const pictures: DocumentPictures = {
+  frontKey,
+  backKey,
+  url1Key,
+  url2Key,
+  serverFields: ['pic_id_card2', 'pic_id_other2'],
+};
 
 const refresh = (ctx: Ctx) => ctx.dispatch(createAction(OaHKTravelDocumentAction.refresh));
 const setResult = (ctx: Ctx, result: DocumentCheck, type: string | null = null) =>
@@ -120,51 +132,12 @@ async function getTravelDocumentData(ctx: Ctx): Promise<void> {
     const type = keptOrFirstType(stored, list);
     if (type !== stored) OaModel.saveFormField(typeKey, type);
   }
-  if (
-    filledText(OaModel.getFormFieldValue(url1Key)) ||
-    filledText(OaModel.getFormFieldValue(url2Key))
-  ) {
-    ctx.dispatch(OaPageActionCreator.onLoading());
-    await restorePicture(url1Key, frontKey);
-    if (isTwoSided(chosenTravelType())) await restorePicture(url2Key, backKey);
-    ctx.dispatch(OaPageActionCreator.onNormal());
-  }
+  await restorePictures(pictures, () => isTwoSided(chosenTravelType()), ctx.dispatch);
   refresh(ctx);
 }
 
-function clearPictures(): void {
-  OaModel.saveTempDataField(frontKey, null);
-  OaModel.saveTempDataField(backKey, null);
-  OaModel.saveFormField(url1Key, null);
-  OaModel.saveFormField(url2Key, null);
-}
-
 async function uploadPic(key: string, bytes: Uint8Array, ctx: Ctx): Promise<void> {
-  const isFront = key === frontKey;
-  const urlKey = isFront ? url1Key : url2Key;
-  // The address of an earlier picture must not stand for this one.
-  OaModel.saveFormField(urlKey, null);
-  ctx.dispatch(OaPageActionCreator.onLoading());
-  const outcome = await uploadPicture(bytes);
-  if (!('url' in outcome)) {
-    ctx.dispatch(OaPageActionCreator.onNormal());
-    Toast.show(outcome.error);
-    return;
-  }
-  if (OaHKModel.hkModifyMode) {
-    const reply = await OaService.updatePicUrlToServer(
-      isFront ? 'pic_id_card2' : 'pic_id_other2',
-      outcome.url,
-    );
-    ctx.dispatch(OaPageActionCreator.onNormal());
-    if (!reply.isSuccess) {
-      toastFailure(reply);
-      return;
-    }
-  } else {
-    ctx.dispatch(OaPageActionCreator.onNormal());
-  }
-  OaModel.saveFormField(urlKey, outcome.url);
+  if (!(await uploadSide(pictures, key, bytes, ctx.dispatch))) return;
   refresh(ctx);
   await startOcr(ctx);
 }
@@ -336,14 +309,14 @@ const component = defineComponent<OaHKTravelDocumentState, OaHKTravelDocumentAct
     },
     [OaHKTravelDocumentAction.refresh]: (_a, ctx) =>
       ctx.dispatch(createAction(OaHKTravelDocumentAction.setItems, buildRows())),
-    [OaHKTravelDocumentAction.changeIdType]: () => clearPictures(),
+    [OaHKTravelDocumentAction.changeIdType]: () => clearPictures(pictures),
     [OaHKTravelDocumentAction.getPicture]: (action, ctx) => {
       const key = action.payload.key;
-      ImagePickerUtil.showImagePicker(null, (bytes) => {
-        OaModel.saveTempDataField(key, bytes);
-        refresh(ctx);
-        void uploadPic(key, bytes, ctx);
-      });
+      pickPicture(
+        key,
+        () => refresh(ctx),
+        (bytes) => uploadPic(key, bytes, ctx),
+      );
     },
     [OaHKTravelDocumentAction.finish]: (action, ctx) => onFinish(action.payload, ctx),
     [OaHKTravelDocumentAction.pickType]: async (_a, ctx) => {

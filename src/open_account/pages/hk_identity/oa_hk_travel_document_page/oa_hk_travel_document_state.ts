@@ -22,7 +22,7 @@ import { OaModel } from '../../../model/oa_model';
 import { FormPadding } from '../../../resources/form_theme';
 import type { OaPageAction } from '../../oa_page_action';
 import { DocumentCheck, isTwoSided } from '../shared/hk_documents';
-import { initOaBaseState, type OaBaseState } from '../shared/oa_base_state';
+import { initOaBaseState, type OaBaseState, type OaFormRows } from '../shared/oa_base_state';
 
 export const typeKey = 'HK_TRAVEL_DOCUMENT_TYPE';
 export const frontKey = 'HK_UPLOAD_TRAVEL_DOCUMENT_FRONT';
@@ -52,11 +52,7 @@ export enum OaHKTravelDocumentAction {
   pickCountry = 'OaHKTravelDocumentAction.pickCountry',
 }
 
-export interface TravelRows {
-  readonly titleItem: FormItem;
-  readonly mainItems: readonly FormItem[];
-  readonly itemList: readonly FormItem[];
-}
+export type TravelRows = OaFormRows;
 
 export type OaHKTravelDocumentActions =
   | Action<OaHKTravelDocumentAction.refresh>

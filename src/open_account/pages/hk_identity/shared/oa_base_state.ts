@@ -9,6 +9,13 @@ export interface OaBaseState {
   readonly formBuilderController: FormBuilderController;
 }
 
+/** The rows a page builds on each refresh. */
+export interface OaFormRows {
+  readonly titleItem: FormItem;
+  readonly mainItems: readonly FormItem[];
+  readonly itemList: readonly FormItem[];
+}
+
 export function initOaBaseState(): OaBaseState {
   return {
     titleItem: null,

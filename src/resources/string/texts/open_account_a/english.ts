@@ -166,7 +166,7 @@ const texts = {
   oaSignatureAgreement:
     'I understand that when I accept this disclosure, the electronic signature below has the same effect as my handwritten signature.',
   oaHandSigTips: 'Sign your name in this blank area',
-  personalSignature: 'personal_signature',
+  personalSignature: 'Personal signature: ',
   oaYouSign: 'You sign',
   oaRewrite: 'Rewrite',
   oaFinish: 'Finish',

@@ -1,0 +1,112 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
+import { FormTheme } from '../../resources/form_theme';
+import { ImageResource } from '../../resources/image_resource';
+import type { FormRowHandle } from '../form_row_handle';
+import type { FormItem } from '../items/form_item';
+import { formatPadding } from '../row_padding';
+import styles from './form_choice_rows.module.css';
+
+type YesNoItem = FormItem & { readonly value: boolean | null };
+
+export interface YesNoAnswer {
+  value: boolean | null;
+  error: string | null;
+  validate: () => boolean;
+  /** Turns the answer over and returns the new one. */
+  flip: () => boolean;
+}
+
+/**
+ * The answer of a row that is ticked or switched: kept while the row lives, taken from a
+ * rebuilt item when it changed there, checked through the row's handle.
+ */
+export function useYesNoAnswer(field: YesNoItem, handle: FormRowHandle): YesNoAnswer {
+  const [value, setValue] = useState<boolean | null>(field.value);
+  const [error, setError] = useState<string | null>(null);
+  const valueNow = useRef(value);
+  const lastItem = useRef(field);
+
+  const validate = useCallback(() => {
+    const message = handle.check(valueNow.current);
+    setError(message);
+    return message == null;
+  }, [handle]);
+
+  useEffect(() => handle.attach({ validate }), [handle, validate]);
+
+  // A rebuilt row takes a new answer and checks it; an unchanged answer is checked when present.
+  useLayoutEffect(() => {
+    const before = lastItem.current;
+    if (before === field) return;
+    lastItem.current = field;
+    if (field.value !== before.value) {
+      valueNow.current = field.value;
+      setValue(field.value);
+      validate();
+    } else if (field.value != null) validate();
+  }, [field, validate]);
+
+  const flip = () => {
+    const next = !(valueNow.current ?? false);
+    valueNow.current = next;
+    setValue(next);
+    return next;
+  };
+
+  return { value, error, validate, flip };
+}
+
+/** The row around a ticked or switched answer, with its message under it. */
+export function YesNoRow({
+  field,
+  error,
+  children,
+}: {
+  field: FormItem;
+  error: string | null;
+  children: ReactNode;
+}): ReactElement {
+  const key = field.valueKey;
+  return (
+    <div
+      className={styles.row}
+      style={formatPadding(field.padding) ?? FormTheme._componentDefaultPadding.toInsets()}
+      data-oa-row={key}
+    >
+      {children}
+      {error ? (
+        <p className={styles.error} role="alert" data-oa-label={`${key}_error`}>
+          {error}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+/** The question mark after a row's title that asks the page for an explanation. */
+export function QuestionIcon({
+  rowKey,
+  onClick,
+}: {
+  rowKey: string;
+  onClick: (e: MouseEvent) => void;
+}): ReactElement {
+  return (
+    <img
+      className={styles.questionIcon}
+      src={ImageResource.assetImageOf('ic_oa_primary_title_icon').url}
+      alt=""
+      data-oa-label={`${rowKey}_question`}
+      onClick={onClick}
+    />
+  );
+}

@@ -1,0 +1,105 @@
+import { useCallback, type ReactElement } from 'react';
+import { createAction, type AnyAction } from '../../../../framework/page/action';
+import {
+  defineComponent,
+  type EffectContext,
+  type ViewProps,
+} from '../../../../framework/page/define_page';
+import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import { FormBuilderController } from '../../../form/form_builder_controller';
+import type { FormItem } from '../../../form/items/form_item';
+import { OaModel } from '../../../model/oa_model';
+import { Toast } from '../../../widgets/toast/toast';
+import type { OaChildPage } from '../../oa_child_page';
+import { OaPageActionCreator } from '../../oa_page_action';
+import { IdentityForm, type IdentityFormState } from './identity_form';
+import { holderMissingRows } from './tax_form_rows';
+
+/** A read-only tax form the holder signs with the name on record. */
+export interface SignedTaxFormState extends IdentityFormState {
+  /** No holder name is known: the form could never be signed. */
+  readonly holderMissing: boolean;
+}
+
+/** Without a name to sign with, the page asks for the name instead of an unsignable form. */
+export function initSignedTaxFormState(
+  holderName: string,
+  formTitle: string,
+  buildRows: () => FormItem[],
+): SignedTaxFormState {
+  const missing = holderName === '';
+  return {
+    titleItem: null,
+    mainItems: [],
+    itemList: missing ? holderMissingRows(formTitle) : buildRows(),
+    formBuilderController: new FormBuilderController(),
+    holderMissing: missing,
+  };
+}
+
+type Ctx = EffectContext<SignedTaxFormState>;
+type Effect = (action: AnyAction, ctx: Ctx) => void;
+
+/** Agreeing returns to the page before; an invalid form stays, optionally at its end. */
+export function continueSignedTaxForm(ctx: Ctx, scrollToEndWhenInvalid: boolean): void {
+  const state = ctx.getState();
+  if (state.holderMissing) {
+    Toast.showAnywhere(currentTexts().oaPleaseInputName);
+    ctx.dispatch(OaPageActionCreator.onPop());
+    return;
+  }
+  if (state.formBuilderController.validate?.() ?? false) ctx.dispatch(OaPageActionCreator.onPop());
+  else if (scrollToEndWhenInvalid) void state.formBuilderController.scrollToBottom?.();
+}
+
+/**
+ * The page of a signed tax form: the form under its bar title (given back on leaving) and the
+ * agree button; `effects` answers the form's own row actions.
+ */
+export function signedTaxFormPage({
+  name,
+  testId,
+  barTitle,
+  init,
+  scrollToEndWhenInvalid,
+  effects,
+}: {
+  name: string;
+  testId: string;
+  barTitle: () => string;
+  init: () => SignedTaxFormState;
+  scrollToEndWhenInvalid: boolean;
+  effects: Record<string, Effect>;
+}): OaChildPage {
+  const continueAction = `${name}/onContinue`;
+
+  function View({ state, dispatch }: ViewProps<SignedTaxFormState>): ReactElement {
+    const onPress = useCallback(() => dispatch(createAction(continueAction)), [dispatch]);
+    return (
+      <IdentityForm
+        state={state}
+        dispatch={dispatch}
+        step={1}
+        trigger={() => undefined}
+        onContinue={onPress}
+        testId={testId}
+        buttonText={currentTexts().oaAgreeBack}
+      />
+    );
+  }
+
+  const effectTable: Record<string, Effect> = {
+    [PageLifecycle.initState]: (_a, ctx) =>
+      ctx.dispatch(OaPageActionCreator.setBarTitle(barTitle())),
+    [PageLifecycle.dispose]: (_a, ctx) =>
+      ctx.dispatch(OaPageActionCreator.setBarTitle(OaModel.barTitle)),
+    [continueAction]: (_a, ctx) => continueSignedTaxForm(ctx, scrollToEndWhenInvalid),
+    ...effects,
+  };
+  const component = defineComponent<SignedTaxFormState>({
+    effects: effectTable as never,
+    view: View,
+  });
+  return { component: component as OaChildPage['component'], init };
+}
