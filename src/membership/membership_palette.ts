@@ -60,3 +60,16 @@ export function membershipCardVars(colors: MembershipCardColors): CSSProperties 
     ...(colors.glow ? { '--card-glow': colors.glow } : {}),
   } as CSSProperties;
 }
+
+/** The prestige pages: light text on a deep navy ground, in every scheme. */
+export const vipColors = {
+  ground: '#0C1423',
+  card: '#22232D',
+  imagePlaceholder: '#4D5164',
+  text: '#EEEEEE',
+  muted: '#A4AAC7',
+  selectedTab: '#D6B69D',
+  cardButton: '#FECD89',
+  bookButton: '#FFE100',
+  bookButtonText: '#2C2E3B',
+} as const;

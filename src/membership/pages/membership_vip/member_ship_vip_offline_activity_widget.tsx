@@ -7,7 +7,8 @@ import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
 import type { MemberPrivilege } from '../../data/member_s_vip';
 import { MembershipNewImage } from '../membership_home_new/membership_new_image';
 import { VipAppBarTitle, VipBlueScheme } from './vip_blue_scheme';
-import { VipHomeModel } from './vip_home_model';
+import type { VipHomeModel } from './vip_home_model';
+import { vipColors } from '../../membership_palette';
 import { currentTexts } from '../../../resources/string/current_texts';
 
 /** The text put before the phone number: "+65 " for the code 65, nothing without a code. */
@@ -32,14 +33,14 @@ const cardStyle = {
   margin: '0 20px',
   padding: 15,
   borderRadius: 8,
-  background: '#22232D',
+  background: vipColors.card,
 } as const;
 
 function ActivityCard({ activity }: { activity: MemberPrivilege }): ReactElement {
   return (
     <div style={cardStyle}>
-      <div style={{ fontSize: 18, lineHeight: '21px', color: '#EEEEEE' }}>{activity.name}</div>
-      <div style={{ marginTop: 10, fontSize: 14, lineHeight: '18px', color: '#EEEEEE' }}>
+      <div style={{ fontSize: 18, lineHeight: '21px', color: vipColors.text }}>{activity.name}</div>
+      <div style={{ marginTop: 10, fontSize: 14, lineHeight: '18px', color: vipColors.text }}>
         {activity.desc}
       </div>
       <div style={{ marginTop: 10, display: 'flex', alignItems: 'flex-start' }}>
@@ -50,7 +51,7 @@ function ActivityCard({ activity }: { activity: MemberPrivilege }): ReactElement
             paddingTop: 1.5,
             fontSize: 14,
             lineHeight: '18px',
-            color: '#EEEEEE',
+            color: vipColors.text,
           }}
         >
           {activityStart(activity)}
@@ -58,7 +59,7 @@ function ActivityCard({ activity }: { activity: MemberPrivilege }): ReactElement
       </div>
       <div style={{ marginTop: 7.5, display: 'flex', alignItems: 'flex-start' }}>
         <MembershipNewImage name="ic_offline_activity_location.png" width={18} height={18} />
-        <span style={{ marginLeft: 5, paddingTop: 3.5, fontSize: 14, color: '#EEEEEE' }}>
+        <span style={{ marginLeft: 5, paddingTop: 3.5, fontSize: 14, color: vipColors.text }}>
           {activity.place}
         </span>
       </div>
@@ -70,10 +71,10 @@ function BookingInformation({ model }: { model: VipHomeModel }): ReactElement | 
   const activity = useNotifierSelector(model, (m) => m.selectedActivity);
   if (!isBookable(activity)) return null;
   const strings = currentTexts();
-  const line = { fontSize: 14, lineHeight: '18px', color: '#EEEEEE' } as const;
+  const line = { fontSize: 14, lineHeight: '18px', color: vipColors.text } as const;
   return (
     <div data-testid="booking-information" style={{ ...cardStyle, marginTop: 10, paddingLeft: 10 }}>
-      <div style={{ marginLeft: 3, fontSize: 18, lineHeight: '21px', color: '#EEEEEE' }}>
+      <div style={{ marginLeft: 3, fontSize: 18, lineHeight: '21px', color: vipColors.text }}>
         {strings.prestigeBookinginfo}
       </div>
       <div style={{ height: 10 }} />
@@ -123,13 +124,13 @@ function BookingButton({ model }: { model: VipHomeModel }): ReactElement | null 
         height: 44,
         margin: '0 20px 44px',
         borderRadius: 8,
-        background: '#FFE100',
+        background: vipColors.bookButton,
         opacity: activity.hasBooked ? 0.5 : 1,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         fontWeight: 700,
-        color: '#2C2E3B',
+        color: vipColors.bookButtonText,
         flexShrink: 0,
       }}
     >
@@ -138,8 +139,9 @@ function BookingButton({ model }: { model: VipHomeModel }): ReactElement | null 
   );
 }
 
-function OfflineActivityBody({ activity }: { activity: MemberPrivilege }): ReactElement {
-  const model = VipHomeModel.instance;
+type BodyProps = { activity: MemberPrivilege; model: VipHomeModel };
+
+function OfflineActivityBody({ activity, model }: BodyProps): ReactElement {
   const title = useNotifierSelector(model, (m) => m.offlineGroupName);
   return (
     <div
@@ -147,7 +149,7 @@ function OfflineActivityBody({ activity }: { activity: MemberPrivilege }): React
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#0C1423',
+        background: vipColors.ground,
         position: 'relative',
       }}
     >
@@ -163,7 +165,7 @@ function OfflineActivityBody({ activity }: { activity: MemberPrivilege }): React
         }}
       />
       <div style={{ position: 'relative' }}>
-        <FenraAppBar titleWidget={<VipAppBarTitle text={title} />} leadingColor="#EEEEEE" />
+        <FenraAppBar titleWidget={<VipAppBarTitle text={title} />} leadingColor={vipColors.text} />
       </div>
       <div style={{ position: 'relative', flex: 1, overflowY: 'auto' }}>
         <div style={{ height: 20 }} />
@@ -177,15 +179,11 @@ function OfflineActivityBody({ activity }: { activity: MemberPrivilege }): React
   );
 }
 
-/** The booking page of an offline activity; the member enters nothing. */
-export function MemberShipVipOfflineActivityWidget({
-  activity,
-}: {
-  activity: MemberPrivilege;
-}): ReactElement {
+/** The booking page of an offline activity; the member enters nothing. `model` is the privileges page's. */
+export function MemberShipVipOfflineActivityWidget({ activity, model }: BodyProps): ReactElement {
   return (
     <VipBlueScheme>
-      <OfflineActivityBody activity={activity} />
+      <OfflineActivityBody activity={activity} model={model} />
     </VipBlueScheme>
   );
 }

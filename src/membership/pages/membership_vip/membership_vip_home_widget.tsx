@@ -11,11 +11,13 @@ import {
   MemberShipVipOfflineActivityWidget,
 } from './member_ship_vip_offline_activity_widget';
 import { VipAppBarTitle, VipBlueScheme } from './vip_blue_scheme';
-import { VipHomeModel } from './vip_home_model';
+import { VipHomeModel, type VipHomeApi } from './vip_home_model';
+import { vipColors } from '../../membership_palette';
+import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { currentTexts } from '../../../resources/string/current_texts';
 
-const background = '#0C1423';
-const light = '#EEEEEE';
+const background = vipColors.ground;
+const light = vipColors.text;
 
 type ModelProps = { model: VipHomeModel };
 
@@ -53,7 +55,7 @@ function TabBar({ model }: ModelProps): ReactElement {
                     fontSize: 16,
                     lineHeight: '21px',
                     whiteSpace: 'nowrap',
-                    color: isSelected ? '#D6B69D' : '#A4AAC7',
+                    color: isSelected ? vipColors.selectedTab : vipColors.muted,
                     fontWeight: isSelected ? 700 : 400,
                   }}
                 >
@@ -69,7 +71,7 @@ function TabBar({ model }: ModelProps): ReactElement {
                       width: 16,
                       height: 3,
                       borderRadius: 3,
-                      background: '#D6B69D',
+                      background: vipColors.selectedTab,
                     }}
                   />
                 )}
@@ -91,7 +93,7 @@ function CardButton({ text }: { text: string }): ReactElement {
         width: 'fit-content',
         boxSizing: 'border-box',
         padding: '0 8px',
-        border: '0.6px solid #FECD89',
+        border: `0.6px solid ${vipColors.cardButton}`,
         borderRadius: 4,
         display: 'flex',
         alignItems: 'center',
@@ -99,7 +101,7 @@ function CardButton({ text }: { text: string }): ReactElement {
         fontWeight: 500,
         fontSize: 12,
         lineHeight: '15px',
-        color: '#FECD89',
+        color: vipColors.cardButton,
       }}
     >
       {text || currentTexts().membershipCheckNow}
@@ -107,7 +109,7 @@ function CardButton({ text }: { text: string }): ReactElement {
   );
 }
 
-const cardBox = { background: '#22232D', borderRadius: 8, padding: 15 } as const;
+const cardBox = { background: vipColors.card, borderRadius: 8, padding: 15 } as const;
 
 function PrivilegeCard({
   privilege,
@@ -161,7 +163,7 @@ function OfflineActivityCard({
       {privilege.imgUrl ? (
         <NetworkPicture url={privilege.imgUrl} width="100%" style={{ borderRadius: 8 }} />
       ) : (
-        <div style={{ height: 150, borderRadius: 8, background: '#4D5164' }} />
+        <div style={{ height: 150, borderRadius: 8, background: vipColors.imagePlaceholder }} />
       )}
       <div
         style={{
@@ -170,7 +172,7 @@ function OfflineActivityCard({
           textAlign: 'right',
           fontSize: 12,
           lineHeight: '14px',
-          color: '#A4AAC7',
+          color: vipColors.muted,
         }}
       >
         {privilege.imgText}
@@ -233,7 +235,7 @@ function GroupList({ model }: ModelProps): ReactElement {
   const openActivity = (activity: MemberPrivilege) => {
     void navigator.push(
       new PageRoute({
-        builder: () => <MemberShipVipOfflineActivityWidget activity={activity} />,
+        builder: () => <MemberShipVipOfflineActivityWidget activity={activity} model={model} />,
       }),
     );
   };
@@ -247,8 +249,7 @@ function GroupList({ model }: ModelProps): ReactElement {
   );
 }
 
-function VipHomeBody(): ReactElement {
-  const model = VipHomeModel.instance;
+function VipHomeBody({ model }: ModelProps): ReactElement {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
       <FenraAppBar
@@ -258,7 +259,7 @@ function VipHomeBody(): ReactElement {
           <ThrottleOnTap
             onTap={() => void model.onClickMemberTc()}
             label={currentTexts().memberTc}
-            style={{ padding: '0 15px', fontSize: 14, color: '#A4AAC7', textAlign: 'center' }}
+            style={{ padding: '0 15px', fontSize: 14, color: vipColors.muted, textAlign: 'center' }}
           >
             {currentTexts().memberTc}
           </ThrottleOnTap>
@@ -287,10 +288,11 @@ function VipHomeBody(): ReactElement {
 }
 
 /** The privileges of the prestige level, grouped under a pinned tab bar. */
-export function MembershipVipHomeWidget(): ReactElement {
+export function MembershipVipHomeWidget({ api }: { api?: VipHomeApi }): ReactElement {
+  const model = usePageModel(() => new VipHomeModel(api));
   return (
     <VipBlueScheme>
-      <VipHomeBody />
+      {model ? <VipHomeBody model={model} /> : <div style={{ height: '100%', background }} />}
     </VipBlueScheme>
   );
 }
