@@ -18,5 +18,8 @@ export class CColors {
   /** The grey ground of a sold-out size chip. */
   static readonly chipDisabled: Argb = 0xffebecf1;
 
+  /** The grabber bar of the points mall's sheets. */
+  static readonly grabber: Argb = 0xffe0e0e0;
+
   private constructor() {}
 }

@@ -12,6 +12,7 @@ import { FenraText } from './fenra_text';
 import { openServerWebPage } from './safe_web_link';
 import { ThrottleOnTap } from './throttle_on_tap';
 import { TintedImage } from './tinted_image';
+import { SheetGrabber } from './sheet_grabber';
 
 const homePage = '会员主页';
 const sheetPage = '会员主页-升级引导弹窗';
@@ -247,15 +248,7 @@ export function LevelUpBottomSheet({ popup }: { popup: MemberUpgradePopup }): Re
         overflowY: 'auto',
       }}
     >
-      <div
-        style={{
-          width: 35,
-          height: 3,
-          margin: '8px auto',
-          borderRadius: 1.5,
-          background: css(0xffebecf1),
-        }}
-      />
+      <SheetGrabber />
       <FenraText.bold text={popup.title} fontSize={20} lineHeight={30} color={CColors.t1} />
       <div style={{ height: 16 }} />
       {items.map((item, i) => (

@@ -1,0 +1,37 @@
+import { ArgbColor, type Argb } from '../resources/color/argb_color';
+import { CColors } from '../resources/color/c_colors';
+
+/**
+ * The points mall's fixed colours: its pages are drawn on white in every scheme. Numbers for
+ * views that take a colour; `ScoreMallCss` gives the same colours as CSS texts for styles.
+ */
+export const ScoreMallPalette = {
+  ground: CColors.white,
+  /** Text on the coloured buttons and badges. */
+  onColor: CColors.white,
+  ink: CColors.t1,
+  secondary: CColors.t2,
+  muted: CColors.t3,
+  accent: CColors.b1,
+  price: CColors.red,
+  card: CColors.b3,
+  outline: CColors.b5,
+  line: CColors.chipDisabled,
+  divider: 0xffe6e7ed,
+  selectedTab: 0xfff7f7fa,
+  link: 0xff447eff,
+  dash: 0x1a000000,
+  clear: 0x00000000,
+  grabber: CColors.grabber,
+  grabberFaint: ArgbColor.withAlpha(CColors.t3, 102),
+  /** The page counter over an exchange picture. */
+  counterGround: ArgbColor.withAlpha(CColors.t1, 76),
+  checkInDoneFrom: 0xffffba00,
+  checkInDoneTo: 0xffff6000,
+} as const satisfies Record<string, Argb>;
+
+type PaletteName = keyof typeof ScoreMallPalette;
+
+export const ScoreMallCss = Object.fromEntries(
+  Object.entries(ScoreMallPalette).map(([name, value]) => [name, ArgbColor.toCss(value)]),
+) as Record<PaletteName, string>;
