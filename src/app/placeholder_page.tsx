@@ -1,6 +1,8 @@
 import { lazy, Suspense, type ReactElement } from 'react';
 import { FenraNavigators, type _Route } from '../platform/navigator/fenra_navigators';
 import type { PageTableBuilder } from '../platform/navigator/router';
+import { CColors } from '../resources/color/c_colors';
+import { ArgbColor } from '../resources/color/argb_color';
 
 interface PlaceholderPageProps {
   route: string;
@@ -22,7 +24,11 @@ export function PlaceholderPage({ route, args }: PlaceholderPageProps): ReactEle
     <main
       data-testid="placeholder-page"
       data-route={route}
-      style={{ padding: 16, fontSize: 14, color: 'var(--fenra-color-b1, #111827)' }}
+      style={{
+        padding: 16,
+        fontSize: 14,
+        color: `var(--fenra-color-b1, ${ArgbColor.toCss(CColors.plainInk)})`,
+      }}
     >
       <h1 style={{ fontSize: 18, margin: '0 0 8px' }}>{route}</h1>
       <p style={{ margin: 0 }}>

@@ -124,14 +124,14 @@ function SubRow({ sub, popup }: { sub: UpgradePopupSub; popup: MemberUpgradePopu
           fontSize={14}
           fontWeight={600}
           lineHeight={20}
-          color={0xff2c2e3b}
+          color={CColors.t1}
         />
         {sub.remark ? (
           <FenraText
             text={sub.remark}
             fontSize={12}
             lineHeight={16}
-            color={0xff62657a}
+            color={CColors.t2}
             style={{ marginTop: 2 }}
           />
         ) : null}
@@ -149,7 +149,7 @@ function SubRow({ sub, popup }: { sub: UpgradePopupSub; popup: MemberUpgradePopu
           alignItems: 'center',
           justifyContent: 'center',
           flex: 'none',
-          background: `linear-gradient(to right, ${css(0xffffebc2)}, ${css(0xffffca61)})`,
+          background: `linear-gradient(to right, ${css(CColors.levelUpFrom)}, ${css(CColors.levelUpTo)})`,
         }}
       >
         <FenraText
@@ -157,7 +157,7 @@ function SubRow({ sub, popup }: { sub: UpgradePopupSub; popup: MemberUpgradePopu
           fontSize={14}
           fontWeight={600}
           lineHeight={20}
-          color={0xff5c420d}
+          color={CColors.levelUpText}
         />
       </ThrottleOnTap>
     </div>
@@ -240,7 +240,7 @@ export function LevelUpBottomSheet({ popup }: { popup: MemberUpgradePopup }): Re
       data-fenra="level-up-sheet"
       style={{
         boxSizing: 'border-box',
-        background: '#fff',
+        background: css(CColors.white),
         borderTopLeftRadius: 16,
         borderTopRightRadius: 16,
         padding: '0 15px',
@@ -264,9 +264,9 @@ export function LevelUpBottomSheet({ popup }: { popup: MemberUpgradePopup }): Re
           data-testid="level-up-rule"
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <FenraText text={popup.rulePageText} fontSize={15} lineHeight={20} color={0xff2c2e3b} />
+          <FenraText text={popup.rulePageText} fontSize={15} lineHeight={20} color={CColors.t1} />
           <span style={{ width: 4 }} />
-          <TintedImage image={arrowRight} color={0xff2c2e3b} width={12} height={12} />
+          <TintedImage image={arrowRight} color={CColors.t1} width={12} height={12} />
         </ThrottleOnTap>
       ) : null}
       <div style={{ height: 29 }} />
