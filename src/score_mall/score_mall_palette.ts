@@ -26,6 +26,8 @@ export const ScoreMallPalette = {
   grabberFaint: ArgbColor.withAlpha(CColors.t3, 102),
   /** The page counter over an exchange picture. */
   counterGround: ArgbColor.withAlpha(CColors.t1, 76),
+  /** The veil over a list while it loads. */
+  veil: ArgbColor.withAlpha(CColors.white, 200),
   checkInDoneFrom: 0xffffba00,
   checkInDoneTo: 0xffff6000,
 } as const satisfies Record<string, Argb>;
