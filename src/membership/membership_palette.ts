@@ -187,3 +187,18 @@ export const MembershipPalette = {
 export const MembershipCss = Object.fromEntries(
   Object.entries(MembershipPalette).map(([name, value]) => [name, ArgbColor.toCss(value)]),
 ) as Record<keyof typeof MembershipPalette, string>;
+
+/** The booking page's glow at its top, from a warm brown into the navy ground. */
+const vipGlow = {
+  glowTop: 'rgba(129, 110, 98, 0.506)',
+  glowBottom: 'rgba(12, 20, 35, 0.506)',
+} as const;
+
+function kebab(name: string): string {
+  return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}
+
+/** "--vip-ground" and so on, for the root element of a prestige page. */
+export const vipColorVars: CSSProperties = Object.fromEntries(
+  Object.entries({ ...vipColors, ...vipGlow }).map(([k, v]) => [`--vip-${kebab(k)}`, v]),
+) as CSSProperties;
