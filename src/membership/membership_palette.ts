@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-import { ArgbColor, type Argb } from '../resources/color/argb_color';
+import type { Argb } from '../resources/color/argb_color';
 import { CColors } from '../resources/color/c_colors';
+import { paletteCss, paletteVars, whitePageColors } from '../resources/color/palette_css';
 
 /** The colours one level card of the member centre draws with; the same in every scheme. */
 export interface MembershipCardColors {
@@ -167,12 +168,7 @@ export const levelCardColors = {
  * for views that take a colour; `MembershipCss` gives the same colours as CSS texts.
  */
 export const MembershipPalette = {
-  ground: CColors.white,
-  onColor: CColors.white,
-  ink: CColors.t1,
-  secondary: CColors.t2,
-  muted: CColors.t3,
-  accent: CColors.b1,
+  ...whitePageColors,
   card: CColors.b3,
   line: CColors.chipDisabled,
   link: 0xff447eff,
@@ -184,9 +180,7 @@ export const MembershipPalette = {
   levelValue: 0xffe0a949,
 } as const satisfies Record<string, Argb>;
 
-export const MembershipCss = Object.fromEntries(
-  Object.entries(MembershipPalette).map(([name, value]) => [name, ArgbColor.toCss(value)]),
-) as Record<keyof typeof MembershipPalette, string>;
+export const MembershipCss = paletteCss(MembershipPalette);
 
 /** The booking page's glow at its top, from a warm brown into the navy ground. */
 const vipGlow = {
@@ -194,11 +188,5 @@ const vipGlow = {
   glowBottom: 'rgba(12, 20, 35, 0.506)',
 } as const;
 
-function kebab(name: string): string {
-  return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-}
-
 /** "--vip-ground" and so on, for the root element of a prestige page. */
-export const vipColorVars: CSSProperties = Object.fromEntries(
-  Object.entries({ ...vipColors, ...vipGlow }).map(([k, v]) => [`--vip-${kebab(k)}`, v]),
-) as CSSProperties;
+export const vipColorVars = paletteVars('vip', { ...vipColors, ...vipGlow });

@@ -1,18 +1,13 @@
 import { ArgbColor, type Argb } from '../resources/color/argb_color';
 import { CColors } from '../resources/color/c_colors';
+import { paletteCss, whitePageColors } from '../resources/color/palette_css';
 
 /**
  * The points mall's fixed colours: its pages are drawn on white in every scheme. Numbers for
  * views that take a colour; `ScoreMallCss` gives the same colours as CSS texts for styles.
  */
 export const ScoreMallPalette = {
-  ground: CColors.white,
-  /** Text on the coloured buttons and badges. */
-  onColor: CColors.white,
-  ink: CColors.t1,
-  secondary: CColors.t2,
-  muted: CColors.t3,
-  accent: CColors.b1,
+  ...whitePageColors,
   price: CColors.red,
   card: CColors.b3,
   outline: CColors.b5,
@@ -32,8 +27,4 @@ export const ScoreMallPalette = {
   checkInDoneTo: 0xffff6000,
 } as const satisfies Record<string, Argb>;
 
-type PaletteName = keyof typeof ScoreMallPalette;
-
-export const ScoreMallCss = Object.fromEntries(
-  Object.entries(ScoreMallPalette).map(([name, value]) => [name, ArgbColor.toCss(value)]),
-) as Record<PaletteName, string>;
+export const ScoreMallCss = paletteCss(ScoreMallPalette);
