@@ -1,4 +1,7 @@
 import type { CSSProperties } from 'react';
+import type { Argb } from '../resources/color/argb_color';
+import { CColors } from '../resources/color/c_colors';
+import { paletteCss, paletteVars, whitePageColors } from '../resources/color/palette_css';
 
 /** The colours one level card of the member centre draws with; the same in every scheme. */
 export interface MembershipCardColors {
@@ -60,3 +63,130 @@ export function membershipCardVars(colors: MembershipCardColors): CSSProperties 
     ...(colors.glow ? { '--card-glow': colors.glow } : {}),
   } as CSSProperties;
 }
+
+/** The prestige pages: light text on a deep navy ground, in every scheme. */
+export const vipColors = {
+  ground: '#0C1423',
+  card: '#22232D',
+  imagePlaceholder: '#4D5164',
+  text: '#EEEEEE',
+  muted: '#A4AAC7',
+  selectedTab: '#D6B69D',
+  cardButton: '#FECD89',
+  bookButton: '#FFE100',
+  bookButtonText: '#2C2E3B',
+} as const;
+
+/** The member centre's fund card and privilege texts on the prestige ground. */
+export const memberCentreColors = {
+  white: '#FFFFFF',
+  fundText: '#F5EDE1',
+  fundBorder: '#99948D',
+} as const;
+
+/** The member centre's colours and pictures per level page: standard, elite, prestige. */
+export interface LevelPalette {
+  background: string;
+  picture: string;
+  title: readonly string[];
+  serviceName: string;
+  reportTitle: string;
+  reportBorder: string;
+  reportText: string;
+  salonButton: readonly string[];
+  salonText: string;
+}
+
+const levelPalettes: readonly LevelPalette[] = [
+  {
+    background: '#5C9ACC',
+    picture: 'membership_bg_standard.png',
+    title: ['#FFFFFF', '#FFFFFF'],
+    serviceName: '255, 255, 255',
+    reportTitle: '#21699C',
+    reportBorder: '#4C92C9',
+    reportText: '#397BAE',
+    salonButton: ['#94C5FF', '#EAF5FF'],
+    salonText: '#3977B6',
+  },
+  {
+    background: '#B27E57',
+    picture: 'membership_bg_elite.png',
+    title: ['#FFFFFF', '#FFFFFF'],
+    serviceName: '255, 255, 255',
+    reportTitle: '#995C3D',
+    reportBorder: '#C77750',
+    reportText: '#AD633E',
+    salonButton: ['#F5CCAD', '#FFF8F3', '#FFF3EB'],
+    salonText: '#80472B',
+  },
+  {
+    background: '#0F0A0A',
+    picture: 'membership_bg_prestige.png',
+    title: ['#FDE7D4', '#EEBF8F'],
+    serviceName: '245, 237, 225',
+    reportTitle: '#F5EDE1',
+    reportBorder: '#99948D',
+    reportText: '#E5DED3',
+    salonButton: ['#E1B474', '#FFFAF3', '#DDCAAF'],
+    salonText: '#2C2E3B',
+  },
+];
+
+/** The colours and pictures of a page index; any other index takes the standard ones. */
+export function levelPalette(index: number): LevelPalette {
+  return levelPalettes[index] ?? (levelPalettes[0] as LevelPalette);
+}
+
+/** Text and border of the "Upgrade" chip of the member-home card of each level, 1 to 9. */
+export const levelChipColors: ReadonlyMap<number, Argb> = new Map([
+  [1, 0xffd57f41],
+  [2, 0xffd16312],
+  [3, 0xff5989c8],
+  [4, 0xff6472e0],
+  [5, 0xff5373c4],
+  [6, 0xffe28d43],
+  [7, 0xffc98c10],
+  [8, 0xffe6c56d],
+  [9, 0xffe6c56d],
+]);
+
+/** The member-home level card: dark cards (level 8 and above) carry light texts. */
+export const levelCardColors = {
+  none: 0x00000000,
+  darkText: 0xfffecd89,
+  darkTrack: 0xccffffff,
+  lightText: 0xff2c2e3b,
+  lightTrack: 0x1a000000,
+  /** The bar of a level whose ratio the server did not send. */
+  keepProgress: 0xfffd4e50,
+  shadow: 0x80cccccc,
+} as const satisfies Record<string, Argb>;
+
+/**
+ * The member centre's other fixed colours (its pages draw on white in every scheme). Numbers
+ * for views that take a colour; `MembershipCss` gives the same colours as CSS texts.
+ */
+export const MembershipPalette = {
+  ...whitePageColors,
+  card: CColors.b3,
+  line: CColors.chipDisabled,
+  link: 0xff447eff,
+  notice: 0xffb39200,
+  badge: 0xffff0000,
+  scoreGlow: 0xffffebc2,
+  cardShadow: 0x142c2e3b,
+  levelLabel: 0xff4f5364,
+  levelValue: 0xffe0a949,
+} as const satisfies Record<string, Argb>;
+
+export const MembershipCss = paletteCss(MembershipPalette);
+
+/** The booking page's glow at its top, from a warm brown into the navy ground. */
+const vipGlow = {
+  glowTop: 'rgba(129, 110, 98, 0.506)',
+  glowBottom: 'rgba(12, 20, 35, 0.506)',
+} as const;
+
+/** "--vip-ground" and so on, for the root element of a prestige page. */
+export const vipColorVars = paletteVars('vip', { ...vipColors, ...vipGlow });

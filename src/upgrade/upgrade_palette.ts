@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-import { ArgbColor, type Argb } from '../resources/color/argb_color';
+import type { Argb } from '../resources/color/argb_color';
 import { CColors } from '../resources/color/c_colors';
+import { paletteVars } from '../resources/color/palette_css';
 
 /**
  * The upgrade pages' fixed colours: they are drawn on white in every scheme. Styles read them
@@ -29,12 +30,8 @@ const tints = {
   disabledLabel: 'rgba(0, 0, 0, 0.38)',
 } as const;
 
-function kebab(name: string): string {
-  return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-}
-
 /** "--upgrade-ink" and so on, for the root element of an upgrade page or dialog. */
-export const upgradeColorVars: CSSProperties = Object.fromEntries([
-  ...Object.entries(UpgradePalette).map(([k, v]) => [`--upgrade-${kebab(k)}`, ArgbColor.toCss(v)]),
-  ...Object.entries(tints).map(([k, v]) => [`--upgrade-tint-${kebab(k)}`, v]),
-]) as CSSProperties;
+export const upgradeColorVars: CSSProperties = {
+  ...paletteVars('upgrade', UpgradePalette),
+  ...paletteVars('upgrade-tint', tints),
+};

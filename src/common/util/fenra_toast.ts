@@ -1,3 +1,6 @@
+import { ArgbColor } from '../../resources/color/argb_color';
+import { CColors } from '../../resources/color/c_colors';
+
 const shortMs = 2000;
 const longMs = 3500;
 
@@ -30,8 +33,8 @@ export class FenraToast {
       boxSizing: 'border-box',
       padding: '10px 16px',
       borderRadius: '8px',
-      background: '#20212A',
-      color: '#EEEEEE',
+      background: ArgbColor.toCss(CColors.toastGround),
+      color: ArgbColor.toCss(CColors.toastText),
       fontSize: '14px',
       lineHeight: '20px',
       textAlign: 'center',

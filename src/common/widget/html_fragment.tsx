@@ -9,6 +9,7 @@ import {
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { ArgbColor, type Argb } from '../../resources/color/argb_color';
 import { HtmlVideoPlayer } from './html_video_player';
+import { CColors } from '../../resources/color/c_colors';
 
 export interface HtmlStyleOptions {
   color: Argb;
@@ -52,7 +53,7 @@ function styleFor(
         marginBottom: 8,
         fontSize: o.fontSize + 3,
         fontWeight: 600,
-        color: ArgbColor.toCss(0xff111827),
+        color: ArgbColor.toCss(CColors.plainInk),
       };
     case 'ul':
       return { marginTop: 2, marginBottom: 8, paddingLeft: 12 };
@@ -172,7 +173,7 @@ function convert(
 /** Sanitises server or host HTML and renders it with the module's fixed style sheet. */
 export function HtmlFragment({
   html,
-  color = 0xff62657a,
+  color = CColors.t2,
   fontSize = 13,
   lineHeight = 1.2,
 }: HtmlFragmentProps): ReactElement {

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { TapThrottle } from '../../resources/widget/throttle_on_tap';
+import { CColors } from '../../resources/color/c_colors';
+import { ArgbColor } from '../../resources/color/argb_color';
 
 interface HtmlVideoPlayerProps {
   videoUrl: string;
@@ -96,7 +98,13 @@ export function HtmlVideoPlayer({
               justifyContent: 'center',
             }}
           >
-            <svg width={24} height={24} viewBox="0 0 24 24" fill="#ffffff" aria-hidden>
+            <svg
+              width={24}
+              height={24}
+              viewBox="0 0 24 24"
+              fill={ArgbColor.toCss(CColors.white)}
+              aria-hidden
+            >
               {playing ? <path d="M7 5h3v14H7zM14 5h3v14h-3z" /> : <path d="M8 5v14l11-7z" />}
             </svg>
           </button>

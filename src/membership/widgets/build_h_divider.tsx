@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { MembershipCss } from '../membership_palette';
 
 /** A thin horizontal rule, with optional insets at its ends. */
 export function buildHDivider({
@@ -14,7 +15,7 @@ export function buildHDivider({
         marginLeft: left,
         marginRight: right,
         flex: 'none',
-        backgroundColor: '#EBECF1',
+        backgroundColor: MembershipCss.line,
       }}
     />
   );

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { FenraText } from '../../resources/widget/fenra_text';
+import { SheetGrabber } from '../../resources/widget/sheet_grabber';
+import { MembershipPalette, MembershipCss } from '../membership_palette';
 
 /** Content of a modal bottom sheet: a grab bar, a title and a text. */
 export function NoticeBottomSheet({
@@ -13,7 +15,7 @@ export function NoticeBottomSheet({
     <div
       data-fenra="notice-bottom-sheet"
       style={{
-        backgroundColor: '#FFFFFF',
+        backgroundColor: MembershipCss.ground,
         borderTopLeftRadius: 16,
         borderTopRightRadius: 16,
         padding: '0 15px 20px',
@@ -22,19 +24,16 @@ export function NoticeBottomSheet({
         boxSizing: 'border-box',
       }}
     >
-      <div
-        aria-hidden="true"
-        style={{
-          width: 35,
-          height: 3,
-          margin: '8px auto',
-          backgroundColor: '#EBECF1',
-          borderRadius: 1.5,
-        }}
+      <SheetGrabber />
+      <FenraText
+        text={title}
+        fontSize={20}
+        fontWeight={500}
+        lineHeight={30}
+        color={MembershipPalette.ink}
       />
-      <FenraText text={title} fontSize={20} fontWeight={500} lineHeight={30} color={0xff2c2e3b} />
       <div style={{ height: 28 }} />
-      <FenraText text={content} fontSize={14} lineHeight={20} color={0xff2c2e3b} />
+      <FenraText text={content} fontSize={14} lineHeight={20} color={MembershipPalette.ink} />
     </div>
   );
 }

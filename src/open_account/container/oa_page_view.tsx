@@ -14,6 +14,8 @@ import {
 import { useStackRecorder } from './use_stack_recorder';
 import styles from './oa_page.module.css';
 import { currentTexts } from '../../resources/string/current_texts';
+import { LoadingFrame } from '../../resources/widget/loading_frame';
+import { fenraColorCss } from '../../resources/color/fenra_color';
 
 const belowBarPages = new Set([
   'OaVerifyBankCardPage',
@@ -52,20 +54,20 @@ function BarIcon({ label, testId, image, onClick }: BarIconProps): ReactElement 
   );
 }
 
+// The page's own ground, see-through while a request runs, opaque while the applicant must wait.
+const veil = `color-mix(in srgb, ${fenraColorCss('a1')} 78%, transparent)`;
+const opaqueVeil = fenraColorCss('a1');
+const ring = { track: fenraColorCss('b3'), head: fenraColorCss('b5') };
+
 function LoadingView({ tag }: { tag: string | null }): ReactElement {
   if (tag === 'load_handle_cdd') {
     return (
-      <div className={`${styles.cover} ${styles.coverOpaque}`} data-testid="oa-loading">
-        <div className={styles.spinner} />
+      <LoadingFrame veil={opaqueVeil} ring={ring} placement="top" layer={1} testId="oa-loading">
         <p className={styles.cddText}>{currentTexts().auFrontCdd}</p>
-      </div>
+      </LoadingFrame>
     );
   }
-  return (
-    <div className={styles.cover} data-testid="oa-loading">
-      <div className={styles.spinner} />
-    </div>
-  );
+  return <LoadingFrame veil={veil} ring={ring} layer={1} testId="oa-loading" />;
 }
 
 /**

@@ -6,6 +6,7 @@ import { ResourceManager } from '../../resources/resource_manager';
 import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
 import { FormLengthRangeValidator, FormRequiredValidator } from './items/form_validator';
 import { buildNoEditableFormItemTextField } from './build_no_editable_form_item_text_field';
+import { OaPalette } from '../resources/oa_palette';
 
 describe('buildNoEditableFormItemTextField', () => {
   const savedLanguage = ResourceManager.currentLanguage;
@@ -62,8 +63,8 @@ describe('buildNoEditableFormItemTextField', () => {
       showDisableDivider: true,
       showSmartTag: true,
       resetIfNeedWhenUpdate: true,
-      labelStyle: { color: 0xff62657a, size: 14, weight: 400 },
-      inputStyle: { color: 0xff62657a, size: 14, weight: 700 },
+      labelStyle: { color: OaPalette.muted, size: 14, weight: 400 },
+      inputStyle: { color: OaPalette.muted, size: 14, weight: 700 },
     });
   });
 

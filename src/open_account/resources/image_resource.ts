@@ -1,4 +1,5 @@
 import type { AssetImage } from '../../resources/image/fenra_asset_image';
+import { imageTable } from '../../resources/image/image_table';
 import { ColorResource, FlowColorMode } from './color_resource';
 
 // Our own drawings stand in for the flow's pictures. Each keeps its package address
@@ -16,16 +17,13 @@ const whiteFiles = import.meta.glob<string>('./images/white/*.svg', {
 
 export const openAccountPackage = 'open_account_null_safe';
 
-function index(files: Record<string, string>, folder: string): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const [file, url] of Object.entries(files)) {
-    const name = file.slice(file.lastIndexOf('/') + 1).replace(/\.svg$/, '.png');
-    out.set(`assets/images/${folder}${name}`, url);
-  }
-  return out;
-}
+const rootUrl = imageTable(rootFiles, (name) => `assets/images/${name}.png`);
+const whiteUrl = imageTable(whiteFiles, (name) => `assets/images/white/${name}.png`);
 
-const urls = new Map([...index(rootFiles, ''), ...index(whiteFiles, 'white/')]);
+/** The bundled address of an asset path; the empty text for a path without a picture. */
+function urlOf(path: string): string {
+  return rootUrl(path) || whiteUrl(path);
+}
 
 const whiteKeys = [
   'ic_base_toolbar_back',
@@ -290,7 +288,7 @@ export class ImageResource {
   /** The key's picture in the flow's package; a missing one has an empty `url`. */
   static assetImageOf(key: string): AssetImage {
     const path = ImageResource.imageOf(key);
-    return { package: openAccountPackage, path, url: urls.get(path) ?? '' };
+    return { package: openAccountPackage, path, url: urlOf(path) };
   }
 
   /** The stock-market picture of a currency (codes compared exactly); the US one otherwise. */
@@ -306,6 +304,6 @@ export class ImageResource {
 
   /** The bundled file of an asset path; empty when none draws it. */
   static urlOf(path: string): string {
-    return urls.get(path) ?? '';
+    return urlOf(path);
   }
 }

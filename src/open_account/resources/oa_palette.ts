@@ -46,6 +46,12 @@ export const OaPalette = {
   /** The cash sweep's rising yield (falling when the host shows falls in red). */
   sweepRed: 0xfff25855,
   sweepGreen: 0xff27c77e,
+  // shared widgets
+  /** The grey frame that stands in for a proof's example picture. */
+  proofPlaceholder: 0xfff5f5f5,
+  /** The asset animation's headline, a blue-to-teal gradient. */
+  assetHeadlineFrom: 0xff0078ab,
+  assetHeadlineTo: 0xff00b6ae,
 } as const satisfies Record<string, Argb>;
 
 export type OaColor = keyof typeof OaPalette;

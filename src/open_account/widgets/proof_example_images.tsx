@@ -1,10 +1,16 @@
 import { useState, type ReactElement } from 'react';
+import { oaCss } from '../resources/oa_palette';
 
 function Placeholder(): ReactElement {
   return (
     <div
       data-proof-placeholder=""
-      style={{ width: '100%', aspectRatio: '16 / 9', background: '#F5F5F5', borderRadius: 8 }}
+      style={{
+        width: '100%',
+        aspectRatio: '16 / 9',
+        background: oaCss('proofPlaceholder'),
+        borderRadius: 8,
+      }}
     />
   );
 }

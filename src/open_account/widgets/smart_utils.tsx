@@ -7,7 +7,7 @@ import {
 import { ArgbColor } from '../../resources/color/argb_color';
 import { ResourceManager } from '../../resources/resource_manager';
 import { FormTheme } from '../resources/form_theme';
-import { OaPalette } from '../resources/oa_palette';
+import { oaCss, OaPalette } from '../resources/oa_palette';
 import { OaModel } from '../model/oa_model';
 import { ColorResource } from '../resources/color_resource';
 import { ImageResource } from '../resources/image_resource';
@@ -40,7 +40,7 @@ function SmartUpgradeSheet({ close }: { close: () => void }): ReactElement {
   return (
     <div
       data-smart-upgrade=""
-      style={{ padding: '24px 20px', background: '#FFFFFF', borderRadius: '12px 12px 0 0' }}
+      style={{ padding: '24px 20px', background: oaCss('surface'), borderRadius: '12px 12px 0 0' }}
     >
       <p style={{ margin: '0 0 24px', ...span }}>
         <span>{t.iam50}</span>

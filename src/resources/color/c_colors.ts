@@ -18,5 +18,18 @@ export class CColors {
   /** The grey ground of a sold-out size chip. */
   static readonly chipDisabled: Argb = 0xffebecf1;
 
+  static readonly black: Argb = 0xff000000;
+  /** Text where no scheme applies: server HTML and the development placeholder. */
+  static readonly plainInk: Argb = 0xff111827;
+  /** The toast: light text on the blue scheme's ground, whatever the scheme. */
+  static readonly toastGround: Argb = 0xff20212a;
+  static readonly toastText: Argb = 0xffeeeeee;
+  /** The level-up sheet's golden banner and its text. */
+  static readonly levelUpFrom: Argb = 0xffffebc2;
+  static readonly levelUpTo: Argb = 0xffffca61;
+  static readonly levelUpText: Argb = 0xff5c420d;
+  /** The grabber bar of the points mall's sheets. */
+  static readonly grabber: Argb = 0xffe0e0e0;
+
   private constructor() {}
 }

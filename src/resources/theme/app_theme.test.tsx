@@ -7,6 +7,8 @@ import { AppTheme } from './app_theme';
 import { FenraTheme } from './fenra_theme';
 import { ResourceTheme, useFenraTheme, useResourceThemeData } from './resource_theme';
 import { ResourceThemeData } from './resource_theme_data';
+import { ArgbColor } from '../color/argb_color';
+import { FenraColor } from '../color/fenra_color';
 
 afterEach(() => {
   ResourceManager._currentFenraTheme = FenraThemeType.white;
@@ -15,11 +17,12 @@ afterEach(() => {
 
 describe('FenraTheme.theme', () => {
   it.each([
-    [FenraThemeType.white, 0xff2c2e3b, 0xffffffff, 0xffffe100, 'dark'],
-    [FenraThemeType.blue, 0xffeeeeee, 0xff20212a, 0xffffe100, 'light'],
-    [FenraThemeType.dark, 0xffeeeeee, 0xff000000, 0xffffecb7, 'light'],
-  ])('%s: primary %d, canvas %d, focus %d, %s bar icons', (type, primary, canvas, focus, bars) => {
+    [FenraThemeType.white, 'dark'],
+    [FenraThemeType.blue, 'light'],
+    [FenraThemeType.dark, 'light'],
+  ])('%s: text, canvas and focus from its palette, %s bar icons', (type, bars) => {
     ResourceManager._currentFenraTheme = type;
+    const { b1: primary, a1: canvas, b4: focus } = FenraColor.of(type);
     const theme = FenraTheme.theme();
     expect(theme.primaryColor).toBe(primary);
     expect(theme.canvasColor).toBe(canvas);
@@ -32,9 +35,11 @@ describe('FenraTheme.theme', () => {
 
   it('builds the scheme it is given, not the current one', () => {
     const theme = FenraTheme.theme(new ResourceThemeData({ themeType: FenraThemeType.blue }));
-    expect(theme.canvasColor).toBe(0xff20212a);
-    expect(theme.button.disabledColor).toBe(0x7fffe100);
-    expect(FenraTheme.cssVariables(theme)['--fenra-theme-canvas']).toBe('rgb(32, 33, 42)');
+    const blue = FenraColor.of(FenraThemeType.blue);
+    expect(FenraColor.of(FenraThemeType.white).a1).not.toBe(blue.a1);
+    expect(theme.canvasColor).toBe(blue.a1);
+    expect(theme.button.disabledColor).toBe(ArgbColor.withAlpha(blue.b4, 0x7f));
+    expect(FenraTheme.cssVariables(theme)['--fenra-theme-canvas']).toBe(ArgbColor.toCss(blue.a1));
   });
 });
 
@@ -55,7 +60,7 @@ describe('ResourceThemeData', () => {
     const data = new ResourceThemeData();
     ResourceManager._currentFenraTheme = FenraThemeType.blue;
     expect(data.themeType).toBe(FenraThemeType.dark);
-    expect(data.palette.a1).toBe(0xff000000);
+    expect(data.palette).toBe(FenraColor.of(FenraThemeType.dark));
   });
 });
 
@@ -95,7 +100,7 @@ describe('ResourceTheme', () => {
     render(
       ResourceTheme.wrap(new ResourceThemeData({ themeType: FenraThemeType.blue }), <ThemeProbe />),
     );
-    expect(canvas).toBe(0xff20212a);
+    expect(canvas).toBe(FenraColor.of(FenraThemeType.blue).a1);
   });
 });
 

@@ -3,6 +3,7 @@ import { FenraColor, fenraColorVariables } from '../color/fenra_color';
 import { FenraThemeType } from '../fenra_theme_type';
 import { FenraFont } from '../font/fenra_font';
 import { ResourceThemeData } from './resource_theme_data';
+import { ThemeColors } from '../color/theme_colors';
 
 export interface FenraTextStyle {
   readonly color: Argb;
@@ -68,8 +69,7 @@ export interface FenraThemeData {
   readonly pageTransition: 'slideFromRight';
 }
 
-const white = 0xffffffff;
-const black = 0xff000000;
+const { white, black } = ThemeColors;
 
 export class FenraTheme {
   /** Builds the theme of `data`'s scheme; a fresh `ResourceThemeData` when none is given. */
@@ -81,11 +81,11 @@ export class FenraTheme {
     // The app and its buttons share one light scheme, with the palette's text colour as accent.
     const colorScheme = {
       brightness: 'light',
-      primary: 0xff6200ee,
+      primary: ThemeColors.primary,
       onPrimary: white,
       secondary: p.b1,
       onSecondary: black,
-      error: 0xffb00020,
+      error: ThemeColors.error,
       onError: white,
       surface: white,
       onSurface: black,
@@ -103,7 +103,7 @@ export class FenraTheme {
       unselectedWidgetColor: p.b3,
       fontFamily: FenraFont.dinPro,
       colorScheme,
-      iconColor: 0xfff44336,
+      iconColor: ThemeColors.icon,
       textSelection: { cursorColor: p.b1, selectionColor: p.b4 },
       appBar: { backgroundColor: p.a1, elevation: 0, titleTextStyle: title },
       dialog: { cornerRadius: 6, titleTextStyle: title, contentTextStyle: body },

@@ -2,6 +2,7 @@ import { useInsertionEffect, type ReactElement } from 'react';
 import { ArgbColor, type ColorValue } from '../color/argb_color';
 import { fenraColorCss } from '../color/fenra_color';
 import { installFenraWidgetStyles } from './fenra_widget_styles';
+import { CColors } from '../color/c_colors';
 
 export interface FenraButtonProps {
   text: string;
@@ -27,7 +28,7 @@ function Spinner(): ReactElement {
         cy={13}
         r={12}
         fill="none"
-        stroke="#fff"
+        stroke={ArgbColor.toCss(CColors.white)}
         strokeWidth={2}
         strokeLinecap="round"
         strokeDasharray="56 100"
@@ -68,7 +69,7 @@ export function FenraButton({
         backgroundColor: enabled
           ? ArgbColor.css(background)
           : ArgbColor.cssWithAlpha(background, 100),
-        color: ArgbColor.toCss(0xff2c2e3b),
+        color: ArgbColor.toCss(CColors.t1),
         fontFamily: 'inherit',
         fontSize: 16,
         lineHeight: 1,

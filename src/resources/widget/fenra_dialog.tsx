@@ -7,8 +7,9 @@ import { catalogueText } from './catalogue_text';
 import { FenraText } from './fenra_text';
 import { keyboardBottomInset, useKeyboardBottomInset } from './keyboard_inset';
 import { ThrottleOnTap } from './throttle_on_tap';
+import { CColors } from '../color/c_colors';
 
-const ink = 0xff2c2e3b;
+const ink = CColors.t1;
 const insetTransition = 'padding-bottom 100ms cubic-bezier(0.0, 0.0, 0.2, 1.0)';
 
 /** The dialog's title style: 16, bold, dark ink, line height 1.375. */
@@ -42,7 +43,7 @@ function ConfirmFrame({ children }: { children: ReactNode }): ReactElement {
           width: 300,
           padding: 20,
           borderRadius: 10,
-          background: '#fff',
+          background: ArgbColor.toCss(CColors.white),
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'stretch',
@@ -84,7 +85,7 @@ export const FenraDialog = {
               marginBottom: 10,
               height: 44,
               borderRadius: 8,
-              background: ArgbColor.toCss(0xffffe100),
+              background: ArgbColor.toCss(CColors.b1),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { keyboardBottomInset } from './keyboard_inset';
 import { TooltipNew, type TooltipNewHandle } from './tooltip_new';
+import { ArgbColor } from '../color/argb_color';
+import { CColors } from '../color/c_colors';
 
 export enum TipArrowPosition {
   start = 'start',
@@ -90,7 +92,10 @@ function OverlayTipBackground({
         style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
       >
         {size.width > 0 ? (
-          <path d={messageBorderPath(size.width, size.height, below)} fill="#fff" />
+          <path
+            d={messageBorderPath(size.width, size.height, below)}
+            fill={ArgbColor.toCss(CColors.white)}
+          />
         ) : null}
       </svg>
       <div style={{ position: 'relative', padding: 15 }}>{content}</div>

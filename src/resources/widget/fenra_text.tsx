@@ -80,7 +80,7 @@ export function FenraText({
     ...(cut ? { maxHeight: `${maxLines}lh` } : null),
     ...(cut && overflow === 'visible' ? { overflowY: 'clip' } : null),
     ...(overflow === 'fade' && limited
-      ? { maskImage: 'linear-gradient(to right, #000 85%, transparent)' }
+      ? { maskImage: 'linear-gradient(to right, black 85%, transparent)' }
       : null),
     ...style,
   };

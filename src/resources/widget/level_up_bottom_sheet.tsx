@@ -12,6 +12,7 @@ import { FenraText } from './fenra_text';
 import { openServerWebPage } from './safe_web_link';
 import { ThrottleOnTap } from './throttle_on_tap';
 import { TintedImage } from './tinted_image';
+import { SheetGrabber } from './sheet_grabber';
 
 const homePage = '会员主页';
 const sheetPage = '会员主页-升级引导弹窗';
@@ -123,14 +124,14 @@ function SubRow({ sub, popup }: { sub: UpgradePopupSub; popup: MemberUpgradePopu
           fontSize={14}
           fontWeight={600}
           lineHeight={20}
-          color={0xff2c2e3b}
+          color={CColors.t1}
         />
         {sub.remark ? (
           <FenraText
             text={sub.remark}
             fontSize={12}
             lineHeight={16}
-            color={0xff62657a}
+            color={CColors.t2}
             style={{ marginTop: 2 }}
           />
         ) : null}
@@ -148,7 +149,7 @@ function SubRow({ sub, popup }: { sub: UpgradePopupSub; popup: MemberUpgradePopu
           alignItems: 'center',
           justifyContent: 'center',
           flex: 'none',
-          background: `linear-gradient(to right, ${css(0xffffebc2)}, ${css(0xffffca61)})`,
+          background: `linear-gradient(to right, ${css(CColors.levelUpFrom)}, ${css(CColors.levelUpTo)})`,
         }}
       >
         <FenraText
@@ -156,7 +157,7 @@ function SubRow({ sub, popup }: { sub: UpgradePopupSub; popup: MemberUpgradePopu
           fontSize={14}
           fontWeight={600}
           lineHeight={20}
-          color={0xff5c420d}
+          color={CColors.levelUpText}
         />
       </ThrottleOnTap>
     </div>
@@ -239,7 +240,7 @@ export function LevelUpBottomSheet({ popup }: { popup: MemberUpgradePopup }): Re
       data-fenra="level-up-sheet"
       style={{
         boxSizing: 'border-box',
-        background: '#fff',
+        background: css(CColors.white),
         borderTopLeftRadius: 16,
         borderTopRightRadius: 16,
         padding: '0 15px',
@@ -247,15 +248,7 @@ export function LevelUpBottomSheet({ popup }: { popup: MemberUpgradePopup }): Re
         overflowY: 'auto',
       }}
     >
-      <div
-        style={{
-          width: 35,
-          height: 3,
-          margin: '8px auto',
-          borderRadius: 1.5,
-          background: css(0xffebecf1),
-        }}
-      />
+      <SheetGrabber />
       <FenraText.bold text={popup.title} fontSize={20} lineHeight={30} color={CColors.t1} />
       <div style={{ height: 16 }} />
       {items.map((item, i) => (
@@ -271,9 +264,9 @@ export function LevelUpBottomSheet({ popup }: { popup: MemberUpgradePopup }): Re
           data-testid="level-up-rule"
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <FenraText text={popup.rulePageText} fontSize={15} lineHeight={20} color={0xff2c2e3b} />
+          <FenraText text={popup.rulePageText} fontSize={15} lineHeight={20} color={CColors.t1} />
           <span style={{ width: 4 }} />
-          <TintedImage image={arrowRight} color={0xff2c2e3b} width={12} height={12} />
+          <TintedImage image={arrowRight} color={CColors.t1} width={12} height={12} />
         </ThrottleOnTap>
       ) : null}
       <div style={{ height: 29 }} />

@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { ArgbColor } from '../color/argb_color';
+import { CColors } from '../color/c_colors';
 
 export enum Direct {
   TOP = 'TOP',
@@ -23,7 +25,7 @@ export function Triangle({
       data-fenra="triangle"
       aria-hidden="true"
     >
-      <polygon points={points} fill="#fff" />
+      <polygon points={points} fill={ArgbColor.toCss(CColors.white)} />
     </svg>
   );
 }

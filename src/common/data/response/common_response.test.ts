@@ -7,6 +7,8 @@ import { FakeHost } from '../../http/fake_host';
 import { FenraToast } from '../../util/fenra_toast';
 import { CommonResponse } from './common_response';
 import { type JsonMap } from '../../../platform/data/json_object_reader';
+import { ArgbColor } from '../../../resources/color/argb_color';
+import { CColors } from '../../../resources/color/c_colors';
 
 const networkError = 'Network connection failed, please check network settings';
 
@@ -180,8 +182,8 @@ describe('FenraToast', () => {
       const element = document.querySelector<HTMLElement>('[data-fenra-toast]')!;
       expect(element.textContent).toBe('<b>Saved</b>');
       expect(element.querySelector('b')).toBeNull();
-      expect(element.style.background).toMatch(/#20212a|rgb\(32, 33, 42\)/i);
-      expect(element.style.color).toMatch(/#eeeeee|rgb\(238, 238, 238\)/i);
+      expect(element.style.background).toBe(ArgbColor.toCss(CColors.toastGround));
+      expect(element.style.color).toBe(ArgbColor.toCss(CColors.toastText));
       vi.advanceTimersByTime(FenraToast.shortDurationMs);
       expect(toastText()).toBeNull();
 

@@ -3,7 +3,8 @@ import { FenraLanguageType } from '../../../resources/fenra_language_type';
 import { ResourceManager } from '../../../resources/resource_manager';
 import { FenraTradeString, loadLocaleTexts } from '../../../resources/string/fenra_trade_string';
 import { MemberCenter } from '../../data/member_center';
-import { cardInfo, levelColor } from './home_level_card';
+import { cardInfo, levelColor, maxLevelCards } from './home_level_card';
+import { ArgbColor } from '../../../resources/color/argb_color';
 
 const english = new FenraLanguageType('en', 'US');
 beforeAll(async () => {
@@ -65,13 +66,11 @@ describe('cardInfo', () => {
 });
 
 describe('levelColor', () => {
-  it.each([
-    [1, 0xffd57f41],
-    [8, 0xffe6c56d],
-    [9, 0xffe6c56d],
-    [10, 0],
-    [0, 0],
-  ])('level %i', (level, color) => {
-    expect(levelColor(level)).toBe(color);
+  it('gives each carded level an opaque colour, the two dark ones alike, any other level none', () => {
+    for (let level = 1; level <= maxLevelCards; level += 1) {
+      expect(ArgbColor.alpha(levelColor(level))).toBe(255);
+    }
+    expect(levelColor(9)).toBe(levelColor(8));
+    expect([levelColor(0), levelColor(10)]).toEqual([0, 0]);
   });
 });

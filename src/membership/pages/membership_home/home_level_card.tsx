@@ -14,6 +14,7 @@ import { membershipHomeImage } from '../../images/membership_home_image';
 import { LightAnimationWidget } from '../../widgets/light_animation_widget';
 import { TickerWidget } from '../../widgets/ticker_widget';
 import { currentTexts } from '../../../resources/string/current_texts';
+import { levelCardColors, levelChipColors } from '../../membership_palette';
 
 /** The three pictures of one level card. */
 export class CardResource {
@@ -38,28 +39,16 @@ export const cardResource: readonly CardResource[] = Array.from(
 /** At most this many levels have a card. */
 export const maxLevelCards = 9;
 
-const levelColors: Record<number, Argb> = {
-  1: 0xffd57f41,
-  2: 0xffd16312,
-  3: 0xff5989c8,
-  4: 0xff6472e0,
-  5: 0xff5373c4,
-  6: 0xffe28d43,
-  7: 0xffc98c10,
-  8: 0xffe6c56d,
-  9: 0xffe6c56d,
-};
-
 /** Text and border colour of a card's "Upgrade" chip. */
 export function levelColor(level: number): Argb {
-  return levelColors[level] ?? 0x00000000;
+  return levelChipColors.get(level) ?? levelCardColors.none;
 }
 
 /** Cards of level 8 and above are dark, with light texts. */
 export function cardInk(level: number): { text: Argb; track: Argb } {
   return level >= 8
-    ? { text: 0xfffecd89, track: 0xccffffff }
-    : { text: 0xff2c2e3b, track: 0x1a000000 };
+    ? { text: levelCardColors.darkText, track: levelCardColors.darkTrack }
+    : { text: levelCardColors.lightText, track: levelCardColors.lightTrack };
 }
 
 export type CardInfo =
@@ -132,7 +121,9 @@ function ProgressBar({ ratio, ink }: { ratio: number | null; ink: { text: Argb; 
         style={{
           width: fill,
           height: 2,
-          backgroundColor: ArgbColor.toCss(ratio === null ? 0xfffd4e50 : ink.text),
+          backgroundColor: ArgbColor.toCss(
+            ratio === null ? levelCardColors.keepProgress : ink.text,
+          ),
         }}
       />
     </div>
@@ -324,7 +315,7 @@ export function LevelCard({
   const surface = white
     ? WidgetMargin.roundCorner(card, 12, {
         color: fenraColorCss('a1'),
-        boxShadow: [{ color: 0x80cccccc, offsetY: 2, blurRadius: 8 }],
+        boxShadow: [{ color: levelCardColors.shadow, offsetY: 2, blurRadius: 8 }],
       })
     : card;
   const body = (

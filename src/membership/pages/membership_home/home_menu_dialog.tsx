@@ -6,6 +6,7 @@ import { Direct, Triangle } from '../../../resources/widget/triangle';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import { membershipShareUrl, openMembershipLink } from './open_membership_link';
 import { currentTexts } from '../../../resources/string/current_texts';
+import { MembershipPalette, MembershipCss } from '../../membership_palette';
 
 type Host = Pick<FenraTradePlugin, 'openWebPage'>;
 
@@ -15,7 +16,13 @@ function MenuRow({ text, onTap, testId }: { text: string; onTap: () => void; tes
       data-testid={testId}
       style={{ height: 39, display: 'flex', alignItems: 'center', padding: '0 16px' }}
     >
-      <FenraText text={text} fontSize={14} maxLines={1} overflow="ellipsis" color={0xff2c2e3b} />
+      <FenraText
+        text={text}
+        fontSize={14}
+        maxLines={1}
+        overflow="ellipsis"
+        color={MembershipPalette.ink}
+      />
     </div>,
     onTap,
   );
@@ -49,7 +56,7 @@ function MenuCard({
       <div style={{ marginRight: 10, lineHeight: 0 }}>
         <Triangle direct={Direct.TOP} />
       </div>
-      <div style={{ backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' }}>
+      <div style={{ backgroundColor: MembershipCss.ground, borderRadius: 8, overflow: 'hidden' }}>
         <MenuRow
           testId="home-menu-share"
           text={s.memberShare}
@@ -58,7 +65,7 @@ function MenuCard({
             openMembershipLink(host, membershipShareUrl(userLevel));
           }}
         />
-        <div style={{ height: 0.5, backgroundColor: '#EBECF1' }} />
+        <div style={{ height: 0.5, backgroundColor: MembershipCss.line }} />
         <MenuRow
           testId="home-menu-rules"
           text={s.memberTc}

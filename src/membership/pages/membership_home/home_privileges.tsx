@@ -11,6 +11,7 @@ import { membershipHomeImage } from '../../images/membership_home_image';
 import type { _HomeModel } from './home_model';
 import { openMembershipLink } from './open_membership_link';
 import { currentTexts } from '../../../resources/string/current_texts';
+import { MembershipCss } from '../../membership_palette';
 
 /** A privilege list is cut to this many until "Show More". */
 export const collapsedPrivileges = 9;
@@ -128,7 +129,7 @@ function PrivilegeCell({
               padding: '0 6px',
               backgroundImage: `url("${tagBkg.url}")`,
               backgroundSize: '100% 100%',
-              color: '#FFFFFF',
+              color: MembershipCss.ground,
               fontSize: 10,
               lineHeight: '14px',
               whiteSpace: 'nowrap',
@@ -146,7 +147,7 @@ function PrivilegeCell({
               width: 7,
               height: 7,
               borderRadius: 3.5,
-              backgroundColor: '#FF0000',
+              backgroundColor: MembershipCss.badge,
             }}
           />
         ) : null}

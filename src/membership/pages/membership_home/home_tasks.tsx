@@ -10,6 +10,7 @@ import { buildHDivider } from '../../widgets/build_h_divider';
 import type { _HomeModel } from './home_model';
 import { openMembershipLink } from './open_membership_link';
 import { currentTexts } from '../../../resources/string/current_texts';
+import { MembershipPalette, MembershipCss } from '../../membership_palette';
 
 const scoreImage = membershipHomeImage('membership_score.png');
 
@@ -49,7 +50,7 @@ function TaskRow({ model, task }: { model: _HomeModel; task: Task }): ReactEleme
             width: 68,
             height: 30,
             borderRadius: 15,
-            backgroundColor: '#FFE100',
+            backgroundColor: MembershipCss.accent,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -62,7 +63,7 @@ function TaskRow({ model, task }: { model: _HomeModel; task: Task }): ReactEleme
             fontSize={12}
             maxLines={1}
             overflow="ellipsis"
-            color={0xff2c2e3b}
+            color={MembershipPalette.ink}
           />
         </div>,
         () => openMembershipLink(model.host, task.skipUrl),

@@ -23,11 +23,12 @@ import { showMenuDialog } from './home_menu_dialog';
 import { HomeTasks } from './home_tasks';
 import { PrivilegeGrid, PrivilegeTitleRow } from './home_privileges';
 import { currentTexts } from '../../../resources/string/current_texts';
+import { MembershipPalette, MembershipCss } from '../../membership_palette';
 
 const menuImage = membershipHomeImage('membership_menu_more.png');
 const noticeImage = membershipHomeImage('ic_notice.png');
 const closeImage = membershipHomeImage('ic_oa_dialog_close.png');
-const noticeInk = 0xffb39200;
+const noticeInk = MembershipPalette.notice;
 /** Pixels per second of the level-down notice's marquee. */
 const marqueeSpeed = 50;
 
@@ -54,7 +55,7 @@ function Marquee({ text }: { text: string }): ReactElement {
           display: 'inline-block',
           fontSize: 14,
           lineHeight: '20px',
-          color: '#B39200',
+          color: MembershipCss.notice,
           animation: run ? `fenraHomeMarquee ${seconds}s linear infinite` : undefined,
         }}
       >

@@ -13,59 +13,7 @@ import { MembershipHomeNewModel } from './membership_home_new_model';
 import { MembershipNewImage, NetworkPicture } from './membership_new_image';
 import { openMemberLink } from './open_member_link';
 import { currentTexts } from '../../../resources/string/current_texts';
-
-interface LevelPalette {
-  background: string;
-  picture: string;
-  title: readonly string[];
-  serviceName: string;
-  reportTitle: string;
-  reportBorder: string;
-  reportText: string;
-  salonButton: readonly string[];
-  salonText: string;
-}
-
-const levelPalettes: readonly LevelPalette[] = [
-  {
-    background: '#5C9ACC',
-    picture: 'membership_bg_standard.png',
-    title: ['#FFFFFF', '#FFFFFF'],
-    serviceName: '255, 255, 255',
-    reportTitle: '#21699C',
-    reportBorder: '#4C92C9',
-    reportText: '#397BAE',
-    salonButton: ['#94C5FF', '#EAF5FF'],
-    salonText: '#3977B6',
-  },
-  {
-    background: '#B27E57',
-    picture: 'membership_bg_elite.png',
-    title: ['#FFFFFF', '#FFFFFF'],
-    serviceName: '255, 255, 255',
-    reportTitle: '#995C3D',
-    reportBorder: '#C77750',
-    reportText: '#AD633E',
-    salonButton: ['#F5CCAD', '#FFF8F3', '#FFF3EB'],
-    salonText: '#80472B',
-  },
-  {
-    background: '#0F0A0A',
-    picture: 'membership_bg_prestige.png',
-    title: ['#FDE7D4', '#EEBF8F'],
-    serviceName: '245, 237, 225',
-    reportTitle: '#F5EDE1',
-    reportBorder: '#99948D',
-    reportText: '#E5DED3',
-    salonButton: ['#E1B474', '#FFFAF3', '#DDCAAF'],
-    salonText: '#2C2E3B',
-  },
-];
-
-/** The colours and pictures of a page index; any other index takes the standard ones. */
-export function levelPalette(index: number): LevelPalette {
-  return levelPalettes[index] ?? (levelPalettes[0] as LevelPalette);
-}
+import { levelPalette, memberCentreColors } from '../../membership_palette';
 
 // The deposit page; the host fills in its own address for the placeholder.
 const depositUrl = '{cg.securities}/ams/deposit';
@@ -127,7 +75,14 @@ function DepositNotice(): ReactElement {
         style={{ filter: 'brightness(0) invert(1)' }}
       />
       <span style={{ width: 8 }} />
-      <span style={{ fontWeight: 500, fontSize: 16, lineHeight: '18px', color: '#FFFFFF' }}>
+      <span
+        style={{
+          fontWeight: 500,
+          fontSize: 16,
+          lineHeight: '18px',
+          color: memberCentreColors.white,
+        }}
+      >
         {currentTexts().memberUnlockdeposit}
       </span>
     </ThrottleOnTap>
@@ -174,7 +129,9 @@ function FundSection({ model }: ModelProps): ReactElement | null {
           }}
         >
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontWeight: 700, fontSize: 14, color: '#F5EDE1' }}>{fund.title}</div>
+            <div style={{ fontWeight: 700, fontSize: 14, color: memberCentreColors.fundText }}>
+              {fund.title}
+            </div>
             <div
               style={{
                 marginTop: 8,
@@ -197,9 +154,9 @@ function FundSection({ model }: ModelProps): ReactElement | null {
               marginLeft: 8,
               padding: '5px 15px',
               fontSize: 12,
-              color: '#F5EDE1',
+              color: memberCentreColors.fundText,
               background: 'transparent',
-              border: '0.5px solid #99948D',
+              border: `0.5px solid ${memberCentreColors.fundBorder}`,
               borderRadius: 4,
               cursor: 'pointer',
             }}
@@ -389,7 +346,7 @@ function SalonPrivileges({ model }: ModelProps): ReactElement | null {
                   fontWeight: 500,
                   fontSize: 16,
                   lineHeight: '18px',
-                  color: '#FFFFFF',
+                  color: memberCentreColors.white,
                 }}
               >
                 {item.subPrivilegeName}
@@ -506,7 +463,10 @@ function PageContent({ model }: ModelProps): ReactElement {
         data-alpha={alpha}
         style={{ position: 'absolute', top: 0, left: 0, right: 0 }}
       >
-        <FenraAppBar backgroundColor={`${palette.background}${hex}`} leadingColor="#FFFFFF" />
+        <FenraAppBar
+          backgroundColor={`${palette.background}${hex}`}
+          leadingColor={memberCentreColors.white}
+        />
       </div>
     </div>
   );
@@ -532,7 +492,7 @@ function BlankPage(): ReactElement {
   return (
     <div
       data-testid="membership-home-new-blank"
-      style={{ height: '100%', background: '#FFFFFF' }}
+      style={{ height: '100%', background: memberCentreColors.white }}
     />
   );
 }

@@ -9,6 +9,7 @@ import { TableWidget } from '../../widgets/table_widget';
 import { levelImage } from './level_images';
 import type { LevelInfoModel } from './level_info_model';
 import { currentTexts } from '../../../resources/string/current_texts';
+import { MembershipCss } from '../../membership_palette';
 
 function present(value: string | null): value is string {
   return value !== null && value !== '';
@@ -65,7 +66,12 @@ function Contents({
       {present(section.skipUrlName) && present(section.skipUrl) && (
         <div
           role="link"
-          style={{ fontSize: 14, color: '#447EFF', cursor: 'pointer', whiteSpace: 'pre-wrap' }}
+          style={{
+            fontSize: 14,
+            color: MembershipCss.link,
+            cursor: 'pointer',
+            whiteSpace: 'pre-wrap',
+          }}
           onClick={() => model.skip(section.skipUrl ?? '')}
         >
           {section.skipUrlName}

@@ -12,9 +12,10 @@ import { PointsDetail } from './points_detail';
 import { PointsHistoryWidget } from '../membership_points_history/points_history_widget';
 import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { currentTexts } from '../../../resources/string/current_texts';
+import { MembershipCss } from '../../membership_palette';
 
-const labelStyle: CSSProperties = { fontSize: 14, color: '#4F5364' };
-const valueStyle: CSSProperties = { fontSize: 14, color: '#E0A949' };
+const labelStyle: CSSProperties = { fontSize: 14, color: MembershipCss.levelLabel };
+const valueStyle: CSSProperties = { fontSize: 14, color: MembershipCss.levelValue };
 
 /** One span of a formula: a label or a factor. */
 type Span = readonly ['L' | 'V', string];
@@ -85,7 +86,7 @@ function MorePoints({ config }: { config: ScoreConfig }): ReactElement {
             minHeight: 62,
             marginBottom: 10,
             borderRadius: 4,
-            background: '#F9F9F9',
+            background: MembershipCss.card,
           }}
         >
           <div
@@ -96,12 +97,14 @@ function MorePoints({ config }: { config: ScoreConfig }): ReactElement {
               padding: '0 10px',
               fontSize: 16,
               fontWeight: 'bold',
-              color: '#4F5364',
+              color: MembershipCss.levelLabel,
             }}
           >
             {row.title}
           </div>
-          <div style={{ width: 1, margin: '18px 0', background: '#EBECF1', flex: 'none' }} />
+          <div
+            style={{ width: 1, margin: '18px 0', background: MembershipCss.line, flex: 'none' }}
+          />
           <div style={{ flex: 5, display: 'flex', alignItems: 'center', padding: '8px 10px' }}>
             <span data-testid="more-points-formula">
               {row.spans.map(([kind, text], j) => (

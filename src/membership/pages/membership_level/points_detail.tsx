@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { useNotifier } from '../../../framework/notifier/use_notifier';
-import { ArgbColor } from '../../../resources/color/argb_color';
 import { fenraColorCss } from '../../../resources/color/fenra_color';
 import { FenraThemeType } from '../../../resources/fenra_theme_type';
 import { ResourceManager } from '../../../resources/resource_manager';
@@ -10,8 +9,9 @@ import type { LevelDirection } from '../../data/level_direction';
 import { levelImage } from './level_images';
 import type { LevelInfoModel } from './level_info_model';
 import { currentTexts } from '../../../resources/string/current_texts';
+import { MembershipCss } from '../../membership_palette';
 
-const cardShadow = ArgbColor.css(0x142c2e3b);
+const cardShadow = MembershipCss.cardShadow;
 
 function text(value: number | null): string {
   return value === null ? '' : String(value);

@@ -20,9 +20,10 @@ import {
 import { showNoticeDialog } from './notice_dialog';
 import { scoreImages } from './score_images';
 import { currentTexts } from '../../../resources/string/current_texts';
+import { MembershipPalette, MembershipCss } from '../../membership_palette';
 
-const ink = '#2C2E3B';
-const grey = '#62657A';
+const ink = MembershipCss.ink;
+const grey = MembershipCss.secondary;
 const hairline = 'rgba(0, 0, 0, 0.1)';
 const statusBar = 'env(safe-area-inset-top, 0px)';
 const appBarHeight = 56;
@@ -84,7 +85,7 @@ function ScoreAppBar({ model }: { model: MembershipScoreModel }): ReactElement {
   return (
     <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }} data-alpha={alpha}>
       <FenraAppBar
-        backgroundColor={ArgbColor.withAlpha(0xffffebc2, alpha)}
+        backgroundColor={ArgbColor.withAlpha(MembershipPalette.scoreGlow, alpha)}
         foregroundColor={ink}
         titleWidget={
           <ThrottleOnTap
@@ -152,7 +153,7 @@ function SummaryItem({
             display: 'inline-block',
             width: 14,
             height: 14,
-            backgroundColor: '#A6A9B6',
+            backgroundColor: MembershipCss.muted,
             mask: `url("${scoreImages.noticeIcon}") center / contain no-repeat`,
             WebkitMask: `url("${scoreImages.noticeIcon}") center / contain no-repeat`,
           }}
@@ -176,8 +177,8 @@ function SummaryCard({ model }: { model: MembershipScoreModel }): ReactElement {
         margin: `calc(${statusBar} + ${appBarHeight + 12}px) 15px 0`,
         padding: 15,
         borderRadius: 8,
-        background: '#FFFFFF',
-        boxShadow: `0 10px 15px 1px ${ArgbColor.toCss(0x142c2e3b)}`,
+        background: MembershipCss.ground,
+        boxShadow: `0 10px 15px 1px ${MembershipCss.cardShadow}`,
         position: 'relative',
       }}
     >
@@ -404,7 +405,7 @@ function MembershipScoreBody({ model }: { model: MembershipScoreModel }): ReactE
     return () => element.removeEventListener('scroll', onScroll);
   }, [model]);
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ position: 'relative', height: '100%', background: MembershipCss.ground }}>
       <div ref={scroller} data-testid="score-scroll" style={{ height: '100%', overflowY: 'auto' }}>
         <div style={{ position: 'relative' }}>
           <div
@@ -415,7 +416,7 @@ function MembershipScoreBody({ model }: { model: MembershipScoreModel }): ReactE
               left: 0,
               right: 0,
               height: `calc(${statusBar} + ${appBarHeight + 180}px)`,
-              background: `linear-gradient(to bottom, #FFEBC2, #FFFFFF)`,
+              background: `linear-gradient(to bottom, ${MembershipCss.scoreGlow}, ${MembershipCss.ground})`,
             }}
           >
             <img

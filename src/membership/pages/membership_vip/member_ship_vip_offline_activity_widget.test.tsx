@@ -63,11 +63,11 @@ function api(afterBooking: Record<string, unknown>) {
 
 async function openPage(shown: MemberPrivilege, afterBooking: Record<string, unknown> = {}) {
   const fake = api(afterBooking);
-  VipHomeModel.resetForTest(fake);
-  const model = VipHomeModel.instance;
+  const model = new VipHomeModel(fake);
+  live.push(model);
   await act(flush);
   model.selectedActivity = shown;
-  render(<MemberShipVipOfflineActivityWidget activity={shown} />);
+  render(<MemberShipVipOfflineActivityWidget activity={shown} model={model} />);
   return { fake, model };
 }
 
@@ -80,8 +80,10 @@ beforeEach(() => {
   vi.spyOn(FenraToast, 'show').mockImplementation(() => {});
 });
 
+const live: VipHomeModel[] = [];
+
 afterEach(() => {
-  VipHomeModel.resetForTest();
+  for (const model of live.splice(0)) model.dispose();
   vi.restoreAllMocks();
 });
 

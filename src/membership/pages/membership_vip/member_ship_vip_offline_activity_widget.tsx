@@ -7,7 +7,9 @@ import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
 import type { MemberPrivilege } from '../../data/member_s_vip';
 import { MembershipNewImage } from '../membership_home_new/membership_new_image';
 import { VipAppBarTitle, VipBlueScheme } from './vip_blue_scheme';
-import { VipHomeModel } from './vip_home_model';
+import type { VipHomeModel } from './vip_home_model';
+import { vipColors, vipColorVars } from '../../membership_palette';
+import styles from './membership_vip.module.css';
 import { currentTexts } from '../../../resources/string/current_texts';
 
 /** The text put before the phone number: "+65 " for the code 65, nothing without a code. */
@@ -28,39 +30,22 @@ function isBookable(activity: MemberPrivilege | null): activity is MemberPrivile
   return activity !== null && activity.status !== 'book_is_end' && activity.status !== 'start';
 }
 
-const cardStyle = {
-  margin: '0 20px',
-  padding: 15,
-  borderRadius: 8,
-  background: '#22232D',
-} as const;
-
 function ActivityCard({ activity }: { activity: MemberPrivilege }): ReactElement {
   return (
-    <div style={cardStyle}>
-      <div style={{ fontSize: 18, lineHeight: '21px', color: '#EEEEEE' }}>{activity.name}</div>
-      <div style={{ marginTop: 10, fontSize: 14, lineHeight: '18px', color: '#EEEEEE' }}>
+    <div className={styles.bookingCard}>
+      <div className={styles.bookingTitle}>{activity.name}</div>
+      <div className={styles.bookingText} style={{ marginTop: 10 }}>
         {activity.desc}
       </div>
-      <div style={{ marginTop: 10, display: 'flex', alignItems: 'flex-start' }}>
+      <div className={styles.row} style={{ marginTop: 10 }}>
         <MembershipNewImage name="icon_offline_activity_time.png" width={18} height={18} />
-        <span
-          style={{
-            marginLeft: 5,
-            paddingTop: 1.5,
-            fontSize: 14,
-            lineHeight: '18px',
-            color: '#EEEEEE',
-          }}
-        >
+        <span className={styles.bookingText} style={{ marginLeft: 5, paddingTop: 1.5 }}>
           {activityStart(activity)}
         </span>
       </div>
-      <div style={{ marginTop: 7.5, display: 'flex', alignItems: 'flex-start' }}>
+      <div className={styles.row} style={{ marginTop: 7.5 }}>
         <MembershipNewImage name="ic_offline_activity_location.png" width={18} height={18} />
-        <span style={{ marginLeft: 5, paddingTop: 3.5, fontSize: 14, color: '#EEEEEE' }}>
-          {activity.place}
-        </span>
+        <span className={styles.activityPlace}>{activity.place}</span>
       </div>
     </div>
   );
@@ -70,31 +55,36 @@ function BookingInformation({ model }: { model: VipHomeModel }): ReactElement | 
   const activity = useNotifierSelector(model, (m) => m.selectedActivity);
   if (!isBookable(activity)) return null;
   const strings = currentTexts();
-  const line = { fontSize: 14, lineHeight: '18px', color: '#EEEEEE' } as const;
   return (
-    <div data-testid="booking-information" style={{ ...cardStyle, marginTop: 10, paddingLeft: 10 }}>
-      <div style={{ marginLeft: 3, fontSize: 18, lineHeight: '21px', color: '#EEEEEE' }}>
+    <div data-testid="booking-information" className={styles.bookingInformation}>
+      <div className={styles.bookingTitle} style={{ marginLeft: 3 }}>
         {strings.prestigeBookinginfo}
       </div>
       <div style={{ height: 10 }} />
       {activity.email && (
-        <div style={{ display: 'flex', alignItems: 'flex-start', marginBottom: 5 }}>
+        <div className={styles.row} style={{ marginBottom: 5 }}>
           <MembershipNewImage
             name="ic_offline_activity_mail.png"
             width={18}
             style={{ marginTop: 2, marginLeft: 3 }}
           />
-          <span style={{ ...line, marginLeft: 6, paddingTop: 1 }}>{activity.email}</span>
+          <span className={styles.bookingText} style={{ marginLeft: 6, paddingTop: 1 }}>
+            {activity.email}
+          </span>
         </div>
       )}
       {activity.phone && (
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <div className={styles.row}>
           <MembershipNewImage
             name="ic_offline_activity_phone.png"
             width={18}
             style={{ marginLeft: 3 }}
           />
-          <span style={{ ...line, marginLeft: 5 }} data-testid="booking-phone">
+          <span
+            className={styles.bookingText}
+            style={{ marginLeft: 5 }}
+            data-testid="booking-phone"
+          >
             {`${getTelCode(activity)}${activity.phone}`}
           </span>
         </div>
@@ -119,73 +109,41 @@ function BookingButton({ model }: { model: VipHomeModel }): ReactElement | null 
       onTap={onTap}
       label={activity.button}
       data-testid="booking-button"
-      style={{
-        height: 44,
-        margin: '0 20px 44px',
-        borderRadius: 8,
-        background: '#FFE100',
-        opacity: activity.hasBooked ? 0.5 : 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontWeight: 700,
-        color: '#2C2E3B',
-        flexShrink: 0,
-      }}
+      className={styles.bookingButton}
+      style={{ opacity: activity.hasBooked ? 0.5 : 1 }}
     >
       {activity.button}
     </ThrottleOnTap>
   );
 }
 
-function OfflineActivityBody({ activity }: { activity: MemberPrivilege }): ReactElement {
-  const model = VipHomeModel.instance;
+type BodyProps = { activity: MemberPrivilege; model: VipHomeModel };
+
+function OfflineActivityBody({ activity, model }: BodyProps): ReactElement {
   const title = useNotifierSelector(model, (m) => m.offlineGroupName);
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#0C1423',
-        position: 'relative',
-      }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: 352,
-          background:
-            'linear-gradient(to bottom, rgba(129, 110, 98, 0.506), rgba(12, 20, 35, 0.506))',
-        }}
-      />
-      <div style={{ position: 'relative' }}>
-        <FenraAppBar titleWidget={<VipAppBarTitle text={title} />} leadingColor="#EEEEEE" />
+    <div className={styles.bookingPage} style={vipColorVars}>
+      <div className={styles.bookingGlow} />
+      <div className={styles.raised}>
+        <FenraAppBar titleWidget={<VipAppBarTitle text={title} />} leadingColor={vipColors.text} />
       </div>
-      <div style={{ position: 'relative', flex: 1, overflowY: 'auto' }}>
+      <div className={styles.bookingScroll}>
         <div style={{ height: 20 }} />
         <ActivityCard activity={activity} />
         <BookingInformation model={model} />
       </div>
-      <div style={{ position: 'relative' }}>
+      <div className={styles.raised}>
         <BookingButton model={model} />
       </div>
     </div>
   );
 }
 
-/** The booking page of an offline activity; the member enters nothing. */
-export function MemberShipVipOfflineActivityWidget({
-  activity,
-}: {
-  activity: MemberPrivilege;
-}): ReactElement {
+/** The booking page of an offline activity; the member enters nothing. `model` is the privileges page's. */
+export function MemberShipVipOfflineActivityWidget({ activity, model }: BodyProps): ReactElement {
   return (
     <VipBlueScheme>
-      <OfflineActivityBody activity={activity} />
+      <OfflineActivityBody activity={activity} model={model} />
     </VipBlueScheme>
   );
 }

@@ -1,6 +1,6 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../common/http/fake_host';
 import { Navigator } from '../../../framework/navigator/navigator';
 import { NavigatorController } from '../../../framework/navigator/navigator_controller';
@@ -12,7 +12,7 @@ import { loadLocaleTexts } from '../../../resources/string/fenra_trade_string';
 import { MemberSVip } from '../../data/member_s_vip';
 import { MembershipResponse } from '../../data/membership_response';
 import { MembershipVipHomeWidget } from './membership_vip_home_widget';
-import { VipHomeModel } from './vip_home_model';
+import { VipHomeModel, type VipHomeApi } from './vip_home_model';
 
 const english = new FenraLanguageType('en', 'US');
 
@@ -45,13 +45,13 @@ function api() {
   };
 }
 
-function openPage() {
+function openPage(fake: VipHomeApi = api()) {
   const controller = new NavigatorController();
   render(
     <Navigator
       controller={controller}
       backDispatcher={null}
-      initialRoutes={[new PageRoute({ builder: () => <MembershipVipHomeWidget /> })]}
+      initialRoutes={[new PageRoute({ builder: () => <MembershipVipHomeWidget api={fake} /> })]}
     />,
   );
   return controller;
@@ -65,13 +65,8 @@ beforeEach(() => {
   FakeHost.install();
 });
 
-afterEach(() => {
-  VipHomeModel.resetForTest();
-});
-
 describe('MembershipVipHomeWidget', () => {
   it('shows a tab and a section per group, with the default button text', async () => {
-    VipHomeModel.resetForTest(api());
     openPage();
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(2));
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
@@ -85,22 +80,28 @@ describe('MembershipVipHomeWidget', () => {
   });
 
   it('opens the booking page of an activity, titled with its group', async () => {
-    VipHomeModel.resetForTest(api());
+    const dispose = vi.spyOn(VipHomeModel.prototype, 'dispose');
     openPage();
     await userEvent.click(await screen.findByRole('button', { name: 'Book' }));
     await waitFor(() => expect(screen.getByText('Booking information')).toBeTruthy());
-    expect(VipHomeModel.instance.offlineGroupName).toBe('Offline events');
-    expect(VipHomeModel.instance.selectedActivity?.id).toBe(7);
+    // The booking page works on the privileges page's model: its group names the page, its
+    // selected activity fills the booking card.
+    expect(screen.getAllByText('Offline events').length).toBeGreaterThan(1);
+    expect(screen.getByTestId('booking-phone').textContent).toBe('9123');
+    expect(dispose).not.toHaveBeenCalled();
   });
 
-  it('shows the first list again on a second opening without a new request', async () => {
-    const fake = api();
-    VipHomeModel.resetForTest(fake);
-    openPage();
+  it('asks again on a second opening and silences the closed page', async () => {
+    const first = api();
+    const dispose = vi.spyOn(VipHomeModel.prototype, 'dispose');
+    openPage(first);
     await screen.findByText('Evening');
     cleanup();
-    openPage();
+    expect(dispose).toHaveBeenCalledTimes(1);
+    const second = api();
+    openPage(second);
     expect(await screen.findAllByText('Evening')).not.toHaveLength(0);
-    expect(fake.getVipPrivilege).toHaveBeenCalledTimes(1);
+    expect(first.getVipPrivilege).toHaveBeenCalledTimes(1);
+    expect(second.getVipPrivilege).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,20 +2,20 @@ import { useEffect, type ReactElement } from 'react';
 import { PageRoute } from '../../../framework/navigator/page_route';
 import { useNavigator } from '../../../framework/navigator/use_navigator';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
+import { usePageModel } from '../../../framework/notifier/use_page_model';
+import { currentTexts } from '../../../resources/string/current_texts';
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
 import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
 import type { MemberPrivilege, MemberPrivilegeGroup } from '../../data/member_s_vip';
+import { vipColors, vipColorVars } from '../../membership_palette';
 import { MembershipNewImage, NetworkPicture } from '../membership_home_new/membership_new_image';
 import {
   activityStart,
   MemberShipVipOfflineActivityWidget,
 } from './member_ship_vip_offline_activity_widget';
+import styles from './membership_vip.module.css';
 import { VipAppBarTitle, VipBlueScheme } from './vip_blue_scheme';
-import { VipHomeModel } from './vip_home_model';
-import { currentTexts } from '../../../resources/string/current_texts';
-
-const background = '#0C1423';
-const light = '#EEEEEE';
+import { VipHomeModel, type VipHomeApi } from './vip_home_model';
 
 type ModelProps = { model: VipHomeModel };
 
@@ -23,56 +23,17 @@ function TabBar({ model }: ModelProps): ReactElement {
   const groups = useNotifierSelector(model, (m) => m.groups);
   const selected = useNotifierSelector(model, (m) => m.selectedTab);
   return (
-    <div
-      data-testid="vip-tab-bar"
-      style={{ position: 'sticky', top: 0, zIndex: 1, height: 44, background, padding: '0 16px' }}
-    >
-      <div
-        ref={model.tabController.ref}
-        role="tablist"
-        style={{ display: 'flex', height: '100%', overflowX: 'auto', scrollbarWidth: 'none' }}
-      >
+    <div data-testid="vip-tab-bar" className={styles.tabBar}>
+      <div ref={model.tabController.ref} role="tablist" className={styles.tabs}>
         {groups.map((group, i) => {
           const isSelected = i === selected;
           return (
-            <div key={i} ref={group.tabKey.ref} style={{ marginRight: 20, flexShrink: 0 }}>
-              <ThrottleOnTap
-                onTap={() => model.onSelected(i)}
-                style={{
-                  height: 44,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  position: 'relative',
-                }}
-              >
-                <div style={{ height: 13 }} />
-                <div
-                  role="tab"
-                  aria-selected={isSelected}
-                  style={{
-                    fontSize: 16,
-                    lineHeight: '21px',
-                    whiteSpace: 'nowrap',
-                    color: isSelected ? '#D6B69D' : '#A4AAC7',
-                    fontWeight: isSelected ? 700 : 400,
-                  }}
-                >
+            <div key={i} ref={group.tabKey.ref} className={styles.tabSlot}>
+              <ThrottleOnTap onTap={() => model.onSelected(i)} className={styles.tab}>
+                <div role="tab" aria-selected={isSelected} className={styles.tabName}>
                   {group.name}
                 </div>
-                {isSelected && (
-                  <div
-                    style={{
-                      position: 'absolute',
-                      bottom: 0,
-                      left: '50%',
-                      marginLeft: -8,
-                      width: 16,
-                      height: 3,
-                      borderRadius: 3,
-                      background: '#D6B69D',
-                    }}
-                  />
-                )}
+                {isSelected && <div className={styles.tabMark} />}
               </ThrottleOnTap>
             </div>
           );
@@ -83,31 +44,8 @@ function TabBar({ model }: ModelProps): ReactElement {
 }
 
 function CardButton({ text }: { text: string }): ReactElement {
-  return (
-    <div
-      style={{
-        height: 28,
-        minWidth: 80,
-        width: 'fit-content',
-        boxSizing: 'border-box',
-        padding: '0 8px',
-        border: '0.6px solid #FECD89',
-        borderRadius: 4,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontWeight: 500,
-        fontSize: 12,
-        lineHeight: '15px',
-        color: '#FECD89',
-      }}
-    >
-      {text || currentTexts().membershipCheckNow}
-    </div>
-  );
+  return <div className={styles.cardButton}>{text || currentTexts().membershipCheckNow}</div>;
 }
-
-const cardBox = { background: '#22232D', borderRadius: 8, padding: 15 } as const;
 
 function PrivilegeCard({
   privilege,
@@ -117,28 +55,18 @@ function PrivilegeCard({
   onOpen: () => void;
 }): ReactElement {
   return (
-    <ThrottleOnTap onTap={onOpen} data-testid={`privilege-${privilege.id}`} style={cardBox}>
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <ThrottleOnTap onTap={onOpen} data-testid={`privilege-${privilege.id}`} className={styles.card}>
+      <div className={styles.row}>
         {privilege.iconUrl && <NetworkPicture url={privilege.iconUrl} width={24} height={24} />}
-        <span
-          style={{
-            marginLeft: privilege.iconUrl ? 10 : 15,
-            paddingTop: 4.1,
-            fontSize: 16,
-            lineHeight: '21px',
-            color: light,
-          }}
-        >
+        <span className={`${styles.privilegeName} ${privilege.iconUrl ? styles.withIcon : ''}`}>
           {privilege.name}
         </span>
       </div>
-      <div style={{ marginTop: 10, fontSize: 12, lineHeight: '16px', color: light }}>
-        {privilege.desc}
-      </div>
+      <div className={styles.privilegeDesc}>{privilege.desc}</div>
       <div style={{ height: privilege.imgUrl ? 10 : 15 }} />
       {privilege.imgUrl && (
         <>
-          <img alt="" src={privilege.imgUrl} style={{ display: 'block', zoom: 1 / 3 }} />
+          <img alt="" src={privilege.imgUrl} className={styles.picture} style={{ zoom: 1 / 3 }} />
           <div style={{ height: 15 }} />
         </>
       )}
@@ -154,41 +82,32 @@ function OfflineActivityCard({
   privilege: MemberPrivilege;
   onOpen: () => void;
 }): ReactElement {
-  const row = { display: 'flex', alignItems: 'flex-start' } as const;
-  const text = { marginLeft: 5, fontSize: 13, color: light } as const;
   return (
-    <div data-testid={`privilege-${privilege.id}`} style={cardBox}>
+    <div data-testid={`privilege-${privilege.id}`} className={styles.card}>
       {privilege.imgUrl ? (
         <NetworkPicture url={privilege.imgUrl} width="100%" style={{ borderRadius: 8 }} />
       ) : (
-        <div style={{ height: 150, borderRadius: 8, background: '#4D5164' }} />
+        <div className={styles.imagePlaceholder} />
       )}
-      <div
-        style={{
-          marginTop: 10,
-          paddingTop: 3,
-          textAlign: 'right',
-          fontSize: 12,
-          lineHeight: '14px',
-          color: '#A4AAC7',
-        }}
-      >
-        {privilege.imgText}
-      </div>
-      <div style={{ fontSize: 16, color: light }}>{privilege.name}</div>
+      <div className={styles.imageNote}>{privilege.imgText}</div>
+      <div className={styles.activityName}>{privilege.name}</div>
       <div style={{ height: 10 }} />
-      <div style={row}>
+      <div className={styles.row}>
         <MembershipNewImage name="icon_offline_activity_time.png" width={18} height={18} />
-        <span style={{ ...text, paddingTop: 2.5 }}>{activityStart(privilege)}</span>
+        <span className={styles.activityLine} style={{ paddingTop: 2.5 }}>
+          {activityStart(privilege)}
+        </span>
       </div>
-      <div style={{ ...row, marginTop: 5 }}>
+      <div className={styles.row} style={{ marginTop: 5 }}>
         <MembershipNewImage name="ic_offline_activity_location.png" width={18} height={18} />
-        <span style={{ ...text, paddingTop: 3.5 }}>{privilege.place}</span>
+        <span className={styles.activityLine} style={{ paddingTop: 3.5 }}>
+          {privilege.place}
+        </span>
       </div>
       <div style={{ height: 15 }} />
       <ThrottleOnTap
         onTap={onOpen}
-        style={{ width: 'fit-content' }}
+        className={styles.fitContent}
         label={privilege.button || undefined}
       >
         <CardButton text={privilege.button} />
@@ -207,14 +126,12 @@ function GroupSection({
     if (holdsActivity) model.noteOfflineGroup(group.name);
   }, [model, group, holdsActivity]);
   return (
-    <section ref={group.sectionKey.ref} style={{ padding: '30px 20px 0' }}>
-      <div style={{ fontWeight: 500, fontSize: 18, lineHeight: '23px', color: light }}>
-        {group.name}
-      </div>
+    <section ref={group.sectionKey.ref} className={styles.section}>
+      <div className={styles.sectionTitle}>{group.name}</div>
       {group.privileges.map((privilege) => {
         const onOpen = () => model.onClickPrivilege(privilege, openActivity);
         return (
-          <div key={privilege.id} style={{ marginTop: 15 }}>
+          <div key={privilege.id} className={styles.sectionItem}>
             {privilege.privilegeType === 'offline_activity' ? (
               <OfflineActivityCard privilege={privilege} onOpen={onOpen} />
             ) : (
@@ -233,7 +150,7 @@ function GroupList({ model }: ModelProps): ReactElement {
   const openActivity = (activity: MemberPrivilege) => {
     void navigator.push(
       new PageRoute({
-        builder: () => <MemberShipVipOfflineActivityWidget activity={activity} />,
+        builder: () => <MemberShipVipOfflineActivityWidget activity={activity} model={model} />,
       }),
     );
   };
@@ -242,23 +159,22 @@ function GroupList({ model }: ModelProps): ReactElement {
       {groups.map((group, i) => (
         <GroupSection key={i} model={model} group={group} openActivity={openActivity} />
       ))}
-      {groups.length > 0 && <div style={{ height: 30 }} />}
+      {groups.length > 0 && <div className={styles.listEnd} />}
     </div>
   );
 }
 
-function VipHomeBody(): ReactElement {
-  const model = VipHomeModel.instance;
+function VipHomeBody({ model }: ModelProps): ReactElement {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
+    <>
       <FenraAppBar
         titleWidget={<VipAppBarTitle text={currentTexts().membershipVipTitle} />}
-        leadingColor={light}
+        leadingColor={vipColors.text}
         actions={
           <ThrottleOnTap
             onTap={() => void model.onClickMemberTc()}
             label={currentTexts().memberTc}
-            style={{ padding: '0 15px', fontSize: 14, color: '#A4AAC7', textAlign: 'center' }}
+            className={styles.termsLink}
           >
             {currentTexts().memberTc}
           </ThrottleOnTap>
@@ -271,7 +187,7 @@ function VipHomeBody(): ReactElement {
         }}
         data-testid="vip-scroll"
         onScroll={() => model.onScroll()}
-        style={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'auto' }}
+        className={styles.scroll}
       >
         <MembershipNewImage
           name="membership_vip_card.png"
@@ -282,15 +198,18 @@ function VipHomeBody(): ReactElement {
         <TabBar model={model} />
         <GroupList model={model} />
       </div>
-    </div>
+    </>
   );
 }
 
 /** The privileges of the prestige level, grouped under a pinned tab bar. */
-export function MembershipVipHomeWidget(): ReactElement {
+export function MembershipVipHomeWidget({ api }: { api?: VipHomeApi }): ReactElement {
+  const model = usePageModel(() => new VipHomeModel(api));
   return (
     <VipBlueScheme>
-      <VipHomeBody />
+      <div className={styles.page} style={vipColorVars}>
+        {model ? <VipHomeBody model={model} /> : null}
+      </div>
     </VipBlueScheme>
   );
 }

@@ -83,19 +83,25 @@ beforeEach(() => {
   host = FakeHost.install();
 });
 
+const live: VipHomeModel[] = [];
+
+function make(api: VipHomeApi): VipHomeModel {
+  const model = new VipHomeModel(api);
+  live.push(model);
+  return model;
+}
+
 afterEach(() => {
-  VipHomeModel.resetForTest();
+  for (const model of live.splice(0)) model.dispose();
   vi.restoreAllMocks();
 });
 
 describe('VipHomeModel loading', () => {
-  it('loads once for the life of the module and sends one page view', async () => {
+  it('loads once when made and sends one page view', async () => {
     const api = fakeApi();
-    VipHomeModel.resetForTest(api);
-    const first = VipHomeModel.instance;
+    const first = make(api);
     await flush();
     expect(first.groups.map((g) => g.name)).toEqual(['Service', 'Events']);
-    expect(VipHomeModel.instance).toBe(first);
     expect(api.getVipPrivilege).toHaveBeenCalledTimes(1);
     const views = host
       .called('trackCommonEvent')
@@ -103,11 +109,19 @@ describe('VipHomeModel loading', () => {
     expect(views).toHaveLength(1);
   });
 
+  it('stays silent when its page closed before the answer', async () => {
+    const model = make(fakeApi());
+    const listener = vi.fn();
+    model.addListener(listener);
+    model.dispose();
+    await flush();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
   it('keeps an empty list when the load fails', async () => {
     const api = fakeApi();
     api.getVipPrivilege.mockResolvedValueOnce(failed());
-    VipHomeModel.resetForTest(api);
-    const model = VipHomeModel.instance;
+    const model = make(api);
     await flush();
     expect(model.groups).toEqual([]);
   });
@@ -120,8 +134,7 @@ describe('VipHomeModel privileges', () => {
     [3, 'web page'],
   ])('privilege %d opens in the %s', async (id, where) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    VipHomeModel.resetForTest(fakeApi());
-    const model = VipHomeModel.instance;
+    const model = make(fakeApi());
     await flush();
     const p = model.groups.flatMap((g) => g.privileges).find((x) => x.id === id) as MemberPrivilege;
     model.onClickPrivilege(p, vi.fn());
@@ -137,8 +150,7 @@ describe('VipHomeModel privileges', () => {
     ['report', 'http://x.test/report'],
   ])('never opens a %s link that is not https: %s', async (type, url) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    VipHomeModel.resetForTest(fakeApi());
-    const model = VipHomeModel.instance;
+    const model = make(fakeApi());
     await flush();
     const p = MemberPrivilege.fromJson(privilege(5, type, { jmp_url: url }));
     model.onClickPrivilege(p, vi.fn());
@@ -148,8 +160,7 @@ describe('VipHomeModel privileges', () => {
   });
 
   it('hands an offline activity to the booking page and remembers it', async () => {
-    VipHomeModel.resetForTest(fakeApi());
-    const model = VipHomeModel.instance;
+    const model = make(fakeApi());
     await flush();
     const activity = model.groups[1]?.privileges[1] as MemberPrivilege;
     const openActivity = vi.fn();
@@ -161,8 +172,7 @@ describe('VipHomeModel privileges', () => {
   it('ignores a tap on the selected tab and holds the selection while a jump runs', async () => {
     vi.useFakeTimers();
     try {
-      VipHomeModel.resetForTest(fakeApi());
-      const model = VipHomeModel.instance;
+      const model = make(fakeApi());
       await vi.advanceTimersByTimeAsync(400);
       model.onSelected(0);
       expect(clicks(host)).toHaveLength(0);
@@ -199,8 +209,7 @@ describe('VipHomeModel scroll and terms', () => {
     ['the second section is still below the line', [-10, 121], 300, 0],
     ['the page stands at the very top', [-400, 100], 5, 0],
   ])('selects the tab by the sections when %s', async (_name, tops, offset, tab) => {
-    VipHomeModel.resetForTest(fakeApi());
-    const model = VipHomeModel.instance;
+    const model = make(fakeApi());
     await flush();
     const scroller = placeSections(model, tops, offset);
     model.onScroll();
@@ -209,8 +218,7 @@ describe('VipHomeModel scroll and terms', () => {
   });
 
   it('keeps the tab chosen further down when the page scrolls back above 10', async () => {
-    VipHomeModel.resetForTest(fakeApi());
-    const model = VipHomeModel.instance;
+    const model = make(fakeApi());
     await flush();
     placeSections(model, [-400, 100], 300).remove();
     model.onScroll();
@@ -222,8 +230,7 @@ describe('VipHomeModel scroll and terms', () => {
 
   it('opens the terms on the base address of the web site', async () => {
     host.hostNames({ iFenra: 'https://www.stub.test' });
-    VipHomeModel.resetForTest(fakeApi());
-    await VipHomeModel.instance.onClickMemberTc();
+    await make(fakeApi()).onClickMemberTc();
     expect(webPages(host)).toEqual(['https://www.stub.test/activity/forapp/rules?id=SGprestige']);
     expect(clicks(host)[0]).toMatchObject({ component: 'Details按钮', requirement_id: 335 });
   });
@@ -233,8 +240,7 @@ describe('VipHomeModel booking', () => {
   it('sends the server contacts, toasts the message and picks up the fresh record', async () => {
     const toast = vi.spyOn(FenraToast, 'show').mockImplementation(() => {});
     const api = fakeApi();
-    VipHomeModel.resetForTest(api);
-    const model = VipHomeModel.instance;
+    const model = make(api);
     await flush();
     const activity = MemberPrivilege.fromJson(
       privilege(7, 'offline_activity', {
@@ -268,8 +274,7 @@ describe('VipHomeModel booking', () => {
   ])('changes nothing after %s', async (_name, answer) => {
     const toast = vi.spyOn(FenraToast, 'show').mockImplementation(() => {});
     const api = fakeApi(answer);
-    VipHomeModel.resetForTest(api);
-    const model = VipHomeModel.instance;
+    const model = make(api);
     await flush();
     const groups = model.groups;
     await model.onBook(model.groups[1]?.privileges[1] as MemberPrivilege);

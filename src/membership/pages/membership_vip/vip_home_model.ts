@@ -47,24 +47,10 @@ function locationY(key: ElementKey): number {
 }
 
 /**
- * The prestige privileges and the offline-activity booking. One instance serves both pages for
- * the life of the module, so a second opening shows the first opening's list.
+ * The prestige privileges and the offline-activity booking. The privileges page owns it for as
+ * long as it is mounted and hands it to the booking page it opens, so both show one list.
  */
 export class VipHomeModel extends ChangeNotifierDisposed {
-  private static shared: VipHomeModel | undefined;
-  private static apiForNext: VipHomeApi | undefined;
-
-  static get instance(): VipHomeModel {
-    VipHomeModel.shared ??= new VipHomeModel(VipHomeModel.apiForNext ?? MembershipService.instance);
-    return VipHomeModel.shared;
-  }
-
-  /** Forgets the instance; the next one talks to `api` (tests). */
-  static resetForTest(api?: VipHomeApi): void {
-    VipHomeModel.shared = undefined;
-    VipHomeModel.apiForNext = api;
-  }
-
   groups: readonly MemberPrivilegeGroup[] = [];
   selectedActivity: MemberPrivilege | null = null;
   offlineGroupName = '';
@@ -79,7 +65,7 @@ export class VipHomeModel extends ChangeNotifierDisposed {
 
   private jumpTimer: ReturnType<typeof setTimeout> | null = null;
 
-  private constructor(private readonly api: VipHomeApi) {
+  constructor(private readonly api: VipHomeApi = MembershipService.instance) {
     super();
     TrackUtils.onPageView(vipPage);
     void this.load();
@@ -219,6 +205,11 @@ export class VipHomeModel extends ChangeNotifierDisposed {
     if (this.groupOffsets.length > 0) return;
     this.scrollViewTop = locationY(this.scrollViewKey);
     this.groupOffsets = this.groups.map((group) => locationY(group.sectionKey));
+  }
+
+  override dispose(): void {
+    if (this.jumpTimer) clearTimeout(this.jumpTimer);
+    super.dispose();
   }
 
   /** Keeps the selected tab in view in the tab bar. */

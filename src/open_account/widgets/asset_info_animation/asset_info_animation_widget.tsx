@@ -10,6 +10,7 @@ import { assetInfoAnimationMs, assetInfoFrameAt } from './asset_info_timeline';
 import logoBackground from './logo_background.svg?url';
 import progressArrow from './progress_arrow_right.svg?url';
 import { currentTexts } from '../../../resources/string/current_texts';
+import { oaCss } from '../../resources/oa_palette';
 
 export interface AssetInfoAnimationWidgetProps {
   /** Runs once when the ring is full, or earlier on a tap of the button. */
@@ -74,7 +75,7 @@ export function AssetInfoAnimationWidget({
             lineHeight={40}
             style={{
               display: 'inline-block',
-              backgroundImage: 'linear-gradient(to bottom right, #0078AB, #00B6AE)',
+              backgroundImage: `linear-gradient(to bottom right, ${oaCss('assetHeadlineFrom')}, ${oaCss('assetHeadlineTo')})`,
               WebkitBackgroundClip: 'text',
               backgroundClip: 'text',
               color: 'transparent',

@@ -11,6 +11,7 @@ import {
   SignatureController,
   type StrokeCanvas,
 } from './signature_controller';
+import { OaPalette } from '../../resources/oa_palette';
 
 const { tap, move } = PointType;
 const size = { width: 300, height: 150 };
@@ -130,14 +131,14 @@ describe('dashPath', () => {
 
 describe('SignatureController and pad', () => {
   it('is empty and exports nothing before the first sample', async () => {
-    const controller = new SignatureController(0xff000000, 0xffcccccc, 0xffffffff);
+    const controller = new SignatureController(OaPalette.ink, OaPalette.outline, OaPalette.surface);
     expect([controller.isEmpty, controller.isNotEmpty]).toEqual([true, false]);
     await expect(controller.toPngBytes()).resolves.toBeNull();
     expect(controller.canvasSize).toEqual({ width: 0, height: 0 });
   });
 
   it('records down, moves and up; a stroke that leaves and returns restarts with a tap', () => {
-    const controller = new SignatureController(0xff000000, 0xffcccccc, 0xffffffff);
+    const controller = new SignatureController(OaPalette.ink, OaPalette.outline, OaPalette.surface);
     const listener = vi.fn();
     controller.addListener(listener);
     const { container } = render(<Signature controller={controller} />);

@@ -17,8 +17,9 @@ import {
 import { CColors } from '../../../resources/color/c_colors';
 import { ArgbColor } from '../../../resources/color/argb_color';
 import { currentTexts } from '../../../resources/string/current_texts';
+import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
 
-const orange = 0xffff6825;
+const orange = ScoreMallPalette.price;
 
 function Head({ modal }: { modal: ScoreMallCoinDetailModal }): ReactElement {
   // The expiry line comes with the same page as the balance.
@@ -36,7 +37,7 @@ function Head({ modal }: { modal: ScoreMallCoinDetailModal }): ReactElement {
           text={ScoreMallUtils.getCoin(total)}
           fontSize={14}
           fontFamily={FenraFont.dinPro}
-          color={0xff2c2e3b}
+          color={ScoreMallPalette.ink}
           style={{ marginLeft: 3 }}
         />
       </div>
@@ -44,7 +45,7 @@ function Head({ modal }: { modal: ScoreMallCoinDetailModal }): ReactElement {
         <FenraText
           text={modal.getExpire()}
           fontSize={14}
-          color={0xff62657a}
+          color={ScoreMallPalette.secondary}
           style={{ marginTop: 4 }}
         />
       ) : null}
@@ -145,7 +146,7 @@ function Tabs({ modal }: { modal: ScoreMallCoinDetailModal }): ReactElement {
                 height: 3,
                 marginTop: 3,
                 borderRadius: 2,
-                backgroundColor: index === i ? '#2C2E3B' : 'transparent',
+                backgroundColor: index === i ? ScoreMallCss.ink : 'transparent',
               }}
             />
           </button>
@@ -195,7 +196,7 @@ export function ScoreMallCoinDetailWidget({
             marginTop: 20,
             display: 'flex',
             flexDirection: 'column',
-            backgroundColor: '#FFFFFF',
+            backgroundColor: ScoreMallCss.ground,
             color: ArgbColor.css(CColors.t1),
             borderTopLeftRadius: 20,
             borderTopRightRadius: 20,

@@ -21,8 +21,10 @@ import type { ScoreMallExchangeModel } from './score_mall_exchange_model';
 import { showBaseBottomSheet } from './show_base_bottom_sheet';
 import { CColors } from '../../../resources/color/c_colors';
 import { currentTexts } from '../../../resources/string/current_texts';
+import { SheetGrabber } from '../../../resources/widget/sheet_grabber';
+import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
 
-const ink = 0xff2c2e3b;
+const ink = ScoreMallPalette.ink;
 /** The server's answer when the exchange went through but must not be celebrated. */
 const exchangedWithoutNotice = 500107000;
 
@@ -97,7 +99,7 @@ function SizeChip({
           background: ArgbColor.toCss(CColors.chipDisabled),
         }}
       >
-        <FenraText text={sku.name} fontSize={14} color={0xffc2c3ce} />
+        <FenraText text={sku.name} fontSize={14} color={ScoreMallPalette.outline} />
         <span
           data-testid="sold-out-badge"
           style={{
@@ -109,7 +111,11 @@ function SizeChip({
             background: ArgbColor.toCss(CColors.chipDisabled),
           }}
         >
-          <FenraText text={currentTexts().coinmallsoldout} fontSize={12} color={0xffa6a9b6} />
+          <FenraText
+            text={currentTexts().coinmallsoldout}
+            fontSize={12}
+            color={ScoreMallPalette.muted}
+          />
         </span>
       </div>
     );
@@ -119,7 +125,7 @@ function SizeChip({
       <div
         data-testid="size-chip"
         data-state="chosen"
-        style={{ ...base, border: `1px solid ${ArgbColor.toCss(0xffffe100)}` }}
+        style={{ ...base, border: `1px solid ${ScoreMallCss.accent}` }}
       >
         <FenraText.bold text={sku.name} fontSize={14} color={ink} />
       </div>
@@ -223,16 +229,7 @@ export function ExchangeBottomWidget({
         boxSizing: 'border-box',
       }}
     >
-      <div
-        style={{
-          alignSelf: 'center',
-          width: 35,
-          height: 3,
-          margin: '10px 0 15px',
-          background: '#e0e0e0',
-          flex: 'none',
-        }}
-      />
+      <SheetGrabber rounded={false} color={CColors.grabber} top={10} bottom={15} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div
           style={{
@@ -240,7 +237,7 @@ export function ExchangeBottomWidget({
             aspectRatio: '1 / 1',
             borderRadius: 16,
             overflow: 'hidden',
-            background: ArgbColor.toCss(0xfff9f9f9),
+            background: ScoreMallCss.card,
           }}
         >
           {imgs.length > 0 ? <ExchangeContentImage key={item.skuId} imgs={imgs} /> : null}
@@ -270,7 +267,11 @@ export function ExchangeBottomWidget({
           style={{ display: 'block', marginTop: 5 }}
         />
         <div style={{ display: 'flex', alignItems: 'baseline', marginTop: 16 }}>
-          <FenraText.medium text={priceLine(item.salePrice)} fontSize={18} color={0xffff6825} />
+          <FenraText.medium
+            text={priceLine(item.salePrice)}
+            fontSize={18}
+            color={ScoreMallPalette.price}
+          />
           {item.salePrice < item.price ? (
             <FenraText
               text={priceLine(item.price)}
@@ -319,7 +320,7 @@ export async function showExchangeBottomSheet(
       <div
         style={{
           height: 'calc(100vh - 80px)',
-          background: '#fff',
+          background: ScoreMallCss.ground,
           borderRadius: '19px 19px 0 0',
           overflow: 'hidden',
         }}

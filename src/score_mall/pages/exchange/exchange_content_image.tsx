@@ -1,6 +1,6 @@
 import { useState, type ReactElement, type UIEvent } from 'react';
-import { ArgbColor } from '../../../resources/color/argb_color';
 import { FenraText } from '../../../resources/widget/fenra_text';
+import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
 
 /** The sheet's picture gallery, one page per picture, with a page counter. */
 export function ExchangeContentImage({ imgs }: { imgs: readonly string[] }): ReactElement {
@@ -47,10 +47,14 @@ export function ExchangeContentImage({ imgs }: { imgs: readonly string[] }): Rea
           bottom: 10,
           padding: 2,
           borderRadius: 2,
-          background: ArgbColor.toCss(ArgbColor.withAlpha(0xff2c2e3b, 76)),
+          background: ScoreMallCss.counterGround,
         }}
       >
-        <FenraText text={`${currentPage}/${imgs.length}`} color={0xffffffff} fontSize={12} />
+        <FenraText
+          text={`${currentPage}/${imgs.length}`}
+          color={ScoreMallPalette.onColor}
+          fontSize={12}
+        />
       </div>
     </div>
   );

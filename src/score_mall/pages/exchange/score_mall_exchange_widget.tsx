@@ -26,8 +26,10 @@ import { showExchangeBottomSheet } from './exchange_bottom_widget';
 import { ShopItemWidget } from './shop_item_widget';
 import { SingleColumnItemWidget } from './single_column_item_widget';
 import { currentTexts } from '../../../resources/string/current_texts';
+import { SheetGrabber } from '../../../resources/widget/sheet_grabber';
+import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
 
-const ink = 0xff2c2e3b;
+const ink = ScoreMallPalette.ink;
 
 /** Height of the tabs sheet for a number of tabs. */
 export function tabsSheetHeight(count: number): number {
@@ -136,22 +138,13 @@ function openTabsSheet(types: readonly ShoppingType[], controller: GiftTabContro
       style={{
         height: tabsSheetHeight(types.length),
         boxSizing: 'border-box',
-        background: '#fff',
+        background: ScoreMallCss.ground,
         borderRadius: '16px 16px 0 0',
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <div
-        style={{
-          alignSelf: 'center',
-          width: 32,
-          height: 3,
-          borderRadius: 1.5,
-          margin: '9px 0 22px',
-          background: '#e0e0e0',
-        }}
-      />
+      <SheetGrabber width={32} color={CColors.grabber} top={9} bottom={22} />
       {types.map((t, i) => (
         <ThrottleOnTap
           key={i}
@@ -168,7 +161,7 @@ function openTabsSheet(types: readonly ShoppingType[], controller: GiftTabContro
             boxSizing: 'border-box',
             display: 'flex',
             alignItems: 'center',
-            background: i === selected ? ArgbColor.toCss(0xfff7f7fa) : undefined,
+            background: i === selected ? ScoreMallCss.selectedTab : undefined,
           }}
         >
           <FenraText.bold
@@ -263,7 +256,7 @@ function TabArea({
             width: 48,
             height: 48,
             borderTopRightRadius: 16,
-            background: 'linear-gradient(to right, rgba(255,255,255,0), #fff)',
+            background: `linear-gradient(to right, rgba(255,255,255,0), ${ScoreMallCss.ground})`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

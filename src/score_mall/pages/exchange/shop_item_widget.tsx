@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { ArgbColor } from '../../../resources/color/argb_color';
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
 import { priceLine, type ShoppingItem } from '../../data/shopping_item';
@@ -7,8 +6,9 @@ import { addSoldOutSignature } from './add_sold_out_signature';
 import { onGiftCardTap } from './on_gift_card_tap';
 import type { ScoreMallExchangeModel } from './score_mall_exchange_model';
 import { useShownVariant } from './use_shown_variant';
+import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
 
-const grey = 0xffa6a9b6;
+const grey = ScoreMallPalette.muted;
 
 /** Height of a two-column picture box for a screen width. */
 export function shopItemPictureHeight(screenWidth: number): number {
@@ -46,7 +46,7 @@ export function ShopItemWidget({
           marginBottom: 3,
           borderRadius: 7,
           overflow: 'hidden',
-          background: ArgbColor.toCss(0xfff9f9f9),
+          background: ScoreMallCss.card,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -70,14 +70,14 @@ export function ShopItemWidget({
           fontSize={15}
           lineHeight={16}
           maxLines={2}
-          color={soldOut ? grey : 0xff2c2e3b}
+          color={soldOut ? grey : ScoreMallPalette.ink}
         />
       </div>
       <FenraText.bold
         text={priceLine(shown.salePrice)}
         fontSize={16}
         lineHeight={21}
-        color={soldOut ? grey : 0xffff6825}
+        color={soldOut ? grey : ScoreMallPalette.price}
         style={{ marginTop: 5 }}
       />
       <FenraText

@@ -1,10 +1,12 @@
 import { showBottomSheet } from '../../../framework/overlay/show_bottom_sheet';
 import type { OverlayManager } from '../../../framework/overlay/overlay_manager';
-import { ArgbColor } from '../../../resources/color/argb_color';
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
+import { SheetGrabber } from '../../../resources/widget/sheet_grabber';
+import { CColors } from '../../../resources/color/c_colors';
+import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
 
-const ink = 0xff2c2e3b;
+const ink = ScoreMallPalette.ink;
 
 /** The points mall's plain sheet: a title, a message, a confirm and a cancel button. */
 export function showBaseBottomSheet(
@@ -20,23 +22,14 @@ export function showBaseBottomSheet(
       <div
         data-testid="base-bottom-sheet"
         style={{
-          background: '#fff',
+          background: ScoreMallCss.ground,
           borderRadius: '16px 16px 0 0',
           padding: '0 15px 12px',
           display: 'flex',
           flexDirection: 'column',
         }}
       >
-        <div
-          style={{
-            alignSelf: 'center',
-            width: 32,
-            height: 3,
-            borderRadius: 1.5,
-            margin: '9px 0',
-            background: '#e0e0e0',
-          }}
-        />
+        <SheetGrabber width={32} color={CColors.grabber} top={9} />
         <FenraText.bold text={title} fontSize={20} color={ink} />
         <FenraText
           text={message}
@@ -55,7 +48,7 @@ export function showBaseBottomSheet(
             style={{
               height: 44,
               borderRadius: 8,
-              background: ArgbColor.toCss(0xffffe100),
+              background: ScoreMallCss.accent,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -10,6 +10,7 @@ import { addSoldOutSignature } from './add_sold_out_signature';
 import { onGiftCardTap } from './on_gift_card_tap';
 import type { ScoreMallExchangeModel } from './score_mall_exchange_model';
 import { useShownVariant } from './use_shown_variant';
+import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
 
 export interface SingleColumnItemWidgetProps {
   good: ShoppingItem;
@@ -27,7 +28,7 @@ function Picture({ src }: { src: string }): ReactElement {
         height: 96,
         borderRadius: 8,
         overflow: 'hidden',
-        background: ArgbColor.toCss(0xfff9f9f9),
+        background: ScoreMallCss.card,
       }}
     >
       {src !== '' && !failed ? (
@@ -51,8 +52,8 @@ export function SingleColumnItemWidget({
   const shown = useShownVariant(good, typeFlag);
   if (!shown) return <div data-testid="single-item-empty" />;
   const soldOut = shown.isSoldOut;
-  const nameColor = soldOut ? 0xffa6a9b6 : 0xff2c2e3b;
-  const priceColor = soldOut ? 0xffa6a9b7 : 0xffff6825;
+  const nameColor = soldOut ? ScoreMallPalette.muted : ScoreMallPalette.ink;
+  const priceColor = soldOut ? ScoreMallPalette.muted : ScoreMallPalette.price;
   const label = good.labelUrl ?? '';
   const name = good.name ?? '';
   const english = ResourceManager.currentLanguage.isEnglishLanguage;

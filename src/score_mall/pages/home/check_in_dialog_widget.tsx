@@ -8,6 +8,7 @@ import { homeImage } from '../../images/s3/home_image';
 import { ScoreMallUtils } from '../../utils/score_mall_utils';
 import { homeTexts } from './home_texts';
 import type { ScoreMallHomeModel } from './score_mall_home_model';
+import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
 
 type Segment = readonly [from: number, to: number, ms: number];
 
@@ -117,7 +118,9 @@ function DayTile({
         width: seven ? 122 : 56,
         height: 68,
         borderRadius: 4,
-        background: done ? 'linear-gradient(to bottom, #FFBA00, #FF6000)' : '#FFFFFF',
+        background: done
+          ? `linear-gradient(to bottom, ${ScoreMallCss.checkInDoneFrom}, ${ScoreMallCss.checkInDoneTo})`
+          : ScoreMallCss.ground,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -150,10 +153,14 @@ function DayTile({
         <FenraText.bold
           text={`+${record.score}`}
           fontSize={14}
-          color={done ? 0xffffffff : 0xff2c2e3c}
+          color={done ? ScoreMallPalette.onColor : ScoreMallPalette.ink}
         />
       </div>
-      <FenraText text={labels[i] ?? ''} fontSize={10} color={done ? 0xffffffff : 0xff62657c} />
+      <FenraText
+        text={labels[i] ?? ''}
+        fontSize={10}
+        color={done ? ScoreMallPalette.onColor : ScoreMallPalette.secondary}
+      />
     </div>
   );
 }
@@ -246,7 +253,7 @@ export function CheckInDialogWidget({
         <div
           style={{
             marginTop: 100,
-            background: '#FFFFFF',
+            background: ScoreMallCss.ground,
             borderRadius: 16,
             padding: '24px 12px 20px',
             display: 'flex',
@@ -264,11 +271,11 @@ export function CheckInDialogWidget({
             style={{ display: 'flex', alignItems: 'baseline', margin: '8px 0 16px' }}
             data-testid="dialog-reward"
           >
-            <FenraText.bold text={`+${n}`} fontSize={24} color={0xffff6825} />
+            <FenraText.bold text={`+${n}`} fontSize={24} color={ScoreMallPalette.price} />
             <FenraText.bold
               text={ScoreMallUtils.getCoin(n)}
               fontSize={20}
-              color={0xffff6825}
+              color={ScoreMallPalette.price}
               style={{ marginLeft: 4 }}
             />
           </div>
@@ -304,13 +311,13 @@ export function CheckInDialogWidget({
                 height: 40,
                 marginTop: 20,
                 borderRadius: 8,
-                background: '#FFE100',
+                background: ScoreMallCss.accent,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              <FenraText.bold text={s.iKnow} fontSize={16} color={0xff2c2e3b} />
+              <FenraText.bold text={s.iKnow} fontSize={16} color={ScoreMallPalette.ink} />
             </div>,
             () => {
               ScoreMallUtils.addStat('签到成功弹框', '我知道了');

@@ -16,6 +16,7 @@ import { homeTexts } from './home_texts';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { checkInClickTrack, homePage, track } from './score_mall_home_model';
 import { ScoreMallSign } from './score_mall_sign';
+import { ScoreMallPalette } from '../../score_mall_palette';
 
 /** Day i of the card's strip is done: before today, or today once checked in. */
 export function isDayDone(i: number, todayIndex: number, hasSignIn: boolean): boolean {
@@ -201,7 +202,7 @@ export function CheckInReward(): ReactElement | null {
       {memberText !== '' ? (
         <>
           <div style={{ marginTop: 10 }}>
-            <DashLine color={0x1a000000} />
+            <DashLine color={ScoreMallPalette.dash} />
           </div>
           <div style={{ marginTop: 8 }}>
             {(() => {

@@ -10,6 +10,7 @@ import { CommunityActivityModel, handleJumpTarget } from './community_activity_m
 import { homeTexts } from './home_texts';
 import { ArgbColor } from '../../../resources/color/argb_color';
 import { CColors } from '../../../resources/color/c_colors';
+import { ScoreMallPalette } from '../../score_mall_palette';
 
 function ActivityCard({
   item,
@@ -54,7 +55,7 @@ function ActivityCard({
             <FenraText.bold
               text={item.fenraCoinText}
               fontSize={12}
-              color={0xffff6825}
+              color={ScoreMallPalette.price}
               fontFamily={FenraFont.dinPro}
             />
           ) : null}

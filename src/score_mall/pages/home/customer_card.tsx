@@ -5,6 +5,7 @@ import { FenraText } from '../../../resources/widget/fenra_text';
 import { openServerWebPage } from '../../../resources/widget/safe_web_link';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import { homeImage } from '../../images/s3/home_image';
+import { ScoreMallCss } from '../../score_mall_palette';
 
 export const lockMark = '🔐';
 
@@ -22,7 +23,7 @@ export function CustomerCard({
       style={{
         margin: '0 15px 10px',
         padding: '10px 15px',
-        background: '#FFFFFF',
+        background: ScoreMallCss.ground,
         borderRadius: 8,
         boxShadow: `0 2px 20px ${ArgbColor.css(CColors.shadow)}`,
       }}

@@ -8,8 +8,9 @@ import { homeImage } from '../../images/s3/home_image';
 import { defaultImage } from '../../../resources/image/fenra_asset_image';
 import { homeTexts } from './home_texts';
 import { homePage, track } from './score_mall_home_model';
+import { ScoreMallPalette } from '../../score_mall_palette';
 
-const grey = 0xff62657a;
+const grey = ScoreMallPalette.secondary;
 
 /** The heading over the reward cards, with the link to the membership levels. */
 export function MembershipBenefits({
@@ -27,7 +28,7 @@ export function MembershipBenefits({
       <FenraText.bold
         text={homeTexts().fenraCoinCenterMemberRewards}
         fontSize={18}
-        color={0xff2c2e3b}
+        color={ScoreMallPalette.ink}
         style={{ flex: 1, minWidth: 0 }}
       />
       {center.memberLevelText !== '' ? (

@@ -13,6 +13,7 @@ import { countOf, homeTexts } from './home_texts';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { homePage } from './score_mall_home_model';
 import { CColors } from '../../../resources/color/c_colors';
+import { ScoreMallPalette } from '../../score_mall_palette';
 
 const ScoreMallCoinDetailWidget = lazy(async () => ({
   default: (await import('../coin_detail/score_mall_coin_detail_widget')).ScoreMallCoinDetailWidget,
@@ -27,7 +28,7 @@ function BalanceTitle(): ReactElement {
       text={`${text}${s.wordConnector}${ScoreMallUtils.getCoin(countOf(text))}`}
       fontSize={16}
       maxLines={1}
-      color={0xff2c2e3b}
+      color={ScoreMallPalette.ink}
       data-testid="app-bar-balance"
     />
   );
@@ -39,7 +40,7 @@ function RulesTitle(): ReactElement {
   const size = title.length <= 17 ? 16 : 13;
   return WidgetMargin.onTap(
     <div style={{ display: 'flex', alignItems: 'center' }} data-testid="app-bar-rules">
-      <FenraText.bold text={title} fontSize={size} maxLines={1} color={0xff2c2e3b} />
+      <FenraText.bold text={title} fontSize={size} maxLines={1} color={ScoreMallPalette.ink} />
       <img
         src={homeImage('notice_icon.png')}
         alt=""
@@ -69,7 +70,7 @@ export function ScoreMallAppBar({ alpha }: { alpha: number }): ReactElement {
       }}
     >
       <FenraAppBar
-        backgroundColor={0x00000000}
+        backgroundColor={ScoreMallPalette.clear}
         foregroundColor={CColors.t1}
         titleWidget={alpha < 255 ? <RulesTitle /> : <BalanceTitle />}
         actions={[
@@ -91,7 +92,11 @@ export function ScoreMallAppBar({ alpha }: { alpha: number }): ReactElement {
               );
             }}
           >
-            <FenraText text={homeTexts().fenraCoinHistory} fontSize={14} color={0xff2c2e3b} />
+            <FenraText
+              text={homeTexts().fenraCoinHistory}
+              fontSize={14}
+              color={ScoreMallPalette.ink}
+            />
           </div>,
         ]}
       />

@@ -10,6 +10,7 @@ import { homeImage } from '../../images/s3/home_image';
 import { homeTexts } from './home_texts';
 import { homePage } from './score_mall_home_model';
 import { pushExchange } from './push_exchange';
+import { ScoreMallCss } from '../../score_mall_palette';
 
 function trackGoods(good: Good | null): void {
   if (good && good.goodId !== null) {
@@ -39,7 +40,7 @@ function Cell({
         // Four cells and three gaps of 8 across the width less the margins of 15.
         width: 'calc((100vw - 54px) / 4)',
         aspectRatio: '1',
-        background: '#FFFFFF',
+        background: ScoreMallCss.ground,
         borderRadius: 8,
         boxShadow: `0 2px 20px ${ArgbColor.css(CColors.shadow)}`,
         display: 'flex',

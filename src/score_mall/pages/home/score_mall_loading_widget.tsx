@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import type { AnimationItem } from 'lottie-web';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
+import { LoadingFrame } from '../../../resources/widget/loading_frame';
+import { ScoreMallCss } from '../../score_mall_palette';
 
 /** The jumping coin, with its player: both load only when a veil is shown. */
 async function loadJump(container: HTMLElement): Promise<AnimationItem> {
@@ -47,22 +49,12 @@ export function ScoreMallLoadingWidget(): ReactElement {
     };
   }, []);
   return (
-    <div
-      data-testid="score-mall-loading"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgba(255, 255, 255, 0.784)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <LoadingFrame veil={ScoreMallCss.veil} testId="score-mall-loading">
       <div
         ref={frame}
         data-testid="score-mall-loading-animation"
         style={{ width: 40, height: 76 }}
       />
-    </div>
+    </LoadingFrame>
   );
 }

@@ -7,6 +7,7 @@ import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import { homeTexts } from './home_texts';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { TaskWidget } from './task_widget';
+import { ScoreMallPalette } from '../../score_mall_palette';
 
 const ScoreMallTaskRecordsWidget = lazy(async () => ({
   default: (await import('../task_records/score_mall_task_records_widget'))
@@ -29,7 +30,7 @@ export function ScoreMallTasks(): ReactElement {
           style={{ flex: 1, minWidth: 0 }}
         />
         {WidgetMargin.onTap(
-          <FenraText.medium text={s.missionRecord} fontSize={14} color={0xff447eff} />,
+          <FenraText.medium text={s.missionRecord} fontSize={14} color={ScoreMallPalette.link} />,
           () =>
             void navigator.push(
               new PageRoute({

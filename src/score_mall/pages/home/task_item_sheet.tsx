@@ -8,6 +8,8 @@ import type { Task } from '../../data/task_combo';
 import { homeImage } from '../../images/s3/home_image';
 import { ScoreMallUtils } from '../../utils/score_mall_utils';
 import { homeTexts } from './home_texts';
+import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
+import { SheetGrabber } from '../../../resources/widget/sheet_grabber';
 
 /** The label of a task's action while it is not done. */
 export function actionText(task: Task): string {
@@ -47,23 +49,14 @@ function TaskSheet({ task, close }: { task: Task; close: () => void }): ReactEle
       data-testid="task-sheet"
       style={{
         height: window.innerHeight - 102,
-        background: '#FFFFFF',
+        background: ScoreMallCss.ground,
         borderTopLeftRadius: 19,
         borderTopRightRadius: 19,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <div
-        style={{
-          alignSelf: 'center',
-          marginTop: 8,
-          width: 40,
-          height: 4,
-          borderRadius: 2,
-          background: 'rgba(166, 169, 182, 0.4)',
-        }}
-      />
+      <SheetGrabber width={40} thickness={4} color={ScoreMallPalette.grabberFaint} bottom={0} />
       <div
         data-testid="task-sheet-description"
         style={{
@@ -84,13 +77,13 @@ function TaskSheet({ task, close }: { task: Task; close: () => void }): ReactEle
         <FenraText.bold
           text={ScoreMallUtils.getCoin(task.score)}
           fontSize={14}
-          color={0xffff6825}
+          color={ScoreMallPalette.price}
           style={{ marginLeft: 6 }}
         />
         <FenraText.bold
           text={`+${task.score}`}
           fontSize={18}
-          color={0xffff6825}
+          color={ScoreMallPalette.price}
           style={{ marginLeft: 2 }}
         />
       </div>
@@ -100,7 +93,7 @@ function TaskSheet({ task, close }: { task: Task; close: () => void }): ReactEle
           style={{
             height: 44,
             margin: '32px 16px 50px',
-            background: '#FFE100',
+            background: ScoreMallCss.accent,
             borderRadius: 8,
             display: 'flex',
             alignItems: 'center',
@@ -111,7 +104,7 @@ function TaskSheet({ task, close }: { task: Task; close: () => void }): ReactEle
             text={task.isDone ? homeTexts().taskCompletedButton : actionText(task)}
             fontSize={16}
             maxLines={1}
-            color={0xff2c2e3b}
+            color={ScoreMallPalette.ink}
           />
         </div>,
         () => {

@@ -12,9 +12,10 @@ import { homePage } from './score_mall_home_model';
 import { actionText, showTaskItemBottomSheet } from './task_item_sheet';
 import { ArgbColor } from '../../../resources/color/argb_color';
 import { CColors } from '../../../resources/color/c_colors';
+import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
 
-const yellow = '#FFE100';
-const grey = '#EBECF1';
+const yellow = ScoreMallCss.accent;
+const grey = ScoreMallCss.line;
 
 /** Track and fill widths of a task's progress (done and needed, both 1 without a rule). */
 export function progressBar(task: Task): { fill: number; full: boolean } {
@@ -99,7 +100,7 @@ export function TaskItemBodyWidget({
                   text={String(rule.doneCount)}
                   fontSize={11}
                   lineHeight={18}
-                  color={0xffff6825}
+                  color={ScoreMallPalette.price}
                 />
                 <FenraText
                   text={`/${rule.needCount}`}
@@ -132,7 +133,7 @@ function EndTime({ task }: { task: Task }): ReactElement | null {
       text={Resource.stringWithFormat(homeTexts().taskEndtime, [task.formattedTime])}
       fontSize={12}
       lineHeight={18}
-      color={0xffa6a9b6}
+      color={ScoreMallPalette.muted}
     />
   );
 }
@@ -159,7 +160,7 @@ function TaskButton({
         boxSizing: 'border-box',
         borderRadius: 6,
         background: ArgbColor.css(highlighted ? CColors.b4 : CColors.white),
-        border: highlighted ? 'none' : '1px solid #C2C3CE',
+        border: highlighted ? 'none' : `1px solid ${ScoreMallCss.outline}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -205,7 +206,7 @@ export function TaskWidget({
             text={combo.name}
             fontSize={16}
             lineHeight={21}
-            color={0xff2c2e3b}
+            color={ScoreMallPalette.ink}
             style={{ marginTop: 24, marginBottom: 4 }}
           />
           {combo.taskList.map((task, ti) => (
@@ -223,7 +224,7 @@ export function TaskWidget({
                   <EndTime task={task} />
                 </div>
               </div>
-              <div style={{ height: 0.5, background: '#E6E7ED', marginTop: 16 }} />
+              <div style={{ height: 0.5, background: ScoreMallCss.divider, marginTop: 16 }} />
             </div>
           ))}
         </div>

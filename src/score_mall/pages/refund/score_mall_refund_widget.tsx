@@ -14,6 +14,7 @@ import { ScoreMallRefundModel, type RefundLoaders } from './score_mall_refund_mo
 import { CColors } from '../../../resources/color/c_colors';
 import { ArgbColor } from '../../../resources/color/argb_color';
 import { currentTexts } from '../../../resources/string/current_texts';
+import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
 
 export interface RefundConfirm {
   title: string;
@@ -29,8 +30,8 @@ export type RefundConfirmOpener = (confirm: RefundConfirm) => void;
 const showRefundConfirm: RefundConfirmOpener = (c) =>
   showBaseBottomSheet(c.title, c.message, c.cancelText, c.onConfirm, c.confirmText);
 
-const ink = 0xff2c2e3b;
-const grey = 0xffa6a9b6;
+const ink = ScoreMallPalette.ink;
+const grey = ScoreMallPalette.muted;
 
 interface ItemProps {
   item: RefundsGoodsItem;
@@ -60,7 +61,7 @@ function ReturnButton({ item, onRefund, openConfirm }: ItemProps) {
         width: 80,
         height: 28,
         boxSizing: 'border-box',
-        border: '0.5px solid #A6A9B6',
+        border: `0.5px solid ${ScoreMallCss.muted}`,
         borderRadius: 4,
         display: 'flex',
         alignItems: 'center',
@@ -84,7 +85,7 @@ function RewardButton({ item }: { item: RefundsGoodsItem }) {
         minWidth: 80,
         boxSizing: 'border-box',
         padding: '0 8px',
-        backgroundColor: '#FFE100',
+        backgroundColor: ScoreMallCss.accent,
         borderRadius: 4,
         display: 'flex',
         alignItems: 'center',
@@ -104,7 +105,7 @@ function Item(props: ItemProps): ReactElement {
   return (
     <div
       data-testid={`gift-${item.recordId}`}
-      style={{ padding: '12px 0', borderBottom: '0.5px solid #E6E7ED' }}
+      style={{ padding: '12px 0', borderBottom: `0.5px solid ${ScoreMallCss.divider}` }}
     >
       <div style={{ display: 'flex', height: 68 }}>
         {item.imgUrl ? (
@@ -218,7 +219,7 @@ export function ScoreMallRefundWidget({
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: ScoreMallCss.ground,
         color: ArgbColor.css(CColors.t1),
       }}
     >

@@ -9,6 +9,7 @@ import { ScoreMallTaskRecordsModel, type TaskRecordsLoader } from './score_mall_
 import { CColors } from '../../../resources/color/c_colors';
 import { ArgbColor } from '../../../resources/color/argb_color';
 import { currentTexts } from '../../../resources/string/current_texts';
+import { ScoreMallCss } from '../../score_mall_palette';
 
 function Body({ model }: { model: ScoreMallTaskRecordsModel }): ReactElement {
   const [taskCombos, isLoading] = useNotifierSelector(
@@ -49,7 +50,7 @@ export function ScoreMallTaskRecordsWidget({
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: ScoreMallCss.ground,
         color: ArgbColor.css(CColors.t1),
       }}
     >

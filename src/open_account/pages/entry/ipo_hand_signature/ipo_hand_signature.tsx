@@ -24,6 +24,7 @@ import { SignatureController } from '../../../widgets/signature/signature_contro
 import { Toast } from '../../../widgets/toast/toast';
 import { uprightSignaturePng } from '../shared/turned_signature';
 import styles from './ipo_hand_signature.module.css';
+import { LoadingFrame } from '../../../../resources/widget/loading_frame';
 
 export const defaultIpoTitle = 'IPO Prime Account';
 
@@ -201,9 +202,12 @@ function IpoHandSignatureView({ state, dispatch }: ViewProps<IpoHandSignatureSta
         </div>
       </div>
       {state.loading && (
-        <div className={styles.loading} data-testid="ipo-signature-loading">
-          <div className={styles.spinner} />
-        </div>
+        <LoadingFrame
+          veil="var(--ipo-cover)"
+          ring={{ track: 'var(--ipo-frame)', head: 'var(--ipo-finish)' }}
+          layer={5}
+          testId="ipo-signature-loading"
+        />
       )}
     </div>
   );

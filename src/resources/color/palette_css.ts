@@ -1,0 +1,43 @@
+import type { CSSProperties } from 'react';
+import { ArgbColor, type Argb } from './argb_color';
+import { CColors } from './c_colors';
+
+/** The roles of a page drawn on white in every scheme, shared by the features' palettes. */
+export const whitePageColors = {
+  ground: CColors.white,
+  /** Text on the coloured buttons and badges. */
+  onColor: CColors.white,
+  ink: CColors.t1,
+  secondary: CColors.t2,
+  muted: CColors.t3,
+  accent: CColors.b1,
+} as const satisfies Record<string, Argb>;
+
+/** The same palette with each colour as a CSS text, for style objects. */
+export function paletteCss<K extends string>(
+  palette: Readonly<Record<K, Argb>>,
+): Record<K, string> {
+  return Object.fromEntries(
+    Object.entries<Argb>(palette).map(([name, value]) => [name, ArgbColor.toCss(value)]),
+  ) as Record<K, string>;
+}
+
+function kebab(name: string): string {
+  return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}
+
+/**
+ * "--<prefix>-ink" and so on, for the root element a CSS module's rules read them under.
+ * Numbers become CSS texts; texts (gradients' stops, tints) are taken as they are.
+ */
+export function paletteVars(
+  prefix: string,
+  colours: Readonly<Record<string, Argb | string>>,
+): CSSProperties {
+  return Object.fromEntries(
+    Object.entries(colours).map(([name, value]) => [
+      `--${prefix}-${kebab(name)}`,
+      ArgbColor.css(value),
+    ]),
+  ) as CSSProperties;
+}
