@@ -10,10 +10,13 @@ import {
   FormItemNameTypePicker,
   FormItemPicker,
   FormItemPrimaryTitle,
+  FormItemRadioField,
   FormItemRadioGroup,
   FormItemTextField,
   FormItemTwinsField,
   type FormItem,
+  type RichTextSpan,
+  type TextStyle,
 } from '../../../form/items/form_item';
 import {
   FormPatternValidator,
@@ -41,10 +44,13 @@ import {
   textOf,
 } from '../shared/identity_form';
 import { IdentityFlags } from '../shared/identity_flags';
+import { buildContactItems, contactRowsApply, type ContactControllers } from './base_info_contact';
 
 /** The action every picker row of the step sends; the effect opens the key's picker. */
 export const baseInfoPickAction = 'oaBaseInfo/onPick';
 export const baseInfoCameraAction = 'oaBaseInfo/onCamera';
+export const baseInfoModifyAction = 'oaBaseInfo/onClickModify';
+export const baseInfoTipLinkAction = 'oaBaseInfo/onTipLink';
 
 export const nzDrivingLicencePattern = '^[A-Za-z]{2}[0-9]{6}$';
 export const drivingVersionPattern = '^[0-9]{3}$';
@@ -152,13 +158,22 @@ export function buildMainItems(nameMatches = true): FormItem[] {
 
 // Item rows
 
-export function buildItemList(nameMatches = true): FormItem[] {
+export function buildItemList(
+  nameMatches = true,
+  controllers: ContactControllers | null = null,
+): FormItem[] {
   const rows: FormItem[] = [];
   if (isMyInfoOpening() || OaModel.isQXNZCountryChina()) {
-    rows.push(...buildOverseaFirst(nameMatches));
+    if (OaModel.isFourCountryChina()) rows.push(...buildChinaMainland());
+    else if (OaModel.isCountryChinaLiveCanada()) rows.push(...buildChineseLiveCanada());
+    else if (OaModel.isQXNZCountryChina()) rows.push(...buildChinaMainland());
+    else rows.push(...buildOverseaFirst(nameMatches));
   } else {
     rows.push(...buildOverseaFirst(nameMatches));
     if (idType() === null) return rows;
+  }
+  if (controllers !== null && contactRowsApply(license())) {
+    rows.push(...buildContactItems(controllers));
   }
   if (OaModel.getFormFieldValue('open_account_type') === 'ib') rows.push(...buildIbItems());
   rows.push(...buildTipItems());
@@ -738,5 +753,149 @@ export function buildMyInfoConfirm(): FormItem[] {
       ],
     }),
   );
+  return rows;
+}
+
+// China-mainland and Chinese-living-in-Canada rows
+
+const warningHint: TextStyle = { color: 'var(--oa-form-warning)', fontSize: 13, fontWeight: 500 };
+
+function warning(text: string): FormItem {
+  return new FormItemHint({ key: text, title: text, highlight: true, titleStyle: warningHint });
+}
+
+/** The notice whose link makes the recognised China rows editable. */
+export function modifyHintSpans(
+  tips = currentTexts().oaBaseInfoErrorTips,
+  click = currentTexts().oaBaseInfoClick,
+): RichTextSpan[] {
+  const parts = tips.split(click);
+  const plain: TextStyle = { color: 'var(--oa-form-secondary)', fontSize: 14 };
+  const spans: RichTextSpan[] = [
+    { text: parts[0] ?? '', style: plain },
+    {
+      text: click,
+      style: { color: 'var(--oa-form-link)', fontSize: 14 },
+      onTap: baseInfoModifyAction,
+    },
+  ];
+  if (parts.length > 1) spans.push({ text: parts.slice(1).join(click), style: plain });
+  return spans;
+}
+
+function modifyHint(key: string): FormItem {
+  return new FormItemHint({
+    key,
+    title: currentTexts().oaBaseInfoErrorTips,
+    richTextSpans: modifyHintSpans(),
+  });
+}
+
+function chinaIdNumberRow(): FormItem {
+  const t = currentTexts();
+  return new FormItemTextField(textOf('id_number') || null, 'id_number', t.oaUserChineseIdCard, {
+    enable: IdentityFlags.chinaIdEditable,
+    autoValidate: true,
+    keyboardType: 'visiblePassword',
+    validators: [required(inputPrompt(t.oaUserChineseIdCard))],
+  });
+}
+
+function postcodeRules(): FormValidator[] {
+  const t = currentTexts();
+  return [
+    required(t.oaPleaseInputPostcode),
+    new FormPatternValidator(t.oaInputPostcodeErrorTips, postcodePattern),
+  ];
+}
+
+export function buildChineseLiveCanada(): FormItem[] {
+  const t = currentTexts();
+  const rows: FormItem[] = [chinaIdNumberRow()];
+  if (!IdentityFlags.chinaIdEditable) rows.push(modifyHint(t.oaBaseInfoErrorTips));
+  if (optionOf('oversea1_id_type_model2') !== null) {
+    rows.push(
+      new FormItemTextField(
+        textOf('oversea1_id_number2') || null,
+        'oversea1_id_number2',
+        t.chnPassport,
+        { validators: [required(inputPrompt(t.chnPassport))] },
+      ),
+    );
+  }
+  const text = (key: string, label: string, message: string, rules: FormValidator[] = []) =>
+    new FormItemTextField(textOf(key) || null, key, label, {
+      autoValidate: true,
+      validators: rules.length > 0 ? rules : [required(message)],
+    });
+  rows.push(
+    text('oversea2_address_detail', t.canadaAddress, t.oaPleaseInputDetailAddress),
+    text('oversea2_city', t.oaCity, t.oaPleaseInputCity),
+    text('oversea2_state', t.oaState, t.oaPleaseInputState),
+    text('oversea2_zip_code', t.oaPostcode, '', postcodeRules()),
+  );
+  return rows;
+}
+
+export function buildChinaMainland(): FormItem[] {
+  const t = currentTexts();
+  const editable = IdentityFlags.chinaIdEditable;
+  const differs = OaModel.getFormFieldValue('chinese_home_address_no_same_id_card') === true;
+  const rows: FormItem[] = [chinaIdNumberRow()];
+  const addressPicker = (key: string, pick: boolean) =>
+    new FormItemPicker({
+      key,
+      title: t.oaUserChineseHomeAddress,
+      value: optionOf(key),
+      onPick: pick ? baseInfoPickAction : null,
+      validators: [chosen(selectPrompt(t.oaUserChineseHomeAddress))],
+    });
+  if (!(editable && differs)) {
+    const frontHeld = OaModel.getTempDataFieldValue('upload_pic_id_card_front') != null;
+    rows.push(
+      addressPicker('chinese_home_address', editable),
+      new FormItemTextField(
+        textOf('chinese_home_address_detail') || null,
+        'chinese_home_address_detail',
+        t.oaUserChineseHomeAddressDetail,
+        {
+          enable: editable,
+          autoValidate: true,
+          validators: [
+            required(
+              frontHeld
+                ? t.oaChineseAddressOcrFailed
+                : inputPrompt(t.oaUserChineseHomeAddressDetail),
+            ),
+          ],
+        },
+      ),
+    );
+  }
+  if (editable) {
+    rows.push(
+      new FormItemRadioField({
+        key: 'chinese_home_address_no_same_id_card',
+        value: differs,
+        title: t.oaUserChineseHomeAddressSameId,
+        mainAxisAlignment: 'space-between',
+      }),
+    );
+  } else rows.push(modifyHint('chinese_home_address_click_modify'));
+  if (editable && differs) {
+    rows.push(
+      warning(t.oaNeedUploadAddressProofLater),
+      addressPicker('chinese_home_address1', true),
+      new FormItemTextField(
+        textOf('chinese_home_address_detail1') || null,
+        'chinese_home_address_detail1',
+        t.oaUserChineseHomeAddressDetail,
+        {
+          autoValidate: true,
+          validators: [required(inputPrompt(t.oaUserChineseHomeAddressDetail))],
+        },
+      ),
+    );
+  }
   return rows;
 }

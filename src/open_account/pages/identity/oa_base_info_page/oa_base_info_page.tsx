@@ -8,6 +8,8 @@ import { OaModel } from '../../../model/oa_model';
 import type { OaChildPage } from '../../oa_child_page';
 import { OaPageAction } from '../../oa_page_action';
 import { IdentityForm } from '../shared/identity_form';
+import { ContractInfoWidgetModel } from '../../../form/contract_info_widget_model';
+import { contactAction } from './base_info_contact';
 import * as effects from './base_info_effects';
 import {
   baseInfoReducer,
@@ -55,11 +57,17 @@ const component = defineComponent<OaBaseInfoState, OaBaseInfoActions>({
     [OaBaseInfoAction.onPick]: (a, ctx) => effects.onPick(ctx, a.payload),
     [OaBaseInfoAction.onCamera]: (_a, ctx) => effects.onCamera(ctx),
     [OaBaseInfoAction.onContinue]: (_a, ctx) => effects.onContinue(ctx),
+    [OaBaseInfoAction.onClickModify]: (_a, ctx) => effects.onClickModify(ctx),
     ...({
       [idTypePickAction]: (a: Event, ctx: Parameters<typeof effects.onPick>[0]) =>
         effects.onPick(ctx, a.payload),
       'oaBaseInfo/trigger': (a: { payload: string }, ctx: Parameters<typeof effects.trigger>[0]) =>
         effects.trigger(ctx, a.payload),
+      [contactAction.emailSuggestion]: (_a: unknown, ctx: Parameters<typeof effects.trigger>[0]) =>
+        ctx.getState().formBuilderController.scrollToEmail?.(),
+      [contactAction.phoneTips]: () => {
+        void ContractInfoWidgetModel.showPhoneTips();
+      },
       [OaPageAction.requestChildRetry]: (
         a: { payload: string | null },
         ctx: Parameters<typeof effects.retry>[0],
