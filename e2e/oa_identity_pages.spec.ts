@@ -231,6 +231,57 @@ test.describe('the residential-address step', () => {
   });
 });
 
+test.describe('the contact and address step', () => {
+  test.describe.configure({ timeout: 180_000 });
+
+  test('a QXSG login without an e-mail gives one here; the ID-card address row starts ticked', async ({
+    page,
+  }, testInfo) => {
+    const options = {
+      page: 'OaOverseaAddressPage',
+      license: 'QXSG',
+      answers: {
+        live_country: sg,
+        country: sg,
+        tax_country: sg,
+        home_address_type: 'SGP',
+        oversea1_issue_country: sg,
+        oversea1_id_type_model: { name: 'NRIC', id_type: 'national_ids', has_address: 1 },
+        oversea2_address_detail: '1 SAMPLE AVENUE #01-01',
+        oversea2_zip_code: '000001',
+      },
+      more: { stubs: loginRecord(null, '91234567') },
+    };
+    const host = await openOaChild(page, options);
+    const field = (key: string) => host.module.locator(`[data-oa-label="${key}"]`);
+    await expect(field('email')).toBeVisible({ timeout: firstLoad });
+    const sameAs = host.module.locator('[data-oa-row="oversea2_sg_address_same_as_id_card"]');
+    await expect(sameAs).toBeVisible();
+    await expect(
+      host.module.locator('[data-oa-label="oversea2_sg_address_same_as_id_card_hint"]'),
+    ).toHaveCount(0);
+    await shotsInSchemes(page, testInfo, options, 'address-contacts-sg', async (h) => {
+      await expect(h.module.locator('[data-oa-label="email"]')).toBeVisible({
+        timeout: firstLoad,
+      });
+    });
+    const again = await openOaChild(page, options);
+    await expect(again.module.locator('[data-oa-label="email"]')).toBeVisible({
+      timeout: firstLoad,
+    });
+    await again.module.locator('[data-oa-label="email"]').fill('tan@example.com');
+    await again.module.locator('[data-oa-label="oa-oversea-address-page-continue"]').click();
+    await expectTop(again, 'OaOccupationPage');
+    const keys = (await again.stubRequests()).map((r) => r.key);
+    expect(keys).toContain('POST /api/v1/security/set/email');
+    const saved = JSON.parse((await again.store()).KEY_OA_FORM_MAP ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    expect(saved).toMatchObject({ oversea2_sg_address_same_as_id_card: true });
+  });
+});
+
 test.describe('the tax-information step', () => {
   test.describe.configure({ timeout: 180_000 });
 

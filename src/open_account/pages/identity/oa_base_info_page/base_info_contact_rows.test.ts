@@ -11,7 +11,7 @@ import { MyInfoFlags } from '../../../model/my_info_flags';
 import { OaModel } from '../../../model/oa_model';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { IdentityFlags } from '../shared/identity_flags';
-import { contactRowsApply, type ContactControllers } from './base_info_contact';
+import { contactRowsApply, type ContactControllers } from '../shared/contact_rows';
 import { handleStatus, onClickModify } from './base_info_effects';
 import { buildItemList, modifyHintSpans } from './base_info_rows';
 import { OaBaseInfoAction, type OaBaseInfoState } from './base_info_state';

@@ -29,7 +29,7 @@ import { Toast } from '../../../widgets/toast/toast';
 import { showCnAddressPickerDialog } from '../../../widgets/pickers/cn_address_picker';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { IdentityFlags } from '../shared/identity_flags';
-import { contactRowsApply } from './base_info_contact';
+import { checkContacts, contactRowsApply } from '../shared/contact_rows';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import {
   countryCodeOf,
@@ -318,23 +318,11 @@ export async function onFinish(ctx: Ctx): Promise<void> {
     OaModel.saveFormField('birthday', OaModel.getChineseBirthDayFromIdCard());
   }
   if (contactRowsApply(license()) && ContractInfoModel.shouldCheckContract()) {
-    handleStatus(ctx, await checkContacts(ctx.getState()));
+    const state = ctx.getState();
+    handleStatus(ctx, await checkContacts(state, state.telCode));
     return;
   }
   ctx.dispatch(createAction(OaBaseInfoAction.onCheckBaseInfo));
-}
-
-/**
- * Binds what the login lacks: the e-mail first, then a typed phone too, so that an applicant
- * who gave both does not go on with the phone silently dropped.
- */
-export async function checkContacts(state: OaBaseInfoState): Promise<Status> {
-  const phone = state.phoneController.value;
-  const telCode = state.telCode.slice(1);
-  const code = state.codeController.value;
-  const status = await ContractInfoModel.checkContractInfo(phone, telCode, code);
-  if (status !== Status.SEIZE_BINDED || UserInfoModel.isHavePhoneInfo()) return status;
-  return ContractInfoModel.checkPhone(phone, telCode, code);
 }
 
 export function handleStatus(ctx: Ctx, status: Status): void {

@@ -44,13 +44,23 @@ import {
   textOf,
 } from '../shared/identity_form';
 import { IdentityFlags } from '../shared/identity_flags';
-import { buildContactItems, contactRowsApply, type ContactControllers } from './base_info_contact';
+import {
+  buildContactItems,
+  contactRowsApply,
+  type ContactActions,
+  type ContactControllers,
+} from '../shared/contact_rows';
 
 /** The action every picker row of the step sends; the effect opens the key's picker. */
 export const baseInfoPickAction = 'oaBaseInfo/onPick';
 export const baseInfoCameraAction = 'oaBaseInfo/onCamera';
 export const baseInfoModifyAction = 'oaBaseInfo/onClickModify';
 export const baseInfoTipLinkAction = 'oaBaseInfo/onTipLink';
+export const baseInfoContactActions: ContactActions = {
+  telCode: 'oaBaseInfo/setTelCode',
+  seized: 'oaBaseInfo/refreshPage',
+  emailSuggestion: 'oaBaseInfo/emailSuggestion',
+};
 
 export const nzDrivingLicencePattern = '^[A-Za-z]{2}[0-9]{6}$';
 export const drivingVersionPattern = '^[0-9]{3}$';
@@ -173,7 +183,7 @@ export function buildItemList(
     if (idType() === null) return rows;
   }
   if (controllers !== null && contactRowsApply(license())) {
-    rows.push(...buildContactItems(controllers));
+    rows.push(...buildContactItems(controllers, baseInfoContactActions));
   }
   if (OaModel.getFormFieldValue('open_account_type') === 'ib') rows.push(...buildIbItems());
   rows.push(...buildTipItems());

@@ -6,7 +6,7 @@ import type { FormItem, FormRowEvent } from '../../../form/items/form_item';
 import type { IdentityFormState } from '../shared/identity_form';
 import { ValueNotifier } from '../../../../framework/notifier/value_notifier';
 import { CountryModel } from '../../../model/country_model';
-import type { ContactControllers } from './base_info_contact';
+import type { ContactControllers } from '../shared/contact_rows';
 import { buildItemList, buildMainItems, buildTitleItem } from './base_info_rows';
 
 export enum OaBaseInfoAction {

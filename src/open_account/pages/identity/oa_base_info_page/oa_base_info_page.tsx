@@ -9,7 +9,8 @@ import type { OaChildPage } from '../../oa_child_page';
 import { OaPageAction } from '../../oa_page_action';
 import { IdentityForm } from '../shared/identity_form';
 import { ContractInfoWidgetModel } from '../../../form/contract_info_widget_model';
-import { contactAction } from './base_info_contact';
+import { phoneTipsAction } from '../shared/contact_rows';
+import { baseInfoContactActions } from './base_info_rows';
 import * as effects from './base_info_effects';
 import {
   baseInfoReducer,
@@ -63,9 +64,11 @@ const component = defineComponent<OaBaseInfoState, OaBaseInfoActions>({
         effects.onPick(ctx, a.payload),
       'oaBaseInfo/trigger': (a: { payload: string }, ctx: Parameters<typeof effects.trigger>[0]) =>
         effects.trigger(ctx, a.payload),
-      [contactAction.emailSuggestion]: (_a: unknown, ctx: Parameters<typeof effects.trigger>[0]) =>
-        ctx.getState().formBuilderController.scrollToEmail?.(),
-      [contactAction.phoneTips]: () => {
+      [baseInfoContactActions.emailSuggestion]: (
+        _a: unknown,
+        ctx: Parameters<typeof effects.trigger>[0],
+      ) => ctx.getState().formBuilderController.scrollToEmail?.(),
+      [phoneTipsAction]: () => {
         void ContractInfoWidgetModel.showPhoneTips();
       },
       [OaPageAction.requestChildRetry]: (
