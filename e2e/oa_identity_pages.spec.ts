@@ -163,6 +163,43 @@ test.describe('the base-information step', () => {
     await saveScreenshot(page, testInfo, 'base-info-china-modified-white');
   });
 
+  test('the New Zealand disclosure opens the help centre and dials customer service', async ({
+    page,
+  }, testInfo) => {
+    const options = {
+      page: 'OaBaseInfoPage',
+      license: 'QXKIWI',
+      answers: {
+        open_account_type: 'bs',
+        country: nz,
+        tax_country: nz,
+        live_country: nz,
+        oversea1_issue_country: nz,
+        oversea1_id_type_model: {
+          name: 'Passport',
+          id_type: 'passport_ids',
+          sides: 1,
+          has_expire_date: 1,
+        },
+      },
+      more: { stubs: loginRecord('kiwi@example.com', '91234567') },
+    };
+    const host = await openOaChild(page, options);
+    const link = (i: number) =>
+      host.module.locator(`[data-oa-label="Personal Information Tips_span${i}"]`);
+    await expect(link(1)).toBeVisible({ timeout: firstLoad });
+    await link(1).click();
+    await expect
+      .poll(async () =>
+        JSON.stringify((await host.calls({ method: 'openNativePage' })).at(-1)?.args ?? null),
+      )
+      .toContain('https://help.fenratrade-nz.example');
+    await link(3).click();
+    await expect.poll(async () => (await host.calls({ method: 'callPhone' })).length).toBe(1);
+    await link(3).scrollIntoViewIfNeeded();
+    await saveScreenshot(page, testInfo, 'base-info-kiwi-tips-white');
+  });
+
   test('a MyInfo answer 14089 closes the step and offers manual entry', async ({ page }) => {
     const host = await openOaChild(page, {
       page: 'OaBaseInfoPage',

@@ -39,7 +39,10 @@ import {
   textOf,
   trackContinue,
 } from '../shared/identity_form';
+import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { kiwiHelpCentreUrl, openHttpsPage } from '../shared/open_link';
 import {
+  kiwiTipLink,
   documentNumberLabel,
   genderOptionsAu,
   ibOptions,
@@ -594,4 +597,32 @@ export async function onPick(ctx: Ctx, event: FormRowEvent): Promise<void> {
   }
   const picked = await pickFor(ctx, event.key, event.value ?? null);
   FormFieldModel.getInstance().completePick(event.key, picked);
+}
+
+// Tips
+
+/** The tip stays a moment after the row loses the focus, so that a tap on its link lands. */
+export const drivingTipLinger = 400;
+
+export function onDrivingTipBlur(ctx: Ctx): void {
+  setTimeout(() => ctx.dispatch(createAction(OaBaseInfoAction.drivingTipHidden)), drivingTipLinger);
+}
+
+export function drivingExampleUrl(): string {
+  return `${OaService.getSecuritiesUrl()}/accounts/examples/aus-driving-number`;
+}
+
+export function onDrivingExample(): void {
+  openHttpsPage(drivingExampleUrl(), 'OaBaseInfoPage driving-number example');
+  OaModel.addTrack(category, '驾照卡号浮层-点击示例');
+}
+
+/** The links of the New Zealand disclosure: the help centre and the customer-service phone. */
+export function onTipLink(event: FormRowEvent): void {
+  const position = Number(event.value);
+  if (position === kiwiTipLink.helpCentre) {
+    openHttpsPage(kiwiHelpCentreUrl(), 'OaBaseInfoPage help centre');
+  } else if (position === kiwiTipLink.phone) {
+    FenraTradePlugin.getInstance().callPhone();
+  }
 }

@@ -56,6 +56,12 @@ export const baseInfoPickAction = 'oaBaseInfo/onPick';
 export const baseInfoCameraAction = 'oaBaseInfo/onCamera';
 export const baseInfoModifyAction = 'oaBaseInfo/onClickModify';
 export const baseInfoTipLinkAction = 'oaBaseInfo/onTipLink';
+export const drivingTipAction = {
+  shown: 'oaBaseInfo/drivingTipShown',
+  blur: 'oaBaseInfo/drivingTipBlur',
+  example: 'oaBaseInfo/drivingExample',
+} as const;
+export const drivingTipKey = 'oversea1_id_driving_number_tip';
 export const baseInfoContactActions: ContactActions = {
   telCode: 'oaBaseInfo/setTelCode',
   seized: 'oaBaseInfo/refreshPage',
@@ -171,7 +177,33 @@ export function buildMainItems(nameMatches = true): FormItem[] {
 export function buildItemList(
   nameMatches = true,
   controllers: ContactControllers | null = null,
+  drivingTip = false,
 ): FormItem[] {
+  const rows = itemRows(nameMatches, controllers);
+  const at = rows.findIndex((r) => r.key === 'oversea1_id_driving_number');
+  if (drivingTip && at >= 0 && License.isQXAU(license()))
+    rows.splice(at + 1, 0, drivingNumberTip());
+  return rows;
+}
+
+/** The card-number tip, shown while its row has the focus, with the link to an example. */
+export function drivingNumberTip(): FormItem {
+  const t = currentTexts();
+  return new FormItemHint({
+    key: drivingTipKey,
+    title: t.oaPleaseDrivingNumberTips,
+    richTextSpans: [
+      { text: `${t.oaPleaseDrivingNumberTips} `, style: { fontSize: 12 } },
+      {
+        text: t.oaViewExample,
+        style: { fontSize: 12, color: 'var(--oa-form-link)' },
+        onTap: drivingTipAction.example,
+      },
+    ],
+  });
+}
+
+function itemRows(nameMatches: boolean, controllers: ContactControllers | null): FormItem[] {
   const rows: FormItem[] = [];
   if (isMyInfoOpening() || OaModel.isQXNZCountryChina()) {
     if (OaModel.isFourCountryChina()) rows.push(...buildChinaMainland());
@@ -565,7 +597,12 @@ export function buildAusDrivingItems(): FormItem[] {
         textOf('oversea1_id_driving_number') || null,
         'oversea1_id_driving_number',
         t.oaDrivingNumber,
-        { keyboardType: 'visiblePassword', validators: [required(t.oaPleaseInputDrivingNumber)] },
+        {
+          keyboardType: 'visiblePassword',
+          validators: [required(t.oaPleaseInputDrivingNumber)],
+          gainFocus: License.isQXAU(license()) ? drivingTipAction.shown : null,
+          lostFocus: License.isQXAU(license()) ? drivingTipAction.blur : null,
+        },
       ),
     );
   } else if (OaModel.getFormFieldValue('oversea1_id_driving_number') !== null) {
@@ -598,6 +635,25 @@ export function buildIbItems(): FormItem[] {
   return rows;
 }
 
+/** Positions of the two links in the New Zealand disclosure hint. */
+export const kiwiTipLink = { helpCentre: 1, phone: 3 } as const;
+
+export function kiwiTipSpans(): RichTextSpan[] {
+  const t = currentTexts();
+  const link = (text: string): RichTextSpan => ({
+    text,
+    style: { color: 'var(--oa-form-link)' },
+    onTap: baseInfoTipLinkAction,
+  });
+  return [
+    { text: t.descOpenAccountBaseInfoTipsNzl1 },
+    link(t.descOpenAccountBaseInfoTipsHelp),
+    { text: t.descOpenAccountBaseInfoTipsNzl2 },
+    link(t.descOpenAccountBaseInfoTipsPhone),
+    { text: t.descOpenAccountBaseInfoTipsNzl3 },
+  ];
+}
+
 export function buildTipItems(): FormItem[] {
   const t = currentTexts();
   const rows: FormItem[] = [];
@@ -615,6 +671,7 @@ export function buildTipItems(): FormItem[] {
             t.descOpenAccountBaseInfoTipsPhone,
             t.descOpenAccountBaseInfoTipsNzl3,
           ].join(''),
+          richTextSpans: kiwiTipSpans(),
         }),
       );
     } else if (License.isQXNZ(l)) {

@@ -24,6 +24,10 @@ export enum OaBaseInfoAction {
   onContinue = 'oaBaseInfo/onContinue',
   setTelCode = 'oaBaseInfo/setTelCode',
   onClickModify = 'oaBaseInfo/onClickModify',
+  drivingTipShown = 'oaBaseInfo/drivingTipShown',
+  drivingTipHidden = 'oaBaseInfo/drivingTipHidden',
+  drivingExample = 'oaBaseInfo/drivingExample',
+  onTipLink = 'oaBaseInfo/onTipLink',
   addressUseIdCard = 'oaBaseInfo/addressUseIdCard',
 }
 
@@ -42,7 +46,11 @@ export type OaBaseInfoActions =
   | Action<OaBaseInfoAction.onContinue>
   | Action<OaBaseInfoAction.setTelCode, FormRowEvent>
   | Action<OaBaseInfoAction.onClickModify, FormRowEvent>
-  | Action<OaBaseInfoAction.addressUseIdCard>;
+  | Action<OaBaseInfoAction.addressUseIdCard>
+  | Action<OaBaseInfoAction.drivingTipShown>
+  | Action<OaBaseInfoAction.drivingTipHidden>
+  | Action<OaBaseInfoAction.drivingExample>
+  | Action<OaBaseInfoAction.onTipLink, FormRowEvent>;
 
 export interface OaBaseInfoState extends IdentityFormState, ContactControllers {
   /** The last answer of the name check; false shows the mismatch hint. */
@@ -51,6 +59,8 @@ export interface OaBaseInfoState extends IdentityFormState, ContactControllers {
   readonly pageStartTime: number;
   /** The calling code chosen in the phone-binding row, with its "+". */
   readonly telCode: string;
+  /** The card-number tip is shown (its row has the focus). */
+  readonly drivingTipShown: boolean;
 }
 
 interface Rows {
@@ -60,11 +70,15 @@ interface Rows {
 }
 
 /** The three row lists from the answers as they are now. */
-export function buildRows(nameMatches = true, controllers: ContactControllers | null = null): Rows {
+export function buildRows(
+  nameMatches = true,
+  controllers: ContactControllers | null = null,
+  drivingTip = false,
+): Rows {
   return {
     titleItem: buildTitleItem(),
     mainItems: buildMainItems(nameMatches),
-    itemList: buildItemList(nameMatches, controllers),
+    itemList: buildItemList(nameMatches, controllers, drivingTip),
   };
 }
 
@@ -80,12 +94,17 @@ export function initBaseInfoState(): OaBaseInfoState {
     codeController: new ValueNotifier(''),
     usReasonController: new ValueNotifier(''),
     telCode: CountryModel.getTelCode(),
+    drivingTipShown: false,
   };
 }
 
 // The controllers are class instances, which immer hands through undrafted.
 function rebuild(draft: Draft<OaBaseInfoState>): void {
-  const rows = buildRows(draft.nameMatchesPinyin, draft as unknown as ContactControllers);
+  const rows = buildRows(
+    draft.nameMatchesPinyin,
+    draft as unknown as ContactControllers,
+    draft.drivingTipShown,
+  );
   draft.titleItem = rows.titleItem as Draft<FormItem>;
   draft.mainItems = rows.mainItems as Draft<FormItem>[];
   draft.itemList = rows.itemList as Draft<FormItem>[];
@@ -94,6 +113,14 @@ function rebuild(draft: Draft<OaBaseInfoState>): void {
 export const baseInfoReducer: ReducerMap<OaBaseInfoState, OaBaseInfoActions> = {
   [OaBaseInfoAction.refreshPage]: (draft) => rebuild(draft),
   [OaBaseInfoAction.addressUseIdCard]: (draft) => rebuild(draft),
+  [OaBaseInfoAction.drivingTipShown]: (draft) => {
+    draft.drivingTipShown = true;
+    rebuild(draft);
+  },
+  [OaBaseInfoAction.drivingTipHidden]: (draft) => {
+    draft.drivingTipShown = false;
+    rebuild(draft);
+  },
   // The phone row keeps its own view of the code: no rebuild.
   [OaBaseInfoAction.setTelCode]: (draft, action) => {
     if (typeof action.payload.value === 'string') draft.telCode = action.payload.value;

@@ -10,7 +10,7 @@ import { OaPageAction } from '../../oa_page_action';
 import { IdentityForm } from '../shared/identity_form';
 import { ContractInfoWidgetModel } from '../../../form/contract_info_widget_model';
 import { phoneTipsAction } from '../shared/contact_rows';
-import { baseInfoContactActions } from './base_info_rows';
+import { baseInfoContactActions, drivingTipAction } from './base_info_rows';
 import * as effects from './base_info_effects';
 import {
   baseInfoReducer,
@@ -59,6 +59,8 @@ const component = defineComponent<OaBaseInfoState, OaBaseInfoActions>({
     [OaBaseInfoAction.onCamera]: (_a, ctx) => effects.onCamera(ctx),
     [OaBaseInfoAction.onContinue]: (_a, ctx) => effects.onContinue(ctx),
     [OaBaseInfoAction.onClickModify]: (_a, ctx) => effects.onClickModify(ctx),
+    [OaBaseInfoAction.drivingExample]: () => effects.onDrivingExample(),
+    [OaBaseInfoAction.onTipLink]: (a) => effects.onTipLink(a.payload),
     ...({
       [idTypePickAction]: (a: Event, ctx: Parameters<typeof effects.onPick>[0]) =>
         effects.onPick(ctx, a.payload),
@@ -68,6 +70,8 @@ const component = defineComponent<OaBaseInfoState, OaBaseInfoActions>({
         _a: unknown,
         ctx: Parameters<typeof effects.trigger>[0],
       ) => ctx.getState().formBuilderController.scrollToEmail?.(),
+      [drivingTipAction.blur]: (_a: unknown, ctx: Parameters<typeof effects.trigger>[0]) =>
+        effects.onDrivingTipBlur(ctx),
       [phoneTipsAction]: () => {
         void ContractInfoWidgetModel.showPhoneTips();
       },
