@@ -302,6 +302,58 @@ test.describe('address proof', () => {
   });
 });
 
+test.describe('address proof in Malaysia', () => {
+  const my = { country: 'Malaysia', country_code: 'MYS', tel_code: '60' };
+  const start = {
+    page: 'OaUploadCredentialPage',
+    license: 'QXSG',
+    answers: {
+      license: 'QXSG',
+      customer_id: 'C20240001',
+      use_my_info: 1,
+      live_country: my,
+      upload_pic_address_key: 'pic_residence',
+    },
+    // No materials from the server: the built-in proof types and their examples apply.
+    more: {
+      stubs: { 'GET /infobase/api/v1/static/materials': { body: { is_succ: true, data: [] } } },
+    },
+  };
+
+  test('the example picture and the three bank-statement steps in three schemes', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(150000);
+    for (const scheme of schemes) {
+      const host = await openOaChild(page, { ...start, colorMode: scheme.colorMode });
+      const pager = host.module.getByTestId('maybank-example');
+      await expect(pager).toBeVisible({ timeout: 30000 });
+      await expect(
+        host.module.locator('[data-oa-label="oa_upload_credential_example"]'),
+      ).toBeVisible();
+      await pager.scrollIntoViewIfNeeded();
+      await expect(host.module.locator('[data-oa-label="maybank_step1"]')).toBeInViewport();
+      await saveScreenshot(page, testInfo, `upload-credential-maybank-${scheme.name}`);
+    }
+  });
+
+  test('the steps are swiped one page at a time', async ({ page }, testInfo) => {
+    const host = await openOaChild(page, start);
+    const pager = host.module.getByTestId('maybank-example');
+    await expect(pager).toBeVisible({ timeout: 30000 });
+    await pager.scrollIntoViewIfNeeded();
+    const dots = pager.locator('[data-fenra="indicator"]');
+    await expect(dots).toHaveCount(3);
+    await expect(dots.nth(0)).toHaveAttribute('data-selected', 'true');
+    await pager.locator('.fenra-view-pager').evaluate((el) => {
+      el.scrollLeft = el.clientWidth * 2;
+    });
+    await expect(dots.nth(2)).toHaveAttribute('data-selected', 'true');
+    await expect(host.module.locator('[data-oa-label="maybank_step3"]')).toBeInViewport();
+    await saveScreenshot(page, testInfo, 'upload-credential-maybank-step3-white');
+  });
+});
+
 test.describe('identity pictures after submission', () => {
   const start = {
     page: 'OaUploadIdCardPage',

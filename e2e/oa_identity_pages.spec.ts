@@ -48,6 +48,15 @@ const myInfoPerson = {
   'POST /api/v2/account/singpass/person': { body: { is_succ: true, data: singPassPerson } },
 };
 
+/** The login's record as the user-info endpoint gives it. */
+function loginRecord(email: string | null, phone: string | null) {
+  return {
+    'GET /api/v1/user/info': {
+      body: { is_succ: true, data: { email, phone, tel_code: phone === null ? null : '65' } },
+    },
+  };
+}
+
 test.describe('the base-information step', () => {
   test.describe.configure({ timeout: 180_000 });
   test('a MyInfo opening shows the person from MyInfo for confirmation and goes on', async ({
@@ -57,7 +66,7 @@ test.describe('the base-information step', () => {
       page: 'OaBaseInfoPage',
       license: 'QXSG',
       answers: myInfoAnswers,
-      more: { stubs: myInfoPerson },
+      more: { stubs: { ...myInfoPerson, ...loginRecord('tan@example.com', '91234567') } },
     };
     const host = await openOaChild(page, options);
     const form = host.module.getByTestId('oa-base-info-page');
@@ -73,6 +82,122 @@ test.describe('the base-information step', () => {
         h.module.getByTestId('oa-base-info-page').locator('textarea').first(),
       ).toHaveValue('TAN MEI LING', { timeout: firstLoad });
     });
+  });
+
+  test('a login without an e-mail gives one on the step, and it is bound before going on', async ({
+    page,
+  }, testInfo) => {
+    const options = {
+      page: 'OaBaseInfoPage',
+      license: 'QXSG',
+      answers: myInfoAnswers,
+      more: { stubs: { ...myInfoPerson, ...loginRecord(null, '91234567') } },
+    };
+    const host = await openOaChild(page, options);
+    const field = (key: string) => host.module.locator(`[data-oa-label="${key}"]`);
+    await expect(field('email')).toBeVisible({ timeout: firstLoad });
+    await expect(field('base_info_phone')).toHaveValue('91234567');
+    await shotsInSchemes(page, testInfo, options, 'base-info-contacts', async (h) => {
+      await expect(h.module.locator('[data-oa-label="email"]')).toBeVisible({
+        timeout: firstLoad,
+      });
+    });
+    const again = await openOaChild(page, options);
+    const email = again.module.locator('[data-oa-label="email"]');
+    await expect(email).toBeVisible({ timeout: firstLoad });
+    // Nothing typed: the row says so and nothing is sent.
+    await again.module.locator('[data-oa-label="oa-base-info-page-continue"]').click();
+    await expect(again.module.locator('[data-oa-label="email_error"]')).toBeVisible();
+    await email.fill('tan@example.com');
+    await again.module.locator('[data-oa-label="oa-base-info-page-continue"]').click();
+    await expectTop(again, 'OaOccupationPage');
+    const keys = (await again.stubRequests()).map((r) => r.key);
+    expect(keys).toContain('POST /api/v1/security/set/email');
+    expect(keys.indexOf('POST /api/v1/security/set/email')).toBeLessThan(
+      keys.lastIndexOf('POST /api/v1/checkinfo'),
+    );
+  });
+
+  test('recognised China rows are read-only until the applicant asks to modify them', async ({
+    page,
+  }, testInfo) => {
+    const cn = { country_code: 'CHN', country: 'China', tel_code: '+86' };
+    const options = {
+      page: 'OaBaseInfoPage',
+      license: 'QXNZ',
+      answers: {
+        country: cn,
+        live_country: cn,
+        tax_country: cn,
+        chinese_name: '王小明',
+        chinese_first_name: 'WANG',
+        chinese_last_name: 'XIAOMING',
+        id_number: '110101199001011234',
+        chinese_home_address: { value: '北京市 北京市 东城区' },
+        chinese_home_address_detail: '东华门街道1号',
+      },
+      more: { stubs: loginRecord('wang@example.com', '91234567') },
+    };
+    const host = await openOaChild(page, options);
+    const idNumber = host.module.locator('[data-oa-label="id_number"]');
+    await expect(idNumber).toHaveValue('110101199001011234', { timeout: firstLoad });
+    await expect(idNumber).not.toBeEditable();
+    await shotsInSchemes(page, testInfo, options, 'base-info-china', async (h) => {
+      await expect(h.module.locator('[data-oa-label="id_number"]')).toBeVisible({
+        timeout: firstLoad,
+      });
+      await expect(h.module.getByTestId('oa-loading')).toHaveCount(0);
+    });
+    const again = await openOaChild(page, options);
+    await expect(again.module.locator('[data-oa-label="id_number"]')).toBeVisible({
+      timeout: firstLoad,
+    });
+    await again.module.locator('[data-oa-label="chinese_home_address_click_modify_span1"]').click();
+    await expect(again.module.locator('[data-oa-label="id_number"]')).toBeEditable();
+    const differs = again.module.locator('[data-oa-row="chinese_home_address_no_same_id_card"]');
+    await expect(differs).toBeVisible();
+    await differs.locator('[role="switch"]').click();
+    await expect(again.module.locator('[data-oa-row="chinese_home_address1"]')).toBeVisible();
+    await expect(again.module.locator('[data-oa-row="chinese_home_address"]')).toHaveCount(0);
+    await expect(again.module.getByTestId('oa-loading')).toHaveCount(0);
+    await saveScreenshot(page, testInfo, 'base-info-china-modified-white');
+  });
+
+  test('the New Zealand disclosure opens the help centre and dials customer service', async ({
+    page,
+  }, testInfo) => {
+    const options = {
+      page: 'OaBaseInfoPage',
+      license: 'QXKIWI',
+      answers: {
+        open_account_type: 'bs',
+        country: nz,
+        tax_country: nz,
+        live_country: nz,
+        oversea1_issue_country: nz,
+        oversea1_id_type_model: {
+          name: 'Passport',
+          id_type: 'passport_ids',
+          sides: 1,
+          has_expire_date: 1,
+        },
+      },
+      more: { stubs: loginRecord('kiwi@example.com', '91234567') },
+    };
+    const host = await openOaChild(page, options);
+    const link = (i: number) =>
+      host.module.locator(`[data-oa-label="Personal Information Tips_span${i}"]`);
+    await expect(link(1)).toBeVisible({ timeout: firstLoad });
+    await link(1).click();
+    await expect
+      .poll(async () =>
+        JSON.stringify((await host.calls({ method: 'openNativePage' })).at(-1)?.args ?? null),
+      )
+      .toContain('https://help.fenratrade-nz.example');
+    await link(3).click();
+    await expect.poll(async () => (await host.calls({ method: 'callPhone' })).length).toBe(1);
+    await link(3).scrollIntoViewIfNeeded();
+    await saveScreenshot(page, testInfo, 'base-info-kiwi-tips-white');
   });
 
   test('a MyInfo answer 14089 closes the step and offers manual entry', async ({ page }) => {
@@ -140,6 +265,57 @@ test.describe('the residential-address step', () => {
         );
       },
     );
+  });
+});
+
+test.describe('the contact and address step', () => {
+  test.describe.configure({ timeout: 180_000 });
+
+  test('a QXSG login without an e-mail gives one here; the ID-card address row starts ticked', async ({
+    page,
+  }, testInfo) => {
+    const options = {
+      page: 'OaOverseaAddressPage',
+      license: 'QXSG',
+      answers: {
+        live_country: sg,
+        country: sg,
+        tax_country: sg,
+        home_address_type: 'SGP',
+        oversea1_issue_country: sg,
+        oversea1_id_type_model: { name: 'NRIC', id_type: 'national_ids', has_address: 1 },
+        oversea2_address_detail: '1 SAMPLE AVENUE #01-01',
+        oversea2_zip_code: '000001',
+      },
+      more: { stubs: loginRecord(null, '91234567') },
+    };
+    const host = await openOaChild(page, options);
+    const field = (key: string) => host.module.locator(`[data-oa-label="${key}"]`);
+    await expect(field('email')).toBeVisible({ timeout: firstLoad });
+    const sameAs = host.module.locator('[data-oa-row="oversea2_sg_address_same_as_id_card"]');
+    await expect(sameAs).toBeVisible();
+    await expect(
+      host.module.locator('[data-oa-label="oversea2_sg_address_same_as_id_card_hint"]'),
+    ).toHaveCount(0);
+    await shotsInSchemes(page, testInfo, options, 'address-contacts-sg', async (h) => {
+      await expect(h.module.locator('[data-oa-label="email"]')).toBeVisible({
+        timeout: firstLoad,
+      });
+    });
+    const again = await openOaChild(page, options);
+    await expect(again.module.locator('[data-oa-label="email"]')).toBeVisible({
+      timeout: firstLoad,
+    });
+    await again.module.locator('[data-oa-label="email"]').fill('tan@example.com');
+    await again.module.locator('[data-oa-label="oa-oversea-address-page-continue"]').click();
+    await expectTop(again, 'OaOccupationPage');
+    const keys = (await again.stubRequests()).map((r) => r.key);
+    expect(keys).toContain('POST /api/v1/security/set/email');
+    const saved = JSON.parse((await again.store()).KEY_OA_FORM_MAP ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    expect(saved).toMatchObject({ oversea2_sg_address_same_as_id_card: true });
   });
 });
 

@@ -48,6 +48,8 @@ import { Toast } from '../../../widgets/toast/toast';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { DocumentForm, type DocumentRows } from '../shared/document_form';
 import styles from '../shared/document_pages.module.css';
+import { ImageResource } from '../../../resources/image_resource';
+import { MaybankExampleWidget } from './maybank_example';
 import { documentChild, formText, tempBytes, userMessageOf } from '../shared/document_support';
 import { showIdTypeExplain } from '../shared/id_type_explain_widget';
 import {
@@ -58,6 +60,7 @@ import {
   postcodePattern,
   proofTypeList,
   recordExtras,
+  showMaybankExample,
   showProofPicker,
   showSGAddress,
   slot0,
@@ -338,9 +341,34 @@ function fallbackRows(state: UploadCredentialState, dispatch: Dispatch): FormIte
     rows.push(
       new FormItemHint({ key: 'oaSgOrMsCredProofTips', title: '', richTextSpans: tipSpans() }),
     );
+    if (License.isQXSG(licence())) {
+      rows.push(
+        new FormItemCustomContent({
+          key: 'oa_upload_credential_example',
+          content: (
+            <img
+              className={styles.examplePicture}
+              src={ImageResource.assetImageOf('ic_oa_upload_credential').url}
+              alt=""
+              data-oa-label="oa_upload_credential_example"
+            />
+          ),
+        }),
+      );
+    }
   } else {
     rows.push(
       new FormItemHint({ key: 'oaCredProofTips', title: canada ? t.canadaPof : t.oaCredProofTips }),
+    );
+  }
+  if (showMaybankExample(licence())) {
+    rows.push(
+      new FormItemPrimaryTitle({
+        key: 'example_my_bank_title',
+        title: '',
+        subtitle: t.usingMaybank2u,
+      }),
+      new FormItemCustomContent({ key: 'example_step', content: <MaybankExampleWidget /> }),
     );
   }
   return rows;

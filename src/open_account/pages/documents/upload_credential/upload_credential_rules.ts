@@ -116,3 +116,9 @@ export function recordExtras(sg: boolean): Record<string, unknown> {
   if (sg || isQxsgOrQxms(formText('license'))) extras.original_address_certificate = 1;
   return extras;
 }
+
+/** A Singapore or Malaysian firm's applicant living in Malaysia is shown where a bank statement is. */
+export function showMaybankExample(licence: string): boolean {
+  const live = OaModel.getFormFieldValue<{ countryCode?: unknown }>('live_country');
+  return isQxsgOrQxms(licence) && live?.countryCode === 'MYS';
+}

@@ -8,6 +8,8 @@ import { AusStatesInfo, type OverseaIdTypeModel } from '../../../data/option_val
 import { FormFieldModel } from '../../../form/form_field_model';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { pickIdType } from '../../../form/id_type_list';
+import { Status } from '../../../data/compliance_inquiry';
+import { ContractInfoModel } from '../../../model/contract_info_model';
 import { CountryModel } from '../../../model/country_model';
 import { OaAccountService } from '../../../model/oa_account_service';
 import { OaFlowValues } from '../../../model/oa_flow_values';
@@ -24,7 +26,10 @@ import { showDatePickerDialog } from '../../../widgets/pickers/date_picker';
 import { dayFirstFormat } from '../../../widgets/pickers/date_text';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
+import { showCnAddressPickerDialog } from '../../../widgets/pickers/cn_address_picker';
 import { OaPageActionCreator } from '../../oa_page_action';
+import { IdentityFlags } from '../shared/identity_flags';
+import { checkContacts, contactRowsApply } from '../shared/contact_rows';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import {
   countryCodeOf,
@@ -34,7 +39,10 @@ import {
   textOf,
   trackContinue,
 } from '../shared/identity_form';
+import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { kiwiHelpCentreUrl, openHttpsPage } from '../shared/open_link';
 import {
+  kiwiTipLink,
   documentNumberLabel,
   genderOptionsAu,
   ibOptions,
@@ -86,7 +94,8 @@ async function readyData(ctx: Ctx): Promise<void> {
   initIssueCountry();
   refresh(ctx);
   if (AusStatesInfo.cache === null) void getAusStatesList(ctx);
-  if (OcrModel.isOCRMode()) await loadUserInfo(ctx);
+  // The contact rows need the login's record; a resumed opening may not have it yet.
+  if (OcrModel.isOCRMode() || !UserInfoModel.isUserInfoLoaded) await loadUserInfo(ctx);
   else loadUserBaseInfo(ctx);
 }
 
@@ -305,13 +314,41 @@ export function onContinue(ctx: Ctx): void {
   trackContinue(category, '基础信息-点击下一步', ctx.getState().pageStartTime);
 }
 
-export function onFinish(ctx: Ctx): void {
+export async function onFinish(ctx: Ctx): Promise<void> {
   OaModel.resolveGender();
   const idType = OaModel.getFormFieldValue<string>('id_type') ?? 'domestic_ids';
   if (OaModel.isQXNZCountryChina() && idType === 'domestic_ids') {
     OaModel.saveFormField('birthday', OaModel.getChineseBirthDayFromIdCard());
   }
+  if (contactRowsApply(license()) && ContractInfoModel.shouldCheckContract()) {
+    const state = ctx.getState();
+    handleStatus(ctx, await checkContacts(state, state.telCode));
+    return;
+  }
   ctx.dispatch(createAction(OaBaseInfoAction.onCheckBaseInfo));
+}
+
+export function handleStatus(ctx: Ctx, status: Status): void {
+  switch (status) {
+    case Status.SEIZE_BINDED:
+      refresh(ctx);
+      ctx.dispatch(createAction(OaBaseInfoAction.onCheckBaseInfo));
+      return;
+    case Status.USED:
+      refresh(ctx);
+      ctx.getState().formBuilderController.validate?.();
+      UserInfoModel.resetShowTips();
+      return;
+    default:
+      ctx.dispatch(OaPageActionCreator.onNormal());
+  }
+}
+
+/** "Click here to modify": the recognised China rows become editable for the rest of the run. */
+export function onClickModify(ctx: Ctx): void {
+  OaModel.addTrack(category, '基础信息-点此修改');
+  IdentityFlags.chinaIdEditable = true;
+  refresh(ctx);
 }
 
 /** The document the server checks: number and type by the kind of opening. */
@@ -437,6 +474,10 @@ export function trigger(ctx: Ctx, key: string): void {
     ctx.dispatch(createAction(OaBaseInfoAction.issueCountryChange));
     return;
   }
+  if (key === 'chinese_home_address_no_same_id_card') {
+    ctx.dispatch(createAction(OaBaseInfoAction.addressUseIdCard));
+    return;
+  }
   if (
     [
       'oversea1_id_long_time_valid',
@@ -539,6 +580,9 @@ async function pickFor(ctx: Ctx, key: string, current: unknown): Promise<unknown
       }
       return picked;
     }
+    case 'chinese_home_address':
+    case 'chinese_home_address1':
+      return showCnAddressPickerDialog((current as FormDataString | null) ?? null);
     default:
       LoganUtils.code(`OaBaseInfoPage: no picker for ${key}`);
       return null;
@@ -553,4 +597,32 @@ export async function onPick(ctx: Ctx, event: FormRowEvent): Promise<void> {
   }
   const picked = await pickFor(ctx, event.key, event.value ?? null);
   FormFieldModel.getInstance().completePick(event.key, picked);
+}
+
+// Tips
+
+/** The tip stays a moment after the row loses the focus, so that a tap on its link lands. */
+export const drivingTipLinger = 400;
+
+export function onDrivingTipBlur(ctx: Ctx): void {
+  setTimeout(() => ctx.dispatch(createAction(OaBaseInfoAction.drivingTipHidden)), drivingTipLinger);
+}
+
+export function drivingExampleUrl(): string {
+  return `${OaService.getSecuritiesUrl()}/accounts/examples/aus-driving-number`;
+}
+
+export function onDrivingExample(): void {
+  openHttpsPage(drivingExampleUrl(), 'OaBaseInfoPage driving-number example');
+  OaModel.addTrack(category, '驾照卡号浮层-点击示例');
+}
+
+/** The links of the New Zealand disclosure: the help centre and the customer-service phone. */
+export function onTipLink(event: FormRowEvent): void {
+  const position = Number(event.value);
+  if (position === kiwiTipLink.helpCentre) {
+    openHttpsPage(kiwiHelpCentreUrl(), 'OaBaseInfoPage help centre');
+  } else if (position === kiwiTipLink.phone) {
+    FenraTradePlugin.getInstance().callPhone();
+  }
 }

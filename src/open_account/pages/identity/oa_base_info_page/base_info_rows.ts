@@ -10,10 +10,13 @@ import {
   FormItemNameTypePicker,
   FormItemPicker,
   FormItemPrimaryTitle,
+  FormItemRadioField,
   FormItemRadioGroup,
   FormItemTextField,
   FormItemTwinsField,
   type FormItem,
+  type RichTextSpan,
+  type TextStyle,
 } from '../../../form/items/form_item';
 import {
   FormPatternValidator,
@@ -41,10 +44,29 @@ import {
   textOf,
 } from '../shared/identity_form';
 import { IdentityFlags } from '../shared/identity_flags';
+import {
+  buildContactItems,
+  contactRowsApply,
+  type ContactActions,
+  type ContactControllers,
+} from '../shared/contact_rows';
 
 /** The action every picker row of the step sends; the effect opens the key's picker. */
 export const baseInfoPickAction = 'oaBaseInfo/onPick';
 export const baseInfoCameraAction = 'oaBaseInfo/onCamera';
+export const baseInfoModifyAction = 'oaBaseInfo/onClickModify';
+export const baseInfoTipLinkAction = 'oaBaseInfo/onTipLink';
+export const drivingTipAction = {
+  shown: 'oaBaseInfo/drivingTipShown',
+  blur: 'oaBaseInfo/drivingTipBlur',
+  example: 'oaBaseInfo/drivingExample',
+} as const;
+export const drivingTipKey = 'oversea1_id_driving_number_tip';
+export const baseInfoContactActions: ContactActions = {
+  telCode: 'oaBaseInfo/setTelCode',
+  seized: 'oaBaseInfo/refreshPage',
+  emailSuggestion: 'oaBaseInfo/emailSuggestion',
+};
 
 export const nzDrivingLicencePattern = '^[A-Za-z]{2}[0-9]{6}$';
 export const drivingVersionPattern = '^[0-9]{3}$';
@@ -152,15 +174,52 @@ export function buildMainItems(nameMatches = true): FormItem[] {
 
 // Item rows
 
-export function buildItemList(nameMatches = true): FormItem[] {
+export function buildItemList(
+  nameMatches = true,
+  controllers: ContactControllers | null = null,
+  drivingTip = false,
+): FormItem[] {
+  const rows = itemRows(nameMatches, controllers);
+  const at = rows.findIndex((r) => r.key === 'oversea1_id_driving_number');
+  if (drivingTip && at >= 0 && License.isQXAU(license()))
+    rows.splice(at + 1, 0, drivingNumberTip());
+  return rows;
+}
+
+/** The card-number tip, shown while its row has the focus, with the link to an example. */
+export function drivingNumberTip(): FormItem {
+  const t = currentTexts();
+  return new FormItemHint({
+    key: drivingTipKey,
+    title: t.oaPleaseDrivingNumberTips,
+    richTextSpans: [
+      { text: `${t.oaPleaseDrivingNumberTips} `, style: { fontSize: 12 } },
+      {
+        text: t.oaViewExample,
+        style: { fontSize: 12, color: 'var(--oa-form-link)' },
+        onTap: drivingTipAction.example,
+      },
+    ],
+  });
+}
+
+function itemRows(nameMatches: boolean, controllers: ContactControllers | null): FormItem[] {
   const rows: FormItem[] = [];
   if (isMyInfoOpening() || OaModel.isQXNZCountryChina()) {
     // The main rows may already hold the name rows (QXNZ-China): a row is shown once.
     const inMain = new Set(buildMainItems(nameMatches).map((r) => r.key));
-    rows.push(...buildOverseaFirst(nameMatches).filter((r) => !inMain.has(r.key)));
+    let own: FormItem[];
+    if (OaModel.isFourCountryChina()) own = buildChinaMainland();
+    else if (OaModel.isCountryChinaLiveCanada()) own = buildChineseLiveCanada();
+    else if (OaModel.isQXNZCountryChina()) own = buildChinaMainland();
+    else own = buildOverseaFirst(nameMatches);
+    rows.push(...own.filter((r) => !inMain.has(r.key)));
   } else {
     rows.push(...buildOverseaFirst(nameMatches));
     if (idType() === null) return rows;
+  }
+  if (controllers !== null && contactRowsApply(license())) {
+    rows.push(...buildContactItems(controllers, baseInfoContactActions));
   }
   if (OaModel.getFormFieldValue('open_account_type') === 'ib') rows.push(...buildIbItems());
   rows.push(...buildTipItems());
@@ -542,7 +601,12 @@ export function buildAusDrivingItems(): FormItem[] {
         textOf('oversea1_id_driving_number') || null,
         'oversea1_id_driving_number',
         t.oaDrivingNumber,
-        { keyboardType: 'visiblePassword', validators: [required(t.oaPleaseInputDrivingNumber)] },
+        {
+          keyboardType: 'visiblePassword',
+          validators: [required(t.oaPleaseInputDrivingNumber)],
+          gainFocus: License.isQXAU(license()) ? drivingTipAction.shown : null,
+          lostFocus: License.isQXAU(license()) ? drivingTipAction.blur : null,
+        },
       ),
     );
   } else if (OaModel.getFormFieldValue('oversea1_id_driving_number') !== null) {
@@ -575,6 +639,25 @@ export function buildIbItems(): FormItem[] {
   return rows;
 }
 
+/** Positions of the two links in the New Zealand disclosure hint. */
+export const kiwiTipLink = { helpCentre: 1, phone: 3 } as const;
+
+export function kiwiTipSpans(): RichTextSpan[] {
+  const t = currentTexts();
+  const link = (text: string): RichTextSpan => ({
+    text,
+    style: { color: 'var(--oa-form-link)' },
+    onTap: baseInfoTipLinkAction,
+  });
+  return [
+    { text: t.descOpenAccountBaseInfoTipsNzl1 },
+    link(t.descOpenAccountBaseInfoTipsHelp),
+    { text: t.descOpenAccountBaseInfoTipsNzl2 },
+    link(t.descOpenAccountBaseInfoTipsPhone),
+    { text: t.descOpenAccountBaseInfoTipsNzl3 },
+  ];
+}
+
 export function buildTipItems(): FormItem[] {
   const t = currentTexts();
   const rows: FormItem[] = [];
@@ -592,6 +675,7 @@ export function buildTipItems(): FormItem[] {
             t.descOpenAccountBaseInfoTipsPhone,
             t.descOpenAccountBaseInfoTipsNzl3,
           ].join(''),
+          richTextSpans: kiwiTipSpans(),
         }),
       );
     } else if (License.isQXNZ(l)) {
@@ -740,5 +824,149 @@ export function buildMyInfoConfirm(): FormItem[] {
       ],
     }),
   );
+  return rows;
+}
+
+// China-mainland and Chinese-living-in-Canada rows
+
+const warningHint: TextStyle = { color: 'var(--oa-form-warning)', fontSize: 13, fontWeight: 500 };
+
+function warning(text: string): FormItem {
+  return new FormItemHint({ key: text, title: text, highlight: true, titleStyle: warningHint });
+}
+
+/** The notice whose link makes the recognised China rows editable. */
+export function modifyHintSpans(
+  tips = currentTexts().oaBaseInfoErrorTips,
+  click = currentTexts().oaBaseInfoClick,
+): RichTextSpan[] {
+  const parts = tips.split(click);
+  const plain: TextStyle = { color: 'var(--oa-form-secondary)', fontSize: 14 };
+  const spans: RichTextSpan[] = [
+    { text: parts[0] ?? '', style: plain },
+    {
+      text: click,
+      style: { color: 'var(--oa-form-link)', fontSize: 14 },
+      onTap: baseInfoModifyAction,
+    },
+  ];
+  if (parts.length > 1) spans.push({ text: parts.slice(1).join(click), style: plain });
+  return spans;
+}
+
+function modifyHint(key: string): FormItem {
+  return new FormItemHint({
+    key,
+    title: currentTexts().oaBaseInfoErrorTips,
+    richTextSpans: modifyHintSpans(),
+  });
+}
+
+function chinaIdNumberRow(): FormItem {
+  const t = currentTexts();
+  return new FormItemTextField(textOf('id_number') || null, 'id_number', t.oaUserChineseIdCard, {
+    enable: IdentityFlags.chinaIdEditable,
+    autoValidate: true,
+    keyboardType: 'visiblePassword',
+    validators: [required(inputPrompt(t.oaUserChineseIdCard))],
+  });
+}
+
+function postcodeRules(): FormValidator[] {
+  const t = currentTexts();
+  return [
+    required(t.oaPleaseInputPostcode),
+    new FormPatternValidator(t.oaInputPostcodeErrorTips, postcodePattern),
+  ];
+}
+
+export function buildChineseLiveCanada(): FormItem[] {
+  const t = currentTexts();
+  const rows: FormItem[] = [chinaIdNumberRow()];
+  if (!IdentityFlags.chinaIdEditable) rows.push(modifyHint(t.oaBaseInfoErrorTips));
+  if (optionOf('oversea1_id_type_model2') !== null) {
+    rows.push(
+      new FormItemTextField(
+        textOf('oversea1_id_number2') || null,
+        'oversea1_id_number2',
+        t.chnPassport,
+        { validators: [required(inputPrompt(t.chnPassport))] },
+      ),
+    );
+  }
+  const text = (key: string, label: string, message: string, rules: FormValidator[] = []) =>
+    new FormItemTextField(textOf(key) || null, key, label, {
+      autoValidate: true,
+      validators: rules.length > 0 ? rules : [required(message)],
+    });
+  rows.push(
+    text('oversea2_address_detail', t.canadaAddress, t.oaPleaseInputDetailAddress),
+    text('oversea2_city', t.oaCity, t.oaPleaseInputCity),
+    text('oversea2_state', t.oaState, t.oaPleaseInputState),
+    text('oversea2_zip_code', t.oaPostcode, '', postcodeRules()),
+  );
+  return rows;
+}
+
+export function buildChinaMainland(): FormItem[] {
+  const t = currentTexts();
+  const editable = IdentityFlags.chinaIdEditable;
+  const differs = OaModel.getFormFieldValue('chinese_home_address_no_same_id_card') === true;
+  const rows: FormItem[] = [chinaIdNumberRow()];
+  const addressPicker = (key: string, pick: boolean) =>
+    new FormItemPicker({
+      key,
+      title: t.oaUserChineseHomeAddress,
+      value: optionOf(key),
+      onPick: pick ? baseInfoPickAction : null,
+      validators: [chosen(selectPrompt(t.oaUserChineseHomeAddress))],
+    });
+  if (!(editable && differs)) {
+    const frontHeld = OaModel.getTempDataFieldValue('upload_pic_id_card_front') != null;
+    rows.push(
+      addressPicker('chinese_home_address', editable),
+      new FormItemTextField(
+        textOf('chinese_home_address_detail') || null,
+        'chinese_home_address_detail',
+        t.oaUserChineseHomeAddressDetail,
+        {
+          enable: editable,
+          autoValidate: true,
+          validators: [
+            required(
+              frontHeld
+                ? t.oaChineseAddressOcrFailed
+                : inputPrompt(t.oaUserChineseHomeAddressDetail),
+            ),
+          ],
+        },
+      ),
+    );
+  }
+  if (editable) {
+    rows.push(
+      new FormItemRadioField({
+        key: 'chinese_home_address_no_same_id_card',
+        value: differs,
+        title: t.oaUserChineseHomeAddressSameId,
+        mainAxisAlignment: 'space-between',
+      }),
+    );
+  } else rows.push(modifyHint('chinese_home_address_click_modify'));
+  if (editable && differs) {
+    rows.push(
+      warning(t.oaNeedUploadAddressProofLater),
+      addressPicker('chinese_home_address1', true),
+      new FormItemTextField(
+        textOf('chinese_home_address_detail1') || null,
+        'chinese_home_address_detail1',
+        t.oaUserChineseHomeAddressDetail,
+        {
+          autoValidate: true,
+          validators: [required(inputPrompt(t.oaUserChineseHomeAddressDetail))],
+        },
+      ),
+    );
+  }
   return rows;
 }

@@ -8,6 +8,9 @@ import { OaModel } from '../../../model/oa_model';
 import type { OaChildPage } from '../../oa_child_page';
 import { OaPageAction } from '../../oa_page_action';
 import { IdentityForm } from '../shared/identity_form';
+import { ContractInfoWidgetModel } from '../../../form/contract_info_widget_model';
+import { phoneTipsAction } from '../shared/contact_rows';
+import { baseInfoContactActions, drivingTipAction } from './base_info_rows';
 import * as effects from './base_info_effects';
 import {
   baseInfoReducer,
@@ -55,11 +58,23 @@ const component = defineComponent<OaBaseInfoState, OaBaseInfoActions>({
     [OaBaseInfoAction.onPick]: (a, ctx) => effects.onPick(ctx, a.payload),
     [OaBaseInfoAction.onCamera]: (_a, ctx) => effects.onCamera(ctx),
     [OaBaseInfoAction.onContinue]: (_a, ctx) => effects.onContinue(ctx),
+    [OaBaseInfoAction.onClickModify]: (_a, ctx) => effects.onClickModify(ctx),
+    [OaBaseInfoAction.drivingExample]: () => effects.onDrivingExample(),
+    [OaBaseInfoAction.onTipLink]: (a) => effects.onTipLink(a.payload),
     ...({
       [idTypePickAction]: (a: Event, ctx: Parameters<typeof effects.onPick>[0]) =>
         effects.onPick(ctx, a.payload),
       'oaBaseInfo/trigger': (a: { payload: string }, ctx: Parameters<typeof effects.trigger>[0]) =>
         effects.trigger(ctx, a.payload),
+      [baseInfoContactActions.emailSuggestion]: (
+        _a: unknown,
+        ctx: Parameters<typeof effects.trigger>[0],
+      ) => ctx.getState().formBuilderController.scrollToEmail?.(),
+      [drivingTipAction.blur]: (_a: unknown, ctx: Parameters<typeof effects.trigger>[0]) =>
+        effects.onDrivingTipBlur(ctx),
+      [phoneTipsAction]: () => {
+        void ContractInfoWidgetModel.showPhoneTips();
+      },
       [OaPageAction.requestChildRetry]: (
         a: { payload: string | null },
         ctx: Parameters<typeof effects.retry>[0],

@@ -14,6 +14,12 @@ import { License } from '../../../utils/license';
 import { showCnAddressPickerDialog } from '../../../widgets/pickers/cn_address_picker';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { OaPageActionCreator } from '../../oa_page_action';
+import { Status } from '../../../data/compliance_inquiry';
+import { ContractInfoModel } from '../../../model/contract_info_model';
+import { OaTrackModel } from '../../../model/oa_track_model';
+import { UserInfoModel } from '../../../model/user_info_model';
+import { Toast } from '../../../widgets/toast/toast';
+import { addressContactRowsApply, checkContacts } from '../shared/contact_rows';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { countryCodeOf, selectPrompt } from '../shared/identity_form';
 import {
@@ -30,7 +36,11 @@ import { OaOverseaAddressAction, type OaOverseaAddressState } from './address_st
 type Ctx = EffectContext<OaOverseaAddressState>;
 
 export const pageName = 'OaOverseaAddressPage';
-export const failure = { states: 'GET_AUS_STATE_LIST', provinces: 'load can provinces' } as const;
+export const failure = {
+  states: 'GET_AUS_STATE_LIST',
+  provinces: 'load can provinces',
+  userInfo: 'load user info',
+} as const;
 
 const send = (ctx: Ctx, type: OaOverseaAddressAction) => ctx.dispatch(createAction(type));
 
@@ -47,6 +57,7 @@ export function onInitState(ctx: Ctx): void {
   OaModel.trackWhatsAppShow('居住地址');
   void loadStates(ctx);
   void loadProvinces(ctx);
+  void loadUserInfo(ctx);
 }
 
 async function loadStates(ctx: Ctx): Promise<void> {
@@ -86,6 +97,9 @@ export async function retry(ctx: Ctx, what: string | null): Promise<void> {
   } else if (what === failure.provinces) {
     ctx.dispatch(OaPageActionCreator.onNormal());
     await loadProvinces(ctx);
+  } else if (what === failure.userInfo) {
+    ctx.dispatch(OaPageActionCreator.onNormal());
+    await loadUserInfo(ctx);
   }
 }
 
@@ -102,7 +116,7 @@ export function trigger(ctx: Ctx, key: string): void {
   }
 }
 
-export function onContinue(ctx: Ctx): void {
+export async function onContinue(ctx: Ctx): Promise<void> {
   if (!(ctx.getState().formBuilderController.validate?.() ?? false)) return;
   const [page, word] = category();
   OaModel.addTrack(page, `${word}-点击下一步`);
@@ -110,7 +124,54 @@ export function onContinue(ctx: Ctx): void {
     page,
     String(Math.floor((Date.now() - ctx.getState().pageStartTime) / 1000)),
   );
+  await onFinish(ctx);
+}
+
+const onNext = (ctx: Ctx) =>
   ctx.dispatch(OaPageActionCreator.onPush({ componentName: nextPageName() }));
+
+async function onFinish(ctx: Ctx): Promise<void> {
+  if (!addressContactRowsApply(license()) || !ContractInfoModel.shouldCheckContract()) {
+    onNext(ctx);
+    return;
+  }
+  const state = ctx.getState();
+  const status = await checkContacts(state, state.telCode);
+  if (status === Status.SEIZE_BINDED) {
+    send(ctx, OaOverseaAddressAction.onRefreshWholePage);
+    onNext(ctx);
+  } else if (status === Status.USED) {
+    send(ctx, OaOverseaAddressAction.onRefreshWholePage);
+    ctx.getState().formBuilderController.validate?.();
+    UserInfoModel.resetShowTips();
+  } else {
+    ctx.dispatch(OaPageActionCreator.onNormal());
+  }
+}
+
+/** The contact rows need the login's record; a resumed opening may not have it yet. */
+async function loadUserInfo(ctx: Ctx): Promise<void> {
+  if (UserInfoModel.isUserInfoLoaded || !addressContactRowsApplyTo(license())) return;
+  const envelope = await OaService.getUserInfo();
+  if (!envelope.isSuccess) {
+    Toast.showAnywhere(envelope.errorData?.errorDescription);
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: failure.userInfo }));
+    return;
+  }
+  UserInfoModel.setUserInfoData(envelope);
+  send(ctx, OaOverseaAddressAction.onRefreshWholePage);
+}
+
+function addressContactRowsApplyTo(l: string | null): boolean {
+  return License.isQXSG(l) || License.isQXMS(l);
+}
+
+export function onSameAsIdCard(value: unknown): void {
+  OaTrackModel.addTrack('开户-通讯及地址信息', '地址证明一致曝光点击');
+  OaModel.addTrack(
+    '开户-居住地址',
+    value === true ? '居住地址-地址与身份证上地址一样开启' : '居住地址-地址与身份证上地址一样关闭',
+  );
 }
 
 // Address search

@@ -1,11 +1,15 @@
 import type { CountryInfo } from '../../../data/country_info';
 import type { CanProvince } from '../../../data/option_values';
 import { AusStatesInfo, AusStreetTypeItem } from '../../../data/option_values';
+import { buildNoEditableFormItemTextField } from '../../../form/build_no_editable_form_item_text_field';
+import type { OverseaIdTypeModel } from '../../../data/option_values';
 import {
   FormItemConfirmField,
   FormItemPicker,
   FormItemPrimaryTitle,
   FormItemRadioGroup,
+  FormItemSingleCheckBox,
+  FormItemTextDesc,
   FormItemTextField,
   type FormItem,
   type FormItemTextFieldOptions,
@@ -30,6 +34,27 @@ import {
   selectPrompt,
   textOf,
 } from '../shared/identity_form';
+import {
+  addressContactRowsApply,
+  buildContactItems,
+  type ContactActions,
+  type ContactControllers,
+} from '../shared/contact_rows';
+
+/** How the main rows are drawn: the view or edit mode and the contact rows' texts. */
+export interface AddressView extends ContactControllers {
+  readonly isOcrAddress: boolean;
+  readonly isEditing: boolean;
+}
+
+export const addressContactActions: ContactActions = {
+  telCode: 'oaOverseaAddress/setTelCode',
+  seized: 'oaOverseaAddress/refreshMainItems',
+  emailSuggestion: 'oaOverseaAddress/emailSuggestion',
+};
+
+export const addressEditAction = 'oaOverseaAddress/onEdit';
+export const addressSaveAction = 'oaOverseaAddress/onSave';
 
 export const streetNumberPattern = '^(\\d{1,10}[a-zA-Z()/]*?|\\d{1,10}-\\d{1,10})$';
 export const streetTextPattern = "^[a-zA-Z\\d ./-]*'?[a-zA-Z\\d ./-]*$";
@@ -48,6 +73,7 @@ export const AddressRowAction = {
   postalSuggestion: 'oaOverseaAddress/getPostalAddressDetail',
   searchTyped: 'oaOverseaAddress/onSearchTyped',
   privacyPolicy: 'oaOverseaAddress/onPrivacyPolicy',
+  sameAsIdCard: 'oaOverseaAddress/onSameAsIdCard',
 } as const;
 
 export function license(): string | null {
@@ -150,9 +176,43 @@ export function buildSearchRow(key: string): FormItem {
   });
 }
 
-export function buildMainItems(): FormItem[] {
+export function buildMainItems(view: AddressView | null = null): FormItem[] {
   const t = currentTexts();
   const rows: FormItem[] = [];
+  if (view !== null && addressContactRowsApply(license())) {
+    rows.push(...buildContactItems(view, addressContactActions));
+  }
+  if (view?.isOcrAddress === true && !view.isEditing) {
+    rows.push(
+      new FormItemTextDesc({
+        key: 'oa_address_edit',
+        title: '',
+        desc: t.ocrEdit,
+        onTap: addressEditAction,
+      }),
+    );
+    rows.push(...buildSameAsIdCardRow());
+    rows.push(
+      buildNoEditableFormItemTextField(
+        true,
+        textOf('oversea2_address_detail') || null,
+        'oversea2_address_detail',
+        t.oaDetailAddress,
+        { validators: inputPrompt(t.oaDetailAddress) },
+      ),
+    );
+    return rows;
+  }
+  if (view?.isOcrAddress === true) {
+    rows.push(
+      new FormItemTextDesc({
+        key: 'oa_address_save',
+        title: '',
+        desc: t.ocrSave,
+        onTap: addressSaveAction,
+      }),
+    );
+  }
   if (OaOpenFlags.isLimitedCountry) {
     rows.push(
       new FormItemTextField(
@@ -203,7 +263,7 @@ export function buildMainItems(): FormItem[] {
 
 // Item rows
 
-export function buildItemList(): FormItem[] {
+export function buildItemList(view: AddressView | null = null): FormItem[] {
   const type = homeAddressType();
   if (type === 'CHN') return [];
   if (type === 'NZL')
@@ -213,7 +273,48 @@ export function buildItemList(): FormItem[] {
       ? []
       : [...ausRows(), ...buildPostalRows()];
   }
-  return commonRows(type);
+  const rows = commonRows(type);
+  // In view mode the row stands under the edit link instead.
+  if (!(view?.isOcrAddress === true && !view.isEditing)) rows.push(...buildSameAsIdCardRow());
+  return rows;
+}
+
+/** Whether the identity document carries an address that the applicant may say is theirs. */
+export function sameAsIdCardShown(): boolean {
+  const type = optionOf<OverseaIdTypeModel>('oversea1_id_type_model');
+  if (type === null || type.hasAddress === 0) return false;
+  const code = type.idType || 'national_ids';
+  if (code !== 'national_ids' && code !== 'employment_pass_ids') return false;
+  return countryCodeOf('live_country') === (countryCodeOf('oversea1_issue_country') ?? '');
+}
+
+export const sameAsIdCardKey = 'oversea2_sg_address_same_as_id_card';
+
+export function buildSameAsIdCardRow(): FormItem[] {
+  const t = currentTexts();
+  const l = license();
+  if (!(License.isQXSG(l) || License.isQXMS(l)) || !sameAsIdCardShown()) {
+    if (OaModel.getFormFieldValue(sameAsIdCardKey) !== null) {
+      OaModel.saveFormField(sameAsIdCardKey, null);
+    }
+    return [];
+  }
+  let value = OaModel.getFormFieldValue<boolean>(sameAsIdCardKey);
+  if (value === null) {
+    value = true;
+    OaModel.saveFormField(sameAsIdCardKey, true);
+  }
+  const voterId = License.isQXMS(l) && countryCodeOf('live_country') === 'IND';
+  return [
+    new FormItemSingleCheckBox({
+      key: sameAsIdCardKey,
+      value,
+      title: voterId ? t.addressSameAsVoterId : t.oaOverseaAddressSameAsIdCard,
+      textStyle: { fontSize: 14, fontWeight: 500, color: 'var(--oa-b2)' },
+      hintText: t.oaOverseaAddressNeedToUploadAfter,
+      onChanged: AddressRowAction.sameAsIdCard,
+    }),
+  ];
 }
 
 function nzlRows(): FormItem[] {

@@ -11,6 +11,8 @@ import { OaModel } from '../../../model/oa_model';
 import type { OaChildPage } from '../../oa_child_page';
 import { OaPageAction } from '../../oa_page_action';
 import { IdentityForm } from '../shared/identity_form';
+import { ContractInfoWidgetModel } from '../../../form/contract_info_widget_model';
+import { phoneTipsAction } from '../shared/contact_rows';
 import * as effects from './address_effects';
 import { AddressRowAction } from './address_rows';
 import {
@@ -64,6 +66,12 @@ const effectTable: Record<string, Effect> = {
     if (row(a).value != null) ctx.dispatch(createAction(OaOverseaAddressAction.refreshItemList));
   },
   [AddressRowAction.privacyPolicy]: () => effects.onPrivacyPolicy(),
+  [AddressRowAction.sameAsIdCard]: (a) => effects.onSameAsIdCard(row(a).value),
+  [OaOverseaAddressAction.emailSuggestion]: (_a, ctx) =>
+    ctx.getState().formBuilderController.scrollToTopEmail?.(),
+  [phoneTipsAction]: () => {
+    void ContractInfoWidgetModel.showPhoneTips();
+  },
 };
 
 const component = defineComponent<OaOverseaAddressState>({

@@ -1,0 +1,96 @@
+import { render, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CountryInfo } from '../../../data/country_info';
+import { AddressProof, AddressProofItem } from '../../../data/address_proof';
+import type { FormItem, FormItemCustomContent } from '../../../form/items/form_item';
+import { CustomerInfoModel } from '../../../model/customer_info_model';
+import { OaModel } from '../../../model/oa_model';
+import { FenraLanguageType } from '../../../../resources/fenra_language_type';
+import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import { initUploadCredentialState, uploadCredentialRows } from './upload_credential';
+import { marker } from './upload_credential_rules';
+import { maybankSteps, MaybankExampleWidget } from './maybank_example';
+
+beforeAll(() => loadLocaleTexts(new FenraLanguageType('en', 'US')));
+
+beforeEach(() => {
+  OaModel.resetForTest();
+  CustomerInfoModel.resetForTest();
+});
+
+const keys = (rows: readonly FormItem[]) => rows.map((r) => r.key ?? '');
+
+function rows(licence: string, live: string, loaded = false): string[] {
+  OaModel.saveFormField('license', licence);
+  OaModel.saveFormField('live_country', new CountryInfo(live));
+  OaModel.saveFormField(marker, true);
+  const state = {
+    ...initUploadCredentialState(),
+    addressProofs: loaded
+      ? [new AddressProof('bank', new AddressProofItem('Bank', null, 0, null, 1, 0, 0, null, null))]
+      : null,
+  };
+  return keys(uploadCredentialRows(state, vi.fn()).itemList);
+}
+
+describe('examples of an address proof', () => {
+  it.each([
+    // licence, live country, materials loaded: the example rows shown
+    ['QXSG', 'SGP', false, ['oa_upload_credential_example']],
+    [
+      'QXSG',
+      'MYS',
+      false,
+      ['oa_upload_credential_example', 'example_my_bank_title', 'example_step'],
+    ],
+    ['QXMS', 'MYS', false, ['example_my_bank_title', 'example_step']],
+    ['QXMS', 'IND', false, []],
+    ['QXSG', 'MYS', true, []],
+    ['QXNZ', 'MYS', false, []],
+  ])('%s living in %s, materials %s: %j', (licence, live, loaded, expected) => {
+    const examples = ['oa_upload_credential_example', 'example_my_bank_title', 'example_step'];
+    expect(rows(licence, live, loaded).filter((k) => examples.includes(k))).toEqual(expected);
+  });
+
+  it('the pager follows the tips, after the QXSG example picture', () => {
+    const list = rows('QXSG', 'MYS');
+    const at = (key: string) => list.indexOf(key);
+    expect(at('oaSgOrMsCredProofTips')).toBeLessThan(at('oa_upload_credential_example'));
+    expect(at('oa_upload_credential_example')).toBeLessThan(at('example_my_bank_title'));
+    expect(at('example_my_bank_title') + 1).toBe(at('example_step'));
+  });
+
+  it('the pager has the three steps in the current language', () => {
+    const t = currentTexts();
+    expect(maybankSteps()).toEqual([
+      {
+        stepTitle: t.stepone,
+        description: t.loginToYourMaybank2u,
+        picture: 'ic_upload_credential_step1',
+      },
+      { stepTitle: t.steptwo, description: t.tap, picture: 'ic_upload_credential_step2' },
+      {
+        stepTitle: t.stepthree,
+        description: t.allEstatements,
+        picture: 'ic_upload_credential_step3',
+      },
+    ]);
+    render(<MaybankExampleWidget />);
+    expect(screen.getByText(t.loginToYourMaybank2u)).toBeTruthy();
+    expect(
+      screen.getByTestId('maybank-example').querySelectorAll('[data-fenra="indicator"]'),
+    ).toHaveLength(3);
+  });
+
+  it('the step row holds the pager', () => {
+    OaModel.saveFormField('license', 'QXMS');
+    OaModel.saveFormField('live_country', new CountryInfo('MYS'));
+    OaModel.saveFormField(marker, true);
+    const row = uploadCredentialRows(initUploadCredentialState(), vi.fn()).itemList.find(
+      (r) => r.key === 'example_step',
+    ) as FormItemCustomContent;
+    render(<>{row.content}</>);
+    expect(screen.getByTestId('maybank-example')).toBeTruthy();
+  });
+});
