@@ -10,32 +10,27 @@ function topPage(host: HostDriver) {
   return host.module.getByTestId('oa-page');
 }
 
-// Built child pages have their own continue buttons; the others are stand-ins.
-const builtContinue: Readonly<Record<string, string>> = {
+// The continue buttons of the pages these tests walk through.
+const continueLabel: Readonly<Record<string, string>> = {
   OaSelectCountryPage: 'oa_select_country_continue',
   OaSelectAccountPage: 'oa_select_account_continue',
 };
 
 async function expectTop(host: HostDriver, pageName: string): Promise<void> {
   await expect(topPage(host)).toHaveAttribute('data-top-page', pageName, { timeout: 30_000 });
-  if (builtContinue[pageName] !== undefined) return;
-  await expect(host.module.getByTestId('oa-placeholder-child')).toHaveAttribute(
-    'data-page',
-    pageName,
-  );
 }
 
 async function expectTopName(host: HostDriver, pageName: string): Promise<void> {
-  // A built page loads its own chunk and data: give it longer than a stand-in.
+  // A page loads its own chunk and data: a loaded machine is slow to serve them.
   await expect(topPage(host)).toHaveAttribute('data-top-page', pageName, { timeout: 30_000 });
 }
 
 async function continueTo(host: HostDriver, pageName: string): Promise<void> {
   await expect(host.module.getByTestId('oa-loading')).toHaveCount(0, { timeout: 20_000 });
   const top = await topPage(host).getAttribute('data-top-page');
-  const built = top === null ? undefined : builtContinue[top];
-  if (built === undefined) await host.module.getByTestId('oa-placeholder-continue').click();
-  else await host.module.locator(`[data-oa-label="${built}"]`).click();
+  const label = top === null ? undefined : continueLabel[top];
+  if (label === undefined) throw new Error(`no continue button known for ${top ?? 'no page'}`);
+  await host.module.locator(`[data-oa-label="${label}"]`).click();
   await expectTop(host, pageName);
 }
 
