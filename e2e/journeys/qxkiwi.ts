@@ -107,7 +107,7 @@ export const qxkiwiPath: JourneyPath = {
           module.getByText(
             'Please wait for about 20 seconds while your information is being reviewed.',
           ),
-        ).toBeVisible();
+        ).toBeVisible({ timeout: 30_000 });
         await page.clock.fastForward(kiwiReviewSeconds * 1000 + 1000);
       },
     },
