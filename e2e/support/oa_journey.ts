@@ -5,7 +5,8 @@ import {
   type Page,
   type TestInfo,
 } from '@playwright/test';
-import { submissionFixtures } from '../../dev/fixtures/submission/submission_fixtures';
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { openModule, type HostDriver, type OpenModuleOptions } from './host_driver';
 
 /** The endpoint key of the submission, as the stubs record it. */
@@ -113,10 +114,18 @@ export function requestDifferences(
   return out;
 }
 
+// Read as plain files: the fixtures' module pulls in the module's sources, which only Vite loads.
+const fixtureDir = fileURLToPath(new URL('../../dev/fixtures/submission/', import.meta.url));
+
 function expectedRequest(name: string): Record<string, unknown> {
-  const fixture = submissionFixtures.find((f) => f.name === name);
-  if (!fixture) throw new Error(`no submission fixture named ${name}`);
-  return fixture.request;
+  for (const file of readdirSync(fixtureDir).filter((f) => f.endsWith('.json'))) {
+    const fixture = JSON.parse(readFileSync(fixtureDir + file, 'utf8')) as {
+      name?: unknown;
+      request?: Record<string, unknown>;
+    };
+    if (fixture.name === name && fixture.request) return fixture.request;
+  }
+  throw new Error(`no submission fixture named ${name}`);
 }
 
 /**

@@ -119,6 +119,7 @@ export function idTypes(issueCountry: string, second: boolean): unknown[] {
   const passport = type('passport_ids', 'Passport', 1, 1);
   if (second) return [passport];
   if (issueCountry === 'CHN') return [type('id_card', 'Resident identity card', 2, 1), passport];
+  if (issueCountry === 'NZL') return [type('driving_license_nz', 'Driver Licence', 1, 1), passport];
   return [
     type('national_ids', 'National identity card', 2, 1),
     passport,
@@ -140,8 +141,30 @@ export function proofExample(idType: string): Record<string, unknown> {
   };
 }
 
+/** The reading of our own sample New Zealand driver licence, the one QXKIWI's filling accepts. */
+const nzDriverLicence: Record<string, unknown> = {
+  real_name: 'Aroha Ngata',
+  first_name: 'Aroha',
+  last_name: 'Ngata',
+  id_no: 'DL123456',
+  id_version: '321',
+  birthday: '1991-05-20',
+  valid_date_end: '2031-05-20',
+  id_expire_date: '2031-05-20',
+  issue_country_code: 'NZL',
+  id_type: 'driving_license_nz',
+  document_type: 'Driver Licence',
+};
+
 /** The recognition of our own sample identity card (front side); QXSG reads through "regula". */
 export function ocrResult(licence: StubLicence): Record<string, unknown> {
+  if (licence === 'QXKIWI') {
+    return { ...chinaIdCard(licence), ...nzDriverLicence, home_address: '', home_postal: '' };
+  }
+  return chinaIdCard(licence);
+}
+
+function chinaIdCard(licence: StubLicence): Record<string, unknown> {
   return {
     side: 0,
     real_name: '李小明',

@@ -1,13 +1,17 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonModel } from '../../common/data/common_model';
 import { FakeHost } from '../../common/http/fake_host';
 import { CommonConfiguration } from '../../platform/data/common_configuration';
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { ResourceManager } from '../../resources/resource_manager';
 import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
+import { AuthError } from '../data/auth_error';
+import { AuthResponse } from '../data/auth_response';
+import { OaAccountService } from '../model/oa_account_service';
 import { OaHKModel } from '../model/oa_hk_model';
 import { OaModel } from '../model/oa_model';
 import { OaOpenFlags } from '../model/oa_open_flags';
+import { OaService } from '../networking/oa_service';
 import {
   applyStart,
   handleLastPageBeforeOpen,
@@ -166,5 +170,56 @@ describe('the Hong Kong resume', () => {
     await resume('OaHKDocumentOCRPage', { HK_SKIP_UPLOAD_ID_DOCUMENT: true });
     expect(OaHKModel.skipIdDocument).toBe(true);
     expect(handleLastPageBeforeOpen(['OaSelectCountryPage', 'OaHKDocumentOCRPage'])).toEqual([]);
+  });
+});
+
+describe('resuming an opening the module left without warning', () => {
+  const country = 'OaSelectCountryPage';
+  let userInfo: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    userInfo = vi
+      .spyOn(OaService, 'getUserInfo')
+      .mockResolvedValue(AuthResponse.failure(new AuthError(-1, 'offline', 'offline')));
+    vi.spyOn(OaAccountService, 'getCountryList').mockResolvedValue(
+      AuthResponse.failure(new AuthError(-1, 'offline', 'offline')),
+    );
+  });
+  afterEach(() => vi.restoreAllMocks());
+  const resume = (saved: Record<string, unknown>) => {
+    localStorage.setItem('KEY_OA_FORM_MAP', JSON.stringify(saved));
+    return restoreSavedAnswers(() => [country]);
+  };
+  const stack = [country, 'OaSelectAccountPage', 'OaBaseInfoPage'];
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'the saved pages above the first',
+      { license: 'QXKIWI', LAST_PAGE_STACKu1: stack },
+      stack.slice(1),
+    ],
+    ['another user’s stack', { license: 'QXKIWI', LAST_PAGE_STACKu2: stack }, []],
+    [
+      'a stack that does not begin with the first page',
+      { license: 'QXAU', LAST_PAGE_STACKu1: ['OaBaseInfoPage'] },
+      [],
+    ],
+    ['an unknown page', { license: 'QXAU', LAST_PAGE_STACKu1: [country, 'NoSuchPage'] }, []],
+    ['a stack of the wrong shape', { license: 'QXAU', LAST_PAGE_STACKu1: 'OaBaseInfoPage' }, []],
+    ['no licence yet', { LAST_PAGE_STACKu1: stack }, []],
+    // Hong Kong resumes by its own marker only.
+    ['Hong Kong', { license: 'QXHK', LAST_PAGE_STACKu1: stack }, []],
+  ])('%s', async (_case, saved, pages) => {
+    expect(await resume(saved)).toEqual(pages);
+    // Only a resumed opening asks for what the country page would have loaded.
+    expect(userInfo).toHaveBeenCalledTimes(pages.length > 0 ? 1 : 0);
+  });
+
+  it('the Hong Kong marker wins over a saved stack', async () => {
+    const pages = await resume({
+      license: 'QXHK',
+      LAST_PAGE_NAMEu1: 'OaHKDocumentOCRPage',
+      LAST_PAGE_STACKu1: stack,
+    });
+    expect(pages).toEqual(['OaHKDocumentOCRPage']);
   });
 });

@@ -13,6 +13,11 @@ import { StatusBarUtil } from '../utils/status_bar_util';
 import { createOaPageState, type OaPageState } from './oa_page_state';
 import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap } from '../../platform/data/json_object_reader';
+import { isOaChildPageName } from './oa_child_page_names';
+import { CountryModel } from '../model/country_model';
+import { OaAccountService } from '../model/oa_account_service';
+import { UserInfoModel } from '../model/user_info_model';
+import { OaService } from '../networking/oa_service';
 
 /** What the host's route map asks of the container. */
 export interface OaStartParams {
@@ -141,10 +146,45 @@ export function handleLastPageBeforeOpen(onStack: readonly string[]): string[] {
   });
 }
 
-/** Restores the saved answers (once the host's store answers), then the Hong Kong pages. */
+/** The form field of the pages an opening had on its stack, first page first, for this user. */
+export function resumeStackKey(): string {
+  return 'LAST_PAGE_STACK' + (CommonModel.commonConfiguration?.uuid ?? '');
+}
+
+/**
+ * The saved pages that go back above the stack's pages of an opening the module left without
+ * warning (a killed web view saves nothing at the end). Hong Kong keeps its own resume; a saved
+ * stack that does not start with the pages on the stack, or names an unknown page, is ignored.
+ */
+export function resumePagesAbove(onStack: readonly string[]): string[] {
+  const license = OaModel.getFormFieldValue<string>('license');
+  if (license == null || License.isQXHK(license)) return [];
+  const saved = OaModel.getFormFieldValue<unknown>(resumeStackKey());
+  if (!Array.isArray(saved) || !saved.every((n) => typeof n === 'string' && isOaChildPageName(n))) {
+    return [];
+  }
+  if (onStack.some((name, i) => saved[i] !== name)) return [];
+  return (saved as string[]).slice(onStack.length);
+}
+
+/**
+ * What the country page loads for the pages after it: the bound phone and the country lists.
+ * A failure leaves it to the pages, as when the country page could not load it.
+ */
+async function loadFirstPageData(): Promise<void> {
+  if (!UserInfoModel.isUserInfoLoaded) {
+    const reply = await OaService.getUserInfo();
+    if (reply.isSuccess) UserInfoModel.setUserInfoData(reply);
+  }
+  if (!CountryModel.isCountryListReady()) await OaAccountService.getCountryList();
+}
+
+/** Restores the saved answers (once the host's store answers), then the pages to resume at. */
 export async function restoreSavedAnswers(onStack: () => readonly string[]): Promise<string[]> {
   OaModel.initOaFormMap(await DBModel.oaFormMap());
-  const pages = handleLastPageBeforeOpen(onStack());
+  const hk = handleLastPageBeforeOpen(onStack());
+  const pages = hk.length > 0 ? hk : resumePagesAbove(onStack());
+  if (hk.length === 0 && pages.length > 0) await loadFirstPageData();
   if (pages.length > 0) LoganUtils.behavior(`OaPage resumes on ${pages.at(-1) ?? ''}`);
   return pages;
 }

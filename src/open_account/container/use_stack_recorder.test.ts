@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StackItem } from '../model/form_stack';
+import { OaModel } from '../model/oa_model';
 import { LogUtil } from '../utils/log_util';
 import { OaPageUtils } from '../utils/oa_page_utils';
+import { resumeStackKey } from './oa_page_start';
 import { argumentForLog, recordStackChange } from './use_stack_recorder';
 
 describe('the stack records', () => {
@@ -40,5 +42,23 @@ describe('the stack records', () => {
       'OaPage didPop OaBaseInfoPage argument:null',
     ]);
     expect(OaPageUtils.currentPage).toBe('OaSelectCountryPage');
+  });
+
+  it('keeps the stack for a restart, but not at the first page before the answers are read', () => {
+    OaModel.resetForTest();
+    const save = vi.spyOn(OaModel, 'saveFormMapToFile').mockResolvedValue(true);
+    const country = new StackItem('OaSelectCountryPage');
+    const account = new StackItem('OaSelectAccountPage');
+    recordStackChange([], {}, [country]);
+    expect(OaModel.getFormFieldValue(resumeStackKey())).toBeNull();
+    expect(save).not.toHaveBeenCalled();
+    recordStackChange([country], {}, [country, account]);
+    expect(OaModel.getFormFieldValue(resumeStackKey())).toEqual([
+      'OaSelectCountryPage',
+      'OaSelectAccountPage',
+    ]);
+    recordStackChange([country, account], {}, [country]);
+    expect(OaModel.getFormFieldValue(resumeStackKey())).toEqual(['OaSelectCountryPage']);
+    expect(save).toHaveBeenCalledTimes(2);
   });
 });

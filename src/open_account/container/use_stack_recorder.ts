@@ -1,8 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { StackItem } from '../model/form_stack';
 import { OaPageUtils } from '../utils/oa_page_utils';
 import { LogUtil } from '../utils/log_util';
 import type { OaPageState } from './oa_page_state';
+import { OaModel } from '../model/oa_model';
+import { resumeStackKey } from './oa_page_start';
 
 const secretKey = /code|token|password|otp/i;
 
@@ -56,6 +58,15 @@ export function recordStackChange(
   }
   if (common !== before.length || common !== after.length) {
     OaPageUtils.update(after.at(-1)?.pageName ?? '');
+    // Saved at once: a killed web view gives no chance to save on leaving. Not the first
+    // page's arrival: the saved answers may not be read back yet.
+    if (before.length > 0 && after.length > 0) {
+      OaModel.saveFormField(
+        resumeStackKey(),
+        after.map((item) => item.pageName),
+      );
+      void OaModel.saveFormMapToFile();
+    }
   }
 }
 
@@ -66,7 +77,8 @@ export function useStackRecorder(state: OaPageState): void {
     children: {},
   });
   const stack = state.formStack;
-  useEffect(() => {
+  // Before the paint: the page must not show before its place is saved for a restart.
+  useLayoutEffect(() => {
     const items = stack.toArray();
     recordStackChange(last.current.items, last.current.children, items);
     last.current = { items, children: state.childStates };

@@ -6,6 +6,7 @@ import { Status } from '../data/compliance_inquiry';
 import { OaServicePrompts } from '../model/oa_service_prompts';
 import { UserInfoModel } from '../model/user_info_model';
 import { installOaPromptViews } from './oa_prompt_views';
+import * as singlePicker from './pickers/single_picker';
 import { Toast } from './toast/toast';
 
 afterEach(() => OaServicePrompts.reset());
@@ -26,5 +27,23 @@ describe('failure toasts once the flow installed its views', () => {
     expect(await UserInfoModel.handleResult(refused, true)).toBe(Status.CANCEL);
     expect(inContext).toHaveBeenCalledWith('Phone check failed', undefined);
     expect(platform).not.toHaveBeenCalled();
+  });
+});
+
+describe('the single picker once the flow installed its views', () => {
+  it("opens the flow's picker sheet with the request, not the silent fallback", async () => {
+    installOaPromptViews();
+    const sheet = vi.spyOn(singlePicker, 'showSinglePickerDialog').mockResolvedValue('Passport');
+    const picked = await OaServicePrompts.current.showSinglePicker({
+      title: 'Document Type',
+      data: ['Driver Licence', 'Passport'],
+      current: 'Driver Licence',
+    });
+    expect(sheet).toHaveBeenCalledWith(
+      'Document Type',
+      ['Driver Licence', 'Passport'],
+      'Driver Licence',
+    );
+    expect(picked).toBe('Passport');
   });
 });

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
+import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import {
   defineComponent,
   type EffectMap,
@@ -7,29 +8,36 @@ import {
 } from '../../../../framework/page/define_page';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { FenraTradeString } from '../../../../resources/string/fenra_trade_string';
+import { CountryInfo } from '../../../data/country_info';
 import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
+import { OaService } from '../../../networking/oa_service';
 import { ImageResource } from '../../../resources/image_resource';
 import { oaCss } from '../../../resources/oa_palette';
 import { CustomCheckboxContainer } from '../../../widgets/custom_checkbox_container';
+import { Toast } from '../../../widgets/toast/toast';
 import type { OaChildPage } from '../../oa_child_page';
-import { OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
+import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 import styles from './select_account.module.css';
 import { accountTypeNext, getBs, getIb, getSelectOne, isCardTicked } from './select_account_rules';
 
 export interface OaSelectAccountState {
   readonly selected: string;
+  /** Bumped when the offered types were asked again; the cards read them from the flow. */
+  readonly typesLoaded: number;
 }
 
 export enum OaSelectAccountAction {
   selected = 'oaSelectAccount/selected',
   finish = 'oaSelectAccount/finish',
+  typesLoaded = 'oaSelectAccount/typesLoaded',
 }
 
 type Actions =
   | Action<OaSelectAccountAction.selected, string>
   | Action<OaSelectAccountAction.finish>
+  | Action<OaSelectAccountAction.typesLoaded>
   | OaPageActions;
 
 export class OaSelectAccountActionCreator {
@@ -42,7 +50,38 @@ export class OaSelectAccountActionCreator {
 
 export function initSelectAccountState(): OaSelectAccountState {
   const stored = OaModel.getFormFieldValue<string>('open_account_type');
-  return { selected: typeof stored === 'string' && stored !== '' ? stored : 'bs' };
+  return { selected: typeof stored === 'string' && stored !== '' ? stored : 'bs', typesLoaded: 0 };
+}
+
+const loadTypes = 'load_offered_account_types';
+
+function codeOf(key: string): string {
+  const value = OaModel.getFormFieldValue<CountryInfo>(key);
+  return value instanceof CountryInfo ? (value.countryCode ?? '') : '';
+}
+
+/**
+ * The offered types come with the country page's reply; a module started again on this page
+ * has not seen it, so it asks for them with the stored countries.
+ */
+async function ensureOfferedTypes(ctx: { dispatch: (action: Actions) => void }): Promise<void> {
+  if (OaOpenFlags.offeredAccountTypes.length > 0) return;
+  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: loadTypes }));
+  const reply = await OaService.getOpenAccountTypes(
+    codeOf('country'),
+    codeOf('live_country'),
+    codeOf('born_country'),
+    codeOf('tax_country'),
+  );
+  const types = reply.isSuccess ? (reply.data ?? []) : [];
+  if (types.length === 0) {
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: loadTypes }));
+    Toast.showAnywhere(reply.errorData?.errorDescription || currentTexts().networkErrorPleaseCheck);
+    return;
+  }
+  OaOpenFlags.offeredAccountTypes = types;
+  ctx.dispatch(OaPageActionCreator.onNormal());
+  ctx.dispatch(createAction(OaSelectAccountAction.typesLoaded));
 }
 
 type TextKey = keyof FenraTradeString;
@@ -137,6 +176,10 @@ function SelectAccountView({ state, dispatch }: ViewProps<OaSelectAccountState>)
 }
 
 const effects: EffectMap<OaSelectAccountState, Actions> = {
+  [PageLifecycle.initState]: (_a, ctx) => ensureOfferedTypes(ctx),
+  [OaPageAction.requestChildRetry]: (action, ctx) => {
+    if ((action.payload as string | null) === loadTypes) void ensureOfferedTypes(ctx);
+  },
   [OaSelectAccountAction.selected]: (action) => {
     OaModel.saveFormField('open_account_type', action.payload);
   },
@@ -161,6 +204,9 @@ const component = defineComponent<OaSelectAccountState, Actions>({
   reducer: {
     [OaSelectAccountAction.selected]: (draft, action) => {
       draft.selected = action.payload;
+    },
+    [OaSelectAccountAction.typesLoaded]: (draft) => {
+      draft.typesLoaded += 1;
     },
   },
   effects,

@@ -1,0 +1,29 @@
+import { qxkiwiPath } from './journeys/qxkiwi';
+import { attachReport, runJourney } from './support/oa_journey';
+import { saveScreenshot } from './support/schemes';
+import { expect, test } from './support/test';
+
+test.describe('QXKIWI opening', () => {
+  test.describe.configure({ timeout: 240_000 });
+
+  test.beforeEach(async ({ page }) => {
+    // Time runs as usual; the review count-down is run out by jumping the clock.
+    await page.clock.install();
+  });
+
+  test('the licence photo fills the personal data and the opening reaches completion', async ({
+    page,
+  }, testInfo) => {
+    const report = await runJourney(page, qxkiwiPath);
+    await attachReport(testInfo, report);
+    await saveScreenshot(page, testInfo, 'qxkiwi-complete-white');
+    expect(report.differences).toEqual([]);
+  });
+
+  test('closed and started again at every page, no answer is lost', async ({ page }, testInfo) => {
+    const report = await runJourney(page, qxkiwiPath, { resumeAt: 'all' });
+    await attachReport(testInfo, report);
+    expect(report.reopenedElsewhere).toEqual([]);
+    expect(report.differences).toEqual([]);
+  });
+});

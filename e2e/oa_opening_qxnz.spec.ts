@@ -1,0 +1,32 @@
+import { qxnzCustomerIdStart, qxnzWebOpening } from './journeys/qxnz';
+import { openModule } from './support/host_driver';
+import { submissionEndpoint } from './support/oa_journey';
+import { saveScreenshot } from './support/schemes';
+import { expect, test } from './support/test';
+
+test.describe('QXNZ opening with a customer id', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  // The web opening holds the application; the module shows no page and sends nothing.
+  test('hands over to the web opening, and does so again after a restart', async ({
+    page,
+  }, testInfo) => {
+    const host = await openModule(page, qxnzCustomerIdStart);
+    for (const round of ['first start', 'restart']) {
+      await expect.poll(() => host.closed(), { message: round, timeout: 30_000 }).not.toBeNull();
+      const closed = (await host.closed()) as { jumpUrl?: unknown };
+      expect(closed.jumpUrl, round).toMatch(qxnzWebOpening);
+      const web = (await host.hostPages('WebViewPage')).at(-1);
+      expect(web?.params, round).toEqual({ url: closed.jumpUrl });
+      await expect(page.getByTestId('module-closed'), round).toBeVisible();
+      await expect(host.module.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+      if (round === 'first start') {
+        await saveScreenshot(page, testInfo, 'qxnz-customer-id-white');
+        const { store: _store, ...again } = qxnzCustomerIdStart;
+        await host.start({ ...again, keepRecords: true });
+      }
+    }
+    expect(await host.stubRequests(submissionEndpoint)).toEqual([]);
+    expect(await host.hostPages('closeHostPage')).toHaveLength(2);
+  });
+});
