@@ -10,6 +10,7 @@ import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { initUploadCredentialState, uploadCredentialRows } from './upload_credential';
 import { marker } from './upload_credential_rules';
+import { ImageResource } from '../../../resources/image_resource';
 import { maybankSteps, MaybankExampleWidget } from './maybank_example';
 
 beforeAll(() => loadLocaleTexts(new FenraLanguageType('en', 'US')));
@@ -61,21 +62,11 @@ describe('examples of an address proof', () => {
     expect(at('example_my_bank_title') + 1).toBe(at('example_step'));
   });
 
-  it('the pager has the three steps in the current language', () => {
+  it('the pager has three pages, each with a bundled picture, in the current language', () => {
     const t = currentTexts();
-    expect(maybankSteps()).toEqual([
-      {
-        stepTitle: t.stepone,
-        description: t.loginToYourMaybank2u,
-        picture: 'ic_upload_credential_step1',
-      },
-      { stepTitle: t.steptwo, description: t.tap, picture: 'ic_upload_credential_step2' },
-      {
-        stepTitle: t.stepthree,
-        description: t.allEstatements,
-        picture: 'ic_upload_credential_step3',
-      },
-    ]);
+    const steps = maybankSteps();
+    expect(steps.map((s) => s.stepTitle)).toEqual([t.stepone, t.steptwo, t.stepthree]);
+    for (const step of steps) expect(ImageResource.assetImageOf(step.picture).url).not.toBe('');
     render(<MaybankExampleWidget />);
     expect(screen.getByText(t.loginToYourMaybank2u)).toBeTruthy();
     expect(

@@ -949,7 +949,6 @@ export function buildChinaMainland(): FormItem[] {
         key: 'chinese_home_address_no_same_id_card',
         value: differs,
         title: t.oaUserChineseHomeAddressSameId,
-        mainAxisAlignment: 'space-between',
       }),
     );
   } else rows.push(modifyHint('chinese_home_address_click_modify'));
