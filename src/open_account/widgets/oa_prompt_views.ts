@@ -1,6 +1,7 @@
 import { OaServicePrompts } from '../model/oa_service_prompts';
 import { showBaseExplainDialog } from './base_bottom_sheet';
 import { showBindWidget } from './bind_widget';
+import { showSinglePickerDialog } from './pickers/single_picker';
 import { Toast } from './toast/toast';
 
 /**
@@ -22,5 +23,7 @@ export function installOaPromptViews(): void {
           : { marginHorizontal: request.marginHorizontal }),
       }),
     showSeizeSheet: (request) => showBindWidget(request),
+    showSinglePicker: (request) =>
+      showSinglePickerDialog(request.title, request.data, request.current),
   });
 }
