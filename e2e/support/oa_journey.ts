@@ -5,7 +5,8 @@ import {
   type Page,
   type TestInfo,
 } from '@playwright/test';
-import { submissionFixtures } from '../../dev/fixtures/submission/submission_fixtures';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { openModule, type HostDriver, type OpenModuleOptions } from './host_driver';
 
 /** The endpoint key of the submission, as the stubs record it. */
@@ -113,8 +114,20 @@ export function requestDifferences(
   return out;
 }
 
+// Read as files: Node's loader refuses JSON modules without an import attribute.
+const fixtureDir = join(import.meta.dirname, '../../dev/fixtures/submission');
+
 function expectedRequest(name: string): Record<string, unknown> {
-  const fixture = submissionFixtures.find((f) => f.name === name);
+  const fixture = readdirSync(fixtureDir)
+    .filter((file) => file.endsWith('.json'))
+    .map(
+      (file) =>
+        JSON.parse(readFileSync(join(fixtureDir, file), 'utf8')) as {
+          name: string;
+          request: Record<string, unknown>;
+        },
+    )
+    .find((f) => f.name === name);
   if (!fixture) throw new Error(`no submission fixture named ${name}`);
   return fixture.request;
 }
