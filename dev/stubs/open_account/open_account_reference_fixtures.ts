@@ -120,11 +120,16 @@ export function idTypes(issueCountry: string, second: boolean): unknown[] {
   if (second) return [passport];
   if (issueCountry === 'CHN') return [type('id_card', 'Resident identity card', 2, 1), passport];
   if (issueCountry === 'NZL') return [type('driving_license_nz', 'Driver Licence', 1, 1), passport];
-  return [
+  const common = [
     type('national_ids', 'National identity card', 2, 1),
     passport,
     type('residence_permit_ids', 'Residence permit', 2, 1),
   ];
+  // An Australian licence carries the holder's address.
+  if (issueCountry === 'AUS') {
+    return [...common, { ...type('driving_license_ids', 'Driver licence', 2, 1), has_address: 1 }];
+  }
+  return common;
 }
 
 export function proofExample(idType: string): Record<string, unknown> {

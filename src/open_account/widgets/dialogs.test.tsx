@@ -253,6 +253,20 @@ describe('showBaseBottomSheet and showBaseExplainDialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Continue binding' }));
     await expect(answer).resolves.toBe(false);
   });
+
+  it('is the picker the services open for a list of choices', async () => {
+    installOaPromptViews();
+    let picked: Promise<string | null> = Promise.resolve(null);
+    act(() => {
+      picked = OaServicePrompts.current.showSinglePicker({
+        title: 'Document Type',
+        data: ['Passport', 'Driver licence'],
+        current: null,
+      });
+    });
+    fireEvent.click(await screen.findByText('Driver licence'));
+    await expect(picked).resolves.toBe('Driver licence');
+  });
 });
 
 describe('showFenraActionSheet', () => {

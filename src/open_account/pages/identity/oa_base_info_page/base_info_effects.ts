@@ -64,6 +64,7 @@ export const failure = {
   idTypes: 'load oversea id types',
   singPass: 'load singpass user info',
   namePinyin: 'load check name pinyin',
+  openConfig: 'load account open config',
 } as const;
 
 const refresh = (ctx: Ctx) => ctx.dispatch(createAction(OaBaseInfoAction.refreshPage));
@@ -86,22 +87,37 @@ export function onInitState(ctx: Ctx): void {
 async function readyData(ctx: Ctx): Promise<void> {
   OaModel.addTrack(category, '基础信息-页面曝光');
   OaModel.trackWhatsAppShow('基础信息');
-  void OaService.getAccountOpenConfig().then((envelope) => {
-    if (!envelope.isSuccess) return;
-    OaFlowValues.drivingNumberSwitch = envelope.data?.drivingNumber ?? false;
-    refresh(ctx);
-  });
+  // The rows depend on the configuration and the states: a failure of either offers the retry
+  // of the whole start, so that a load that failed beside it is not lost.
+  if (!(await getAccountOpenConfig(ctx))) return;
   initIssueCountry();
   refresh(ctx);
-  if (AusStatesInfo.cache === null) void getAusStatesList(ctx);
+  if (AusStatesInfo.cache === null && !(await getAusStatesList(ctx))) return;
   // The contact rows need the login's record; a resumed opening may not have it yet.
   if (OcrModel.isOCRMode() || !UserInfoModel.isUserInfoLoaded) await loadUserInfo(ctx);
   else loadUserBaseInfo(ctx);
 }
 
-export async function getAusStatesList(ctx: Ctx): Promise<void> {
+// Without the configuration the licence card-number row would be missing.
+async function getAccountOpenConfig(ctx: Ctx): Promise<boolean> {
+  const envelope = await OaService.getAccountOpenConfig();
+  if (!envelope.isSuccess) {
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: failure.openConfig }));
+    return false;
+  }
+  OaFlowValues.drivingNumberSwitch = envelope.data?.drivingNumber ?? false;
+  refresh(ctx);
+  return true;
+}
+
+export async function getAusStatesList(ctx: Ctx): Promise<boolean> {
   const envelope = await OaAccountService.getAusStatesList();
-  if (envelope.isSuccess) refresh(ctx);
+  if (!envelope.isSuccess) {
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: failure.ausStates }));
+    return false;
+  }
+  refresh(ctx);
+  return true;
 }
 
 async function loadUserInfo(ctx: Ctx): Promise<void> {
@@ -454,7 +470,8 @@ export async function retry(ctx: Ctx, what: string | null): Promise<void> {
     case failure.checkInfo:
       return checkBaseInfo(ctx);
     case failure.ausStates:
-      return getAusStatesList(ctx);
+    case failure.openConfig:
+      return readyData(ctx);
     case failure.idTypes:
       return getOverseaIdTypes(ctx);
     case failure.singPass:

@@ -52,7 +52,9 @@ const component = defineComponent<OaBaseInfoState, OaBaseInfoActions>({
     [OaBaseInfoAction.onGetSingPassUserInfo]: (_a, ctx) => effects.getSingPassUserInfo(ctx),
     [OaBaseInfoAction.onCheckNamePinyin]: (_a, ctx) => effects.checkNamePinyin(ctx),
     [OaBaseInfoAction.onFinish]: (_a, ctx) => effects.onFinish(ctx),
-    [OaBaseInfoAction.getAusStateList]: (_a, ctx) => effects.getAusStatesList(ctx),
+    [OaBaseInfoAction.getAusStateList]: async (_a, ctx) => {
+      await effects.getAusStatesList(ctx);
+    },
     [OaBaseInfoAction.nationalityChanged]: (a, ctx) =>
       effects.nationalityChanged(ctx, a.payload === true),
     [OaBaseInfoAction.onPick]: (a, ctx) => effects.onPick(ctx, a.payload),

@@ -13,6 +13,7 @@ import { OaService } from '../../../networking/oa_service';
 import { License } from '../../../utils/license';
 import { showCnAddressPickerDialog } from '../../../widgets/pickers/cn_address_picker';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
+import { Toast } from '../../../widgets/toast/toast';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { Status } from '../../../data/compliance_inquiry';
 import { ContractInfoModel } from '../../../model/contract_info_model';
@@ -295,6 +296,11 @@ export function fillPostal(parts: AddressParts): void {
   if (parts.state !== null) OaModel.saveFormField('delivery_state_code', stateOf(parts.state));
 }
 
+// The parts stay empty: say so, and the applicant picks the address again.
+function lookupFailed(): void {
+  Toast.showAnywhere(currentTexts().networkErrorPleaseCheck);
+}
+
 export async function getHomeDetail(ctx: Ctx, id: unknown): Promise<void> {
   if (typeof id !== 'string' || id === '') return;
   const mine = ++lookups.home;
@@ -302,6 +308,7 @@ export async function getHomeDetail(ctx: Ctx, id: unknown): Promise<void> {
   const parts = await lookUp(id);
   if (mine !== lookups.home) return;
   if (parts !== null) fillHome(homeAddressType(), parts);
+  else lookupFailed();
   ctx.dispatch(OaPageActionCreator.onNormal());
   send(ctx, OaOverseaAddressAction.onRefreshWholePage);
 }
@@ -312,6 +319,7 @@ export async function getPostalDetail(ctx: Ctx, id: unknown): Promise<void> {
   const parts = await lookUp(id);
   if (mine !== lookups.postal) return;
   if (parts !== null) fillPostal(parts);
+  else lookupFailed();
   ctx.dispatch(OaPageActionCreator.onNormal());
   send(ctx, OaOverseaAddressAction.onRefreshWholePage);
 }

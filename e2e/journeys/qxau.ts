@@ -1,0 +1,137 @@
+import { expect, type FrameLocator } from '@playwright/test';
+import type { Journey, JourneyPath } from '../support/oa_journey';
+
+/** The tappable value under a row's title. */
+function pickerOf(m: FrameLocator, title: string, which: 'first' | 'last' = 'first') {
+  const rows = m.locator(
+    `xpath=//p[normalize-space(.)="${title}"]/following-sibling::*[@role="button"]`,
+  );
+  return which === 'first' ? rows.first() : rows.last();
+}
+
+/** Opens a row's picker and chooses an option by its name. */
+async function choose(
+  m: FrameLocator,
+  row: string,
+  option: string,
+  which: 'first' | 'last' = 'first',
+): Promise<void> {
+  await pickerOf(m, row, which).click();
+  await m.getByRole('dialog').getByRole('option', { name: option, exact: true }).click();
+  await expect(pickerOf(m, row, which)).toHaveText(option);
+}
+
+/** Lets a wheel's settling scroll run out. */
+async function j_wait(m: FrameLocator): Promise<void> {
+  await m.owner().page().waitForTimeout(300);
+}
+
+/** Turns the date picker's wheels to the date and confirms it. */
+async function chooseDate(m: FrameLocator, row: string, y: string, mo: string, d: string) {
+  await pickerOf(m, row).click();
+  const sheet = m.getByRole('dialog');
+  for (const [wheel, value] of [
+    ['Year', y],
+    ['Month', mo],
+    ['Day', d],
+  ] as const) {
+    // Bringing an item into view turns the wheel, which then settles: tap until it holds.
+    const item = sheet.getByRole('listbox', { name: wheel }).getByRole('option', { name: value });
+    await expect(async () => {
+      await item.click();
+      await expect(item).toHaveAttribute('aria-selected', 'true', { timeout: 600 });
+      await j_wait(m);
+      await expect(item).toHaveAttribute('aria-selected', 'true', { timeout: 100 });
+    }).toPass({ timeout: 10_000 });
+  }
+  await sheet.getByRole('button', { name: 'Done' }).click();
+  await expect(pickerOf(m, row)).toHaveText(`${y}/${mo}/${d}`);
+}
+
+/** Opens a country row's picker and chooses the country by its name. */
+async function chooseCountry(m: FrameLocator, row: string, name: string): Promise<void> {
+  await pickerOf(m, row).click();
+  await m.getByRole('dialog').getByText(name, { exact: true }).last().click();
+  await expect(pickerOf(m, row)).toHaveText(name);
+}
+
+function text(j: Journey, label: string) {
+  return j.module.getByRole('textbox', { name: label, exact: true });
+}
+
+function next(j: Journey) {
+  return j.module.getByRole('button', { name: 'Continue', exact: true });
+}
+
+export const qxauPath: JourneyPath = {
+  name: 'QXAU',
+  start: { route: { name: 'OaPage', params: {}, colorMode: 2 }, preset: 'qxau' },
+  steps: [
+    {
+      name: 'OaSelectCountryPage',
+      sees: (m) => m.getByText('Country/Region of Tax Residence', { exact: true }),
+      answer: async (j) => {
+        await chooseCountry(j.module, 'Nationality', 'Australia');
+        await chooseCountry(j.module, 'Country/Region of Current Residence', 'Australia');
+        await chooseCountry(j.module, 'Country/Region of Tax Residence', 'Australia');
+        await next(j).click();
+      },
+    },
+    {
+      name: 'OaBaseInfoPage',
+      sees: (m) => m.getByRole('heading', { name: 'PERSONAL INFORMATION' }),
+      answer: async (j) => {
+        await pickerOf(j.module, 'Document Type').click();
+        await j.module.getByRole('option', { name: 'Driver licence' }).click();
+        await choose(j.module, 'Title', 'Mr');
+        await j.module.getByRole('textbox', { name: 'First Name' }).fill('Jack');
+        await j.module.getByRole('textbox', { name: 'Last Name' }).fill('Smith');
+        await choose(j.module, 'Gender', 'Prefer not to say');
+        await j.module.getByRole('textbox', { name: 'Driver Licence Number' }).fill('DL123456');
+        await choose(j.module, 'Driver Licence Issue State', 'New South Wales');
+        await j.module
+          .getByRole('textbox', { name: 'Driving Licence Card Number' })
+          .fill('C1234567');
+        await chooseDate(j.module, 'Date of Birth', '1985', '11', '02');
+        await chooseDate(j.module, 'Expired Date', '2030', '06', '30');
+        await next(j).click();
+      },
+    },
+    {
+      name: 'OaOverseaAddressPage',
+      sees: (m) => m.getByRole('heading', { name: 'RESIDENTIAL ADDRESS' }),
+      answer: async (j) => {
+        const search = text(j, 'Residential Address');
+        await search.fill('');
+        await search.pressSequentially('George');
+        await j.module.getByText('12 George Street, SYDNEY NSW 2000').click();
+        // The found address is the building; the applicant corrects the parts.
+        await expect(text(j, 'Suburb')).toHaveValue('SYDNEY');
+        await text(j, 'Unit number').fill('12');
+        await text(j, 'Street number').fill('100');
+        await text(j, 'Suburb').fill('Sydney');
+        await j.module
+          .getByRole('checkbox', {
+            name: 'My postal address is different from my residential address',
+          })
+          .check();
+        await j.module.getByRole('radio', { name: 'PO Box address' }).check();
+        // The postal rows sit below the residential rows of the same names.
+        await text(j, 'PO Box number').fill('PO Box 55');
+        await text(j, 'Suburb').last().fill('Parramatta');
+        await choose(j.module, 'State', 'New South Wales', 'last');
+        await text(j, 'Postcode').last().fill('2150');
+        await next(j).click();
+      },
+    },
+    {
+      name: 'OaBackgroundInformationPage',
+      sees: (m) => m.getByRole('heading', { name: 'BACKGROUND INFORMATION' }),
+      answer: async (j) => {
+        await choose(j.module, 'Employment status', 'Retired');
+      },
+    },
+  ],
+  completion: (m) => m.getByText('Submitted'),
+  fixture: 'QXAU, driving licence, retired, post-office box, margin asked',
+};
