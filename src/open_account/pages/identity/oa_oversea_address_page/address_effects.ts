@@ -19,7 +19,6 @@ import { Status } from '../../../data/compliance_inquiry';
 import { ContractInfoModel } from '../../../model/contract_info_model';
 import { OaTrackModel } from '../../../model/oa_track_model';
 import { UserInfoModel } from '../../../model/user_info_model';
-import { Toast } from '../../../widgets/toast/toast';
 import { addressContactRowsApply, checkContacts } from '../shared/contact_rows';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { countryCodeOf, selectPrompt } from '../shared/identity_form';
