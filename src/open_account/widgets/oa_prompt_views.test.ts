@@ -1,14 +1,21 @@
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OverlayManager } from '../../framework/overlay/overlay_manager';
 import { FenraToast } from '../../common/util/fenra_toast';
 import { AuthError } from '../data/auth_error';
 import { AuthResponse } from '../data/auth_response';
+import { FormDataString } from '../data/form_data';
 import { Status } from '../data/compliance_inquiry';
 import { OaServicePrompts } from '../model/oa_service_prompts';
 import { UserInfoModel } from '../model/user_info_model';
 import { installOaPromptViews } from './oa_prompt_views';
+import { openPicker } from './pickers/picker_test_support';
 import { Toast } from './toast/toast';
 
-afterEach(() => OaServicePrompts.reset());
+afterEach(() => {
+  OaServicePrompts.reset();
+  OverlayManager.shared.clear();
+});
 
 describe('failure toasts once the flow installed its views', () => {
   it("show the flow's overlay toast, never the platform's", async () => {
@@ -26,5 +33,24 @@ describe('failure toasts once the flow installed its views', () => {
     expect(await UserInfoModel.handleResult(refused, true)).toBe(Status.CANCEL);
     expect(inContext).toHaveBeenCalledWith('Phone check failed', undefined);
     expect(platform).not.toHaveBeenCalled();
+  });
+});
+
+describe('the single picker once the flow installed its views', () => {
+  it('opens a sheet of the entries and completes with the tapped one', async () => {
+    installOaPromptViews();
+    const data = [
+      new FormDataString('Identity card', 'national_ids'),
+      new FormDataString('Passport', 'passport_ids'),
+    ];
+    const picked = openPicker(() =>
+      OaServicePrompts.current.showSinglePicker({
+        title: 'Document Type',
+        data,
+        current: data[0] ?? null,
+      }),
+    );
+    fireEvent.click(screen.getByRole('option', { name: 'Passport' }));
+    await expect(picked).resolves.toBe(data[1]);
   });
 });
