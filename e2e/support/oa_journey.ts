@@ -5,7 +5,8 @@ import {
   type Page,
   type TestInfo,
 } from '@playwright/test';
-import { submissionFixtures } from '../../dev/fixtures/submission/submission_fixtures';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { openModule, type HostDriver, type OpenModuleOptions } from './host_driver';
 
 /** The endpoint key of the submission, as the stubs record it. */
@@ -36,6 +37,11 @@ export interface JourneyPath {
    * times): they must be present, their values are not compared.
    */
   readonly volatile?: readonly string[];
+  /**
+   * Fields the container adds to the mapped request as it submits (the uploaded documents'
+   * addresses), with the values expected: the fixture holds the mapping's request only.
+   */
+  readonly submittedExtra?: Readonly<Record<string, unknown>>;
 }
 
 /** What a run found; a test asserts on it and prints it. */
@@ -113,10 +119,18 @@ export function requestDifferences(
   return out;
 }
 
+// Read as files: the fixtures' module pulls the flow's models and JSON imports into the runner.
+const fixtureDir = 'dev/fixtures/submission';
+
 function expectedRequest(name: string): Record<string, unknown> {
-  const fixture = submissionFixtures.find((f) => f.name === name);
-  if (!fixture) throw new Error(`no submission fixture named ${name}`);
-  return fixture.request;
+  for (const file of readdirSync(fixtureDir).filter((f) => f.endsWith('.json'))) {
+    const fixture = JSON.parse(readFileSync(join(fixtureDir, file), 'utf8')) as {
+      name?: string;
+      request?: Record<string, unknown>;
+    };
+    if (fixture.name === name && fixture.request) return fixture.request;
+  }
+  throw new Error(`no submission fixture named ${name}`);
 }
 
 /**
@@ -157,12 +171,17 @@ export async function runJourney(
   }
   let differences: string[] = [];
   if (reopenedElsewhere.length === 0) {
+    // The submission and the follow-up of its status come first: slow on a loaded machine.
     await expect(path.completion(journey.module), 'completion page').toBeVisible({
-      timeout: 30_000,
+      timeout: 60_000,
     });
     const sent = (await host.stubRequests(submissionEndpoint)).at(-1);
     differences = sent
-      ? requestDifferences(sent.body, expectedRequest(path.fixture), path.volatile)
+      ? requestDifferences(
+          sent.body,
+          { ...expectedRequest(path.fixture), ...path.submittedExtra },
+          path.volatile,
+        )
       : ['no submission was sent'];
   }
   return { path: path.name, pages, resumed, reopenedElsewhere, differences };
