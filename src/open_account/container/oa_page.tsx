@@ -7,12 +7,20 @@ import { customerConnector } from './customer_connector';
 import { lazyChild, oaChildLoaders, oaChildPageNames, type LazyChild } from './oa_child_registry';
 import * as effects from './oa_page_effects';
 import { OaContainerAction, oaPageReducer, type ContainerActions } from './oa_page_reducer';
-import { initOaPageState, applyStart, readStartParams, restoreSavedAnswers } from './oa_page_start';
+import {
+  initOaPageState,
+  applyStart,
+  readStartParams,
+  rememberOpenPages,
+  restoreSavedAnswers,
+} from './oa_page_start';
 import { getStackTop, topPageName, type OaPageState } from './oa_page_state';
 import { OaPageView } from './oa_page_view';
 import { onFinish } from './oa_submission';
 
 const chunkFailure = 'oa_child_chunk';
+
+const stackNames = (state: OaPageState) => state.formStack.toArray().map((e) => e.pageName);
 
 const children: ReadonlyMap<string, LazyChild> = new Map(
   oaChildPageNames.map((name) => [name, lazyChild(oaChildLoaders[name])]),
@@ -30,12 +38,7 @@ export const OaPage = definePage<OaPageState, ContainerActions, unknown>({
   effects: {
     [PageLifecycle.initState]: (_action, ctx) => {
       if (!applyStart(readStartParams(ctx.args))) return;
-      void restoreSavedAnswers(() =>
-        ctx
-          .getState()
-          .formStack.toArray()
-          .map((e) => e.pageName),
-      ).then((pages) => {
+      void restoreSavedAnswers(() => stackNames(ctx.getState())).then((pages) => {
         if (pages.length > 0) ctx.dispatch(createAction(OaContainerAction.resumeStack, pages));
       });
     },
@@ -79,6 +82,8 @@ export const OaPage = definePage<OaPageState, ContainerActions, unknown>({
     [OaPageAction.onCloseHostPage]: () => effects.closeHostPage(),
     [OaPageAction.showOpenAccountDialog]: (_action, ctx) => effects.showOpenAccountDialog(ctx),
     [OaPageAction.onUploadForm]: (_action, ctx) => onFinish(ctx),
+    [OaContainerAction.stackChanged]: (_action, ctx) =>
+      rememberOpenPages(stackNames(ctx.getState())),
   },
   view: OaPageView,
 });

@@ -19,6 +19,8 @@ export enum OaContainerAction {
   customerService = 'oaPage/customerService',
   /** The retry button, with the tag of the failure. */
   retry = 'oaPage/retry',
+  /** The pages on the stack changed (the view tells, whoever pushed or popped). */
+  stackChanged = 'oaPage/stackChanged',
 }
 
 export interface ChildReadyPayload {
@@ -69,7 +71,8 @@ export type ContainerActions =
   | { type: OaContainerAction.customerService; payload: undefined }
   | { type: OaContainerAction.retry; payload: string | null }
   | { type: OaContainerAction.childReady; payload: ChildReadyPayload }
-  | { type: OaContainerAction.resumeStack; payload: readonly string[] };
+  | { type: OaContainerAction.resumeStack; payload: readonly string[] }
+  | { type: OaContainerAction.stackChanged; payload: undefined };
 
 export const oaPageReducer: ReducerMap<OaPageState, ContainerActions> = {
   [OaPageAction.onLoading]: (draft, action) => settle(draft, true, false, action.payload),

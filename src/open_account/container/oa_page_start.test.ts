@@ -13,6 +13,7 @@ import {
   handleLastPageBeforeOpen,
   initOaPageState,
   readStartParams,
+  rememberOpenPages,
   restoreSavedAnswers,
 } from './oa_page_start';
 import { currentTexts } from '../../resources/string/current_texts';
@@ -166,5 +167,57 @@ describe('the Hong Kong resume', () => {
     await resume('OaHKDocumentOCRPage', { HK_SKIP_UPLOAD_ID_DOCUMENT: true });
     expect(OaHKModel.skipIdDocument).toBe(true);
     expect(handleLastPageBeforeOpen(['OaSelectCountryPage', 'OaHKDocumentOCRPage'])).toEqual([]);
+  });
+});
+
+describe('reopening on the pages left open', () => {
+  const country = 'OaSelectCountryPage';
+  const saved = (pages: unknown, license = 'QXSG') =>
+    localStorage.setItem(
+      'KEY_OA_FORM_MAP',
+      JSON.stringify({ license, oversea1_first_name: 'Mei', OA_OPEN_PAGESu1: pages }),
+    );
+
+  it.each([
+    [
+      'the pages above the first',
+      [country, 'OaSelectMyInfoPage', 'OaBaseInfoPage'],
+      ['OaSelectMyInfoPage', 'OaBaseInfoPage'],
+    ],
+    [
+      'a page met twice',
+      [country, 'OaAgreementPage', 'OaVerifyPhonePage', 'OaAgreementPage'],
+      ['OaAgreementPage', 'OaVerifyPhonePage', 'OaAgreementPage'],
+    ],
+    ['only the first page', [country], []],
+    ['another first page', ['OaBaseInfoPage', 'OaAgreementPage'], []],
+    ['a name this build lacks', [country, 'OaNoSuchPage'], []],
+    ['not a list', 'OaBaseInfoPage', []],
+    ['nothing saved', null, []],
+  ])('%s', async (_case, pages, expected) => {
+    saved(pages);
+    expect(await restoreSavedAnswers(() => [country])).toEqual(expected);
+    expect(OaModel.getFormFieldValue('oversea1_first_name')).toBe('Mei');
+  });
+
+  it('leaves a Hong Kong opening to its own marker', async () => {
+    saved([country, 'OaBaseInfoPage'], 'QXHK');
+    expect(await restoreSavedAnswers(() => [country])).toEqual([]);
+  });
+
+  it('remembers nothing before the saved answers are back, so they are not overwritten', async () => {
+    saved([country, 'OaBaseInfoPage']);
+    const before = localStorage.getItem('KEY_OA_FORM_MAP');
+    rememberOpenPages([country]);
+    await Promise.resolve();
+    expect(localStorage.getItem('KEY_OA_FORM_MAP')).toBe(before);
+    await restoreSavedAnswers(() => [country]);
+    rememberOpenPages([country, 'OaBaseInfoPage', 'OaOverseaAddressPage']);
+    await vi.waitFor(() =>
+      expect(JSON.parse(localStorage.getItem('KEY_OA_FORM_MAP') ?? '{}')).toMatchObject({
+        oversea1_first_name: 'Mei',
+        OA_OPEN_PAGESu1: [country, 'OaBaseInfoPage', 'OaOverseaAddressPage'],
+      }),
+    );
   });
 });

@@ -12,6 +12,7 @@ import { License } from '../utils/license';
 import { StatusBarUtil } from '../utils/status_bar_util';
 import { createOaPageState, type OaPageState } from './oa_page_state';
 import { currentTexts } from '../../resources/string/current_texts';
+import { isOaChildPageName } from './oa_child_page_names';
 import { isJsonMap } from '../../platform/data/json_object_reader';
 
 /** What the host's route map asks of the container. */
@@ -141,10 +142,40 @@ export function handleLastPageBeforeOpen(onStack: readonly string[]): string[] {
   });
 }
 
-/** Restores the saved answers (once the host's store answers), then the Hong Kong pages. */
+/** The form field holding the names of the pages on the stack, bottom first, for this user. */
+export function openPagesKey(): string {
+  return 'OA_OPEN_PAGES' + (CommonModel.commonConfiguration?.uuid ?? '');
+}
+
+/**
+ * Remembers the pages on the stack, so that a module ended without warning reopens on them.
+ * Not before the saved answers are back: saving an empty store would overwrite them.
+ */
+export function rememberOpenPages(names: readonly string[]): void {
+  if (!OaModel.isFormMapReady()) return;
+  OaModel.saveFormField(openPagesKey(), [...names]);
+  void OaModel.saveFormMapToFile();
+}
+
+/**
+ * The remembered pages above those already on the stack; none when the remembered stack does
+ * not begin with them or names a page this build lacks.
+ */
+export function openPagesToResume(onStack: readonly string[]): string[] {
+  const saved = OaModel.getFormFieldValue<unknown>(openPagesKey());
+  if (!Array.isArray(saved) || saved.length <= onStack.length) return [];
+  const names = saved.filter((n): n is string => typeof n === 'string' && isOaChildPageName(n));
+  if (names.length !== saved.length || onStack.some((n, i) => names[i] !== n)) return [];
+  return names.slice(onStack.length);
+}
+
+/** Restores the saved answers (once the host's store answers), then the pages left open. */
 export async function restoreSavedAnswers(onStack: () => readonly string[]): Promise<string[]> {
   OaModel.initOaFormMap(await DBModel.oaFormMap());
-  const pages = handleLastPageBeforeOpen(onStack());
+  const below = onStack();
+  const hk = handleLastPageBeforeOpen(below);
+  const license = OaModel.getFormFieldValue<string>('license');
+  const pages = hk.length > 0 || License.isQXHK(license) ? hk : openPagesToResume(below);
   if (pages.length > 0) LoganUtils.behavior(`OaPage resumes on ${pages.at(-1) ?? ''}`);
   return pages;
 }

@@ -104,6 +104,13 @@ export function OaPageView({ state, dispatch, slot }: ViewProps<OaPageState>): R
   useEffect(() => {
     if (topKey !== null && childMissing) dispatch(createAction(OaContainerAction.ensureChild));
   }, [topKey, childMissing, dispatch]);
+  const stackNames = state.formStack
+    .toArray()
+    .map((e) => e.pageName)
+    .join(',');
+  useEffect(() => {
+    dispatch(createAction(OaContainerAction.stackChanged));
+  }, [stackNames, dispatch]);
 
   useBackEntries(Math.max(state.formStack.length, 1), () =>
     dispatch(createAction(OaContainerAction.systemBack)),
