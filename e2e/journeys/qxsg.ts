@@ -213,7 +213,7 @@ export const qxsgManual: JourneyPath = {
   },
   steps,
   completion: closedByModule,
-  fixture: 'QXSG, own documents, cash, employed',
+  fixture: 'QXSG by hand: a Malaysian passport uploaded, cash, employed',
   // The passport page the host's sample photo was uploaded as; the page has no back side.
   submittedExtra: { pic_id_card: sampleDocumentAddress, pic_id_other: null },
 };

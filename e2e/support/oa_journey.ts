@@ -151,14 +151,15 @@ export async function runJourney(
   const reopenedElsewhere: string[] = [];
   for (const [index, step] of path.steps.entries()) {
     // A page that loads its data late may be slow on a loaded machine.
-    await expect(step.sees(journey.module), `page ${step.name}`).toBeVisible({ timeout: 30_000 });
+    await expect(step.sees(journey.module), `page ${step.name}`).toBeVisible({ timeout: 60_000 });
     const resume = resumeAt === 'all' || (Array.isArray(resumeAt) && resumeAt.includes(index));
     if (resume) {
       await journey.restart();
       resumed.push(step.name);
       const back = await step
         .sees(journey.module)
-        .waitFor({ state: 'visible', timeout: 30_000 })
+        // A restart loads the module afresh: slow on a loaded machine.
+        .waitFor({ state: 'visible', timeout: 60_000 })
         .then(() => true)
         .catch(() => false);
       if (!back) {
