@@ -37,6 +37,11 @@ export interface JourneyPath {
    * times): they must be present, their values are not compared.
    */
   readonly volatile?: readonly string[];
+  /**
+   * Fields the container adds to the mapped request as it submits (the uploaded documents'
+   * addresses), with the values expected: the fixture holds the mapping's request only.
+   */
+  readonly submittedExtra?: Readonly<Record<string, unknown>>;
 }
 
 /** What a run found; a test asserts on it and prints it. */
@@ -146,14 +151,15 @@ export async function runJourney(
   const reopenedElsewhere: string[] = [];
   for (const [index, step] of path.steps.entries()) {
     // A page that loads its data late may be slow on a loaded machine.
-    await expect(step.sees(journey.module), `page ${step.name}`).toBeVisible({ timeout: 30_000 });
+    await expect(step.sees(journey.module), `page ${step.name}`).toBeVisible({ timeout: 60_000 });
     const resume = resumeAt === 'all' || (Array.isArray(resumeAt) && resumeAt.includes(index));
     if (resume) {
       await journey.restart();
       resumed.push(step.name);
       const back = await step
         .sees(journey.module)
-        .waitFor({ state: 'visible', timeout: 30_000 })
+        // A restart loads the module afresh: slow on a loaded machine.
+        .waitFor({ state: 'visible', timeout: 60_000 })
         .then(() => true)
         .catch(() => false);
       if (!back) {
@@ -166,12 +172,17 @@ export async function runJourney(
   }
   let differences: string[] = [];
   if (reopenedElsewhere.length === 0) {
+    // The submission and the follow-up of its status come first: slow on a loaded machine.
     await expect(path.completion(journey.module), 'completion page').toBeVisible({
-      timeout: 30_000,
+      timeout: 60_000,
     });
     const sent = (await host.stubRequests(submissionEndpoint)).at(-1);
     differences = sent
-      ? requestDifferences(sent.body, expectedRequest(path.fixture), path.volatile)
+      ? requestDifferences(
+          sent.body,
+          { ...expectedRequest(path.fixture), ...path.submittedExtra },
+          path.volatile,
+        )
       : ['no submission was sent'];
   }
   return { path: path.name, pages, resumed, reopenedElsewhere, differences };

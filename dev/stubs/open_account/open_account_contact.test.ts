@@ -17,7 +17,8 @@ import {
 import { UserInfoModel } from '../../../src/open_account/model/user_info_model';
 import { VerificationStatusModel } from '../../../src/open_account/model/verification_status_model';
 import { OaService } from '../../../src/open_account/networking/oa_service';
-import { stubScripts } from '../stub_scripts';
+import { stubRequestLog } from '../stub_requests';
+import { memoryStorage, stubScripts } from '../stub_scripts';
 import { installOpenAccountStubs } from './open_account_test_setup';
 
 const stubs = installOpenAccountStubs();
@@ -283,5 +284,27 @@ describe('login contact data and verification statuses', () => {
     });
     expect(await OaAccountService.usTelReason('work phone')).toBe(false);
     expect(stubs.toasts).toEqual(['No']);
+  });
+});
+
+describe("the login's record after a binding", () => {
+  it('holds the phone bound with the right code and the e-mail set in the session', async () => {
+    stubRequestLog.useStorage(memoryStorage());
+    try {
+      const record = async () => (await OaService.getUserInfo()).data;
+      expect(await record()).toMatchObject({ phone: null, email: null });
+      await OaService.verifyPhone('98765433', '65', '000000');
+      expect(await record()).toMatchObject({ phone: null });
+      await OaService.verifyPhone('98765433', '65', '123456');
+      await OaService.bindEmail('mei@example.com');
+      expect(await record()).toMatchObject({
+        phone: '98765433',
+        tel_code: '65',
+        email: 'mei@example.com',
+      });
+    } finally {
+      stubRequestLog.useStorage(memoryStorage());
+      stubRequestLog.clear();
+    }
   });
 });

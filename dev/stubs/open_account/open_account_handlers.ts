@@ -4,6 +4,7 @@ import { FenraHost } from '../../../src/resources/host/fenra_host';
 import { fail, ok } from '../envelope';
 import { gatewayEndpoint, type GatewayRequest } from '../gateway/gateway_endpoint';
 import { stubEndpoint, type StubMethod } from '../stub_endpoint';
+import { stubRequestLog } from '../stub_requests';
 import { samplePhotoPng } from '../../host/sample_files';
 import {
   ausStates,
@@ -93,6 +94,26 @@ function codeChecked(request: GatewayRequest): Response {
       );
 }
 
+/**
+ * The phone and e-mail this session bound, read back from the request log: a real server
+ * answers the user's record with them, so a page that reloads it after the binding finds them.
+ */
+function boundContact(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const record of stubRequestLog.all()) {
+    const sent = record.body;
+    if (record.scripted !== null || sent === null || typeof sent !== 'object') continue;
+    const fields = sent as Record<string, unknown>;
+    if (record.key === 'POST /api/v1/security/set/phone' && fields.verify_code === stubVerifyCode) {
+      out.phone = String(fields.phone);
+      out.tel_code = String(fields.tel_code);
+    } else if (record.key === 'POST /api/v1/security/set/email') {
+      out.email = String(fields.email);
+    }
+  }
+  return out;
+}
+
 const oauthEndpoints: [StubMethod, string, Resolver][] = [
   [
     'patch',
@@ -169,7 +190,11 @@ const oauthEndpoints: [StubMethod, string, Resolver][] = [
       HttpResponse.json(ok({ valid: /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(String(body(r).email)) })),
     ),
   ],
-  ['get', '/api/v1/user/info', (_r, licence) => HttpResponse.json(ok(userInfo(licence)))],
+  [
+    'get',
+    '/api/v1/user/info',
+    (_r, licence) => HttpResponse.json(ok({ ...userInfo(licence), ...boundContact() })),
+  ],
   ['put', '/api/v1/auth/tel_code', needBody(['content'], () => HttpResponse.json(ok()))],
 ];
 

@@ -14,6 +14,8 @@ import { onFinish } from './oa_submission';
 
 const chunkFailure = 'oa_child_chunk';
 
+const stackNames = (state: OaPageState) => state.formStack.toArray().map((e) => e.pageName);
+
 const children: ReadonlyMap<string, LazyChild> = new Map(
   oaChildPageNames.map((name) => [name, lazyChild(oaChildLoaders[name])]),
 );
@@ -30,12 +32,7 @@ export const OaPage = definePage<OaPageState, ContainerActions, unknown>({
   effects: {
     [PageLifecycle.initState]: (_action, ctx) => {
       if (!applyStart(readStartParams(ctx.args))) return;
-      void restoreSavedAnswers(() =>
-        ctx
-          .getState()
-          .formStack.toArray()
-          .map((e) => e.pageName),
-      ).then((pages) => {
+      void restoreSavedAnswers(() => stackNames(ctx.getState())).then((pages) => {
         if (pages.length > 0) ctx.dispatch(createAction(OaContainerAction.resumeStack, pages));
       });
     },

@@ -1,15 +1,21 @@
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OverlayManager } from '../../framework/overlay/overlay_manager';
 import { FenraToast } from '../../common/util/fenra_toast';
 import { AuthError } from '../data/auth_error';
 import { AuthResponse } from '../data/auth_response';
+import { FormDataString } from '../data/form_data';
 import { Status } from '../data/compliance_inquiry';
 import { OaServicePrompts } from '../model/oa_service_prompts';
 import { UserInfoModel } from '../model/user_info_model';
 import { installOaPromptViews } from './oa_prompt_views';
-import * as singlePicker from './pickers/single_picker';
+import { openPicker } from './pickers/picker_test_support';
 import { Toast } from './toast/toast';
 
-afterEach(() => OaServicePrompts.reset());
+afterEach(() => {
+  OaServicePrompts.reset();
+  OverlayManager.shared.clear();
+});
 
 describe('failure toasts once the flow installed its views', () => {
   it("show the flow's overlay toast, never the platform's", async () => {
@@ -31,19 +37,20 @@ describe('failure toasts once the flow installed its views', () => {
 });
 
 describe('the single picker once the flow installed its views', () => {
-  it("opens the flow's picker sheet with the request, not the silent fallback", async () => {
+  it('opens a sheet of the entries and completes with the tapped one', async () => {
     installOaPromptViews();
-    const sheet = vi.spyOn(singlePicker, 'showSinglePickerDialog').mockResolvedValue('Passport');
-    const picked = await OaServicePrompts.current.showSinglePicker({
-      title: 'Document Type',
-      data: ['Driver Licence', 'Passport'],
-      current: 'Driver Licence',
-    });
-    expect(sheet).toHaveBeenCalledWith(
-      'Document Type',
-      ['Driver Licence', 'Passport'],
-      'Driver Licence',
+    const data = [
+      new FormDataString('Identity card', 'national_ids'),
+      new FormDataString('Passport', 'passport_ids'),
+    ];
+    const picked = openPicker(() =>
+      OaServicePrompts.current.showSinglePicker({
+        title: 'Document Type',
+        data,
+        current: data[0] ?? null,
+      }),
     );
-    expect(picked).toBe('Passport');
+    fireEvent.click(screen.getByRole('option', { name: 'Passport' }));
+    await expect(picked).resolves.toBe(data[1]);
   });
 });

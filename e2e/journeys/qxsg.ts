@@ -1,0 +1,219 @@
+import type { FrameLocator } from '@playwright/test';
+import type { Journey, JourneyPath, JourneyStep } from '../support/oa_journey';
+import {
+  chooseInSheet,
+  chooseRadio,
+  pickDate,
+  pickFrom,
+  press,
+  setSwitch,
+  setTick,
+  topSheet,
+  typeInto,
+  uploadSample,
+  verifyPhone,
+} from './answer_kit';
+
+// The Singapore opening of a Malaysian living in Singapore, by hand with her passport.
+
+const heading = (text: string) => (module: FrameLocator) =>
+  module.getByText(text, { exact: true }).first();
+
+/**
+ * After the submission the Singapore opening hands the applicant back to the host, which shows
+ * the opening's status itself: the simulated host covers the frame with its notice.
+ */
+export const closedByModule = (module: FrameLocator) =>
+  module.owner().page().getByText('The module closed its page.', { exact: true });
+
+/** A page met again on the way back from the phone step: its answers are already there. */
+function again(name: string, title: string, button = 'Continue'): JourneyStep {
+  return {
+    name: `${name} (again)`,
+    sees: heading(title),
+    answer: ({ module }) => press(module, button),
+  };
+}
+
+/** The host's availability answer for a Singapore residence: one brokerage type, with Singpass. */
+export const singaporeAvailability = {
+  'GET /api/v1/account/available': {
+    body: {
+      is_succ: true,
+      data: [{ allow_singpass: true, license: 'QXSG', value: 'bs', name: 'Brokerage account' }],
+    },
+  },
+};
+
+/** The products the server offers this applicant, under their permission fields. */
+export const singaporeProducts = {
+  'GET /support//api/v1/individual/trade_product/display': {
+    body: {
+      is_succ: true,
+      data: [
+        { name: 'Stocks', perm_fields: ['stk_perm'], products: ['stock'], is_disable: false },
+        { name: 'Options', perm_fields: ['opt_perm'], products: ['option'], is_disable: false },
+        {
+          name: 'Crypto',
+          perm_fields: ['digital_currency_perm'],
+          products: ['crypto'],
+          is_disable: false,
+        },
+      ],
+    },
+  },
+};
+
+/** Where the stub file server keeps the host's sample photo as a QXSG identity document. */
+export const sampleDocumentAddress = 'https://files.fenratrade.example/qxsg/certificates/file.png';
+
+export const countryStep: JourneyStep = {
+  name: 'OaSelectCountryPage',
+  sees: heading('COUNTRY INFORMATION'),
+  answer: async ({ module }: Journey) => {
+    await pickFrom(module, 'Nationality', 'Malaysia');
+    await pickFrom(module, 'Country/Region of Birth', 'Malaysia');
+    await press(module, 'Continue');
+  },
+};
+
+const steps: JourneyStep[] = [
+  countryStep,
+  {
+    name: 'OaSelectMyInfoPage',
+    sees: heading('OPEN ACCOUNT WITH SINGPASS'),
+    answer: async ({ module }) => {
+      await module.getByText('Manual Input', { exact: true }).click();
+      await topSheet(module).getByText('Continue Manual Input', { exact: true }).click();
+    },
+  },
+  {
+    name: 'OaSGUploadDocumentPage',
+    sees: heading('PLEASE UPLOAD YOUR ORIGINAL DOCUMENT'),
+    answer: async ({ module }) => {
+      await pickFrom(module, 'Place of Issue', 'Malaysia');
+      await pickFrom(module, 'Document Type', 'Passport');
+      await uploadSample(module, 'Passport profile page');
+      await press(module, 'Continue');
+    },
+  },
+  {
+    name: 'OaBaseInfoPage',
+    sees: heading('PERSONAL INFORMATION'),
+    answer: async ({ module }) => {
+      await typeInto(module, 'First Name', 'Mei');
+      await typeInto(module, 'Middle Name (If Applicable)', 'Ling');
+      await typeInto(module, 'Last Name', 'Tan');
+      await chooseRadio(module, 'Female');
+      await pickDate(module, 'Date of Birth', '1990-05-20');
+      await typeInto(module, 'Passport Number', 'A1234567');
+      await pickDate(module, 'Expired Date', '2031-01-31');
+      await press(module, 'Continue');
+    },
+  },
+  {
+    name: 'OaOverseaAddressPage',
+    sees: heading('CONTACT AND ADDRESS INFORMATION'),
+    answer: async ({ module }) => {
+      await typeInto(module, 'Detailed Address', '10 Example Road #05-01');
+      await typeInto(module, 'Postcode', '123456');
+      await press(module, 'Continue');
+    },
+  },
+  {
+    name: 'OaOccupationPage',
+    sees: heading('JOB INFORMATION'),
+    answer: async ({ module }) => {
+      await pickFrom(module, 'Industry', 'Finance');
+      await pickFrom(module, 'Profession', 'Accountant');
+      await typeInto(module, 'The full name of company', 'Example Pte Ltd');
+      await typeInto(module, 'Company Address', '1 Example Street');
+      await typeInto(module, 'Email', 'mei.tan@example.com');
+      await press(module, 'Continue');
+    },
+  },
+  {
+    name: 'OaInvestmentPage',
+    sees: heading('INVESTMENT INFORMATION'),
+    answer: async ({ module }) => {
+      await module.getByText('More Account Type', { exact: true }).click();
+      await setTick(module, /^Cash Account/, true);
+      await setSwitch(module, 'Stocks', true);
+      await setSwitch(module, 'Options', false);
+      await press(module, 'Continue');
+    },
+  },
+  {
+    name: 'OaAssetInfoPage',
+    sees: heading('ASSET INFORMATION'),
+    answer: async ({ module }) => {
+      await pickFrom(module, 'Total Assets (in U.S. dollars)', '50K - 75K');
+      await pickFrom(module, 'Annual Income (in U.S. dollars)', '45K - 50K');
+      await setTick(module, 'Salary', false);
+      await setTick(module, 'Savings', true);
+      await setTick(module, 'Others', true);
+      await typeInto(module, 'Source of Fund', 'Prize');
+      await setTick(module, 'Speculation', true);
+      await setTick(module, 'Trading Profits', false);
+      await setTick(module, 'Long-term', true);
+      await chooseRadio(module, 'Yes');
+      await typeInto(module, 'Please provide your NRIC/FIN number', 'S1234567D');
+      await press(module, 'Continue');
+    },
+  },
+  {
+    name: 'OaSGCARPage',
+    sees: heading('Investment Experience'),
+    answer: async ({ module }) => {
+      await setTick(module, 'Exchange Traded Funds/Notes (ETFs/ETNs)', true);
+      await setTick(module, 'Listed Options (Single Stock Options)', false);
+      await setTick(module, 'Futures or Options on Futures', true);
+      await chooseRadio(module, 'Yes');
+      await press(module, 'Continue');
+    },
+  },
+  {
+    name: 'OaAgreementPage',
+    sees: heading('GENERAL AGREEMENTS & DISCLOSURES'),
+    answer: async ({ module }) => {
+      await press(module, 'Agree and continue');
+      await chooseInSheet(module, 'OK');
+    },
+  },
+  {
+    name: 'OaVerifyPhonePage',
+    sees: heading('Verify your phone number'),
+    answer: async ({ module }) => {
+      await verifyPhone(module, '91234567');
+      await press(module, 'Finish');
+    },
+  },
+  again('OaOverseaAddressPage', 'CONTACT AND ADDRESS INFORMATION'),
+  again('OaOccupationPage', 'JOB INFORMATION'),
+  again('OaInvestmentPage', 'INVESTMENT INFORMATION'),
+  again('OaAssetInfoPage', 'ASSET INFORMATION'),
+  again('OaSGCARPage', 'Investment Experience'),
+  {
+    name: 'OaAgreementPage (again)',
+    sees: heading('GENERAL AGREEMENTS & DISCLOSURES'),
+    answer: async ({ module }) => {
+      await press(module, 'Agree and continue');
+      await chooseInSheet(module, 'OK');
+    },
+  },
+];
+
+export const qxsgManual: JourneyPath = {
+  name: 'QXSG manual',
+  start: {
+    route: { name: 'OaPage', params: {}, colorMode: 2 },
+    preset: 'qxsg',
+    lang: 'en_US',
+    stubs: { ...singaporeAvailability, ...singaporeProducts },
+  },
+  steps,
+  completion: closedByModule,
+  fixture: 'QXSG by hand: a Malaysian passport uploaded, cash, employed',
+  // The passport page the host's sample photo was uploaded as; the page has no back side.
+  submittedExtra: { pic_id_card: sampleDocumentAddress, pic_id_other: null },
+};

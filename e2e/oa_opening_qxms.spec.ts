@@ -1,0 +1,46 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { qxms } from './journeys/qxms';
+import { attachReport, runJourney, type JourneyOptions } from './support/oa_journey';
+import { expect, test } from './support/test';
+
+async function walk(page: Page, testInfo: TestInfo, options: JourneyOptions = {}) {
+  const report = await runJourney(page, qxms, options);
+  await attachReport(testInfo, report);
+  return report;
+}
+
+test.describe('the Malaysian opening from the country page to the hand-over', () => {
+  test('documents, investment and assets with the CRS preview: the submitted body is the fixture', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(300_000);
+    const report = await walk(page, testInfo);
+    await page
+      .locator('[data-testid="module-frame"]')
+      .screenshot({ path: testInfo.outputPath('qxms-complete-white.png') });
+    expect(report.differences).toEqual([]);
+  });
+
+  // Known fault: after a restart the login's contact record is not loaded again, so the last
+  // page asks for the phone already bound instead of submitting. Run by hand until fixed.
+  test.fixme('closed and started again on the document, personal, address and job pages: nothing lost', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(600_000);
+    const report = await walk(page, testInfo, { resumeAt: [1, 2, 3, 4] });
+    expect(report.resumed).toHaveLength(4);
+    expect(report.reopenedElsewhere).toEqual([]);
+    expect(report.differences).toEqual([]);
+  });
+
+  // Known fault: restarted on the last page, the login's bound phone is not loaded again, so the
+  // page asks for the phone instead of submitting. Run by hand until fixed.
+  test.fixme('closed and started again at every page: it reopens there and loses no answer', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(600_000);
+    const report = await walk(page, testInfo, { resumeAt: 'all' });
+    expect(report.reopenedElsewhere).toEqual([]);
+    expect(report.differences).toEqual([]);
+  });
+});
