@@ -5,7 +5,8 @@ import {
   type Page,
   type TestInfo,
 } from '@playwright/test';
-import { submissionFixtures } from '../../dev/fixtures/submission/submission_fixtures';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { openModule, type HostDriver, type OpenModuleOptions } from './host_driver';
 
 /** The endpoint key of the submission, as the stubs record it. */
@@ -29,7 +30,7 @@ export interface JourneyPath {
   readonly steps: readonly JourneyStep[];
   /** What the applicant sees once the opening is submitted. */
   readonly completion: (module: FrameLocator) => Locator;
-  /** Name of the submission fixture whose request the submitted body must equal. */
+  /** Name (or file name) of the submission fixture whose request the submitted body must equal. */
   readonly fixture: string;
   /**
    * Paths in the request ("images.0.url") whose values differ between runs (upload addresses,
@@ -113,10 +114,23 @@ export function requestDifferences(
   return out;
 }
 
+const fixtureDir = 'dev/fixtures/submission';
+
+interface StoredFixture {
+  readonly name: string;
+  readonly request: Record<string, unknown>;
+}
+
+/**
+ * The fixture by its name or its file's name ("qxhk_new"). Read from the files: Playwright's
+ * loader takes no JSON modules without import attributes, which the other tools do not need.
+ */
 function expectedRequest(name: string): Record<string, unknown> {
-  const fixture = submissionFixtures.find((f) => f.name === name);
-  if (!fixture) throw new Error(`no submission fixture named ${name}`);
-  return fixture.request;
+  for (const file of readdirSync(fixtureDir).filter((f) => f.endsWith('.json'))) {
+    const fixture = JSON.parse(readFileSync(join(fixtureDir, file), 'utf8')) as StoredFixture;
+    if (fixture.name === name || file === `${name}.json`) return fixture.request;
+  }
+  throw new Error(`no submission fixture named ${name}`);
 }
 
 /**
