@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StackItem } from '../model/form_stack';
+import { OaModel } from '../model/oa_model';
 import { LogUtil } from '../utils/log_util';
 import { OaPageUtils } from '../utils/oa_page_utils';
 import { argumentForLog, recordStackChange } from './use_stack_recorder';
@@ -40,5 +41,32 @@ describe('the stack records', () => {
       'OaPage didPop OaBaseInfoPage argument:null',
     ]);
     expect(OaPageUtils.currentPage).toBe('OaSelectCountryPage');
+  });
+
+  it('saves the page to resume on at every change of the top page, but not for the first stack', () => {
+    const save = vi.spyOn(OaModel, 'saveFormMapToFile').mockResolvedValue(true);
+    OaModel.resetForTest();
+    const country = new StackItem('OaSelectCountryPage');
+    const smart = new StackItem('OaSelectSmartPage');
+    const ocr = new StackItem('OaHKDocumentOCRPage');
+    const marker = () => OaModel.getFormFieldValue('LAST_PAGE_NAME');
+    const steps: [StackItem[], StackItem[], string | null, number][] = [
+      // The saved answers are still being read: nothing is written over them.
+      [[], [country], null, 0],
+      [[country], [country, smart], 'OaSelectSmartPage', 1],
+      [[country, smart], [country, smart, ocr], 'OaHKDocumentOCRPage', 2],
+      [[country, smart, ocr], [country, smart], 'OaSelectSmartPage', 3],
+      // The same top page again (a rebuilt stack below it) needs no new save.
+      [
+        [country, smart],
+        [country, new StackItem('OaSelectAccountPage'), smart],
+        'OaSelectSmartPage',
+        3,
+      ],
+    ];
+    for (const [before, after, top, saves] of steps) {
+      recordStackChange(before, {}, after);
+      expect([marker() ?? null, save.mock.calls.length]).toEqual([top, saves]);
+    }
   });
 });

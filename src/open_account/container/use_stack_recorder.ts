@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { StackItem } from '../model/form_stack';
 import { OaPageUtils } from '../utils/oa_page_utils';
+import { OaModel } from '../model/oa_model';
 import { LogUtil } from '../utils/log_util';
+import { lastPageKey } from './oa_page_start';
 import type { OaPageState } from './oa_page_state';
 
 const secretKey = /code|token|password|otp/i;
@@ -55,7 +57,14 @@ export function recordStackChange(
     );
   }
   if (common !== before.length || common !== after.length) {
-    OaPageUtils.update(after.at(-1)?.pageName ?? '');
+    const top = after.at(-1)?.pageName ?? '';
+    OaPageUtils.update(top);
+    // A killed web view gives no warning: the page to resume on is saved as soon as it shows.
+    // The first stack is left alone, as the saved answers are still being read then.
+    if (before.length > 0 && top !== '' && top !== before.at(-1)?.pageName) {
+      OaModel.saveFormField(lastPageKey(), top);
+      void OaModel.saveFormMapToFile();
+    }
   }
 }
 
