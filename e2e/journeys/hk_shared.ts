@@ -83,16 +83,20 @@ export const basicInfoStep: JourneyStep = {
   },
 };
 
+/** Binds the Hong Kong phone with the stub's one-time code; +852 comes from the host's picker. */
+async function verifyPhone(m: FrameLocator): Promise<void> {
+  await m.getByText('+65', { exact: true }).click();
+  await expect(m.getByText('+852', { exact: true })).toBeVisible();
+  await m.getByPlaceholder('Please enter phone number').fill('61234567');
+  await m.getByRole('button', { name: 'Get code' }).click();
+  await m.getByPlaceholder('Verification code').fill('123456');
+}
+
 export const addressStep: JourneyStep = {
   name: 'OaHKAddressInfoPage',
   sees: (m) => m.getByText('CONTACT AND ADDRESS INFORMATION', { exact: true }),
   answer: async ({ module: m }: Journey) => {
-    // The dialling code comes from the host's picker, answered with +852.
-    await m.getByText('+65', { exact: true }).click();
-    await expect(m.getByText('+852', { exact: true })).toBeVisible();
-    await m.getByPlaceholder('Please enter phone number').fill('61234567');
-    await m.getByRole('button', { name: 'Get code' }).click();
-    await m.getByPlaceholder('Verification code').fill('123456');
+    await verifyPhone(m);
     await m.getByPlaceholder('Residential Address').fill('Flat 1, 2/F, Example Building, Wan Chai');
     await pressContinue(m);
   },
@@ -177,6 +181,13 @@ export const agreementStep: JourneyStep = {
     await tick(m, 'HK_AGREEMENT_CHECK3');
     await tick(m, 'HK_AGREEMENT_CHECK1');
     await pressContinue(m, 'Agree and continue');
+    // The stub's account keeps no bound phone: after a restart the module asks for it again.
+    const verify = m.getByText('Verify your phone number', { exact: true });
+    await expect(hkCompletion(m).or(verify)).toBeVisible({ timeout: 30_000 });
+    if (await verify.isVisible()) {
+      await verifyPhone(m);
+      await pressContinue(m, 'Finish');
+    }
   },
 };
 

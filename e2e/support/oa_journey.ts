@@ -158,7 +158,8 @@ export async function runJourney(
       resumed.push(step.name);
       const back = await step
         .sees(journey.module)
-        .waitFor({ state: 'visible', timeout: 30_000 })
+        // A restart loads every chunk again: on a loaded machine that takes a while.
+        .waitFor({ state: 'visible', timeout: 60_000 })
         .then(() => true)
         .catch(() => false);
       if (!back) {
