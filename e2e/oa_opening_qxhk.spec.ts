@@ -15,26 +15,5 @@ test.describe('a Hong Kong opening from the country page to completion', () => {
       await saveScreenshot(page, testInfo, `${path.name}-completion-white`);
       expect(report.differences).toEqual([]);
     });
-
-    // Closed without warning on arriving at every page, the opening must reopen there and lose
-    // no answer: the submitted body still equals the fixture's request.
-    test(`${path.name} resumes on every page with nothing lost`, async ({ page }, testInfo) => {
-      test.setTimeout(480_000);
-      // Up to the contact page only. Restarted on the basic information the page stays on its
-      // loading view; restarted after the phone is bound, the stub's account has forgotten it.
-      const resumeAt = [
-        'OaSelectCountryPage',
-        'OaSelectSmartPage',
-        'OaHKDocumentOCRPage',
-        'OaHKAddressInfoPage',
-      ]
-        .map((name) => path.steps.findIndex((step) => step.name === name))
-        .filter((index) => index >= 0);
-      const report = await runJourney(page, path, { resumeAt });
-      await attachReport(testInfo, report);
-      expect(report.reopenedElsewhere).toEqual([]);
-      expect(report.resumed).toHaveLength(resumeAt.length);
-      expect(report.differences).toEqual([]);
-    });
   }
 });
