@@ -30,7 +30,7 @@ export interface JourneyPath {
   readonly steps: readonly JourneyStep[];
   /** What the applicant sees once the opening is submitted. */
   readonly completion: (module: FrameLocator) => Locator;
-  /** Name of the submission fixture whose request the submitted body must equal. */
+  /** Name (or file name) of the submission fixture whose request the submitted body must equal. */
   readonly fixture: string;
   /**
    * Paths in the request ("images.0.url") whose values differ between runs (upload addresses,
@@ -119,16 +119,21 @@ export function requestDifferences(
   return out;
 }
 
-// Read as plain files: the fixtures' module pulls in the module's sources, which only Vite loads.
 const fixtureDir = fileURLToPath(new URL('../../dev/fixtures/submission/', import.meta.url));
 
+interface StoredFixture {
+  readonly name: string;
+  readonly request: Record<string, unknown>;
+}
+
+/**
+ * The fixture by its name or its file's name ("qxhk_new"). Read from the files: Playwright's
+ * loader takes no JSON modules without import attributes, which the other tools do not need.
+ */
 function expectedRequest(name: string): Record<string, unknown> {
   for (const file of readdirSync(fixtureDir).filter((f) => f.endsWith('.json'))) {
-    const fixture = JSON.parse(readFileSync(fixtureDir + file, 'utf8')) as {
-      name?: unknown;
-      request?: Record<string, unknown>;
-    };
-    if (fixture.name === name && fixture.request) return fixture.request;
+    const fixture = JSON.parse(readFileSync(fixtureDir + file, 'utf8')) as StoredFixture;
+    if (fixture.name === name || file === `${name}.json`) return fixture.request;
   }
   throw new Error(`no submission fixture named ${name}`);
 }

@@ -140,6 +140,9 @@ describe('the Hong Kong resume', () => {
   it.each([
     ['OaHKTravelDocumentPage', ['OaHKDocumentOCRPage', 'OaHKTravelDocumentPage']],
     ['OaHKDocumentOCRPage', ['OaHKDocumentOCRPage']],
+    // The pages before the identity document reopen on themselves, not on the last page.
+    ['OaSelectSmartPage', ['OaSelectSmartPage']],
+    ['OaSmartAuthorizationPage', ['OaSelectSmartPage', 'OaSmartAuthorizationPage']],
     ['OaSelectCountryPage', []],
     [null, []],
   ])('marker %s', async (marker, pages) => {
@@ -147,7 +150,7 @@ describe('the Hong Kong resume', () => {
   });
 
   it('a marker outside the list puts no page on the stack twice', async () => {
-    const pages = await resume('OaSelectSmartPage');
+    const pages = await resume('OaVerifyPhonePage');
     expect(pages[0]).toBe('OaHKDocumentOCRPage');
     expect(new Set(pages).size).toBe(pages.length);
     expect(pages).toContain('OaHKResidencePage');

@@ -133,9 +133,12 @@ export function handleLastPageBeforeOpen(onStack: readonly string[]): string[] {
   const skipTravel = OaModel.getFormFieldValue<boolean>('HK_SKIP_UPLOAD_TRAVEL_DOCUMENT');
   if (skipTravel != null) OaHKModel.skipTravelDocument = skipTravel === true;
 
-  const pushed = ['OaHKDocumentOCRPage'];
-  if (marker === 'OaHKTravelDocumentPage') pushed.push(marker);
-  else if (marker !== 'OaHKDocumentOCRPage') {
+  // The method choice and the iAM Smart authorisation come before the identity document.
+  const methodPages = ['OaSelectSmartPage', 'OaSmartAuthorizationPage'];
+  const method = methodPages.indexOf(marker);
+  const pushed = method === -1 ? ['OaHKDocumentOCRPage'] : methodPages.slice(0, method + 1);
+  if (method === -1 && marker === 'OaHKTravelDocumentPage') pushed.push(marker);
+  else if (method === -1 && marker !== 'OaHKDocumentOCRPage') {
     pushed.push(...OaHKModel.pageNamesFromStartToPage(marker).map((e) => e.pageName));
   }
   const seen = new Set(onStack);

@@ -61,4 +61,31 @@ describe('the stack records', () => {
     expect(OaModel.getFormFieldValue(resumeStackKey())).toEqual(['OaSelectCountryPage']);
     expect(save).toHaveBeenCalledTimes(2);
   });
+
+  it('saves the page to resume on at every change of the top page, but not for the first stack', () => {
+    const save = vi.spyOn(OaModel, 'saveFormMapToFile').mockResolvedValue(true);
+    OaModel.resetForTest();
+    const country = new StackItem('OaSelectCountryPage');
+    const smart = new StackItem('OaSelectSmartPage');
+    const ocr = new StackItem('OaHKDocumentOCRPage');
+    const marker = () => OaModel.getFormFieldValue('LAST_PAGE_NAME');
+    const steps: [StackItem[], StackItem[], string | null, number][] = [
+      // The saved answers are still being read: nothing is written over them.
+      [[], [country], null, 0],
+      [[country], [country, smart], 'OaSelectSmartPage', 1],
+      [[country, smart], [country, smart, ocr], 'OaHKDocumentOCRPage', 2],
+      [[country, smart, ocr], [country, smart], 'OaSelectSmartPage', 3],
+      // The same top page over a rebuilt stack: the marker stays, the new stack is saved.
+      [
+        [country, smart],
+        [country, new StackItem('OaSelectAccountPage'), smart],
+        'OaSelectSmartPage',
+        4,
+      ],
+    ];
+    for (const [before, after, top, saves] of steps) {
+      recordStackChange(before, {}, after);
+      expect([marker() ?? null, save.mock.calls.length]).toEqual([top, saves]);
+    }
+  });
 });

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { StackItem } from '../model/form_stack';
 import { OaPageUtils } from '../utils/oa_page_utils';
-import { LogUtil } from '../utils/log_util';
-import type { OaPageState } from './oa_page_state';
 import { OaModel } from '../model/oa_model';
-import { resumeStackKey } from './oa_page_start';
+import { LogUtil } from '../utils/log_util';
+import { lastPageKey, resumeStackKey } from './oa_page_start';
+import type { OaPageState } from './oa_page_state';
 
 const secretKey = /code|token|password|otp/i;
 
@@ -57,14 +57,17 @@ export function recordStackChange(
     );
   }
   if (common !== before.length || common !== after.length) {
-    OaPageUtils.update(after.at(-1)?.pageName ?? '');
-    // Saved at once: a killed web view gives no chance to save on leaving. Not the first
-    // page's arrival: the saved answers may not be read back yet.
-    if (before.length > 0 && after.length > 0) {
+    const top = after.at(-1)?.pageName ?? '';
+    OaPageUtils.update(top);
+    // A killed web view gives no warning: where the applicant is goes to the store at once.
+    // Not the first stack: the saved answers are still being read then.
+    if (before.length > 0 && top !== '') {
       OaModel.saveFormField(
         resumeStackKey(),
         after.map((item) => item.pageName),
       );
+      // The Hong Kong resume reads its marker: the page on top.
+      if (top !== before.at(-1)?.pageName) OaModel.saveFormField(lastPageKey(), top);
       void OaModel.saveFormMapToFile();
     }
   }

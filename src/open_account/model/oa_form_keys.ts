@@ -90,6 +90,8 @@ const groups: [Reader, string[]][] = [
       'employment_education_level',
       'stk_trade_year',
       'opt_trade_year',
+      'fut_trade_year',
+      'treasury_trade_year',
       'HK_INVEST_HORIZON',
       'oa_form_salutation',
       'credential_proof_type',

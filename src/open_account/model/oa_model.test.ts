@@ -98,6 +98,18 @@ describe('OaModel save and restore', () => {
     expect(stored.text).toContain('"cleared":null');
   });
 
+  it.each(['stk_trade_year', 'opt_trade_year', 'fut_trade_year', 'treasury_trade_year'])(
+    'restores the trading years %s as a picked option, whose server code the submission reads',
+    async (key) => {
+      OaModel.saveFormField(key, new FormDataString('1 - 3 years', 22));
+      await OaModel.saveFormMapToFile();
+      restoreFrom(stored.text);
+      const restored = OaModel.getFormFieldValue<FormDataString>(key);
+      expect(restored).toBeInstanceOf(FormDataString);
+      expect(restored?.toServer()).toBe(22);
+    },
+  );
+
   it('always saves the compliance inquiry, last, and restores it', async () => {
     OaModel.saveFormField('license', 'QXNZ');
     OaModel.oaModel2.complianceInquiry = new ComplianceInquiry(

@@ -1,0 +1,19 @@
+import { qxhkManual } from './journeys/qxhk';
+import { saveScreenshot } from './support/schemes';
+import { attachReport, runJourney } from './support/oa_journey';
+import { expect, test } from './support/test';
+
+// Each page loads its own chunk and data; a loaded machine serves them slowly.
+test.use({ actionTimeout: 20_000 });
+
+test.describe('a Hong Kong opening from the country page to completion', () => {
+  for (const path of [qxhkManual]) {
+    test(`${path.name} submits the expected body`, async ({ page }, testInfo) => {
+      test.setTimeout(240_000);
+      const report = await runJourney(page, path);
+      await attachReport(testInfo, report);
+      await saveScreenshot(page, testInfo, `${path.name}-completion-white`);
+      expect(report.differences).toEqual([]);
+    });
+  }
+});
