@@ -154,6 +154,17 @@ describe('opening the coin centre', () => {
     expect(clicks()).toEqual(clicked);
   });
 
+  it('a model disposed before the centre answers checks in nobody', async () => {
+    scriptCenter(centerBody({ old_version: true }), 2);
+    const opened: unknown[] = [];
+    const model = openWith({ autoCheckIn: true }, true, { openCheckIn: (m) => opened.push(m) });
+    model.dispose();
+    await vi.waitFor(() => expect(count('/v2/score/center')).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(count('/v2/score/sign_in')).toBe(0);
+    expect(opened).toEqual([]);
+  });
+
   it('opens the animated dialog after the header layout checked in for the first time today', async () => {
     scriptCenter(centerBody({ old_version: true }), 2);
     const opened: [unknown, boolean][] = [];

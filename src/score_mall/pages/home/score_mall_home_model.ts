@@ -92,6 +92,8 @@ export class ScoreMallHomeModel extends ChangeNotifier implements OnDataChangedL
   // The first load of the score centre.
   private async checkScoreExpireTip(autoCheckIn: boolean): Promise<void> {
     const response = await this.service.getScoreCenter(ScoreCenter.fromJson);
+    // A page closed meanwhile (or the development double mount's first model) checks in nobody.
+    if (this.isDisposed) return;
     const center = response.isSuccess ? response.data : null;
     if (!center) {
       this.scoreCenter = null;
