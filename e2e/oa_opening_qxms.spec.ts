@@ -21,24 +21,20 @@ test.describe('the Malaysian opening from the country page to the hand-over', ()
     expect(report.differences).toEqual([]);
   });
 
-  // Known fault: after a restart the login's contact record is not loaded again, so the last
-  // page asks for the phone already bound instead of submitting. Run by hand until fixed.
-  test.fixme('closed and started again on the document, personal, address and job pages: nothing lost', async ({
+  test('closed and started again on the document, personal, address and job pages: nothing lost', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(600_000);
+    test.setTimeout(300_000);
     const report = await walk(page, testInfo, { resumeAt: [1, 2, 3, 4] });
     expect(report.resumed).toHaveLength(4);
     expect(report.reopenedElsewhere).toEqual([]);
     expect(report.differences).toEqual([]);
   });
 
-  // Known fault: restarted on the last page, the login's bound phone is not loaded again, so the
-  // page asks for the phone instead of submitting. Run by hand until fixed.
-  test.fixme('closed and started again at every page: it reopens there and loses no answer', async ({
+  test('closed and started again at every page: it reopens there and loses no answer', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(600_000);
+    test.setTimeout(300_000);
     const report = await walk(page, testInfo, { resumeAt: 'all' });
     expect(report.reopenedElsewhere).toEqual([]);
     expect(report.differences).toEqual([]);

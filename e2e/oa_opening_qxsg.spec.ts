@@ -13,8 +13,8 @@ test.describe('the Singapore opening from the country page to the hand-over', ()
   test('by hand with a passport upload: the submitted body is the fixture', async ({
     page,
   }, testInfo) => {
-    // Seventeen pages on a loaded machine: each page's first load may take its time.
-    test.setTimeout(420_000);
+    // Ten pages on a loaded machine: each page's first load may take its time.
+    test.setTimeout(300_000);
     const report = await walk(page, testInfo);
     await page
       .locator('[data-testid="module-frame"]')
@@ -22,12 +22,10 @@ test.describe('the Singapore opening from the country page to the hand-over', ()
     expect(report.differences).toEqual([]);
   });
 
-  // Known fault: after a restart the login's contact record is not loaded again (the e-mail row
-  // and the bound phone go missing further on). Run by hand until fixed.
-  test.fixme('closed and started again on the identity pages: it reopens there and loses no answer', async ({
+  test('closed and started again on the identity pages: it reopens there and loses no answer', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(600_000);
+    test.setTimeout(300_000);
     // The MyInfo choice, the document upload, the personal and the address pages.
     const report = await walk(page, testInfo, { resumeAt: [1, 2, 3, 4] });
     expect(report.resumed).toHaveLength(4);
@@ -35,12 +33,10 @@ test.describe('the Singapore opening from the country page to the hand-over', ()
     expect(report.differences).toEqual([]);
   });
 
-  // Known fault: restarted on the job page, the login's contact record is not loaded again, so
-  // the e-mail row is missing and the later pages lack the bound phone. Run by hand until fixed.
-  test.fixme('closed and started again at every page: it reopens there and loses no answer', async ({
+  test('closed and started again at every page: it reopens there and loses no answer', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(900_000);
+    test.setTimeout(420_000);
     const report = await walk(page, testInfo, { resumeAt: 'all' });
     expect(report.reopenedElsewhere).toEqual([]);
     expect(report.differences).toEqual([]);

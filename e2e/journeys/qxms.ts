@@ -88,6 +88,12 @@ const steps: JourneyStep[] = [
     name: 'OaOverseaAddressPage',
     sees: heading('CONTACT AND ADDRESS INFORMATION'),
     answer: async ({ module }) => {
+      // The phone on record has Singapore's calling code: the page asks why.
+      await typeInto(
+        module,
+        'Please explain why your country/region of mobile phone number is different from your country/region of residence',
+        'My phone was bought in Singapore',
+      );
       await typeInto(module, 'Detailed Address', '8 Jalan Contoh');
       await typeInto(module, 'Postcode', '46000');
       await press(module, 'Continue');

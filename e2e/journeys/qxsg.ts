@@ -26,15 +26,6 @@ const heading = (text: string) => (module: FrameLocator) =>
 export const closedByModule = (module: FrameLocator) =>
   module.owner().page().getByText('The module closed its page.', { exact: true });
 
-/** A page met again on the way back from the phone step: its answers are already there. */
-function again(name: string, title: string, button = 'Continue'): JourneyStep {
-  return {
-    name: `${name} (again)`,
-    sees: heading(title),
-    answer: ({ module }) => press(module, button),
-  };
-}
-
 /** The host's availability answer for a Singapore residence: one brokerage type, with Singpass. */
 export const singaporeAvailability = {
   'GET /api/v1/account/available': {
@@ -115,6 +106,9 @@ const steps: JourneyStep[] = [
     name: 'OaOverseaAddressPage',
     sees: heading('CONTACT AND ADDRESS INFORMATION'),
     answer: async ({ module }) => {
+      // The login has neither an e-mail nor a phone on record: both are asked here.
+      await typeInto(module, 'Email', 'mei.tan@example.com');
+      await verifyPhone(module, '91234567');
       await typeInto(module, 'Detailed Address', '10 Example Road #05-01');
       await typeInto(module, 'Postcode', '123456');
       await press(module, 'Continue');
@@ -128,7 +122,6 @@ const steps: JourneyStep[] = [
       await pickFrom(module, 'Profession', 'Accountant');
       await typeInto(module, 'The full name of company', 'Example Pte Ltd');
       await typeInto(module, 'Company Address', '1 Example Street');
-      await typeInto(module, 'Email', 'mei.tan@example.com');
       await press(module, 'Continue');
     },
   },
@@ -174,27 +167,6 @@ const steps: JourneyStep[] = [
   },
   {
     name: 'OaAgreementPage',
-    sees: heading('GENERAL AGREEMENTS & DISCLOSURES'),
-    answer: async ({ module }) => {
-      await press(module, 'Agree and continue');
-      await chooseInSheet(module, 'OK');
-    },
-  },
-  {
-    name: 'OaVerifyPhonePage',
-    sees: heading('Verify your phone number'),
-    answer: async ({ module }) => {
-      await verifyPhone(module, '91234567');
-      await press(module, 'Finish');
-    },
-  },
-  again('OaOverseaAddressPage', 'CONTACT AND ADDRESS INFORMATION'),
-  again('OaOccupationPage', 'JOB INFORMATION'),
-  again('OaInvestmentPage', 'INVESTMENT INFORMATION'),
-  again('OaAssetInfoPage', 'ASSET INFORMATION'),
-  again('OaSGCARPage', 'Investment Experience'),
-  {
-    name: 'OaAgreementPage (again)',
     sees: heading('GENERAL AGREEMENTS & DISCLOSURES'),
     answer: async ({ module }) => {
       await press(module, 'Agree and continue');
