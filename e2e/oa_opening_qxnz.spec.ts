@@ -1,6 +1,6 @@
-import { qxnzCustomerIdStart, qxnzWebOpening } from './journeys/qxnz';
+import { qxnzChinaPath, qxnzCustomerIdStart, qxnzWebOpening } from './journeys/qxnz';
 import { openModule } from './support/host_driver';
-import { submissionEndpoint } from './support/oa_journey';
+import { attachReport, runJourney, submissionEndpoint } from './support/oa_journey';
 import { saveScreenshot } from './support/schemes';
 import { expect, test } from './support/test';
 
@@ -28,5 +28,25 @@ test.describe('QXNZ opening with a customer id', () => {
     }
     expect(await host.stubRequests(submissionEndpoint)).toEqual([]);
     expect(await host.hostPages('closeHostPage')).toHaveLength(2);
+  });
+});
+
+test.describe('QXNZ opening from China', () => {
+  test.describe.configure({ timeout: 240_000 });
+
+  test('the identity card fills the China rows and the opening is submitted', async ({
+    page,
+  }, testInfo) => {
+    const report = await runJourney(page, qxnzChinaPath);
+    await attachReport(testInfo, report);
+    await saveScreenshot(page, testInfo, 'qxnz-china-complete-white');
+    expect(report.differences).toEqual([]);
+  });
+
+  test('closed and started again at every page, no answer is lost', async ({ page }, testInfo) => {
+    const report = await runJourney(page, qxnzChinaPath, { resumeAt: 'all' });
+    await attachReport(testInfo, report);
+    expect(report.reopenedElsewhere).toEqual([]);
+    expect(report.differences).toEqual([]);
   });
 });

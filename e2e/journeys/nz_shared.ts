@@ -15,7 +15,8 @@ export function sheet(module: FrameLocator): Locator {
 /** Opens a country row's picker and takes the country by its shown name. */
 export async function chooseCountry(module: FrameLocator, key: string, name: string) {
   await row(module, key).click();
-  await sheet(module).getByText(name, { exact: true }).click();
+  // A popular country is listed twice: among the popular ones and under its letter.
+  await sheet(module).getByText(name, { exact: true }).first().click();
   await expect(row(module, key)).toHaveText(name);
 }
 

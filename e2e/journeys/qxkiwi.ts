@@ -45,6 +45,8 @@ export const qxkiwiPath: JourneyPath = {
         await expect(module.getByPlaceholder('First Name')).toHaveValue('Aroha');
         await expect(module.getByPlaceholder('Last Name')).toHaveValue('Ngata');
         await module.getByRole('radio', { name: 'Female' }).click();
+        // The login's phone is a Singapore number: the page asks why.
+        await module.getByPlaceholder('Please enter details').fill('Working in Singapore');
         await press(module, 'Continue');
       },
     },
