@@ -1,5 +1,6 @@
 import { expect, type FrameLocator } from '@playwright/test';
 import type { Journey, JourneyPath } from '../support/oa_journey';
+import { chooseInSheet, chooseRadio, press, setTick, typeInto } from './answer_kit';
 
 /** The tappable value under a row's title. */
 function pickerOf(m: FrameLocator, title: string, which: 'first' | 'last' = 'first') {
@@ -94,6 +95,12 @@ export const qxauPath: JourneyPath = {
           .fill('C1234567');
         await chooseDate(j.module, 'Date of Birth', '1985', '11', '02');
         await chooseDate(j.module, 'Expired Date', '2030', '06', '30');
+        // The login's phone is a Singapore number: the applicant says why.
+        await j.module
+          .getByRole('textbox', {
+            name: 'Please explain why your country/region of mobile phone number is different from your country/region of residence',
+          })
+          .fill('Kept my Singapore number after moving');
         await next(j).click();
       },
     },
@@ -128,10 +135,46 @@ export const qxauPath: JourneyPath = {
       name: 'OaBackgroundInformationPage',
       sees: (m) => m.getByRole('heading', { name: 'BACKGROUND INFORMATION' }),
       answer: async (j) => {
-        await choose(j.module, 'Employment status', 'Retired');
+        const m = j.module;
+        await choose(m, 'Employment status', 'Retired');
+        await m.getByRole('button', { name: 'Please select Source Of Income 1' }).click();
+        await chooseInSheet(m, 'Pension');
+        const proportions = m.getByText('Proportion of income', { exact: true });
+        const proportion = (i: number) =>
+          proportions.nth(i).locator('xpath=following-sibling::*//input').first();
+        await proportion(0).fill('60');
+        await press(m, 'Add another source of income');
+        await m.getByRole('button', { name: 'Please select Source Of Income 2' }).click();
+        await chooseInSheet(m, 'Other');
+        await proportion(1).fill('40');
+        await typeInto(m, 'Please fill in the details', 'Rental');
+        await setTick(m, 'Others, please specify_____', true);
+        await typeInto(m, 'Purpose of opening an account', 'Retirement income');
+        await setTick(m, 'Employment', false);
+        await setTick(m, 'Savings and investments', true);
+        await setTick(m, 'Others', true);
+        await chooseRadio(m, 'Provide Later');
+        await next(j).click();
+      },
+    },
+    {
+      name: 'OaInvestmentPage',
+      sees: (m) => m.getByRole('heading', { name: 'ACCOUNT TYPE' }),
+      answer: async (j) => {
+        await setTick(j.module, /^Margin Account/, true);
+        await next(j).click();
+      },
+    },
+    {
+      name: 'OaAgreementPage',
+      sees: (m) => m.getByRole('heading', { name: 'GENERAL AGREEMENTS & DISCLOSURES' }),
+      answer: async (j) => {
+        await setTick(j.module, /^I have read and agree to all agreements/, true);
+        await setTick(j.module, /^I confirm that I am a non-professional user/, true);
+        await press(j.module, 'Agree and continue');
       },
     },
   ],
-  completion: (m) => m.getByText('Submitted'),
+  completion: (m) => m.getByRole('button', { name: 'Deposit (credited upon account approval)' }),
   fixture: 'QXAU, driving licence, retired, post-office box, margin asked',
 };
