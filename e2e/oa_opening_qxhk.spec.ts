@@ -15,5 +15,16 @@ test.describe('a Hong Kong opening from the country page to completion', () => {
       await saveScreenshot(page, testInfo, `${path.name}-completion-white`);
       expect(report.differences).toEqual([]);
     });
+
+    // Closed without warning on arriving at every page, the opening must reopen there and lose
+    // no answer: the submitted body still equals the fixture's request.
+    test(`${path.name} resumes on every page with nothing lost`, async ({ page }, testInfo) => {
+      test.setTimeout(240_000);
+      const report = await runJourney(page, path, { resumeAt: 'all' });
+      await attachReport(testInfo, report);
+      expect(report.reopenedElsewhere).toEqual([]);
+      expect(report.resumed).toHaveLength(path.steps.length);
+      expect(report.differences).toEqual([]);
+    });
   }
 });
