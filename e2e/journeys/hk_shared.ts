@@ -84,7 +84,7 @@ export const basicInfoStep: JourneyStep = {
 };
 
 /** Binds the Hong Kong phone with the stub's one-time code; +852 comes from the host's picker. */
-async function verifyPhone(m: FrameLocator): Promise<void> {
+export async function verifyPhone(m: FrameLocator): Promise<void> {
   await m.getByText('+65', { exact: true }).click();
   await expect(m.getByText('+852', { exact: true })).toBeVisible();
   await m.getByPlaceholder('Please enter phone number').fill('61234567');
