@@ -1,4 +1,5 @@
 import { qxhkManual } from './journeys/qxhk';
+import { qxhkSmart } from './journeys/qxhk_smart';
 import { saveScreenshot } from './support/schemes';
 import { attachReport, runJourney } from './support/oa_journey';
 import { expect, test } from './support/test';
@@ -7,7 +8,7 @@ import { expect, test } from './support/test';
 test.use({ actionTimeout: 20_000 });
 
 test.describe('a Hong Kong opening from the country page to completion', () => {
-  for (const path of [qxhkManual]) {
+  for (const path of [qxhkManual, qxhkSmart]) {
     test(`${path.name} submits the expected body`, async ({ page }, testInfo) => {
       test.setTimeout(240_000);
       const report = await runJourney(page, path);
@@ -15,5 +16,21 @@ test.describe('a Hong Kong opening from the country page to completion', () => {
       await saveScreenshot(page, testInfo, `${path.name}-completion-white`);
       expect(report.differences).toEqual([]);
     });
+
+    // Closed without warning on arriving at every page, the opening must reopen there and lose
+    // no answer: the submitted body still equals the fixture's request.
+    // iAM Smart: after a restart the basic information shows the typed-in layout (code dropped).
+    const resumeTest = path === qxhkSmart ? test.fixme : test;
+    resumeTest(
+      `${path.name} resumes on every page with nothing lost`,
+      async ({ page }, testInfo) => {
+        test.setTimeout(240_000);
+        const report = await runJourney(page, path, { resumeAt: 'all' });
+        await attachReport(testInfo, report);
+        expect(report.reopenedElsewhere).toEqual([]);
+        expect(report.resumed).toHaveLength(path.steps.length);
+        expect(report.differences).toEqual([]);
+      },
+    );
   }
 });

@@ -84,7 +84,7 @@ export const basicInfoStep: JourneyStep = {
 };
 
 /** Binds the Hong Kong phone with the stub's one-time code; +852 comes from the host's picker. */
-async function verifyPhone(m: FrameLocator): Promise<void> {
+export async function verifyPhone(m: FrameLocator): Promise<void> {
   await m.getByText('+65', { exact: true }).click();
   await expect(m.getByText('+852', { exact: true })).toBeVisible();
   await m.getByPlaceholder('Please enter phone number').fill('61234567');
@@ -180,14 +180,8 @@ export const agreementStep: JourneyStep = {
   answer: async ({ module: m }: Journey) => {
     await tick(m, 'HK_AGREEMENT_CHECK3');
     await tick(m, 'HK_AGREEMENT_CHECK1');
+    // The phone was bound on the contact page: the opening is submitted at once.
     await pressContinue(m, 'Agree and continue');
-    // The stub's account keeps no bound phone: after a restart the module asks for it again.
-    const verify = m.getByText('Verify your phone number', { exact: true });
-    await expect(hkCompletion(m).or(verify)).toBeVisible({ timeout: 30_000 });
-    if (await verify.isVisible()) {
-      await verifyPhone(m);
-      await pressContinue(m, 'Finish');
-    }
   },
 };
 

@@ -193,14 +193,14 @@ export const signInit = {
 };
 
 export const formFilling = {
-  id_no: 'A1234567',
+  id_no: 'A123456(7)',
   first_name: 'TAI MAN',
   last_name: 'CHAN',
   real_name: 'CHAN TAI MAN',
   birth_date: '1990-01-31',
   gender: 0,
   email: 'chan.taiman@example.com',
-  home_address_type: 'HKG',
+  home_address_type: 'SIMPLE',
   home_detail: 'Flat A, 1/F, 1 Sample Road',
   error_message: '',
 };

@@ -12,6 +12,7 @@ import { OaHKModel } from '../model/oa_hk_model';
 import { OaModel } from '../model/oa_model';
 import { OaOpenFlags } from '../model/oa_open_flags';
 import { OaService } from '../networking/oa_service';
+import { UserInfoModel } from '../model/user_info_model';
 import {
   applyStart,
   handleLastPageBeforeOpen,
@@ -38,6 +39,7 @@ beforeEach(() => {
   CommonModel.resetForTest();
   CommonModel.updateCommonConfiguration(new CommonConfiguration({ uuid: 'u1', isTest: true }));
   OaHKModel.customerIdType = null;
+  UserInfoModel.resetForTest();
   localStorage.clear();
 });
 
@@ -117,7 +119,21 @@ describe('start-up of a new opening', () => {
   });
 });
 
+/** What a resumed opening loads at start fails as offline; gives the user-info spy. */
+function offlineFirstPageData() {
+  vi.spyOn(OaAccountService, 'getCountryList').mockResolvedValue(
+    AuthResponse.failure(new AuthError(-1, 'offline', 'offline')),
+  );
+  return vi
+    .spyOn(OaService, 'getUserInfo')
+    .mockResolvedValue(AuthResponse.failure(new AuthError(-1, 'offline', 'offline')));
+}
+
 describe('the Hong Kong resume', () => {
+  beforeEach(() => {
+    offlineFirstPageData();
+  });
+  afterEach(() => vi.restoreAllMocks());
   const resume = async (marker: string | null, extra: Record<string, unknown> = {}) => {
     localStorage.setItem(
       'KEY_OA_FORM_MAP',
@@ -180,12 +196,7 @@ describe('resuming an opening the module left without warning', () => {
   const country = 'OaSelectCountryPage';
   let userInfo: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
-    userInfo = vi
-      .spyOn(OaService, 'getUserInfo')
-      .mockResolvedValue(AuthResponse.failure(new AuthError(-1, 'offline', 'offline')));
-    vi.spyOn(OaAccountService, 'getCountryList').mockResolvedValue(
-      AuthResponse.failure(new AuthError(-1, 'offline', 'offline')),
-    );
+    userInfo = offlineFirstPageData();
   });
   afterEach(() => vi.restoreAllMocks());
   const resume = (saved: Record<string, unknown>) => {
@@ -224,5 +235,15 @@ describe('resuming an opening the module left without warning', () => {
       LAST_PAGE_STACKu1: stack,
     });
     expect(pages).toEqual(['OaHKDocumentOCRPage']);
+  });
+
+  it('a Hong Kong opening resumed past the contact page knows the phone bound there', async () => {
+    userInfo.mockResolvedValue(
+      AuthResponse.success({ phone: '61234567', tel_code: '852', email: 'a@example.com' }),
+    );
+    const pages = await resume({ license: 'QXHK', LAST_PAGE_NAMEu1: 'OaHKAgreementPage' });
+    expect(pages.at(-1)).toBe('OaHKAgreementPage');
+    expect(userInfo).toHaveBeenCalledTimes(1);
+    expect(UserInfoModel.isHavePhoneInfo()).toBe(true);
   });
 });

@@ -187,7 +187,8 @@ export async function restoreSavedAnswers(onStack: () => readonly string[]): Pro
   OaModel.initOaFormMap(await DBModel.oaFormMap());
   const hk = handleLastPageBeforeOpen(onStack());
   const pages = hk.length > 0 ? hk : resumePagesAbove(onStack());
-  if (hk.length === 0 && pages.length > 0) await loadFirstPageData();
+  // Hong Kong too: its agreement page decides by the bound phone whether to verify it first.
+  if (pages.length > 0) await loadFirstPageData();
   if (pages.length > 0) LoganUtils.behavior(`OaPage resumes on ${pages.at(-1) ?? ''}`);
   return pages;
 }
