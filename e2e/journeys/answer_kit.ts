@@ -67,12 +67,28 @@ export async function pickDate(
   isoDate: string,
 ): Promise<void> {
   const [year = '', month = '', day = ''] = isoDate.split('-');
-  await controlAfter(module, title).click();
-  await turnWheel(module, 'Year', year);
-  await turnWheel(module, 'Month', month);
-  await turnWheel(module, 'Day', day);
-  await topSheet(module).getByRole('button', { name: 'Done', exact: true }).click();
-  await expect(controlAfter(module, title)).toContainText(`${year}/${month}/${day}`);
+  const row = controlAfter(module, title);
+  const wanted = `${year}/${month}/${day}`;
+  // A wheel still settling from a fast scroll may move on after the tap: check, and pick again.
+  for (let attempt = 0; ; attempt += 1) {
+    await row.click();
+    await turnWheel(module, 'Year', year);
+    await turnWheel(module, 'Month', month);
+    await turnWheel(module, 'Day', day);
+    const selected = (wheel: string, entry: string) =>
+      topSheet(module)
+        .getByRole('listbox', { name: wheel })
+        .getByRole('option', { name: entry, exact: true });
+    await expect(selected('Year', year)).toHaveAttribute('aria-selected', 'true');
+    await topSheet(module).getByRole('button', { name: 'Done', exact: true }).click();
+    if (attempt >= 2) break;
+    const shown = await expect(row)
+      .toContainText(wanted, { timeout: 3_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) return;
+  }
+  await expect(row).toContainText(wanted);
 }
 
 /** Ticks or clears the check box of this text. */
