@@ -79,7 +79,10 @@ export async function pickDate(
       topSheet(module)
         .getByRole('listbox', { name: wheel })
         .getByRole('option', { name: entry, exact: true });
-    await expect(selected('Year', year)).toHaveAttribute('aria-selected', 'true');
+    // Turning the later wheels may have nudged the year wheel: turn it back.
+    if ((await selected('Year', year).getAttribute('aria-selected')) !== 'true') {
+      await turnWheel(module, 'Year', year);
+    }
     await topSheet(module).getByRole('button', { name: 'Done', exact: true }).click();
     if (attempt >= 2) break;
     const shown = await expect(row)
