@@ -19,18 +19,14 @@ test.describe('a Hong Kong opening from the country page to completion', () => {
 
     // Closed without warning on arriving at every page, the opening must reopen there and lose
     // no answer: the submitted body still equals the fixture's request.
-    // iAM Smart: after a restart the basic information shows the typed-in layout (code dropped).
-    const resumeTest = path === qxhkSmart ? test.fixme : test;
-    resumeTest(
-      `${path.name} resumes on every page with nothing lost`,
-      async ({ page }, testInfo) => {
-        test.setTimeout(240_000);
-        const report = await runJourney(page, path, { resumeAt: 'all' });
-        await attachReport(testInfo, report);
-        expect(report.reopenedElsewhere).toEqual([]);
-        expect(report.resumed).toHaveLength(path.steps.length);
-        expect(report.differences).toEqual([]);
-      },
-    );
+    // An iAM Smart opening stays one: what iAM Smart gave is kept, its one-time code is not.
+    test(`${path.name} resumes on every page with nothing lost`, async ({ page }, testInfo) => {
+      test.setTimeout(240_000);
+      const report = await runJourney(page, path, { resumeAt: 'all' });
+      await attachReport(testInfo, report);
+      expect(report.reopenedElsewhere).toEqual([]);
+      expect(report.resumed).toHaveLength(path.steps.length);
+      expect(report.differences).toEqual([]);
+    });
   }
 });

@@ -153,6 +153,15 @@ describe('the Hong Kong resume', () => {
     ]);
   });
 
+  it('puts an opening iAM Smart filled back above its authorisation, not the document page', async () => {
+    expect(await resume('OaHKAddressInfoPage', { oa_form_smart_filled: true })).toEqual([
+      'OaSelectSmartPage',
+      'OaSmartAuthorizationPage',
+      'OaHKBasicInfoPage',
+      'OaHKAddressInfoPage',
+    ]);
+  });
+
   it.each([
     ['OaHKTravelDocumentPage', ['OaHKDocumentOCRPage', 'OaHKTravelDocumentPage']],
     ['OaHKDocumentOCRPage', ['OaHKDocumentOCRPage']],

@@ -136,7 +136,9 @@ export function handleLastPageBeforeOpen(onStack: readonly string[]): string[] {
   // The method choice and the iAM Smart authorisation come before the identity document.
   const methodPages = ['OaSelectSmartPage', 'OaSmartAuthorizationPage'];
   const method = methodPages.indexOf(marker);
-  const pushed = method === -1 ? ['OaHKDocumentOCRPage'] : methodPages.slice(0, method + 1);
+  // An opening iAM Smart filled came to its basic information from the authorisation.
+  const first = OaModel.isSmartFilled() ? methodPages : ['OaHKDocumentOCRPage'];
+  const pushed = method === -1 ? [...first] : methodPages.slice(0, method + 1);
   if (method === -1 && marker === 'OaHKTravelDocumentPage') pushed.push(marker);
   else if (method === -1 && marker !== 'OaHKDocumentOCRPage') {
     pushed.push(...OaHKModel.pageNamesFromStartToPage(marker).map((e) => e.pageName));

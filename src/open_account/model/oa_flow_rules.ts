@@ -12,6 +12,7 @@ import {
 } from '../data/option_values';
 import { OaServiceSettings } from '../networking/oa_service_settings';
 import { License } from '../utils/license';
+import { smartFilledKey } from './oa_form_keys';
 import { UserInfoModel } from './user_info_model';
 import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap } from '../../platform/data/json_object_reader';
@@ -113,6 +114,15 @@ export function oaFlowRules(store: FlowStore) {
     isFourCountryChina: (): boolean =>
       isChina('country') && isChina('live_country') && isChina('tax_country'),
 
+    /**
+     * The form was filled through iAM Smart: this run's one-time code, or the mark that the
+     * saved answers keep in its place (the code itself is never saved).
+     */
+    isSmartFilled: (): boolean => {
+      const code = text('oa_form_smart_code');
+      return (typeof code === 'string' && code !== '') || value(smartFilledKey) === true;
+    },
+
     /** The identity comes from the Singapore digital identity service. */
     usesMyInfo: (): boolean => value('use_my_info') === 0 && License.isQXSG(license()),
 
@@ -133,8 +143,7 @@ export function oaFlowRules(store: FlowStore) {
         const domesticCard =
           isChina('oversea1_issue_country') &&
           (idType === 'domestic_ids' || idType === 'national_ids');
-        const smartCode = text('oa_form_smart_code');
-        if (domesticCard && !smartCode) {
+        if (domesticCard && !rules.isSmartFilled()) {
           birthday = rules.getChineseBirthDayFromIdCard({ isOversea: true });
         } else {
           const picked = value<FormDataString>('oversea1_birthday')?.toServer();

@@ -167,6 +167,9 @@ export const recognisedKeys: readonly string[] = [
   'name_type',
 ];
 
+/** Saved with the answers when iAM Smart filled the form, in place of its one-time code. */
+export const smartFilledKey = 'oa_form_smart_filled';
+
 /** One-time authorisation codes: kept for the running opening, never written to storage. */
 export const unsavedKeys: ReadonlySet<string> = new Set([
   'my_info_pass_code',

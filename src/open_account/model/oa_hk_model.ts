@@ -499,8 +499,7 @@ export class OaHKModel {
     put('regulatory_questionnaire', OaHKModel.hkDisclosureData());
     put('net_year_income_confirmed', value('net_year_income_confirmed'));
     put('home_detail', OaHKModel.combinedHomeDetail());
-    const smartCode = value('oa_form_smart_code');
-    put('use_iamsmart', typeof smartCode === 'string' && smartCode !== '');
+    put('use_iamsmart', OaModel.isSmartFilled());
     return request;
   }
 

@@ -10,6 +10,9 @@ import {
   FenraTradeStringHook,
   loadLocaleTexts,
 } from '../../resources/string/fenra_trade_string';
+import { IamSmartState } from './iam_smart_state';
+import { OaFlowFlags } from './oa_flow_flags';
+import { smartFilledKey } from './oa_form_keys';
 import { OaModel } from './oa_model';
 
 const stored = vi.hoisted(() => ({
@@ -136,6 +139,26 @@ describe('OaModel save and restore', () => {
     expect(stored.text).not.toContain('secret');
     expect(OaModel.getFormFieldValue('oa_form_smart_code')).toBe('secret-smart');
   });
+
+  it.each([
+    ['a Hong Kong opening', 'QXHK', true],
+    ['another licence', 'QXSG', false],
+  ])(
+    'keeps an iAM Smart opening one over a restart, without its code: %s',
+    async (_l, licence, flags) => {
+      OaFlowFlags.resetForTest();
+      IamSmartState.used = false;
+      OaModel.saveFormField('license', licence);
+      OaModel.saveFormField('oa_form_smart_code', 'secret-smart');
+      OaModel.saveFormField(smartFilledKey, true);
+      await OaModel.saveFormMapToFile();
+      restoreFrom(stored.text);
+      expect(stored.text).not.toContain('secret');
+      expect(OaModel.getFormFieldValue('oa_form_smart_code')).toBeNull();
+      expect(OaModel.isSmartFilled()).toBe(true);
+      expect([OaFlowFlags.iamSmartUsed, IamSmartState.used]).toEqual([flags, flags]);
+    },
+  );
 
   it.each([
     ['not JSON', '{"country": '],

@@ -10,6 +10,8 @@ import { OaRequestContext } from '../networking/oa_request_context';
 import { FormFieldSignal, type FormFieldListener } from './form_field_signal';
 import { recognisedKeys, restoreReaders, unsavedKeys } from './oa_form_keys';
 import { OaTrackModel, type OaTrackOptions } from './oa_track_model';
+import { OaFlowFlags } from './oa_flow_flags';
+import { IamSmartState } from './iam_smart_state';
 import { oaFlowRules } from './oa_flow_rules';
 import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap } from '../../platform/data/json_object_reader';
@@ -160,6 +162,12 @@ export class OaModel {
       }
     }
     if (OaModel._formMap === null || OaModel._formMap.size === 0) OaModel._formMap = new Map();
+    // The iAM Smart flags end with the process; the saved mark of a Hong Kong opening brings
+    // them back (its one-time code does not come back).
+    if (OaModel.isSmartFilled() && License.isQXHK(OaModel.getFormFieldValue<string>('license'))) {
+      OaFlowFlags.iamSmartUsed = true;
+      IamSmartState.used = true;
+    }
   }
 
   /** Retypes a decoded saved form into the store, replacing what it held. */
@@ -278,6 +286,7 @@ export class OaModel {
   static readonly isQYNZChina = OaModel.flow.isQYNZChina;
   static readonly isCountryChinaLiveCanada = OaModel.flow.isCountryChinaLiveCanada;
   static readonly isFourCountryChina = OaModel.flow.isFourCountryChina;
+  static readonly isSmartFilled = OaModel.flow.isSmartFilled;
   static readonly getBirthday = OaModel.flow.getBirthday;
   static readonly getChineseBirthDayFromIdCard = OaModel.flow.getChineseBirthDayFromIdCard;
   static readonly getAgeFromBirthday = OaModel.flow.getAgeFromBirthday;

@@ -119,8 +119,11 @@ describe('SmartUtils smart mode and views', () => {
     ['an empty text', '', false],
     ['nothing', null, false],
     ['a number', 7, false],
+    ['the saved mark of an earlier run', { oa_form_smart_filled: true }, true],
   ])('is in smart mode with %s: %s', (_name, value, smart) => {
-    OaModel.saveFormField('oa_form_smart_code', value);
+    if (value !== null && typeof value === 'object') {
+      for (const [key, v] of Object.entries(value)) OaModel.saveFormField(key, v);
+    } else OaModel.saveFormField('oa_form_smart_code', value);
     expect(SmartUtils.inSmartMode()).toBe(smart);
     const { container } = render(<>{SmartUtils.makeSmartWidget()}</>);
     expect(container.querySelector('[data-smart-tag]') !== null).toBe(smart);

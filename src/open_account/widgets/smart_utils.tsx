@@ -124,8 +124,7 @@ export class SmartUtils {
 
   /** True when the form was filled through iAM Smart. */
   static inSmartMode(): boolean {
-    const code = OaModel.getFormFieldValue('oa_form_smart_code');
-    return typeof code === 'string' && code !== '';
+    return OaModel.isSmartFilled();
   }
 
   /** The iAM Smart styled button: full width, 44 high, the iAM Smart green. */

@@ -438,7 +438,7 @@ export function assetPickerOf(key: string): { title: string; options: FormDataSt
 export function crsPreviewBody(): Record<string, unknown> {
   const first = textField('chinese_first_name');
   const last = textField('chinese_last_name');
-  const smart = textField('oa_form_smart_code') !== '';
+  const smart = OaModel.isSmartFilled();
   const body: Record<string, unknown> = {
     real_name:
       smart && first !== '' && last !== '' ? `${first} ${last}` : textField('chinese_name'),

@@ -4,6 +4,7 @@ import { defineComponent, type ViewProps } from '../../../../framework/page/defi
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { FormItemCustomContent, FormItemPrimaryTitle } from '../../../form/items/form_item';
+import { smartFilledKey } from '../../../model/oa_form_keys';
 import { OaModel } from '../../../model/oa_model';
 import { ImageResource } from '../../../resources/image_resource';
 import { SmartUtils } from '../../../widgets/smart_utils';
@@ -117,6 +118,7 @@ export function chooseMethod(method: number, dispatch: Dispatch): void {
   }
   OaModel.addTrack(track, '开户方式选择页-点击手动输入资料');
   OaModel.saveFormField('oa_form_smart_code', null);
+  OaModel.saveFormField(smartFilledKey, null);
   dispatch(OaPageActionCreator.onPush({ componentName: 'OaHKDocumentOCRPage' }));
 }
 
