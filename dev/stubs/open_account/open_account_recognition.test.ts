@@ -45,8 +45,8 @@ describe('document recognition', () => {
       {},
       {
         chinese_name: '李小明',
-        chinese_last_name: '李',
-        chinese_first_name: '小明',
+        chinese_first_name: '李',
+        chinese_last_name: '小明',
         id_number: 'S0000001A',
         chinese_home_address_detail: '示例路1号',
         chinese_home_address: { value: '广东省 深圳市 南山区', server: null },
@@ -55,7 +55,7 @@ describe('document recognition', () => {
     [
       'without first and last names the pinyin stands in',
       { first_name: null, last_name: null },
-      { chinese_last_name: 'LI', chinese_first_name: 'XIAOMING' },
+      { chinese_first_name: 'LI', chinese_last_name: 'XIAOMING' },
     ],
     ['a "regula" result writes nothing', { vendor: 'regula' }, {}],
     ['the back side writes nothing', { side: 1 }, {}],

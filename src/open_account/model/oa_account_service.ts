@@ -34,11 +34,11 @@ function writeRecognised(info: OCRUserInfo): void {
   if (info.vendor === 'regula' || info.side !== 0) return;
   const save = OaModel.saveFormField;
   if (present(info.realName)) save('chinese_name', info.realName);
-  // The reply's first name is the family name, the one written first.
-  const last = info.firstName ?? info.pinyinLast;
-  if (present(last)) save('chinese_last_name', last);
-  const first = info.lastName ?? info.pinyinFirst;
-  if (present(first)) save('chinese_first_name', first);
+  // The reply's first name is the family name, written first: the form's surname row.
+  const surname = info.firstName ?? info.pinyinLast;
+  if (present(surname)) save('chinese_first_name', surname);
+  const given = info.lastName ?? info.pinyinFirst;
+  if (present(given)) save('chinese_last_name', given);
   if (present(info.idNo)) save('id_number', info.idNo);
   if (present(info.homeDetail)) save('chinese_home_address_detail', info.homeDetail);
   const parts = [info.homeState, info.homeCity, info.homeDistrict];
