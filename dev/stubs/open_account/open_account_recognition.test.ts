@@ -23,6 +23,8 @@ const recognisedKeys = [
   'id_number',
   'chinese_home_address_detail',
   'chinese_home_address',
+  'oversea1_id_long_time_valid',
+  'oversea1_id_valid_date',
 ];
 
 function written(keys: readonly string[]): Record<string, unknown> {
@@ -58,7 +60,20 @@ describe('document recognition', () => {
       { chinese_first_name: 'LI', chinese_last_name: 'XIAOMING' },
     ],
     ['a "regula" result writes nothing', { vendor: 'regula' }, {}],
-    ['the back side writes nothing', { side: 1 }, {}],
+    [
+      'the back side writes only its valid-until date',
+      { side: 1 },
+      {
+        oversea1_id_long_time_valid: false,
+        oversea1_id_valid_date: { value: '2035/01/31', server: '2035-01-31' },
+      },
+    ],
+    [
+      'a back side valid without end is long-term valid',
+      { side: 1, valid_date_end: '-1' },
+      { oversea1_id_long_time_valid: true },
+    ],
+    ['a back side without a date writes nothing', { side: 1, valid_date_end: null }, {}],
     ['an absent side writes nothing', { side: null }, {}],
     [
       'an empty district leaves the address unwritten',

@@ -29,9 +29,14 @@ function lacking<T>(envelope: AuthResponse<T>, what: string): AuthResponse<T> {
 
 const present = (text: string | null): text is string => text !== null;
 
-/** Writes the front side of a recognised document into the form (other vendors' only). */
+/** Writes a recognised identity card into the form (other vendors' only). */
 function writeRecognised(info: OCRUserInfo): void {
-  if (info.vendor === 'regula' || info.side !== 0) return;
+  if (info.vendor === 'regula') return;
+  if (info.side === 1) {
+    writeValidity(info.validDateEnd);
+    return;
+  }
+  if (info.side !== 0) return;
   const save = OaModel.saveFormField;
   if (present(info.realName)) save('chinese_name', info.realName);
   // The reply's first name is the family name, written first: the form's surname row.
@@ -45,6 +50,19 @@ function writeRecognised(info: OCRUserInfo): void {
   if (parts.every((p) => p !== null && p !== '')) {
     save('chinese_home_address', new FormDataString(parts.join(' ')));
   }
+}
+
+/** The card's valid-until date from its back side; "-1" is a card valid without end. */
+function writeValidity(end: string | null): void {
+  if (end === null || end === '') return;
+  const save = OaModel.saveFormField;
+  if (end === '-1') {
+    save('oversea1_id_long_time_valid', true);
+    save('oversea1_id_valid_date', null);
+    return;
+  }
+  save('oversea1_id_long_time_valid', false);
+  save('oversea1_id_valid_date', new FormDataString(end.replaceAll('-', '/'), end));
 }
 
 /** Writes the MyInfo person into the form and sets the flags of what it lacked. */
