@@ -169,7 +169,7 @@ describe('exact texts', () => {
     ['en_US', 'oaAssetInfoNetAnnualIncomeKiwi', 'Net Annual Income（in NZD)'],
     ['en_US', 'oaAssetInfoExpectedDeposit0', '0 – 40K'],
     ['en_US', 'salaryPastIncome', 'Salary（including past and current income）'],
-    ['en_US', 'correctExamples', 'correct_examples'],
+    ['en_US', 'correctExamples', 'Correct example'],
     ['en_US', 'oaCarEduPro', 'Online Education Programm'],
     ['en_US', 'oaHkRiskDisclosureNumber', 'Licensed number:%s'],
     ['en_SG', 'oaHkRiskDisclosureNumber', 'Licensed number:%s'],

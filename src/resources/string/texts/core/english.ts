@@ -460,7 +460,7 @@ const texts = {
   oaCity: 'City',
   oaPleaseInputCity: 'Please input city',
   oaSgUploadDocumentTitle: 'Please upload your original document',
-  correctExamples: 'correct_examples',
+  correctExamples: 'Correct example',
   oaUploadQuit: 'Exit account opening',
   cFollowingsteps: 'Please refer to the following steps:',
   oaOcrToast: 'Unable to identify the ID card number, please upload the correct ID card photo',
