@@ -45,6 +45,8 @@ test.describe('identity document of a Hong Kong applicant', () => {
       await expect(host.module.locator('[data-oa-row="upload_pic_document_back"]')).toBeVisible(
         firstPaint,
       );
+      // The examples' captions are texts, never catalogue keys.
+      await expect(host.module.getByText('Correct example', { exact: true })).toBeVisible();
     });
   });
 
@@ -154,6 +156,10 @@ test.describe('basic information of a Hong Kong applicant', () => {
       await expect(host.module.locator('[data-oa-row="oversea1_id_number"]')).toBeVisible(
         firstPaint,
       );
+      // The number's label is the type's name and "Number" as two words.
+      await expect(
+        host.module.getByText('National identity card Number', { exact: true }).first(),
+      ).toBeVisible();
     });
   });
 

@@ -11,6 +11,7 @@ import {
   cardNumberTitle,
   idNumberError,
   initOaHKBasicInfoState,
+  joinNumberTitle,
 } from './oa_hk_basic_info_state';
 
 withEnglishTexts();
@@ -56,9 +57,20 @@ describe('document number', () => {
   });
 
   it('asks for a missing number under the type name', () => {
-    expect(cardNumberTitle()).toBe('Identity cardNumber');
-    expect(idNumberError('')).toContain('Identity cardNumber');
-    expect(idNumberError(null)).toContain('Identity cardNumber');
+    expect(cardNumberTitle()).toBe('Identity card Number');
+    expect(idNumberError('')).toContain('Identity card Number');
+    expect(idNumberError(null)).toContain('Identity card Number');
+  });
+
+  it.each([
+    ['National identity card', 'Number', 'National identity card Number'],
+    ['Cartão de identidade', 'Número', 'Cartão de identidade Número'],
+    ['身份证', '号码', '身份证号码'],
+    ['香港身份證', '號碼', '香港身份證號碼'],
+    ['บัตรประชาชน', 'หมายเลข', 'บัตรประชาชนหมายเลข'],
+    ['', 'Number', 'Number'],
+  ])('titles the number of %j with %j as %j', (name, suffix, title) => {
+    expect(joinNumberTitle(name, suffix)).toBe(title);
   });
 });
 

@@ -125,9 +125,15 @@ export function basicInfoVariant(): BasicInfoVariant {
 
 export const hkIdPattern = /^[A-Za-z]{1,2}[0-9]{6}[(（][A-Za-z0-9][)）]$/;
 
+/** The type's name and the number suffix: a blank between Latin words, none in Chinese. */
+export function joinNumberTitle(name: string, suffix: string): string {
+  const gap = /[\p{Script=Latin}\p{Nd})]$/u.test(name) && /^\p{Script=Latin}/u.test(suffix);
+  return gap ? `${name} ${suffix}` : `${name}${suffix}`;
+}
+
 export function cardNumberTitle(): string {
   const type = OaModel.getFormFieldValue<OverseaIdTypeModel>('oversea1_id_type_model');
-  return `${type?.name ?? ''}${currentTexts().oaHkBasicInfoCardNumberSuffix}`;
+  return joinNumberTitle(type?.name ?? '', currentTexts().oaHkBasicInfoCardNumberSuffix);
 }
 
 /** The message of a document number; null when it is valid. */
