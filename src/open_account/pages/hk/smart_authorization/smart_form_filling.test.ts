@@ -1,11 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import { FormFillingResult } from '../../../data/form_filling_result';
+import { CountryModel } from '../../../model/country_model';
 import { OaModel } from '../../../model/oa_model';
 import { setUpHkTests } from '../shared/hk_test_setup';
 import { fillFormFromSmart, smartBirthday } from './smart_form_filling';
 
-setUpHkTests({ country: 'HKG-country' });
+setUpHkTests();
+afterEach(() => {
+  CountryModel.countryList = null;
+});
 
 function result(over: Record<string, unknown> = {}): FormFillingResult {
   return FormFillingResult.fromData({
@@ -64,7 +69,17 @@ describe('filling the form from iAM Smart', () => {
     expect(value('hk_home_detail')).toBe('1 Sample Road');
     expect(value('home_detail_origin')).toBe('1 Sample Road');
     expect(value('home_address_type')).toBe('HKG');
-    expect(value('oversea1_issue_country')).toBe('HKG-country');
     expect(value('oversea1_id_number')).toBe('A1234567');
+  });
+
+  it('takes Hong Kong as the card issuer, not the nationality; the nationality only without a list', () => {
+    const china = new CountryInfo('CHN', 'China');
+    const hongKong = new CountryInfo('HKG', 'Hong Kong, China');
+    OaModel.saveFormField('country', china);
+    fillFormFromSmart(result());
+    expect(value('oversea1_issue_country')).toBe(china);
+    CountryModel.countryList = [china, hongKong];
+    fillFormFromSmart(result());
+    expect(value('oversea1_issue_country')).toBe(hongKong);
   });
 });

@@ -1,5 +1,7 @@
+import type { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import type { FormFillingResult } from '../../../data/form_filling_result';
+import { CountryModel } from '../../../model/country_model';
 import { OaModel } from '../../../model/oa_model';
 import { currentTexts } from '../../../../resources/string/current_texts';
 
@@ -26,10 +28,16 @@ export function smartGender(gender: number | null): FormDataString | null {
   return null;
 }
 
+/** Hong Kong as the country list has it; none before the list is loaded. */
+function hongKong(): CountryInfo | null {
+  return CountryModel.countryList?.findLast((c) => c.countryCode === 'HKG') ?? null;
+}
+
 /** Writes what iAM Smart provided into the form; the "_origin" copies mark it as provided. */
 export function fillFormFromSmart(result: FormFillingResult): void {
   const save = OaModel.saveFormField;
-  save('oversea1_issue_country', OaModel.getFormFieldValue('country'));
+  // An iAM Smart identity rests on a Hong Kong identity card, whatever the nationality.
+  save('oversea1_issue_country', hongKong() ?? OaModel.getFormFieldValue('country'));
   save('oversea1_id_number', result.idNo);
   const birthday = smartBirthday(result.birthDate);
   if (birthday !== undefined) save('oversea1_birthday', birthday);
