@@ -130,9 +130,12 @@ export const investmentStep: JourneyStep = {
   name: 'OaHKInvestmentInfoPage',
   sees: (m) => m.getByText('INVESTMENT INFORMATION', { exact: true }),
   answer: async ({ module: m }: Journey) => {
-    // The horizon picker shows no text once the page has settled: found by its key.
-    await m.locator('[data-oa-label="HK_INVEST_HORIZON"]').click();
+    // The horizon picker's placeholder repeats the heading above it: found by its key.
+    const horizon = m.locator('[data-oa-label="HK_INVEST_HORIZON"]');
+    await expect(horizon).toHaveText('Investment Horizon');
+    await horizon.click();
     await m.getByText('Long-term', { exact: false }).last().click();
+    await expect(horizon).toHaveText('Long-term investment');
     await m.getByRole('checkbox', { name: 'Dividend income' }).click();
     await m.getByText('I have no trading experience in derivatives', { exact: false }).click();
     await pressContinue(m);

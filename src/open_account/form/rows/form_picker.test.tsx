@@ -65,9 +65,22 @@ describe('FormPicker', () => {
     expect(track).toHaveBeenCalledWith('开户-国家', '国家-发生填写行为');
   });
 
-  it('without a value shows its title as the placeholder too', () => {
-    const { container } = renderRow(picker());
-    expect(container.textContent).toBe('CountryCountry');
+  it.each([
+    ['shown', false, 'CountryCountry'],
+    ['hidden', true, 'Country'],
+  ])('without a value shows its title as the placeholder, the title line %s', (_s, hides, text) => {
+    const { container } = renderRow(picker({ hidesTitle: hides }));
+    expect(container.textContent).toBe(text);
+  });
+
+  it('with a hidden title keeps the placeholder after a choice is rebuilt away', () => {
+    const r = renderRow(picker({ hidesTitle: true }));
+    fireEvent.click(byLabel('country')!);
+    complete('country', sg);
+    expect(r.container.textContent).toBe('Singapore');
+    OaModel.saveFormField('country', null);
+    r.rebuild(picker({ hidesTitle: true }));
+    expect(r.container.textContent).toBe('Country');
   });
 
   it('without onPick shows no arrow and no line, and a tap does nothing', () => {

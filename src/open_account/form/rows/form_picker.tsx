@@ -122,7 +122,8 @@ function FormPickerRow({ item, handle }: FormRowProps): ReactElement {
       style={formatPadding(picker.padding) ?? FormTheme._componentDefaultPadding.toInsets()}
       data-oa-row={key}
     >
-      {title ? (
+      {/* A hidden title (a heading above says it) still stands in for the missing value. */}
+      {title && !picker.hidesTitle ? (
         <p className={styles.title} style={picker.titleStyle ?? undefined}>
           {title}
         </p>

@@ -41,7 +41,7 @@ export function optionPicker(o: {
 }): FormItemPicker<FormDataString> {
   return new FormItemPicker<FormDataString>({
     key: o.key,
-    title: o.hidesTitle ? null : o.title,
+    title: o.title,
     hidesTitle: o.hidesTitle ?? false,
     value: storedOption(o.key),
     onPick: o.onPick,
