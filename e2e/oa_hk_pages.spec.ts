@@ -134,7 +134,7 @@ test.describe('Hong Kong pages', () => {
 
   test('a manual applicant fills investment, asset and compliance information', async ({
     page,
-  }) => {
+  }, testInfo) => {
     const host = await openOaChild(page, {
       page: 'OaHKInvestmentInfoPage',
       license: 'QXHK',
@@ -143,8 +143,14 @@ test.describe('Hong Kong pages', () => {
     await expectTop(host, 'OaHKInvestmentInfoPage');
     const m = host.module;
     await expect(m.locator('[data-oa-row="stk_trade_year"]')).toContainText('1 - 3 years', slow);
-    await m.locator('[data-oa-label="HK_INVEST_HORIZON"]').click();
+    // Under its heading, the horizon shows what it asks for until a choice replaces it.
+    const horizon = m.locator('[data-oa-label="HK_INVEST_HORIZON"]');
+    await horizon.scrollIntoViewIfNeeded();
+    await expect(horizon).toHaveText('Investment Horizon');
+    await saveScreenshot(page, testInfo, 'OaHKInvestmentInfoPage-horizon-white');
+    await horizon.click();
     await m.getByText('Long-term', { exact: false }).last().click();
+    await expect(horizon).toHaveText('Long-term investment');
     await m.locator('[data-oa-label="form_bottom_button"]').click();
     await expectTop(host, 'OaHKAssetInfoPage');
 
