@@ -32,8 +32,10 @@ export const smartAuthorizationStep: JourneyStep = {
 export const smartBasicInfoStep: JourneyStep = {
   name: 'OaHKBasicInfoPage',
   sees: (m) => m.getByText('BASIC INFORMATION', { exact: true }),
-  answer: async ({ module: m }: Journey) => {
+  answer: async ({ module: m, host }: Journey) => {
     await expect(m.getByText('A123456(7)', { exact: true })).toBeVisible();
+    // The answers are saved for a restart; the one-time code is not among them.
+    expect(JSON.stringify(await host.store())).not.toContain('dev-iamsmart-auth-code');
     // The kind of document is the one thing iAM Smart does not tell.
     await pick(m, 'Document Type', 'National identity card');
     await pressContinue(m);

@@ -89,16 +89,21 @@ async function getIdTypes(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.dispatch(OaPageActionCreator.onNormal());
-  const list = OaModel.idTypeList;
-  if (OaFlowFlags.iamSmartUsed) OaModel.saveFormField(typeKey, null);
-  else if (OaModel.getFormFieldValue(typeKey) == null) {
-    OaModel.saveFormField(
-      typeKey,
-      OaHKModel.hkModifyMode ? typeByCode(list, CustomerInfoModel.idType) : (list?.[0] ?? null),
-    );
-  }
+  presetIdType(OaModel.idTypeList);
   if (shouldLoadData()) await loadUser(ctx);
   else refresh(ctx);
+}
+
+/**
+ * The document type shown first once the types are loaded. iAM Smart does not tell the kind of
+ * document, so none is preset then; a type already chosen (before a restart) stays.
+ */
+export function presetIdType(list: readonly OverseaIdTypeModel[] | null): void {
+  if (OaFlowFlags.iamSmartUsed || OaModel.getFormFieldValue(typeKey) != null) return;
+  OaModel.saveFormField(
+    typeKey,
+    OaHKModel.hkModifyMode ? typeByCode(list, CustomerInfoModel.idType) : (list?.[0] ?? null),
+  );
 }
 
 async function loadUser(ctx: Ctx): Promise<void> {
