@@ -91,9 +91,12 @@ test.describe('China identity card upload', () => {
     const form = await savedForm(host);
     expect(form).toMatchObject({
       chinese_name: '王小明',
-      chinese_last_name: 'WANG',
-      chinese_first_name: 'XIAOMING',
+      chinese_first_name: 'WANG',
+      chinese_last_name: 'XIAOMING',
       id_number: '11010119900131002X',
+      // The back side's valid-until date.
+      oversea1_id_long_time_valid: false,
+      oversea1_id_valid_date: { value: '2036/01/31', server: '2036-01-31' },
     });
   });
 
