@@ -1,7 +1,8 @@
 // Put into each measured page before its scripts: notes when the awaited text is first in the
-// page, the first contentful paint, and the scripts that had arrived by then.
+// page, when the application's own view (under #root, not the early frame) first shows it,
+// the first contentful paint, and the scripts that had arrived by the first text.
 export function benchProbe(text) {
-  const bench = { textAt: null, fcp: null, scripts: [] };
+  const bench = { textAt: null, appTextAt: null, fcp: null, scripts: [] };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -9,14 +10,20 @@ export function benchProbe(text) {
     }
   }).observe({ type: 'paint', buffered: true });
   const check = () => {
-    if (bench.textAt !== null || !document.body?.textContent?.includes(text)) return;
-    bench.textAt = performance.now();
-    bench.scripts = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.responseEnd > 0 && e.responseEnd <= bench.textAt)
-      .map((e) => e.name)
-      .filter((name) => new URL(name).pathname.endsWith('.js'));
-    observer.disconnect();
+    if (bench.textAt === null && document.body?.textContent?.includes(text)) {
+      bench.textAt = performance.now();
+      bench.scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.responseEnd > 0 && e.responseEnd <= bench.textAt)
+        .map((e) => e.name)
+        .filter((name) => new URL(name).pathname.endsWith('.js'));
+    }
+    // The bare page has no #root: its heading is its own view.
+    const root = document.getElementById('root') ?? document.body;
+    if (bench.appTextAt === null && root?.textContent?.includes(text)) {
+      bench.appTextAt = performance.now();
+    }
+    if (bench.textAt !== null && bench.appTextAt !== null) observer.disconnect();
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, characterData: true });
