@@ -33,7 +33,7 @@ function lookOf(module: FrameLocator, selector: string): Promise<BarLook> {
     };
     const [leading, middle] = Array.from(bar.children);
     const icon = leading?.querySelector('span span, [data-fenra="tinted-image"]') ?? leading!;
-    const title = middle?.querySelector('span') ?? null;
+    const title = middle?.tagName === 'H1' ? middle : (middle?.querySelector('span') ?? null);
     const text = title?.textContent ?? '';
     return {
       bar: box(bar),
@@ -154,6 +154,29 @@ test('a route that carries its configuration gets its title at once, drawn as th
   const differing = await differingPixels(page, pixelsBefore, pixelsAfter);
   expect(differing.size).toBe(true);
   expect(differing.share).toBeLessThan(0.005);
+});
+
+test("the account opening's container bar is drawn before its core and first page arrive", async ({
+  page,
+}, testInfo) => {
+  const { host, release } = await startHeld(page, (h) =>
+    h.start({
+      route: { name: 'OaPage', params: {}, colorMode: 1 },
+      configurationInRoute: true,
+      lang: 'en_US',
+    }),
+  );
+  await expect(host.module.locator(early)).toHaveText('Account Opening');
+  await host.module.locator('body').evaluate(() => document.fonts.ready);
+  const before = await lookOf(host.module, early);
+  await saveScreenshot(page, testInfo, 'first-frame-opening-early');
+
+  await release();
+  const bar = '[data-testid="oa-top-bar"]';
+  await expect(host.module.locator(bar)).toBeVisible();
+  await expect(host.module.locator('#fenra-first-frame')).toHaveCount(0);
+  expect(await lookOf(host.module, bar)).toEqual(before);
+  await saveScreenshot(page, testInfo, 'first-frame-opening-app');
 });
 
 test.describe('routes without an early bar', () => {

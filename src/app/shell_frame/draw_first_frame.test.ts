@@ -5,18 +5,23 @@ import { drawFirstFrame, type FirstFrameData } from './draw_first_frame';
 import { checkFirstFrame } from './first_frame_check';
 
 // Colours by scheme (white, dark, blue) in plain words: the function only passes them on.
+function bySchemes(role: string): string[] {
+  return [`${role}-white`, `${role}-dark`, `${role}-blue`];
+}
+
 const data: FirstFrameData = {
   id: 'frame',
   routes: {
-    pageA: [
-      ['g-white', 'g-dark', 'g-blue'],
-      ['b-white', 'b-dark', 'b-blue'],
-      ['i-white', 'i-dark', 'i-blue'],
-    ],
-    pageB: [['g'], ['b'], ['i']],
+    pageA: { colours: ['g', 'b', 'i', 't'].map(bySchemes), icons: 1 },
+    pageB: { colours: [['g'], ['b'], ['i'], ['t']], icons: 1, layout: 'inset' },
+    container: {
+      colours: ['g', 'b', 'i', 't'].map(bySchemes),
+      icons: 2,
+      layout: 'container',
+      white: true,
+    },
   },
-  titles: { en_US: { pageA: 'Title A' }, zh_CN: { pageA: '标题' } },
-  insetRoutes: ['pageB'],
+  titles: { en_US: { pageA: 'Title A', container: 'Opening' }, zh_CN: { pageA: '标题' } },
 };
 
 const search = (route: unknown) =>
@@ -30,7 +35,8 @@ function draw(route: unknown) {
     ground: frame.style.getPropertyValue('--ff-ground'),
     ink: frame.style.getPropertyValue('--ff-ink'),
     title: frame.querySelector('header > div:nth-child(2) > span')?.textContent,
-    inset: frame.classList.contains('ff-inset'),
+    layout: frame.className,
+    icons: frame.querySelectorAll('header > div:first-child > span').length,
   };
 }
 
@@ -43,27 +49,37 @@ describe('drawFirstFrame', () => {
     [
       'a configuration: white, titled in its language',
       { name: 'pageA', params: {}, colorMode: 0, configuration: { lang: 'zh_CN' } },
-      { ground: 'g-white', ink: 'i-white', title: '标题', inset: false },
+      { ground: 'g-white', ink: 'i-white', title: '标题', layout: '', icons: 1 },
     ],
     [
       'no configuration: the colour mode, no title (the language is not known yet)',
       { name: 'pageA', params: {}, colorMode: 0 },
-      { ground: 'g-dark', ink: 'i-dark', title: '', inset: false },
+      { ground: 'g-dark', ink: 'i-dark', title: '', layout: '', icons: 1 },
     ],
     [
       'no colour mode: blue',
       { name: 'pageA', params: {} },
-      { ground: 'g-blue', ink: 'i-blue', title: '', inset: false },
+      { ground: 'g-blue', ink: 'i-blue', title: '', layout: '', icons: 1 },
     ],
     [
       'a language without a title: the bar alone',
       { name: 'pageA', params: {}, configuration: { lang: 'fr_FR' } },
-      { ground: 'g-white', ink: 'i-white', title: '', inset: false },
+      { ground: 'g-white', ink: 'i-white', title: '', layout: '', icons: 1 },
     ],
     [
       'a page under the status bar',
       { name: 'pageB', params: {}, configuration: { lang: 'en_US' } },
-      { ground: 'g', ink: 'i', title: '', inset: true },
+      { ground: 'g', ink: 'i', title: '', layout: 'inset', icons: 1 },
+    ],
+    [
+      'a route drawn white whatever its colour mode, with its own bar',
+      { name: 'container', params: {}, colorMode: 0, configuration: { lang: 'en_US' } },
+      { ground: 'g-white', ink: 'i-white', title: 'Opening', layout: 'container', icons: 2 },
+    ],
+    [
+      'the same route without a configuration, still white',
+      { name: 'container', params: {}, colorMode: 1 },
+      { ground: 'g-white', ink: 'i-white', title: '', layout: 'container', icons: 2 },
     ],
   ])('draws %s', (_label, route, expected) => {
     expect(draw(route)).toEqual(expected);

@@ -1,3 +1,15 @@
+/** One route's frame: its colours and layout. */
+export interface FirstFrameRouteData {
+  /** Ground, bar, ink (title) and tint (icons), each as CSS colours for white, dark and blue. */
+  colours: readonly (readonly string[])[];
+  /** The frame's layout class, if not the module's plain bar. */
+  layout?: string;
+  /** The number of icons at the bar's start, the back control first. */
+  icons: number;
+  /** Drawn white whatever the route's colour mode, as start-up does for this route. */
+  white?: boolean;
+}
+
 /**
  * The data the early frame is drawn from, generated at build time: per route its colours in
  * the three schemes and per language the title its bar shows.
@@ -5,12 +17,9 @@
 export interface FirstFrameData {
   /** The id of the frame's element. */
   id: string;
-  /** Per route: [ground, bar, ink] as CSS colours, each for white, dark and blue. */
-  routes: Record<string, readonly [readonly string[], readonly string[], readonly string[]]>;
+  routes: Record<string, FirstFrameRouteData>;
   /** Per host language ("en_US"), per route, the bar's title. */
   titles: Record<string, Record<string, string>>;
-  /** The routes whose page keeps its bar below the status bar's inset. */
-  insetRoutes: readonly string[];
 }
 
 /**
@@ -35,24 +44,29 @@ export function drawFirstFrame(data: FirstFrameData, search: string, doc: Docume
   if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(data.routes, name)) return;
   if (!isMap(params) || (colorMode !== null && !Number.isInteger(colorMode))) return;
   if (configuration !== null && !isMap(configuration)) return;
+  const frameData = data.routes[name] as FirstFrameRouteData;
   const scheme =
-    configuration !== null || (colorMode !== 0 && colorMode !== 1) ? 0 : colorMode === 0 ? 1 : 2;
+    frameData.white || configuration !== null || (colorMode !== 0 && colorMode !== 1)
+      ? 0
+      : colorMode === 0
+        ? 1
+        : 2;
   const lang = configuration?.lang;
   const title = typeof lang === 'string' ? data.titles[lang]?.[name] : undefined;
-  const [ground, bar, ink] = data.routes[name] ?? [[], [], []];
 
   const frame = doc.createElement('div');
   frame.id = data.id;
   frame.setAttribute('aria-hidden', 'true');
-  if (data.insetRoutes.includes(name)) frame.className = 'ff-inset';
+  if (frameData.layout) frame.className = frameData.layout;
   // What start-up checks against once it has applied the route.
   frame.dataset.scheme = ['white', 'dark', 'blue'][scheme];
   if (title !== undefined) frame.dataset.lang = lang as string;
-  frame.style.setProperty('--ff-ground', ground[scheme] ?? '');
-  frame.style.setProperty('--ff-bar', bar[scheme] ?? '');
-  frame.style.setProperty('--ff-ink', ink[scheme] ?? '');
+  ['ground', 'bar', 'ink', 'tint'].forEach((role, i) => {
+    frame.style.setProperty(`--ff-${role}`, frameData.colours[i]?.[scheme] ?? '');
+  });
   frame.innerHTML =
-    '<header><div><span><span></span></span></div><div><span></span></div><div></div></header>';
+    `<header><div>${'<span><span></span></span>'.repeat(frameData.icons)}</div>` +
+    '<div><span></span></div><div></div></header>';
   const titleBox = frame.querySelector('header > div:nth-child(2) > span');
   if (titleBox && title !== undefined) titleBox.textContent = title;
   doc.body.appendChild(frame);

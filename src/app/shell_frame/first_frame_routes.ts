@@ -2,6 +2,9 @@ import type { Argb } from '../../resources/color/argb_color';
 import { CColors } from '../../resources/color/c_colors';
 import type { FenraColorRole } from '../../resources/color/fenra_color';
 import { currentTexts } from '../../resources/string/current_texts';
+import { ColorResource, FlowColorMode } from '../../open_account/resources/color_resource';
+import { ImageResource } from '../../open_account/resources/image_resource';
+import type { AssetImage } from '../../resources/image/fenra_asset_image';
 import { ScoreMallPalette } from '../../score_mall/score_mall_palette';
 import { TextResource } from '../../upgrade/text_resource';
 import { UpgradePalette } from '../../upgrade/upgrade_palette';
@@ -20,6 +23,11 @@ export interface FirstFrameRoute {
   ink: FirstFrameColour;
   /** The page keeps its bar below the status bar's inset. */
   belowTopInset?: boolean;
+  /**
+   * The account opening's container bar instead of the module's: lower, its icons (the back
+   * control first) in their own tint, the title in the flow's type. Its scheme is always white.
+   */
+  container?: { tint: Argb; icons: () => readonly AssetImage[] };
 }
 
 const upgrade = (title: () => string): FirstFrameRoute => ({
@@ -36,6 +44,20 @@ const optionLevels = upgrade(() => TextResource.textOf('option_option_trading_le
  * here: they get no early frame.
  */
 export const firstFrameRoutes: Readonly<Record<string, FirstFrameRoute>> = {
+  OaPage: {
+    title: () => currentTexts().oaNavTitle,
+    ground: 'a1',
+    bar: 'a1',
+    ink: 'b1',
+    container: {
+      tint: ColorResource.colorOf('Tint', { colorMode: FlowColorMode.white }),
+      icons: () => {
+        ColorResource.colorMode = FlowColorMode.white;
+        // The other icons depend on the first child page: they appear with it.
+        return [ImageResource.assetImageOf('ic_base_toolbar_back')];
+      },
+    },
+  },
   scoreMallExchangeGift: {
     title: () => currentTexts().scoreMallExchangeGift,
     ground: 'scoreMallTop',
