@@ -177,6 +177,7 @@ async function measure(browser, origin, handlers, { url, text, configuration }) 
       appTextAt: bench.appTextAt,
       fcp: bench.fcp,
       jsGz: bench.scripts.reduce((sum, s) => sum + gzSize(s), 0),
+      appJsGz: bench.appScripts.reduce((sum, s) => sum + gzSize(s), 0),
       shown,
     };
   } finally {
@@ -311,7 +312,7 @@ function printTable(targets) {
   console.log(
     `\n${pad('route', 22)}${pad('first text', 28)}${num('text ms', 8)}${num('bare', 6)}` +
       `${num('ratio', 7)}${num('app ms', 8)}${num('ratio', 7)}` +
-      `${num('FCP ms', 8)}${num('bare', 6)}${num('ratio', 7)}${num('JS KB gz', 10)}`,
+      `${num('FCP ms', 8)}${num('bare', 6)}${num('ratio', 7)}${num('JS KB gz', 10)}${num('app JS', 8)}`,
   );
   for (const t of targets) {
     if (t.samples.length === 0) {
@@ -324,6 +325,7 @@ function printTable(targets) {
     const bareText = median(t.bare.map((s) => s.textAt));
     const bareFcp = median(t.bare.map((s) => s.fcp));
     const js = median(t.samples.map((s) => s.jsGz)) / 1024;
+    const appJs = median(t.samples.map((s) => s.appJsGz)) / 1024;
     const missed = t.failures.length ? `  (${t.failures.length} runs without the text)` : '';
     console.log(
       `${pad(t.route.name, 22)}${pad(JSON.stringify(t.route.text).slice(0, 26), 28)}` +
@@ -331,7 +333,7 @@ function printTable(targets) {
         `${num((text / bareText).toFixed(2), 7)}` +
         `${num(app.toFixed(0), 8)}${num((app / bareText).toFixed(2), 7)}${num(fcp.toFixed(0), 8)}` +
         `${num(bareFcp.toFixed(0), 6)}${num((fcp / bareFcp).toFixed(2), 7)}` +
-        `${num(js.toFixed(1), 10)}${missed}`,
+        `${num(js.toFixed(1), 10)}${num(appJs.toFixed(1), 8)}${missed}`,
     );
   }
 }

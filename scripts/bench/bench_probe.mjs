@@ -2,26 +2,28 @@
 // page, when the application's own view (under #root, not the early frame) first shows it,
 // the first contentful paint, and the scripts that had arrived by the first text.
 export function benchProbe(text) {
-  const bench = { textAt: null, appTextAt: null, fcp: null, scripts: [] };
+  const bench = { textAt: null, appTextAt: null, fcp: null, scripts: [], appScripts: [] };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
+  const scriptsBy = (t) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.responseEnd > 0 && e.responseEnd <= t)
+      .map((e) => e.name)
+      .filter((name) => new URL(name).pathname.endsWith('.js'));
   const check = () => {
     if (bench.textAt === null && document.body?.textContent?.includes(text)) {
       bench.textAt = performance.now();
-      bench.scripts = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.responseEnd > 0 && e.responseEnd <= bench.textAt)
-        .map((e) => e.name)
-        .filter((name) => new URL(name).pathname.endsWith('.js'));
+      bench.scripts = scriptsBy(bench.textAt);
     }
-    // The bare page has no #root: its heading is its own view.
     const root = document.getElementById('root') ?? document.body;
     if (bench.appTextAt === null && root?.textContent?.includes(text)) {
       bench.appTextAt = performance.now();
+      bench.appScripts = scriptsBy(bench.appTextAt);
     }
     if (bench.textAt !== null && bench.appTextAt !== null) observer.disconnect();
   };
