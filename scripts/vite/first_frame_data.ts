@@ -78,6 +78,7 @@ export async function firstFrameData(): Promise<FirstFrameData> {
       icons: r.container ? r.container.icons().length : 1,
       ...(r.container ? { layout: containerLayout, white } : {}),
       ...(r.belowTopInset ? { layout: insetLayout } : {}),
+      ...(r.titleParams ? { titleParams: r.titleParams } : {}),
     };
   }
   const titles: FirstFrameData['titles'] = {};

@@ -19,6 +19,7 @@ const data: FirstFrameData = {
       icons: 2,
       layout: 'container',
       white: true,
+      titleParams: ['special'],
     },
   },
   titles: { en_US: { pageA: 'Title A', container: 'Opening' }, zh_CN: { pageA: '标题' } },
@@ -75,6 +76,11 @@ describe('drawFirstFrame', () => {
       'a route drawn white whatever its colour mode, with its own bar',
       { name: 'container', params: {}, colorMode: 0, configuration: { lang: 'en_US' } },
       { ground: 'g-white', ink: 'i-white', title: 'Opening', layout: 'container', icons: 2 },
+    ],
+    [
+      'a route with a parameter that may change its title: the bar alone',
+      { name: 'container', params: { special: 'x' }, configuration: { lang: 'en_US' } },
+      { ground: 'g-white', ink: 'i-white', title: '', layout: 'container', icons: 2 },
     ],
     [
       'the same route without a configuration, still white',

@@ -8,6 +8,8 @@ export interface FirstFrameRouteData {
   icons: number;
   /** Drawn white whatever the route's colour mode, as start-up does for this route. */
   white?: boolean;
+  /** Route parameters that can change the title: with any of them, the bar has none. */
+  titleParams?: readonly string[];
 }
 
 /**
@@ -52,7 +54,9 @@ export function drawFirstFrame(data: FirstFrameData, search: string, doc: Docume
         ? 1
         : 2;
   const lang = configuration?.lang;
-  const title = typeof lang === 'string' ? data.titles[lang]?.[name] : undefined;
+  const titled =
+    typeof lang === 'string' && !(frameData.titleParams ?? []).some((key) => key in params);
+  const title = titled ? data.titles[lang]?.[name] : undefined;
 
   const frame = doc.createElement('div');
   frame.id = data.id;

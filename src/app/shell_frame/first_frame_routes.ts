@@ -23,6 +23,8 @@ export interface FirstFrameRoute {
   ink: FirstFrameColour;
   /** The page keeps its bar below the status bar's inset. */
   belowTopInset?: boolean;
+  /** Route parameters that can give the page another title: with any of them, none is drawn. */
+  titleParams?: readonly string[];
   /**
    * The account opening's container bar instead of the module's: lower, its icons (the back
    * control first) in their own tint, the title in the flow's type. Its scheme is always white.
@@ -46,6 +48,8 @@ const optionLevels = upgrade(() => TextResource.textOf('option_option_trading_le
 export const firstFrameRoutes: Readonly<Record<string, FirstFrameRoute>> = {
   OaPage: {
     title: () => currentTexts().oaNavTitle,
+    // a limited country's opening may start under another title
+    titleParams: ['limited_country'],
     ground: 'a1',
     bar: 'a1',
     ink: 'b1',
