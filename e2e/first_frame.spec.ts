@@ -93,6 +93,12 @@ function differingPixels(page: Page, a: Buffer, b: Buffer) {
   );
 }
 
+/** A box of the module's frame, in the host page's coordinates. */
+async function clipOf(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const frame = await page.locator('[data-testid="module-frame"]').boundingBox();
+  return { ...box, x: box.x + (frame?.x ?? 0), y: box.y + (frame?.y ?? 0) };
+}
+
 const early = '#fenra-first-frame header';
 const app = '[data-fenra="app-bar"]';
 
@@ -124,37 +130,52 @@ for (const scheme of schemes) {
   });
 }
 
-test('a route that carries its configuration gets its title at once, drawn as the page draws it', async ({
-  page,
-}, testInfo) => {
-  const { host, release } = await startHeld(page, (h) =>
-    h.start({
-      route: { name: 'upgradeToMargin', params: {}, colorMode: 0 },
-      configurationInRoute: true,
-      lang: 'en_US',
-    }),
-  );
-  const bar = host.module.locator(early);
-  await expect(bar).toHaveText('Upgrade to Margin');
-  await host.module.locator('body').evaluate(() => document.fonts.ready);
-  const before = await lookOf(host.module, early);
-  const pixelsBefore = await bar.screenshot({ path: testInfo.outputPath('bar-early.png') });
-  await saveScreenshot(page, testInfo, 'first-frame-margin-early');
+// The bar's start and middle: the end holds actions and pictures that come with the page.
+const barClip = { x: 0, y: 0, width: 260, height: 56 };
 
-  await release();
-  await expect(host.module.locator(app)).toBeVisible();
-  await expect(host.module.locator('#fenra-first-frame')).toHaveCount(0);
-  await host.module.locator('body').evaluate(() => document.fonts.ready);
-  expect(await lookOf(host.module, app)).toEqual(before);
-  await saveScreenshot(page, testInfo, 'first-frame-margin-app');
-  const pixelsAfter = await host.module.locator(app).screenshot({
-    path: testInfo.outputPath('bar-app.png'),
+for (const [route, title] of [
+  ['upgradeToMargin', 'Upgrade to Margin'],
+  ['usOptionTradeLv2', 'Option Trading Level'],
+  ['scoreMallExchangeGift', 'Redeem Gifts'],
+  ['scoreMallCoinDetail', 'Fenra Coin Statement'],
+  ['scoreMallTaskRecords', 'Mission record'],
+  ['scoreMallRefund', 'My gifts'],
+  ['membershipHome', 'Fenra Membership'],
+] as const) {
+  test(`${route} with its configuration in the route: the early bar is the page's, title included`, async ({
+    page,
+  }, testInfo) => {
+    const { host, release } = await startHeld(page, (h) =>
+      h.start({
+        route: { name: route, params: {}, colorMode: 0 },
+        configurationInRoute: true,
+        lang: 'en_US',
+      }),
+    );
+    const frame = host.module.locator('body');
+    await expect(host.module.locator(early)).toHaveText(title);
+    await frame.evaluate(() => document.fonts.ready);
+    const before = await lookOf(host.module, early);
+    const pixelsBefore = await page.screenshot({ clip: await clipOf(page, barClip) });
+    await saveScreenshot(page, testInfo, `first-frame-${route}-early`);
+
+    await release();
+    await expect(host.module.locator(app)).toBeVisible();
+    await expect(host.module.locator('#fenra-first-frame')).toHaveCount(0);
+    await frame.evaluate(() => document.fonts.ready);
+    // The colour under a bar may come from a picture beneath it: the pixels tell.
+    expect({ ...(await lookOf(host.module, app)), barColour: '' }).toEqual({
+      ...before,
+      barColour: '',
+    });
+    const pixelsAfter = await page.screenshot({ clip: await clipOf(page, barClip) });
+    await saveScreenshot(page, testInfo, `first-frame-${route}-app`);
+    // The same picture but for a few edge pixels of the text and the icon.
+    const differing = await differingPixels(page, pixelsBefore, pixelsAfter);
+    expect(differing.size).toBe(true);
+    expect(differing.share).toBeLessThan(0.005);
   });
-  // The same picture but for a few edge pixels of the text and the icon.
-  const differing = await differingPixels(page, pixelsBefore, pixelsAfter);
-  expect(differing.size).toBe(true);
-  expect(differing.share).toBeLessThan(0.005);
-});
+}
 
 test("the account opening's container bar is drawn before its core and first page arrive", async ({
   page,
