@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstFramePlugin } from './scripts/vite/first_frame_plugin.ts';
 import { textPartChunkName, textPartsPlugin } from './scripts/vite/text_parts_plugin.ts';
 
 // In development the address "/" is the simulated host, which loads the module in a frame.
@@ -55,7 +56,7 @@ function preloadAppChunk(): Plugin {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), simulatedHost(), textPartsPlugin(), preloadAppChunk()],
+  plugins: [react(), simulatedHost(), textPartsPlugin(), firstFramePlugin(), preloadAppChunk()],
   base: './',
   // The stub servers' service worker is served in development only.
   publicDir: command === 'serve' ? 'dev/public' : false,

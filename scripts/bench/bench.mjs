@@ -1,7 +1,8 @@
 // Route first paint against a bare React page: builds both with Vite, serves them from one
 // local server and loads them alternately in headless Chromium (4x CPU throttle, no cache).
-// Prints, per route, the median time to the route's first own text and to the first
-// contentful paint as ratios to the bare page, and the gzipped JavaScript loaded by then.
+// Prints, per route, the median time to the route's first own text (in the early frame or the
+// page), to the same text drawn by the application itself ("app") and to the first contentful
+// paint, as ratios to the bare page's text, and the gzipped JavaScript loaded by the first text.
 //
 //   npm run bench                  every route, 11 runs each
 //   BENCH_RUNS=5 BENCH_ROUTES=scoreMallHome,upgradeToMargin npm run bench
@@ -144,10 +145,11 @@ async function measure(browser, origin, handlers, { url, text, configuration }) 
     const timeline = process.env.BENCH_TIMELINE === '1' ? await startTimeline(cdp) : null;
     await page.goto(url, { waitUntil: 'commit' });
     try {
-      await page.waitForFunction(() => window.__bench?.textAt != null, null, {
-        timeout: textTimeoutMs,
-        polling: 50,
-      });
+      await page.waitForFunction(
+        () => window.__bench?.textAt != null && window.__bench.appTextAt != null,
+        null,
+        { timeout: textTimeoutMs, polling: 50 },
+      );
     } catch {
       const shown = await page.evaluate(() => document.body?.innerText ?? '');
       return { failed: `"${text}" not shown; the page shows: ${shown.slice(0, 200)}` };
@@ -172,8 +174,10 @@ async function measure(browser, origin, handlers, { url, text, configuration }) 
     }
     return {
       textAt: bench.textAt,
+      appTextAt: bench.appTextAt,
       fcp: bench.fcp,
       jsGz: bench.scripts.reduce((sum, s) => sum + gzSize(s), 0),
+      appJsGz: bench.appScripts.reduce((sum, s) => sum + gzSize(s), 0),
       shown,
     };
   } finally {
@@ -307,7 +311,8 @@ function printTable(targets) {
   const num = (s, n) => String(s).padStart(n);
   console.log(
     `\n${pad('route', 22)}${pad('first text', 28)}${num('text ms', 8)}${num('bare', 6)}` +
-      `${num('ratio', 7)}${num('FCP ms', 8)}${num('bare', 6)}${num('ratio', 7)}${num('JS KB gz', 10)}`,
+      `${num('ratio', 7)}${num('app ms', 8)}${num('ratio', 7)}` +
+      `${num('FCP ms', 8)}${num('bare', 6)}${num('ratio', 7)}${num('JS KB gz', 10)}${num('app JS', 8)}`,
   );
   for (const t of targets) {
     if (t.samples.length === 0) {
@@ -315,17 +320,20 @@ function printTable(targets) {
       continue;
     }
     const text = median(t.samples.map((s) => s.textAt));
+    const app = median(t.samples.map((s) => s.appTextAt));
     const fcp = median(t.samples.map((s) => s.fcp));
     const bareText = median(t.bare.map((s) => s.textAt));
     const bareFcp = median(t.bare.map((s) => s.fcp));
     const js = median(t.samples.map((s) => s.jsGz)) / 1024;
+    const appJs = median(t.samples.map((s) => s.appJsGz)) / 1024;
     const missed = t.failures.length ? `  (${t.failures.length} runs without the text)` : '';
     console.log(
       `${pad(t.route.name, 22)}${pad(JSON.stringify(t.route.text).slice(0, 26), 28)}` +
         `${num(text.toFixed(0), 8)}${num(bareText.toFixed(0), 6)}` +
-        `${num((text / bareText).toFixed(2), 7)}${num(fcp.toFixed(0), 8)}` +
+        `${num((text / bareText).toFixed(2), 7)}` +
+        `${num(app.toFixed(0), 8)}${num((app / bareText).toFixed(2), 7)}${num(fcp.toFixed(0), 8)}` +
         `${num(bareFcp.toFixed(0), 6)}${num((fcp / bareFcp).toFixed(2), 7)}` +
-        `${num(js.toFixed(1), 10)}${missed}`,
+        `${num(js.toFixed(1), 10)}${num(appJs.toFixed(1), 8)}${missed}`,
     );
   }
 }

@@ -1,22 +1,31 @@
 // Put into each measured page before its scripts: notes when the awaited text is first in the
-// page, the first contentful paint, and the scripts that had arrived by then.
+// page, when the application's own view (under #root, not the early frame) first shows it,
+// the first contentful paint, and the scripts that had arrived by the first text.
 export function benchProbe(text) {
-  const bench = { textAt: null, fcp: null, scripts: [] };
+  const bench = { textAt: null, appTextAt: null, fcp: null, scripts: [], appScripts: [] };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
-  const check = () => {
-    if (bench.textAt !== null || !document.body?.textContent?.includes(text)) return;
-    bench.textAt = performance.now();
-    bench.scripts = performance
+  const scriptsBy = (t) =>
+    performance
       .getEntriesByType('resource')
-      .filter((e) => e.responseEnd > 0 && e.responseEnd <= bench.textAt)
+      .filter((e) => e.responseEnd > 0 && e.responseEnd <= t)
       .map((e) => e.name)
       .filter((name) => new URL(name).pathname.endsWith('.js'));
-    observer.disconnect();
+  const check = () => {
+    if (bench.textAt === null && document.body?.textContent?.includes(text)) {
+      bench.textAt = performance.now();
+      bench.scripts = scriptsBy(bench.textAt);
+    }
+    const root = document.getElementById('root') ?? document.body;
+    if (bench.appTextAt === null && root?.textContent?.includes(text)) {
+      bench.appTextAt = performance.now();
+      bench.appScripts = scriptsBy(bench.appTextAt);
+    }
+    if (bench.textAt !== null && bench.appTextAt !== null) observer.disconnect();
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, characterData: true });

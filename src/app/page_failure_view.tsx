@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { useFirstFrameHandover } from '../framework/first_frame/first_frame_handover';
 import type { Route } from '../framework/navigator/route';
 import { useNavigator } from '../framework/navigator/use_navigator';
 import { describeError, FenraTradePlugin } from '../platform/fenra_trade_plugin/fenra_trade_plugin';
@@ -22,6 +23,7 @@ function currentTexts(): (typeof texts)['en'] {
 
 /** Drawn in place of a page that threw while rendering: back to the page below, else out. */
 export function PageFailureView({ route }: { error: unknown; route: Route }): ReactElement {
+  useFirstFrameHandover();
   const navigator = useNavigator();
   const t = currentTexts();
   const canGoBack = navigator.currentRoute === route && navigator.canPop();

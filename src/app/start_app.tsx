@@ -9,6 +9,7 @@ import { defaultRouteName } from './default_route_name';
 import { initApp } from './init_app';
 import { initialRouteHintOf, textPartsOfRoute } from './initial_route_start';
 import { pageTable } from './page_table';
+import { checkFirstFrame } from './shell_frame/first_frame_check';
 
 /** Errors React reports go to the page's uncaught-error handler when they carry a stack. */
 export function forwardFrameworkError(error: unknown, _info?: ErrorInfo): void {
@@ -25,6 +26,7 @@ const restOfTextsDelayMs = 1500;
 export async function startApp(container: HTMLElement | null): Promise<void> {
   Router.setPageTable(() => pageTable);
   initApp();
+  checkFirstFrame(ResourceManager._currentFenraTheme, ResourceManager.currentLanguage);
   const routeName = initialRouteHintOf(defaultRouteName()).name;
   FenraFont.preloadTextFace(document);
   const language = ResourceManager.currentLanguage;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
+import { useFirstFrameHandover } from '../../framework/first_frame/first_frame_handover';
 import { createAction } from '../../framework/page/action';
 import type { ViewProps } from '../../framework/page/define_page';
 import { BackDispatcher } from '../../framework/navigator/back_dispatcher';
@@ -102,6 +103,8 @@ export function OaPageView({ state, dispatch, slot }: ViewProps<OaPageState>): R
   const topKey = top?.getKey() ?? null;
   const childMissing = top !== null && getStackTopChildState(state) === null;
   useStackRecorder(state);
+  // The bar drawn before the application loaded gives way in the same frame.
+  useFirstFrameHandover();
 
   useEffect(() => {
     if (topKey !== null && childMissing) dispatch(createAction(OaContainerAction.ensureChild));

@@ -16,7 +16,7 @@ const latinRange =
 const latinExtRange =
   'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
 
-interface Face {
+export interface FenraFontFace {
   family: string;
   weight: number;
   url: string;
@@ -32,7 +32,8 @@ export class FenraFont {
   /** The heavy display face of one points-mall title. */
   static readonly puHuiTiHeavy = 'packages/fenra_asset/Alibaba-PuHuiTi-Heavy';
 
-  private static readonly faces: readonly Face[] = [
+  /** Every face; the early frame's build picks the one its title is drawn in. */
+  static readonly faces: readonly FenraFontFace[] = [
     ...(
       [
         [400, barlow400, barlow400ext],
@@ -53,9 +54,9 @@ export class FenraFont {
     return `"${family}", ${fallbackStack}`;
   }
 
-  /** The @font-face rules of both families. */
-  static fontFaceCss(): string {
-    return FenraFont.faces
+  /** The @font-face rules of both families, or of the faces given. */
+  static fontFaceCss(faces: readonly FenraFontFace[] = FenraFont.faces): string {
+    return faces
       .map(
         (f) =>
           `@font-face{font-family:"${f.family}";font-style:normal;font-display:swap;` +

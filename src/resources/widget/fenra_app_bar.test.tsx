@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { firstFrameElementId } from '../../framework/first_frame/first_frame_handover';
 import { OverlayHost } from '../../framework/overlay/overlay_host';
 import { OverlayManager } from '../../framework/overlay/overlay_manager';
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
@@ -133,5 +135,28 @@ describe('FenraDialog.showTopLeftDialog', () => {
       fireEvent.click(screen.getByText('pick'));
     });
     await expect(result).resolves.toBe(expected);
+  });
+});
+
+describe('FenraAppBar and the early frame', () => {
+  it('removes the frame drawn before the application as it is put into the page', () => {
+    const early = document.createElement('div');
+    early.id = firstFrameElementId;
+    document.body.appendChild(early);
+    let seenAtLayout: boolean | null = null;
+    function Probe() {
+      // Runs in the same layout phase, after the bar's own effect.
+      useLayoutEffect(() => {
+        seenAtLayout = document.getElementById(firstFrameElementId) !== null;
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <FenraAppBar title="Points" />
+        <Probe />
+      </>,
+    );
+    expect(seenAtLayout).toBe(false);
   });
 });

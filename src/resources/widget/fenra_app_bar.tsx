@@ -1,4 +1,5 @@
 import { useContext, type ReactElement, type ReactNode } from 'react';
+import { useFirstFrameHandover } from '../../framework/first_frame/first_frame_handover';
 import { NavigatorContext } from '../../framework/navigator/navigator_context';
 import { NavigatorController } from '../../framework/navigator/navigator_controller';
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
@@ -54,6 +55,8 @@ export function FenraAppBar({
   title,
   titleWidget,
 }: FenraAppBarProps): ReactElement {
+  // The bar drawn before the application loaded gives way in the same frame.
+  useFirstFrameHandover();
   const foreground = foregroundColor ?? fenraColorCss('b1');
   const navigator = useContext(NavigatorContext) ?? NavigatorController.root;
   const middle =

@@ -1,0 +1,217 @@
+import type { FrameLocator, Page, Route } from '@playwright/test';
+import { openHost, type HostDriver } from './support/host_driver';
+import { inScheme, saveScreenshot, schemes } from './support/schemes';
+import { expect, test } from './support/test';
+
+// The frame drawn before the application has loaded, and the application's first frame that
+// replaces it: the title bar must stay where it is, in the same colours.
+
+interface BarLook {
+  bar: number[];
+  icon: number[];
+  title: number[] | null;
+  text: string;
+  barColour: string;
+  inkColour: string;
+  titleColour: string | null;
+}
+
+/** The bar's boxes and colours, in the module's frame. */
+function lookOf(module: FrameLocator, selector: string): Promise<BarLook> {
+  return module.locator(selector).evaluate((bar) => {
+    const box = (e: Element) => {
+      const b = e.getBoundingClientRect();
+      return [b.x, b.y, b.width, b.height].map((v) => Math.round(v));
+    };
+    // The colour under the bar: its own, else the nearest painted ancestor's.
+    const paint = (e: Element | null): string => {
+      for (; e; e = e.parentElement) {
+        const c = getComputedStyle(e).backgroundColor;
+        if (c !== 'rgba(0, 0, 0, 0)') return c;
+      }
+      return 'none';
+    };
+    const [leading, middle] = Array.from(bar.children);
+    const icon = leading?.querySelector('span span, [data-fenra="tinted-image"]') ?? leading!;
+    const title = middle?.tagName === 'H1' ? middle : (middle?.querySelector('span') ?? null);
+    const text = title?.textContent ?? '';
+    return {
+      bar: box(bar),
+      icon: box(icon),
+      title: title && text !== '' ? box(title) : null,
+      text,
+      barColour: paint(bar),
+      inkColour: getComputedStyle(icon).backgroundColor,
+      titleColour: title && text !== '' ? getComputedStyle(title).color : null,
+    };
+  });
+}
+
+/** Starts the module with its scripts held back, so that only the early frame is drawn. */
+async function startHeld(page: Page, start: (host: HostDriver) => Promise<void>) {
+  const host = await openHost(page);
+  const held: Route[] = [];
+  let holding = true;
+  await page.route('**/*.js', (route) => {
+    if (holding && route.request().frame() !== page.mainFrame()) held.push(route);
+    else void route.continue();
+  });
+  const started = start(host);
+  return {
+    host,
+    release: async () => {
+      holding = false;
+      for (const route of held.splice(0)) await route.continue();
+      await started;
+    },
+  };
+}
+
+/** The share of pixels that differ visibly between two pictures of the same size. */
+function differingPixels(page: Page, a: Buffer, b: Buffer) {
+  return page.evaluate(
+    async ([x, y]) => {
+      const pixels = async (base64: string) => {
+        const image = await createImageBitmap(
+          await (await fetch(`data:image/png;base64,${base64}`)).blob(),
+        );
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height);
+      };
+      const [p, q] = [await pixels(x), await pixels(y)];
+      if (p.width !== q.width || p.height !== q.height) return { share: 1, size: false };
+      let differ = 0;
+      for (let i = 0; i < p.data.length; i += 4) {
+        const d = [0, 1, 2].map((c) => Math.abs(p.data[i + c]! - q.data[i + c]!));
+        if (Math.max(...d) > 24) differ += 1;
+      }
+      return { share: differ / (p.width * p.height), size: true };
+    },
+    [a.toString('base64'), b.toString('base64')] as const,
+  );
+}
+
+/** A box of the module's frame, in the host page's coordinates. */
+async function clipOf(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const frame = await page.locator('[data-testid="module-frame"]').boundingBox();
+  return { ...box, x: box.x + (frame?.x ?? 0), y: box.y + (frame?.y ?? 0) };
+}
+
+const early = '#fenra-first-frame header';
+const app = '[data-fenra="app-bar"]';
+
+for (const scheme of schemes) {
+  test(`the member centre's bar stays in place and colour in the ${scheme.name} scheme`, async ({
+    page,
+  }, testInfo) => {
+    const { host, release } = await startHeld(page, (h) =>
+      h.start(inScheme('membershipHome', scheme.colorMode)),
+    );
+    await expect(host.module.locator(early)).toBeVisible();
+    const before = await lookOf(host.module, early);
+    await saveScreenshot(page, testInfo, `first-frame-member-${scheme.name}-early`);
+
+    await release();
+    await expect(host.module.locator(app)).toBeVisible();
+    await expect(host.module.locator('#fenra-first-frame')).toHaveCount(0);
+    const after = await lookOf(host.module, app);
+    await saveScreenshot(page, testInfo, `first-frame-member-${scheme.name}-app`);
+
+    // The language comes with the host's answer: the early bar has no title yet.
+    expect(before.text).toBe('');
+    expect({ ...before, title: null, text: '', titleColour: null }).toEqual({
+      ...after,
+      title: null,
+      text: '',
+      titleColour: null,
+    });
+  });
+}
+
+// The bar's start and middle: the end holds actions and pictures that come with the page.
+const barClip = { x: 0, y: 0, width: 260, height: 56 };
+
+for (const [route, title] of [
+  ['upgradeToMargin', 'Upgrade to Margin'],
+  ['usOptionTradeLv2', 'Option Trading Level'],
+  ['scoreMallExchangeGift', 'Redeem Gifts'],
+  ['scoreMallCoinDetail', 'Fenra Coin Statement'],
+  ['scoreMallTaskRecords', 'Mission record'],
+  ['scoreMallRefund', 'My gifts'],
+  ['membershipHome', 'Fenra Membership'],
+] as const) {
+  test(`${route} with its configuration in the route: the early bar is the page's, title included`, async ({
+    page,
+  }, testInfo) => {
+    const { host, release } = await startHeld(page, (h) =>
+      h.start({
+        route: { name: route, params: {}, colorMode: 0 },
+        configurationInRoute: true,
+        lang: 'en_US',
+      }),
+    );
+    const frame = host.module.locator('body');
+    await expect(host.module.locator(early)).toHaveText(title);
+    await frame.evaluate(() => document.fonts.ready);
+    const before = await lookOf(host.module, early);
+    const pixelsBefore = await page.screenshot({ clip: await clipOf(page, barClip) });
+    await saveScreenshot(page, testInfo, `first-frame-${route}-early`);
+
+    await release();
+    await expect(host.module.locator(app)).toBeVisible();
+    await expect(host.module.locator('#fenra-first-frame')).toHaveCount(0);
+    await frame.evaluate(() => document.fonts.ready);
+    // The colour under a bar may come from a picture beneath it: the pixels tell.
+    expect({ ...(await lookOf(host.module, app)), barColour: '' }).toEqual({
+      ...before,
+      barColour: '',
+    });
+    const pixelsAfter = await page.screenshot({ clip: await clipOf(page, barClip) });
+    await saveScreenshot(page, testInfo, `first-frame-${route}-app`);
+    // The same picture but for a few edge pixels of the text and the icon.
+    const differing = await differingPixels(page, pixelsBefore, pixelsAfter);
+    expect(differing.size).toBe(true);
+    expect(differing.share).toBeLessThan(0.005);
+  });
+}
+
+test("the account opening's container bar is drawn before its core and first page arrive", async ({
+  page,
+}, testInfo) => {
+  const { host, release } = await startHeld(page, (h) =>
+    h.start({
+      route: { name: 'OaPage', params: {}, colorMode: 1 },
+      configurationInRoute: true,
+      lang: 'en_US',
+    }),
+  );
+  await expect(host.module.locator(early)).toHaveText('Account Opening');
+  await host.module.locator('body').evaluate(() => document.fonts.ready);
+  const before = await lookOf(host.module, early);
+  await saveScreenshot(page, testInfo, 'first-frame-opening-early');
+
+  await release();
+  const bar = '[data-testid="oa-top-bar"]';
+  await expect(host.module.locator(bar)).toBeVisible();
+  await expect(host.module.locator('#fenra-first-frame')).toHaveCount(0);
+  expect(await lookOf(host.module, bar)).toEqual(before);
+  await saveScreenshot(page, testInfo, 'first-frame-opening-app');
+});
+
+test.describe('routes without an early bar', () => {
+  for (const [label, route] of [
+    ['a route whose bar shows a picture title', { name: 'membershipVip', params: {} }],
+    ['an unknown route', { name: 'noSuchPage', params: {} }],
+  ] as const) {
+    test(`draw nothing before the application: ${label}`, async ({ page }) => {
+      const { host, release } = await startHeld(page, (h) =>
+        h.start({ route, configurationInRoute: true, lang: 'en_US' }),
+      );
+      await expect(host.module.locator('#root')).toBeAttached();
+      await expect(host.module.locator('#fenra-first-frame')).toHaveCount(0);
+      await release();
+    });
+  }
+});

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { pageTable } from '../../src/app/page_table';
+import { FenraNavigators } from '../../src/platform/navigator/fenra_navigators';
+import { firstFrameData, firstFrameLanguages } from './first_frame_data';
+
+const data = await firstFrameData();
+
+describe('the early frame table', () => {
+  it('names only routes of the page table and the registry', () => {
+    const known = new Set([
+      ...pageTable.keys(),
+      ...Object.values(FenraNavigators)
+        .map((r: unknown) => (r as { name?: unknown })?.name)
+        .filter((n) => typeof n === 'string'),
+    ]);
+    expect(Object.keys(data.routes).filter((name) => !known.has(name))).toEqual([]);
+  });
+
+  it.each([
+    ['en_US', 'upgradeToMargin', 'Upgrade to Margin'],
+    ['en_US', 'usOptionTradeLv3', 'Option Trading Level'],
+    ['en_US', 'scoreMallCoinDetail', 'Fenra Coin Statement'],
+    ['zh_CN', 'membershipHome', '骁澜会员'],
+    ['en_US', 'OaPage', 'Account Opening'],
+  ])('titles %s %s as the page does', (lang, route, title) => {
+    expect(data.titles[lang]?.[route]).toBe(title);
+  });
+
+  it('has a title for every route in every language', () => {
+    for (const lang of firstFrameLanguages) {
+      expect(Object.keys(data.titles[lang] ?? {}).sort()).toEqual(Object.keys(data.routes).sort());
+    }
+  });
+
+  it.each([
+    ['membershipHome', 3],
+    ['upgradeToMargin', 1],
+    // start-up draws the account opening white whatever the route's colour mode
+    ['OaPage', 1],
+  ])('gives %s a ground in %i colour(s) across the schemes', (route, colours) => {
+    expect(new Set(data.routes[route]?.colours[0]).size).toBe(colours);
+  });
+});

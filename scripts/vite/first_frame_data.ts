@@ -1,0 +1,159 @@
+// Evaluated in Node at build time: the early frame's table from the module's own palettes and
+// catalogue, so that the frame shows what the first page will show.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  firstFrameRoutes,
+  type FirstFrameColour,
+} from '../../src/app/shell_frame/first_frame_routes';
+import { drawFirstFrame, type FirstFrameData } from '../../src/app/shell_frame/draw_first_frame';
+import { firstFrameElementId } from '../../src/framework/first_frame/first_frame_handover';
+import { ArgbColor } from '../../src/resources/color/argb_color';
+import { FenraColor } from '../../src/resources/color/fenra_color';
+import { FenraLanguageType } from '../../src/resources/fenra_language_type';
+import { FenraThemeType } from '../../src/resources/fenra_theme_type';
+import { FenraFont } from '../../src/resources/font/fenra_font';
+import { ResourceManager } from '../../src/resources/resource_manager';
+import {
+  loadLocaleTexts,
+  qxmsTextHook,
+  setTextHook,
+} from '../../src/resources/string/fenra_trade_string';
+
+/** The languages a host names in its configuration. */
+export const firstFrameLanguages = [
+  'zh_CN',
+  'zh_HK',
+  'zh_TW',
+  'en_US',
+  'en_AU',
+  'en_NZ',
+  'en_SG',
+  'tr_TR',
+  'id_ID',
+  'pt_BR',
+  'th_TH',
+  'ms_MY',
+  'es_ES',
+  'es_LA',
+  'vi_VN',
+  'pt_PT',
+] as const;
+
+const root = join(import.meta.dirname, '../..');
+
+/** The weights of the bars' titles: the module's bar, the account opening's. */
+const titleWeight = 700;
+const containerTitleWeight = 500;
+const titleFaces = FenraFont.faces.filter(
+  (f) => f.family === FenraFont.dinPro && f.weight === titleWeight,
+);
+const containerTitleFaces = FenraFont.faces.filter(
+  (f) => f.family === FenraFont.dinPro && f.weight === containerTitleWeight,
+);
+
+// In the order of the data's colour lists.
+const themes: readonly FenraThemeType[] = [
+  FenraThemeType.white,
+  FenraThemeType.dark,
+  FenraThemeType.blue,
+];
+
+function inSchemes(colour: FirstFrameColour | null, whiteOnly: boolean): string[] {
+  return themes.map((scheme) => {
+    const theme = whiteOnly ? FenraThemeType.white : scheme;
+    if (colour === null) return 'transparent';
+    return ArgbColor.toCss(typeof colour === 'number' ? colour : FenraColor.of(theme)[colour]);
+  });
+}
+
+/** The table the frame is drawn from. */
+export async function firstFrameData(): Promise<FirstFrameData> {
+  const routes: FirstFrameData['routes'] = {};
+  for (const [name, r] of Object.entries(firstFrameRoutes)) {
+    const white = r.container !== undefined;
+    const colours = [r.ground, r.bar, r.ink, r.container?.tint ?? r.ink];
+    routes[name] = {
+      colours: colours.map((c) => inSchemes(c, white)),
+      icons: r.container ? r.container.icons().length : 1,
+      ...(r.container ? { layout: containerLayout, white } : {}),
+      ...(r.belowTopInset ? { layout: insetLayout } : {}),
+      ...(r.titleParams ? { titleParams: r.titleParams } : {}),
+    };
+  }
+  const titles: FirstFrameData['titles'] = {};
+  setTextHook(null);
+  for (const lang of firstFrameLanguages) {
+    const language = FenraLanguageType.fromString(lang);
+    await loadLocaleTexts(language);
+    ResourceManager.currentLanguage = language;
+    const forLang: Record<string, string> = {};
+    for (const [name, r] of Object.entries(firstFrameRoutes)) {
+      const title = r.title();
+      // A licence that rewrites texts would show another title: such a title is not drawn.
+      if (title !== '' && qxmsTextHook(title) === title) forLang[name] = title;
+    }
+    titles[lang] = forLang;
+  }
+  return { id: firstFrameElementId, routes, titles };
+}
+
+const insetLayout = 'ff-inset';
+const containerLayout = 'ff-container';
+
+/** A picture as a mask of the frame's rules: its address if inlined, else from its file. */
+function maskOf(url: string): string {
+  const inline = url.startsWith('data:')
+    ? url
+    : `data:image/svg+xml;base64,${readFileSync(join(root, url.replace(/^\//, '').replace(/\?.*$/, ''))).toString('base64')}`;
+  return `url("${inline}") center/contain no-repeat`;
+}
+
+/** The frame's rules: the title bar as the module's bar is laid out, in the module's face. */
+export function firstFrameCss(): string {
+  const id = `#${firstFrameElementId}`;
+  const icon = `${id} header>div:first-child>span`;
+  const mask = maskOf('src/resources/image/default/ic_base_toolbar_back.svg');
+  const rules = [
+    `${id}{position:fixed;inset:0;z-index:2147483647;box-sizing:border-box;background:var(--ff-ground);font-family:${FenraFont.stack()};pointer-events:none}`,
+    `${id}.${insetLayout}{padding-top:env(safe-area-inset-top)}`,
+    `${id} header{display:grid;grid-template-columns:1fr auto 1fr;align-items:center;height:56px;background:var(--ff-bar)}`,
+    `${id} header>div:first-child{display:flex;align-items:center}`,
+    `${icon}{width:56px;height:56px;display:flex;align-items:center;justify-content:center}`,
+    `${icon}>span{display:inline-block;flex:none;width:24px;height:24px;background-color:var(--ff-tint);mask:${mask};-webkit-mask:${mask}}`,
+    `${id} header>div:nth-child(2){padding:0 20px;min-width:0;overflow:hidden}`,
+    `${id} header>div:nth-child(2)>span{display:block;margin:0;color:var(--ff-ink);font-size:16px;font-weight:${titleWeight};line-height:1;text-align:center;white-space:pre;overflow:hidden;text-overflow:clip}`,
+  ];
+  // The account opening's container bar.
+  const c = `${id}.${containerLayout}`;
+  rules.push(
+    `${c} header{display:flex;height:44px}`,
+    `${c} header>div:first-child,${c} header>div:last-child{display:flex;align-items:center;min-width:88px}`,
+    `${c} header>div:first-child>span{width:44px;height:44px}`,
+    `${c} header>div:nth-child(2){flex:1;padding:0}`,
+    `${c} header>div:nth-child(2)>span{font-size:17px;font-weight:${containerTitleWeight};line-height:normal;white-space:nowrap;text-overflow:ellipsis}`,
+  );
+  const container = Object.values(firstFrameRoutes).find((r) => r.container)?.container;
+  container?.icons().forEach((image, i) => {
+    const m = maskOf(image.url);
+    rules.push(
+      `${c} header>div:first-child>span:nth-child(${i + 1})>span{mask:${m};-webkit-mask:${m}}`,
+    );
+  });
+  return rules.join('');
+}
+
+/** The inline script that draws the frame at once. */
+export function firstFrameScript(data: FirstFrameData): string {
+  return `(${drawFirstFrame.toString()})(${JSON.stringify(data)},location.search,document);`;
+}
+
+// Computed while the module is evaluated: the runner that evaluates it closes afterwards, and
+// the catalogue loads its locales through it.
+export const firstFrame = {
+  css: firstFrameCss(),
+  script: firstFrameScript(await firstFrameData()),
+  // The bar's title is bold: that face is declared and its Latin file fetched with the page.
+  fontCss: FenraFont.fontFaceCss([...titleFaces, ...containerTitleFaces]),
+  fontUrl: titleFaces.find((f) => f.range.startsWith('U+0000'))?.url ?? null,
+};

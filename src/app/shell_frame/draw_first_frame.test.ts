@@ -1,0 +1,126 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FenraLanguageType } from '../../resources/fenra_language_type';
+import { FenraThemeType } from '../../resources/fenra_theme_type';
+import { drawFirstFrame, type FirstFrameData } from './draw_first_frame';
+import { checkFirstFrame } from './first_frame_check';
+
+// Colours by scheme (white, dark, blue) in plain words: the function only passes them on.
+function bySchemes(role: string): string[] {
+  return [`${role}-white`, `${role}-dark`, `${role}-blue`];
+}
+
+const data: FirstFrameData = {
+  id: 'frame',
+  routes: {
+    pageA: { colours: ['g', 'b', 'i', 't'].map(bySchemes), icons: 1 },
+    pageB: { colours: [['g'], ['b'], ['i'], ['t']], icons: 1, layout: 'inset' },
+    container: {
+      colours: ['g', 'b', 'i', 't'].map(bySchemes),
+      icons: 2,
+      layout: 'container',
+      white: true,
+      titleParams: ['special'],
+    },
+  },
+  titles: { en_US: { pageA: 'Title A', container: 'Opening' }, zh_CN: { pageA: '标题' } },
+};
+
+const search = (route: unknown) =>
+  `?route=${encodeURIComponent(typeof route === 'string' ? route : JSON.stringify(route))}`;
+
+function draw(route: unknown) {
+  drawFirstFrame(data, search(route), document);
+  const frame = document.getElementById('frame');
+  if (!frame) return null;
+  return {
+    ground: frame.style.getPropertyValue('--ff-ground'),
+    ink: frame.style.getPropertyValue('--ff-ink'),
+    title: frame.querySelector('header > div:nth-child(2) > span')?.textContent,
+    layout: frame.className,
+    icons: frame.querySelectorAll('header > div:first-child > span').length,
+  };
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('drawFirstFrame', () => {
+  it.each([
+    [
+      'a configuration: white, titled in its language',
+      { name: 'pageA', params: {}, colorMode: 0, configuration: { lang: 'zh_CN' } },
+      { ground: 'g-white', ink: 'i-white', title: '标题', layout: '', icons: 1 },
+    ],
+    [
+      'no configuration: the colour mode, no title (the language is not known yet)',
+      { name: 'pageA', params: {}, colorMode: 0 },
+      { ground: 'g-dark', ink: 'i-dark', title: '', layout: '', icons: 1 },
+    ],
+    [
+      'no colour mode: blue',
+      { name: 'pageA', params: {} },
+      { ground: 'g-blue', ink: 'i-blue', title: '', layout: '', icons: 1 },
+    ],
+    [
+      'a language without a title: the bar alone',
+      { name: 'pageA', params: {}, configuration: { lang: 'fr_FR' } },
+      { ground: 'g-white', ink: 'i-white', title: '', layout: '', icons: 1 },
+    ],
+    [
+      'a page under the status bar',
+      { name: 'pageB', params: {}, configuration: { lang: 'en_US' } },
+      { ground: 'g', ink: 'i', title: '', layout: 'inset', icons: 1 },
+    ],
+    [
+      'a route drawn white whatever its colour mode, with its own bar',
+      { name: 'container', params: {}, colorMode: 0, configuration: { lang: 'en_US' } },
+      { ground: 'g-white', ink: 'i-white', title: 'Opening', layout: 'container', icons: 2 },
+    ],
+    [
+      'a route with a parameter that may change its title: the bar alone',
+      { name: 'container', params: { special: 'x' }, configuration: { lang: 'en_US' } },
+      { ground: 'g-white', ink: 'i-white', title: '', layout: 'container', icons: 2 },
+    ],
+    [
+      'the same route without a configuration, still white',
+      { name: 'container', params: {}, colorMode: 1 },
+      { ground: 'g-white', ink: 'i-white', title: '', layout: 'container', icons: 2 },
+    ],
+  ])('draws %s', (_label, route, expected) => {
+    expect(draw(route)).toEqual(expected);
+  });
+
+  it.each([
+    ['no JSON', '{"name":'],
+    ['a route no frame is known for', { name: 'scoreMallHome', params: {} }],
+    ['an inherited name', { name: 'toString', params: {} }],
+    ['no params', { name: 'pageA' }],
+    ['params that are a list', { name: 'pageA', params: [] }],
+    ['a colour mode that is a text', { name: 'pageA', params: {}, colorMode: '1' }],
+    ['a configuration that is a text', { name: 'pageA', params: {}, configuration: 'x' }],
+    ['JSON that is no object', [1]],
+  ])('draws nothing for %s', (_label, route) => {
+    expect(draw(route)).toBeNull();
+  });
+});
+
+describe('checkFirstFrame', () => {
+  const en = FenraLanguageType.fromString('en_US');
+  it.each([
+    ['the same scheme and language', FenraThemeType.white, en, true],
+    ['another scheme', FenraThemeType.blue, en, false],
+    ['another language', FenraThemeType.white, FenraLanguageType.fromString('zh_CN'), false],
+  ])('keeps the frame only for %s', (_label, theme, language, kept) => {
+    drawFirstFrame(
+      data,
+      search({ name: 'pageA', params: {}, configuration: { lang: 'en_US' } }),
+      document,
+    );
+    const frame = document.getElementById('frame');
+    // The check looks for the module's own frame id.
+    frame?.setAttribute('id', 'fenra-first-frame');
+    checkFirstFrame(theme, language);
+    expect(document.getElementById('fenra-first-frame') !== null).toBe(kept);
+  });
+});

@@ -1,0 +1,77 @@
+/** One route's frame: its colours and layout. */
+export interface FirstFrameRouteData {
+  /** Ground, bar, ink (title) and tint (icons), each as CSS colours for white, dark and blue. */
+  colours: readonly (readonly string[])[];
+  /** The frame's layout class, if not the module's plain bar. */
+  layout?: string;
+  /** The number of icons at the bar's start, the back control first. */
+  icons: number;
+  /** Drawn white whatever the route's colour mode, as start-up does for this route. */
+  white?: boolean;
+  /** Route parameters that can change the title: with any of them, the bar has none. */
+  titleParams?: readonly string[];
+}
+
+/**
+ * The data the early frame is drawn from, generated at build time: per route its colours in
+ * the three schemes and per language the title its bar shows.
+ */
+export interface FirstFrameData {
+  /** The id of the frame's element. */
+  id: string;
+  routes: Record<string, FirstFrameRouteData>;
+  /** Per host language ("en_US"), per route, the bar's title. */
+  titles: Record<string, Record<string, string>>;
+}
+
+/**
+ * Draws the route's title bar on its ground before any of the application has loaded, from
+ * the route in the address alone: the scheme is white when the route carries the host's
+ * configuration (start-up does the same), else the route's colour mode; the title only when
+ * the configuration names a language the table knows. Anything unexpected draws nothing.
+ *
+ * It runs inline in the page, so it is self-contained: no imports, no closures over modules.
+ */
+export function drawFirstFrame(data: FirstFrameData, search: string, doc: Document): void {
+  let route: unknown;
+  try {
+    route = JSON.parse(new URLSearchParams(search).get('route') ?? '');
+  } catch {
+    return;
+  }
+  const isMap = (v: unknown): v is Record<string, unknown> =>
+    v !== null && typeof v === 'object' && !Array.isArray(v);
+  if (!isMap(route)) return;
+  const { name, params, colorMode = 1, configuration = null } = route;
+  if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(data.routes, name)) return;
+  if (!isMap(params) || (colorMode !== null && !Number.isInteger(colorMode))) return;
+  if (configuration !== null && !isMap(configuration)) return;
+  const frameData = data.routes[name] as FirstFrameRouteData;
+  const scheme =
+    frameData.white || configuration !== null || (colorMode !== 0 && colorMode !== 1)
+      ? 0
+      : colorMode === 0
+        ? 1
+        : 2;
+  const lang = configuration?.lang;
+  const titled =
+    typeof lang === 'string' && !(frameData.titleParams ?? []).some((key) => key in params);
+  const title = titled ? data.titles[lang]?.[name] : undefined;
+
+  const frame = doc.createElement('div');
+  frame.id = data.id;
+  frame.setAttribute('aria-hidden', 'true');
+  if (frameData.layout) frame.className = frameData.layout;
+  // What start-up checks against once it has applied the route.
+  frame.dataset.scheme = ['white', 'dark', 'blue'][scheme];
+  if (title !== undefined) frame.dataset.lang = lang as string;
+  ['ground', 'bar', 'ink', 'tint'].forEach((role, i) => {
+    frame.style.setProperty(`--ff-${role}`, frameData.colours[i]?.[scheme] ?? '');
+  });
+  frame.innerHTML =
+    `<header><div>${'<span><span></span></span>'.repeat(frameData.icons)}</div>` +
+    '<div><span></span></div><div></div></header>';
+  const titleBox = frame.querySelector('header > div:nth-child(2) > span');
+  if (titleBox && title !== undefined) titleBox.textContent = title;
+  doc.body.appendChild(frame);
+}

@@ -1,0 +1,102 @@
+import type { Argb } from '../../resources/color/argb_color';
+import { CColors } from '../../resources/color/c_colors';
+import type { FenraColorRole } from '../../resources/color/fenra_color';
+import { currentTexts } from '../../resources/string/current_texts';
+import { ColorResource, FlowColorMode } from '../../open_account/resources/color_resource';
+import { ImageResource } from '../../open_account/resources/image_resource';
+import type { AssetImage } from '../../resources/image/fenra_asset_image';
+import { ScoreMallPalette } from '../../score_mall/score_mall_palette';
+import { TextResource } from '../../upgrade/text_resource';
+import { UpgradePalette } from '../../upgrade/upgrade_palette';
+
+/** A fixed colour, or a role of the scheme's palette. */
+export type FirstFrameColour = Argb | FenraColorRole;
+
+/** How a route's first page draws its title bar, as that page draws it. */
+export interface FirstFrameRoute {
+  /** The bar's title in the current language. */
+  title: () => string;
+  ground: FirstFrameColour;
+  /** The bar's own ground; null where the bar is transparent over the page's ground. */
+  bar: FirstFrameColour | null;
+  /** The title's and the back control's colour. */
+  ink: FirstFrameColour;
+  /** The page keeps its bar below the status bar's inset. */
+  belowTopInset?: boolean;
+  /** Route parameters that can give the page another title: with any of them, none is drawn. */
+  titleParams?: readonly string[];
+  /**
+   * The account opening's container bar instead of the module's: lower, its icons (the back
+   * control first) in their own tint, the title in the flow's type. Its scheme is always white.
+   */
+  container?: { tint: Argb; icons: () => readonly AssetImage[] };
+}
+
+const upgrade = (title: () => string): FirstFrameRoute => ({
+  title,
+  ground: UpgradePalette.ground,
+  bar: null,
+  ink: UpgradePalette.pageInk,
+});
+const optionLevels = upgrade(() => TextResource.textOf('option_option_trading_level'));
+
+/**
+ * The routes whose first page opens with a plain title bar whose title is a catalogue text.
+ * Routes whose bar shows server data, a picture or a title of its own, or no bar, are not
+ * here: they get no early frame.
+ */
+export const firstFrameRoutes: Readonly<Record<string, FirstFrameRoute>> = {
+  OaPage: {
+    title: () => currentTexts().oaNavTitle,
+    // a limited country's opening may start under another title
+    titleParams: ['limited_country'],
+    ground: 'a1',
+    bar: 'a1',
+    ink: 'b1',
+    container: {
+      tint: ColorResource.colorOf('Tint', { colorMode: FlowColorMode.white }),
+      icons: () => {
+        ColorResource.colorMode = FlowColorMode.white;
+        // The other icons depend on the first child page: they appear with it.
+        return [ImageResource.assetImageOf('ic_base_toolbar_back')];
+      },
+    },
+  },
+  scoreMallExchangeGift: {
+    title: () => currentTexts().scoreMallExchangeGift,
+    ground: 'scoreMallTop',
+    // the bar lies on the page's grey header
+    bar: CColors.b2,
+    ink: CColors.t1,
+  },
+  scoreMallCoinDetail: {
+    title: () => currentTexts().scoreMallCoinDetail,
+    ground: CColors.b3,
+    bar: null,
+    ink: CColors.t1,
+  },
+  scoreMallTaskRecords: {
+    title: () => currentTexts().missionRecord,
+    ground: ScoreMallPalette.ground,
+    bar: null,
+    ink: CColors.t1,
+  },
+  scoreMallRefund: {
+    title: () => currentTexts().myGiftEntr,
+    ground: ScoreMallPalette.ground,
+    bar: null,
+    ink: CColors.t1,
+  },
+  usOptionTradeLv1: optionLevels,
+  usOptionTradeLv2: optionLevels,
+  usOptionTradeLv3: optionLevels,
+  usOptionTradeLv4: optionLevels,
+  upgradeToMargin: upgrade(() => TextResource.textOf('upgrade_to_margin_title')),
+  membershipHome: {
+    title: () => currentTexts().membershipTitle,
+    ground: 'a1',
+    bar: 'a1',
+    ink: 'b1',
+    belowTopInset: true,
+  },
+};
