@@ -14,6 +14,7 @@ import { useScoreMallHomeModel } from './score_mall_home_context';
 import { homePage } from './score_mall_home_model';
 import { CColors } from '../../../resources/color/c_colors';
 import { ScoreMallPalette } from '../../score_mall_palette';
+import styles from './score_mall_home_parts.module.css';
 
 const ScoreMallCoinDetailWidget = lazy(async () => ({
   default: (await import('../coin_detail/score_mall_coin_detail_widget')).ScoreMallCoinDetailWidget,
@@ -39,14 +40,14 @@ function RulesTitle(): ReactElement {
   const title = homeTexts().fenraCoinCenter;
   const size = title.length <= 17 ? 16 : 13;
   return WidgetMargin.onTap(
-    <div style={{ display: 'flex', alignItems: 'center' }} data-testid="app-bar-rules">
+    <div className={styles.row} data-testid="app-bar-rules">
       <FenraText.bold text={title} fontSize={size} maxLines={1} color={ScoreMallPalette.ink} />
       <img
         src={homeImage('notice_icon.png')}
         alt=""
         width={size}
         height={size}
-        style={{ marginLeft: 6 }}
+        className={styles.rulesIcon}
       />
     </div>,
     () => {
@@ -65,6 +66,7 @@ export function ScoreMallAppBar({ alpha }: { alpha: number }): ReactElement {
     <div
       data-testid="score-mall-app-bar"
       data-alpha={alpha}
+      // The bar fades in with the page's scroll.
       style={{
         background: `linear-gradient(to bottom, rgba(255, 196, 0, ${a}), rgba(255, 222, 73, ${a}))`,
       }}
@@ -78,7 +80,7 @@ export function ScoreMallAppBar({ alpha }: { alpha: number }): ReactElement {
             key="history"
             role="button"
             data-testid="app-bar-history"
-            style={{ margin: '0 15px', cursor: 'pointer' }}
+            className={styles.appBarHistory}
             onClick={() => {
               TrackUtils.onActionClick('澜币明细按钮点击', homePage);
               void navigator.push(

@@ -3,6 +3,7 @@ import type { AnimationItem } from 'lottie-web';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
 import { LoadingFrame } from '../../../resources/widget/loading_frame';
 import { ScoreMallCss } from '../../score_mall_palette';
+import styles from './score_mall_home_parts.module.css';
 
 /** The jumping coin, with its player: both load only when a veil is shown. */
 async function loadJump(container: HTMLElement): Promise<AnimationItem> {
@@ -50,11 +51,7 @@ export function ScoreMallLoadingWidget(): ReactElement {
   }, []);
   return (
     <LoadingFrame veil={ScoreMallCss.veil} testId="score-mall-loading">
-      <div
-        ref={frame}
-        data-testid="score-mall-loading-animation"
-        style={{ width: 40, height: 76 }}
-      />
+      <div ref={frame} data-testid="score-mall-loading-animation" className={styles.coin} />
     </LoadingFrame>
   );
 }

@@ -10,12 +10,9 @@ import { homeImage } from '../../images/s3/home_image';
 import { homeTexts } from './home_texts';
 import { homePage } from './score_mall_home_model';
 import { actionText, showTaskItemBottomSheet } from './task_item_sheet';
-import { ArgbColor } from '../../../resources/color/argb_color';
 import { CColors } from '../../../resources/color/c_colors';
-import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
-
-const yellow = ScoreMallCss.accent;
-const grey = ScoreMallCss.line;
+import { ScoreMallPalette } from '../../score_mall_palette';
+import styles from './task_widget.module.css';
 
 /** Track and fill widths of a task's progress (done and needed, both 1 without a rule). */
 export function progressBar(task: Task): { fill: number; full: boolean } {
@@ -35,29 +32,10 @@ function ProgressBar({ task }: { task: Task }): ReactElement {
     <div
       data-testid="task-progress"
       data-fill={fill}
-      style={{
-        width: 70,
-        height: 3,
-        borderRadius: 2,
-        marginRight: 8,
-        background: partial ? grey : full ? yellow : grey,
-        position: 'relative',
-        overflow: 'hidden',
-        marginTop: partial ? 0 : 2,
-      }}
+      className={`${styles.progress} ${partial ? styles.progressPartial : full ? styles.progressFull : ''}`}
     >
-      {partial ? (
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            bottom: 0,
-            width: fill,
-            background: yellow,
-          }}
-        />
-      ) : null}
+      {/* The fill's width is the task's progress. */}
+      {partial ? <div className={styles.progressFill} style={{ width: fill }} /> : null}
     </div>
   );
 }
@@ -77,8 +55,8 @@ export function TaskItemBodyWidget({
   const title =
     isRecord && task.taskDoneTimes > 0 ? `${task.name}*${task.taskDoneTimes}` : task.name;
   return WidgetMargin.onTap(
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={styles.body}>
+      <div className={styles.titleRow}>
         <FenraText text={title} fontSize={15} color={CColors.t1} />
         {hasDesc ? (
           <img
@@ -86,11 +64,11 @@ export function TaskItemBodyWidget({
             alt=""
             width={16}
             height={16}
-            style={{ marginLeft: 4, marginBottom: 3 }}
+            className={styles.question}
           />
         ) : null}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
+      <div className={styles.progressRow}>
         {task.notEntered ? null : (
           <>
             <ProgressBar task={task} />
@@ -107,7 +85,7 @@ export function TaskItemBodyWidget({
                   fontSize={11}
                   lineHeight={18}
                   color={CColors.t3}
-                  style={{ marginRight: 15 }}
+                  className={styles.needCount}
                 />
               </>
             ) : null}
@@ -153,20 +131,7 @@ function TaskButton({
     <div
       role="button"
       data-testid="task-button"
-      style={{
-        width: 90,
-        height: 30,
-        padding: '0 4px',
-        boxSizing: 'border-box',
-        borderRadius: 6,
-        background: ArgbColor.css(highlighted ? CColors.b4 : CColors.white),
-        border: highlighted ? 'none' : `1px solid ${ScoreMallCss.outline}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        marginLeft: 24,
-        cursor: done ? 'default' : 'pointer',
-      }}
+      className={`${styles.button} ${highlighted ? styles.buttonHighlighted : ''} ${done ? styles.buttonDone : ''}`}
       onClick={() => {
         if (done) return;
         if (task.notEntered) onEnterTask?.(task);
@@ -199,7 +164,7 @@ export function TaskWidget({
   isRecord?: boolean;
 }): ReactElement {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.list}>
       {taskCombos.map((combo, ci) => (
         <div key={ci}>
           <FenraText.bold
@@ -207,24 +172,24 @@ export function TaskWidget({
             fontSize={16}
             lineHeight={21}
             color={ScoreMallPalette.ink}
-            style={{ marginTop: 24, marginBottom: 4 }}
+            className={styles.comboName}
           />
           {combo.taskList.map((task, ti) => (
             <div key={ti} data-testid="task-row">
-              <div style={{ display: 'flex', alignItems: 'center', marginTop: 16 }}>
-                <div style={{ flex: 1, minWidth: 0 }}>
+              <div className={styles.line}>
+                <div className={styles.grow}>
                   <TaskItemBodyWidget
                     task={task}
                     isRecord={isRecord}
                     onTap={() => void showTaskItemBottomSheet(task)}
                   />
                 </div>
-                <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+                <div className={styles.side}>
                   <TaskButton task={task} isRecord={isRecord} onEnterTask={onEnterTask} />
                   <EndTime task={task} />
                 </div>
               </div>
-              <div style={{ height: 0.5, background: ScoreMallCss.divider, marginTop: 16 }} />
+              <div className={styles.divider} />
             </div>
           ))}
         </div>
