@@ -33,6 +33,9 @@ export const ScoreMallPalette = {
   doneTile: ArgbColor.withAlpha(CColors.red2, 0.08 * 255),
   doneTileBorder: ArgbColor.withAlpha(CColors.red2, 0.4 * 255),
   cardShadow: CColors.shadow,
+  /** The coin centre's bar, once the page has scrolled. */
+  barFrom: 0xffffc400,
+  barTo: 0xffffde49,
 } as const satisfies Record<string, Argb>;
 
 /** Tints written as CSS texts: their alphas have no exact 8-bit form. */

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import { lazy, Suspense, type CSSProperties, type ReactElement } from 'react';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { PageRoute } from '../../../framework/navigator/page_route';
 import { useNavigator } from '../../../framework/navigator/use_navigator';
@@ -66,10 +66,9 @@ export function ScoreMallAppBar({ alpha }: { alpha: number }): ReactElement {
     <div
       data-testid="score-mall-app-bar"
       data-alpha={alpha}
+      className={styles.appBar}
       // The bar fades in with the page's scroll.
-      style={{
-        background: `linear-gradient(to bottom, rgba(255, 196, 0, ${a}), rgba(255, 222, 73, ${a}))`,
-      }}
+      style={{ '--bar-alpha': a } as CSSProperties}
     >
       <FenraAppBar
         backgroundColor={ScoreMallPalette.clear}
