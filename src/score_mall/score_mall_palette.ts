@@ -1,7 +1,12 @@
 import type { CSSProperties } from 'react';
 import { ArgbColor, type Argb } from '../resources/color/argb_color';
 import { CColors } from '../resources/color/c_colors';
-import { paletteCss, paletteVars, whitePageColors } from '../resources/color/palette_css';
+import {
+  paletteCss,
+  paletteRefs,
+  paletteVars,
+  whitePageColors,
+} from '../resources/color/palette_css';
 
 /**
  * The points mall's fixed colours: its pages are drawn on white in every scheme. Numbers for
@@ -58,3 +63,6 @@ export const scoreMallColorVars: CSSProperties = {
   ...paletteVars('mall', ScoreMallPalette),
   ...paletteVars('mall-tint', tints),
 };
+
+/** The same colours as "var(--mall-…)" texts, for views that take a colour. */
+export const ScoreMallColor = paletteRefs('mall', ScoreMallPalette);

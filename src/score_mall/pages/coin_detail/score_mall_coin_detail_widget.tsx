@@ -14,12 +14,11 @@ import {
   type CoinLoadMoreModal,
   type ExchangeHistoryModel,
 } from './score_mall_coin_detail_modal';
-import { CColors } from '../../../resources/color/c_colors';
 import { currentTexts } from '../../../resources/string/current_texts';
-import { ScoreMallPalette, scoreMallColorVars } from '../../score_mall_palette';
+import { scoreMallColorVars, ScoreMallColor } from '../../score_mall_palette';
 import styles from './score_mall_coin_detail_widget.module.css';
 
-const orange = ScoreMallPalette.price;
+const orange = ScoreMallColor.price;
 
 function Head({ modal }: { modal: ScoreMallCoinDetailModal }): ReactElement {
   // The expiry line comes with the same page as the balance.
@@ -37,7 +36,7 @@ function Head({ modal }: { modal: ScoreMallCoinDetailModal }): ReactElement {
           text={ScoreMallUtils.getCoin(total)}
           fontSize={14}
           fontFamily={FenraFont.dinPro}
-          color={ScoreMallPalette.ink}
+          color={ScoreMallColor.ink}
           className={styles.unit}
         />
       </div>
@@ -45,7 +44,7 @@ function Head({ modal }: { modal: ScoreMallCoinDetailModal }): ReactElement {
         <FenraText
           text={modal.getExpire()}
           fontSize={14}
-          color={ScoreMallPalette.secondary}
+          color={ScoreMallColor.secondary}
           className={styles.expire}
         />
       ) : null}
@@ -58,7 +57,12 @@ function RecordItem({ item }: { item: ScoreHistoryItem }): ReactElement {
     <div className={styles.record}>
       <div className={styles.recordText}>
         <FenraText.bold text={item.reason} fontSize={15} lineHeight={21} />
-        <FenraText text={item.formattedTime} fontSize={13} lineHeight={18} color={CColors.t3} />
+        <FenraText
+          text={item.formattedTime}
+          fontSize={13}
+          lineHeight={18}
+          color={ScoreMallColor.muted}
+        />
       </div>
       <FenraText.bold
         text={item.coinAccount}
@@ -129,7 +133,7 @@ function Tabs({ modal }: { modal: ScoreMallCoinDetailModal }): ReactElement {
               text={label}
               fontSize={16}
               fontFamily={FenraFont.dinPro}
-              color={index === i ? CColors.t1 : CColors.t3}
+              color={index === i ? ScoreMallColor.ink : ScoreMallColor.muted}
             />
             <span className={styles.indicator} />
           </button>
@@ -161,7 +165,10 @@ export function ScoreMallCoinDetailWidget({
   });
   return (
     <div className={styles.page} style={scoreMallColorVars}>
-      <FenraAppBar title={currentTexts().scoreMallCoinDetail} foregroundColor={CColors.t1} />
+      <FenraAppBar
+        title={currentTexts().scoreMallCoinDetail}
+        foregroundColor={ScoreMallColor.ink}
+      />
       {modal ? <Head modal={modal} /> : null}
       {modal ? (
         <div className={styles.sheet}>

@@ -18,13 +18,12 @@ import { ExchangeContentImage } from './exchange_content_image';
 import { ExchangeLinks } from './exchange_links';
 import type { ScoreMallExchangeModel } from './score_mall_exchange_model';
 import { showBaseBottomSheet } from './show_base_bottom_sheet';
-import { CColors } from '../../../resources/color/c_colors';
 import { currentTexts } from '../../../resources/string/current_texts';
 import { SheetGrabber } from '../../../resources/widget/sheet_grabber';
-import { ScoreMallPalette, scoreMallColorVars } from '../../score_mall_palette';
+import { scoreMallColorVars, ScoreMallColor } from '../../score_mall_palette';
 import styles from './exchange_sheet.module.css';
 
-const ink = ScoreMallPalette.ink;
+const ink = ScoreMallColor.ink;
 /** The server's answer when the exchange went through but must not be celebrated. */
 const exchangedWithoutNotice = 500107000;
 
@@ -84,12 +83,12 @@ function SizeChip({
         data-state="sold-out"
         className={`${styles.chip} ${styles.chipSoldOut}`}
       >
-        <FenraText text={sku.name} fontSize={14} color={ScoreMallPalette.outline} />
+        <FenraText text={sku.name} fontSize={14} color={ScoreMallColor.outline} />
         <span data-testid="sold-out-badge" className={styles.badge}>
           <FenraText
             text={currentTexts().coinmallsoldout}
             fontSize={12}
-            color={ScoreMallPalette.muted}
+            color={ScoreMallColor.muted}
           />
         </span>
       </div>
@@ -195,7 +194,7 @@ export function ExchangeBottomWidget({
   const imgs = item.imgs ?? [];
   return (
     <div data-testid="exchange-sheet" className={styles.sheet}>
-      <SheetGrabber rounded={false} color={CColors.grabber} top={10} bottom={15} />
+      <SheetGrabber rounded={false} color={ScoreMallColor.grabber} top={10} bottom={15} />
       <div className={styles.scroll}>
         <div className={styles.gallery}>
           {imgs.length > 0 ? <ExchangeContentImage key={item.skuId} imgs={imgs} /> : null}
@@ -214,20 +213,20 @@ export function ExchangeBottomWidget({
           fontSize={13}
           lineHeight={18}
           maxLines={2}
-          color={CColors.t2}
+          color={ScoreMallColor.secondary}
           className={styles.amount}
         />
         <div className={styles.prices}>
           <FenraText.medium
             text={priceLine(item.salePrice)}
             fontSize={18}
-            color={ScoreMallPalette.price}
+            color={ScoreMallColor.price}
           />
           {item.salePrice < item.price ? (
             <FenraText
               text={priceLine(item.price)}
               fontSize={13}
-              color={CColors.t3}
+              color={ScoreMallColor.muted}
               className={styles.oldPrice}
             />
           ) : null}
@@ -235,7 +234,12 @@ export function ExchangeBottomWidget({
         {item.shipTimeDesc !== '' ? (
           <>
             <Heading text={s.deliveryestimate} />
-            <FenraText text={item.shipTimeDesc} fontSize={13} lineHeight={20} color={CColors.t2} />
+            <FenraText
+              text={item.shipTimeDesc}
+              fontSize={13}
+              lineHeight={20}
+              color={ScoreMallColor.secondary}
+            />
           </>
         ) : null}
         <Heading text={item.skuTitle} tight />

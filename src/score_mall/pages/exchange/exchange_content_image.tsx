@@ -1,6 +1,6 @@
 import { useState, type ReactElement, type UIEvent } from 'react';
 import { FenraText } from '../../../resources/widget/fenra_text';
-import { ScoreMallPalette } from '../../score_mall_palette';
+import { ScoreMallColor } from '../../score_mall_palette';
 import styles from './exchange_sheet.module.css';
 
 /** The sheet's picture gallery, one page per picture, with a page counter. */
@@ -23,7 +23,7 @@ export function ExchangeContentImage({ imgs }: { imgs: readonly string[] }): Rea
       <div className={styles.counter}>
         <FenraText
           text={`${currentPage}/${imgs.length}`}
-          color={ScoreMallPalette.onColor}
+          color={ScoreMallColor.onColor}
           fontSize={12}
         />
       </div>

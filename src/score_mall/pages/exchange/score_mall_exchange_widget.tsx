@@ -7,7 +7,6 @@ import { useNotifierSelector } from '../../../framework/notifier/use_notifier_se
 import { showBottomSheet } from '../../../framework/overlay/show_bottom_sheet';
 import { FenraNavigators } from '../../../platform/navigator/fenra_navigators';
 import { TrackUtils } from '../../../platform/track/track_utils';
-import { CColors } from '../../../resources/color/c_colors';
 import { FenraFont } from '../../../resources/font/fenra_font';
 import { defaultImage } from '../../../resources/image/fenra_asset_image';
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
@@ -25,10 +24,10 @@ import { ShopItemWidget } from './shop_item_widget';
 import { SingleColumnItemWidget } from './single_column_item_widget';
 import { currentTexts } from '../../../resources/string/current_texts';
 import { SheetGrabber } from '../../../resources/widget/sheet_grabber';
-import { ScoreMallPalette, scoreMallColorVars } from '../../score_mall_palette';
+import { scoreMallColorVars, ScoreMallColor } from '../../score_mall_palette';
 import styles from './score_mall_exchange_widget.module.css';
 
-const ink = ScoreMallPalette.ink;
+const ink = ScoreMallColor.ink;
 
 /** Height of the tabs sheet for a number of tabs. */
 export function tabsSheetHeight(count: number): number {
@@ -125,7 +124,7 @@ function openTabsSheet(types: readonly ShoppingType[], controller: GiftTabContro
       // As tall as its tabs.
       style={{ ...scoreMallColorVars, height: tabsSheetHeight(types.length) }}
     >
-      <SheetGrabber width={32} color={CColors.grabber} top={9} bottom={22} />
+      <SheetGrabber width={32} color={ScoreMallColor.grabber} top={9} bottom={22} />
       {types.map((t, i) => (
         <ThrottleOnTap
           key={i}
@@ -194,7 +193,7 @@ function TabArea({
                 text={t.typeName}
                 fontSize={16}
                 fontWeight={i === index ? 700 : 500}
-                color={i === index ? CColors.t1 : CColors.t2}
+                color={i === index ? ScoreMallColor.ink : ScoreMallColor.secondary}
               />
               <span className={styles.indicator} />
             </button>
@@ -282,7 +281,7 @@ export function ScoreMallExchangeWidget({
       <div className={styles.bar}>
         <FenraAppBar
           title={s.scoreMallExchangeGift}
-          foregroundColor={CColors.t1}
+          foregroundColor={ScoreMallColor.ink}
           actions={
             <ThrottleOnTap label={s.myGiftEntr} onTap={openReturns} className={styles.returns}>
               <FenraText text={s.myGiftEntr} fontSize={14} color={ink} />

@@ -6,10 +6,10 @@ import { addSoldOutSignature } from './add_sold_out_signature';
 import { onGiftCardTap } from './on_gift_card_tap';
 import type { ScoreMallExchangeModel } from './score_mall_exchange_model';
 import { useShownVariant } from './use_shown_variant';
-import { ScoreMallPalette } from '../../score_mall_palette';
+import { ScoreMallColor } from '../../score_mall_palette';
 import styles from './gift_cards.module.css';
 
-const grey = ScoreMallPalette.muted;
+const grey = ScoreMallColor.muted;
 
 /** Height of a two-column picture box for a screen width. */
 export function shopItemPictureHeight(screenWidth: number): number {
@@ -58,14 +58,14 @@ export function ShopItemWidget({
           fontSize={15}
           lineHeight={16}
           maxLines={2}
-          color={soldOut ? grey : ScoreMallPalette.ink}
+          color={soldOut ? grey : ScoreMallColor.ink}
         />
       </div>
       <FenraText.bold
         text={priceLine(shown.salePrice)}
         fontSize={16}
         lineHeight={21}
-        color={soldOut ? grey : ScoreMallPalette.price}
+        color={soldOut ? grey : ScoreMallColor.price}
         className={styles.price}
       />
       <FenraText

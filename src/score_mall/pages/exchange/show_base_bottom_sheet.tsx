@@ -3,11 +3,10 @@ import type { OverlayManager } from '../../../framework/overlay/overlay_manager'
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
 import { SheetGrabber } from '../../../resources/widget/sheet_grabber';
-import { CColors } from '../../../resources/color/c_colors';
-import { ScoreMallPalette, scoreMallColorVars } from '../../score_mall_palette';
+import { scoreMallColorVars, ScoreMallColor } from '../../score_mall_palette';
 import styles from './exchange_sheet.module.css';
 
-const ink = ScoreMallPalette.ink;
+const ink = ScoreMallColor.ink;
 
 /** The points mall's plain sheet: a title, a message, a confirm and a cancel button. */
 export function showBaseBottomSheet(
@@ -21,7 +20,7 @@ export function showBaseBottomSheet(
   void showBottomSheet<void>(
     (close) => (
       <div data-testid="base-bottom-sheet" className={styles.base} style={scoreMallColorVars}>
-        <SheetGrabber width={32} color={CColors.grabber} top={9} />
+        <SheetGrabber width={32} color={ScoreMallColor.grabber} top={9} />
         <FenraText.bold text={title} fontSize={20} color={ink} />
         <FenraText
           text={message}

@@ -1,5 +1,4 @@
 import { useState, type ReactElement } from 'react';
-import { CColors } from '../../../resources/color/c_colors';
 import { ResourceManager } from '../../../resources/resource_manager';
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
@@ -9,7 +8,7 @@ import { addSoldOutSignature } from './add_sold_out_signature';
 import { onGiftCardTap } from './on_gift_card_tap';
 import type { ScoreMallExchangeModel } from './score_mall_exchange_model';
 import { useShownVariant } from './use_shown_variant';
-import { ScoreMallPalette } from '../../score_mall_palette';
+import { ScoreMallColor } from '../../score_mall_palette';
 import styles from './gift_cards.module.css';
 
 export interface SingleColumnItemWidgetProps {
@@ -38,8 +37,8 @@ export function SingleColumnItemWidget({
   const shown = useShownVariant(good, typeFlag);
   if (!shown) return <div data-testid="single-item-empty" />;
   const soldOut = shown.isSoldOut;
-  const nameColor = soldOut ? ScoreMallPalette.muted : ScoreMallPalette.ink;
-  const priceColor = soldOut ? ScoreMallPalette.muted : ScoreMallPalette.price;
+  const nameColor = soldOut ? ScoreMallColor.muted : ScoreMallColor.ink;
+  const priceColor = soldOut ? ScoreMallColor.muted : ScoreMallColor.price;
   const label = good.labelUrl ?? '';
   const name = good.name ?? '';
   const english = ResourceManager.currentLanguage.isEnglishLanguage;
@@ -71,7 +70,7 @@ export function SingleColumnItemWidget({
             <FenraText
               text={priceLine(shown.price)}
               fontSize={12}
-              color={CColors.t3}
+              color={ScoreMallColor.muted}
               className={styles.oldPrice}
             />
           ) : null}
@@ -82,7 +81,7 @@ export function SingleColumnItemWidget({
               text={good.salesQtyText}
               fontSize={12}
               lineHeight={18}
-              color={CColors.t1}
+              color={ScoreMallColor.ink}
               className={styles.sales}
             />
           ) : null}
@@ -91,7 +90,7 @@ export function SingleColumnItemWidget({
             fontSize={12}
             maxLines={2}
             textAlign="center"
-            color={CColors.t3}
+            color={ScoreMallColor.muted}
           />
         </div>
       </div>

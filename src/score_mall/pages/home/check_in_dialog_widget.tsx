@@ -8,7 +8,7 @@ import { homeImage } from '../../images/s3/home_image';
 import { ScoreMallUtils } from '../../utils/score_mall_utils';
 import { homeTexts } from './home_texts';
 import type { ScoreMallHomeModel } from './score_mall_home_model';
-import { ScoreMallPalette, scoreMallColorVars } from '../../score_mall_palette';
+import { scoreMallColorVars, ScoreMallColor } from '../../score_mall_palette';
 import styles from './check_in_dialog_widget.module.css';
 
 type Segment = readonly [from: number, to: number, ms: number];
@@ -135,13 +135,13 @@ function DayTile({
         <FenraText.bold
           text={`+${record.score}`}
           fontSize={14}
-          color={done ? ScoreMallPalette.onColor : ScoreMallPalette.ink}
+          color={done ? ScoreMallColor.onColor : ScoreMallColor.ink}
         />
       </div>
       <FenraText
         text={labels[i] ?? ''}
         fontSize={10}
-        color={done ? ScoreMallPalette.onColor : ScoreMallPalette.secondary}
+        color={done ? ScoreMallColor.onColor : ScoreMallColor.secondary}
       />
     </div>
   );
@@ -222,11 +222,11 @@ export function CheckInDialogWidget({
             lineHeight={26}
           />
           <div className={styles.reward} data-testid="dialog-reward">
-            <FenraText.bold text={`+${n}`} fontSize={24} color={ScoreMallPalette.price} />
+            <FenraText.bold text={`+${n}`} fontSize={24} color={ScoreMallColor.price} />
             <FenraText.bold
               text={ScoreMallUtils.getCoin(n)}
               fontSize={20}
-              color={ScoreMallPalette.price}
+              color={ScoreMallColor.price}
               className={styles.rewardUnit}
             />
           </div>
@@ -256,7 +256,7 @@ export function CheckInDialogWidget({
           </div>
           {WidgetMargin.onTap(
             <div data-testid="dialog-got-it" className={styles.gotIt}>
-              <FenraText.bold text={s.iKnow} fontSize={16} color={ScoreMallPalette.ink} />
+              <FenraText.bold text={s.iKnow} fontSize={16} color={ScoreMallColor.ink} />
             </div>,
             () => {
               ScoreMallUtils.addStat('签到成功弹框', '我知道了');

@@ -15,7 +15,7 @@ import { homeTexts } from './home_texts';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { checkInClickTrack, homePage, track } from './score_mall_home_model';
 import { ScoreMallSign } from './score_mall_sign';
-import { ScoreMallPalette } from '../../score_mall_palette';
+import { ScoreMallPalette, ScoreMallColor } from '../../score_mall_palette';
 import styles from './reward_cards.module.css';
 
 /** Day i of the card's strip is done: before today, or today once checked in. */
@@ -84,7 +84,11 @@ function DaySeven({
 /** The coins of one day, red once checked in. */
 function DayScore({ score, done }: { score: number; done: boolean }) {
   return (
-    <FenraText.bold text={`+${score}`} fontSize={14} color={done ? CColors.red : CColors.t1} />
+    <FenraText.bold
+      text={`+${score}`}
+      fontSize={14}
+      color={done ? ScoreMallColor.price : ScoreMallColor.ink}
+    />
   );
 }
 
@@ -118,7 +122,12 @@ function DayFrame({
       >
         {children}
       </div>
-      <FenraText text={label} fontSize={10} color={CColors.t2} className={styles.dayLabel} />
+      <FenraText
+        text={label}
+        fontSize={10}
+        color={ScoreMallColor.secondary}
+        className={styles.dayLabel}
+      />
     </div>
   );
 }
@@ -193,7 +202,7 @@ export function CheckInReward(): ReactElement | null {
                 <LockedLine text={memberText} onTap={onTap} />
               ) : (
                 WidgetMargin.onTap(
-                  <FenraText text={memberText} fontSize={12} color={CColors.t2} />,
+                  <FenraText text={memberText} fontSize={12} color={ScoreMallColor.secondary} />,
                   onTap,
                 )
               );

@@ -8,8 +8,7 @@ import { homeImage } from '../../images/s3/home_image';
 import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { CommunityActivityModel, handleJumpTarget } from './community_activity_model';
 import { homeTexts } from './home_texts';
-import { CColors } from '../../../resources/color/c_colors';
-import { ScoreMallPalette } from '../../score_mall_palette';
+import { ScoreMallColor } from '../../score_mall_palette';
 import styles from './score_mall_home_parts.module.css';
 
 function ActivityCard({
@@ -43,13 +42,17 @@ function ActivityCard({
             <FenraText.bold
               text={item.fenraCoinText}
               fontSize={12}
-              color={ScoreMallPalette.price}
+              color={ScoreMallColor.price}
               fontFamily={FenraFont.dinPro}
             />
           ) : null}
           <span className={styles.communitySpace} />
           {item.afterFenraCoinText ? (
-            <FenraText text={item.afterFenraCoinText} fontSize={12} color={CColors.t2} />
+            <FenraText
+              text={item.afterFenraCoinText}
+              fontSize={12}
+              color={ScoreMallColor.secondary}
+            />
           ) : null}
         </div>
       </div>
@@ -82,7 +85,7 @@ function Panel({ model }: { model: CommunityActivityModel }): ReactElement | nul
         fontSize={14}
         lineHeight={16}
         maxLines={2}
-        color={CColors.t2}
+        color={ScoreMallColor.secondary}
       />
       <div className={styles.communityGrid}>
         {list.map((item, i) => (

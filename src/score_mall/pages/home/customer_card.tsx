@@ -6,6 +6,7 @@ import { openServerWebPage } from '../../../resources/widget/safe_web_link';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import { homeImage } from '../../images/s3/home_image';
 import styles from './reward_cards.module.css';
+import { ScoreMallColor } from '../../score_mall_palette';
 
 export const lockMark = '🔐';
 
@@ -38,9 +39,14 @@ export function CustomerTitle({
 }): ReactElement {
   return (
     <div className={styles.title}>
-      <FenraText.bold text={title} fontSize={14} color={CColors.t1} />
+      <FenraText.bold text={title} fontSize={14} color={ScoreMallColor.ink} />
       {subText !== '' ? (
-        <FenraText text={subText} fontSize={12} color={CColors.t3} className={styles.subText} />
+        <FenraText
+          text={subText}
+          fontSize={12}
+          color={ScoreMallColor.muted}
+          className={styles.subText}
+        />
       ) : null}
       {infoLink !== '' ? (
         <div
@@ -73,7 +79,7 @@ export function CustomerButton({
         text={text}
         fontSize={14}
         textAlign="center"
-        color={isEnable ? CColors.t1 : ArgbColor.cssWithAlpha(CColors.t1, 0.2)}
+        color={isEnable ? ScoreMallColor.ink : ArgbColor.cssWithAlpha(CColors.t1, 0.2)}
       />
     </div>
   );
@@ -95,7 +101,7 @@ export function LockedLine({
       <FenraText
         text={text.split(lockMark).join('')}
         fontSize={fontSize}
-        color={CColors.t2}
+        color={ScoreMallColor.secondary}
         maxLines={1}
         overflow="ellipsis"
         className={styles.lockedText}
@@ -121,7 +127,7 @@ export function RewardWithCoin({
       <FenraText.bold
         text={reward}
         fontSize={12}
-        color={CColors.red}
+        color={ScoreMallColor.price}
         className={styles.rewardText}
       />
       {extra !== '' ? <div className={styles.rewardRule} /> : null}
@@ -129,7 +135,13 @@ export function RewardWithCoin({
         <LockedLine text={extra} onTap={onLocked} />
       ) : extra !== '' ? (
         // Shown as it is: a plain benefit line is still worth reading.
-        <FenraText text={extra} fontSize={12} color={CColors.t2} maxLines={1} overflow="ellipsis" />
+        <FenraText
+          text={extra}
+          fontSize={12}
+          color={ScoreMallColor.secondary}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       ) : null}
     </div>
   );

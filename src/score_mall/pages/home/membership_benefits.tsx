@@ -8,10 +8,10 @@ import { homeImage } from '../../images/s3/home_image';
 import { defaultImage } from '../../../resources/image/fenra_asset_image';
 import { homeTexts } from './home_texts';
 import { homePage, track } from './score_mall_home_model';
-import { ScoreMallPalette } from '../../score_mall_palette';
+import { ScoreMallColor } from '../../score_mall_palette';
 import styles from './reward_cards.module.css';
 
-const grey = ScoreMallPalette.secondary;
+const grey = ScoreMallColor.secondary;
 
 /** The heading over the reward cards, with the link to the membership levels. */
 export function MembershipBenefits({
@@ -26,7 +26,7 @@ export function MembershipBenefits({
       <FenraText.bold
         text={homeTexts().fenraCoinCenterMemberRewards}
         fontSize={18}
-        color={ScoreMallPalette.ink}
+        color={ScoreMallColor.ink}
         className={styles.grow}
       />
       {center.memberLevelText !== '' ? (

@@ -12,8 +12,7 @@ import { ScoreMallUtils } from '../../utils/score_mall_utils';
 import { countOf, homeTexts } from './home_texts';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { homePage } from './score_mall_home_model';
-import { CColors } from '../../../resources/color/c_colors';
-import { ScoreMallPalette } from '../../score_mall_palette';
+import { ScoreMallColor } from '../../score_mall_palette';
 import styles from './score_mall_home_parts.module.css';
 
 const ScoreMallCoinDetailWidget = lazy(async () => ({
@@ -29,7 +28,7 @@ function BalanceTitle(): ReactElement {
       text={`${text}${s.wordConnector}${ScoreMallUtils.getCoin(countOf(text))}`}
       fontSize={16}
       maxLines={1}
-      color={ScoreMallPalette.ink}
+      color={ScoreMallColor.ink}
       data-testid="app-bar-balance"
     />
   );
@@ -41,7 +40,7 @@ function RulesTitle(): ReactElement {
   const size = title.length <= 17 ? 16 : 13;
   return WidgetMargin.onTap(
     <div className={styles.row} data-testid="app-bar-rules">
-      <FenraText.bold text={title} fontSize={size} maxLines={1} color={ScoreMallPalette.ink} />
+      <FenraText.bold text={title} fontSize={size} maxLines={1} color={ScoreMallColor.ink} />
       <img
         src={homeImage('notice_icon.png')}
         alt=""
@@ -71,8 +70,8 @@ export function ScoreMallAppBar({ alpha }: { alpha: number }): ReactElement {
       style={{ '--bar-alpha': a } as CSSProperties}
     >
       <FenraAppBar
-        backgroundColor={ScoreMallPalette.clear}
-        foregroundColor={CColors.t1}
+        backgroundColor={ScoreMallColor.clear}
+        foregroundColor={ScoreMallColor.ink}
         titleWidget={alpha < 255 ? <RulesTitle /> : <BalanceTitle />}
         actions={[
           <div
@@ -96,7 +95,7 @@ export function ScoreMallAppBar({ alpha }: { alpha: number }): ReactElement {
             <FenraText
               text={homeTexts().fenraCoinHistory}
               fontSize={14}
-              color={ScoreMallPalette.ink}
+              color={ScoreMallColor.ink}
             />
           </div>,
         ]}

@@ -7,7 +7,7 @@ import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import { homeTexts } from './home_texts';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { TaskWidget } from './task_widget';
-import { ScoreMallPalette } from '../../score_mall_palette';
+import { ScoreMallColor } from '../../score_mall_palette';
 import styles from './score_mall_home_parts.module.css';
 
 const ScoreMallTaskRecordsWidget = lazy(async () => ({
@@ -31,7 +31,7 @@ export function ScoreMallTasks(): ReactElement {
           className={styles.grow}
         />
         {WidgetMargin.onTap(
-          <FenraText.medium text={s.missionRecord} fontSize={14} color={ScoreMallPalette.link} />,
+          <FenraText.medium text={s.missionRecord} fontSize={14} color={ScoreMallColor.link} />,
           () =>
             void navigator.push(
               new PageRoute({

@@ -8,7 +8,7 @@ import type { Task } from '../../data/task_combo';
 import { homeImage } from '../../images/s3/home_image';
 import { ScoreMallUtils } from '../../utils/score_mall_utils';
 import { homeTexts } from './home_texts';
-import { ScoreMallPalette } from '../../score_mall_palette';
+import { ScoreMallColor } from '../../score_mall_palette';
 import { scoreMallColorVars } from '../../score_mall_palette';
 import styles from './task_widget.module.css';
 import { SheetGrabber } from '../../../resources/widget/sheet_grabber';
@@ -53,7 +53,7 @@ function TaskSheet({ task, close }: { task: Task; close: () => void }): ReactEle
       // Sized by the window when it opens, like the description's padding below.
       style={{ ...scoreMallColorVars, height: window.innerHeight - 102 }}
     >
-      <SheetGrabber width={40} thickness={4} color={ScoreMallPalette.grabberFaint} bottom={0} />
+      <SheetGrabber width={40} thickness={4} color={ScoreMallColor.grabberFaint} bottom={0} />
       <div
         data-testid="task-sheet-description"
         className={styles.description}
@@ -66,13 +66,13 @@ function TaskSheet({ task, close }: { task: Task; close: () => void }): ReactEle
         <FenraText.bold
           text={ScoreMallUtils.getCoin(task.score)}
           fontSize={14}
-          color={ScoreMallPalette.price}
+          color={ScoreMallColor.price}
           className={styles.sheetCoins}
         />
         <FenraText.bold
           text={`+${task.score}`}
           fontSize={18}
-          color={ScoreMallPalette.price}
+          color={ScoreMallColor.price}
           className={styles.sheetScore}
         />
       </div>
@@ -82,7 +82,7 @@ function TaskSheet({ task, close }: { task: Task; close: () => void }): ReactEle
             text={task.isDone ? homeTexts().taskCompletedButton : actionText(task)}
             fontSize={16}
             maxLines={1}
-            color={ScoreMallPalette.ink}
+            color={ScoreMallColor.ink}
           />
         </div>,
         () => {

@@ -10,8 +10,7 @@ import { homeImage } from '../../images/s3/home_image';
 import { homeTexts } from './home_texts';
 import { homePage } from './score_mall_home_model';
 import { actionText, showTaskItemBottomSheet } from './task_item_sheet';
-import { CColors } from '../../../resources/color/c_colors';
-import { ScoreMallPalette } from '../../score_mall_palette';
+import { ScoreMallColor } from '../../score_mall_palette';
 import styles from './task_widget.module.css';
 
 /** Track and fill widths of a task's progress (done and needed, both 1 without a rule). */
@@ -57,7 +56,7 @@ export function TaskItemBodyWidget({
   return WidgetMargin.onTap(
     <div className={styles.body}>
       <div className={styles.titleRow}>
-        <FenraText text={title} fontSize={15} color={CColors.t1} />
+        <FenraText text={title} fontSize={15} color={ScoreMallColor.ink} />
         {hasDesc ? (
           <img
             src={homeImage('ic_notice_question.png')}
@@ -78,13 +77,13 @@ export function TaskItemBodyWidget({
                   text={String(rule.doneCount)}
                   fontSize={11}
                   lineHeight={18}
-                  color={ScoreMallPalette.price}
+                  color={ScoreMallColor.price}
                 />
                 <FenraText
                   text={`/${rule.needCount}`}
                   fontSize={11}
                   lineHeight={18}
-                  color={CColors.t3}
+                  color={ScoreMallColor.muted}
                   className={styles.needCount}
                 />
               </>
@@ -111,7 +110,7 @@ function EndTime({ task }: { task: Task }): ReactElement | null {
       text={Resource.stringWithFormat(homeTexts().taskEndtime, [task.formattedTime])}
       fontSize={12}
       lineHeight={18}
-      color={ScoreMallPalette.muted}
+      color={ScoreMallColor.muted}
     />
   );
 }
@@ -147,7 +146,7 @@ function TaskButton({
         maxLines={1}
         overflow="ellipsis"
         textAlign="center"
-        color={done ? CColors.t3 : CColors.t1}
+        color={done ? ScoreMallColor.muted : ScoreMallColor.ink}
       />
     </div>
   );
@@ -171,7 +170,7 @@ export function TaskWidget({
             text={combo.name}
             fontSize={16}
             lineHeight={21}
-            color={ScoreMallPalette.ink}
+            color={ScoreMallColor.ink}
             className={styles.comboName}
           />
           {combo.taskList.map((task, ti) => (

@@ -11,9 +11,8 @@ import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { ScoreMallLoadingWidget } from '../home/score_mall_loading_widget';
 import { showBaseBottomSheet } from '../exchange/show_base_bottom_sheet';
 import { ScoreMallRefundModel, type RefundLoaders } from './score_mall_refund_model';
-import { CColors } from '../../../resources/color/c_colors';
 import { currentTexts } from '../../../resources/string/current_texts';
-import { ScoreMallPalette, scoreMallColorVars } from '../../score_mall_palette';
+import { scoreMallColorVars, ScoreMallColor } from '../../score_mall_palette';
 import listStyles from '../score_mall_list_page.module.css';
 import styles from './score_mall_refund_widget.module.css';
 
@@ -31,8 +30,8 @@ export type RefundConfirmOpener = (confirm: RefundConfirm) => void;
 const showRefundConfirm: RefundConfirmOpener = (c) =>
   showBaseBottomSheet(c.title, c.message, c.cancelText, c.onConfirm, c.confirmText);
 
-const ink = ScoreMallPalette.ink;
-const grey = ScoreMallPalette.muted;
+const ink = ScoreMallColor.ink;
+const grey = ScoreMallColor.muted;
 
 interface ItemProps {
   item: RefundsGoodsItem;
@@ -180,7 +179,7 @@ export function ScoreMallRefundWidget({
   const model = usePageModel(() => new ScoreMallRefundModel(loaders));
   return (
     <div className={listStyles.page} style={scoreMallColorVars}>
-      <FenraAppBar title={currentTexts().myGiftEntr} foregroundColor={CColors.t1} />
+      <FenraAppBar title={currentTexts().myGiftEntr} foregroundColor={ScoreMallColor.ink} />
       {model ? <Body model={model} openConfirm={openConfirm} /> : <ScoreMallLoadingWidget />}
     </div>
   );

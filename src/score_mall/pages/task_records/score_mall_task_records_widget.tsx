@@ -6,9 +6,8 @@ import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { ScoreMallLoadingWidget } from '../home/score_mall_loading_widget';
 import { TaskWidget } from '../home/task_widget';
 import { ScoreMallTaskRecordsModel, type TaskRecordsLoader } from './score_mall_task_records_model';
-import { CColors } from '../../../resources/color/c_colors';
 import { currentTexts } from '../../../resources/string/current_texts';
-import { scoreMallColorVars } from '../../score_mall_palette';
+import { scoreMallColorVars, ScoreMallColor } from '../../score_mall_palette';
 import listStyles from '../score_mall_list_page.module.css';
 
 function Body({ model }: { model: ScoreMallTaskRecordsModel }): ReactElement {
@@ -45,7 +44,7 @@ export function ScoreMallTaskRecordsWidget({
   const model = usePageModel(() => new ScoreMallTaskRecordsModel(load));
   return (
     <div className={listStyles.page} style={scoreMallColorVars}>
-      <FenraAppBar title={currentTexts().missionRecord} foregroundColor={CColors.t1} />
+      <FenraAppBar title={currentTexts().missionRecord} foregroundColor={ScoreMallColor.ink} />
       {model ? <Body model={model} /> : <ScoreMallLoadingWidget />}
     </div>
   );
