@@ -48,7 +48,7 @@ const tints = {
   pictureShadow: 'rgba(0, 0, 0, 0.04)',
   /** The rule under a single-column gift. */
   faintLine: 'rgba(0, 0, 0, 0.1)',
-  /** The ground of a size chip while its picture loads. */
+  /** The ground of a size chip that can be chosen. */
   faintGround: 'rgba(0, 0, 0, 0.04)',
   /** The bar between the balance and the gift. */
   giftRule: 'rgba(0, 0, 0, 0.4)',
