@@ -1,12 +1,7 @@
 import type { CSSProperties } from 'react';
 import { ArgbColor, type Argb } from '../resources/color/argb_color';
 import { CColors } from '../resources/color/c_colors';
-import {
-  paletteCss,
-  paletteRefs,
-  paletteVars,
-  whitePageColors,
-} from '../resources/color/palette_css';
+import { paletteRefs, paletteVars, whitePageColors } from '../resources/color/palette_css';
 
 /**
  * The points mall's fixed colours: its pages are drawn on white in every scheme. Numbers for
@@ -55,8 +50,6 @@ const tints = {
   /** The fade at the end of the tab bar. */
   fadeStart: 'rgba(255, 255, 255, 0)',
 } as const;
-
-export const ScoreMallCss = paletteCss(ScoreMallPalette);
 
 /** "--mall-ink" and so on, for the root element of a points-mall page, sheet or dialog. */
 export const scoreMallColorVars: CSSProperties = {
