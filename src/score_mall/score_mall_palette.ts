@@ -1,10 +1,11 @@
+import type { CSSProperties } from 'react';
 import { ArgbColor, type Argb } from '../resources/color/argb_color';
 import { CColors } from '../resources/color/c_colors';
-import { paletteCss, whitePageColors } from '../resources/color/palette_css';
+import { paletteRefs, paletteVars, whitePageColors } from '../resources/color/palette_css';
 
 /**
  * The points mall's fixed colours: its pages are drawn on white in every scheme. Numbers for
- * views that take a colour; `ScoreMallCss` gives the same colours as CSS texts for styles.
+ * views that take a colour; styles read them as the custom properties of `scoreMallColorVars`.
  */
 export const ScoreMallPalette = {
   ...whitePageColors,
@@ -25,6 +26,36 @@ export const ScoreMallPalette = {
   veil: ArgbColor.withAlpha(CColors.white, 200),
   checkInDoneFrom: 0xffffba00,
   checkInDoneTo: 0xffff6000,
+  /** The yellow ground behind the home's header. */
+  header: CColors.b2,
+  /** A yellow button that is pale: claimed or still to be entered. */
+  paleAction: CColors.b4,
+  doneTile: ArgbColor.withAlpha(CColors.red2, 0.08 * 255),
+  doneTileBorder: ArgbColor.withAlpha(CColors.red2, 0.4 * 255),
+  cardShadow: CColors.shadow,
+  /** The coin centre's bar, once the page has scrolled. */
+  barFrom: 0xffffc400,
+  barTo: 0xffffde49,
 } as const satisfies Record<string, Argb>;
 
-export const ScoreMallCss = paletteCss(ScoreMallPalette);
+/** Tints written as CSS texts: their alphas have no exact 8-bit form. */
+const tints = {
+  pictureShadow: 'rgba(0, 0, 0, 0.04)',
+  /** The rule under a single-column gift. */
+  faintLine: 'rgba(0, 0, 0, 0.1)',
+  /** The ground of a size chip that can be chosen. */
+  faintGround: 'rgba(0, 0, 0, 0.04)',
+  /** The bar between the balance and the gift. */
+  giftRule: 'rgba(0, 0, 0, 0.4)',
+  /** The fade at the end of the tab bar. */
+  fadeStart: 'rgba(255, 255, 255, 0)',
+} as const;
+
+/** "--mall-ink" and so on, for the root element of a points-mall page, sheet or dialog. */
+export const scoreMallColorVars: CSSProperties = {
+  ...paletteVars('mall', ScoreMallPalette),
+  ...paletteVars('mall-tint', tints),
+};
+
+/** The same colours as "var(--mall-…)" texts, for views that take a colour. */
+export const ScoreMallColor = paletteRefs('mall', ScoreMallPalette);

@@ -13,6 +13,7 @@ import type { Sku } from '../../../src/score_mall/data/sku';
 import { showExchangeBottomSheet } from '../../../src/score_mall/pages/exchange/exchange_bottom_widget';
 import type { ScoreMallExchangeModel } from '../../../src/score_mall/pages/exchange/score_mall_exchange_model';
 import { showBaseBottomSheet } from '../../../src/score_mall/pages/exchange/show_base_bottom_sheet';
+import sheetStyles from '../../../src/score_mall/pages/exchange/exchange_sheet.module.css';
 import { pickShownVariant } from '../../../src/score_mall/pages/exchange/use_shown_variant';
 
 const stubs = installScoreMallStubs();
@@ -215,7 +216,7 @@ describe('exchange sheet: sizes', () => {
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'M' }));
     expect(screen.getByText('80 Coins')).toBeTruthy();
-    expect(screen.getByText('120 Coins').style.textDecoration).toBe('line-through');
+    expect(screen.getByText('120 Coins').classList).toContain(sheetStyles.oldPrice);
     expect(screen.getByText('2 remained')).toBeTruthy();
     expect(chips()[1]?.dataset.state).toBe('chosen');
     expect(screen.getByText('Size')).toBeTruthy();

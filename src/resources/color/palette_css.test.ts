@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { paletteCss, paletteVars } from './palette_css';
+import { paletteCss, paletteRefs, paletteVars } from './palette_css';
 
 describe('palette helpers', () => {
   it('write numbers as CSS texts and keep texts as they are', () => {
@@ -11,5 +11,14 @@ describe('palette helpers', () => {
       '--vip-selected-tab': 'rgb(214, 182, 157)',
       '--vip-glow-top': 'rgba(1, 2, 3, 0.5)',
     });
+  });
+
+  it('name the same custom properties for views that take a colour', () => {
+    const colours = { selectedTab: 0xffd6b69d, ink: 0xff2c2e3b };
+    const refs = paletteRefs('mall', colours);
+    expect(refs).toEqual({ selectedTab: 'var(--mall-selected-tab)', ink: 'var(--mall-ink)' });
+    // Every reference names a property that the root sets.
+    const set = Object.keys(paletteVars('mall', colours));
+    for (const ref of Object.values(refs)) expect(set).toContain(ref.slice(4, -1));
   });
 });

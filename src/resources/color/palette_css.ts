@@ -41,3 +41,16 @@ export function paletteVars(
     ]),
   ) as CSSProperties;
 }
+
+/**
+ * "var(--<prefix>-ink)" and so on: the colours of `paletteVars` for views that take a colour, so
+ * that a text and the ground behind it read the same custom properties.
+ */
+export function paletteRefs<K extends string>(
+  prefix: string,
+  colours: Readonly<Record<K, unknown>>,
+): Record<K, string> {
+  return Object.fromEntries(
+    Object.keys(colours).map((name) => [name, `var(--${prefix}-${kebab(name)})`]),
+  ) as Record<K, string>;
+}

@@ -56,9 +56,9 @@ export function FenraText({
   // still ends at the last line but is not cut at the sides.
   const clamp = limited && overflow === 'ellipsis';
   const cut = limited && !clamp;
+  // No margin of its own (a span has none), so that a caller's class may give one.
   const css: CSSProperties = {
     display: 'block',
-    margin: 0,
     color: color === undefined ? undefined : ArgbColor.css(color),
     fontFamily: fontFamily === undefined ? undefined : FenraFont.stack(fontFamily),
     fontSize: fontSize === undefined ? undefined : `${fontSize}px`,

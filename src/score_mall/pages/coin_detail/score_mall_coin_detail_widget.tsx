@@ -14,12 +14,11 @@ import {
   type CoinLoadMoreModal,
   type ExchangeHistoryModel,
 } from './score_mall_coin_detail_modal';
-import { CColors } from '../../../resources/color/c_colors';
-import { ArgbColor } from '../../../resources/color/argb_color';
 import { currentTexts } from '../../../resources/string/current_texts';
-import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
+import { scoreMallColorVars, ScoreMallColor } from '../../score_mall_palette';
+import styles from './score_mall_coin_detail_widget.module.css';
 
-const orange = ScoreMallPalette.price;
+const orange = ScoreMallColor.price;
 
 function Head({ modal }: { modal: ScoreMallCoinDetailModal }): ReactElement {
   // The expiry line comes with the same page as the balance.
@@ -30,23 +29,23 @@ function Head({ modal }: { modal: ScoreMallCoinDetailModal }): ReactElement {
   ]);
   const total = modal.historyModel.totalScore;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ display: 'flex', alignItems: 'baseline', marginTop: 12 }}>
+    <div className={styles.head}>
+      <div className={styles.balance}>
         <FenraText.bold text={modal.getScore()} fontSize={36} />
         <FenraText
           text={ScoreMallUtils.getCoin(total)}
           fontSize={14}
           fontFamily={FenraFont.dinPro}
-          color={ScoreMallPalette.ink}
-          style={{ marginLeft: 3 }}
+          color={ScoreMallColor.ink}
+          className={styles.unit}
         />
       </div>
       {modal.showExpire() ? (
         <FenraText
           text={modal.getExpire()}
           fontSize={14}
-          color={ScoreMallPalette.secondary}
-          style={{ marginTop: 4 }}
+          color={ScoreMallColor.secondary}
+          className={styles.expire}
         />
       ) : null}
     </div>
@@ -55,16 +54,21 @@ function Head({ modal }: { modal: ScoreMallCoinDetailModal }): ReactElement {
 
 function RecordItem({ item }: { item: ScoreHistoryItem }): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', margin: '16px 15px 0' }}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.record}>
+      <div className={styles.recordText}>
         <FenraText.bold text={item.reason} fontSize={15} lineHeight={21} />
-        <FenraText text={item.formattedTime} fontSize={13} lineHeight={18} color={CColors.t3} />
+        <FenraText
+          text={item.formattedTime}
+          fontSize={13}
+          lineHeight={18}
+          color={ScoreMallColor.muted}
+        />
       </div>
       <FenraText.bold
         text={item.coinAccount}
         fontSize={17}
         color={orange}
-        style={{ marginLeft: 15, marginRight: 5 }}
+        className={styles.amount}
       />
       <FenraText.medium
         text={ScoreMallUtils.getCoin(item.coinAccountInt)}
@@ -86,7 +90,7 @@ function CoinList({ model, spent }: { model: CoinLoadMoreModal; spent: boolean }
     <div
       ref={model.scrollController.attach}
       onScroll={model.scrollController.onScroll}
-      style={{ height: '100%', overflowY: 'auto' }}
+      className={styles.list}
       data-testid={spent ? 'spent-list' : 'received-list'}
     >
       {items.map((item, i) => {
@@ -98,7 +102,7 @@ function CoinList({ model, spent }: { model: CoinLoadMoreModal; spent: boolean }
               <FenraText.bold
                 text={item.formattedYearMonth}
                 fontSize={19}
-                style={{ display: 'block', margin: '24px 15px 0' }}
+                className={styles.month}
               />
             ) : null}
             <RecordItem item={item} />
@@ -114,8 +118,8 @@ function Tabs({ modal }: { modal: ScoreMallCoinDetailModal }): ReactElement {
   const s = currentTexts();
   const labels = [s.scoreMallCoinRecord, s.scoreMallExchangeRecord];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <div role="tablist" style={{ display: 'flex', height: 48, flex: 'none' }}>
+    <div className={styles.tabs}>
+      <div role="tablist" className={styles.tabBar}>
         {labels.map((label, i) => (
           <button
             key={label}
@@ -123,41 +127,24 @@ function Tabs({ modal }: { modal: ScoreMallCoinDetailModal }): ReactElement {
             role="tab"
             aria-selected={index === i}
             onClick={() => setIndex(i)}
-            style={{
-              flex: 1,
-              border: 'none',
-              background: 'none',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              padding: 0,
-            }}
+            className={styles.tab}
           >
             <FenraText.bold
               text={label}
               fontSize={16}
               fontFamily={FenraFont.dinPro}
-              color={index === i ? CColors.t1 : CColors.t3}
+              color={index === i ? ScoreMallColor.ink : ScoreMallColor.muted}
             />
-            <span
-              style={{
-                width: 16,
-                height: 3,
-                marginTop: 3,
-                borderRadius: 2,
-                backgroundColor: index === i ? ScoreMallCss.ink : 'transparent',
-              }}
-            />
+            <span className={styles.indicator} />
           </button>
         ))}
       </div>
       {/* Both lists stay mounted, so each keeps its rows and scroll position. */}
-      <div style={{ flex: 1, minHeight: 0, display: index === 0 ? 'block' : 'none' }}>
+      <div className={index === 0 ? `${styles.pane} ${styles.paneShown}` : styles.pane}>
         <CoinList model={modal.historyModel} spent={false} />
       </div>
       {index === 1 || modal.exchangeHistoryModel.started ? (
-        <div style={{ flex: 1, minHeight: 0, display: index === 1 ? 'block' : 'none' }}>
+        <div className={index === 1 ? `${styles.pane} ${styles.paneShown}` : styles.pane}>
           <CoinList model={modal.exchangeHistoryModel} spent />
         </div>
       ) : null}
@@ -177,31 +164,14 @@ export function ScoreMallCoinDetailWidget({
     return new ScoreMallCoinDetailModal(loaders);
   });
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: ArgbColor.css(CColors.b3),
-        color: ArgbColor.css(CColors.t1),
-      }}
-    >
-      <FenraAppBar title={currentTexts().scoreMallCoinDetail} foregroundColor={CColors.t1} />
+    <div className={styles.page} style={scoreMallColorVars}>
+      <FenraAppBar
+        title={currentTexts().scoreMallCoinDetail}
+        foregroundColor={ScoreMallColor.ink}
+      />
       {modal ? <Head modal={modal} /> : null}
       {modal ? (
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            marginTop: 20,
-            display: 'flex',
-            flexDirection: 'column',
-            backgroundColor: ScoreMallCss.ground,
-            color: ArgbColor.css(CColors.t1),
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
-          }}
-        >
+        <div className={styles.sheet}>
           <Tabs modal={modal} />
         </div>
       ) : null}

@@ -1,12 +1,13 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ResourceManager } from '../../../resources/resource_manager';
 import { exchangeImages } from './exchange_images';
+import styles from './gift_cards.module.css';
 
 export type SignatureAlignment = 'topRight' | 'bottomRight';
 
-const placement: Record<SignatureAlignment, CSSProperties> = {
-  topRight: { top: 0, right: 0 },
-  bottomRight: { bottom: 0, right: 0 },
+const placement: Record<SignatureAlignment, string | undefined> = {
+  topRight: styles.stampTopRight,
+  bottomRight: styles.stampBottomRight,
 };
 
 /** The view with the sold-out stamp over it. */
@@ -18,13 +19,13 @@ export function addSoldOutSignature(
     ? 'assets/images/default/score_mall_sold_out_en.png'
     : 'assets/images/default/score_mall_sold_out.png';
   return (
-    <div style={{ position: 'relative' }}>
+    <div className={styles.stamped}>
       {view}
       <img
         src={exchangeImages(file)}
         alt=""
         data-testid="sold-out-signature"
-        style={{ position: 'absolute', pointerEvents: 'none', ...placement[alignment] }}
+        className={`${styles.stamp} ${placement[alignment]}`}
       />
     </div>
   );

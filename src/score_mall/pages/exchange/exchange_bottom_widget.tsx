@@ -4,7 +4,6 @@ import type { CloseModal } from '../../../framework/overlay/open_modal';
 import type { OverlayManager } from '../../../framework/overlay/overlay_manager';
 import { showBottomSheet } from '../../../framework/overlay/show_bottom_sheet';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
-import { ArgbColor } from '../../../resources/color/argb_color';
 import { stringWithFormat } from '../../../resources/src/resource';
 import { FenraButton } from '../../../resources/widget/fenra_button';
 import { FenraDialog } from '../../../resources/widget/fenra_dialog';
@@ -19,12 +18,12 @@ import { ExchangeContentImage } from './exchange_content_image';
 import { ExchangeLinks } from './exchange_links';
 import type { ScoreMallExchangeModel } from './score_mall_exchange_model';
 import { showBaseBottomSheet } from './show_base_bottom_sheet';
-import { CColors } from '../../../resources/color/c_colors';
 import { currentTexts } from '../../../resources/string/current_texts';
 import { SheetGrabber } from '../../../resources/widget/sheet_grabber';
-import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
+import { scoreMallColorVars, ScoreMallColor } from '../../score_mall_palette';
+import styles from './exchange_sheet.module.css';
 
-const ink = ScoreMallPalette.ink;
+const ink = ScoreMallColor.ink;
 /** The server's answer when the exchange went through but must not be celebrated. */
 const exchangedWithoutNotice = 500107000;
 
@@ -55,14 +54,15 @@ function gotoSuccessPage(isAvatar: boolean, goodName: string, manager?: OverlayM
   );
 }
 
-function Heading({ text, top, bottom }: { text: string; top: number; bottom: number }) {
+/** A section's heading; a tight one sits closer to what follows. */
+function Heading({ text, tight = false }: { text: string; tight?: boolean }) {
   return (
     <FenraText.bold
       text={text}
       fontSize={13}
       lineHeight={18}
       maxLines={2}
-      style={{ display: 'block', marginTop: top, marginBottom: bottom }}
+      className={tight ? `${styles.heading} ${styles.headingTight}` : styles.heading}
     />
   );
 }
@@ -76,45 +76,19 @@ function SizeChip({
   chosen: boolean;
   onChoose: () => void;
 }): ReactElement {
-  const base = {
-    position: 'relative' as const,
-    margin: '4px 0',
-    padding: '7px 12px 5px',
-    borderRadius: 4,
-    boxSizing: 'border-box' as const,
-    textAlign: 'center' as const,
-  };
   if (sku.remainQuantity === 0) {
-    // The badge takes its own room at the right edge, so that even a one-letter name shows.
     return (
       <div
         data-testid="size-chip"
         data-state="sold-out"
-        style={{
-          ...base,
-          minWidth: 40,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          background: ArgbColor.toCss(CColors.chipDisabled),
-        }}
+        className={`${styles.chip} ${styles.chipSoldOut}`}
       >
-        <FenraText text={sku.name} fontSize={14} color={ScoreMallPalette.outline} />
-        <span
-          data-testid="sold-out-badge"
-          style={{
-            alignSelf: 'flex-start',
-            marginTop: -5,
-            marginRight: -12,
-            padding: 2,
-            borderRadius: 2,
-            background: ArgbColor.toCss(CColors.chipDisabled),
-          }}
-        >
+        <FenraText text={sku.name} fontSize={14} color={ScoreMallColor.outline} />
+        <span data-testid="sold-out-badge" className={styles.badge}>
           <FenraText
             text={currentTexts().coinmallsoldout}
             fontSize={12}
-            color={ScoreMallPalette.muted}
+            color={ScoreMallColor.muted}
           />
         </span>
       </div>
@@ -125,7 +99,7 @@ function SizeChip({
       <div
         data-testid="size-chip"
         data-state="chosen"
-        style={{ ...base, border: `1px solid ${ScoreMallCss.accent}` }}
+        className={`${styles.chip} ${styles.chipChosen}`}
       >
         <FenraText.bold text={sku.name} fontSize={14} color={ink} />
       </div>
@@ -136,7 +110,7 @@ function SizeChip({
       onTap={onChoose}
       label={sku.name}
       data-testid="size-chip"
-      style={{ ...base, background: 'rgba(0, 0, 0, 0.04)' }}
+      className={styles.chip}
     >
       <FenraText text={sku.name} fontSize={14} color={ink} />
     </ThrottleOnTap>
@@ -219,40 +193,16 @@ export function ExchangeBottomWidget({
   const label = item.labelUrl ?? '';
   const imgs = item.imgs ?? [];
   return (
-    <div
-      data-testid="exchange-sheet"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        padding: '0 17px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <SheetGrabber rounded={false} color={CColors.grabber} top={10} bottom={15} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div
-          style={{
-            width: '100%',
-            aspectRatio: '1 / 1',
-            borderRadius: 16,
-            overflow: 'hidden',
-            background: ScoreMallCss.card,
-          }}
-        >
+    <div data-testid="exchange-sheet" className={styles.sheet}>
+      <SheetGrabber rounded={false} color={ScoreMallColor.grabber} top={10} bottom={15} />
+      <div className={styles.scroll}>
+        <div className={styles.gallery}>
           {imgs.length > 0 ? <ExchangeContentImage key={item.skuId} imgs={imgs} /> : null}
         </div>
-        <div style={{ marginTop: 16 }}>
+        <div className={styles.title}>
           {label !== '' ? (
-            <span
-              style={{
-                fontSize: 16,
-                fontWeight: 500,
-                lineHeight: 1.5,
-                color: ArgbColor.toCss(ink),
-              }}
-            >
-              <img src={label} alt="" style={{ height: 17, verticalAlign: 'middle' }} /> {goodName}
+            <span className={styles.labelledTitle}>
+              <img src={label} alt="" className={styles.inlineLabel} /> {goodName}
             </span>
           ) : (
             <FenraText.medium text={goodName} fontSize={16} lineHeight={24} maxLines={3} />
@@ -263,44 +213,49 @@ export function ExchangeBottomWidget({
           fontSize={13}
           lineHeight={18}
           maxLines={2}
-          color={CColors.t2}
-          style={{ display: 'block', marginTop: 5 }}
+          color={ScoreMallColor.secondary}
+          className={styles.amount}
         />
-        <div style={{ display: 'flex', alignItems: 'baseline', marginTop: 16 }}>
+        <div className={styles.prices}>
           <FenraText.medium
             text={priceLine(item.salePrice)}
             fontSize={18}
-            color={ScoreMallPalette.price}
+            color={ScoreMallColor.price}
           />
           {item.salePrice < item.price ? (
             <FenraText
               text={priceLine(item.price)}
               fontSize={13}
-              color={CColors.t3}
-              style={{ marginLeft: 4, textDecoration: 'line-through' }}
+              color={ScoreMallColor.muted}
+              className={styles.oldPrice}
             />
           ) : null}
         </div>
         {item.shipTimeDesc !== '' ? (
           <>
-            <Heading text={s.deliveryestimate} top={24} bottom={8} />
-            <FenraText text={item.shipTimeDesc} fontSize={13} lineHeight={20} color={CColors.t2} />
+            <Heading text={s.deliveryestimate} />
+            <FenraText
+              text={item.shipTimeDesc}
+              fontSize={13}
+              lineHeight={20}
+              color={ScoreMallColor.secondary}
+            />
           </>
         ) : null}
-        <Heading text={item.skuTitle} top={24} bottom={4} />
-        <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, marginBottom: 4 }}>
+        <Heading text={item.skuTitle} tight />
+        <div className={styles.chips}>
           {skus.map((v, i) => (
             <SizeChip key={i} sku={v} chosen={v.skuId === item.skuId} onChoose={() => choose(v)} />
           ))}
         </div>
         {item.exchangeDesc !== '' ? (
           <>
-            <Heading text={s.productdetails} top={24} bottom={8} />
+            <Heading text={s.productdetails} />
             {HtmlUtils.fromHtml(item.exchangeDesc, { lineHeight: 1.5 })}
           </>
         ) : null}
       </div>
-      <div style={{ margin: '16px 0 40px', flex: 'none' }}>
+      <div className={styles.action}>
         <FenraButton text={buttonText()} onTap={onTap} isLoading={loading} />
       </div>
     </div>
@@ -317,14 +272,7 @@ export async function showExchangeBottomSheet(
 ): Promise<boolean> {
   const result = await showBottomSheet<boolean>(
     (close) => (
-      <div
-        style={{
-          height: 'calc(100vh - 80px)',
-          background: ScoreMallCss.ground,
-          borderRadius: '19px 19px 0 0',
-          overflow: 'hidden',
-        }}
-      >
+      <div className={styles.frame} style={scoreMallColorVars}>
         <ExchangeBottomWidget
           sku={sku}
           skus={skus}

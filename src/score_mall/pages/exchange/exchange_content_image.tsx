@@ -1,6 +1,7 @@
 import { useState, type ReactElement, type UIEvent } from 'react';
 import { FenraText } from '../../../resources/widget/fenra_text';
-import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
+import { ScoreMallColor } from '../../score_mall_palette';
+import styles from './exchange_sheet.module.css';
 
 /** The sheet's picture gallery, one page per picture, with a page counter. */
 export function ExchangeContentImage({ imgs }: { imgs: readonly string[] }): ReactElement {
@@ -13,46 +14,16 @@ export function ExchangeContentImage({ imgs }: { imgs: readonly string[] }): Rea
     setCurrentPage(Math.min(imgs.length, Math.max(0, page) + 1));
   };
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <div
-        data-testid="exchange-gallery"
-        onScroll={onScroll}
-        style={{
-          display: 'flex',
-          width: '100%',
-          height: '100%',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-        }}
-      >
+    <div className={styles.pictures}>
+      <div data-testid="exchange-gallery" onScroll={onScroll} className={styles.strip}>
         {imgs.map((src, i) => (
-          <img
-            key={i}
-            src={src}
-            alt=""
-            style={{
-              flex: '0 0 100%',
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-              scrollSnapAlign: 'start',
-            }}
-          />
+          <img key={i} src={src} alt="" className={styles.picture} />
         ))}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          right: 10,
-          bottom: 10,
-          padding: 2,
-          borderRadius: 2,
-          background: ScoreMallCss.counterGround,
-        }}
-      >
+      <div className={styles.counter}>
         <FenraText
           text={`${currentPage}/${imgs.length}`}
-          color={ScoreMallPalette.onColor}
+          color={ScoreMallColor.onColor}
           fontSize={12}
         />
       </div>

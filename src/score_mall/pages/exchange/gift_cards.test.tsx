@@ -9,6 +9,7 @@ import { ShoppingItem } from '../../data/shopping_item';
 import type { ScoreMallExchangeModel } from './score_mall_exchange_model';
 import { shopItemPictureHeight, ShopItemWidget } from './shop_item_widget';
 import { SingleColumnItemWidget } from './single_column_item_widget';
+import styles from './gift_cards.module.css';
 
 const model = {
   userScore: 0,
@@ -53,7 +54,7 @@ describe('gift cards', () => {
 
   it('shows the struck list price only in the one-column card', () => {
     const { unmount } = render(<SingleColumnItemWidget good={good()} typeFlag="" model={model} />);
-    expect(screen.getByText('100 Coins').style.textDecoration).toBe('line-through');
+    expect(screen.getByText('100 Coins').classList).toContain(styles.oldPrice);
     unmount();
     render(<ShopItemWidget good={good()} isLast={false} typeFlag="" model={model} />);
     expect(screen.getByText('80 Coins')).toBeTruthy();
@@ -83,11 +84,13 @@ describe('gift cards', () => {
     const { container } = render(
       <ShopItemWidget good={good()} isLast typeFlag="avatar_frame" model={model} />,
     );
-    expect(screen.getByTestId('shop-item-picture').style.width).toBe('98px');
+    const picture = screen.getByTestId('shop-item-picture');
+    expect(picture.classList).toContain(styles.avatar);
+    // Not the screen-wide size of the other gifts.
+    expect(picture.style.width).toBe('');
     expect(
-      (container.querySelector('[data-testid="shop-item"] > div') as HTMLElement).style
-        .paddingBottom,
-    ).toBe('60px');
+      (container.querySelector('[data-testid="shop-item"] > div') as HTMLElement).classList,
+    ).toContain(styles.lastCard);
   });
 
   it('keeps the previous variant when a refresh brings a good without a match', () => {

@@ -7,9 +7,6 @@ import { useNotifierSelector } from '../../../framework/notifier/use_notifier_se
 import { showBottomSheet } from '../../../framework/overlay/show_bottom_sheet';
 import { FenraNavigators } from '../../../platform/navigator/fenra_navigators';
 import { TrackUtils } from '../../../platform/track/track_utils';
-import { ArgbColor } from '../../../resources/color/argb_color';
-import { CColors } from '../../../resources/color/c_colors';
-import { fenraColorCss } from '../../../resources/color/fenra_color';
 import { FenraFont } from '../../../resources/font/fenra_font';
 import { defaultImage } from '../../../resources/image/fenra_asset_image';
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
@@ -27,9 +24,10 @@ import { ShopItemWidget } from './shop_item_widget';
 import { SingleColumnItemWidget } from './single_column_item_widget';
 import { currentTexts } from '../../../resources/string/current_texts';
 import { SheetGrabber } from '../../../resources/widget/sheet_grabber';
-import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
+import { scoreMallColorVars, ScoreMallColor } from '../../score_mall_palette';
+import styles from './score_mall_exchange_widget.module.css';
 
-const ink = ScoreMallPalette.ink;
+const ink = ScoreMallColor.ink;
 
 /** Height of the tabs sheet for a number of tabs. */
 export function tabsSheetHeight(count: number): number {
@@ -40,31 +38,22 @@ function CoinRow({ model }: { model: ScoreMallExchangeModel }): ReactElement {
   const score = useNotifierSelector(model, (m) => m.userScore);
   const s = currentTexts();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        top: 98,
-        left: 15,
-        right: 15,
-        display: 'flex',
-        alignItems: 'baseline',
-      }}
-    >
+    <div className={styles.coinRow}>
       <FenraText.bold text={String(score)} fontSize={36} />
       <FenraText.medium
         text={ScoreMallUtils.getCoin(score)}
         fontSize={14}
         lineHeight={18}
-        style={{ marginLeft: 3 }}
+        className={styles.unit}
       />
-      <div style={{ flex: 1 }} />
+      <div className={styles.grow} />
       <ThrottleOnTap
         label={s.scoreMallGetMore}
         onTap={() => {
           ExchangeLinks.goToScoreMallHome(model.navigator);
           model.refresh();
         }}
-        style={{ display: 'flex', alignItems: 'center' }}
+        className={styles.getMore}
       >
         <FenraText.medium text={s.scoreMallGetMore} fontSize={12} color={ink} />
         <img src={defaultImage('arrow_right.png').url} alt="" width={10} height={10} />
@@ -84,7 +73,7 @@ function GiftPanel({
   if (goods.length === 0) return null;
   if (type.displayLimit === 1) {
     return (
-      <div style={{ margin: '0 13px' }}>
+      <div className={styles.gifts}>
         {goods.map((good, i) => (
           <SingleColumnItemWidget key={i} good={good} typeFlag={type.typeFlag} model={model} />
         ))}
@@ -93,17 +82,13 @@ function GiftPanel({
   }
   const rows = Math.ceil(goods.length / 2);
   return (
-    <div style={{ margin: '0 13px' }}>
+    <div className={styles.gifts}>
       {Array.from({ length: rows }, (_, r) => {
         const left = goods[2 * r];
         const right = goods[2 * r + 1];
         return (
-          <div
-            key={r}
-            data-testid="gift-row"
-            style={{ display: 'flex', alignItems: 'stretch', gap: 11 }}
-          >
-            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <div key={r} data-testid="gift-row" className={styles.giftRow}>
+            <div className={styles.giftSlot}>
               {left ? (
                 <ShopItemWidget
                   good={left}
@@ -113,7 +98,7 @@ function GiftPanel({
                 />
               ) : null}
             </div>
-            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            <div className={styles.giftSlot}>
               {right ? (
                 <ShopItemWidget
                   good={right}
@@ -135,16 +120,11 @@ function openTabsSheet(types: readonly ShoppingType[], controller: GiftTabContro
   void showBottomSheet<void>((close) => (
     <div
       data-testid="tabs-sheet"
-      style={{
-        height: tabsSheetHeight(types.length),
-        boxSizing: 'border-box',
-        background: ScoreMallCss.ground,
-        borderRadius: '16px 16px 0 0',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className={styles.tabsSheet}
+      // As tall as its tabs.
+      style={{ ...scoreMallColorVars, height: tabsSheetHeight(types.length) }}
     >
-      <SheetGrabber width={32} color={CColors.grabber} top={9} bottom={22} />
+      <SheetGrabber width={32} color={ScoreMallColor.grabber} top={9} bottom={22} />
       {types.map((t, i) => (
         <ThrottleOnTap
           key={i}
@@ -153,16 +133,11 @@ function openTabsSheet(types: readonly ShoppingType[], controller: GiftTabContro
             if (i !== controller.index) controller.animateTo(i);
             close();
           }}
-          style={{
-            height: 48,
-            margin: '0 10px',
-            padding: '0 10px',
-            borderRadius: 8,
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            background: i === selected ? ScoreMallCss.selectedTab : undefined,
-          }}
+          className={
+            i === selected
+              ? `${styles.tabsSheetRow} ${styles.tabsSheetRowSelected}`
+              : styles.tabsSheetRow
+          }
         >
           <FenraText.bold
             text={t.typeName}
@@ -202,12 +177,9 @@ function TabArea({
     if (Math.abs(el.scrollLeft - at * el.clientWidth) < 2) controller.animateTo(at);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ position: 'relative', flex: 'none' }}>
-        <div
-          role="tablist"
-          style={{ display: 'flex', overflowX: 'auto', paddingRight: 36, paddingTop: 3 }}
-        >
+    <div className={styles.tabArea}>
+      <div className={styles.tabHead}>
+        <div role="tablist" className={styles.tabBar}>
           {types.map((t, i) => (
             <button
               key={i}
@@ -215,33 +187,15 @@ function TabArea({
               role="tab"
               aria-selected={i === index}
               onClick={() => controller.animateTo(i)}
-              style={{
-                flex: 'none',
-                border: 'none',
-                background: 'none',
-                padding: '12px 12px 0',
-                height: 48,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-              }}
+              className={styles.tab}
             >
               <FenraText
                 text={t.typeName}
                 fontSize={16}
                 fontWeight={i === index ? 700 : 500}
-                color={i === index ? CColors.t1 : CColors.t2}
+                color={i === index ? ScoreMallColor.ink : ScoreMallColor.secondary}
               />
-              <span
-                style={{
-                  width: 16,
-                  height: 3,
-                  borderRadius: 1.5,
-                  marginTop: 'auto',
-                  marginBottom: 1,
-                  background: i === index ? ArgbColor.css(CColors.t1) : 'transparent',
-                }}
-              />
+              <span className={styles.indicator} />
             </button>
           ))}
         </div>
@@ -249,41 +203,14 @@ function TabArea({
           label="tabs"
           data-testid="tabs-menu"
           onTap={() => openTabsSheet(types, controller)}
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: 48,
-            height: 48,
-            borderTopRightRadius: 16,
-            background: `linear-gradient(to right, rgba(255,255,255,0), ${ScoreMallCss.ground})`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className={styles.menu}
         >
           <img src={exchangeImages('assets/images/default/score_mall_exchange_more.png')} alt="" />
         </ThrottleOnTap>
       </div>
-      <div
-        ref={pages}
-        onScroll={onScroll}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          marginTop: 3,
-          display: 'flex',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-        }}
-      >
+      <div ref={pages} onScroll={onScroll} className={styles.pages}>
         {types.map((t, i) => (
-          <div
-            key={i}
-            role="tabpanel"
-            aria-hidden={i !== index}
-            style={{ flex: '0 0 100%', overflowY: 'auto', scrollSnapAlign: 'start' }}
-          >
+          <div key={i} role="tabpanel" aria-hidden={i !== index} className={styles.tabPanel}>
             <GiftPanel type={t} model={model} />
           </div>
         ))}
@@ -305,18 +232,7 @@ function Panel({ model }: { model: ScoreMallExchangeModel }): ReactElement {
     if (controller) model.tabController = controller;
   }, [controller, model]);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        top: 154,
-        left: 0,
-        right: 0,
-        bottom: 0,
-        background: ArgbColor.css(CColors.white),
-        borderRadius: '20px 20px 0 0',
-        overflow: 'hidden',
-      }}
-    >
+    <div className={styles.panel}>
       {types.length > 0 && shown ? (
         <TabArea model={model} types={types} controller={shown} />
       ) : null}
@@ -354,38 +270,20 @@ export function ScoreMallExchangeWidget({
     void navigator?.push(new PageRoute({ builder: () => (builder ? builder() : null) }));
   };
   return (
-    <div
-      data-testid="score-mall-exchange"
-      style={{
-        position: 'relative',
-        height: '100%',
-        overflow: 'hidden',
-        background: fenraColorCss('scoreMallTop'),
-        color: ArgbColor.css(CColors.t1),
-      }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: 240,
-          background: ArgbColor.toCss(CColors.b2),
-        }}
-      >
+    <div data-testid="score-mall-exchange" className={styles.page} style={scoreMallColorVars}>
+      <div className={styles.header}>
         <img
           src={exchangeImages('assets/images/default/score_mall_header_icon.png')}
           alt=""
-          style={{ position: 'absolute', top: 0, right: 0 }}
+          className={styles.headerIcon}
         />
       </div>
-      <div style={{ position: 'relative' }}>
+      <div className={styles.bar}>
         <FenraAppBar
           title={s.scoreMallExchangeGift}
-          foregroundColor={CColors.t1}
+          foregroundColor={ScoreMallColor.ink}
           actions={
-            <ThrottleOnTap label={s.myGiftEntr} onTap={openReturns} style={{ margin: '0 15px' }}>
+            <ThrottleOnTap label={s.myGiftEntr} onTap={openReturns} className={styles.returns}>
               <FenraText text={s.myGiftEntr} fontSize={14} color={ink} />
             </ThrottleOnTap>
           }

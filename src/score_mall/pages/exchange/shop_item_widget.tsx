@@ -6,9 +6,10 @@ import { addSoldOutSignature } from './add_sold_out_signature';
 import { onGiftCardTap } from './on_gift_card_tap';
 import type { ScoreMallExchangeModel } from './score_mall_exchange_model';
 import { useShownVariant } from './use_shown_variant';
-import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
+import { ScoreMallColor } from '../../score_mall_palette';
+import styles from './gift_cards.module.css';
 
-const grey = ScoreMallPalette.muted;
+const grey = ScoreMallColor.muted;
 
 /** Height of a two-column picture box for a screen width. */
 export function shopItemPictureHeight(screenWidth: number): number {
@@ -37,48 +38,35 @@ export function ShopItemWidget({
   const label = shown.labelUrl ?? '';
   const avatar = shown.typeFlag === 'avatar_frame';
   const card = (
-    <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: isLast ? 60 : 0 }}>
-      <div
-        style={{
-          position: 'relative',
-          height: h,
-          marginTop: 15,
-          marginBottom: 3,
-          borderRadius: 7,
-          overflow: 'hidden',
-          background: ScoreMallCss.card,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div className={isLast ? `${styles.card} ${styles.lastCard}` : styles.card}>
+      {/* The picture is square, half the screen's width. */}
+      <div className={styles.pictureBox} style={{ height: h }}>
         {img !== '' ? (
           <img
             src={img}
             alt=""
             data-testid="shop-item-picture"
-            style={avatar ? { width: 98, borderRadius: 5 } : { width: h }}
+            className={avatar ? styles.avatar : undefined}
+            style={avatar ? undefined : { width: h }}
           />
         ) : null}
-        {label !== '' ? (
-          <img src={label} alt="" style={{ position: 'absolute', top: 0, left: 0, height: 17 }} />
-        ) : null}
+        {label !== '' ? <img src={label} alt="" className={styles.label} /> : null}
       </div>
-      <div style={{ height: 40, marginTop: 4 }}>
+      <div className={styles.name}>
         <FenraText
           text={good.name ?? ''}
           fontSize={15}
           lineHeight={16}
           maxLines={2}
-          color={soldOut ? grey : ScoreMallPalette.ink}
+          color={soldOut ? grey : ScoreMallColor.ink}
         />
       </div>
       <FenraText.bold
         text={priceLine(shown.salePrice)}
         fontSize={16}
         lineHeight={21}
-        color={soldOut ? grey : ScoreMallPalette.price}
-        style={{ marginTop: 5 }}
+        color={soldOut ? grey : ScoreMallColor.price}
+        className={styles.price}
       />
       <FenraText
         text={shown.getAmountText()}
@@ -86,7 +74,7 @@ export function ShopItemWidget({
         lineHeight={16}
         maxLines={2}
         color={grey}
-        style={{ marginTop: 4 }}
+        className={styles.amount}
       />
     </div>
   );

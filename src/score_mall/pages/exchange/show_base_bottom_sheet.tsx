@@ -3,10 +3,10 @@ import type { OverlayManager } from '../../../framework/overlay/overlay_manager'
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
 import { SheetGrabber } from '../../../resources/widget/sheet_grabber';
-import { CColors } from '../../../resources/color/c_colors';
-import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
+import { scoreMallColorVars, ScoreMallColor } from '../../score_mall_palette';
+import styles from './exchange_sheet.module.css';
 
-const ink = ScoreMallPalette.ink;
+const ink = ScoreMallColor.ink;
 
 /** The points mall's plain sheet: a title, a message, a confirm and a cancel button. */
 export function showBaseBottomSheet(
@@ -19,24 +19,15 @@ export function showBaseBottomSheet(
 ): void {
   void showBottomSheet<void>(
     (close) => (
-      <div
-        data-testid="base-bottom-sheet"
-        style={{
-          background: ScoreMallCss.ground,
-          borderRadius: '16px 16px 0 0',
-          padding: '0 15px 12px',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <SheetGrabber width={32} color={CColors.grabber} top={9} />
+      <div data-testid="base-bottom-sheet" className={styles.base} style={scoreMallColorVars}>
+        <SheetGrabber width={32} color={ScoreMallColor.grabber} top={9} />
         <FenraText.bold text={title} fontSize={20} color={ink} />
         <FenraText
           text={message}
           fontSize={14}
           lineHeight={16}
           color={ink}
-          style={{ margin: '32px 0' }}
+          className={styles.message}
         />
         {confirmText !== '' ? (
           <ThrottleOnTap
@@ -45,30 +36,13 @@ export function showBaseBottomSheet(
               onConfirm();
               close();
             }}
-            style={{
-              height: 44,
-              borderRadius: 8,
-              background: ScoreMallCss.accent,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            className={styles.confirm}
           >
             <FenraText.bold text={confirmText} fontSize={16} color={ink} />
           </ThrottleOnTap>
         ) : null}
         {cancelText !== '' ? (
-          <ThrottleOnTap
-            label={cancelText}
-            onTap={() => close()}
-            style={{
-              marginTop: 8,
-              height: 44,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <ThrottleOnTap label={cancelText} onTap={() => close()} className={styles.cancel}>
             <FenraText.bold text={cancelText} fontSize={16} color={ink} />
           </ThrottleOnTap>
         ) : null}

@@ -8,7 +8,8 @@ import { homeImage } from '../../images/s3/home_image';
 import { ScoreMallUtils } from '../../utils/score_mall_utils';
 import { homeTexts } from './home_texts';
 import type { ScoreMallHomeModel } from './score_mall_home_model';
-import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
+import { scoreMallColorVars, ScoreMallColor } from '../../score_mall_palette';
+import styles from './check_in_dialog_widget.module.css';
 
 type Segment = readonly [from: number, to: number, ms: number];
 
@@ -113,53 +114,34 @@ function DayTile({
       data-testid={`dialog-day-${i + 1}`}
       data-done={done}
       data-scale={today ? today.scale.toFixed(3) : '1'}
-      style={{
-        position: 'relative',
-        width: seven ? 122 : 56,
-        height: 68,
-        borderRadius: 4,
-        background: done
-          ? `linear-gradient(to bottom, ${ScoreMallCss.checkInDoneFrom}, ${ScoreMallCss.checkInDoneTo})`
-          : ScoreMallCss.ground,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '6px 0 4px',
-        boxSizing: 'border-box',
-        transform: today ? `scale(${today.scale}) rotate(${today.turns * 360}deg)` : undefined,
-      }}
+      className={`${styles.day} ${seven ? styles.daySeven : ''} ${done ? styles.dayDone : ''}`}
+      style={
+        today ? { transform: `scale(${today.scale}) rotate(${today.turns * 360}deg)` } : undefined
+      }
     >
       {today?.lightVisible ? (
         <img
           src={homeImage('light.png')}
           alt=""
+          className={styles.light}
           style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            width: 40,
-            height: 40,
             transform: `translate(-50%, -50%) scale(${today.light})`,
             opacity: today.lightOpacity,
-            pointerEvents: 'none',
           }}
         />
       ) : null}
-      <div
-        style={{ display: 'flex', flexDirection: seven ? 'row' : 'column', alignItems: 'center' }}
-      >
+      <div className={styles.dayContent}>
         <img src={homeImage(icon)} alt="" width={seven ? 40 : 26} height={seven ? 40 : 26} />
         <FenraText.bold
           text={`+${record.score}`}
           fontSize={14}
-          color={done ? ScoreMallPalette.onColor : ScoreMallPalette.ink}
+          color={done ? ScoreMallColor.onColor : ScoreMallColor.ink}
         />
       </div>
       <FenraText
         text={labels[i] ?? ''}
         fontSize={10}
-        color={done ? ScoreMallPalette.onColor : ScoreMallPalette.secondary}
+        color={done ? ScoreMallColor.onColor : ScoreMallColor.secondary}
       />
     </div>
   );
@@ -224,62 +206,31 @@ export function CheckInDialogWidget({
   const topOf = (top: number, v: number) => target + (top - target) * v;
 
   return (
-    <div
-      data-testid="check-in-dialog"
-      style={{ position: 'relative', width: '100vw', height: '100vh' }}
-    >
+    <div data-testid="check-in-dialog" className={styles.dialog} style={scoreMallColorVars}>
       <div
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: base,
-          width: 300,
-          marginLeft: -150,
-          opacity: v1,
-          transform: `scale(${v1})`,
-          transformOrigin: '50% 20%',
-        }}
+        className={styles.card}
+        // Centred in the window's height; it shrinks and fades as the coins fly.
+        style={{ top: base, opacity: v1, transform: `scale(${v1})` }}
       >
-        <img
-          src={homeImage('score_mall_sign_bj.png')}
-          alt=""
-          style={{ position: 'absolute', top: 0, left: 0, width: 300 }}
-        />
-        <img
-          src={homeImage('score_mall_top_bg.png')}
-          alt=""
-          style={{ position: 'absolute', top: 0, left: 0, width: 300 }}
-        />
-        <div
-          style={{
-            marginTop: 100,
-            background: ScoreMallCss.ground,
-            borderRadius: 16,
-            padding: '24px 12px 20px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
+        <img src={homeImage('score_mall_sign_bj.png')} alt="" className={styles.backdrop} />
+        <img src={homeImage('score_mall_top_bg.png')} alt="" className={styles.backdrop} />
+        <div className={styles.panel}>
           <FenraText
             text={s.scoreMallCheckInSuccessfully}
             fontFamily={FenraFont.puHuiTiHeavy}
             fontSize={20}
             lineHeight={26}
           />
-          <div
-            style={{ display: 'flex', alignItems: 'baseline', margin: '8px 0 16px' }}
-            data-testid="dialog-reward"
-          >
-            <FenraText.bold text={`+${n}`} fontSize={24} color={ScoreMallPalette.price} />
+          <div className={styles.reward} data-testid="dialog-reward">
+            <FenraText.bold text={`+${n}`} fontSize={24} color={ScoreMallColor.price} />
             <FenraText.bold
               text={ScoreMallUtils.getCoin(n)}
               fontSize={20}
-              color={ScoreMallPalette.price}
-              style={{ marginLeft: 4 }}
+              color={ScoreMallColor.price}
+              className={styles.rewardUnit}
             />
           </div>
-          <div style={{ display: 'flex', gap: 8 }}>
+          <div className={styles.days}>
             {records.slice(0, 4).map((r, i) => (
               <DayTile
                 key={i}
@@ -291,7 +242,7 @@ export function CheckInDialogWidget({
               />
             ))}
           </div>
-          <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
+          <div className={styles.days}>
             {records.slice(4, 7).map((r, j) => (
               <DayTile
                 key={j}
@@ -304,20 +255,8 @@ export function CheckInDialogWidget({
             ))}
           </div>
           {WidgetMargin.onTap(
-            <div
-              data-testid="dialog-got-it"
-              style={{
-                width: 260,
-                height: 40,
-                marginTop: 20,
-                borderRadius: 8,
-                background: ScoreMallCss.accent,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <FenraText.bold text={s.iKnow} fontSize={16} color={ScoreMallPalette.ink} />
+            <div data-testid="dialog-got-it" className={styles.gotIt}>
+              <FenraText.bold text={s.iKnow} fontSize={16} color={ScoreMallColor.ink} />
             </div>,
             () => {
               ScoreMallUtils.addStat('签到成功弹框', '我知道了');
@@ -327,41 +266,27 @@ export function CheckInDialogWidget({
           )}
         </div>
       </div>
+      {/* The coins fly from the card to the balance. */}
       {showAnim ? (
         <>
           <img
             src={homeImage('fenra_coin_1.png')}
             alt=""
             data-testid="flying-coin"
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: topOf(base + 37.5, v1),
-              height: 105,
-              transform: `scale(${v1})`,
-            }}
+            className={`${styles.coin} ${styles.firstCoin}`}
+            style={{ top: topOf(base + 37.5, v1), transform: `scale(${v1})` }}
           />
           <img
             src={homeImage('fenra_coin_2.png')}
             alt=""
-            style={{
-              position: 'absolute',
-              left: 28,
-              top: topOf(base + 45, v2),
-              height: 90,
-              transform: `scale(${v2})`,
-            }}
+            className={styles.coin}
+            style={{ top: topOf(base + 45, v2), transform: `scale(${v2})` }}
           />
           <img
             src={homeImage('fenra_coin_2.png')}
             alt=""
-            style={{
-              position: 'absolute',
-              left: 28,
-              top: topOf(base + 45, v3),
-              height: 90,
-              transform: `scale(${v3})`,
-            }}
+            className={styles.coin}
+            style={{ top: topOf(base + 45, v3), transform: `scale(${v3})` }}
           />
         </>
       ) : null}

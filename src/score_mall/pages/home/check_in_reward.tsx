@@ -1,8 +1,7 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { HtmlUtils } from '../../../common/util/html_utils';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { TrackUtils } from '../../../platform/track/track_utils';
-import { ArgbColor } from '../../../resources/color/argb_color';
 import { CColors } from '../../../resources/color/c_colors';
 import { defaultImage } from '../../../resources/image/fenra_asset_image';
 import { Resource } from '../../../resources/src/resource';
@@ -16,7 +15,8 @@ import { homeTexts } from './home_texts';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { checkInClickTrack, homePage, track } from './score_mall_home_model';
 import { ScoreMallSign } from './score_mall_sign';
-import { ScoreMallPalette } from '../../score_mall_palette';
+import { ScoreMallPalette, ScoreMallColor } from '../../score_mall_palette';
+import styles from './reward_cards.module.css';
 
 /** Day i of the card's strip is done: before today, or today once checked in. */
 export function isDayDone(i: number, todayIndex: number, hasSignIn: boolean): boolean {
@@ -40,13 +40,7 @@ function DayTile({
   done: boolean;
 }) {
   return (
-    <DayFrame
-      testId={`check-in-day-${i + 1}`}
-      done={done}
-      flex="1 1 0"
-      stacked
-      label={dayLabel(i, todayIndex)}
-    >
+    <DayFrame testId={`check-in-day-${i + 1}`} done={done} stacked label={dayLabel(i, todayIndex)}>
       <img
         src={homeImage(done ? 'coin_sign.png' : 'coin_normal.png')}
         alt=""
@@ -72,7 +66,7 @@ function DaySeven({
     <DayFrame
       testId="check-in-day-7"
       done={done}
-      flex="2.25 1 0"
+      seventh
       stacked={false}
       label={todayIndex === 6 ? s.checkInToday : `7${s.checkInDays}`}
     >
@@ -90,32 +84,27 @@ function DaySeven({
 /** The coins of one day, red once checked in. */
 function DayScore({ score, done }: { score: number; done: boolean }) {
   return (
-    <FenraText.bold text={`+${score}`} fontSize={14} color={done ? CColors.red : CColors.t1} />
+    <FenraText.bold
+      text={`+${score}`}
+      fontSize={14}
+      color={done ? ScoreMallColor.price : ScoreMallColor.ink}
+    />
   );
-}
-
-/** A day's tile: tinted with a fine border once done, plain grey before. */
-export function dayDecoration(done: boolean): CSSProperties {
-  return done
-    ? {
-        background: ArgbColor.cssWithAlpha(CColors.red2, 0.08 * 255),
-        border: `0.5px solid ${ArgbColor.cssWithAlpha(CColors.red2, 0.4 * 255)}`,
-      }
-    : { background: ArgbColor.css(CColors.b3), border: '0.5px solid transparent' };
 }
 
 /** One day of the strip: its tile (content stacked or side by side) over its label. */
 function DayFrame({
   testId,
   done,
-  flex,
+  seventh = false,
   stacked,
   label,
   children,
 }: {
   testId: string;
   done: boolean;
-  flex: string;
+  /** The seventh day's tile is wider. */
+  seventh?: boolean;
   stacked: boolean;
   label: string;
   children: ReactNode;
@@ -124,24 +113,21 @@ function DayFrame({
     <div
       data-testid={testId}
       data-done={done}
-      style={{ flex, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      className={seventh ? `${styles.day} ${styles.daySeven}` : styles.day}
     >
       <div
-        style={{
-          height: 52,
-          width: '100%',
-          boxSizing: 'border-box',
-          borderRadius: 4,
-          ...dayDecoration(done),
-          display: 'flex',
-          flexDirection: stacked ? 'column' : 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className={[styles.tile, stacked ? styles.stacked : '', done ? styles.tileDone : '']
+          .filter(Boolean)
+          .join(' ')}
       >
         {children}
       </div>
-      <FenraText text={label} fontSize={10} color={CColors.t2} style={{ marginTop: 4 }} />
+      <FenraText
+        text={label}
+        fontSize={10}
+        color={ScoreMallColor.secondary}
+        className={styles.dayLabel}
+      />
     </div>
   );
 }
@@ -149,8 +135,8 @@ function DayFrame({
 function CheckInTitle({ signIn }: { signIn: SignIn }): ReactElement {
   const model = useScoreMallHomeModel();
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className={styles.row}>
+      <div className={styles.grow}>
         <CustomerTitle
           title={signIn.signInName}
           infoLink={signIn.ruleUrl}
@@ -160,7 +146,7 @@ function CheckInTitle({ signIn }: { signIn: SignIn }): ReactElement {
         />
       </div>
       {signIn.hasSignIn ? (
-        <div style={{ textAlign: 'right' }} data-testid="check-in-days-text">
+        <div className={styles.daysText} data-testid="check-in-days-text">
           {HtmlUtils.fromHtml(signIn.continueDaysText, { fontSize: 12, color: CColors.t2 })}
         </div>
       ) : (
@@ -185,7 +171,7 @@ export function CheckInReward(): ReactElement | null {
   return (
     <CustomerCard testId="check-in-card">
       <CheckInTitle signIn={signIn} />
-      <div style={{ display: 'flex', gap: 6, marginTop: 8 }}>
+      <div className={styles.days}>
         {records.slice(0, 6).map((r, i) => (
           <DayTile
             key={i}
@@ -201,10 +187,10 @@ export function CheckInReward(): ReactElement | null {
       </div>
       {memberText !== '' ? (
         <>
-          <div style={{ marginTop: 10 }}>
+          <div className={styles.memberRule}>
             <DashLine color={ScoreMallPalette.dash} />
           </div>
-          <div style={{ marginTop: 8 }}>
+          <div className={styles.memberLine}>
             {(() => {
               const onTap = () => {
                 TrackUtils.onActionClick('高等级权益待解锁', homePage, {
@@ -216,7 +202,7 @@ export function CheckInReward(): ReactElement | null {
                 <LockedLine text={memberText} onTap={onTap} />
               ) : (
                 WidgetMargin.onTap(
-                  <FenraText text={memberText} fontSize={12} color={CColors.t2} />,
+                  <FenraText text={memberText} fontSize={12} color={ScoreMallColor.secondary} />,
                   onTap,
                 )
               );
@@ -234,11 +220,11 @@ export function HomeSign(): ReactElement {
   useNotifierSelector(model, (m) => m.changeCount);
   const signIn = model.signIn;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={styles.column}>
       <ScoreMallSign center={model.scoreCenter} signAnim={model.signAnim} signIn={signIn} />
       {signIn?.canSignIn && signIn.hasFullCycle
         ? WidgetMargin.onTap(
-            <div style={{ display: 'flex', alignItems: 'center' }} data-testid="consecutive-days">
+            <div className={styles.row} data-testid="consecutive-days">
               <FenraText.medium
                 text={Resource.stringWithFormat(homeTexts().consecutiveCheckXday, [
                   model.getUserDurationText(),

@@ -11,6 +11,7 @@ import { CustomerCard, CustomerTitle, RewardWithCoin } from './customer_card';
 import { lockedTrack } from './monthly_reward';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { homePage, track } from './score_mall_home_model';
+import styles from './reward_cards.module.css';
 
 const ScoreMallCoinDetailWidget = lazy(async () => ({
   default: (await import('../coin_detail/score_mall_coin_detail_widget')).ScoreMallCoinDetailWidget,
@@ -21,12 +22,12 @@ const coinBackTrack = () => track('ame.b989.c17562.d17565.behavior.action', 798)
 function CoinBackRight({ coin }: { coin: TradeFenraCoin }): ReactElement {
   const navigator = useNavigator();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+    <div className={styles.endColumn}>
       <FenraText text={coin.monthBackDesc} fontSize={12} />
       {WidgetMargin.onTap(
-        <div style={{ display: 'flex', alignItems: 'center' }} data-testid="coin-back-month">
+        <div className={styles.row} data-testid="coin-back-month">
           <img src={homeImage('coin_normal.png')} alt="" width={14} height={14} />
-          <FenraText text={String(coin.coinBackNum)} fontSize={12} style={{ margin: '0 2px' }} />
+          <FenraText text={String(coin.coinBackNum)} fontSize={12} className={styles.coinCount} />
           <img src={defaultImage('arrow_right.png').url} alt="" width={10} height={10} />
         </div>,
         () => {
@@ -60,8 +61,8 @@ export function CoinBack({
   if (!coin) return null;
   return (
     <CustomerCard testId="coin-back">
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={styles.rowTop}>
+        <div className={styles.grow}>
           <CustomerTitle
             title={coin.coinBackDesc}
             subText={coin.tradeCoinBackDesc}

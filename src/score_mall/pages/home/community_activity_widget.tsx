@@ -8,9 +8,8 @@ import { homeImage } from '../../images/s3/home_image';
 import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { CommunityActivityModel, handleJumpTarget } from './community_activity_model';
 import { homeTexts } from './home_texts';
-import { ArgbColor } from '../../../resources/color/argb_color';
-import { CColors } from '../../../resources/color/c_colors';
-import { ScoreMallPalette } from '../../score_mall_palette';
+import { ScoreMallColor } from '../../score_mall_palette';
+import styles from './score_mall_home_parts.module.css';
 
 function ActivityCard({
   item,
@@ -20,48 +19,40 @@ function ActivityCard({
   model: CommunityActivityModel;
 }) {
   return WidgetMargin.onTap(
-    <div
-      data-testid="community-card"
-      style={{
-        aspectRatio: '1',
-        background: ArgbColor.css(CColors.white),
-        borderRadius: 6,
-        boxShadow: '0 0 9px 4px rgba(0, 0, 0, 0.04)',
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ position: 'relative' }}>
+    <div data-testid="community-card" className={styles.communityCard}>
+      <div className={styles.communityTop}>
         {item.backgroundImageUrl ? (
-          <img src={item.backgroundImageUrl} alt="" style={{ display: 'block', width: '100%' }} />
+          <img src={item.backgroundImageUrl} alt="" className={styles.communityPicture} />
         ) : null}
         <div
-          style={{
-            position: item.backgroundImageUrl ? 'absolute' : 'static',
-            left: 8,
-            top: 16,
-            padding: item.backgroundImageUrl ? 0 : '16px 8px 0',
-            display: 'flex',
-            alignItems: 'center',
-          }}
+          className={
+            item.backgroundImageUrl
+              ? `${styles.communityCoins} ${styles.communityCoinsOver}`
+              : styles.communityCoins
+          }
         >
           <img
             src={homeImage('score_mall_coin_small.png')}
             alt=""
             width={16}
             height={16}
-            style={{ marginRight: 2 }}
+            className={styles.communityCoin}
           />
           {item.fenraCoinText ? (
             <FenraText.bold
               text={item.fenraCoinText}
               fontSize={12}
-              color={ScoreMallPalette.price}
+              color={ScoreMallColor.price}
               fontFamily={FenraFont.dinPro}
             />
           ) : null}
-          <span style={{ width: 2 }} />
+          <span className={styles.communitySpace} />
           {item.afterFenraCoinText ? (
-            <FenraText text={item.afterFenraCoinText} fontSize={12} color={CColors.t2} />
+            <FenraText
+              text={item.afterFenraCoinText}
+              fontSize={12}
+              color={ScoreMallColor.secondary}
+            />
           ) : null}
         </div>
       </div>
@@ -71,7 +62,7 @@ function ActivityCard({
           fontSize={15}
           lineHeight={20}
           maxLines={2}
-          style={{ margin: '8px 0 0 8px' }}
+          className={styles.communityTitle}
         />
       ) : null}
     </div>,
@@ -87,24 +78,16 @@ function Panel({ model }: { model: CommunityActivityModel }): ReactElement | nul
   if (list.length === 0) return null;
   const s = homeTexts();
   return (
-    <div data-testid="community-panel" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="community-panel" className={styles.community}>
       <FenraText.bold text={s.discussEarnInCommunity} fontSize={18} lineHeight={24} maxLines={2} />
       <FenraText
         text={s.funChallengesCoins}
         fontSize={14}
         lineHeight={16}
         maxLines={2}
-        color={CColors.t2}
+        color={ScoreMallColor.secondary}
       />
-      <div
-        style={{
-          marginTop: 24,
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          rowGap: 7,
-          columnGap: 2,
-        }}
-      >
+      <div className={styles.communityGrid}>
         {list.map((item, i) => (
           <ActivityCard key={i} item={item} model={model} />
         ))}

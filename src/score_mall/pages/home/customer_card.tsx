@@ -5,7 +5,8 @@ import { FenraText } from '../../../resources/widget/fenra_text';
 import { openServerWebPage } from '../../../resources/widget/safe_web_link';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import { homeImage } from '../../images/s3/home_image';
-import { ScoreMallCss } from '../../score_mall_palette';
+import styles from './reward_cards.module.css';
+import { ScoreMallColor } from '../../score_mall_palette';
 
 export const lockMark = '🔐';
 
@@ -18,16 +19,7 @@ export function CustomerCard({
   testId?: string;
 }): ReactElement {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        margin: '0 15px 10px',
-        padding: '10px 15px',
-        background: ScoreMallCss.ground,
-        borderRadius: 8,
-        boxShadow: `0 2px 20px ${ArgbColor.css(CColors.shadow)}`,
-      }}
-    >
+    <div data-testid={testId} className={styles.card}>
       {children}
     </div>
   );
@@ -46,23 +38,21 @@ export function CustomerTitle({
   subText?: string;
 }): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: 30 }}>
-      <FenraText.bold text={title} fontSize={14} color={CColors.t1} />
+    <div className={styles.title}>
+      <FenraText.bold text={title} fontSize={14} color={ScoreMallColor.ink} />
       {subText !== '' ? (
-        <FenraText text={subText} fontSize={12} color={CColors.t3} style={{ marginLeft: 4 }} />
+        <FenraText
+          text={subText}
+          fontSize={12}
+          color={ScoreMallColor.muted}
+          className={styles.subText}
+        />
       ) : null}
       {infoLink !== '' ? (
         <div
           role="button"
           aria-label="information"
-          style={{
-            width: 30,
-            height: 30,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
+          className={styles.info}
           onClick={() => {
             onInfo();
             openServerWebPage(infoLink);
@@ -84,26 +74,12 @@ export function CustomerButton({
   isEnable?: boolean;
 }): ReactElement {
   return (
-    <div
-      data-enabled={isEnable}
-      style={{
-        minWidth: 80,
-        minHeight: 28,
-        padding: '0 8px',
-        boxSizing: 'border-box',
-        borderRadius: 4,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: ArgbColor.css(isEnable ? CColors.b1 : CColors.b4),
-        cursor: isEnable ? 'pointer' : 'default',
-      }}
-    >
+    <div data-enabled={isEnable} className={styles.button}>
       <FenraText.bold
         text={text}
         fontSize={14}
         textAlign="center"
-        color={isEnable ? CColors.t1 : ArgbColor.cssWithAlpha(CColors.t1, 0.2)}
+        color={isEnable ? ScoreMallColor.ink : ArgbColor.cssWithAlpha(CColors.t1, 0.2)}
       />
     </div>
   );
@@ -120,15 +96,15 @@ export function LockedLine({
   fontSize?: number;
 }): ReactElement {
   return WidgetMargin.onTap(
-    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }} data-testid="locked-line">
+    <div className={styles.lockedLine} data-testid="locked-line">
       <img src={homeImage('score_mall_lock.png')} alt="" width={12} height={12} />
       <FenraText
         text={text.split(lockMark).join('')}
         fontSize={fontSize}
-        color={CColors.t2}
+        color={ScoreMallColor.secondary}
         maxLines={1}
         overflow="ellipsis"
-        style={{ marginLeft: 5 }}
+        className={styles.lockedText}
       />
     </div>,
     onTap,
@@ -146,24 +122,26 @@ export function RewardWithCoin({
   onLocked: () => void;
 }): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
+    <div className={styles.reward}>
       <img src={homeImage('score_mall_task_coin.png')} alt="" width={16} height={16} />
-      <FenraText.bold text={reward} fontSize={12} color={CColors.red} style={{ marginLeft: 2 }} />
-      {extra !== '' ? (
-        <div
-          style={{
-            width: 0.5,
-            height: 12,
-            margin: '0 8.5px',
-            background: ArgbColor.css(CColors.b5),
-          }}
-        />
-      ) : null}
+      <FenraText.bold
+        text={reward}
+        fontSize={12}
+        color={ScoreMallColor.price}
+        className={styles.rewardText}
+      />
+      {extra !== '' ? <div className={styles.rewardRule} /> : null}
       {extra.includes(lockMark) ? (
         <LockedLine text={extra} onTap={onLocked} />
       ) : extra !== '' ? (
         // Shown as it is: a plain benefit line is still worth reading.
-        <FenraText text={extra} fontSize={12} color={CColors.t2} maxLines={1} overflow="ellipsis" />
+        <FenraText
+          text={extra}
+          fontSize={12}
+          color={ScoreMallColor.secondary}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       ) : null}
     </div>
   );

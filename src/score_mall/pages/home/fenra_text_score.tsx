@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { FenraText } from '../../../resources/widget/fenra_text';
+import styles from './score_mall_home_parts.module.css';
 
 interface FenraTextScoreProps {
   text: string;
@@ -38,11 +39,7 @@ export function FenraTextScore({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <span
-      ref={box}
-      data-testid="fenra-text-score"
-      style={{ display: 'inline-block', transformOrigin: 'center' }}
-    >
+    <span ref={box} data-testid="fenra-text-score" className={styles.score}>
       <FenraText.bold text={text} fontSize={fontSize} />
     </span>
   );

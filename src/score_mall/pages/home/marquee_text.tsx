@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { FenraText } from '../../../resources/widget/fenra_text';
+import styles from './score_mall_home_parts.module.css';
 
 /** One line that scrolls right to left at `speed` pixels a second, only when it does not fit. */
 export function MarqueeText({
@@ -27,8 +28,8 @@ export function MarqueeText({
     return () => animation.cancel();
   }, [text, speed]);
   return (
-    <div ref={box} style={{ overflow: 'hidden', whiteSpace: 'nowrap', flex: 1, minWidth: 0 }}>
-      <div ref={line} style={{ display: 'inline-block' }}>
+    <div ref={box} className={styles.marquee}>
+      <div ref={line} className={styles.marqueeLine}>
         <FenraText text={text} fontSize={fontSize} maxLines={1} />
       </div>
     </div>

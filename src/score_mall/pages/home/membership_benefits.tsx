@@ -8,9 +8,10 @@ import { homeImage } from '../../images/s3/home_image';
 import { defaultImage } from '../../../resources/image/fenra_asset_image';
 import { homeTexts } from './home_texts';
 import { homePage, track } from './score_mall_home_model';
-import { ScoreMallPalette } from '../../score_mall_palette';
+import { ScoreMallColor } from '../../score_mall_palette';
+import styles from './reward_cards.module.css';
 
-const grey = ScoreMallPalette.secondary;
+const grey = ScoreMallColor.secondary;
 
 /** The heading over the reward cards, with the link to the membership levels. */
 export function MembershipBenefits({
@@ -21,15 +22,12 @@ export function MembershipBenefits({
   if (!center || !(center.isMember || center.needShow)) return null;
   const open = () => openServerWebPage(center.memberLevelSkipUrl);
   return (
-    <div
-      data-testid="membership-benefits"
-      style={{ display: 'flex', alignItems: 'center', margin: '20px 15px 8px' }}
-    >
+    <div data-testid="membership-benefits" className={styles.benefits}>
       <FenraText.bold
         text={homeTexts().fenraCoinCenterMemberRewards}
         fontSize={18}
-        color={ScoreMallPalette.ink}
-        style={{ flex: 1, minWidth: 0 }}
+        color={ScoreMallColor.ink}
+        className={styles.grow}
       />
       {center.memberLevelText !== '' ? (
         <>
@@ -43,7 +41,7 @@ export function MembershipBenefits({
             },
           )}
           {WidgetMargin.onTap(
-            <div style={{ display: 'flex', alignItems: 'center', paddingLeft: 2 }}>
+            <div className={styles.benefitsArrow}>
               <img
                 src={defaultImage('arrow_right.png').url || homeImage('arrow_right.png')}
                 alt=""

@@ -7,6 +7,7 @@ import { CustomerButton, CustomerCard, CustomerTitle, RewardWithCoin } from './c
 import { homeTexts } from './home_texts';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { homePage, track } from './score_mall_home_model';
+import styles from './reward_cards.module.css';
 
 export const lockedTrack = (): Record<string, unknown> =>
   track('ame.b989.c17562.d17863.behavior.action', 892);
@@ -41,8 +42,8 @@ export function MonthlyReward({
   if (!monthly) return null;
   return (
     <CustomerCard testId="monthly-reward">
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={styles.row}>
+        <div className={styles.grow}>
           <CustomerTitle
             title={monthly.monthlyScoreName}
             subText={monthly.monthlyScoreDesc}
@@ -60,7 +61,7 @@ export function MonthlyReward({
             }}
           />
         </div>
-        <div style={{ width: 8 }} />
+        <div className={styles.buttonGap} />
         {showButton ? <ClaimButton /> : null}
       </div>
     </CustomerCard>

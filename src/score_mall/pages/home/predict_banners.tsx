@@ -11,6 +11,7 @@ import { FenraViewPager } from '../../../resources/widget/fenra_view_pager';
 import { homeImage } from '../../images/s3/home_image';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { bannerGroup } from './score_mall_home_model';
+import styles from './score_mall_home_parts.module.css';
 
 /** The pager's height for a screen width: a 1035 x 250 picture 20 below the page top. */
 export function bannerHeight(screenWidth: number): number {
@@ -20,10 +21,11 @@ export function bannerHeight(screenWidth: number): number {
 function Banner({ material, height }: { material: StreamPopupMaterial; height: number }) {
   const model = useScoreMallHomeModel();
   const image = material.materialInfo?.image ?? '';
+  // The pager's height follows the screen's width.
   if (image === '') return <div style={{ height }} />;
   const closable = material.materialSettings?.displaySettings?.forceClose === 1;
   return (
-    <div style={{ paddingTop: 20, position: 'relative' }} data-testid="banner">
+    <div className={styles.banner} data-testid="banner">
       <img
         src={image}
         alt=""
@@ -33,21 +35,14 @@ function Banner({ material, height }: { material: StreamPopupMaterial; height: n
             .clickMaterial(bannerGroup, material)
             .catch((e: unknown) => LoganUtils.code(`clickMaterial failed: ${describeError(e)}`));
         }}
-        style={{
-          display: 'block',
-          width: '100%',
-          height: height - 20,
-          objectFit: 'cover',
-          borderRadius: 6,
-          boxShadow: '0 0 9px 4px rgba(0, 0, 0, 0.04)',
-          cursor: 'pointer',
-        }}
+        className={styles.bannerPicture}
+        style={{ height: height - 20 }}
       />
       {closable ? (
         <div
           role="button"
           data-testid="banner-close"
-          style={{ position: 'absolute', top: 20, right: 0, padding: 12, cursor: 'pointer' }}
+          className={styles.bannerClose}
           onClick={() => void model.deleteBanner(material)}
         >
           <img src={homeImage('score_mall_expire_close.png')} alt="" width={12} height={12} />

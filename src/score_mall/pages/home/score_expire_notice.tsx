@@ -5,6 +5,7 @@ import { homeImage } from '../../images/s3/home_image';
 import { homeTexts } from './home_texts';
 import { MarqueeText } from './marquee_text';
 import { useScoreMallHomeModel } from './score_mall_home_context';
+import styles from './score_mall_home_parts.module.css';
 
 /** The coin-expiry notice; closed, it stays away for the same expiry. */
 export function ScoreExpireNotice({
@@ -23,30 +24,17 @@ export function ScoreExpireNotice({
   return (
     <div
       data-testid="expire-notice"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        margin: newVersion ? '0 15px 10px' : '88px 15px 0',
-        paddingTop: newVersion ? 0 : 11,
-        ...(newVersion ? {} : { position: 'absolute', left: 0, right: 0, top: 0 }),
-      }}
+      className={newVersion ? `${styles.expire} ${styles.expireInline}` : styles.expire}
     >
       <img src={homeImage('score_mall_expire_notice.png')} alt="" width={16} height={16} />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          margin: '0 71px 0 8px',
-          display: 'flex',
-        }}
-      >
+      <div className={styles.expireText}>
         <MarqueeText text={text} fontSize={14} />
       </div>
       <div
         role="button"
         aria-label="close"
         data-testid="expire-close"
-        style={{ cursor: 'pointer', display: 'flex' }}
+        className={styles.expireClose}
         onClick={() => model.hideScoreExpireTip()}
       >
         <img src={homeImage('score_mall_expire_close.png')} alt="" width={12} height={12} />

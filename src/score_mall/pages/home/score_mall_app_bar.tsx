@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import { lazy, Suspense, type CSSProperties, type ReactElement } from 'react';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { PageRoute } from '../../../framework/navigator/page_route';
 import { useNavigator } from '../../../framework/navigator/use_navigator';
@@ -12,8 +12,8 @@ import { ScoreMallUtils } from '../../utils/score_mall_utils';
 import { countOf, homeTexts } from './home_texts';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { homePage } from './score_mall_home_model';
-import { CColors } from '../../../resources/color/c_colors';
-import { ScoreMallPalette } from '../../score_mall_palette';
+import { ScoreMallColor } from '../../score_mall_palette';
+import styles from './score_mall_home_parts.module.css';
 
 const ScoreMallCoinDetailWidget = lazy(async () => ({
   default: (await import('../coin_detail/score_mall_coin_detail_widget')).ScoreMallCoinDetailWidget,
@@ -28,7 +28,7 @@ function BalanceTitle(): ReactElement {
       text={`${text}${s.wordConnector}${ScoreMallUtils.getCoin(countOf(text))}`}
       fontSize={16}
       maxLines={1}
-      color={ScoreMallPalette.ink}
+      color={ScoreMallColor.ink}
       data-testid="app-bar-balance"
     />
   );
@@ -39,14 +39,14 @@ function RulesTitle(): ReactElement {
   const title = homeTexts().fenraCoinCenter;
   const size = title.length <= 17 ? 16 : 13;
   return WidgetMargin.onTap(
-    <div style={{ display: 'flex', alignItems: 'center' }} data-testid="app-bar-rules">
-      <FenraText.bold text={title} fontSize={size} maxLines={1} color={ScoreMallPalette.ink} />
+    <div className={styles.row} data-testid="app-bar-rules">
+      <FenraText.bold text={title} fontSize={size} maxLines={1} color={ScoreMallColor.ink} />
       <img
         src={homeImage('notice_icon.png')}
         alt=""
         width={size}
         height={size}
-        style={{ marginLeft: 6 }}
+        className={styles.rulesIcon}
       />
     </div>,
     () => {
@@ -65,20 +65,20 @@ export function ScoreMallAppBar({ alpha }: { alpha: number }): ReactElement {
     <div
       data-testid="score-mall-app-bar"
       data-alpha={alpha}
-      style={{
-        background: `linear-gradient(to bottom, rgba(255, 196, 0, ${a}), rgba(255, 222, 73, ${a}))`,
-      }}
+      className={styles.appBar}
+      // The bar fades in with the page's scroll.
+      style={{ '--bar-alpha': a } as CSSProperties}
     >
       <FenraAppBar
-        backgroundColor={ScoreMallPalette.clear}
-        foregroundColor={CColors.t1}
+        backgroundColor={ScoreMallColor.clear}
+        foregroundColor={ScoreMallColor.ink}
         titleWidget={alpha < 255 ? <RulesTitle /> : <BalanceTitle />}
         actions={[
           <div
             key="history"
             role="button"
             data-testid="app-bar-history"
-            style={{ margin: '0 15px', cursor: 'pointer' }}
+            className={styles.appBarHistory}
             onClick={() => {
               TrackUtils.onActionClick('澜币明细按钮点击', homePage);
               void navigator.push(
@@ -95,7 +95,7 @@ export function ScoreMallAppBar({ alpha }: { alpha: number }): ReactElement {
             <FenraText
               text={homeTexts().fenraCoinHistory}
               fontSize={14}
-              color={ScoreMallPalette.ink}
+              color={ScoreMallColor.ink}
             />
           </div>,
         ]}

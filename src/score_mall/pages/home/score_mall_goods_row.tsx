@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 import { useNavigator } from '../../../framework/navigator/use_navigator';
 import { TrackUtils } from '../../../platform/track/track_utils';
-import { ArgbColor } from '../../../resources/color/argb_color';
-import { CColors } from '../../../resources/color/c_colors';
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import type { Good } from '../../data/score_center';
@@ -10,7 +8,7 @@ import { homeImage } from '../../images/s3/home_image';
 import { homeTexts } from './home_texts';
 import { homePage } from './score_mall_home_model';
 import { pushExchange } from './push_exchange';
-import { ScoreMallCss } from '../../score_mall_palette';
+import styles from './score_mall_goods_row.module.css';
 
 function trackGoods(good: Good | null): void {
   if (good && good.goodId !== null) {
@@ -34,22 +32,7 @@ function Cell({
   testId: string;
 }) {
   return WidgetMargin.onTap(
-    <div
-      data-testid={testId}
-      style={{
-        // Four cells and three gaps of 8 across the width less the margins of 15.
-        width: 'calc((100vw - 54px) / 4)',
-        aspectRatio: '1',
-        background: ScoreMallCss.ground,
-        borderRadius: 8,
-        boxShadow: `0 2px 20px ${ArgbColor.css(CColors.shadow)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid={testId} className={styles.cell}>
       {children}
     </div>,
     onTap,
@@ -62,7 +45,7 @@ function GoodPicture({ good, index }: { good: Good | null; index: number }): Rea
       <img
         src={good.img}
         alt=""
-        style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        className={styles.picture}
         // A picture that fails leaves the cell empty.
         onError={(e) => {
           e.currentTarget.style.visibility = 'hidden';
@@ -71,11 +54,7 @@ function GoodPicture({ good, index }: { good: Good | null; index: number }): Rea
     );
   }
   return (
-    <img
-      src={homeImage(`score_mall_holder${index + 1}.png`)}
-      alt=""
-      style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-    />
+    <img src={homeImage(`score_mall_holder${index + 1}.png`)} alt="" className={styles.holder} />
   );
 }
 
@@ -83,14 +62,11 @@ function GoodPicture({ good, index }: { good: Good | null; index: number }): Rea
 export function ScoreMallGoodsRow({ goods }: { goods: readonly Good[] | null }): ReactElement {
   const navigator = useNavigator();
   return (
-    <div
-      style={{ display: 'flex', justifyContent: 'space-evenly', margin: '0 15px' }}
-      data-testid="goods-row"
-    >
+    <div className={styles.row} data-testid="goods-row">
       {[0, 1, 2].map((i) => {
         const good = goods?.[i] ?? null;
         return (
-          <div key={i} style={{ marginRight: 8 }}>
+          <div key={i} className={styles.slot}>
             <Cell
               testId={`goods-cell-${i + 1}`}
               onTap={() => {
@@ -116,7 +92,7 @@ export function ScoreMallGoodsRow({ goods }: { goods: readonly Good[] | null }):
             text={homeTexts().fenraCoinCenterRedeemButtonv2}
             fontSize={14}
             maxLines={1}
-            style={{ marginTop: 8 }}
+            className={styles.redeem}
           />
         </>
       </Cell>

@@ -87,8 +87,7 @@ describe('ScoreMallHomeWidget', () => {
     expect(within(card).getByTestId('check-in-day-2').dataset.done).toBe('true');
     // The state shows: done days are tinted, today and the days to come are not.
     const tile = (day: number) =>
-      (within(card).getByTestId(`check-in-day-${day}`).firstElementChild as HTMLElement).style
-        .background;
+      (within(card).getByTestId(`check-in-day-${day}`).firstElementChild as HTMLElement).className;
     expect(tile(1)).toBe(tile(2));
     expect(tile(3)).toBe(tile(4));
     expect(tile(2)).not.toBe(tile(3));

@@ -1,8 +1,6 @@
 import { useEffect, type ReactElement } from 'react';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { TrackUtils } from '../../../platform/track/track_utils';
-import { CColors } from '../../../resources/color/c_colors';
-import { ArgbColor } from '../../../resources/color/argb_color';
 import { showLevelUpDialog } from '../../../resources/widget/show_level_up_dialog';
 import { homeImage } from '../../images/s3/home_image';
 import { ScoreMallUtils } from '../../utils/score_mall_utils';
@@ -21,34 +19,18 @@ import { ScoreMallHomeContext, useScoreMallHomeModel } from './score_mall_home_c
 import { homePage, ScoreMallHomeModel } from './score_mall_home_model';
 import { ScoreMallSign } from './score_mall_sign';
 import { ScoreMallTasks } from './score_mall_tasks';
+import { scoreMallColorVars } from '../../score_mall_palette';
+import styles from './score_mall_home_widget.module.css';
 
-const b2 = ArgbColor.css(CColors.b2);
-const topHeight = 'calc(env(safe-area-inset-top, 0px) + 56px)';
-
-// In the header layout the body's top padding lies over the header: it lets taps through to the
-// header, and only the body's cards take them.
-function Body({ top }: { top: number }): ReactElement {
+/** The tasks and the community under the header; `room` is the class of the room over it. */
+function Body({ room }: { room: string | undefined }): ReactElement {
   return (
-    <div style={{ position: 'relative', paddingTop: top, pointerEvents: 'none' }}>
-      <div
-        style={{
-          pointerEvents: 'auto',
-          background: ArgbColor.css(CColors.white),
-          borderTopLeftRadius: 20,
-          borderTopRightRadius: 20,
-          padding: '0 15px',
-        }}
-      >
+    <div className={`${styles.body} ${room}`}>
+      <div className={styles.bodyTasks}>
         <PredictBanners />
         <ScoreMallTasks />
       </div>
-      <div
-        style={{
-          background: ArgbColor.css(CColors.white),
-          padding: '24px 15px',
-          pointerEvents: 'auto',
-        }}
-      >
+      <div className={styles.bodyCommunity}>
         <CommunityActivityWidget />
       </div>
     </div>
@@ -60,7 +42,7 @@ function CoinInfo(): ReactElement {
   const signAnim = useNotifierSelector(model, (m) => m.signAnim);
   useNotifierSelector(model, (m) => m.signIn);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={styles.coinInfo}>
       <ScoreMallSign
         center={model.scoreCenter}
         signAnim={signAnim}
@@ -79,17 +61,13 @@ function NewLayout(): ReactElement {
   const isMember = center?.isMember ?? false;
   return (
     <div data-testid="score-mall-new-layout">
-      <div style={{ background: b2, position: 'relative' }}>
-        <img
-          src={homeImage('score_mall_header_icon.png')}
-          alt=""
-          style={{ position: 'absolute', top: 0, right: 0 }}
-        />
-        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ height: topHeight }} />
+      <div className={styles.header}>
+        <img src={homeImage('score_mall_header_icon.png')} alt="" className={styles.headerIcon} />
+        <div className={styles.headerColumn}>
+          <div className={styles.topSpace} />
           <ScoreExpireNotice newVersion />
           <CoinInfo />
-          <div style={{ height: 12 }} />
+          <div className={styles.gap12} />
           {center ? <ScoreMallGoodsRow goods={center.goods} /> : null}
           <MembershipBenefits center={center} />
           <MonthlyReward monthly={center?.monthlyScore ?? null} showButton={isMember} />
@@ -97,11 +75,9 @@ function NewLayout(): ReactElement {
           <CheckInReward />
         </div>
       </div>
-      <div style={{ position: 'relative' }}>
-        <div
-          style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 24, background: b2 }}
-        />
-        <Body top={8} />
+      <div className={styles.bodyFrame}>
+        <div className={styles.bodyHeaderTail} />
+        <Body room={styles.bodyNew} />
       </div>
     </div>
   );
@@ -113,36 +89,28 @@ function OldLayout(): ReactElement {
   const hasExpiry = (model.scoreCenter?.expireTs ?? 0) !== 0;
   const bg = ScoreMallUtils.getScoreMallBg().url || homeImage('score_mall_home_bg.png');
   return (
-    <div data-testid="score-mall-old-layout" style={{ position: 'relative' }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 305 }}>
-        <img src={bg} alt="" style={{ width: '100%', height: 305, objectFit: 'cover' }} />
+    <div data-testid="score-mall-old-layout" className={styles.old}>
+      <div className={styles.oldHeader}>
+        <img src={bg} alt="" className={styles.oldBg} />
         <img
           src={homeImage('score_mall_home_effect.png')}
           alt=""
           data-testid="old-header-effect"
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: hasExpiry ? 170 : 130,
-            width: '100%',
-            height: 160,
-            objectFit: 'cover',
-          }}
+          className={styles.oldEffect}
+          // The notice, when there is one, pushes the effect and the balance down.
+          style={{ top: hasExpiry ? 170 : 130 }}
         />
         <ScoreExpireNotice />
         <div
           data-testid="old-header-sign"
-          style={{ position: 'absolute', left: 0, right: 0, top: hasExpiry ? 144 : 104 }}
+          className={styles.oldSign}
+          style={{ top: hasExpiry ? 144 : 104 }}
         >
           <HomeSign />
         </div>
       </div>
-      <div
-        style={{ position: 'relative', paddingTop: 1, pointerEvents: 'none' }}
-        data-testid="old-body"
-        data-top={hasExpiry ? 247 : 207}
-      >
-        <Body top={hasExpiry ? 246 : 206} />
+      <div className={styles.oldBody} data-testid="old-body" data-top={hasExpiry ? 247 : 207}>
+        <Body room={hasExpiry ? styles.bodyOldExpiry : styles.bodyOld} />
       </div>
     </div>
   );
@@ -158,7 +126,7 @@ function AppBarLayer(): ReactElement {
   const model = useScoreMallHomeModel();
   const alpha = useNotifierSelector(model, (m) => Math.trunc(m.actionBarOpacity * 255));
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 }}>
+    <div className={styles.appBarLayer}>
       <ScoreMallAppBar alpha={alpha} />
     </div>
   );
@@ -167,21 +135,12 @@ function AppBarLayer(): ReactElement {
 function Page({ model }: { model: ScoreMallHomeModel }): ReactElement {
   return (
     <ScoreMallHomeContext.Provider value={model}>
-      <div
-        data-testid="score-mall-home"
-        style={{
-          position: 'relative',
-          height: '100%',
-          background: ArgbColor.css(CColors.white),
-          color: ArgbColor.css(CColors.t1),
-          overflow: 'hidden',
-        }}
-      >
+      <div data-testid="score-mall-home" className={styles.page} style={scoreMallColorVars}>
         <div
           ref={model.scrollController.attach}
           onScroll={model.scrollController.onScroll}
           data-testid="score-mall-home-scroll"
-          style={{ height: '100%', overflowY: 'auto' }}
+          className={styles.scroll}
         >
           <PageContent />
         </div>

@@ -2,7 +2,8 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import type { AnimationItem } from 'lottie-web';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
 import { LoadingFrame } from '../../../resources/widget/loading_frame';
-import { ScoreMallCss } from '../../score_mall_palette';
+import { ScoreMallColor } from '../../score_mall_palette';
+import styles from './score_mall_loading_widget.module.css';
 
 /** The jumping coin, with its player: both load only when a veil is shown. */
 async function loadJump(container: HTMLElement): Promise<AnimationItem> {
@@ -49,12 +50,8 @@ export function ScoreMallLoadingWidget(): ReactElement {
     };
   }, []);
   return (
-    <LoadingFrame veil={ScoreMallCss.veil} testId="score-mall-loading">
-      <div
-        ref={frame}
-        data-testid="score-mall-loading-animation"
-        style={{ width: 40, height: 76 }}
-      />
+    <LoadingFrame veil={ScoreMallColor.veil} testId="score-mall-loading">
+      <div ref={frame} data-testid="score-mall-loading-animation" className={styles.coin} />
     </LoadingFrame>
   );
 }

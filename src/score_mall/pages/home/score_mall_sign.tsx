@@ -14,6 +14,7 @@ import { useScoreMallHomeModel } from './score_mall_home_context';
 import { homePage } from './score_mall_home_model';
 import { pushExchange } from './push_exchange';
 import { pushHome } from './push_home';
+import styles from './score_mall_sign.module.css';
 
 export interface CountUpStep {
   balance: number;
@@ -56,16 +57,15 @@ function giftImage(): string {
 function Gift({ progress, opacity }: { progress: number; opacity: number }): ReactElement {
   const navigator = useNavigator();
   return WidgetMargin.onTap(
-    <div style={{ display: 'flex', alignItems: 'center' }} data-testid="balance-gift">
-      <div
-        style={{
-          width: 1,
-          height: 27,
-          margin: `0 ${progress * 12}px`,
-          background: 'rgba(0, 0, 0, 0.4)',
-        }}
+    <div className={styles.gift} data-testid="balance-gift">
+      {/* The gift slides in with the count-up: its room and fade follow the animation's step. */}
+      <div className={styles.giftRule} style={{ margin: `0 ${progress * 12}px` }} />
+      <img
+        src={giftImage()}
+        alt=""
+        className={styles.giftPicture}
+        style={{ width: progress * 112, opacity }}
       />
-      <img src={giftImage()} alt="" style={{ width: progress * 112, height: 34, opacity }} />
     </div>,
     () => {
       TrackUtils.onActionClick('redeem_gifts点击', homePage);
@@ -89,15 +89,15 @@ function ScoreRow({
 }): ReactElement {
   const navigator = useNavigator();
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div className={styles.row}>
       {WidgetMargin.onTap(
-        <div style={{ display: 'flex', alignItems: 'baseline' }} data-testid="balance">
+        <div className={styles.balance} data-testid="balance">
           {showAnim ? <FenraTextScore text={text} /> : <FenraText.bold text={text} fontSize={36} />}
           <FenraText.medium
             text={ScoreMallUtils.getCoin(countOf(text))}
             fontSize={14}
             lineHeight={18}
-            style={{ marginLeft: 3 }}
+            className={styles.unit}
           />
         </div>,
         () => {

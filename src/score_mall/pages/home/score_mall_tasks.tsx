@@ -7,7 +7,8 @@ import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import { homeTexts } from './home_texts';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { TaskWidget } from './task_widget';
-import { ScoreMallPalette } from '../../score_mall_palette';
+import { ScoreMallColor } from '../../score_mall_palette';
+import styles from './score_mall_home_parts.module.css';
 
 const ScoreMallTaskRecordsWidget = lazy(async () => ({
   default: (await import('../task_records/score_mall_task_records_widget'))
@@ -21,16 +22,16 @@ export function ScoreMallTasks(): ReactElement {
   const combos = useNotifierSelector(model, (m) => m.taskCombos);
   const s = homeTexts();
   return (
-    <div style={{ marginTop: 24 }} data-testid="tasks-section">
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={styles.tasks} data-testid="tasks-section">
+      <div className={styles.row}>
         <FenraText.bold
           text={s.messionCenter}
           fontSize={18}
           lineHeight={18}
-          style={{ flex: 1, minWidth: 0 }}
+          className={styles.grow}
         />
         {WidgetMargin.onTap(
-          <FenraText.medium text={s.missionRecord} fontSize={14} color={ScoreMallPalette.link} />,
+          <FenraText.medium text={s.missionRecord} fontSize={14} color={ScoreMallColor.link} />,
           () =>
             void navigator.push(
               new PageRoute({

@@ -8,7 +8,9 @@ import type { Task } from '../../data/task_combo';
 import { homeImage } from '../../images/s3/home_image';
 import { ScoreMallUtils } from '../../utils/score_mall_utils';
 import { homeTexts } from './home_texts';
-import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
+import { ScoreMallColor } from '../../score_mall_palette';
+import { scoreMallColorVars } from '../../score_mall_palette';
+import styles from './task_widget.module.css';
 import { SheetGrabber } from '../../../resources/widget/sheet_grabber';
 
 /** The label of a task's action while it is not done. */
@@ -47,64 +49,40 @@ function TaskSheet({ task, close }: { task: Task; close: () => void }): ReactEle
   return (
     <div
       data-testid="task-sheet"
-      style={{
-        height: window.innerHeight - 102,
-        background: ScoreMallCss.ground,
-        borderTopLeftRadius: 19,
-        borderTopRightRadius: 19,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className={styles.sheet}
+      // Sized by the window when it opens, like the description's padding below.
+      style={{ ...scoreMallColorVars, height: window.innerHeight - 102 }}
     >
-      <SheetGrabber width={40} thickness={4} color={ScoreMallPalette.grabberFaint} bottom={0} />
+      <SheetGrabber width={40} thickness={4} color={ScoreMallColor.grabberFaint} bottom={0} />
       <div
         data-testid="task-sheet-description"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          // Room between the handle and the text.
-          margin: '16px 0 0',
-          padding: `0 ${padding}px`,
-        }}
+        className={styles.description}
+        style={{ padding: `0 ${padding}px` }}
       >
         {HtmlUtils.fromHtml(html)}
       </div>
-      <div
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: 18 }}
-      >
+      <div className={styles.sheetReward}>
         <img src={homeImage('fenra_coin_2.png')} alt="" width={16} height={16} />
         <FenraText.bold
           text={ScoreMallUtils.getCoin(task.score)}
           fontSize={14}
-          color={ScoreMallPalette.price}
-          style={{ marginLeft: 6 }}
+          color={ScoreMallColor.price}
+          className={styles.sheetCoins}
         />
         <FenraText.bold
           text={`+${task.score}`}
           fontSize={18}
-          color={ScoreMallPalette.price}
-          style={{ marginLeft: 2 }}
+          color={ScoreMallColor.price}
+          className={styles.sheetScore}
         />
       </div>
       {WidgetMargin.onTap(
-        <div
-          data-testid="task-sheet-button"
-          style={{
-            height: 44,
-            margin: '32px 16px 50px',
-            background: ScoreMallCss.accent,
-            borderRadius: 8,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div data-testid="task-sheet-button" className={styles.sheetButton}>
           <FenraText
             text={task.isDone ? homeTexts().taskCompletedButton : actionText(task)}
             fontSize={16}
             maxLines={1}
-            color={ScoreMallPalette.ink}
+            color={ScoreMallColor.ink}
           />
         </div>,
         () => {

@@ -10,12 +10,8 @@ import { homeImage } from '../../images/s3/home_image';
 import { homeTexts } from './home_texts';
 import { homePage } from './score_mall_home_model';
 import { actionText, showTaskItemBottomSheet } from './task_item_sheet';
-import { ArgbColor } from '../../../resources/color/argb_color';
-import { CColors } from '../../../resources/color/c_colors';
-import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
-
-const yellow = ScoreMallCss.accent;
-const grey = ScoreMallCss.line;
+import { ScoreMallColor } from '../../score_mall_palette';
+import styles from './task_widget.module.css';
 
 /** Track and fill widths of a task's progress (done and needed, both 1 without a rule). */
 export function progressBar(task: Task): { fill: number; full: boolean } {
@@ -35,29 +31,10 @@ function ProgressBar({ task }: { task: Task }): ReactElement {
     <div
       data-testid="task-progress"
       data-fill={fill}
-      style={{
-        width: 70,
-        height: 3,
-        borderRadius: 2,
-        marginRight: 8,
-        background: partial ? grey : full ? yellow : grey,
-        position: 'relative',
-        overflow: 'hidden',
-        marginTop: partial ? 0 : 2,
-      }}
+      className={`${styles.progress} ${partial ? styles.progressPartial : full ? styles.progressFull : ''}`}
     >
-      {partial ? (
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            bottom: 0,
-            width: fill,
-            background: yellow,
-          }}
-        />
-      ) : null}
+      {/* The fill's width is the task's progress. */}
+      {partial ? <div className={styles.progressFill} style={{ width: fill }} /> : null}
     </div>
   );
 }
@@ -77,20 +54,20 @@ export function TaskItemBodyWidget({
   const title =
     isRecord && task.taskDoneTimes > 0 ? `${task.name}*${task.taskDoneTimes}` : task.name;
   return WidgetMargin.onTap(
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <FenraText text={title} fontSize={15} color={CColors.t1} />
+    <div className={styles.body}>
+      <div className={styles.titleRow}>
+        <FenraText text={title} fontSize={15} color={ScoreMallColor.ink} />
         {hasDesc ? (
           <img
             src={homeImage('ic_notice_question.png')}
             alt=""
             width={16}
             height={16}
-            style={{ marginLeft: 4, marginBottom: 3 }}
+            className={styles.question}
           />
         ) : null}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
+      <div className={styles.progressRow}>
         {task.notEntered ? null : (
           <>
             <ProgressBar task={task} />
@@ -100,14 +77,14 @@ export function TaskItemBodyWidget({
                   text={String(rule.doneCount)}
                   fontSize={11}
                   lineHeight={18}
-                  color={ScoreMallPalette.price}
+                  color={ScoreMallColor.price}
                 />
                 <FenraText
                   text={`/${rule.needCount}`}
                   fontSize={11}
                   lineHeight={18}
-                  color={CColors.t3}
-                  style={{ marginRight: 15 }}
+                  color={ScoreMallColor.muted}
+                  className={styles.needCount}
                 />
               </>
             ) : null}
@@ -133,7 +110,7 @@ function EndTime({ task }: { task: Task }): ReactElement | null {
       text={Resource.stringWithFormat(homeTexts().taskEndtime, [task.formattedTime])}
       fontSize={12}
       lineHeight={18}
-      color={ScoreMallPalette.muted}
+      color={ScoreMallColor.muted}
     />
   );
 }
@@ -153,20 +130,7 @@ function TaskButton({
     <div
       role="button"
       data-testid="task-button"
-      style={{
-        width: 90,
-        height: 30,
-        padding: '0 4px',
-        boxSizing: 'border-box',
-        borderRadius: 6,
-        background: ArgbColor.css(highlighted ? CColors.b4 : CColors.white),
-        border: highlighted ? 'none' : `1px solid ${ScoreMallCss.outline}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        marginLeft: 24,
-        cursor: done ? 'default' : 'pointer',
-      }}
+      className={`${styles.button} ${highlighted ? styles.buttonHighlighted : ''} ${done ? styles.buttonDone : ''}`}
       onClick={() => {
         if (done) return;
         if (task.notEntered) onEnterTask?.(task);
@@ -182,7 +146,7 @@ function TaskButton({
         maxLines={1}
         overflow="ellipsis"
         textAlign="center"
-        color={done ? CColors.t3 : CColors.t1}
+        color={done ? ScoreMallColor.muted : ScoreMallColor.ink}
       />
     </div>
   );
@@ -199,32 +163,32 @@ export function TaskWidget({
   isRecord?: boolean;
 }): ReactElement {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.list}>
       {taskCombos.map((combo, ci) => (
         <div key={ci}>
           <FenraText.bold
             text={combo.name}
             fontSize={16}
             lineHeight={21}
-            color={ScoreMallPalette.ink}
-            style={{ marginTop: 24, marginBottom: 4 }}
+            color={ScoreMallColor.ink}
+            className={styles.comboName}
           />
           {combo.taskList.map((task, ti) => (
             <div key={ti} data-testid="task-row">
-              <div style={{ display: 'flex', alignItems: 'center', marginTop: 16 }}>
-                <div style={{ flex: 1, minWidth: 0 }}>
+              <div className={styles.line}>
+                <div className={styles.grow}>
                   <TaskItemBodyWidget
                     task={task}
                     isRecord={isRecord}
                     onTap={() => void showTaskItemBottomSheet(task)}
                   />
                 </div>
-                <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+                <div className={styles.side}>
                   <TaskButton task={task} isRecord={isRecord} onEnterTask={onEnterTask} />
                   <EndTime task={task} />
                 </div>
               </div>
-              <div style={{ height: 0.5, background: ScoreMallCss.divider, marginTop: 16 }} />
+              <div className={styles.divider} />
             </div>
           ))}
         </div>

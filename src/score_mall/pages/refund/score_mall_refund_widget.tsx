@@ -11,10 +11,10 @@ import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { ScoreMallLoadingWidget } from '../home/score_mall_loading_widget';
 import { showBaseBottomSheet } from '../exchange/show_base_bottom_sheet';
 import { ScoreMallRefundModel, type RefundLoaders } from './score_mall_refund_model';
-import { CColors } from '../../../resources/color/c_colors';
-import { ArgbColor } from '../../../resources/color/argb_color';
 import { currentTexts } from '../../../resources/string/current_texts';
-import { ScoreMallPalette, ScoreMallCss } from '../../score_mall_palette';
+import { scoreMallColorVars, ScoreMallColor } from '../../score_mall_palette';
+import listStyles from '../score_mall_list_page.module.css';
+import styles from './score_mall_refund_widget.module.css';
 
 export interface RefundConfirm {
   title: string;
@@ -30,8 +30,8 @@ export type RefundConfirmOpener = (confirm: RefundConfirm) => void;
 const showRefundConfirm: RefundConfirmOpener = (c) =>
   showBaseBottomSheet(c.title, c.message, c.cancelText, c.onConfirm, c.confirmText);
 
-const ink = ScoreMallPalette.ink;
-const grey = ScoreMallPalette.muted;
+const ink = ScoreMallColor.ink;
+const grey = ScoreMallColor.muted;
 
 interface ItemProps {
   item: RefundsGoodsItem;
@@ -54,20 +54,7 @@ function ReturnButton({ item, onRefund, openConfirm }: ItemProps) {
       onConfirm: () => onRefund?.(item),
     });
   return (
-    <ThrottleOnTap
-      onTap={confirm}
-      label={s.myGiftStartreturn}
-      style={{
-        width: 80,
-        height: 28,
-        boxSizing: 'border-box',
-        border: `0.5px solid ${ScoreMallCss.muted}`,
-        borderRadius: 4,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <ThrottleOnTap onTap={confirm} label={s.myGiftStartreturn} className={styles.returnButton}>
       <FenraText.bold text={s.myGiftStartreturn} fontSize={14} color={ink} />
     </ThrottleOnTap>
   );
@@ -80,17 +67,7 @@ function RewardButton({ item }: { item: RefundsGoodsItem }) {
     <ThrottleOnTap
       onTap={() => openServerWebPage(item.skipUrl)}
       label={text}
-      style={{
-        height: 28,
-        minWidth: 80,
-        boxSizing: 'border-box',
-        padding: '0 8px',
-        backgroundColor: ScoreMallCss.accent,
-        borderRadius: 4,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={styles.rewardButton}
     >
       <FenraText.bold text={text} fontSize={14} color={ink} />
     </ThrottleOnTap>
@@ -103,26 +80,14 @@ function Item(props: ItemProps): ReactElement {
   const returned = item.status === RefundsGoodsItem.returned;
   const returnable = !returned && item.status !== RefundsGoodsItem.cantReturned;
   return (
-    <div
-      data-testid={`gift-${item.recordId}`}
-      style={{ padding: '12px 0', borderBottom: `0.5px solid ${ScoreMallCss.divider}` }}
-    >
-      <div style={{ display: 'flex', height: 68 }}>
+    <div data-testid={`gift-${item.recordId}`} className={styles.item}>
+      <div className={styles.itemTop}>
         {item.imgUrl ? (
-          <img src={item.imgUrl} alt="" style={{ width: 68, height: 68, objectFit: 'cover' }} />
+          <img src={item.imgUrl} alt="" className={styles.picture} />
         ) : (
-          <span style={{ width: 68, height: 68, flex: 'none' }} />
+          <span className={styles.noPicture} />
         )}
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            marginLeft: 12,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-          }}
-        >
+        <div className={styles.details}>
           <FenraText
             text={item.name}
             fontSize={16}
@@ -131,12 +96,12 @@ function Item(props: ItemProps): ReactElement {
             maxLines={2}
             overflow="ellipsis"
           />
-          <div style={{ display: 'flex', marginTop: 8 }}>
+          <div className={styles.dateLine}>
             <FenraText
               text={TimeUtils.formatDateMs(item.ts * 1000)}
               fontSize={12}
               color={grey}
-              style={{ flex: 1 }}
+              className={styles.date}
             />
             <FenraText
               text={returned ? s.myGiftreturn : s.myGiftcomplete}
@@ -147,7 +112,7 @@ function Item(props: ItemProps): ReactElement {
         </div>
       </div>
       {returned ? null : (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 16, marginTop: 8 }}>
+        <div className={styles.buttons}>
           {returnable ? <ReturnButton {...props} /> : null}
           <RewardButton item={item} />
         </div>
@@ -192,7 +157,7 @@ function Body({
       ref={model.scrollController.attach}
       onScroll={model.scrollController.onScroll}
       data-testid="gift-list"
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}
+      className={listStyles.list}
     >
       <RefundGoodsListWidget
         items={items}
@@ -213,17 +178,8 @@ export function ScoreMallRefundWidget({
 }): ReactElement {
   const model = usePageModel(() => new ScoreMallRefundModel(loaders));
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: ScoreMallCss.ground,
-        color: ArgbColor.css(CColors.t1),
-      }}
-    >
-      <FenraAppBar title={currentTexts().myGiftEntr} foregroundColor={CColors.t1} />
+    <div className={listStyles.page} style={scoreMallColorVars}>
+      <FenraAppBar title={currentTexts().myGiftEntr} foregroundColor={ScoreMallColor.ink} />
       {model ? <Body model={model} openConfirm={openConfirm} /> : <ScoreMallLoadingWidget />}
     </div>
   );

@@ -6,10 +6,9 @@ import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { ScoreMallLoadingWidget } from '../home/score_mall_loading_widget';
 import { TaskWidget } from '../home/task_widget';
 import { ScoreMallTaskRecordsModel, type TaskRecordsLoader } from './score_mall_task_records_model';
-import { CColors } from '../../../resources/color/c_colors';
-import { ArgbColor } from '../../../resources/color/argb_color';
 import { currentTexts } from '../../../resources/string/current_texts';
-import { ScoreMallCss } from '../../score_mall_palette';
+import { scoreMallColorVars, ScoreMallColor } from '../../score_mall_palette';
+import listStyles from '../score_mall_list_page.module.css';
 
 function Body({ model }: { model: ScoreMallTaskRecordsModel }): ReactElement {
   const [taskCombos, isLoading] = useNotifierSelector(
@@ -28,7 +27,7 @@ function Body({ model }: { model: ScoreMallTaskRecordsModel }): ReactElement {
       ref={model.scrollController.attach}
       onScroll={model.scrollController.onScroll}
       data-testid="task-records"
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}
+      className={listStyles.list}
     >
       <TaskWidget taskCombos={taskCombos} isRecord />
     </div>
@@ -44,17 +43,8 @@ export function ScoreMallTaskRecordsWidget({
 }): ReactElement {
   const model = usePageModel(() => new ScoreMallTaskRecordsModel(load));
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: ScoreMallCss.ground,
-        color: ArgbColor.css(CColors.t1),
-      }}
-    >
-      <FenraAppBar title={currentTexts().missionRecord} foregroundColor={CColors.t1} />
+    <div className={listStyles.page} style={scoreMallColorVars}>
+      <FenraAppBar title={currentTexts().missionRecord} foregroundColor={ScoreMallColor.ink} />
       {model ? <Body model={model} /> : <ScoreMallLoadingWidget />}
     </div>
   );
