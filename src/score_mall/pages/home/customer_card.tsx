@@ -79,7 +79,7 @@ export function CustomerButton({
         text={text}
         fontSize={14}
         textAlign="center"
-        color={isEnable ? ScoreMallColor.ink : ArgbColor.cssWithAlpha(CColors.t1, 0.2)}
+        color={isEnable ? ScoreMallColor.ink : ArgbColor.cssWithAlpha(CColors.t1, 51)}
       />
     </div>
   );
