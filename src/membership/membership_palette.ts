@@ -13,33 +13,77 @@ export interface MembershipCardColors {
   glow: string | null;
 }
 
+/** The member centre's colours and pictures per level page: standard, elite, prestige. */
+export interface LevelPalette {
+  background: string;
+  picture: string;
+  title: readonly string[];
+  serviceName: string;
+  reportTitle: string;
+  reportBorder: string;
+  reportText: string;
+  salonButton: readonly string[];
+  salonText: string;
+}
+
+type PerLevel<T> = readonly [standard: T, elite: T, prestige: T];
+
+/**
+ * The three levels' cards and pages, one role a line: standard, elite, prestige. Gradients are
+ * lists of stops; `serviceName` is an RGB triple, drawn at two strengths.
+ */
+const levelTable: {
+  readonly [K in keyof MembershipCardColors as `card${Capitalize<K>}`]: PerLevel<
+    MembershipCardColors[K]
+  >;
+} & { readonly [K in keyof LevelPalette]: PerLevel<LevelPalette[K]> } = {
+  cardText: ['#3977B6', '#B27634', '#DFCBAD'],
+  cardProgress: [
+    ['#54A0E0', '#206AB3'],
+    ['#CC9870', '#B27A47'],
+    ['#FFEBCC', '#F7C67C'],
+  ],
+  cardButton: [
+    ['#70BCFF', '#3280DC'],
+    ['#FFF8EB', '#FFFBF3', '#F5DDAD'],
+    ['#E5AA7A', '#FFF8EE', '#F3DCB9'],
+  ],
+  cardButtonText: ['#FFFFFF', '#733C21', '#80472B'],
+  cardBadgeText: ['#FFFFFF', '#FFFFFF', '#80472B'],
+  cardGlow: ['rgba(22, 100, 166, 0.247)', 'rgba(140, 85, 58, 0.247)', null],
+  background: ['#5C9ACC', '#B27E57', '#0F0A0A'],
+  picture: ['membership_bg_standard.png', 'membership_bg_elite.png', 'membership_bg_prestige.png'],
+  title: [
+    ['#FFFFFF', '#FFFFFF'],
+    ['#FFFFFF', '#FFFFFF'],
+    ['#FDE7D4', '#EEBF8F'],
+  ],
+  serviceName: ['255, 255, 255', '255, 255, 255', '245, 237, 225'],
+  reportTitle: ['#21699C', '#995C3D', '#F5EDE1'],
+  reportBorder: ['#4C92C9', '#C77750', '#99948D'],
+  reportText: ['#397BAE', '#AD633E', '#E5DED3'],
+  salonButton: [
+    ['#94C5FF', '#EAF5FF'],
+    ['#F5CCAD', '#FFF8F3', '#FFF3EB'],
+    ['#E1B474', '#FFFAF3', '#DDCAAF'],
+  ],
+  salonText: ['#3977B6', '#80472B', '#2C2E3B'],
+};
+
+/** Level `index`'s entry of a line; any other index takes the standard one. */
+function atLevel<T>(line: PerLevel<T>, index: number): T {
+  return line[index] ?? line[0];
+}
+
 /** The standard, elite and prestige cards, in level order. */
-export const membershipCardColors: readonly MembershipCardColors[] = [
-  {
-    text: '#3977B6',
-    progress: ['#54A0E0', '#206AB3'],
-    button: ['#70BCFF', '#3280DC'],
-    buttonText: '#FFFFFF',
-    badgeText: '#FFFFFF',
-    glow: 'rgba(22, 100, 166, 0.247)',
-  },
-  {
-    text: '#B27634',
-    progress: ['#CC9870', '#B27A47'],
-    button: ['#FFF8EB', '#FFFBF3', '#F5DDAD'],
-    buttonText: '#733C21',
-    badgeText: '#FFFFFF',
-    glow: 'rgba(140, 85, 58, 0.247)',
-  },
-  {
-    text: '#DFCBAD',
-    progress: ['#FFEBCC', '#F7C67C'],
-    button: ['#E5AA7A', '#FFF8EE', '#F3DCB9'],
-    buttonText: '#80472B',
-    badgeText: '#80472B',
-    glow: null,
-  },
-];
+export const membershipCardColors: readonly MembershipCardColors[] = [0, 1, 2].map((i) => ({
+  text: atLevel(levelTable.cardText, i),
+  progress: atLevel(levelTable.cardProgress, i),
+  button: atLevel(levelTable.cardButton, i),
+  buttonText: atLevel(levelTable.cardButtonText, i),
+  badgeText: atLevel(levelTable.cardBadgeText, i),
+  glow: atLevel(levelTable.cardGlow, i),
+}));
 
 /** White at half strength: the empty track of a card's progress bar. */
 export const membershipCardTrack = 'rgba(255, 255, 255, 0.5)';
@@ -84,58 +128,51 @@ export const memberCentreColors = {
   fundBorder: '#99948D',
 } as const;
 
-/** The member centre's colours and pictures per level page: standard, elite, prestige. */
-export interface LevelPalette {
-  background: string;
-  picture: string;
-  title: readonly string[];
-  serviceName: string;
-  reportTitle: string;
-  reportBorder: string;
-  reportText: string;
-  salonButton: readonly string[];
-  salonText: string;
-}
+/** The current centre's tints over the level's ground. */
+const memberCentreTints = {
+  notice: 'rgba(255, 255, 255, 0.2)',
+  fundDesc: 'rgba(245, 237, 225, 0.75)',
+  salonDesc: 'rgba(255, 255, 255, 0.75)',
+  salonLine: 'rgba(255, 255, 255, 0.2)',
+} as const;
 
-const levelPalettes: readonly LevelPalette[] = [
-  {
-    background: '#5C9ACC',
-    picture: 'membership_bg_standard.png',
-    title: ['#FFFFFF', '#FFFFFF'],
-    serviceName: '255, 255, 255',
-    reportTitle: '#21699C',
-    reportBorder: '#4C92C9',
-    reportText: '#397BAE',
-    salonButton: ['#94C5FF', '#EAF5FF'],
-    salonText: '#3977B6',
-  },
-  {
-    background: '#B27E57',
-    picture: 'membership_bg_elite.png',
-    title: ['#FFFFFF', '#FFFFFF'],
-    serviceName: '255, 255, 255',
-    reportTitle: '#995C3D',
-    reportBorder: '#C77750',
-    reportText: '#AD633E',
-    salonButton: ['#F5CCAD', '#FFF8F3', '#FFF3EB'],
-    salonText: '#80472B',
-  },
-  {
-    background: '#0F0A0A',
-    picture: 'membership_bg_prestige.png',
-    title: ['#FDE7D4', '#EEBF8F'],
-    serviceName: '245, 237, 225',
-    reportTitle: '#F5EDE1',
-    reportBorder: '#99948D',
-    reportText: '#E5DED3',
-    salonButton: ['#E1B474', '#FFFAF3', '#DDCAAF'],
-    salonText: '#2C2E3B',
-  },
-];
+/** "--centre-white" and so on, for the root element of the current centre. */
+export const memberCentreVars = paletteVars('centre', {
+  ...memberCentreColors,
+  ...memberCentreTints,
+});
 
 /** The colours and pictures of a page index; any other index takes the standard ones. */
 export function levelPalette(index: number): LevelPalette {
-  return levelPalettes[index] ?? (levelPalettes[0] as LevelPalette);
+  return {
+    background: atLevel(levelTable.background, index),
+    picture: atLevel(levelTable.picture, index),
+    title: atLevel(levelTable.title, index),
+    serviceName: atLevel(levelTable.serviceName, index),
+    reportTitle: atLevel(levelTable.reportTitle, index),
+    reportBorder: atLevel(levelTable.reportBorder, index),
+    reportText: atLevel(levelTable.reportText, index),
+    salonButton: atLevel(levelTable.salonButton, index),
+    salonText: atLevel(levelTable.salonText, index),
+  };
+}
+
+/**
+ * The level page in view as custom properties ("--level-title" and so on), set on the page's
+ * root: the member picks the level at run time.
+ */
+export function levelPaletteVars(palette: LevelPalette): CSSProperties {
+  return {
+    '--level-background': palette.background,
+    '--level-title': gradient(palette.title, 'to right'),
+    '--level-service-name': `rgba(${palette.serviceName}, 1)`,
+    '--level-service-name-locked': `rgba(${palette.serviceName}, ${127 / 255})`,
+    '--level-report-title': palette.reportTitle,
+    '--level-report-border': palette.reportBorder,
+    '--level-report-text': palette.reportText,
+    '--level-salon-button': gradient(palette.salonButton, '346deg'),
+    '--level-salon-text': palette.salonText,
+  } as CSSProperties;
 }
 
 /** Text and border of the "Upgrade" chip of the member-home card of each level, 1 to 9. */

@@ -251,8 +251,7 @@ export function LevelWidget({ index, model }: LevelWidgetProps): ReactElement {
           name={cardPictureName(index)}
           width="100%"
           height="100%"
-          fit="contain"
-          style={{ objectPosition: 'bottom center' }}
+          className={styles.cardPicture}
         />
         <div className={styles.block}>{block}</div>
       </div>
@@ -260,7 +259,7 @@ export function LevelWidget({ index, model }: LevelWidgetProps): ReactElement {
         name={palette.emblem}
         width={160}
         height={160}
-        style={{ position: 'absolute', top: 0, right: 0, pointerEvents: 'none' }}
+        className={styles.emblem}
       />
     </div>
   );

@@ -126,7 +126,7 @@ describe('MembershipHomeNewWidget', () => {
   it('opens a level-2 member on the elite card and follows a swipe to the prestige card', async () => {
     const page = await openPage();
     expect(page.dataset.levelIndex).toBe('1');
-    expect(page.style.background).toBe('rgb(178, 126, 87)');
+    expect(page.style.getPropertyValue('--level-background')).toBe('#B27E57');
     expect(within(page).getByText('Services')).toBeTruthy();
     expect(screen.queryByTestId('fund-section')).toBeNull();
     expect(host.called('onMembershipUpgrade')).toHaveLength(1);
@@ -134,7 +134,7 @@ describe('MembershipHomeNewWidget', () => {
 
     await swipeTo(2);
     expect(page.dataset.levelIndex).toBe('2');
-    expect(page.style.background).toBe('rgb(15, 10, 10)');
+    expect(page.style.getPropertyValue('--level-background')).toBe('#0F0A0A');
     expect(screen.getByTestId('fund-section')).toBeTruthy();
     await swipeTo(1);
     await swipeTo(2);
