@@ -219,6 +219,20 @@ export const MembershipPalette = {
 
 export const MembershipCss = paletteCss(MembershipPalette);
 
+/** Tints over the white pages, as CSS texts. */
+const membershipTints = {
+  hairline: 'rgba(0, 0, 0, 0.1)',
+  shade: 'rgba(0, 0, 0, 0.04)',
+  chipBorder: 'rgba(0, 0, 0, 0.3)',
+  levelDown: 'rgba(255, 225, 0, 0.15)',
+} as const;
+
+/** "--member-ink" and so on, for the root element of a white member-centre page or sheet. */
+export const membershipColorVars: CSSProperties = {
+  ...paletteVars('member', { ...MembershipPalette, ...membershipTints }),
+  ...paletteVars('level-card', levelCardColors),
+};
+
 /** The booking page's glow at its top, from a warm brown into the navy ground. */
 const vipGlow = {
   glowTop: 'rgba(129, 110, 98, 0.506)',
