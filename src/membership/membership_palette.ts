@@ -227,6 +227,9 @@ const membershipTints = {
   levelDown: 'rgba(255, 225, 0, 0.15)',
 } as const;
 
+/** The light band that sweeps a level card once. */
+export const membershipLightVars = paletteVars('member', { light: 'rgba(255, 255, 255, 0.6)' });
+
 /** "--member-ink" and so on, for the root element of a white member-centre page or sheet. */
 export const membershipColorVars: CSSProperties = {
   ...paletteVars('member', { ...MembershipPalette, ...membershipTints }),

@@ -72,20 +72,19 @@ function ProgressBar({ center }: { center: MemberCenterV2 }) {
   );
 }
 
+const lineHeights = { 15: styles.line15, 18: styles.line18 } as const;
+
 function GrowthText({
   text,
   lineHeight,
   className,
 }: {
   text: string;
-  lineHeight: number;
+  lineHeight: keyof typeof lineHeights;
   className?: string;
 }) {
   return (
-    <div
-      className={className ? `${styles.growth} ${className}` : styles.growth}
-      style={{ lineHeight: `${lineHeight}px` }}
-    >
+    <div className={[styles.growth, lineHeights[lineHeight], className].filter(Boolean).join(' ')}>
       {text}
     </div>
   );
