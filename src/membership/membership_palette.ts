@@ -28,85 +28,72 @@ export interface LevelPalette {
 
 type PerLevel<T> = readonly [standard: T, elite: T, prestige: T];
 
+/** One line per role: its value at each level. */
+type LevelLines<T> = { readonly [K in keyof T]: PerLevel<T[K]> };
+
 /**
  * The three levels' cards and pages, one role a line: standard, elite, prestige. Gradients are
  * lists of stops; `serviceName` is an RGB triple, drawn at two strengths.
  */
-const levelTable: {
-  readonly [K in keyof MembershipCardColors as `card${Capitalize<K>}`]: PerLevel<
-    MembershipCardColors[K]
-  >;
-} & { readonly [K in keyof LevelPalette]: PerLevel<LevelPalette[K]> } = {
-  cardText: ['#3977B6', '#B27634', '#DFCBAD'],
-  cardProgress: [
-    ['#54A0E0', '#206AB3'],
-    ['#CC9870', '#B27A47'],
-    ['#FFEBCC', '#F7C67C'],
-  ],
-  cardButton: [
-    ['#70BCFF', '#3280DC'],
-    ['#FFF8EB', '#FFFBF3', '#F5DDAD'],
-    ['#E5AA7A', '#FFF8EE', '#F3DCB9'],
-  ],
-  cardButtonText: ['#FFFFFF', '#733C21', '#80472B'],
-  cardBadgeText: ['#FFFFFF', '#FFFFFF', '#80472B'],
-  cardGlow: ['rgba(22, 100, 166, 0.247)', 'rgba(140, 85, 58, 0.247)', null],
-  background: ['#5C9ACC', '#B27E57', '#0F0A0A'],
-  picture: ['membership_bg_standard.png', 'membership_bg_elite.png', 'membership_bg_prestige.png'],
-  title: [
-    ['#FFFFFF', '#FFFFFF'],
-    ['#FFFFFF', '#FFFFFF'],
-    ['#FDE7D4', '#EEBF8F'],
-  ],
-  serviceName: ['255, 255, 255', '255, 255, 255', '245, 237, 225'],
-  reportTitle: ['#21699C', '#995C3D', '#F5EDE1'],
-  reportBorder: ['#4C92C9', '#C77750', '#99948D'],
-  reportText: ['#397BAE', '#AD633E', '#E5DED3'],
-  salonButton: [
-    ['#94C5FF', '#EAF5FF'],
-    ['#F5CCAD', '#FFF8F3', '#FFF3EB'],
-    ['#E1B474', '#FFFAF3', '#DDCAAF'],
-  ],
-  salonText: ['#3977B6', '#80472B', '#2C2E3B'],
+const levelTable: { card: LevelLines<MembershipCardColors>; page: LevelLines<LevelPalette> } = {
+  card: {
+    text: ['#3977B6', '#B27634', '#DFCBAD'],
+    progress: [
+      ['#54A0E0', '#206AB3'],
+      ['#CC9870', '#B27A47'],
+      ['#FFEBCC', '#F7C67C'],
+    ],
+    button: [
+      ['#70BCFF', '#3280DC'],
+      ['#FFF8EB', '#FFFBF3', '#F5DDAD'],
+      ['#E5AA7A', '#FFF8EE', '#F3DCB9'],
+    ],
+    buttonText: ['#FFFFFF', '#733C21', '#80472B'],
+    badgeText: ['#FFFFFF', '#FFFFFF', '#80472B'],
+    glow: ['rgba(22, 100, 166, 0.247)', 'rgba(140, 85, 58, 0.247)', null],
+  },
+  page: {
+    background: ['#5C9ACC', '#B27E57', '#0F0A0A'],
+    picture: [
+      'membership_bg_standard.png',
+      'membership_bg_elite.png',
+      'membership_bg_prestige.png',
+    ],
+    title: [
+      ['#FFFFFF', '#FFFFFF'],
+      ['#FFFFFF', '#FFFFFF'],
+      ['#FDE7D4', '#EEBF8F'],
+    ],
+    serviceName: ['255, 255, 255', '255, 255, 255', '245, 237, 225'],
+    reportTitle: ['#21699C', '#995C3D', '#F5EDE1'],
+    reportBorder: ['#4C92C9', '#C77750', '#99948D'],
+    reportText: ['#397BAE', '#AD633E', '#E5DED3'],
+    salonButton: [
+      ['#94C5FF', '#EAF5FF'],
+      ['#F5CCAD', '#FFF8F3', '#FFF3EB'],
+      ['#E1B474', '#FFFAF3', '#DDCAAF'],
+    ],
+    salonText: ['#3977B6', '#80472B', '#2C2E3B'],
+  },
 };
 
-/** Level `index`'s entry of a line; any other index takes the standard one. */
-function atLevel<T>(line: PerLevel<T>, index: number): T {
-  return line[index] ?? line[0];
+/** The values of level `index` across the lines; any other index takes the standard ones. */
+function atLevel<T>(lines: LevelLines<T>, index: number): T {
+  return Object.fromEntries(
+    Object.entries<PerLevel<unknown>>(lines).map(([role, line]) => [
+      role,
+      line[index in line ? index : 0],
+    ]),
+  ) as T;
 }
 
 /** The standard, elite and prestige cards, in level order. */
-export const membershipCardColors: readonly MembershipCardColors[] = [0, 1, 2].map((i) => ({
-  text: atLevel(levelTable.cardText, i),
-  progress: atLevel(levelTable.cardProgress, i),
-  button: atLevel(levelTable.cardButton, i),
-  buttonText: atLevel(levelTable.cardButtonText, i),
-  badgeText: atLevel(levelTable.cardBadgeText, i),
-  glow: atLevel(levelTable.cardGlow, i),
-}));
+export const membershipCardColors: readonly MembershipCardColors[] = [0, 1, 2].map((i) =>
+  atLevel(levelTable.card, i),
+);
 
 /** White at half strength: the empty track of a card's progress bar. */
 export const membershipCardTrack = 'rgba(255, 255, 255, 0.5)';
-
-function gradient(colors: readonly string[], angle: string): string {
-  return `linear-gradient(${angle}, ${colors.join(', ')})`;
-}
-
-// Alignment (-1, -4) to (1, 4): a steep diagonal from the top-left.
-const buttonAngle = '166deg';
-
-/** A card's colours as the custom properties its CSS module reads. */
-export function membershipCardVars(colors: MembershipCardColors): CSSProperties {
-  return {
-    '--card-text': colors.text,
-    '--card-progress': gradient(colors.progress, 'to right'),
-    '--card-button': gradient(colors.button, buttonAngle),
-    '--card-button-text': colors.buttonText,
-    '--card-badge-text': colors.badgeText,
-    '--card-track': membershipCardTrack,
-    ...(colors.glow ? { '--card-glow': colors.glow } : {}),
-  } as CSSProperties;
-}
 
 /** The prestige pages: light text on a deep navy ground, in every scheme. */
 export const vipColors = {
@@ -144,35 +131,7 @@ export const memberCentreVars = paletteVars('centre', {
 
 /** The colours and pictures of a page index; any other index takes the standard ones. */
 export function levelPalette(index: number): LevelPalette {
-  return {
-    background: atLevel(levelTable.background, index),
-    picture: atLevel(levelTable.picture, index),
-    title: atLevel(levelTable.title, index),
-    serviceName: atLevel(levelTable.serviceName, index),
-    reportTitle: atLevel(levelTable.reportTitle, index),
-    reportBorder: atLevel(levelTable.reportBorder, index),
-    reportText: atLevel(levelTable.reportText, index),
-    salonButton: atLevel(levelTable.salonButton, index),
-    salonText: atLevel(levelTable.salonText, index),
-  };
-}
-
-/**
- * The level page in view as custom properties ("--level-title" and so on), set on the page's
- * root: the member picks the level at run time.
- */
-export function levelPaletteVars(palette: LevelPalette): CSSProperties {
-  return {
-    '--level-background': palette.background,
-    '--level-title': gradient(palette.title, 'to right'),
-    '--level-service-name': `rgba(${palette.serviceName}, 1)`,
-    '--level-service-name-locked': `rgba(${palette.serviceName}, ${127 / 255})`,
-    '--level-report-title': palette.reportTitle,
-    '--level-report-border': palette.reportBorder,
-    '--level-report-text': palette.reportText,
-    '--level-salon-button': gradient(palette.salonButton, '346deg'),
-    '--level-salon-text': palette.salonText,
-  } as CSSProperties;
+  return atLevel(levelTable.page, index);
 }
 
 /** Text and border of the "Upgrade" chip of the member-home card of each level, 1 to 9. */

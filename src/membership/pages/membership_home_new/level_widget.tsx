@@ -8,11 +8,8 @@ import type { MemberCenterV2 } from '../../data/member_center_v2';
 import type { MembershipHomeNewModel } from './membership_home_new_model';
 import { MembershipNewImage } from './membership_new_image';
 import { currentTexts } from '../../../resources/string/current_texts';
-import {
-  membershipCardColors,
-  membershipCardVars,
-  type MembershipCardColors,
-} from '../../membership_palette';
+import { membershipCardColors, type MembershipCardColors } from '../../membership_palette';
+import { membershipCardVars } from './level_vars';
 import styles from './level_widget.module.css';
 
 interface CardPalette {

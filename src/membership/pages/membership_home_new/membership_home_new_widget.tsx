@@ -13,12 +13,8 @@ import { MembershipHomeNewModel } from './membership_home_new_model';
 import { MembershipNewImage, NetworkPicture } from './membership_new_image';
 import { openMemberLink } from './open_member_link';
 import { currentTexts } from '../../../resources/string/current_texts';
-import {
-  levelPalette,
-  levelPaletteVars,
-  memberCentreColors,
-  memberCentreVars,
-} from '../../membership_palette';
+import { levelPalette, memberCentreColors, memberCentreVars } from '../../membership_palette';
+import { levelPaletteVars } from './level_vars';
 import styles from './membership_home_new_widget.module.css';
 
 // The deposit page; the host fills in its own address for the placeholder.
