@@ -93,6 +93,33 @@ test.describe('member-centre layout in the browser', () => {
     await expect(slots).toHaveCount(3);
   });
 
+  test('the section titles keep their gradient inside the text when the card in view changes', async ({
+    page,
+  }) => {
+    const host = await openModule(page, {
+      route: { name: 'membershipHomeNew', params: {}, colorMode: 1 },
+    });
+    const home = host.module.getByTestId('membership-home-new');
+    await expect(home).toBeVisible({ timeout: 15_000 });
+    const frame = page.frame({ url: /\/dev\/module\.html/ });
+    if (!frame) throw new Error('the module frame is not loaded');
+    for (const index of [2, 0]) {
+      await frame.evaluate((i) => {
+        const viewport = document.querySelector<HTMLElement>('[data-fenra="level-card-pager"]')!;
+        viewport.style.scrollSnapType = 'none';
+        viewport.scrollLeft = i * viewport.clientWidth * 0.88;
+      }, index);
+      await expect(home).toHaveAttribute('data-level-index', String(index));
+      const title = host.module.getByTestId('service-privileges').locator('div').first();
+      expect(
+        await title.evaluate((t) => {
+          const style = getComputedStyle(t);
+          return [style.backgroundClip || style.webkitBackgroundClip, style.color];
+        }),
+      ).toEqual(['text', 'rgba(0, 0, 0, 0)']);
+    }
+  });
+
   test('a growth detail keeps the two blanks between its parts', async ({ page }) => {
     const host = await openModule(page, {
       route: { name: 'membershipPoints', params: {}, colorMode: 1 },

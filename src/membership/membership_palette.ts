@@ -13,56 +13,87 @@ export interface MembershipCardColors {
   glow: string | null;
 }
 
+/** The member centre's colours and pictures per level page: standard, elite, prestige. */
+export interface LevelPalette {
+  background: string;
+  picture: string;
+  title: readonly string[];
+  serviceName: string;
+  reportTitle: string;
+  reportBorder: string;
+  reportText: string;
+  salonButton: readonly string[];
+  salonText: string;
+}
+
+type PerLevel<T> = readonly [standard: T, elite: T, prestige: T];
+
+/** One line per role: its value at each level. */
+type LevelLines<T> = { readonly [K in keyof T]: PerLevel<T[K]> };
+
+/**
+ * The three levels' cards and pages, one role a line: standard, elite, prestige. Gradients are
+ * lists of stops; `serviceName` is an RGB triple, drawn at two strengths.
+ */
+const levelTable: { card: LevelLines<MembershipCardColors>; page: LevelLines<LevelPalette> } = {
+  card: {
+    text: ['#3977B6', '#B27634', '#DFCBAD'],
+    progress: [
+      ['#54A0E0', '#206AB3'],
+      ['#CC9870', '#B27A47'],
+      ['#FFEBCC', '#F7C67C'],
+    ],
+    button: [
+      ['#70BCFF', '#3280DC'],
+      ['#FFF8EB', '#FFFBF3', '#F5DDAD'],
+      ['#E5AA7A', '#FFF8EE', '#F3DCB9'],
+    ],
+    buttonText: ['#FFFFFF', '#733C21', '#80472B'],
+    badgeText: ['#FFFFFF', '#FFFFFF', '#80472B'],
+    glow: ['rgba(22, 100, 166, 0.247)', 'rgba(140, 85, 58, 0.247)', null],
+  },
+  page: {
+    background: ['#5C9ACC', '#B27E57', '#0F0A0A'],
+    picture: [
+      'membership_bg_standard.png',
+      'membership_bg_elite.png',
+      'membership_bg_prestige.png',
+    ],
+    title: [
+      ['#FFFFFF', '#FFFFFF'],
+      ['#FFFFFF', '#FFFFFF'],
+      ['#FDE7D4', '#EEBF8F'],
+    ],
+    serviceName: ['255, 255, 255', '255, 255, 255', '245, 237, 225'],
+    reportTitle: ['#21699C', '#995C3D', '#F5EDE1'],
+    reportBorder: ['#4C92C9', '#C77750', '#99948D'],
+    reportText: ['#397BAE', '#AD633E', '#E5DED3'],
+    salonButton: [
+      ['#94C5FF', '#EAF5FF'],
+      ['#F5CCAD', '#FFF8F3', '#FFF3EB'],
+      ['#E1B474', '#FFFAF3', '#DDCAAF'],
+    ],
+    salonText: ['#3977B6', '#80472B', '#2C2E3B'],
+  },
+};
+
+/** The values of level `index` across the lines; any other index takes the standard ones. */
+function atLevel<T>(lines: LevelLines<T>, index: number): T {
+  return Object.fromEntries(
+    Object.entries<PerLevel<unknown>>(lines).map(([role, line]) => [
+      role,
+      line[index in line ? index : 0],
+    ]),
+  ) as T;
+}
+
 /** The standard, elite and prestige cards, in level order. */
-export const membershipCardColors: readonly MembershipCardColors[] = [
-  {
-    text: '#3977B6',
-    progress: ['#54A0E0', '#206AB3'],
-    button: ['#70BCFF', '#3280DC'],
-    buttonText: '#FFFFFF',
-    badgeText: '#FFFFFF',
-    glow: 'rgba(22, 100, 166, 0.247)',
-  },
-  {
-    text: '#B27634',
-    progress: ['#CC9870', '#B27A47'],
-    button: ['#FFF8EB', '#FFFBF3', '#F5DDAD'],
-    buttonText: '#733C21',
-    badgeText: '#FFFFFF',
-    glow: 'rgba(140, 85, 58, 0.247)',
-  },
-  {
-    text: '#DFCBAD',
-    progress: ['#FFEBCC', '#F7C67C'],
-    button: ['#E5AA7A', '#FFF8EE', '#F3DCB9'],
-    buttonText: '#80472B',
-    badgeText: '#80472B',
-    glow: null,
-  },
-];
+export const membershipCardColors: readonly MembershipCardColors[] = [0, 1, 2].map((i) =>
+  atLevel(levelTable.card, i),
+);
 
 /** White at half strength: the empty track of a card's progress bar. */
 export const membershipCardTrack = 'rgba(255, 255, 255, 0.5)';
-
-function gradient(colors: readonly string[], angle: string): string {
-  return `linear-gradient(${angle}, ${colors.join(', ')})`;
-}
-
-// Alignment (-1, -4) to (1, 4): a steep diagonal from the top-left.
-const buttonAngle = '166deg';
-
-/** A card's colours as the custom properties its CSS module reads. */
-export function membershipCardVars(colors: MembershipCardColors): CSSProperties {
-  return {
-    '--card-text': colors.text,
-    '--card-progress': gradient(colors.progress, 'to right'),
-    '--card-button': gradient(colors.button, buttonAngle),
-    '--card-button-text': colors.buttonText,
-    '--card-badge-text': colors.badgeText,
-    '--card-track': membershipCardTrack,
-    ...(colors.glow ? { '--card-glow': colors.glow } : {}),
-  } as CSSProperties;
-}
 
 /** The prestige pages: light text on a deep navy ground, in every scheme. */
 export const vipColors = {
@@ -84,58 +115,23 @@ export const memberCentreColors = {
   fundBorder: '#99948D',
 } as const;
 
-/** The member centre's colours and pictures per level page: standard, elite, prestige. */
-export interface LevelPalette {
-  background: string;
-  picture: string;
-  title: readonly string[];
-  serviceName: string;
-  reportTitle: string;
-  reportBorder: string;
-  reportText: string;
-  salonButton: readonly string[];
-  salonText: string;
-}
+/** The current centre's tints over the level's ground. */
+const memberCentreTints = {
+  notice: 'rgba(255, 255, 255, 0.2)',
+  fundDesc: 'rgba(245, 237, 225, 0.75)',
+  salonDesc: 'rgba(255, 255, 255, 0.75)',
+  salonLine: 'rgba(255, 255, 255, 0.2)',
+} as const;
 
-const levelPalettes: readonly LevelPalette[] = [
-  {
-    background: '#5C9ACC',
-    picture: 'membership_bg_standard.png',
-    title: ['#FFFFFF', '#FFFFFF'],
-    serviceName: '255, 255, 255',
-    reportTitle: '#21699C',
-    reportBorder: '#4C92C9',
-    reportText: '#397BAE',
-    salonButton: ['#94C5FF', '#EAF5FF'],
-    salonText: '#3977B6',
-  },
-  {
-    background: '#B27E57',
-    picture: 'membership_bg_elite.png',
-    title: ['#FFFFFF', '#FFFFFF'],
-    serviceName: '255, 255, 255',
-    reportTitle: '#995C3D',
-    reportBorder: '#C77750',
-    reportText: '#AD633E',
-    salonButton: ['#F5CCAD', '#FFF8F3', '#FFF3EB'],
-    salonText: '#80472B',
-  },
-  {
-    background: '#0F0A0A',
-    picture: 'membership_bg_prestige.png',
-    title: ['#FDE7D4', '#EEBF8F'],
-    serviceName: '245, 237, 225',
-    reportTitle: '#F5EDE1',
-    reportBorder: '#99948D',
-    reportText: '#E5DED3',
-    salonButton: ['#E1B474', '#FFFAF3', '#DDCAAF'],
-    salonText: '#2C2E3B',
-  },
-];
+/** "--centre-white" and so on, for the root element of the current centre. */
+export const memberCentreVars = paletteVars('centre', {
+  ...memberCentreColors,
+  ...memberCentreTints,
+});
 
 /** The colours and pictures of a page index; any other index takes the standard ones. */
 export function levelPalette(index: number): LevelPalette {
-  return levelPalettes[index] ?? (levelPalettes[0] as LevelPalette);
+  return atLevel(levelTable.page, index);
 }
 
 /** Text and border of the "Upgrade" chip of the member-home card of each level, 1 to 9. */
@@ -181,6 +177,23 @@ export const MembershipPalette = {
 } as const satisfies Record<string, Argb>;
 
 export const MembershipCss = paletteCss(MembershipPalette);
+
+/** Tints over the white pages, as CSS texts. */
+const membershipTints = {
+  hairline: 'rgba(0, 0, 0, 0.1)',
+  shade: 'rgba(0, 0, 0, 0.04)',
+  chipBorder: 'rgba(0, 0, 0, 0.3)',
+  levelDown: 'rgba(255, 225, 0, 0.15)',
+} as const;
+
+/** The light band that sweeps a level card once. */
+export const membershipLightVars = paletteVars('member', { light: 'rgba(255, 255, 255, 0.6)' });
+
+/** "--member-ink" and so on, for the root element of a white member-centre page or sheet. */
+export const membershipColorVars: CSSProperties = {
+  ...paletteVars('member', { ...MembershipPalette, ...membershipTints }),
+  ...paletteVars('level-card', levelCardColors),
+};
 
 /** The booking page's glow at its top, from a warm brown into the navy ground. */
 const vipGlow = {

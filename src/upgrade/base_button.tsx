@@ -15,10 +15,10 @@ interface BaseButtonProps {
 export function BaseButton({
   onPressed,
   text,
-  radius = 4,
-  fontSize = 16,
-  height = 48,
-  width = '100%',
+  radius,
+  fontSize,
+  height,
+  width,
 }: BaseButtonProps): ReactElement {
   const enabled = typeof onPressed === 'function';
   return (
@@ -27,6 +27,7 @@ export function BaseButton({
       disabled={!enabled}
       onClick={enabled ? () => onPressed() : undefined}
       className={enabled ? `${styles.button} ${styles.enabled}` : styles.button}
+      // Only the sizes a caller gives are inline; the module holds the usual ones.
       style={{ width, height, borderRadius: radius, fontSize }}
     >
       {text}

@@ -111,7 +111,7 @@ function AvailableLevels({
   useNotifier(model);
   if (model.level === 'usOptionTradeLv4') return null;
   const pending = model.havePendingProcess();
-  const buttonWidth = CommonModel.isCN() ? 120 : 160;
+  const applyClass = `${styles.apply} ${CommonModel.isCN() ? styles.applyNarrow : styles.applyWide}`;
   return (
     <section data-testid="option-available-levels" className={styles.available}>
       <h2 className={styles.availableTitle}>{TextResource.textOf('option_available_levels')}</h2>
@@ -129,12 +129,7 @@ function AvailableLevels({
           >
             <p className={styles.levelTips}>{model.getLevelUpgradeTips(level)}</p>
             <div className={styles.applyRow}>
-              <button
-                type="button"
-                onClick={() => onApply(level)}
-                className={styles.apply}
-                style={{ width: buttonWidth }}
-              >
+              <button type="button" onClick={() => onApply(level)} className={applyClass}>
                 {model.getLevelUpgradeBtn(level)}
               </button>
             </div>

@@ -12,6 +12,7 @@ import { FenraTradePlugin } from '../../../src/platform/fenra_trade_plugin/fenra
 import { FenraLanguageType } from '../../../src/resources/fenra_language_type';
 import { ResourceManager } from '../../../src/resources/resource_manager';
 import { OptionUpgradePage } from '../../../src/upgrade/option_upgrade_page';
+import optionStyles from '../../../src/upgrade/option_upgrade_page.module.css';
 import { UpgradeToMarginPage } from '../../../src/upgrade/upgrade_to_margin_page';
 
 const stubs = installUpgradeStubs();
@@ -60,13 +61,14 @@ describe('OptionUpgradePage', () => {
   });
 
   it.each([
-    [new FenraLanguageType('zh', 'HK'), '120px'],
-    [new FenraLanguageType('en', 'AU'), '160px'],
-  ])('in %s the level buttons are %s wide', async (language, width) => {
+    // The narrow class is 120 px wide, the wide one 160 px.
+    [new FenraLanguageType('zh', 'HK'), 'applyNarrow'],
+    [new FenraLanguageType('en', 'AU'), 'applyWide'],
+  ])('in %s the level buttons take the %s width', async (language, width) => {
     ResourceManager.currentLanguage = language;
     mount(<OptionUpgradePage level="usOptionTradeLv2" />);
     const card = (await screen.findAllByTestId('option-level-card'))[0] as HTMLElement;
-    expect(within(card).getByRole('button').style.width).toBe(width);
+    expect(within(card).getByRole('button').className).toContain(optionStyles[width] ?? '-');
   });
 
   it('applies with the agreed ids and then shows the pending card', async () => {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { MembershipCss } from '../membership_palette';
+import styles from './membership_widgets.module.css';
 
 /** A thin horizontal rule, with optional insets at its ends. */
 export function buildHDivider({
@@ -9,14 +9,9 @@ export function buildHDivider({
   return (
     <div
       data-fenra="h-divider"
-      style={{
-        height: 0.5,
-        width: 100,
-        marginLeft: left,
-        marginRight: right,
-        flex: 'none',
-        backgroundColor: MembershipCss.line,
-      }}
+      className={styles.hDivider}
+      // The insets are the caller's.
+      style={{ marginLeft: left, marginRight: right }}
     />
   );
 }

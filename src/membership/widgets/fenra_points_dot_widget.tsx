@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ArgbColor, type Argb } from '../../resources/color/argb_color';
 import { FenraColor } from '../../resources/color/fenra_color';
+import styles from './membership_widgets.module.css';
 
 /** Paints a diamond: the given size turned by 45 degrees about its centre. */
 export class FenraPointsDotPainter {
@@ -18,21 +19,7 @@ export class FenraPointsDotPainter {
   }
 }
 
-/** The 5 by 5 diamond of the level-information page. */
+/** The 5 by 5 diamond of the level-information page, in the scheme's dot colour. */
 export function FenraPointsDotWidget(): ReactElement {
-  const painter = new FenraPointsDotPainter();
-  return (
-    <span
-      aria-hidden="true"
-      data-fenra="points-dot"
-      style={{
-        display: 'inline-block',
-        flex: 'none',
-        width: 5,
-        height: 5,
-        transform: 'rotate(45deg)',
-        backgroundColor: ArgbColor.toCss(painter.color),
-      }}
-    />
-  );
+  return <span aria-hidden="true" data-fenra="points-dot" className={styles.pointsDot} />;
 }

@@ -3,13 +3,13 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type CSSProperties,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { AnimationController } from '../../framework/animation/animation_controller';
 import { Curves } from '../../framework/animation/curves';
 import type { FrameClock } from '../../framework/animation/frame_clock';
+import styles from './membership_widgets.module.css';
 
 /** How much of the viewport one card takes: the neighbours peek in at the sides. */
 export const levelCardViewportFraction = 0.88;
@@ -113,25 +113,19 @@ export function LevelCardPager({
   };
 
   // Spacers, not padding, at both ends: a slot's share of the width is then of the viewport
-  // itself, the same width that the scroll position is counted in.
+  // itself, the same width that the scroll position is counted in. Shares, height and each
+  // card's transform stay inline: they come from the fraction the scrolling counts with, the
+  // caller and the scroll position.
   const side = `${((1 - levelCardViewportFraction) / 2) * 100}%`;
   const spacer = <div aria-hidden style={{ flex: `0 0 ${side}` }} />;
-  const track: CSSProperties = {
-    display: 'flex',
-    height,
-    overflowX: 'auto',
-    overflowY: 'visible',
-    scrollSnapType: sliding ? 'none' : 'x mandatory',
-    scrollbarWidth: 'none',
-    overscrollBehaviorX: 'contain',
-  };
   return (
     <div
       ref={viewport}
       data-fenra="level-card-pager"
       data-page={page}
       onScroll={onScroll}
-      style={track}
+      className={sliding ? `${styles.pager} ${styles.sliding}` : styles.pager}
+      style={{ height }}
     >
       {spacer}
       {Array.from({ length: itemCount }, (_, i) => {
@@ -140,10 +134,10 @@ export function LevelCardPager({
           <div
             key={i}
             data-fenra="level-card-slot"
+            className={styles.cardSlot}
             style={{
               flex: `0 0 ${levelCardViewportFraction * 100}%`,
               height,
-              scrollSnapAlign: 'center',
               transform: `translate(${dx}px, ${dy}px) scale(${scale})`,
               opacity,
             }}

@@ -2,6 +2,8 @@ import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import type { FrameClock } from '../../framework/animation/frame_clock';
 import { useAnimationController } from '../../framework/animation/use_animation_controller';
 import { useNotifier } from '../../framework/notifier/use_notifier';
+import { membershipLightVars } from '../membership_palette';
+import styles from './membership_widgets.module.css';
 
 /** How far the band has moved down: from just above the box to below it. */
 export function lightBandShift(value: number, width: number, height: number, lightSize: number) {
@@ -46,30 +48,14 @@ export function LightAnimationWidget({
     <div
       ref={box}
       data-fenra="light-animation"
-      style={{ position: 'relative', overflow: 'hidden', isolation: 'isolate' }}
+      className={styles.lightBox}
+      style={membershipLightVars}
     >
       {children}
       {running ? (
-        <div
-          aria-hidden="true"
-          data-fenra="light-band"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            pointerEvents: 'none',
-            transform: 'rotate(-45deg)',
-          }}
-        >
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              width: '100%',
-              top: shift,
-              height: lightSize,
-              backgroundColor: 'rgba(255, 255, 255, 0.6)',
-            }}
-          />
+        <div aria-hidden="true" data-fenra="light-band" className={styles.lightBand}>
+          {/* Where the band is, frame by frame. */}
+          <div className={styles.lightStripe} style={{ top: shift, height: lightSize }} />
         </div>
       ) : null}
     </div>

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { FenraText } from '../../resources/widget/fenra_text';
 import { SheetGrabber } from '../../resources/widget/sheet_grabber';
-import { MembershipPalette, MembershipCss } from '../membership_palette';
+import { MembershipPalette, membershipColorVars } from '../membership_palette';
+import styles from './membership_widgets.module.css';
 
 /** Content of a modal bottom sheet: a grab bar, a title and a text. */
 export function NoticeBottomSheet({
@@ -14,15 +15,8 @@ export function NoticeBottomSheet({
   return (
     <div
       data-fenra="notice-bottom-sheet"
-      style={{
-        backgroundColor: MembershipCss.ground,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        padding: '0 15px 20px',
-        maxHeight: '100vh',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-      }}
+      className={styles.noticeSheet}
+      style={membershipColorVars}
     >
       <SheetGrabber />
       <FenraText
@@ -32,7 +26,7 @@ export function NoticeBottomSheet({
         lineHeight={30}
         color={MembershipPalette.ink}
       />
-      <div style={{ height: 28 }} />
+      <div className={styles.noticeGap} />
       <FenraText text={content} fontSize={14} lineHeight={20} color={MembershipPalette.ink} />
     </div>
   );

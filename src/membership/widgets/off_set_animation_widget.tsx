@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import styles from './membership_widgets.module.css';
 
 export interface Offset {
   readonly x: number;
@@ -58,13 +59,12 @@ export function OffSetAnimationWidget({
   });
 
   return (
-    <div ref={ref} data-fenra="offset-animation" style={{ position: 'relative' }}>
+    <div ref={ref} data-fenra="offset-animation" className={styles.offsetBox}>
       <div
         data-painted={shift ? 'true' : 'false'}
-        style={{
-          visibility: shift ? 'visible' : 'hidden',
-          transform: shift ? `translate(${shift.x}px, ${shift.y}px)` : undefined,
-        }}
+        className={shift ? undefined : styles.unpainted}
+        // The shift is measured after each layout.
+        style={shift ? { transform: `translate(${shift.x}px, ${shift.y}px)` } : undefined}
       >
         {children}
       </div>

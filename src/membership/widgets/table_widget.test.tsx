@@ -1,13 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TableWidget } from './table_widget';
+import styles from './table_widget.module.css';
 
 describe('TableWidget', () => {
   it('rounds both top corners of a single header cell', () => {
     render(<TableWidget header={['Level']} rows={[['1'], ['2']]} />);
     const cell = screen.getByRole('columnheader');
-    expect(cell.style.borderTopLeftRadius).toBe('8px');
-    expect(cell.style.borderTopRightRadius).toBe('8px');
+    expect(cell.classList).toContain(styles.firstColumn);
+    expect(cell.classList).toContain(styles.lastColumn);
   });
 
   it('draws dividers between cells only', () => {
@@ -21,24 +22,20 @@ describe('TableWidget', () => {
       />,
     );
     const headers = screen.getAllByRole('columnheader');
-    const rounded = (value: string) => value === '8px';
-    expect(
-      headers.map((h) => [
-        rounded(h.style.borderTopLeftRadius),
-        rounded(h.style.borderTopRightRadius),
-      ]),
-    ).toEqual([
+    const has = (element: HTMLElement, name: string | undefined) =>
+      element.classList.contains(name ?? '');
+    expect(headers.map((h) => [has(h, styles.firstColumn), has(h, styles.lastColumn)])).toEqual([
       [true, false],
       [false, true],
     ]);
     const cells = screen.getAllByRole('cell');
-    const dividers = cells.map((c) => [c.style.borderTop !== '', c.style.borderLeft !== '']);
+    const dividers = cells.map((c) => [has(c, styles.ruledTop), has(c, styles.ruledLeft)]);
     expect(dividers).toEqual([
       [false, false],
       [false, true],
       [true, false],
       [true, true],
     ]);
-    expect(headers[1]?.style.borderLeft).not.toBe('');
+    expect(headers.map((h) => has(h, styles.ruledLeft))).toEqual([false, true]);
   });
 });

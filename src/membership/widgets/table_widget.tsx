@@ -1,8 +1,11 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { fenraColorCss } from '../../resources/color/fenra_color';
 import { FenraText } from '../../resources/widget/fenra_text';
+import styles from './table_widget.module.css';
 
-const line = `0.5px solid ${fenraColorCss('membershipLevelInfoDivider')}`;
+function classes(...names: (string | false | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
+}
 
 /** A bordered text table with a tinted header row; every cell wraps its text. */
 export function TableWidget({
@@ -18,43 +21,36 @@ export function TableWidget({
     <div
       role="table"
       data-fenra="table"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        border: `0.5px solid ${fenraColorCss('membershipLevelInfoTblBorder')}`,
-        borderRadius: 8,
-      }}
+      className={styles.table}
+      // The number of columns comes with the data.
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
     >
-      {header.map((text, c) => {
-        const style: CSSProperties = {
-          backgroundColor: fenraColorCss('membershipLevelInfoTblHeaderBg'),
-          borderTopLeftRadius: c === 0 ? 8 : 0,
-          borderTopRightRadius: c === last ? 8 : 0,
-          borderLeft: c > 0 ? line : undefined,
-          padding: '10px 15px',
-        };
-        return (
-          <div role="columnheader" key={`h${c}`} style={style}>
-            <FenraText
-              text={text}
-              fontSize={15}
-              fontWeight={500}
-              lineHeight={20}
-              color={fenraColorCss('membershipLevelInfoTblHeaderText')}
-            />
-          </div>
-        );
-      })}
+      {header.map((text, c) => (
+        <div
+          role="columnheader"
+          key={`h${c}`}
+          className={classes(
+            styles.header,
+            c === 0 && styles.firstColumn,
+            c === last && styles.lastColumn,
+            c > 0 && styles.ruledLeft,
+          )}
+        >
+          <FenraText
+            text={text}
+            fontSize={15}
+            fontWeight={500}
+            lineHeight={20}
+            color={fenraColorCss('membershipLevelInfoTblHeaderText')}
+          />
+        </div>
+      ))}
       {rows.map((row, r) =>
         row.map((text, c) => (
           <div
             role="cell"
             key={`${r}-${c}`}
-            style={{
-              borderTop: r > 0 ? line : undefined,
-              borderLeft: c > 0 ? line : undefined,
-              padding: '10px 15px',
-            }}
+            className={classes(styles.cell, r > 0 && styles.ruledTop, c > 0 && styles.ruledLeft)}
           >
             <FenraText text={text} fontSize={13} lineHeight={19} color={fenraColorCss('b2')} />
           </div>

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { ArgbColor, type Argb } from '../../../resources/color/argb_color';
 import { fenraColorCss } from '../../../resources/color/fenra_color';
 import { FenraThemeType } from '../../../resources/fenra_theme_type';
@@ -15,6 +15,7 @@ import { LightAnimationWidget } from '../../widgets/light_animation_widget';
 import { TickerWidget } from '../../widgets/ticker_widget';
 import { currentTexts } from '../../../resources/string/current_texts';
 import { levelCardColors, levelChipColors } from '../../membership_palette';
+import styles from './home_level_card.module.css';
 
 /** The three pictures of one level card. */
 export class CardResource {
@@ -44,12 +45,8 @@ export function levelColor(level: number): Argb {
   return levelChipColors.get(level) ?? levelCardColors.none;
 }
 
-/** Cards of level 8 and above are dark, with light texts. */
-export function cardInk(level: number): { text: Argb; track: Argb } {
-  return level >= 8
-    ? { text: levelCardColors.darkText, track: levelCardColors.darkTrack }
-    : { text: levelCardColors.lightText, track: levelCardColors.lightTrack };
-}
+/** Cards of this level and above are dark, with light texts (the card module's two inks). */
+const darkLevel = 8;
 
 export type CardInfo =
   | { kind: 'complete' }
@@ -105,26 +102,25 @@ export function cardInfo(n: number, center: MemberCenter, s: FenraTradeString): 
 const arrow = membershipHomeImage('ic_base_arrow_right.png');
 const lock = membershipHomeImage('member_ship_card_level_lock.png');
 
-function Arrow({ color }: { color: Argb }) {
-  return <TintedImage image={arrow} color={color} width={8} height={8} />;
+/** The card's text colour, light or dark by its level (set by the card's class). */
+const cardText = 'var(--card-ink)';
+
+function Arrow() {
+  return <TintedImage image={arrow} color={cardText} width={8} height={8} />;
 }
 
-function ProgressBar({ ratio, ink }: { ratio: number | null; ink: { text: Argb; track: Argb } }) {
+function ProgressBar({ ratio }: { ratio: number | null }) {
   const fill = ratio === null ? '4%' : `${Math.max(0, Math.min(1, ratio)) * 100}%`;
   return (
     <div
       data-fenra="level-progress"
       data-ratio={ratio === null ? 'keep' : String(ratio)}
-      style={{ width: 150, height: 2, backgroundColor: ArgbColor.toCss(ink.track) }}
+      className={styles.track}
     >
+      {/* The filled share comes with the data. */}
       <div
-        style={{
-          width: fill,
-          height: 2,
-          backgroundColor: ArgbColor.toCss(
-            ratio === null ? levelCardColors.keepProgress : ink.text,
-          ),
-        }}
+        className={ratio === null ? `${styles.fill} ${styles.keep}` : styles.fill}
+        style={{ width: fill }}
       />
     </div>
   );
@@ -139,11 +135,10 @@ function InfoBlock({
   level: number;
   s: FenraTradeString;
 }): ReactElement | null {
-  const ink = cardInk(level);
   const line = (text: string, withArrow: boolean) => (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-      <FenraText text={text} fontSize={12} lineHeight={16} color={ink.text} />
-      {withArrow ? <Arrow color={ink.text} /> : null}
+    <div className={styles.line}>
+      <FenraText text={text} fontSize={12} lineHeight={16} color={cardText} />
+      {withArrow ? <Arrow /> : null}
     </div>
   );
   switch (info.kind) {
@@ -155,18 +150,18 @@ function InfoBlock({
       return line(stringWithFormat(s.membershipLevelCanUpgrade, [info.score, level]), false);
     case 'progress':
       return (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <div className={styles.progressBlock}>
           {info.expiry !== '' ? (
-            <FenraText text={info.expiry} fontSize={12} lineHeight={16} color={ink.text} />
+            <FenraText text={info.expiry} fontSize={12} lineHeight={16} color={cardText} />
           ) : null}
           {info.target >= 1 ? (
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <ProgressBar ratio={info.ratio} ink={ink} />
+            <div className={styles.barRow}>
+              <ProgressBar ratio={info.ratio} />
               <FenraText
                 text={`${info.score}/${info.target}`}
                 fontSize={12}
                 lineHeight={16}
-                color={ink.text}
+                color={cardText}
               />
             </div>
           ) : null}
@@ -225,7 +220,8 @@ export function LevelCard({
   const current = animate && level === userLevel;
   const s = currentTexts();
   const info = cardInfo(level, center, s);
-  const color = ArgbColor.toCss(levelColor(level));
+  // The chip's colour follows the card's level, one of nine.
+  const chipColor = { '--chip-color': ArgbColor.toCss(levelColor(level)) } as CSSProperties;
   const white = ResourceManager._currentFenraTheme.index === FenraThemeType.white.index;
 
   const card = (
@@ -233,28 +229,12 @@ export function LevelCard({
       data-testid={`level-card-${level}`}
       data-reached={reached ? 'true' : 'false'}
       // A height of its own: the tap and corner wrappers around the card have none to share.
-      style={{
-        position: 'relative',
-        height: levelCardHeight,
-        overflow: 'hidden',
-        borderRadius: 12,
-      }}
+      className={level >= darkLevel ? `${styles.card} ${styles.dark}` : styles.card}
+      style={chipColor}
     >
+      {images ? <img src={images.bkg.url} alt="" className={styles.artwork} /> : null}
       {images ? (
-        <img
-          src={images.bkg.url}
-          alt=""
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-          }}
-        />
-      ) : null}
-      {images ? (
-        <div style={{ position: 'absolute', top: 0, right: 0 }}>
+        <div className={styles.badge}>
           {slideIn(
             current,
             160,
@@ -270,37 +250,24 @@ export function LevelCard({
           data-testid="level-card-lock"
           width={24}
           height={24}
-          style={{ position: 'absolute', top: 12, left: 12 }}
+          className={styles.lock}
         />
       ) : null}
-      <div style={{ position: 'absolute', left: 16, right: 16, bottom: 16 }}>
+      <div className={styles.info}>
         {slideIn(current, 280, 760, <InfoBlock info={info} level={level} s={s} />)}
       </div>
-      <div style={{ position: 'absolute', top: 16, left: 16 }}>
+      <div className={styles.head}>
         {slideIn(
           current,
           120,
           600,
-          <div
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}
-          >
+          <div className={styles.headColumn}>
             {images
               ? light(current, 20, <img src={images.lv.url} alt="" width={56} height={28} />)
               : null}
             {level > userLevel && hasTasks
               ? WidgetMargin.onTap(
-                  <span
-                    data-testid="level-card-upgrade"
-                    style={{
-                      display: 'inline-block',
-                      padding: '1px 6px',
-                      border: `1px solid ${color}`,
-                      borderRadius: 4,
-                      color,
-                      fontSize: 12,
-                      lineHeight: '16px',
-                    }}
-                  >
+                  <span data-testid="level-card-upgrade" className={styles.upgrade}>
                     Upgrade
                   </span>,
                   onUpgrade,
@@ -319,7 +286,7 @@ export function LevelCard({
       })
     : card;
   const body = (
-    <div style={{ height: levelCardHeight, margin: '0 10px' }}>
+    <div className={styles.slot}>
       {reached ? WidgetMargin.onTap(surface, onTapReached) : surface}
     </div>
   );

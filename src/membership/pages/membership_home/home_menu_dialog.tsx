@@ -6,16 +6,14 @@ import { Direct, Triangle } from '../../../resources/widget/triangle';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import { membershipShareUrl, openMembershipLink } from './open_membership_link';
 import { currentTexts } from '../../../resources/string/current_texts';
-import { MembershipPalette, MembershipCss } from '../../membership_palette';
+import { MembershipPalette, membershipColorVars } from '../../membership_palette';
+import styles from './membership_home.module.css';
 
 type Host = Pick<FenraTradePlugin, 'openWebPage'>;
 
 function MenuRow({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
   return WidgetMargin.onTap(
-    <div
-      data-testid={testId}
-      style={{ height: 39, display: 'flex', alignItems: 'center', padding: '0 16px' }}
-    >
+    <div data-testid={testId} className={styles.menuRow}>
       <FenraText
         text={text}
         fontSize={14}
@@ -41,22 +39,11 @@ function MenuCard({
 }): ReactElement {
   const s = currentTexts();
   return (
-    <div
-      data-testid="home-menu"
-      style={{
-        position: 'fixed',
-        top: 35,
-        right: 10,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-      }}
-      onClick={(e) => e.stopPropagation()}
-    >
-      <div style={{ marginRight: 10, lineHeight: 0 }}>
+    <div data-testid="home-menu" className={styles.menu} onClick={(e) => e.stopPropagation()}>
+      <div className={styles.menuArrow}>
         <Triangle direct={Direct.TOP} />
       </div>
-      <div style={{ backgroundColor: MembershipCss.ground, borderRadius: 8, overflow: 'hidden' }}>
+      <div className={styles.menuCard}>
         <MenuRow
           testId="home-menu-share"
           text={s.memberShare}
@@ -65,7 +52,7 @@ function MenuCard({
             openMembershipLink(host, membershipShareUrl(userLevel));
           }}
         />
-        <div style={{ height: 0.5, backgroundColor: MembershipCss.line }} />
+        <div className={styles.menuLine} />
         <MenuRow
           testId="home-menu-rules"
           text={s.memberTc}
@@ -87,7 +74,7 @@ export function showMenuDialog(
 ): Promise<unknown> {
   return FenraDialog.showTopLeftDialog(
     (close) => (
-      <div style={{ position: 'fixed', inset: 0 }}>
+      <div className={styles.menuLayer} style={membershipColorVars}>
         <MenuCard close={() => close()} userLevel={userLevel} rulesUrl={rulesUrl} host={host} />
       </div>
     ),

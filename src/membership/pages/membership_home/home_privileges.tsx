@@ -11,7 +11,7 @@ import { membershipHomeImage } from '../../images/membership_home_image';
 import type { _HomeModel } from './home_model';
 import { openMembershipLink } from './open_membership_link';
 import { currentTexts } from '../../../resources/string/current_texts';
-import { MembershipCss } from '../../membership_palette';
+import styles from './membership_home.module.css';
 
 /** A privilege list is cut to this many until "Show More". */
 export const collapsedPrivileges = 9;
@@ -19,27 +19,18 @@ export const collapsedPrivileges = 9;
 const titleImage = membershipHomeImage('membership_privileges.png');
 const chipArrow = membershipHomeImage('membership_arrow_right.png');
 const lockImage = membershipHomeImage('membership_privilege_lock.png');
-const tagBkg = membershipHomeImage('membership_tag_bkg.png');
 const upImage = membershipHomeImage('ic_member_up.png');
 const downImage = membershipHomeImage('ic_member_down.png');
 
-const gradient = `linear-gradient(${fenraColorCss('membershipLevelInfoScoreFrom')}, ${fenraColorCss('membershipLevelInfoScoreEnd')})`;
-
 /** A picture painted with the privilege gradient (its shape masks the gradient). */
-function GradientImage({ url, size, opacity }: { url: string; size: number; opacity: number }) {
+function GradientImage({ url, size, faded }: { url: string; size: number; faded: boolean }) {
+  // The picture comes from the server: its mask, and the size it is drawn at, stay inline.
   const mask = `url("${url}") center / contain no-repeat`;
   return (
     <span
       aria-hidden="true"
-      style={{
-        display: 'block',
-        width: size,
-        height: size,
-        opacity,
-        backgroundImage: gradient,
-        mask,
-        WebkitMask: mask,
-      }}
+      className={faded ? `${styles.gradientImage} ${styles.unavailable}` : styles.gradientImage}
+      style={{ width: size, height: size, mask, WebkitMask: mask }}
     />
   );
 }
@@ -50,23 +41,10 @@ export function PrivilegeTitleRow({ model }: { model: _HomeModel }): ReactElemen
   const url = useNotifierSelector(model, (m) => m.memberCenter?.privilegesUrl);
   const s = currentTexts();
   return WidgetMargin.onTap(
-    <div
-      data-testid="privilege-title-row"
-      style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '16px 16px 12px' }}
-    >
+    <div data-testid="privilege-title-row" className={styles.titleRow}>
       <img src={titleImage.url} alt="" width={20} height={20} />
       <FenraText.bold text={s.membershipMypriEntrance} fontSize={16} color={fenraColorCss('b1')} />
-      <span
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 2,
-          marginLeft: 'auto',
-          padding: '2px 6px',
-          border: `0.5px solid ${fenraColorCss('b3')}`,
-          borderRadius: 10,
-        }}
-      >
+      <span className={styles.countChip}>
         <FenraText
           text={stringWithFormat(s.memberTotalItems, [count])}
           fontSize={11}
@@ -100,56 +78,20 @@ function PrivilegeCell({
         : null;
   const available = privilege.isAvailable;
   return WidgetMargin.onTap(
-    <div
-      data-testid="privilege-cell"
-      data-type={privilege.type}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        aspectRatio: '1.3',
-      }}
-    >
-      <div style={{ position: 'relative', width: 40, height: 40 }}>
-        <GradientImage url={privilege.iconImgUrl} size={40} opacity={available ? 1 : 76 / 255} />
+    <div data-testid="privilege-cell" data-type={privilege.type} className={styles.cell}>
+      <div className={styles.icon}>
+        <GradientImage url={privilege.iconImgUrl} size={40} faded={!available} />
         {available ? null : (
-          <span style={{ position: 'absolute', right: -2, bottom: -2 }}>
-            <GradientImage url={lockImage.url} size={14} opacity={1} />
+          <span className={styles.cellLock}>
+            <GradientImage url={lockImage.url} size={14} faded={false} />
           </span>
         )}
         {label !== null ? (
-          <span
-            data-testid="privilege-tag"
-            style={{
-              position: 'absolute',
-              left: '50%',
-              top: 0,
-              transform: 'translate(calc(-50% + 15px), -50%)',
-              padding: '0 6px',
-              backgroundImage: `url("${tagBkg.url}")`,
-              backgroundSize: '100% 100%',
-              color: MembershipCss.ground,
-              fontSize: 10,
-              lineHeight: '14px',
-              whiteSpace: 'nowrap',
-            }}
-          >
+          <span data-testid="privilege-tag" className={styles.tag}>
             {label}
           </span>
         ) : notices?.redSpot === true ? (
-          <span
-            data-testid="privilege-red-dot"
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              width: 7,
-              height: 7,
-              borderRadius: 3.5,
-              backgroundColor: MembershipCss.badge,
-            }}
-          />
+          <span data-testid="privilege-red-dot" className={styles.redDot} />
         ) : null}
       </div>
       <FenraText
@@ -160,7 +102,7 @@ function PrivilegeCell({
         maxLines={2}
         overflow="ellipsis"
         color={fenraColorCss('b1')}
-        style={{ marginTop: 6, opacity: available ? 1 : 0.3 }}
+        className={available ? styles.cellName : `${styles.cellName} ${styles.faded}`}
       />
     </div>,
     () => {
@@ -188,11 +130,7 @@ export function PrivilegeGrid({ model }: { model: _HomeModel }): ReactElement | 
         ref={model.privilegeGridController.attach}
         onScroll={model.privilegeGridController.onScroll}
         data-testid="privilege-grid"
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-          padding: '0 16px',
-        }}
+        className={styles.grid}
       >
         {shown.map((p, i) => (
           <PrivilegeCell key={`${p.type}-${i}`} model={model} privilege={p} />
@@ -200,16 +138,7 @@ export function PrivilegeGrid({ model }: { model: _HomeModel }): ReactElement | 
       </div>
       {list.length > collapsedPrivileges
         ? WidgetMargin.onTap(
-            <div
-              data-testid="privilege-toggle"
-              style={{
-                display: 'flex',
-                justifyContent: 'center',
-                alignItems: 'center',
-                gap: 4,
-                padding: 12,
-              }}
-            >
+            <div data-testid="privilege-toggle" className={styles.toggle}>
               <FenraText
                 text={expanded ? s.memberIconShowless : s.memberIconShowmore}
                 fontSize={12}

@@ -10,18 +10,16 @@ import { buildHDivider } from '../../widgets/build_h_divider';
 import type { _HomeModel } from './home_model';
 import { openMembershipLink } from './open_membership_link';
 import { currentTexts } from '../../../resources/string/current_texts';
-import { MembershipPalette, MembershipCss } from '../../membership_palette';
+import { MembershipPalette } from '../../membership_palette';
+import styles from './membership_home.module.css';
 
 const scoreImage = membershipHomeImage('membership_score.png');
 
 function TaskRow({ model, task }: { model: _HomeModel; task: Task }): ReactElement {
   const s = currentTexts();
   return (
-    <div
-      data-testid="task-row"
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 0' }}
-    >
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+    <div data-testid="task-row" className={styles.task}>
+      <div className={styles.taskTexts}>
         <FenraText.medium
           text={task.name}
           fontSize={14}
@@ -44,20 +42,7 @@ function TaskRow({ model, task }: { model: _HomeModel; task: Task }): ReactEleme
         ) : null}
       </div>
       {WidgetMargin.onTap(
-        <div
-          data-testid="task-button"
-          style={{
-            width: 68,
-            height: 30,
-            borderRadius: 15,
-            backgroundColor: MembershipCss.accent,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: '0 6px',
-            boxSizing: 'border-box',
-          }}
-        >
+        <div data-testid="task-button" className={styles.taskButton}>
           <FenraText.medium
             text={task.buttonName !== '' ? task.buttonName : s.membershipGoUpgrade}
             fontSize={12}
@@ -78,7 +63,7 @@ export function HomeTasks({ model }: { model: _HomeModel }): ReactElement | null
   if (groups.length === 0) return null;
   const s = currentTexts();
   return (
-    <section data-testid="home-tasks" style={{ padding: '16px 16px 0' }}>
+    <section data-testid="home-tasks" className={styles.tasks}>
       <FenraText.bold
         text={s.membershipGetMoreToUpgrade}
         fontSize={16}
@@ -87,7 +72,7 @@ export function HomeTasks({ model }: { model: _HomeModel }): ReactElement | null
       />
       {groups.map((group, g) =>
         group.tasks.length === 0 ? null : (
-          <div key={`${group.typeName}-${g}`} style={{ paddingTop: 12 }}>
+          <div key={`${group.typeName}-${g}`} className={styles.group}>
             <FenraText.medium text={group.typeName} fontSize={14} color={fenraColorCss('b2')} />
             {group.tasks.map((task, t) => (
               <TaskRow key={`${task.name}-${t}`} model={model} task={task} />
@@ -101,7 +86,7 @@ export function HomeTasks({ model }: { model: _HomeModel }): ReactElement | null
         fontSize={11}
         lineHeight={16}
         color={fenraColorCss('b3')}
-        style={{ padding: '12px 0' }}
+        className={styles.terms}
       />
     </section>
   );

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { PageRoute } from '../../../framework/navigator/page_route';
 import { useNavigator } from '../../../framework/navigator/use_navigator';
 import { usePageModel } from '../../../framework/notifier/use_page_model';
@@ -23,7 +23,8 @@ import { showMenuDialog } from './home_menu_dialog';
 import { HomeTasks } from './home_tasks';
 import { PrivilegeGrid, PrivilegeTitleRow } from './home_privileges';
 import { currentTexts } from '../../../resources/string/current_texts';
-import { MembershipPalette, MembershipCss } from '../../membership_palette';
+import { MembershipPalette, membershipColorVars } from '../../membership_palette';
+import styles from './membership_home.module.css';
 
 const menuImage = membershipHomeImage('membership_menu_more.png');
 const noticeImage = membershipHomeImage('ic_notice.png');
@@ -42,22 +43,21 @@ function Marquee({ text }: { text: string }): ReactElement {
     const textWidth = line.current?.scrollWidth ?? 0;
     setRun(textWidth > width && width > 0 ? { from: width, to: -textWidth } : null);
   }, [text]);
-  const seconds = run ? (run.from - run.to) / marqueeSpeed : 0;
+  // The run is measured from the text and its bar.
+  const running = run
+    ? ({
+        '--marquee-from': `${run.from}px`,
+        '--marquee-to': `${run.to}px`,
+        '--marquee-seconds': `${(run.from - run.to) / marqueeSpeed}s`,
+      } as CSSProperties)
+    : undefined;
   return (
-    <div ref={box} style={{ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}>
-      {run ? (
-        <style>{`@keyframes fenraHomeMarquee{from{transform:translateX(${run.from}px)}to{transform:translateX(${run.to}px)}}`}</style>
-      ) : null}
+    <div ref={box} className={styles.marquee}>
       <span
         ref={line}
         data-testid="level-down-text"
-        style={{
-          display: 'inline-block',
-          fontSize: 14,
-          lineHeight: '20px',
-          color: MembershipCss.notice,
-          animation: run ? `fenraHomeMarquee ${seconds}s linear infinite` : undefined,
-        }}
+        className={run ? `${styles.marqueeText} ${styles.running}` : styles.marqueeText}
+        style={running}
       >
         {text}
       </span>
@@ -70,16 +70,7 @@ function LevelDownNotice({ model, onOpen }: { model: _HomeModel; onOpen: () => v
   const text = stringWithFormat(currentTexts().membershipLevelDownToast, [preLevel]);
   // The whole bar opens level information, except its close button.
   return WidgetMargin.onTap(
-    <div
-      data-testid="level-down-notice"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '8px 12px',
-        backgroundColor: 'rgba(255, 225, 0, 0.15)',
-      }}
-    >
+    <div data-testid="level-down-notice" className={styles.notice}>
       <img src={noticeImage.url} alt="" width={16} height={16} />
       <Marquee text={text} />
       <button
@@ -90,7 +81,7 @@ function LevelDownNotice({ model, onOpen }: { model: _HomeModel; onOpen: () => v
           e.stopPropagation();
           model.hideNotice();
         }}
-        style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0, cursor: 'pointer' }}
+        className={styles.close}
       >
         <TintedImage image={closeImage} color={noticeInk} width={14} height={14} />
       </button>
@@ -141,7 +132,7 @@ function HomeContent({ model, openLevelInfo }: { model: _HomeModel; openLevelInf
       ref={model.pageScrollController.attach}
       onScroll={model.pageScrollController.onScroll}
       data-testid="membership-home-content"
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      className={styles.content}
     >
       {!present ? (
         failed ? (
@@ -149,7 +140,7 @@ function HomeContent({ model, openLevelInfo }: { model: _HomeModel; openLevelInf
         ) : null
       ) : (
         <>
-          <div style={{ paddingTop: 12 }}>
+          <div className={styles.cards}>
             <LevelCards
               model={model}
               onTapReached={() => {
@@ -165,12 +156,12 @@ function HomeContent({ model, openLevelInfo }: { model: _HomeModel; openLevelInf
             fontSize={16}
             lineHeight={22}
             color={fenraColorCss('b1')}
-            style={{ padding: '16px 16px 8px' }}
+            className={styles.sectionTitle}
           />
           <PrivilegeGrid model={model} />
           <HomeTasks model={model} />
           {banner ? (
-            <div style={{ padding: 16 }}>
+            <div className={styles.banner}>
               <StreamPopupBanner materials={[banner]} />
             </div>
           ) : null}
@@ -203,18 +194,7 @@ function MembershipHome({ model }: { model: _HomeModel }): ReactElement {
     if (center) void showMenuDialog(center.userLevel, center.rulesUrl, model.host);
   };
   return (
-    <div
-      data-testid="membership-home"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: fenraColorCss('a1'),
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div data-testid="membership-home" className={styles.page} style={membershipColorVars}>
       <FenraAppBar
         title={s.membershipTitle}
         backgroundColor={fenraColorCss('a1')}
@@ -223,7 +203,7 @@ function MembershipHome({ model }: { model: _HomeModel }): ReactElement {
             data-testid="membership-home-menu"
             role="button"
             aria-label="menu"
-            style={{ padding: '0 16px' }}
+            className={styles.menuButton}
           >
             <TintedImage image={menuImage} color={fenraColorCss('b1')} width={24} height={24} />
           </span>,
@@ -231,7 +211,7 @@ function MembershipHome({ model }: { model: _HomeModel }): ReactElement {
         )}
       />
       <OnResumeWidget onResume={() => void model._loadMemberCenter()}>
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.column}>
           {showNotice ? <LevelDownNotice model={model} onOpen={openLevelInfo} /> : null}
           <HomeContent model={model} openLevelInfo={openLevelInfo} />
         </div>

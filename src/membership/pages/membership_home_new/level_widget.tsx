@@ -8,11 +8,8 @@ import type { MemberCenterV2 } from '../../data/member_center_v2';
 import type { MembershipHomeNewModel } from './membership_home_new_model';
 import { MembershipNewImage } from './membership_new_image';
 import { currentTexts } from '../../../resources/string/current_texts';
-import {
-  membershipCardColors,
-  membershipCardVars,
-  type MembershipCardColors,
-} from '../../membership_palette';
+import { membershipCardColors, type MembershipCardColors } from '../../membership_palette';
+import { membershipCardVars } from './level_vars';
 import styles from './level_widget.module.css';
 
 interface CardPalette {
@@ -72,20 +69,19 @@ function ProgressBar({ center }: { center: MemberCenterV2 }) {
   );
 }
 
+const lineHeights = { 15: styles.line15, 18: styles.line18 } as const;
+
 function GrowthText({
   text,
   lineHeight,
   className,
 }: {
   text: string;
-  lineHeight: number;
+  lineHeight: keyof typeof lineHeights;
   className?: string;
 }) {
   return (
-    <div
-      className={className ? `${styles.growth} ${className}` : styles.growth}
-      style={{ lineHeight: `${lineHeight}px` }}
-    >
+    <div className={[styles.growth, lineHeights[lineHeight], className].filter(Boolean).join(' ')}>
       {text}
     </div>
   );
@@ -251,8 +247,7 @@ export function LevelWidget({ index, model }: LevelWidgetProps): ReactElement {
           name={cardPictureName(index)}
           width="100%"
           height="100%"
-          fit="contain"
-          style={{ objectPosition: 'bottom center' }}
+          className={styles.cardPicture}
         />
         <div className={styles.block}>{block}</div>
       </div>
@@ -260,7 +255,7 @@ export function LevelWidget({ index, model }: LevelWidgetProps): ReactElement {
         name={palette.emblem}
         width={160}
         height={160}
-        style={{ position: 'absolute', top: 0, right: 0, pointerEvents: 'none' }}
+        className={styles.emblem}
       />
     </div>
   );

@@ -17,6 +17,7 @@ import { ResourceManager } from '../../../resources/resource_manager';
 import { loadLocaleTexts } from '../../../resources/string/fenra_trade_string';
 import { MembershipService } from '../../service/membership_service';
 import { MembershipHomeNewWidget } from './membership_home_new_widget';
+import { levelPalette } from '../../membership_palette';
 
 const english = new FenraLanguageType('en', 'US');
 
@@ -126,7 +127,7 @@ describe('MembershipHomeNewWidget', () => {
   it('opens a level-2 member on the elite card and follows a swipe to the prestige card', async () => {
     const page = await openPage();
     expect(page.dataset.levelIndex).toBe('1');
-    expect(page.style.background).toBe('rgb(178, 126, 87)');
+    expect(page.style.getPropertyValue('--level-background')).toBe(levelPalette(1).background);
     expect(within(page).getByText('Services')).toBeTruthy();
     expect(screen.queryByTestId('fund-section')).toBeNull();
     expect(host.called('onMembershipUpgrade')).toHaveLength(1);
@@ -134,7 +135,7 @@ describe('MembershipHomeNewWidget', () => {
 
     await swipeTo(2);
     expect(page.dataset.levelIndex).toBe('2');
-    expect(page.style.background).toBe('rgb(15, 10, 10)');
+    expect(page.style.getPropertyValue('--level-background')).toBe(levelPalette(2).background);
     expect(screen.getByTestId('fund-section')).toBeTruthy();
     await swipeTo(1);
     await swipeTo(2);

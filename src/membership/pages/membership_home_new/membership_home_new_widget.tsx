@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { CommonModel } from '../../../common/data/common_model';
 import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { showLevelUpDialog } from '../../../resources/widget/show_level_up_dialog';
@@ -13,31 +13,17 @@ import { MembershipHomeNewModel } from './membership_home_new_model';
 import { MembershipNewImage, NetworkPicture } from './membership_new_image';
 import { openMemberLink } from './open_member_link';
 import { currentTexts } from '../../../resources/string/current_texts';
-import { levelPalette, memberCentreColors } from '../../membership_palette';
+import { levelPalette, memberCentreColors, memberCentreVars } from '../../membership_palette';
+import { levelPaletteVars } from './level_vars';
+import styles from './membership_home_new_widget.module.css';
 
 // The deposit page; the host fills in its own address for the placeholder.
 const depositUrl = '{cg.securities}/ams/deposit';
 const fundComponent = '合格投资者专享-私募基金卡片';
 
 /** A section title, painted with the level's title gradient. */
-function PrivilegeTitle({ text, index }: { text: string; index: number }): ReactElement {
-  const colors = levelPalette(index).title;
-  return (
-    <div
-      style={{
-        fontWeight: 700,
-        fontSize: 20,
-        lineHeight: '30px',
-        background: `linear-gradient(to right, ${colors.join(', ')})`,
-        WebkitBackgroundClip: 'text',
-        backgroundClip: 'text',
-        color: 'transparent',
-        width: 'fit-content',
-      }}
-    >
-      {text}
-    </div>
-  );
+function PrivilegeTitle({ text }: { text: string }): ReactElement {
+  return <div className={styles.title}>{text}</div>;
 }
 
 type ModelProps = { model: MembershipHomeNewModel };
@@ -50,8 +36,10 @@ function useCenter(model: MembershipHomeNewModel): MemberCenterV2 | null {
   return useNotifierSelector(model, (m) => m.memberCenter);
 }
 
-function LockedIcon({ size, style }: { size: number; style?: CSSProperties }) {
-  return <MembershipNewImage name="member_locked.png" width={size} height={size} style={style} />;
+function LockedIcon({ size, className }: { size: number; className?: string }) {
+  return (
+    <MembershipNewImage name="member_locked.png" width={size} height={size} className={className} />
+  );
 }
 
 function DepositNotice(): ReactElement {
@@ -59,32 +47,16 @@ function DepositNotice(): ReactElement {
     <ThrottleOnTap
       onTap={() => openMemberLink(depositUrl)}
       data-testid="deposit-notice"
-      style={{
-        margin: '5px 15px 0',
-        padding: '6px 15px',
-        borderRadius: 8,
-        background: 'rgba(255, 255, 255, 0.2)',
-        display: 'flex',
-        alignItems: 'center',
-      }}
+      className={styles.notice}
     >
       <MembershipNewImage
         name="member_notice.png"
         width={15}
         height={15}
-        style={{ filter: 'brightness(0) invert(1)' }}
+        className={styles.noticeIcon}
       />
-      <span style={{ width: 8 }} />
-      <span
-        style={{
-          fontWeight: 500,
-          fontSize: 16,
-          lineHeight: '18px',
-          color: memberCentreColors.white,
-        }}
-      >
-        {currentTexts().memberUnlockdeposit}
-      </span>
+      <span className={styles.noticeGap} />
+      <span className={styles.noticeText}>{currentTexts().memberUnlockdeposit}</span>
     </ThrottleOnTap>
   );
 }
@@ -116,51 +88,16 @@ function FundSection({ model }: ModelProps): ReactElement | null {
     });
   };
   return (
-    <div data-testid="fund-section" style={{ margin: '24px 15px 0' }}>
-      <PrivilegeTitle text={currentTexts().membershipHomepagePrivateFund} index={index} />
-      <div style={{ marginTop: 15, borderRadius: 16, overflow: 'hidden', position: 'relative' }}>
-        <NetworkPicture url={fund.backgroundUrl} width="100%" style={{ minHeight: 80 }} />
-        <div
-          style={{
-            position: 'absolute',
-            inset: 15,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontWeight: 700, fontSize: 14, color: memberCentreColors.fundText }}>
-              {fund.title}
-            </div>
-            <div
-              style={{
-                marginTop: 8,
-                fontSize: 12,
-                lineHeight: '14px',
-                color: 'rgba(245, 237, 225, 0.75)',
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {fund.desc}
-            </div>
+    <div data-testid="fund-section" className={styles.fund}>
+      <PrivilegeTitle text={currentTexts().membershipHomepagePrivateFund} />
+      <div className={styles.fundCard}>
+        <NetworkPicture url={fund.backgroundUrl} width="100%" className={styles.fundPicture} />
+        <div className={styles.fundBody}>
+          <div className={styles.fundTexts}>
+            <div className={styles.fundTitle}>{fund.title}</div>
+            <div className={`${styles.fundDesc} ${styles.twoLines}`}>{fund.desc}</div>
           </div>
-          <button
-            type="button"
-            onClick={onTap}
-            style={{
-              marginLeft: 8,
-              padding: '5px 15px',
-              fontSize: 12,
-              color: memberCentreColors.fundText,
-              background: 'transparent',
-              border: `0.5px solid ${memberCentreColors.fundBorder}`,
-              borderRadius: 4,
-              cursor: 'pointer',
-            }}
-          >
+          <button type="button" onClick={onTap} className={styles.fundButton}>
             {fund.button}
           </button>
         </div>
@@ -175,49 +112,26 @@ function ServicePrivileges({ model }: ModelProps): ReactElement | null {
   const service = center?.servicePrivilege ?? null;
   const items = service?.levelList?.[index]?.list ?? null;
   if (!service || !items || items.length === 0) return null;
-  const color = levelPalette(index).serviceName;
   return (
-    <div data-testid="service-privileges" style={{ margin: '28.5px 15px 0' }}>
-      <PrivilegeTitle text={service.title} index={index} />
-      <div
-        style={{
-          marginTop: 20,
-          display: 'grid',
-          gridTemplateColumns: 'repeat(4, 1fr)',
-          columnGap: 4,
-        }}
-      >
+    <div data-testid="service-privileges" className={styles.services}>
+      <PrivilegeTitle text={service.title} />
+      <div className={styles.serviceGrid}>
         {items.map((item, i) => (
           <ThrottleOnTap
             key={i}
             onTap={() => openMemberLink(item.redirectUrl)}
-            style={{
-              aspectRatio: '0.85',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-            }}
+            className={styles.service}
           >
-            <div style={{ position: 'relative', marginTop: 5, width: 44, height: 44 }}>
+            <div className={styles.serviceIcon}>
               <NetworkPicture
                 url={item.iconUrl}
                 width={44}
                 height={44}
-                style={{ opacity: item.locked ? 0.5 : 1 }}
+                className={item.locked ? styles.lockedPicture : undefined}
               />
-              {item.locked && (
-                <LockedIcon size={14} style={{ position: 'absolute', top: 0, right: 0 }} />
-              )}
+              {item.locked && <LockedIcon size={14} className={styles.cornerLock} />}
             </div>
-            <div
-              style={{
-                marginTop: 4,
-                textAlign: 'center',
-                fontSize: 14,
-                lineHeight: '18px',
-                color: `rgba(${color}, ${item.locked ? 127 / 255 : 1})`,
-              }}
-            >
+            <div className={styles.serviceName} data-locked={item.locked}>
               {item.name}
             </div>
           </ThrottleOnTap>
@@ -227,22 +141,17 @@ function ServicePrivileges({ model }: ModelProps): ReactElement | null {
   );
 }
 
-function ItemButtonContent({
-  item,
-  color,
-}: {
-  item: ActivityPrivilegeItem;
-  color: string;
-}): ReactElement {
+/** The label of a report's or salon's button, in the colour its button sets. */
+function ItemButtonContent({ item }: { item: ActivityPrivilegeItem }): ReactElement {
   return (
     <>
       {item.locked && (
         <>
           <LockedIcon size={11} />
-          <span style={{ width: 8 }} />
+          <span className={styles.lockGap} />
         </>
       )}
-      <span style={{ fontSize: 14, color, paddingTop: 2 }}>
+      <span className={styles.buttonLabel}>
         {item.locked ? item.buttonTw : currentTexts().memberView}
       </span>
     </>
@@ -255,57 +164,19 @@ function ReportPrivileges({ model }: ModelProps): ReactElement | null {
   const report = center?.reportPrivilege ?? null;
   const items = report?.privilegeItem ?? null;
   if (!report || !items || items.length === 0) return null;
-  const palette = levelPalette(index);
   return (
-    <div data-testid="report-privileges" style={{ margin: '15px 15px 0' }}>
-      <PrivilegeTitle text={report.privilegeName} index={index} />
-      <div style={{ marginTop: 20, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
+    <div data-testid="report-privileges" className={styles.reports}>
+      <PrivilegeTitle text={report.privilegeName} />
+      <div className={styles.reportGrid}>
         {items.map((item, i) => (
-          <div
-            key={i}
-            style={{
-              position: 'relative',
-              aspectRatio: '1.8',
-              borderRadius: 16,
-              overflow: 'hidden',
-            }}
-          >
+          <div key={i} className={styles.report}>
             <NetworkPicture url={item.imageForIndex(index)} width="100%" height="100%" />
-            <div
-              style={{
-                position: 'absolute',
-                top: 15,
-                left: 15,
-                right: 15,
-                fontWeight: 700,
-                fontSize: 16,
-                color: palette.reportTitle,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {item.name}
-            </div>
+            <div className={`${styles.reportName} ${styles.twoLines}`}>{item.name}</div>
             <ThrottleOnTap
               onTap={() => openMemberLink(item.redirectUrl)}
-              style={{
-                position: 'absolute',
-                left: 15,
-                bottom: 15,
-                height: 24,
-                minWidth: 56,
-                boxSizing: 'border-box',
-                padding: '0 6px',
-                border: `0.5px solid ${palette.reportBorder}`,
-                borderRadius: 4,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              className={styles.reportButton}
             >
-              <ItemButtonContent item={item} color={palette.reportText} />
+              <ItemButtonContent item={item} />
             </ThrottleOnTap>
           </div>
         ))}
@@ -320,81 +191,37 @@ function SalonPrivileges({ model }: ModelProps): ReactElement | null {
   const salon = center?.salonPrivilege ?? null;
   const items = salon?.privilegeItem ?? null;
   if (!salon || !items || items.length === 0) return null;
-  const palette = levelPalette(index);
   return (
-    <div data-testid="salon-privileges" style={{ margin: '15px 15px 8px' }}>
-      <PrivilegeTitle text={salon.privilegeName} index={index} />
-      <div style={{ height: 20 }} />
+    <div data-testid="salon-privileges" className={styles.salons}>
+      <PrivilegeTitle text={salon.privilegeName} />
+      <div className={styles.salonGap} />
       {items.map((item, i) => (
-        <div
-          key={i}
-          style={{
-            height: 76,
-            boxSizing: 'border-box',
-            padding: '8px 0',
-            display: 'flex',
-            alignItems: 'center',
-            borderBottom: i < items.length - 1 ? '0.5px solid rgba(255, 255, 255, 0.2)' : undefined,
-          }}
-        >
+        <div key={i} className={styles.salon}>
           <NetworkPicture url={item.imageForIndex(index)} width={60} height={60} />
-          <div style={{ flex: 1, minWidth: 0, margin: '0 12px' }}>
+          <div className={styles.salonTexts}>
             {item.subPrivilegeName && (
-              <div
-                style={{
-                  ...oneLine,
-                  fontWeight: 500,
-                  fontSize: 16,
-                  lineHeight: '18px',
-                  color: memberCentreColors.white,
-                }}
-              >
-                {item.subPrivilegeName}
-              </div>
+              <div className={`${styles.salonName} ${styles.oneLine}`}>{item.subPrivilegeName}</div>
             )}
-            {item.subPrivilegeName && item.subPrivilegeDesc && <div style={{ height: 4 }} />}
+            {item.subPrivilegeName && item.subPrivilegeDesc && (
+              <div className={styles.salonNameGap} />
+            )}
             {item.subPrivilegeDesc && (
-              <div
-                style={{
-                  ...oneLine,
-                  fontSize: 14,
-                  lineHeight: '15px',
-                  color: 'rgba(255, 255, 255, 0.75)',
-                }}
-              >
-                {item.subPrivilegeDesc}
-              </div>
+              <div className={`${styles.salonDesc} ${styles.oneLine}`}>{item.subPrivilegeDesc}</div>
             )}
           </div>
           <ThrottleOnTap
             onTap={() => openMemberLink(item.redirectUrl)}
             data-testid="salon-button"
-            style={{
-              height: 24,
-              minWidth: 52,
-              boxSizing: 'border-box',
-              padding: '0 6px',
-              borderRadius: 4,
-              background: `linear-gradient(346deg, ${palette.salonButton.join(', ')})`,
-              opacity: item.locked ? 0.5 : 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            // A ThrottleOnTap passes no data attributes: the locked look is a class.
+            className={`${styles.salonButton} ${item.locked ? styles.lockedPicture : ''}`}
           >
-            <ItemButtonContent item={item} color={palette.salonText} />
+            <ItemButtonContent item={item} />
           </ThrottleOnTap>
         </div>
       ))}
     </div>
   );
 }
-
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
 
 function LevelCards({ model }: ModelProps): ReactElement {
   const index = useIndex(model);
@@ -417,52 +244,35 @@ function PageContent({ model }: ModelProps): ReactElement {
   const alpha = useNotifierSelector(model, (m) => m.appBarAlpha255);
   const palette = levelPalette(index);
   const background: ReactNode = (
-    <MembershipNewImage
-      name={palette.picture}
-      width="100%"
-      style={{ position: 'absolute', top: 0 }}
-    />
+    <MembershipNewImage name={palette.picture} width="100%" className={styles.background} />
   );
   const hex = alpha.toString(16).padStart(2, '0');
   return (
     <div
       data-testid="membership-home-new"
       data-level-index={index}
-      style={{
-        position: 'relative',
-        height: '100%',
-        overflow: 'hidden',
-        background: palette.background,
-      }}
+      className={styles.page}
+      style={{ ...memberCentreVars, ...levelPaletteVars(palette) }}
     >
       <div
         data-testid="membership-home-new-scroll"
         onScroll={(e) => model.updateActionBar(e.currentTarget.scrollTop)}
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+        className={styles.scroll}
       >
-        <div style={{ position: 'relative' }}>
+        <div className={styles.relative}>
           {background}
-          <div
-            style={{
-              position: 'relative',
-              paddingTop: 'calc(env(safe-area-inset-top, 0px) + 16px)',
-            }}
-          >
+          <div className={styles.content}>
             <LevelCards model={model} />
             {center?.needShow === true && <DepositNotice />}
             <FundSection model={model} />
             <ServicePrivileges model={model} />
             <ReportPrivileges model={model} />
             <SalonPrivileges model={model} />
-            <div style={{ height: 40 }} />
+            <div className={styles.end} />
           </div>
         </div>
       </div>
-      <div
-        data-testid="membership-home-new-bar"
-        data-alpha={alpha}
-        style={{ position: 'absolute', top: 0, left: 0, right: 0 }}
-      >
+      <div data-testid="membership-home-new-bar" data-alpha={alpha} className={styles.bar}>
         <FenraAppBar
           backgroundColor={`${palette.background}${hex}`}
           leadingColor={memberCentreColors.white}
@@ -492,7 +302,8 @@ function BlankPage(): ReactElement {
   return (
     <div
       data-testid="membership-home-new-blank"
-      style={{ height: '100%', background: memberCentreColors.white }}
+      className={styles.blank}
+      style={memberCentreVars}
     />
   );
 }

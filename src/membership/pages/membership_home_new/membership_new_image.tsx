@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { imageTable } from '../../../resources/image/image_table';
+import styles from './membership_new_image.module.css';
 
 // Our own drawings of the member centre's pictures, keyed by the package file names.
 const files = import.meta.glob<string>('../../images/*.svg', {
@@ -11,12 +12,20 @@ const files = import.meta.glob<string>('../../images/*.svg', {
 /** The bundled file of a picture name such as "member_locked.png"; empty when none. */
 export const membershipNewImageUrl = imageTable(files);
 
+/** A picture's box as its caller sizes it: the one thing these pictures keep inline. */
+function boxOf(width?: number | string, height?: number | string): CSSProperties {
+  return { width, height };
+}
+
+function classes(...names: (string | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
+}
+
 interface MembershipNewImageProps {
   name: string;
   width?: number | string;
   height?: number | string;
-  fit?: CSSProperties['objectFit'];
-  style?: CSSProperties;
+  className?: string;
 }
 
 /** One bundled picture; its name stays on the element so that tests can see which one. */
@@ -24,35 +33,33 @@ export function MembershipNewImage({
   name,
   width,
   height,
-  fit,
-  style,
+  className,
 }: MembershipNewImageProps): ReactElement {
   return (
     <img
       alt=""
       data-image={name}
       src={membershipNewImageUrl(name)}
-      style={{ display: 'block', width, height, objectFit: fit, ...style }}
+      className={classes(styles.image, className)}
+      style={boxOf(width, height)}
     />
   );
 }
 
 /**
- * A picture from an address; one that fails to load (or has no address) leaves a blank of its
- * size so that the layout holds.
+ * A picture from an address, covering its box; one that fails to load (or has no address)
+ * leaves a blank of its size so that the layout holds.
  */
 export function NetworkPicture({
   url,
   width,
   height,
-  fit = 'cover',
-  style,
+  className,
 }: {
   url: string;
   width: number | string;
   height?: number | string;
-  fit?: CSSProperties['objectFit'];
-  style?: CSSProperties;
+  className?: string;
 }): ReactElement {
   return url ? (
     <img
@@ -61,9 +68,10 @@ export function NetworkPicture({
       onError={(e) => {
         e.currentTarget.style.visibility = 'hidden';
       }}
-      style={{ display: 'block', width, height, objectFit: fit, ...style }}
+      className={classes(styles.image, styles.cover, className)}
+      style={boxOf(width, height)}
     />
   ) : (
-    <div style={{ width, height, ...style }} />
+    <div className={className} style={boxOf(width, height)} />
   );
 }

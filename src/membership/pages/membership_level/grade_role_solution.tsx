@@ -1,6 +1,5 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useNotifier } from '../../../framework/notifier/use_notifier';
-import { fenraColorCss } from '../../../resources/color/fenra_color';
 import { FenraThemeType } from '../../../resources/fenra_theme_type';
 import { ResourceManager } from '../../../resources/resource_manager';
 import type { Introduction } from '../../data/level_direction';
@@ -9,13 +8,11 @@ import { TableWidget } from '../../widgets/table_widget';
 import { levelImage } from './level_images';
 import type { LevelInfoModel } from './level_info_model';
 import { currentTexts } from '../../../resources/string/current_texts';
-import { MembershipCss } from '../../membership_palette';
+import styles from './membership_level.module.css';
 
 function present(value: string | null): value is string {
   return value !== null && value !== '';
 }
-
-const bodyText: CSSProperties = { fontSize: 14, lineHeight: '20px', whiteSpace: 'pre-wrap' };
 
 function sectionImage(section: Introduction): string | null {
   const white = ResourceManager._currentFenraTheme === FenraThemeType.white;
@@ -33,30 +30,15 @@ function Contents({
 }): ReactElement {
   const image = sectionImage(section);
   const [header, ...rows] = section.table ?? [];
-  const inset = depth === 2 ? 0 : 15;
   return (
-    <div style={{ padding: `0 ${inset}px`, marginBottom: depth === 2 ? 30 : 0 }}>
-      {present(section.desc) && (
-        <div style={{ ...bodyText, color: fenraColorCss('b2') }}>{section.desc}</div>
-      )}
-      {present(section.deputyDesc) && (
-        <div
-          style={{
-            ...bodyText,
-            color: fenraColorCss('b3'),
-            background: fenraColorCss('a5'),
-            borderRadius: 4,
-            padding: 10,
-          }}
-        >
-          {section.deputyDesc}
-        </div>
-      )}
+    <div className={depth === 2 ? `${styles.contents} ${styles.nested}` : styles.contents}>
+      {present(section.desc) && <div className={styles.desc}>{section.desc}</div>}
+      {present(section.deputyDesc) && <div className={styles.deputy}>{section.deputyDesc}</div>}
       {present(image) && (
         <img
           alt=""
           src={image}
-          style={{ maxWidth: '100%', display: 'block' }}
+          className={styles.picture}
           onError={(e) => {
             e.currentTarget.style.display = 'none';
           }}
@@ -64,16 +46,7 @@ function Contents({
       )}
       {header && <TableWidget header={header} rows={rows} />}
       {present(section.skipUrlName) && present(section.skipUrl) && (
-        <div
-          role="link"
-          style={{
-            fontSize: 14,
-            color: MembershipCss.link,
-            cursor: 'pointer',
-            whiteSpace: 'pre-wrap',
-          }}
-          onClick={() => model.skip(section.skipUrl ?? '')}
-        >
+        <div role="link" className={styles.link} onClick={() => model.skip(section.skipUrl ?? '')}>
           {section.skipUrlName}
         </div>
       )}
@@ -103,24 +76,17 @@ function IntroductionView({
           role="button"
           aria-expanded={expanded}
           onClick={() => model.toggleExpandStatus(title)}
-          style={{
-            height: 42,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            borderBottom: `0.5px solid ${fenraColorCss('membershipLevelInfoDivider')}`,
-            cursor: 'pointer',
-          }}
+          className={styles.toggle}
         >
-          <span style={{ fontSize: 15, color: fenraColorCss('b1') }}>{title}</span>
+          <span className={styles.toggleTitle}>{title}</span>
           <img alt="" src={levelImage(expanded ? 'ic_base_arrow_up' : 'ic_base_arrow_down')} />
         </div>
       )}
       {titled && depth >= 2 && (
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: 20 }}>
+        <div className={styles.subTitle}>
           <FenraPointsDotWidget />
-          <span style={{ width: 6 }} />
-          <span style={{ fontSize: 14, color: fenraColorCss('b2') }}>{title}</span>
+          <span className={styles.dotGap} />
+          <span className={styles.subTitleText}>{title}</span>
         </div>
       )}
       {expanded && <Contents section={section} depth={depth} model={model} />}
@@ -151,10 +117,8 @@ export function GradeRoleSolution({ model }: { model: LevelInfoModel }): ReactEl
   useNotifier(model);
   const s = currentTexts();
   return (
-    <div style={{ padding: '0 15px' }}>
-      <div style={{ fontSize: 20, fontWeight: 'bold', color: fenraColorCss('b1'), marginTop: 30 }}>
-        {s.membershipIntroduction}
-      </div>
+    <div className={styles.section}>
+      <div className={styles.introductionTitle}>{s.membershipIntroduction}</div>
       <IntroductionList
         sections={model.levelDirection?.introduction ?? []}
         depth={1}

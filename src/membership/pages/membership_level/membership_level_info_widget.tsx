@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { PageRoute } from '../../../framework/navigator/page_route';
 import { useNavigator } from '../../../framework/navigator/use_navigator';
 import { useNotifier } from '../../../framework/notifier/use_notifier';
@@ -12,10 +12,8 @@ import { PointsDetail } from './points_detail';
 import { PointsHistoryWidget } from '../membership_points_history/points_history_widget';
 import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { currentTexts } from '../../../resources/string/current_texts';
-import { MembershipCss } from '../../membership_palette';
-
-const labelStyle: CSSProperties = { fontSize: 14, color: MembershipCss.levelLabel };
-const valueStyle: CSSProperties = { fontSize: 14, color: MembershipCss.levelValue };
+import { membershipColorVars } from '../../membership_palette';
+import styles from './membership_level.module.css';
 
 /** One span of a formula: a label or a factor. */
 type Span = readonly ['L' | 'V', string];
@@ -72,43 +70,16 @@ export function morePointsRows(
 function MorePoints({ config }: { config: ScoreConfig }): ReactElement {
   const s = currentTexts();
   return (
-    <div style={{ padding: '0 15px' }}>
-      <div style={{ fontSize: 20, fontWeight: 'bold', margin: '30px 0 15px' }}>
-        {s.memberDetailHowto}
-      </div>
+    <div className={styles.section}>
+      <div className={styles.sectionTitle}>{s.memberDetailHowto}</div>
       {morePointsRows(config, s).map((row, i) => (
-        <div
-          key={i}
-          data-testid="more-points-row"
-          style={{
-            display: 'flex',
-            alignItems: 'stretch',
-            minHeight: 62,
-            marginBottom: 10,
-            borderRadius: 4,
-            background: MembershipCss.card,
-          }}
-        >
-          <div
-            style={{
-              flex: 2,
-              display: 'flex',
-              alignItems: 'center',
-              padding: '0 10px',
-              fontSize: 16,
-              fontWeight: 'bold',
-              color: MembershipCss.levelLabel,
-            }}
-          >
-            {row.title}
-          </div>
-          <div
-            style={{ width: 1, margin: '18px 0', background: MembershipCss.line, flex: 'none' }}
-          />
-          <div style={{ flex: 5, display: 'flex', alignItems: 'center', padding: '8px 10px' }}>
+        <div key={i} data-testid="more-points-row" className={styles.moreRow}>
+          <div className={styles.moreTitle}>{row.title}</div>
+          <div className={styles.moreLine} />
+          <div className={styles.moreFormula}>
             <span data-testid="more-points-formula">
               {row.spans.map(([kind, text], j) => (
-                <span key={j} style={kind === 'V' ? valueStyle : labelStyle}>
+                <span key={j} className={kind === 'V' ? styles.value : styles.label}>
                   {text}
                 </span>
               ))}
@@ -143,22 +114,15 @@ function MembershipLevelInfoBody({ model }: { model: LevelInfoModel }): ReactEle
   const s = currentTexts();
   const direction = model.levelDirection;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: fenraColorCss('a1'),
-      }}
-    >
+    <div className={styles.page} style={membershipColorVars}>
       <FenraAppBar title={s.membershipLevelInfoTitle} backgroundColor={fenraColorCss('a1')} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className={styles.scroll}>
         {direction && (
           <>
             <PointsDetail model={model} />
             <MorePoints config={direction.scoreConfig} />
             <GradeRoleSolution model={model} />
-            <div style={{ height: 47 }} />
+            <div className={styles.end} />
           </>
         )}
       </div>

@@ -11,6 +11,7 @@ import { LevelDirection } from '../../data/level_direction';
 import { MembershipResponse } from '../../data/membership_response';
 import { LevelInfoModel } from './level_info_model';
 import { PointsDetail, upgradeHint, validDate } from './points_detail';
+import styles from './membership_level.module.css';
 
 const english = new FenraLanguageType('en', 'US');
 
@@ -119,7 +120,7 @@ describe('PointsDetail', () => {
     ResourceManager._currentFenraTheme = theme;
     await renderDetail({});
     const card = screen.getByTestId('score-composition');
-    expect(card.style.boxShadow !== 'none' && card.style.boxShadow !== '').toBe(shadow);
+    expect(card.className.includes(styles.shadowed ?? '-')).toBe(shadow);
   });
 
   it('shows no emblem outside levels 1 to 9', async () => {

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { useNotifier } from '../../../framework/notifier/use_notifier';
-import { fenraColorCss } from '../../../resources/color/fenra_color';
 import { FenraThemeType } from '../../../resources/fenra_theme_type';
 import { ResourceManager } from '../../../resources/resource_manager';
 import { stringWithFormat } from '../../../resources/src/resource';
@@ -9,9 +8,7 @@ import type { LevelDirection } from '../../data/level_direction';
 import { levelImage } from './level_images';
 import type { LevelInfoModel } from './level_info_model';
 import { currentTexts } from '../../../resources/string/current_texts';
-import { MembershipCss } from '../../membership_palette';
-
-const cardShadow = MembershipCss.cardShadow;
+import styles from './membership_level.module.css';
 
 function text(value: number | null): string {
   return value === null ? '' : String(value);
@@ -50,26 +47,9 @@ export function upgradeHint(direction: LevelDirection, s: FenraTradeString): Upg
 function ScoreCell({ value, label }: { value: string; label: string }): ReactElement {
   const plus = value === '+';
   return (
-    <div
-      style={{
-        flex: plus ? 1 : 10,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        marginTop: 18,
-        minWidth: 0,
-      }}
-    >
-      <span
-        style={{
-          fontSize: plus ? 14 : 16,
-          fontWeight: plus ? 400 : 500,
-          color: fenraColorCss('b1'),
-        }}
-      >
-        {value}
-      </span>
-      <span style={{ marginTop: 6, fontSize: 12, color: fenraColorCss('b3') }}>{label}</span>
+    <div className={plus ? `${styles.cell} ${styles.plusCell}` : styles.cell}>
+      <span className={styles.cellValue}>{value}</span>
+      <span className={styles.cellLabel}>{label}</span>
     </div>
   );
 }
@@ -83,64 +63,34 @@ export function PointsDetail({ model }: { model: LevelInfoModel }): ReactElement
   const white = ResourceManager._currentFenraTheme === FenraThemeType.white;
   const emblem = model.getUserLevelIc();
   const hint = upgradeHint(direction, s);
-  const line = <span style={{ width: 15, height: 1, background: fenraColorCss('b3') }} />;
+  const line = <span className={styles.rule} />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={styles.detail}>
       <div
         role="button"
         data-testid="points-total"
         onClick={() => model.openPointsHistoryPage('分值点击')}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
+        className={styles.total}
       >
-        <span
-          style={{
-            fontSize: 40,
-            fontWeight: 500,
-            backgroundImage: `linear-gradient(to bottom, ${fenraColorCss('membershipLevelInfoScoreFrom')}, ${fenraColorCss('membershipLevelInfoScoreEnd')})`,
-            backgroundClip: 'text',
-            WebkitBackgroundClip: 'text',
-            color: 'transparent',
-          }}
-        >
-          {text(direction.growthScore)}
-        </span>
-        <img alt="" src={levelImage('ic_base_arrow_right')} style={{ marginLeft: 4 }} />
+        <span className={styles.totalFigure}>{text(direction.growthScore)}</span>
+        <img alt="" src={levelImage('ic_base_arrow_right')} className={styles.totalArrow} />
       </div>
-      <div style={{ display: 'inline-flex', alignItems: 'center' }}>
+      <div className={styles.validity}>
         {emblem !== null && <img alt="" src={emblem} data-testid="level-emblem" />}
-        <span style={{ marginLeft: 6, fontSize: 14, color: fenraColorCss('b1') }}>
+        <span className={styles.validUntil}>
           {`${s.validUntil} ${validDate(direction.endTime)}`}
         </span>
       </div>
       <div
         data-testid="score-composition"
-        style={{
-          alignSelf: 'stretch',
-          height: 91,
-          margin: '26px 15px 0',
-          borderRadius: 8,
-          background: fenraColorCss('membershipPointsCardBg'),
-          boxShadow: white ? `0 0 8px ${cardShadow}` : 'none',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          boxSizing: 'border-box',
-          paddingTop: 14,
-        }}
+        className={white ? `${styles.composition} ${styles.shadowed}` : styles.composition}
       >
-        <div style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+        <div className={styles.compositionTitle}>
           {line}
-          <span style={{ fontSize: 12, fontWeight: 500, color: fenraColorCss('b3') }}>
-            {s.scoreComposition}
-          </span>
+          <span className={styles.compositionLabel}>{s.scoreComposition}</span>
           {line}
         </div>
-        <div style={{ display: 'flex', alignSelf: 'stretch' }}>
+        <div className={styles.cells}>
           <ScoreCell value={text(direction.assetScore)} label={s.assetPoints} />
           <ScoreCell value="+" label="" />
           <ScoreCell value={text(direction.inviteScore)} label={s.invitationPoints} />
@@ -148,20 +98,14 @@ export function PointsDetail({ model }: { model: LevelInfoModel }): ReactElement
           <ScoreCell value={text(direction.tradeScore)} label={s.tradingPoints} />
         </div>
       </div>
-      <p
-        data-testid="upgrade-hint"
-        style={{ alignSelf: 'stretch', margin: '10px 18px 0', fontSize: 14, textAlign: 'left' }}
-      >
-        <span style={{ color: fenraColorCss('b1') }}>{hint.lead + hint.exceed}</span>
+      <p data-testid="upgrade-hint" className={styles.hint}>
+        <span className={styles.ink}>{hint.lead + hint.exceed}</span>
         {hint.exceed !== '' && (
           <>
-            <span
-              data-testid="upgrade-surpass"
-              style={{ color: fenraColorCss('membershipLevelUpgradeHighlight') }}
-            >
+            <span data-testid="upgrade-surpass" className={styles.highlight}>
               {hint.surpass}
             </span>
-            <span style={{ color: fenraColorCss('b1') }}>{s.membershipLevelUpgradeHintP3}</span>
+            <span className={styles.ink}>{s.membershipLevelUpgradeHintP3}</span>
           </>
         )}
       </p>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { FenraTradePlugin } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
@@ -8,7 +8,6 @@ import type { FenraTradeString } from '../../../resources/string/fenra_trade_str
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
 import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
 import { isMemberLink } from '../membership_home_new/open_member_link';
-import { levelImage } from '../membership_level/level_images';
 import { usePageModel } from '../../../framework/notifier/use_page_model';
 import {
   MembershipScoreModel,
@@ -20,13 +19,10 @@ import {
 import { showNoticeDialog } from './notice_dialog';
 import { scoreImages } from './score_images';
 import { currentTexts } from '../../../resources/string/current_texts';
-import { MembershipPalette, MembershipCss } from '../../membership_palette';
+import { MembershipPalette, MembershipCss, membershipColorVars } from '../../membership_palette';
+import styles from './membership_score_widget.module.css';
 
 const ink = MembershipCss.ink;
-const grey = MembershipCss.secondary;
-const hairline = 'rgba(0, 0, 0, 0.1)';
-const statusBar = 'env(safe-area-inset-top, 0px)';
-const appBarHeight = 56;
 
 /** "Asset +10  Trading -3" under "All"; only the filtered part otherwise. */
 export function scoreDetail(
@@ -60,45 +56,29 @@ export function openRulePage(url: string): void {
 }
 
 function ArrowIcon({ up }: { up: boolean }): ReactElement {
-  const url = levelImage(up ? 'ic_base_arrow_up' : 'ic_base_arrow_down');
-  const mask = `url("${url}") center / contain no-repeat`;
-  return (
-    <span
-      aria-hidden="true"
-      data-arrow={up ? 'up' : 'down'}
-      style={{
-        display: 'inline-block',
-        flex: 'none',
-        width: 10,
-        height: 10,
-        backgroundColor: grey,
-        mask,
-        WebkitMask: mask,
-      }}
-    />
-  );
+  return <span aria-hidden="true" data-arrow={up ? 'up' : 'down'} className={styles.arrow} />;
 }
 
 function ScoreAppBar({ model }: { model: MembershipScoreModel }): ReactElement {
   const alpha = useNotifierSelector(model, (m) => Math.trunc(m.appBarAlpha * 255));
   const s = currentTexts();
   return (
-    <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }} data-alpha={alpha}>
+    <div className={styles.bar} data-alpha={alpha}>
       <FenraAppBar
         backgroundColor={ArgbColor.withAlpha(MembershipPalette.scoreGlow, alpha)}
         foregroundColor={ink}
         titleWidget={
           <ThrottleOnTap
             onTap={() => showNoticeDialog(s.mypoints, s.displaygrowthpoint)}
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            className={styles.center}
           >
-            <span style={{ fontSize: 14, fontWeight: 500, color: ink }}>{s.mypoints}</span>
+            <span className={styles.titleText}>{s.mypoints}</span>
             <img
               alt=""
               src={scoreImages.noticeIcon}
               width={12}
               height={12}
-              style={{ marginLeft: 4 }}
+              className={styles.titleIcon}
             />
           </ThrottleOnTap>
         }
@@ -108,7 +88,7 @@ function ScoreAppBar({ model }: { model: MembershipScoreModel }): ReactElement {
               model.track('成长值规则');
               openRulePage(model.memberScore?.rulePageUrl ?? '');
             }}
-            style={{ marginRight: 15, fontSize: 14, color: grey }}
+            className={styles.rules}
           >
             {s.aboutmypoints}
           </ThrottleOnTap>
@@ -117,8 +97,6 @@ function ScoreAppBar({ model }: { model: MembershipScoreModel }): ReactElement {
     </div>
   );
 }
-
-const summaryText: CSSProperties = { fontSize: 14, lineHeight: '18px', color: grey };
 
 function SummaryItem({
   label,
@@ -135,32 +113,22 @@ function SummaryItem({
 }): ReactElement {
   const notice = () => showNoticeDialog(label, content);
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={styles.row}>
       <ThrottleOnTap
         onTap={() => {
           model.track(trackName);
           notice();
         }}
-        style={summaryText}
+        className={styles.summaryText}
       >
         {label}
       </ThrottleOnTap>
-      <ThrottleOnTap onTap={notice} style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ width: 4 }} />
-        <span
-          aria-hidden="true"
-          style={{
-            display: 'inline-block',
-            width: 14,
-            height: 14,
-            backgroundColor: MembershipCss.muted,
-            mask: `url("${scoreImages.noticeIcon}") center / contain no-repeat`,
-            WebkitMask: `url("${scoreImages.noticeIcon}") center / contain no-repeat`,
-          }}
-        />
+      <ThrottleOnTap onTap={notice} className={styles.row}>
+        <span className={styles.gap4} />
+        <span aria-hidden="true" className={styles.noticeMark} />
       </ThrottleOnTap>
-      <span style={{ flex: 1, height: 0.5, margin: '0 4px', background: hairline }} />
-      <span style={{ ...summaryText, color: ink }}>{value}</span>
+      <span className={styles.leader} />
+      <span className={styles.summaryValue}>{value}</span>
     </div>
   );
 }
@@ -169,24 +137,10 @@ function SummaryCard({ model }: { model: MembershipScoreModel }): ReactElement {
   const score = useNotifierSelector(model, (m) => m.memberScore);
   const s = currentTexts();
   return (
-    <div
-      data-testid="score-summary"
-      style={{
-        height: 138,
-        boxSizing: 'border-box',
-        margin: `calc(${statusBar} + ${appBarHeight + 12}px) 15px 0`,
-        padding: 15,
-        borderRadius: 8,
-        background: MembershipCss.ground,
-        boxShadow: `0 10px 15px 1px ${MembershipCss.cardShadow}`,
-        position: 'relative',
-      }}
-    >
-      <div style={summaryText}>{s.currentpointsbalance}</div>
-      <div style={{ fontSize: 28, fontWeight: 500, lineHeight: '36px', color: ink }}>
-        {score ? score.totalScore : 0}
-      </div>
-      <div style={{ height: 15 }} />
+    <div data-testid="score-summary" className={styles.summary}>
+      <div className={styles.summaryText}>{s.currentpointsbalance}</div>
+      <div className={styles.total}>{score ? score.totalScore : 0}</div>
+      <div className={styles.gap15} />
       {score && (
         <>
           <SummaryItem
@@ -196,7 +150,7 @@ function SummaryCard({ model }: { model: MembershipScoreModel }): ReactElement {
             trackName="资产分说明"
             model={model}
           />
-          <div style={{ height: 8 }} />
+          <div className={styles.gap8} />
           <SummaryItem
             label={s.tradingpoints}
             value={score.tradeScore}
@@ -221,8 +175,8 @@ function FilterRow({ model }: { model: MembershipScoreModel }): ReactElement {
   const labels = [s.memberFenrapointAll, s.memberFenrapointAsset, s.memberFenrapointTrading];
   const openMonth = model.memberScore?.monthRecords?.[monthIndex]?.month;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 15px' }}>
-      <div style={{ display: 'flex', gap: 10, flex: 1 }}>
+    <div className={styles.filters}>
+      <div className={styles.chips}>
         {labels.map((label, i) => {
           const on = i === selected;
           return (
@@ -233,26 +187,18 @@ function FilterRow({ model }: { model: MembershipScoreModel }): ReactElement {
                 model.track(chipTracks[i] ?? '');
                 model.setSelectSummaryIndex(i);
               }}
-              style={{
-                fontSize: 14,
-                lineHeight: '18px',
-                fontWeight: i === 1 ? 500 : 400,
-                padding: '6px 12px',
-                borderRadius: 4,
-                color: on ? ink : grey,
-                background: on ? 'transparent' : 'rgba(0, 0, 0, 0.04)',
-                border: on ? '0.5px solid rgba(0, 0, 0, 0.3)' : '0.5px solid transparent',
-              }}
+              className={[
+                styles.chip,
+                i === 1 ? styles.chipHeavy : '',
+                on ? styles.chipOn : '',
+              ].join(' ')}
             >
               <span data-selected={on}>{label}</span>
             </ThrottleOnTap>
           );
         })}
       </div>
-      <span
-        data-testid="open-month"
-        style={{ fontSize: 14, fontWeight: 500, lineHeight: '18px', color: ink, marginRight: 2 }}
-      >
+      <span data-testid="open-month" className={styles.month}>
         {openMonth ?? s.membershipMonth}
       </span>
       <ArrowIcon up={false} />
@@ -278,37 +224,18 @@ function RecordItem({
   const body = (
     <div
       data-testid={month ? 'month-row' : 'day-row'}
-      style={{
-        height: 64,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        padding: month ? '0 15px' : '0 15px 0 24px',
-        background: month ? undefined : 'rgba(0, 0, 0, 0.04)',
-      }}
+      className={month ? styles.record : `${styles.record} ${styles.dayRecord}`}
     >
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: month ? 16 : 14, color: ink }}>
-        <span style={{ flex: 1 }}>{label}</span>
+      <div className={styles.recordLine}>
+        <span className={styles.grow}>{label}</span>
         <span data-testid="figure">{figure}</span>
         {month && (
-          <span style={{ marginLeft: 4, display: 'flex' }}>
+          <span className={styles.recordArrow}>
             <ArrowIcon up={open === true} />
           </span>
         )}
       </div>
-      <div
-        data-testid="detail"
-        style={{
-          marginTop: 2,
-          textAlign: 'right',
-          fontSize: 12,
-          lineHeight: '16px',
-          color: grey,
-          // The two parts of a detail stand two blanks apart.
-          whiteSpace: 'pre-wrap',
-        }}
-      >
+      <div data-testid="detail" className={styles.detail}>
         {detail}
       </div>
     </div>
@@ -316,11 +243,12 @@ function RecordItem({
   return month ? <ThrottleOnTap onTap={onTap}>{body}</ThrottleOnTap> : body;
 }
 
-function Divider({ left, right }: { left: number; right: number }): ReactElement {
+/** A hairline between two rows; under an open month it is indented like the days. */
+function Divider({ day }: { day: boolean }): ReactElement {
   return (
     <div
       data-testid="divider"
-      style={{ height: 0.5, background: hairline, marginLeft: left, marginRight: right }}
+      className={day ? `${styles.divider} ${styles.dayDivider}` : styles.divider}
     />
   );
 }
@@ -360,7 +288,7 @@ function MonthList({ model }: { model: MembershipScoreModel }): ReactElement | n
             />
             {days.map((day, j) => (
               <div key={j}>
-                {j > 0 && <Divider left={24} right={15} />}
+                {j > 0 && <Divider day />}
                 <RecordItem
                   month={false}
                   label={day.date}
@@ -369,7 +297,7 @@ function MonthList({ model }: { model: MembershipScoreModel }): ReactElement | n
                 />
               </div>
             ))}
-            {!open && i < months.length - 1 && <Divider left={15} right={15} />}
+            {!open && i < months.length - 1 && <Divider day={false} />}
           </div>
         );
       })}
@@ -405,29 +333,15 @@ function MembershipScoreBody({ model }: { model: MembershipScoreModel }): ReactE
     return () => element.removeEventListener('scroll', onScroll);
   }, [model]);
   return (
-    <div style={{ position: 'relative', height: '100%', background: MembershipCss.ground }}>
-      <div ref={scroller} data-testid="score-scroll" style={{ height: '100%', overflowY: 'auto' }}>
-        <div style={{ position: 'relative' }}>
-          <div
-            aria-hidden="true"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              height: `calc(${statusBar} + ${appBarHeight + 180}px)`,
-              background: `linear-gradient(to bottom, ${MembershipCss.scoreGlow}, ${MembershipCss.ground})`,
-            }}
-          >
-            <img
-              alt=""
-              src={scoreImages.memberScoreBg}
-              style={{ width: '100%', display: 'block' }}
-            />
+    <div className={styles.page} style={membershipColorVars}>
+      <div ref={scroller} data-testid="score-scroll" className={styles.scroll}>
+        <div className={styles.relative}>
+          <div aria-hidden="true" className={styles.glow}>
+            <img alt="" src={scoreImages.memberScoreBg} className={styles.glowPicture} />
           </div>
-          <div style={{ position: 'relative' }}>
+          <div className={styles.relative}>
             <SummaryCard model={model} />
-            <div style={{ height: 16 }} />
+            <div className={styles.gap16} />
             <FilterRow model={model} />
             <MonthList model={model} />
           </div>

@@ -15,6 +15,7 @@ import {
   MemberShipVipOfflineActivityWidget,
 } from './member_ship_vip_offline_activity_widget';
 import { VipHomeModel } from './vip_home_model';
+import styles from './membership_vip.module.css';
 
 const english = new FenraLanguageType('en', 'US');
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -121,7 +122,7 @@ describe('booking button', () => {
     expect(fake.bookVipPrivilege).toHaveBeenCalledTimes(1);
     expect(FenraToast.show).toHaveBeenCalledWith('See you');
     const button = screen.getByRole('button', { name: 'Booked' });
-    expect(button.style.opacity).toBe('0.5');
+    expect(button.className).toContain(styles.booked);
     await new Promise((r) => setTimeout(r, 850));
     await userEvent.click(button);
     expect(fake.bookVipPrivilege).toHaveBeenCalledTimes(1);

@@ -34,16 +34,14 @@ function ActivityCard({ activity }: { activity: MemberPrivilege }): ReactElement
   return (
     <div className={styles.bookingCard}>
       <div className={styles.bookingTitle}>{activity.name}</div>
-      <div className={styles.bookingText} style={{ marginTop: 10 }}>
-        {activity.desc}
-      </div>
-      <div className={styles.row} style={{ marginTop: 10 }}>
+      <div className={`${styles.bookingText} ${styles.bookingDesc}`}>{activity.desc}</div>
+      <div className={`${styles.row} ${styles.bookingDesc}`}>
         <MembershipNewImage name="icon_offline_activity_time.png" width={18} height={18} />
-        <span className={styles.bookingText} style={{ marginLeft: 5, paddingTop: 1.5 }}>
+        <span className={`${styles.bookingText} ${styles.bookingTime}`}>
           {activityStart(activity)}
         </span>
       </div>
-      <div className={styles.row} style={{ marginTop: 7.5 }}>
+      <div className={`${styles.row} ${styles.bookingPlaceRow}`}>
         <MembershipNewImage name="ic_offline_activity_location.png" width={18} height={18} />
         <span className={styles.activityPlace}>{activity.place}</span>
       </div>
@@ -57,20 +55,18 @@ function BookingInformation({ model }: { model: VipHomeModel }): ReactElement | 
   const strings = currentTexts();
   return (
     <div data-testid="booking-information" className={styles.bookingInformation}>
-      <div className={styles.bookingTitle} style={{ marginLeft: 3 }}>
+      <div className={`${styles.bookingTitle} ${styles.indent3}`}>
         {strings.prestigeBookinginfo}
       </div>
-      <div style={{ height: 10 }} />
+      <div className={styles.gap10} />
       {activity.email && (
-        <div className={styles.row} style={{ marginBottom: 5 }}>
+        <div className={`${styles.row} ${styles.mailRow}`}>
           <MembershipNewImage
             name="ic_offline_activity_mail.png"
             width={18}
-            style={{ marginTop: 2, marginLeft: 3 }}
+            className={styles.mailIcon}
           />
-          <span className={styles.bookingText} style={{ marginLeft: 6, paddingTop: 1 }}>
-            {activity.email}
-          </span>
+          <span className={`${styles.bookingText} ${styles.mailText}`}>{activity.email}</span>
         </div>
       )}
       {activity.phone && (
@@ -78,13 +74,9 @@ function BookingInformation({ model }: { model: VipHomeModel }): ReactElement | 
           <MembershipNewImage
             name="ic_offline_activity_phone.png"
             width={18}
-            style={{ marginLeft: 3 }}
+            className={styles.indent3}
           />
-          <span
-            className={styles.bookingText}
-            style={{ marginLeft: 5 }}
-            data-testid="booking-phone"
-          >
+          <span className={`${styles.bookingText} ${styles.phoneText}`} data-testid="booking-phone">
             {`${getTelCode(activity)}${activity.phone}`}
           </span>
         </div>
@@ -109,8 +101,7 @@ function BookingButton({ model }: { model: VipHomeModel }): ReactElement | null 
       onTap={onTap}
       label={activity.button}
       data-testid="booking-button"
-      className={styles.bookingButton}
-      style={{ opacity: activity.hasBooked ? 0.5 : 1 }}
+      className={`${styles.bookingButton} ${activity.hasBooked ? styles.booked : ''}`}
     >
       {activity.button}
     </ThrottleOnTap>
@@ -128,7 +119,7 @@ function OfflineActivityBody({ activity, model }: BodyProps): ReactElement {
         <FenraAppBar titleWidget={<VipAppBarTitle text={title} />} leadingColor={vipColors.text} />
       </div>
       <div className={styles.bookingScroll}>
-        <div style={{ height: 20 }} />
+        <div className={styles.gap20} />
         <ActivityCard activity={activity} />
         <BookingInformation model={model} />
       </div>

@@ -63,11 +63,11 @@ function PrivilegeCard({
         </span>
       </div>
       <div className={styles.privilegeDesc}>{privilege.desc}</div>
-      <div style={{ height: privilege.imgUrl ? 10 : 15 }} />
+      <div className={privilege.imgUrl ? styles.gap10 : styles.gap15} />
       {privilege.imgUrl && (
         <>
-          <img alt="" src={privilege.imgUrl} className={styles.picture} style={{ zoom: 1 / 3 }} />
-          <div style={{ height: 15 }} />
+          <img alt="" src={privilege.imgUrl} className={`${styles.picture} ${styles.thirdSize}`} />
+          <div className={styles.gap15} />
         </>
       )}
       <CardButton text={privilege.button} />
@@ -85,26 +85,26 @@ function OfflineActivityCard({
   return (
     <div data-testid={`privilege-${privilege.id}`} className={styles.card}>
       {privilege.imgUrl ? (
-        <NetworkPicture url={privilege.imgUrl} width="100%" style={{ borderRadius: 8 }} />
+        <NetworkPicture url={privilege.imgUrl} width="100%" className={styles.rounded} />
       ) : (
         <div className={styles.imagePlaceholder} />
       )}
       <div className={styles.imageNote}>{privilege.imgText}</div>
       <div className={styles.activityName}>{privilege.name}</div>
-      <div style={{ height: 10 }} />
+      <div className={styles.gap10} />
       <div className={styles.row}>
         <MembershipNewImage name="icon_offline_activity_time.png" width={18} height={18} />
-        <span className={styles.activityLine} style={{ paddingTop: 2.5 }}>
+        <span className={`${styles.activityLine} ${styles.activityTime}`}>
           {activityStart(privilege)}
         </span>
       </div>
-      <div className={styles.row} style={{ marginTop: 5 }}>
+      <div className={`${styles.row} ${styles.placeRow}`}>
         <MembershipNewImage name="ic_offline_activity_location.png" width={18} height={18} />
-        <span className={styles.activityLine} style={{ paddingTop: 3.5 }}>
+        <span className={`${styles.activityLine} ${styles.activityPlaceLine}`}>
           {privilege.place}
         </span>
       </div>
-      <div style={{ height: 15 }} />
+      <div className={styles.gap15} />
       <ThrottleOnTap
         onTap={onOpen}
         className={styles.fitContent}
@@ -192,8 +192,7 @@ function VipHomeBody({ model }: ModelProps): ReactElement {
         <MembershipNewImage
           name="membership_vip_card.png"
           height={328}
-          fit="contain"
-          style={{ margin: '0 auto' }}
+          className={styles.vipCard}
         />
         <TabBar model={model} />
         <GroupList model={model} />
