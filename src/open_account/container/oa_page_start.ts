@@ -4,6 +4,7 @@ import { OpenAccountType } from '../data/option_values';
 import { DBModel } from '../model/db_model';
 import type { FormStack } from '../model/form_stack';
 import { StackItem } from '../model/form_stack';
+import { OaFlowValues } from '../model/oa_flow_values';
 import { OaHKModel } from '../model/oa_hk_model';
 import { OaModel } from '../model/oa_model';
 import { OaOpenFlags } from '../model/oa_open_flags';
@@ -180,6 +181,18 @@ async function loadFirstPageData(): Promise<void> {
     if (reply.isSuccess) UserInfoModel.setUserInfoData(reply);
   }
   if (!CountryModel.isCountryListReady()) await OaAccountService.getCountryList();
+  const license = OaModel.getFormFieldValue<string>('license');
+  if (license != null && !License.isQXHK(license)) await loadOpenConfig();
+}
+
+/**
+ * The identity page keeps the configuration's driving-number flag in memory only; an opening
+ * resumed past that page would otherwise submit without the licence card number.
+ */
+async function loadOpenConfig(): Promise<void> {
+  const reply = await OaService.getAccountOpenConfig();
+  if (reply.isSuccess) OaFlowValues.drivingNumberSwitch = reply.data?.drivingNumber ?? false;
+  else LoganUtils.code('OaPage: the opening configuration was not loaded at resume');
 }
 
 /** Restores the saved answers (once the host's store answers), then the pages to resume at. */
