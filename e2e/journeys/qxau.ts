@@ -69,8 +69,13 @@ const cddWaitText =
   'We are verifying your information, it will take approximately 30 seconds to 1 minute.';
 
 /** How long the module waits for the check before it shows the completion page. */
-export const cddWaitMs = 60_000;
+const cddWaitMs = 60_000;
 
+/**
+ * A retired Australian with a driver licence, an address found by AddressFinder, a post-office
+ * box and a margin account; the tax number is given later. The wait after the submission runs
+ * on the test's fast clock: install `page.clock` before the walk reaches the agreement page.
+ */
 export const qxauPath: JourneyPath = {
   name: 'QXAU',
   start: { route: { name: 'OaPage', params: {}, colorMode: 2 }, preset: 'qxau' },
