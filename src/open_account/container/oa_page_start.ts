@@ -176,13 +176,15 @@ export function resumePagesAbove(onStack: readonly string[]): string[] {
  * A failure leaves it to the pages, as when the country page could not load it.
  */
 async function loadFirstPageData(): Promise<void> {
+  const license = OaModel.getFormFieldValue<string>('license');
+  // Beside the others: every request delays the resumed page.
+  const config = license != null && !License.isQXHK(license) ? loadOpenConfig() : null;
   if (!UserInfoModel.isUserInfoLoaded) {
     const reply = await OaService.getUserInfo();
     if (reply.isSuccess) UserInfoModel.setUserInfoData(reply);
   }
   if (!CountryModel.isCountryListReady()) await OaAccountService.getCountryList();
-  const license = OaModel.getFormFieldValue<string>('license');
-  if (license != null && !License.isQXHK(license)) await loadOpenConfig();
+  await config;
 }
 
 /**
