@@ -210,6 +210,13 @@ describe('resuming an opening the module left without warning', () => {
     return restoreSavedAnswers(() => [country]);
   };
   const stack = [country, 'OaSelectAccountPage', 'OaBaseInfoPage'];
+  const aus = { country: 'Australia', country_code: 'AUS', tel_code: '61' };
+  const nzl = { country: 'New Zealand', country_code: 'NZL', tel_code: '64' };
+  const australianLicence = {
+    license: 'QXAU',
+    oversea1_issue_country: aus,
+    oversea1_id_type_model: { name: 'Driver licence', id_type: 'driving_license_ids' },
+  };
 
   it.each<[string, Record<string, unknown>, string[]]>([
     [
@@ -252,13 +259,21 @@ describe('resuming an opening the module left without warning', () => {
     async (_case, reply, expected) => {
       vi.mocked(OaService.getAccountOpenConfig).mockResolvedValue(reply);
       const pages = await resume({
-        license: 'QXAU',
+        ...australianLicence,
         LAST_PAGE_STACKu1: [country, 'OaBaseInfoPage', 'OaOverseaAddressPage'],
       });
       expect(pages.at(-1)).toBe('OaOverseaAddressPage');
       expect(OaFlowValues.drivingNumberSwitch).toBe(expected);
     },
   );
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a passport', { ...australianLicence, oversea1_id_type_model: { id_type: 'passport_ids' } }],
+    ['a licence of another country', { ...australianLicence, oversea1_issue_country: nzl }],
+  ])('asks nothing more of the configuration for %s', async (_case, answers) => {
+    await resume({ ...answers, LAST_PAGE_STACKu1: [country, 'OaBaseInfoPage'] });
+    expect(OaService.getAccountOpenConfig).not.toHaveBeenCalled();
+  });
 
   it('a Hong Kong opening resumed past the contact page knows the phone bound there', async () => {
     userInfo.mockResolvedValue(

@@ -15,7 +15,9 @@ import { createOaPageState, type OaPageState } from './oa_page_state';
 import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap } from '../../platform/data/json_object_reader';
 import { isOaChildPageName } from './oa_child_page_names';
-import { CountryModel } from '../model/country_model';
+import { CountryModel, IdType } from '../model/country_model';
+import type { CountryInfo } from '../data/country_info';
+import type { OverseaIdTypeModel } from '../data/option_values';
 import { OaAccountService } from '../model/oa_account_service';
 import { UserInfoModel } from '../model/user_info_model';
 import { OaService } from '../networking/oa_service';
@@ -176,15 +178,21 @@ export function resumePagesAbove(onStack: readonly string[]): string[] {
  * A failure leaves it to the pages, as when the country page could not load it.
  */
 async function loadFirstPageData(): Promise<void> {
-  const license = OaModel.getFormFieldValue<string>('license');
   // Beside the others: every request delays the resumed page.
-  const config = license != null && !License.isQXHK(license) ? loadOpenConfig() : null;
+  const config = holdsAustralianLicence() ? loadOpenConfig() : null;
   if (!UserInfoModel.isUserInfoLoaded) {
     const reply = await OaService.getUserInfo();
     if (reply.isSuccess) UserInfoModel.setUserInfoData(reply);
   }
   if (!CountryModel.isCountryListReady()) await OaAccountService.getCountryList();
   await config;
+}
+
+/** The saved answers name a driver licence issued in Australia, whose card number is asked. */
+function holdsAustralianLicence(): boolean {
+  const issuer = OaModel.getFormFieldValue<CountryInfo>('oversea1_issue_country');
+  const document = OaModel.getFormFieldValue<OverseaIdTypeModel>('oversea1_id_type_model');
+  return issuer?.countryCode === 'AUS' && IdType.isDriver(document?.idType);
 }
 
 /**
