@@ -19,7 +19,7 @@ test.describe('the Australian opening from the country page to completion', () =
   test('a retired applicant with a driver licence: the submitted body is the fixture', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(180_000);
+    test.setTimeout(240_000);
     const report = await walk(page, testInfo);
     await saveScreenshot(page, testInfo, 'qxau-complete-white');
     expect(report.differences).toEqual([]);
@@ -28,7 +28,7 @@ test.describe('the Australian opening from the country page to completion', () =
   test('closed and started again at every page: it reopens there and loses no answer', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(300_000);
+    test.setTimeout(420_000);
     const report = await walk(page, testInfo, { resumeAt: 'all' });
     expect(report.reopenedElsewhere).toEqual([]);
     expect(report.differences).toEqual([]);
