@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { qxauPath } from './journeys/qxau';
 import { attachReport, runJourney, type JourneyOptions } from './support/oa_journey';
+import { saveScreenshot } from './support/schemes';
 import { expect, test } from './support/test';
 
 async function walk(page: Page, testInfo: TestInfo, options: JourneyOptions = {}) {
@@ -10,23 +11,24 @@ async function walk(page: Page, testInfo: TestInfo, options: JourneyOptions = {}
 }
 
 test.describe('the Australian opening from the country page to completion', () => {
-  // Fails: the completion page is on screen, but its texts and buttons are not found in the module's frame.
-  test.fixme('a retired applicant with a driving licence: the submitted body is the fixture', async ({
+  test.beforeEach(async ({ page }) => {
+    // Time runs as usual; the wait for the check after the submission is run out by a jump.
+    await page.clock.install();
+  });
+
+  test('a retired applicant with a driver licence: the submitted body is the fixture', async ({
     page,
   }, testInfo) => {
     test.setTimeout(240_000);
     const report = await walk(page, testInfo);
-    await page
-      .locator('[data-testid="module-frame"]')
-      .screenshot({ path: testInfo.outputPath('qxau-complete-white.png') });
+    await saveScreenshot(page, testInfo, 'qxau-complete-white');
     expect(report.differences).toEqual([]);
   });
 
-  // Fails as the test above: the completion page is not found in the module's frame.
-  test.fixme('closed and started again at every page: it reopens there and loses no answer', async ({
+  test('closed and started again at every page: it reopens there and loses no answer', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(480_000);
+    test.setTimeout(420_000);
     const report = await walk(page, testInfo, { resumeAt: 'all' });
     expect(report.reopenedElsewhere).toEqual([]);
     expect(report.differences).toEqual([]);

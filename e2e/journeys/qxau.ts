@@ -64,6 +64,18 @@ function next(j: Journey) {
   return j.module.getByRole('button', { name: 'Continue', exact: true });
 }
 
+/** What the applicant reads while the brokerage checks the application after submission. */
+const cddWaitText =
+  'We are verifying your information, it will take approximately 30 seconds to 1 minute.';
+
+/** How long the module waits for the check before it shows the completion page. */
+const cddWaitMs = 60_000;
+
+/**
+ * A retired Australian with a driver licence, an address found by AddressFinder, a post-office
+ * box and a margin account; the tax number is given later. The wait after the submission runs
+ * on the test's fast clock: install `page.clock` before the walk reaches the agreement page.
+ */
 export const qxauPath: JourneyPath = {
   name: 'QXAU',
   start: { route: { name: 'OaPage', params: {}, colorMode: 2 }, preset: 'qxau' },
@@ -73,6 +85,7 @@ export const qxauPath: JourneyPath = {
       sees: (m) => m.getByText('Country/Region of Tax Residence', { exact: true }),
       answer: async (j) => {
         await chooseCountry(j.module, 'Nationality', 'Australia');
+        await chooseCountry(j.module, 'Country/Region of Birth', 'Australia');
         await chooseCountry(j.module, 'Country/Region of Current Residence', 'Australia');
         await chooseCountry(j.module, 'Country/Region of Tax Residence', 'Australia');
         await next(j).click();
@@ -172,9 +185,13 @@ export const qxauPath: JourneyPath = {
         await setTick(j.module, /^I have read and agree to all agreements/, true);
         await setTick(j.module, /^I confirm that I am a non-professional user/, true);
         await press(j.module, 'Agree and continue');
+        // The status is asked every few seconds; the wait gives up after a minute and shows the
+        // completion page. The fast clock runs that minute out.
+        await expect(j.module.getByText(cddWaitText)).toBeVisible({ timeout: 30_000 });
+        await j.page.clock.fastForward(cddWaitMs + 1000);
       },
     },
   ],
   completion: (m) => m.getByRole('button', { name: 'Deposit (credited upon account approval)' }),
-  fixture: 'QXAU, driving licence, retired, post-office box, margin asked',
+  fixture: 'qxau_by_hand',
 };

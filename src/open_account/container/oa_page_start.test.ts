@@ -7,7 +7,9 @@ import { ResourceManager } from '../../resources/resource_manager';
 import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
 import { AuthError } from '../data/auth_error';
 import { AuthResponse } from '../data/auth_response';
+import { AccountOpenConfig } from '../data/account_open_check';
 import { OaAccountService } from '../model/oa_account_service';
+import { OaFlowValues } from '../model/oa_flow_values';
 import { OaHKModel } from '../model/oa_hk_model';
 import { OaModel } from '../model/oa_model';
 import { OaOpenFlags } from '../model/oa_open_flags';
@@ -40,6 +42,7 @@ beforeEach(() => {
   CommonModel.updateCommonConfiguration(new CommonConfiguration({ uuid: 'u1', isTest: true }));
   OaHKModel.customerIdType = null;
   UserInfoModel.resetForTest();
+  OaFlowValues.resetForTest();
   localStorage.clear();
 });
 
@@ -122,6 +125,9 @@ describe('start-up of a new opening', () => {
 /** What a resumed opening loads at start fails as offline; gives the user-info spy. */
 function offlineFirstPageData() {
   vi.spyOn(OaAccountService, 'getCountryList').mockResolvedValue(
+    AuthResponse.failure(new AuthError(-1, 'offline', 'offline')),
+  );
+  vi.spyOn(OaService, 'getAccountOpenConfig').mockResolvedValue(
     AuthResponse.failure(new AuthError(-1, 'offline', 'offline')),
   );
   return vi
@@ -213,6 +219,13 @@ describe('resuming an opening the module left without warning', () => {
     return restoreSavedAnswers(() => [country]);
   };
   const stack = [country, 'OaSelectAccountPage', 'OaBaseInfoPage'];
+  const aus = { country: 'Australia', country_code: 'AUS', tel_code: '61' };
+  const nzl = { country: 'New Zealand', country_code: 'NZL', tel_code: '64' };
+  const australianLicence = {
+    license: 'QXAU',
+    oversea1_issue_country: aus,
+    oversea1_id_type_model: { name: 'Driver licence', id_type: 'driving_license_ids' },
+  };
 
   it.each<[string, Record<string, unknown>, string[]]>([
     [
@@ -244,6 +257,31 @@ describe('resuming an opening the module left without warning', () => {
       LAST_PAGE_STACKu1: stack,
     });
     expect(pages).toEqual(['OaHKDocumentOCRPage']);
+  });
+
+  it.each<[string, AuthResponse<AccountOpenConfig>, boolean]>([
+    ['asks for the card number', AuthResponse.success(new AccountOpenConfig(true)), true],
+    ['does not ask for it', AuthResponse.success(new AccountOpenConfig(null)), false],
+    ['cannot be loaded', AuthResponse.failure(new AuthError(-1, 'offline', 'offline')), false],
+  ])(
+    'an Australian opening resumed past the identity page knows whether the configuration %s',
+    async (_case, reply, expected) => {
+      vi.mocked(OaService.getAccountOpenConfig).mockResolvedValue(reply);
+      const pages = await resume({
+        ...australianLicence,
+        LAST_PAGE_STACKu1: [country, 'OaBaseInfoPage', 'OaOverseaAddressPage'],
+      });
+      expect(pages.at(-1)).toBe('OaOverseaAddressPage');
+      expect(OaFlowValues.drivingNumberSwitch).toBe(expected);
+    },
+  );
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a passport', { ...australianLicence, oversea1_id_type_model: { id_type: 'passport_ids' } }],
+    ['a licence of another country', { ...australianLicence, oversea1_issue_country: nzl }],
+  ])('asks nothing more of the configuration for %s', async (_case, answers) => {
+    await resume({ ...answers, LAST_PAGE_STACKu1: [country, 'OaBaseInfoPage'] });
+    expect(OaService.getAccountOpenConfig).not.toHaveBeenCalled();
   });
 
   it('a Hong Kong opening resumed past the contact page knows the phone bound there', async () => {

@@ -4,6 +4,7 @@ import { OpenAccountType } from '../data/option_values';
 import { DBModel } from '../model/db_model';
 import type { FormStack } from '../model/form_stack';
 import { StackItem } from '../model/form_stack';
+import { OaFlowValues } from '../model/oa_flow_values';
 import { OaHKModel } from '../model/oa_hk_model';
 import { OaModel } from '../model/oa_model';
 import { OaOpenFlags } from '../model/oa_open_flags';
@@ -14,7 +15,9 @@ import { createOaPageState, type OaPageState } from './oa_page_state';
 import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap } from '../../platform/data/json_object_reader';
 import { isOaChildPageName } from './oa_child_page_names';
-import { CountryModel } from '../model/country_model';
+import { CountryModel, IdType } from '../model/country_model';
+import type { CountryInfo } from '../data/country_info';
+import type { OverseaIdTypeModel } from '../data/option_values';
 import { OaAccountService } from '../model/oa_account_service';
 import { UserInfoModel } from '../model/user_info_model';
 import { OaService } from '../networking/oa_service';
@@ -177,11 +180,31 @@ export function resumePagesAbove(onStack: readonly string[]): string[] {
  * A failure leaves it to the pages, as when the country page could not load it.
  */
 async function loadFirstPageData(): Promise<void> {
+  // Beside the others: every request delays the resumed page.
+  const config = holdsAustralianLicence() ? loadOpenConfig() : null;
   if (!UserInfoModel.isUserInfoLoaded) {
     const reply = await OaService.getUserInfo();
     if (reply.isSuccess) UserInfoModel.setUserInfoData(reply);
   }
   if (!CountryModel.isCountryListReady()) await OaAccountService.getCountryList();
+  await config;
+}
+
+/** The saved answers name a driver licence issued in Australia, whose card number is asked. */
+function holdsAustralianLicence(): boolean {
+  const issuer = OaModel.getFormFieldValue<CountryInfo>('oversea1_issue_country');
+  const document = OaModel.getFormFieldValue<OverseaIdTypeModel>('oversea1_id_type_model');
+  return issuer?.countryCode === 'AUS' && IdType.isDriver(document?.idType);
+}
+
+/**
+ * The identity page keeps the configuration's driving-number flag in memory only; an opening
+ * resumed past that page would otherwise submit without the licence card number.
+ */
+async function loadOpenConfig(): Promise<void> {
+  const reply = await OaService.getAccountOpenConfig();
+  if (reply.isSuccess) OaFlowValues.drivingNumberSwitch = reply.data?.drivingNumber ?? false;
+  else LoganUtils.code('OaPage: the opening configuration was not loaded at resume');
 }
 
 /** Restores the saved answers (once the host's store answers), then the pages to resume at. */
