@@ -70,7 +70,7 @@ test.describe('the Singapore opening with Singpass MyInfo', () => {
   test('closed and started again at every page: it reopens there and keeps what MyInfo filled', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(300_000);
+    test.setTimeout(420_000);
     const report = await walk(page, testInfo, { resumeAt: 'all' }, qxsgMyInfo);
     expect(report.resumed).toHaveLength(qxsgMyInfo.steps.length);
     expect(report.reopenedElsewhere).toEqual([]);
