@@ -1,10 +1,21 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { qxsgManual } from './journeys/qxsg';
-import { attachReport, runJourney, type JourneyOptions } from './support/oa_journey';
+import { qxsgMyInfo } from './journeys/qxsg_myinfo';
+import {
+  attachReport,
+  runJourney,
+  type JourneyOptions,
+  type JourneyPath,
+} from './support/oa_journey';
 import { expect, test } from './support/test';
 
-async function walk(page: Page, testInfo: TestInfo, options: JourneyOptions = {}) {
-  const report = await runJourney(page, qxsgManual, options);
+async function walk(
+  page: Page,
+  testInfo: TestInfo,
+  options: JourneyOptions = {},
+  path: JourneyPath = qxsgManual,
+) {
+  const report = await runJourney(page, path, options);
   await attachReport(testInfo, report);
   return report;
 }
@@ -38,6 +49,30 @@ test.describe('the Singapore opening from the country page to the hand-over', ()
   }, testInfo) => {
     test.setTimeout(420_000);
     const report = await walk(page, testInfo, { resumeAt: 'all' });
+    expect(report.reopenedElsewhere).toEqual([]);
+    expect(report.differences).toEqual([]);
+  });
+});
+
+test.describe('the Singapore opening with Singpass MyInfo', () => {
+  test('MyInfo fills the identity: the submitted body is the fixture', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(240_000);
+    const report = await walk(page, testInfo, {}, qxsgMyInfo);
+    await page
+      .locator('[data-testid="module-frame"]')
+      .screenshot({ path: testInfo.outputPath('qxsg-myinfo-complete-white.png') });
+    expect(report.differences).toEqual([]);
+  });
+
+  // The one-time code is never stored: what MyInfo filled must come back from the saved answers.
+  test('closed and started again at every page: it reopens there and keeps what MyInfo filled', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(420_000);
+    const report = await walk(page, testInfo, { resumeAt: 'all' }, qxsgMyInfo);
+    expect(report.resumed).toHaveLength(qxsgMyInfo.steps.length);
     expect(report.reopenedElsewhere).toEqual([]);
     expect(report.differences).toEqual([]);
   });

@@ -16,7 +16,7 @@ import {
 
 // The Singapore opening of a Malaysian living in Singapore, by hand with her passport.
 
-const heading = (text: string) => (module: FrameLocator) =>
+export const heading = (text: string) => (module: FrameLocator) =>
   module.getByText(text, { exact: true }).first();
 
 /**
@@ -65,6 +65,27 @@ export const countryStep: JourneyStep = {
     await pickFrom(module, 'Nationality', 'Malaysia');
     await pickFrom(module, 'Country/Region of Birth', 'Malaysia');
     await press(module, 'Continue');
+  },
+};
+
+export const customerAccountReviewStep: JourneyStep = {
+  name: 'OaSGCARPage',
+  sees: heading('Investment Experience'),
+  answer: async ({ module }) => {
+    await setTick(module, 'Exchange Traded Funds/Notes (ETFs/ETNs)', true);
+    await setTick(module, 'Listed Options (Single Stock Options)', false);
+    await setTick(module, 'Futures or Options on Futures', true);
+    await chooseRadio(module, 'Yes');
+    await press(module, 'Continue');
+  },
+};
+
+export const agreementStep: JourneyStep = {
+  name: 'OaAgreementPage',
+  sees: heading('GENERAL AGREEMENTS & DISCLOSURES'),
+  answer: async ({ module }) => {
+    await press(module, 'Agree and continue');
+    await chooseInSheet(module, 'OK');
   },
 };
 
@@ -154,25 +175,8 @@ const steps: JourneyStep[] = [
       await press(module, 'Continue');
     },
   },
-  {
-    name: 'OaSGCARPage',
-    sees: heading('Investment Experience'),
-    answer: async ({ module }) => {
-      await setTick(module, 'Exchange Traded Funds/Notes (ETFs/ETNs)', true);
-      await setTick(module, 'Listed Options (Single Stock Options)', false);
-      await setTick(module, 'Futures or Options on Futures', true);
-      await chooseRadio(module, 'Yes');
-      await press(module, 'Continue');
-    },
-  },
-  {
-    name: 'OaAgreementPage',
-    sees: heading('GENERAL AGREEMENTS & DISCLOSURES'),
-    answer: async ({ module }) => {
-      await press(module, 'Agree and continue');
-      await chooseInSheet(module, 'OK');
-    },
-  },
+  customerAccountReviewStep,
+  agreementStep,
 ];
 
 export const qxsgManual: JourneyPath = {

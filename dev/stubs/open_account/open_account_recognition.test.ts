@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FormDataString } from '../../../src/open_account/data/form_data';
 import { MyInfoFlags } from '../../../src/open_account/model/my_info_flags';
 import { OaAccountService } from '../../../src/open_account/model/oa_account_service';
+import { OaFlowValues } from '../../../src/open_account/model/oa_flow_values';
 import { OaModel } from '../../../src/open_account/model/oa_model';
 import { OaService, uploadRepeats } from '../../../src/open_account/networking/oa_service';
 import { stubScripts } from '../stub_scripts';
@@ -204,6 +205,47 @@ describe('MyInfo person data', () => {
     expect(OaModel.getFormFieldValue('my_info_detail')).toBe('');
     expect(MyInfoFlags.isMyInfoForeignIdNo).toBe(true);
     expect(OaModel.getFormFieldValue('employment_cpy_name')).toBeNull();
+  });
+
+  it('gives the submission the facts that decide the MyInfo path', async () => {
+    withCodes();
+    stubScripts.set(personPath, {
+      body: { is_succ: true, data: { ...singPassPerson, id_no: 'G1234567X', home_detail: '' } },
+    });
+    await OaAccountService.getSingPassInfo();
+    expect([OaFlowValues.isMyInfoDetailEmpty, OaFlowValues.isMyInfoForeignIdNo]).toEqual([
+      true,
+      true,
+    ]);
+  });
+
+  it.each([
+    ['a MyInfo opening takes them back', 0, true],
+    ['a manual opening leaves them unset', 1, false],
+  ])('the facts outlive a restart: %s', async (_label, useMyInfo, restored) => {
+    withCodes();
+    OaModel.saveFormField('use_my_info', useMyInfo);
+    stubScripts.set(personPath, {
+      body: { is_succ: true, data: { ...singPassPerson, home_postal: '', id_expire_date: null } },
+    });
+    await OaAccountService.getSingPassInfo();
+    const saved = OaModel.formMapText();
+    // A killed web view: the process-wide values are gone, the saved answers come back.
+    MyInfoFlags.resetForTest();
+    OaFlowValues.resetForTest();
+    OaModel.initOaFormMap(saved);
+    expect(MyInfoFlags.restoreFromAnswers()).toBe(restored);
+    expect({
+      loaded: MyInfoFlags.singPassInfoLoaded,
+      postal: MyInfoFlags.isMyInfoPostalEmpty,
+      expiry: MyInfoFlags.isMyInfoExpiryEmpty,
+      detail: OaFlowValues.isMyInfoDetailEmpty,
+    }).toEqual(
+      restored
+        ? { loaded: true, postal: true, expiry: true, detail: false }
+        : { loaded: false, postal: false, expiry: false, detail: null },
+    );
+    expect(OaModel.getFormFieldValue('my_info_name')).toBe('TAN MEI LING');
   });
 
   it('sends the one-time codes of the running opening', async () => {

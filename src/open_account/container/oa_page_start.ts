@@ -4,6 +4,7 @@ import { OpenAccountType } from '../data/option_values';
 import { DBModel } from '../model/db_model';
 import type { FormStack } from '../model/form_stack';
 import { StackItem } from '../model/form_stack';
+import { MyInfoFlags } from '../model/my_info_flags';
 import { OaFlowValues } from '../model/oa_flow_values';
 import { OaHKModel } from '../model/oa_hk_model';
 import { OaModel } from '../model/oa_model';
@@ -210,6 +211,8 @@ async function loadOpenConfig(): Promise<void> {
 /** Restores the saved answers (once the host's store answers), then the pages to resume at. */
 export async function restoreSavedAnswers(onStack: () => readonly string[]): Promise<string[]> {
   OaModel.initOaFormMap(await DBModel.oaFormMap());
+  // A MyInfo person fetched before the restart cannot be fetched again: its facts come back too.
+  MyInfoFlags.restoreFromAnswers();
   const hk = handleLastPageBeforeOpen(onStack());
   const pages = hk.length > 0 ? hk : resumePagesAbove(onStack());
   // Hong Kong too: its agreement page decides by the bound phone whether to verify it first.

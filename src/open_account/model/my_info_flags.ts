@@ -1,3 +1,21 @@
+import { isJsonMap } from '../../platform/data/json_object_reader';
+import { OaFlowValues } from './oa_flow_values';
+import { OaModel } from './oa_model';
+
+/** What the MyInfo person lacked or held, as the fetch found it. */
+export interface MyInfoFacts {
+  readonly detailEmpty: boolean;
+  readonly foreignIdNo: boolean;
+  readonly postalEmpty: boolean;
+  readonly expiryEmpty: boolean;
+}
+
+/**
+ * Saved with the answers: a module killed after the fetch cannot fetch again (the one-time code
+ * is never stored), so a resumed opening reads these facts back with the person's answers.
+ */
+export const myInfoFactsKey = 'my_info_flags';
+
 /**
  * What the last MyInfo person data lacked or held, read by the confirmation form and the
  * submission. Unset counts as false; only a successful MyInfo reply sets them.
@@ -11,6 +29,40 @@ export class MyInfoFlags {
   static singPassInfoLoaded = false;
 
   private constructor() {}
+
+  /** Sets the facts of a fetched person, for the form, the submission and a later resume. */
+  static record(facts: MyInfoFacts): void {
+    MyInfoFlags.apply(facts);
+    OaModel.saveFormField(myInfoFactsKey, { ...facts });
+  }
+
+  /**
+   * After a restart, a MyInfo opening whose person was fetched before takes the facts back from
+   * the restored answers and counts the person as loaded; false when there is nothing to restore.
+   */
+  static restoreFromAnswers(): boolean {
+    if (OaModel.getFormFieldValue('use_my_info') !== 0) return false;
+    const saved = OaModel.getFormFieldValue(myInfoFactsKey);
+    if (!isJsonMap(saved)) return false;
+    MyInfoFlags.apply({
+      detailEmpty: saved.detailEmpty === true,
+      foreignIdNo: saved.foreignIdNo === true,
+      postalEmpty: saved.postalEmpty === true,
+      expiryEmpty: saved.expiryEmpty === true,
+    });
+    MyInfoFlags.singPassInfoLoaded = true;
+    return true;
+  }
+
+  private static apply(facts: MyInfoFacts): void {
+    MyInfoFlags.isMyInfoDetailEmpty = facts.detailEmpty;
+    MyInfoFlags.isMyInfoForeignIdNo = facts.foreignIdNo;
+    MyInfoFlags.isMyInfoPostalEmpty = facts.postalEmpty;
+    MyInfoFlags.isMyInfoExpiryEmpty = facts.expiryEmpty;
+    // The submission reads the two facts that decide the MyInfo path there.
+    OaFlowValues.isMyInfoDetailEmpty = facts.detailEmpty;
+    OaFlowValues.isMyInfoForeignIdNo = facts.foreignIdNo;
+  }
 
   static resetForTest(): void {
     MyInfoFlags.isMyInfoDetailEmpty = false;

@@ -69,21 +69,15 @@ function writeValidity(end: string | null): void {
 function writeMyInfo(info: SingPassUserInfo): void {
   const save = OaModel.saveFormField;
   if (present(info.realNameEn)) save('my_info_name', info.realNameEn);
-  if (present(info.idNo)) {
-    MyInfoFlags.isMyInfoForeignIdNo = info.idNo.startsWith('F') || info.idNo.startsWith('G');
-    save('my_info_id_card', info.idNo);
-  }
+  if (present(info.idNo)) save('my_info_id_card', info.idNo);
   if (present(info.birthday)) save('my_info_birthday', info.birthday);
-  MyInfoFlags.isMyInfoPostalEmpty = !info.homePostal;
   if (present(info.homePostal)) save('my_info_zip_code', info.homePostal);
   if (present(info.homeState)) save('my_info_state', info.homeState);
   if (present(info.homeCity)) save('my_info_city', info.homeCity);
-  MyInfoFlags.isMyInfoDetailEmpty = !info.homeDetail;
   if (present(info.homeDetail)) save('my_info_detail', info.homeDetail);
   if (present(info.idType)) save('my_info_id_type', info.idType);
   if (info.gender !== null) save('my_info_gender', info.gender);
   if (present(info.email)) save('my_info_email', info.email);
-  MyInfoFlags.isMyInfoExpiryEmpty = !info.idExpireDate;
   if (present(info.idExpireDate)) {
     save(
       'my_info_expiry_date',
@@ -94,6 +88,15 @@ function writeMyInfo(info: SingPassUserInfo): void {
     save('oa_form_singpass_company_identify', true);
     save('employment_cpy_name', info.company);
   }
+  MyInfoFlags.record({
+    detailEmpty: !info.homeDetail,
+    // Without a number the last person's fact stands.
+    foreignIdNo: present(info.idNo)
+      ? info.idNo.startsWith('F') || info.idNo.startsWith('G')
+      : MyInfoFlags.isMyInfoForeignIdNo,
+    postalEmpty: !info.homePostal,
+    expiryEmpty: !info.idExpireDate,
+  });
 }
 
 /** The server calls whose answers go into the models or are told to the user. */

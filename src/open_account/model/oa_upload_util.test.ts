@@ -116,6 +116,20 @@ describe('createFormItems', () => {
     expect(request().call_time).toBe(sent ? '1,am' : undefined);
   });
 
+  it.each([
+    ['an integer from MyInfo', { my_info_gender: 1 }, '1'],
+    ['a text from MyInfo', { my_info_gender: '0' }, '0'],
+    [
+      'a picked gender when MyInfo gave none',
+      { oversea1_gender: new FormDataString('F', '1') },
+      '1',
+    ],
+    ['nothing', {}, '0'],
+  ])('a MyInfo opening sends its gender as a code text: %s', (_case, answers, gender) => {
+    save({ ...singapore, use_my_info: 0, my_info_name: 'TAN', ...answers });
+    expect(request().gender).toBe(gender);
+  });
+
   it('a postal address equal to the home address sends only the type and the flag', () => {
     save({ license: 'QXAU', open_account_type: 'bs', home_address_type: 'AUS' });
     save({ oversea1_issue_country: new CountryInfo('AUS'), po_box_number: 'PO Box 1' });

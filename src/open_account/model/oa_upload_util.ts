@@ -276,8 +276,11 @@ function buildRequest(needed: NeededAnswers): Request {
 
   let gender: unknown;
   if (nzChina) gender = undefined;
-  else if (M) gender = value('my_info_gender') ?? code('oversea1_gender') ?? '0';
-  else if (isKiwi) gender = code('oversea1_gender') ?? undefined;
+  else if (M) {
+    // MyInfo keeps the gender as an integer; the request takes every gender as a code text.
+    const myInfo = value<number | string>('my_info_gender');
+    gender = myInfo != null ? String(myInfo) : (code('oversea1_gender') ?? '0');
+  } else if (isKiwi) gender = code('oversea1_gender') ?? undefined;
   else gender = code('oversea1_gender') ?? '0';
 
   // Identity and residence

@@ -231,6 +231,13 @@ function initOverseaIdType(ctx: Ctx): void {
 
 export async function getSingPassUserInfo(ctx: Ctx): Promise<void> {
   const t = currentTexts();
+  if (textOf('my_info_pass_code') === '') {
+    // A restarted module has no authorisation code (it is never stored) and no person either:
+    // only a new authorisation on the choice page below can fetch one.
+    LoganUtils.code('OaBaseInfoPage: no MyInfo authorisation code, back to the choice');
+    ctx.dispatch(OaPageActionCreator.onPop());
+    return;
+  }
   const envelope = await OaAccountService.getSingPassInfo();
   if (envelope.isSuccess && envelope.data) {
     const info = envelope.data;
@@ -244,6 +251,8 @@ export async function getSingPassUserInfo(ctx: Ctx): Promise<void> {
       if (found) OaModel.saveFormField(key, found);
     }
     MyInfoFlags.singPassInfoLoaded = true;
+    // The code is spent: if the module is killed now, the person must be in the store.
+    await OaModel.saveFormMapToFile();
     refresh(ctx);
     return;
   }

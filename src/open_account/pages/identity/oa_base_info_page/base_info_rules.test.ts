@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResourceManager } from '../../../../resources/resource_manager';
 import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
 import { currentTexts } from '../../../../resources/string/current_texts';
@@ -22,7 +22,15 @@ import {
   salutationOptions,
   shownDate,
 } from './base_info_rows';
-import { ageRefusal, documentToCheck, missingDocument, nextPageName } from './base_info_effects';
+import {
+  ageRefusal,
+  documentToCheck,
+  getSingPassUserInfo,
+  missingDocument,
+  nextPageName,
+} from './base_info_effects';
+import { OaAccountService } from '../../../model/oa_account_service';
+import { OaPageActionCreator } from '../../oa_page_action';
 import { FormDataString } from '../../../data/form_data';
 
 beforeAll(async () => {
@@ -302,5 +310,19 @@ describe('going on', () => {
     expect(missingDocument(documentToCheck())).toBe(
       currentTexts().oaPleaseSelect.replace('%s', currentTexts().oaIdTypes),
     );
+  });
+});
+
+describe('the MyInfo fetch of a restarted module', () => {
+  it('without the one-time code goes back to the choice instead of asking the server', async () => {
+    answers({ license: 'QXSG', use_my_info: 0 });
+    const dispatched: unknown[] = [];
+    const fetch = vi.spyOn(OaAccountService, 'getSingPassInfo');
+    await getSingPassUserInfo({
+      dispatch: (action: unknown) => dispatched.push(action),
+    } as unknown as Parameters<typeof getSingPassUserInfo>[0]);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([OaPageActionCreator.onPop()]);
+    fetch.mockRestore();
   });
 });
