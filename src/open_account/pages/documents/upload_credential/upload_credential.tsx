@@ -32,7 +32,6 @@ import {
   FormPatternValidator,
   FormRequiredValidator,
 } from '../../../form/items/form_validator';
-import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { FaceVerifyUtil } from '../../../model/face_verify_util';
 import { OaModel } from '../../../model/oa_model';
@@ -617,15 +616,11 @@ function UploadCredentialView({ state, dispatch }: ViewProps<UploadCredentialSta
       step={OaModel.getCurrentStep(pageName)}
       trigger={trigger}
       testId="oa-upload-credential"
-    >
-      {state.revision > 0 && (
-        <FormBottomButton
-          useSafeArea
-          testId="upload_credential_continue"
-          onPressed={() => dispatch(createAction(UploadCredentialAction.onContinue))}
-        />
-      )}
-    </DocumentForm>
+      next={{
+        testId: 'upload_credential_continue',
+        onPressed: () => dispatch(createAction(UploadCredentialAction.onContinue)),
+      }}
+    />
   );
 }
 

@@ -20,7 +20,6 @@ import {
   type FormRowEvent,
 } from '../../../form/items/form_item';
 import { FormRequiredValidator } from '../../../form/items/form_validator';
-import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { FaceVerifyUtil } from '../../../model/face_verify_util';
 import { OaAccountService } from '../../../model/oa_account_service';
@@ -354,15 +353,11 @@ function UploadIdCardView({ state, dispatch }: ViewProps<UploadIdCardState>): Re
       dispatch={dispatch}
       step={OaModel.getCurrentStep(pageName)}
       testId="oa-upload-id-card"
-    >
-      {state.revision > 0 && (
-        <FormBottomButton
-          useSafeArea
-          testId="upload_id_card_continue"
-          onPressed={() => dispatch(createAction(UploadIdCardAction.finish))}
-        />
-      )}
-    </DocumentForm>
+      next={{
+        testId: 'upload_id_card_continue',
+        onPressed: () => dispatch(createAction(UploadIdCardAction.finish)),
+      }}
+    />
   );
 }
 
