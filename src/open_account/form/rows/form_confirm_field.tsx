@@ -5,7 +5,8 @@ import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import type { FormItemConfirmField } from '../items/form_item';
 import { RichTextSpans } from './rich_text_spans';
-import { QuestionIcon, useYesNoAnswer, YesNoRow } from './yes_no_row';
+import { RowFrame, rowPadding } from './row_frame';
+import { QuestionIcon, useYesNoAnswer } from './yes_no_row';
 import styles from './form_choice_rows.module.css';
 
 /** A confirmation box whose label is a title or rich text with document links. */
@@ -19,7 +20,7 @@ function FormConfirmFieldRow({ item, handle }: FormRowProps): ReactElement {
   const spans = field.richTextSpans ?? [];
   const ask = field.onClickFormField;
   return (
-    <YesNoRow field={field} error={error}>
+    <RowFrame rowKey={key} className={styles.row} style={rowPadding(field)} error={error}>
       <div
         className={styles.checkRow}
         role="checkbox"
@@ -62,7 +63,7 @@ function FormConfirmFieldRow({ item, handle }: FormRowProps): ReactElement {
           )}
         </span>
       </div>
-    </YesNoRow>
+    </RowFrame>
   );
 }
 
