@@ -1,12 +1,12 @@
 import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { OaTrackModel } from '../../model/oa_track_model';
 import { FormTheme } from '../../resources/form_theme';
-import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import type { FormItemSingleCheckBox } from '../items/form_item';
 import { RowFrame, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';
+import { CheckMark } from './yes_no_row';
 import styles from './form_choice_rows.module.css';
 
 /** One check box with a title and a hint shown while unchecked; validates after every tap. */
@@ -49,15 +49,7 @@ function FormSingleCheckBoxRow({ item, handle }: FormRowProps): ReactElement {
           validate();
         }}
       >
-        <img
-          className={styles.checkImage}
-          src={
-            ImageResource.assetImageOf(
-              checked ? FormTheme._checkboxSelect : FormTheme._checkboxNormal,
-            ).url
-          }
-          alt=""
-        />
+        <CheckMark checked={checked} />
         <span className={styles.checkLabel} style={box.textStyle ?? undefined}>
           {box.title ?? ''}
         </span>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
+import { FormTheme } from '../../resources/form_theme';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowHandle } from '../form_row_handle';
 import type { FormItem } from '../items/form_item';
@@ -45,6 +46,21 @@ export function useYesNoAnswer(field: YesNoItem, handle: FormRowHandle): YesNoAn
   };
 
   return { value, error, validate, flip };
+}
+
+/** The ticked or empty box of a check row. */
+export function CheckMark({ checked, label }: { checked: boolean; label?: string }): ReactElement {
+  return (
+    <img
+      className={styles.checkImage}
+      src={
+        ImageResource.assetImageOf(checked ? FormTheme._checkboxSelect : FormTheme._checkboxNormal)
+          .url
+      }
+      alt=""
+      data-oa-label={label}
+    />
+  );
 }
 
 /** The question mark after a row's title that asks the page for an explanation. */
