@@ -21,7 +21,6 @@ import {
 } from '../../../form/items/form_item';
 import { FormRequiredValidator } from '../../../form/items/form_validator';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
-import { FaceVerifyUtil } from '../../../model/face_verify_util';
 import { OaAccountService } from '../../../model/oa_account_service';
 import { OaModel } from '../../../model/oa_model';
 import { OaTrackModel } from '../../../model/oa_track_model';
@@ -36,6 +35,7 @@ import {
   DocumentFlags,
   documentChild,
   formText,
+  leaveAfterUpload,
   masked,
   tempBytes,
   userMessageOf,
@@ -333,15 +333,7 @@ export async function finish(ctx: Ctx): Promise<void> {
     ctx.dispatch(OaPageActionCreator.onPush({ componentName: next }));
     return;
   }
-  if (!License.isQXSG(licence()) || OaModel.getFormFieldValue('use_my_info') === 0) {
-    void FenraTradePlugin.getInstance()
-      .closeHostPage({ customerId: formText('customer_id'), license: licence() })
-      .catch((e: unknown) => LoganUtils.code(`${pageName}: closeHostPage failed: ${String(e)}`));
-    return;
-  }
-  FaceVerifyUtil.startFaceVerify(() =>
-    ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaCompletePage' })),
-  );
+  leaveAfterUpload(ctx.dispatch, pageName);
 }
 
 function UploadIdCardView({ state, dispatch }: ViewProps<UploadIdCardState>): ReactElement {
