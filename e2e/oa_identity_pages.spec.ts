@@ -146,6 +146,12 @@ test.describe('the base-information step', () => {
       await expect(h.module.locator('[data-oa-label="id_number"]')).toBeVisible({
         timeout: firstLoad,
       });
+      // The name check follows the user-info load and covers the page while it runs.
+      await expect
+        .poll(async () => (await h.stubRequests('GET /api/v1/account/name_pinyin_check')).length, {
+          timeout: firstLoad,
+        })
+        .toBeGreaterThan(0);
       await expect(h.module.getByTestId('oa-loading')).toHaveCount(0);
     });
     const again = await openOaChild(page, options);

@@ -1,8 +1,7 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ResourceManager } from '../../../resources/resource_manager';
 import { currentTexts } from '../../../resources/string/current_texts';
 import { OaTrackModel } from '../../model/oa_track_model';
-import { FormTheme } from '../../resources/form_theme';
 import { ImageResource } from '../../resources/image_resource';
 import { License } from '../../utils/license';
 import { CustomCheckboxContainer } from '../../widgets/custom_checkbox_container';
@@ -11,7 +10,7 @@ import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import { AccountCapability } from '../items/account_capability';
 import type { FormItemAccountTypePicker } from '../items/form_item';
-import { formatPadding } from '../row_padding';
+import { RowFrame, rowPadding, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';
 import styles from './form_account_type_picker.module.css';
 
@@ -85,17 +84,9 @@ function FormAccountTypePickerRow({ item, handle }: FormRowProps): ReactElement 
   const start = startValueOf(picker);
   const [value, setValue] = useState(start);
   const [expanded, setExpanded] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const valueNow = useRef(value);
   const builtWith = useRef(start);
-
-  const validate = useCallback(() => {
-    const message = handle.check(valueNow.current);
-    setError(message);
-    return message == null;
-  }, [handle]);
-
-  useEffect(() => handle.attach({ validate }), [handle, validate]);
+  const { error, validate } = useRowCheck(handle, valueNow);
 
   // A rebuilt page may bring another starting value; the row validates on every rebuild.
   useEffect(() => {
@@ -148,11 +139,7 @@ function FormAccountTypePickerRow({ item, handle }: FormRowProps): ReactElement 
   );
 
   return (
-    <div
-      className={styles.row}
-      style={formatPadding(picker.padding) ?? FormTheme._componentDefaultPadding.toInsets()}
-      data-oa-row={key}
-    >
+    <RowFrame rowKey={key} className={styles.row} style={rowPadding(picker)} error={error}>
       {au ? null : <p className={styles.heading}>{t.oaSelectOpenAccountType}</p>}
       {card(
         margin,
@@ -182,12 +169,7 @@ function FormAccountTypePickerRow({ item, handle }: FormRowProps): ReactElement 
             getCashText(license),
           )
         : null}
-      {error ? (
-        <p className={styles.error} role="alert" data-oa-label={`${key}_error`}>
-          {error}
-        </p>
-      ) : null}
-    </div>
+    </RowFrame>
   );
 }
 

@@ -1,12 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { OaModel } from '../../model/oa_model';
 import { OaTrackModel } from '../../model/oa_track_model';
 import { FormTheme } from '../../resources/form_theme';
@@ -14,6 +6,7 @@ import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import type { FormItemCheckBox } from '../items/form_item';
+import { RowFrame, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';
 import styles from './form_choice_rows.module.css';
 
@@ -61,19 +54,11 @@ function FormCheckBoxRow({ item, handle }: FormRowProps): ReactElement {
   const engine = useFormEngine();
   const [list, setList] = useState<number[]>(() => startingListOf(box));
   const [, redraw] = useState(0);
-  const [error, setError] = useState<string | null>(null);
   const listNow = useRef(list);
   const startedAt = useRef(Date.now());
   const lastItem = useRef(box);
   const lastStart = useRef(list);
-
-  const validate = useCallback(() => {
-    const message = handle.check(listNow.current);
-    setError(message);
-    return message == null;
-  }, [handle]);
-
-  useEffect(() => handle.attach({ validate }), [handle, validate]);
+  const { error, validate } = useRowCheck(handle, listNow);
   useEffect(() => OaTrackModel.trackInit(key), [key]);
 
   // A rebuilt row: another list replaces the value; the same list is checked again.
@@ -110,10 +95,11 @@ function FormCheckBoxRow({ item, handle }: FormRowProps): ReactElement {
     ? { on: 'ic_oa_checkbox_select', off: 'ic_oa_checkbox_normal' }
     : { on: 'ic_oa_checkgroup_select', off: 'ic_oa_checkgroup_normal' };
   return (
-    <div
+    <RowFrame
+      rowKey={key}
       className={`${styles.row} ${box.isShowLine ? (error ? styles.lineError : styles.line) : ''}`}
       style={FormTheme._componentDefaultPadding.toInsets()}
-      data-oa-row={key}
+      error={error}
     >
       <p className={styles.boxTitle} style={box.titleStyle ?? undefined}>
         {box.title ?? ''}
@@ -164,12 +150,7 @@ function FormCheckBoxRow({ item, handle }: FormRowProps): ReactElement {
           </div>
         );
       })}
-      {error ? (
-        <p className={styles.error} role="alert" data-oa-label={`${key}_error`}>
-          {error}
-        </p>
-      ) : null}
-    </div>
+    </RowFrame>
   );
 }
 

@@ -1,11 +1,10 @@
 import { memo, type ReactElement } from 'react';
-import { FormTheme } from '../../resources/form_theme';
-import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import type { FormItemConfirmField } from '../items/form_item';
 import { RichTextSpans } from './rich_text_spans';
-import { QuestionIcon, useYesNoAnswer, YesNoRow } from './yes_no_row';
+import { RowFrame, rowPadding } from './row_frame';
+import { CheckMark, QuestionIcon, useYesNoAnswer } from './yes_no_row';
 import styles from './form_choice_rows.module.css';
 
 /** A confirmation box whose label is a title or rich text with document links. */
@@ -19,7 +18,7 @@ function FormConfirmFieldRow({ item, handle }: FormRowProps): ReactElement {
   const spans = field.richTextSpans ?? [];
   const ask = field.onClickFormField;
   return (
-    <YesNoRow field={field} error={error}>
+    <RowFrame rowKey={key} className={styles.row} style={rowPadding(field)} error={error}>
       <div
         className={styles.checkRow}
         role="checkbox"
@@ -30,16 +29,7 @@ function FormConfirmFieldRow({ item, handle }: FormRowProps): ReactElement {
           if (error) validate();
         }}
       >
-        <img
-          className={styles.checkImage}
-          src={
-            ImageResource.assetImageOf(
-              checked ? FormTheme._checkboxSelect : FormTheme._checkboxNormal,
-            ).url
-          }
-          alt=""
-          data-oa-label={`${key}_${checked ? 'selected' : 'normal'}`}
-        />
+        <CheckMark checked={checked} label={`${key}_${checked ? 'selected' : 'normal'}`} />
         <span
           className={styles.confirmLabel}
           style={spans.length ? undefined : (field.textStyle ?? undefined)}
@@ -62,7 +52,7 @@ function FormConfirmFieldRow({ item, handle }: FormRowProps): ReactElement {
           )}
         </span>
       </div>
-    </YesNoRow>
+    </RowFrame>
   );
 }
 

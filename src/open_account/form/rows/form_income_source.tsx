@@ -10,14 +10,13 @@ import {
 import { IncomeSource } from '../../data/option_values';
 import { OaModel } from '../../model/oa_model';
 import { OaTrackModel } from '../../model/oa_track_model';
-import { FormTheme } from '../../resources/form_theme';
 import { ImageResource } from '../../resources/image_resource';
 import { Toast } from '../../widgets/toast/toast';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import { FormFieldModel } from '../form_field_model';
 import type { FormItemIncomeSourceField } from '../items/form_item';
-import { formatPadding } from '../row_padding';
+import { RowFrame, rowPadding, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';
 import styles from './form_income_source.module.css';
 import { currentTexts } from '../../../resources/string/current_texts';
@@ -180,20 +179,12 @@ function FormIncomeSourceRow({ item, handle }: FormRowProps): ReactElement {
   const engine = useFormEngine();
   const [list, setList] = useState(() => startingListOf(field));
   const [, redraw] = useState(0);
-  const [error, setError] = useState<string | null>(null);
   const listNow = useRef(list);
-  const errorNow = useRef(error);
   const pickingAt = useRef<number | null>(null);
   const lastItem = useRef(field);
   const latest = useRef(field);
   latest.current = field;
-
-  const validate = useCallback(() => {
-    const message = handle.check(listNow.current);
-    errorNow.current = message;
-    setError(message);
-    return message == null;
-  }, [handle]);
+  const { error, errorNow, validate } = useRowCheck(handle, listNow);
 
   const changed = useCallback(() => {
     engine.change(latest.current, listNow.current);
@@ -203,9 +194,8 @@ function FormIncomeSourceRow({ item, handle }: FormRowProps): ReactElement {
 
   const validateIfShown = useCallback(() => {
     if (latest.current.autoValidate || errorNow.current) validate();
-  }, [validate]);
+  }, [validate, errorNow]);
 
-  useEffect(() => handle.attach({ validate }), [handle, validate]);
   useEffect(() => OaTrackModel.trackInit(key), [key]);
 
   useEffect(
@@ -250,10 +240,12 @@ function FormIncomeSourceRow({ item, handle }: FormRowProps): ReactElement {
 
   const canDelete = list.length >= 2;
   return (
-    <div
+    <RowFrame
+      rowKey={key}
       className={styles.row}
-      style={formatPadding(field.padding) ?? FormTheme._componentDefaultPadding.toInsets()}
-      data-oa-row={key}
+      style={rowPadding(field)}
+      error={error}
+      errorClassName={styles.error}
     >
       {(list.length === 0 ? [new IncomeSource('', null, -1, '')] : list).map((source, i) => (
         <SourceBlock
@@ -298,12 +290,7 @@ function FormIncomeSourceRow({ item, handle }: FormRowProps): ReactElement {
           <span>{currentTexts().oaIncomeSourceAdd}</span>
         </div>
       ) : null}
-      {error ? (
-        <p className={styles.error} role="alert" data-oa-label={`${key}_error`}>
-          {error}
-        </p>
-      ) : null}
-    </div>
+    </RowFrame>
   );
 }
 

@@ -1,22 +1,13 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import type { FormData } from '../../data/form_data';
 import { OaModel } from '../../model/oa_model';
 import { OaTrackModel } from '../../model/oa_track_model';
-import { FormTheme } from '../../resources/form_theme';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import { FormFieldModel } from '../form_field_model';
 import type { FormItemPicker } from '../items/form_item';
-import { formatPadding } from '../row_padding';
+import { RowFrame, rowPadding, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';
 import styles from './form_picker_rows.module.css';
 
@@ -50,23 +41,14 @@ function FormPickerRow({ item, handle }: FormRowProps): ReactElement {
   const key = picker.valueKey;
   const engine = useFormEngine();
   const [value, setValue] = useState<FormData | null>(() => startingValueOf(picker));
-  const [error, setError] = useState<string | null>(null);
   const valueNow = useRef(value);
-  const errorNow = useRef(error);
   const pending = useRef(false);
   const lastItem = useRef(picker);
   const lastStart = useRef(value);
   const latest = useRef(picker);
   latest.current = picker;
 
-  const validate = useCallback(() => {
-    const message = handle.check(valueNow.current);
-    errorNow.current = message;
-    setError(message);
-    return message == null;
-  }, [handle]);
-
-  useEffect(() => handle.attach({ validate }), [handle, validate]);
+  const { error, errorNow, validate } = useRowCheck(handle, valueNow);
   useEffect(() => OaTrackModel.trackInit(key), [key]);
 
   useEffect(
@@ -91,7 +73,7 @@ function FormPickerRow({ item, handle }: FormRowProps): ReactElement {
           if (p.autoValidate || errorNow.current) validate();
         },
       }),
-    [engine, key, validate],
+    [engine, key, validate, errorNow],
   );
 
   // A rebuilt row: a new value replaces the shown one; the same one is checked again.
@@ -117,11 +99,7 @@ function FormPickerRow({ item, handle }: FormRowProps): ReactElement {
   const readOnly = !picker.onPick;
   const underline = readOnly ? styles.noLine : error ? styles.lineError : styles.line;
   return (
-    <div
-      className={styles.row}
-      style={formatPadding(picker.padding) ?? FormTheme._componentDefaultPadding.toInsets()}
-      data-oa-row={key}
-    >
+    <RowFrame rowKey={key} className={styles.row} style={rowPadding(picker)} error={error}>
       {/* A hidden title (a heading above says it) still stands in for the missing value. */}
       {title && !picker.hidesTitle ? (
         <p className={styles.title} style={picker.titleStyle ?? undefined}>
@@ -157,12 +135,7 @@ function FormPickerRow({ item, handle }: FormRowProps): ReactElement {
           />
         )}
       </div>
-      {error ? (
-        <p className={styles.error} role="alert" data-oa-label={`${key}_error`}>
-          {error}
-        </p>
-      ) : null}
-    </div>
+    </RowFrame>
   );
 }
 

@@ -4,7 +4,8 @@ import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import type { FormItemRadioField } from '../items/form_item';
 import { takeFocusFromTextInput } from './take_focus';
-import { QuestionIcon, useYesNoAnswer, YesNoRow } from './yes_no_row';
+import { RowFrame, rowPadding } from './row_frame';
+import { QuestionIcon, useYesNoAnswer } from './yes_no_row';
 import styles from './form_choice_rows.module.css';
 
 /** A yes/no question answered with a switch. */
@@ -48,7 +49,7 @@ function FormRadioFieldRow({ item, handle }: FormRowProps): ReactElement {
     field.mainAxisAlignment === 'flex-start' || field.mainAxisAlignment === 'start';
 
   return (
-    <YesNoRow field={field} error={error}>
+    <RowFrame rowKey={key} className={styles.row} style={rowPadding(field)} error={error}>
       {questionFirst ? (
         <div
           className={`${styles.switchLine} ${field.hideDivider ? '' : error ? styles.dividerError : styles.divider}`}
@@ -68,7 +69,7 @@ function FormRadioFieldRow({ item, handle }: FormRowProps): ReactElement {
           {question}
         </div>
       )}
-    </YesNoRow>
+    </RowFrame>
   );
 }
 

@@ -1,12 +1,11 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useRef, useState, type ReactElement } from 'react';
 import { CommonModel } from '../../../common/data/common_model';
 import { OaTrackModel } from '../../model/oa_track_model';
-import { FormTheme } from '../../resources/form_theme';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import type { FormItemRadioGroup } from '../items/form_item';
-import { formatPadding } from '../row_padding';
+import { RowFrame, rowPadding, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';
 import styles from './form_choice_rows.module.css';
 
@@ -22,20 +21,12 @@ function FormRadioGroupRow({ item, handle }: FormRowProps): ReactElement {
   const key = group.valueKey;
   const engine = useFormEngine();
   const [own, setOwn] = useState(group.value);
-  const [error, setError] = useState<string | null>(null);
   const startedAt = useRef(Date.now());
   const valueNow = useRef(own);
   // A disabled group always shows the page's value.
   const value = group.enable ? own : group.value;
   valueNow.current = value;
-
-  const validate = useCallback(() => {
-    const message = handle.check(valueNow.current);
-    setError(message);
-    return message == null;
-  }, [handle]);
-
-  useEffect(() => handle.attach({ validate }), [handle, validate]);
+  const { error, validate } = useRowCheck(handle, valueNow);
 
   const options = [group.firstSelection, group.secondSelection];
   if (group.thirdSelection) options.push(group.thirdSelection);
@@ -57,11 +48,7 @@ function FormRadioGroupRow({ item, handle }: FormRowProps): ReactElement {
   };
 
   return (
-    <div
-      className={styles.row}
-      style={formatPadding(group.padding) ?? FormTheme._componentDefaultPadding.toInsets()}
-      data-oa-row={key}
-    >
+    <RowFrame rowKey={key} className={styles.row} style={rowPadding(group)} error={error}>
       {group.title ? <p className={styles.groupTitle}>{group.title}</p> : null}
       <div className={group.isVertical ? styles.vertical : styles.horizontal} role="radiogroup">
         {options.map((text, index) => {
@@ -91,12 +78,7 @@ function FormRadioGroupRow({ item, handle }: FormRowProps): ReactElement {
           );
         })}
       </div>
-      {error ? (
-        <p className={styles.error} role="alert" data-oa-label={`${key}_error`}>
-          {error}
-        </p>
-      ) : null}
-    </div>
+    </RowFrame>
   );
 }
 

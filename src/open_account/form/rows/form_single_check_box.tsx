@@ -1,11 +1,12 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { OaTrackModel } from '../../model/oa_track_model';
 import { FormTheme } from '../../resources/form_theme';
-import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import type { FormItemSingleCheckBox } from '../items/form_item';
+import { RowFrame, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';
+import { CheckMark } from './yes_no_row';
 import styles from './form_choice_rows.module.css';
 
 /** One check box with a title and a hint shown while unchecked; validates after every tap. */
@@ -15,24 +16,24 @@ function FormSingleCheckBoxRow({ item, handle }: FormRowProps): ReactElement {
   const engine = useFormEngine();
   // Keeps its own value when the page rebuilds it.
   const [value, setValue] = useState<boolean | null>(box.value);
-  const [error, setError] = useState<string | null>(null);
   const valueNow = useRef(value);
-
-  const validate = useCallback(() => {
-    const message = handle.check(valueNow.current);
-    setError(message);
-    return message == null;
-  }, [handle]);
-
-  useEffect(() => handle.attach({ validate }), [handle, validate]);
+  const { error, validate } = useRowCheck(handle, valueNow);
   useEffect(() => OaTrackModel.trackInit(key), [key]);
 
   const checked = value === true;
   return (
-    <div
+    <RowFrame
+      rowKey={key}
       className={styles.row}
       style={FormTheme._componentDefaultPadding.toInsets()}
-      data-oa-row={key}
+      error={error}
+      footer={
+        box.hintText && !checked ? (
+          <p className={styles.warning} data-oa-label={`${key}_hint`}>
+            {box.hintText}
+          </p>
+        ) : null
+      }
     >
       <div
         className={styles.checkRow}
@@ -48,30 +49,12 @@ function FormSingleCheckBoxRow({ item, handle }: FormRowProps): ReactElement {
           validate();
         }}
       >
-        <img
-          className={styles.checkImage}
-          src={
-            ImageResource.assetImageOf(
-              checked ? FormTheme._checkboxSelect : FormTheme._checkboxNormal,
-            ).url
-          }
-          alt=""
-        />
+        <CheckMark checked={checked} />
         <span className={styles.checkLabel} style={box.textStyle ?? undefined}>
           {box.title ?? ''}
         </span>
       </div>
-      {error ? (
-        <p className={styles.error} role="alert" data-oa-label={`${key}_error`}>
-          {error}
-        </p>
-      ) : null}
-      {box.hintText && !checked ? (
-        <p className={styles.warning} data-oa-label={`${key}_hint`}>
-          {box.hintText}
-        </p>
-      ) : null}
-    </div>
+    </RowFrame>
   );
 }
 

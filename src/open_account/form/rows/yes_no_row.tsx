@@ -1,18 +1,9 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactElement,
-  type MouseEvent,
-  type ReactNode,
-} from 'react';
+import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import { FormTheme } from '../../resources/form_theme';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowHandle } from '../form_row_handle';
 import type { FormItem } from '../items/form_item';
-import { formatPadding } from '../row_padding';
+import { useRowCheck } from './row_frame';
 import styles from './form_choice_rows.module.css';
 
 type YesNoItem = FormItem & { readonly value: boolean | null };
@@ -31,17 +22,9 @@ export interface YesNoAnswer {
  */
 export function useYesNoAnswer(field: YesNoItem, handle: FormRowHandle): YesNoAnswer {
   const [value, setValue] = useState<boolean | null>(field.value);
-  const [error, setError] = useState<string | null>(null);
   const valueNow = useRef(value);
   const lastItem = useRef(field);
-
-  const validate = useCallback(() => {
-    const message = handle.check(valueNow.current);
-    setError(message);
-    return message == null;
-  }, [handle]);
-
-  useEffect(() => handle.attach({ validate }), [handle, validate]);
+  const { error, validate } = useRowCheck(handle, valueNow);
 
   // A rebuilt row takes a new answer and checks it; an unchanged answer is checked when present.
   useLayoutEffect(() => {
@@ -65,30 +48,18 @@ export function useYesNoAnswer(field: YesNoItem, handle: FormRowHandle): YesNoAn
   return { value, error, validate, flip };
 }
 
-/** The row around a ticked or switched answer, with its message under it. */
-export function YesNoRow({
-  field,
-  error,
-  children,
-}: {
-  field: FormItem;
-  error: string | null;
-  children: ReactNode;
-}): ReactElement {
-  const key = field.valueKey;
+/** The ticked or empty box of a check row. */
+export function CheckMark({ checked, label }: { checked: boolean; label?: string }): ReactElement {
   return (
-    <div
-      className={styles.row}
-      style={formatPadding(field.padding) ?? FormTheme._componentDefaultPadding.toInsets()}
-      data-oa-row={key}
-    >
-      {children}
-      {error ? (
-        <p className={styles.error} role="alert" data-oa-label={`${key}_error`}>
-          {error}
-        </p>
-      ) : null}
-    </div>
+    <img
+      className={styles.checkImage}
+      src={
+        ImageResource.assetImageOf(checked ? FormTheme._checkboxSelect : FormTheme._checkboxNormal)
+          .url
+      }
+      alt=""
+      data-oa-label={label}
+    />
   );
 }
 

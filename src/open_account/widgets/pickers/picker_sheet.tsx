@@ -40,6 +40,34 @@ export function CheckMark(): ReactElement {
   );
 }
 
+/** One entry of a picker's list, its check mark shown while it is the chosen one. */
+export function PickerOption({
+  text,
+  checked,
+  className,
+  textClassName,
+  onClick,
+}: {
+  text: string;
+  checked: boolean;
+  className: string | undefined;
+  textClassName: string | undefined;
+  onClick: () => void;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      role="option"
+      aria-selected={checked}
+      className={className}
+      onClick={onClick}
+    >
+      <span className={textClassName}>{text}</span>
+      {checked && <CheckMark />}
+    </button>
+  );
+}
+
 /** Tabs with the bar under the current one; a tab's tap goes to `onTap` with its index. */
 export function PickerTabs({
   labels,

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { showBottomSheet } from '../../../framework/overlay/show_bottom_sheet';
 import { formDataEquals, type FormData } from '../../data/form_data';
-import { CheckMark, PickerSheet } from './picker_sheet';
+import { PickerOption, PickerSheet } from './picker_sheet';
 import styles from './pickers.module.css';
 import { currentTexts } from '../../../resources/string/current_texts';
 
@@ -71,25 +71,19 @@ function SinglePickerDialog<T>({
         data-oa-picker-list=""
         style={{ maxHeight: singlePickerListHeight(data.length) }}
       >
-        {data.map((entry, i) => {
-          const checked = singlePickerChecks(entry, current);
-          return (
-            <button
-              key={i}
-              type="button"
-              role="option"
-              aria-selected={checked}
-              className={styles.singleRow}
-              onClick={() => {
-                setCurrent(entry);
-                onPick(entry);
-              }}
-            >
-              <span className={styles.rowText}>{entryText(entry)}</span>
-              {checked && <CheckMark />}
-            </button>
-          );
-        })}
+        {data.map((entry, i) => (
+          <PickerOption
+            key={i}
+            text={entryText(entry)}
+            checked={singlePickerChecks(entry, current)}
+            className={styles.singleRow}
+            textClassName={styles.rowText}
+            onClick={() => {
+              setCurrent(entry);
+              onPick(entry);
+            }}
+          />
+        ))}
       </div>
     </PickerSheet>
   );

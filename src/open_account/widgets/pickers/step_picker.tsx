@@ -1,6 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import type { FormDataString } from '../../data/form_data';
-import { CheckMark, PickerSheet, PickerTabs } from './picker_sheet';
+import { PickerOption, PickerSheet, PickerTabs } from './picker_sheet';
 import styles from './pickers.module.css';
 
 /** A picker that takes one choice per tab: the tab shown and the choices so far. */
@@ -69,26 +69,20 @@ export function StepPickerDialog({
         onTap={(i) => setState(stepResetTab(state, i))}
       />
       <div className={styles.list} role="listbox" aria-label={tabLabels[state.tab]}>
-        {(options[state.tab] ?? []).map((option, i) => {
-          const checked = stepChecks(choice, option);
-          return (
-            <button
-              key={i}
-              type="button"
-              role="option"
-              aria-selected={checked}
-              className={rowClass}
-              onClick={() => {
-                const { state: next, done } = stepClick(state, option);
-                setState(next);
-                if (done) onDone(next.choices as FormDataString[]);
-              }}
-            >
-              <span className={styles.rowTextOneLine}>{option.toUser() ?? ''}</span>
-              {checked && <CheckMark />}
-            </button>
-          );
-        })}
+        {(options[state.tab] ?? []).map((option, i) => (
+          <PickerOption
+            key={i}
+            text={option.toUser() ?? ''}
+            checked={stepChecks(choice, option)}
+            className={rowClass}
+            textClassName={styles.rowTextOneLine}
+            onClick={() => {
+              const { state: next, done } = stepClick(state, option);
+              setState(next);
+              if (done) onDone(next.choices as FormDataString[]);
+            }}
+          />
+        ))}
       </div>
     </PickerSheet>
   );

@@ -3,7 +3,6 @@ import { createAction, type Action } from '../../../../framework/page/action';
 import { defineComponent, type ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import type { FormDataString } from '../../../data/form_data';
-import { FormBuilderController } from '../../../form/form_builder_controller';
 import { FormFieldModel } from '../../../form/form_field_model';
 import type { FormItem } from '../../../form/items/form_item';
 import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
@@ -17,7 +16,7 @@ import { Toast } from '../../../widgets/toast/toast';
 import type { OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { FormPage } from '../shared/form_page';
+import { FormPage, initAssetFormState, type AssetFormState } from '../shared/form_page';
 import { noTaxReasonOptions, type RowEventActions } from '../shared/asset_options';
 import {
   amountOptionsOf,
@@ -31,12 +30,7 @@ import {
 } from './asset_info_rows';
 import { AssetTaxRowAction, taxAnswerComplete, taxCountry } from './asset_tax_rows';
 
-export interface OaAssetInfoState {
-  readonly titleItem: FormItem | null;
-  readonly mainItems: readonly FormItem[];
-  readonly itemList: readonly FormItem[];
-  readonly formBuilderController: FormBuilderController;
-}
+export type OaAssetInfoState = AssetFormState;
 
 export enum OaAssetInfoAction {
   onRefreshWholePage = 'oaAssetInfo/onRefreshWholePage',
@@ -55,12 +49,7 @@ type OaAssetInfoActions =
 const category = '开户-资产信息';
 
 export function initAssetState(): OaAssetInfoState {
-  return {
-    titleItem: null,
-    mainItems: [],
-    itemList: [],
-    formBuilderController: new FormBuilderController(),
-  };
+  return initAssetFormState();
 }
 
 /** Stores the defaults the rows start with, then builds every row from the answers. */

@@ -13,7 +13,6 @@ import { TrackUtils } from '../../../../platform/track/track_utils';
 import { ArgbColor } from '../../../../resources/color/argb_color';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { OaAutoTradeItem, OaAutoTradeProtocol } from '../../../data/oa_auto_trade_resp';
-import { FormBuilderController } from '../../../form/form_builder_controller';
 import {
   FormItemConfirmField,
   FormItemCustomContent,
@@ -34,7 +33,7 @@ import { Toast } from '../../../widgets/toast/toast';
 import type { OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { flagOn, formText } from '../shared/asset_options';
-import { FormPage } from '../shared/form_page';
+import { FormPage, initAssetFormState, type AssetFormState } from '../shared/form_page';
 import styles from './auto_sweep.module.css';
 import {
   cashLabel,
@@ -47,11 +46,7 @@ import {
   yieldColor,
 } from './auto_sweep_rules';
 
-export interface OaAutoSweepState {
-  readonly titleItem: FormItem | null;
-  readonly mainItems: readonly FormItem[];
-  readonly itemList: readonly FormItem[];
-  readonly formBuilderController: FormBuilderController;
+export interface OaAutoSweepState extends AssetFormState {
   readonly autoTradeItems: readonly OaAutoTradeItem[];
   readonly selectedFundIndexes: readonly number[];
   readonly protocols: readonly OaAutoTradeProtocol[];
@@ -103,10 +98,7 @@ const completePage = 'OaCompletePage';
 
 export function initAutoSweepState(): OaAutoSweepState {
   return {
-    titleItem: null,
-    mainItems: [],
-    itemList: [],
-    formBuilderController: new FormBuilderController(),
+    ...initAssetFormState(),
     autoTradeItems: [],
     selectedFundIndexes: [],
     protocols: [],

@@ -9,9 +9,7 @@ import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { FormDataString } from '../../../data/form_data';
-import { FormBuilderController } from '../../../form/form_builder_controller';
 import { FormFieldModel } from '../../../form/form_field_model';
-import type { FormItem } from '../../../form/items/form_item';
 import { OaFlowValues } from '../../../model/oa_flow_values';
 import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
 import { OaModel } from '../../../model/oa_model';
@@ -25,7 +23,7 @@ import { Toast } from '../../../widgets/toast/toast';
 import type { OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import type { RowEventActions } from '../shared/asset_options';
-import { FormPage } from '../shared/form_page';
+import { FormPage, initAssetFormState, type AssetFormState } from '../shared/form_page';
 import {
   buildMsItems,
   buildMsTitle,
@@ -37,12 +35,7 @@ import {
   storeMsDefaults,
 } from './ms_rows';
 
-export interface OaMsInvestmentAndAssetInformationState {
-  readonly titleItem: FormItem | null;
-  readonly mainItems: readonly FormItem[];
-  readonly itemList: readonly FormItem[];
-  readonly formBuilderController: FormBuilderController;
-}
+export type OaMsInvestmentAndAssetInformationState = AssetFormState;
 
 export enum OaMsInvestmentAndAssetInformationAction {
   refresh = 'oaMsInvestment/refresh',
@@ -79,12 +72,7 @@ const refreshKeys = new Set([
 ]);
 
 export function initOaMsInvestmentAndAssetInformationState(): OaMsInvestmentAndAssetInformationState {
-  return {
-    titleItem: null,
-    mainItems: [],
-    itemList: [],
-    formBuilderController: new FormBuilderController(),
-  };
+  return initAssetFormState();
 }
 
 type Ctx = EffectContext<OaMsInvestmentAndAssetInformationState>;

@@ -114,15 +114,7 @@ export const investTargetOptions = (): FormDataString[] => bandOptions('investTa
 
 export const otherSourceWealthCode = 107;
 
-/** Why there is no tax number; the third asks for an explanation. */
-export function noTaxReasonOptions(): FormDataString[] {
-  const t = currentTexts();
-  return [
-    new FormDataString(t.oaNoTaxReason0, '1'),
-    new FormDataString(t.oaNoTaxReason1, '2'),
-    new FormDataString(t.oaNoTaxReason2, 'other'),
-  ];
-}
+export { noTaxReasons as noTaxReasonOptions } from '../../../data/no_tax_reasons';
 
 /** The server code of an option answer as an integer; anything else counts 0. */
 export function codeOf(value: unknown): number {

@@ -1,13 +1,30 @@
 import type { ReactElement } from 'react';
 import type { Dispatch } from '../../../../framework/page/action';
 import { DefaultMapperFactory } from '../../../form/default_mapper_factory';
-import type { FormBuilderController } from '../../../form/form_builder_controller';
+import { FormBuilderController } from '../../../form/form_builder_controller';
 import { FormBuilderWidget } from '../../../form/form_builder_widget';
 import type { FormTrigger } from '../../../form/form_change_orders';
 import type { FormItem } from '../../../form/items/form_item';
 import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { DefaultValidatorMapperFactory } from '../../../form/validators/validator_mapper_factory';
 import styles from './form_page.module.css';
+
+/** The rows of a form step of this group and the handle of its form. */
+export interface AssetFormState {
+  readonly titleItem: FormItem | null;
+  readonly mainItems: readonly FormItem[];
+  readonly itemList: readonly FormItem[];
+  readonly formBuilderController: FormBuilderController;
+}
+
+export function initAssetFormState(): AssetFormState {
+  return {
+    titleItem: null,
+    mainItems: [],
+    itemList: [],
+    formBuilderController: new FormBuilderController(),
+  };
+}
 
 const mapperFactory = new DefaultMapperFactory();
 const validatorMapperFactory = new DefaultValidatorMapperFactory();

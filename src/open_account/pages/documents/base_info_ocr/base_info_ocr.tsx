@@ -13,7 +13,6 @@ import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { FormBuilderController } from '../../../form/form_builder_controller';
 import { FormFieldModel } from '../../../form/form_field_model';
 import type { FormRowEvent } from '../../../form/items/form_item';
-import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { CountryModel } from '../../../model/country_model';
 import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
 import { OaModel } from '../../../model/oa_model';
@@ -27,17 +26,12 @@ import { TimeUtil } from '../../../utils/time_util';
 import { showDatePickerDialog } from '../../../widgets/pickers/date_picker';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import {
-  countryCodeOf,
-  inputPrompt,
-  optionOf,
-  selectPrompt,
-  textOf,
-} from '../../identity/shared/identity_form';
+import { countryCodeOf, optionOf, selectPrompt, textOf } from '../../identity/shared/identity_form';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { DocumentForm } from '../shared/document_form';
 import { documentChild, masked, userMessageOf } from '../shared/document_support';
-import { baseInfoOcrRows, documentNumberLabel, ibOptions } from './base_info_ocr_rows';
+import { documentToCheck, missingDocument } from '../../identity/shared/person_rows';
+import { baseInfoOcrRows, ibOptions } from './base_info_ocr_rows';
 
 export const pageName = 'OaBaseInfoOcrPage';
 const track = '开户-基础信息';
@@ -169,26 +163,7 @@ export interface IdentityCheck {
 
 /** The document the server checks, by the kind of opening. */
 export function identityCheckRequest(): IdentityCheck {
-  let idNo = textOf('id_number');
-  let idType = textOf('id_type') || 'domestic_ids';
-  if (!OaModel.isQXNZCountryChina()) {
-    const myInfo =
-      License.isQXSG(OaModel.getFormFieldValue<string>('license')) &&
-      (OaModel.getFormFieldValue<number>('use_my_info') ?? 1) === 0;
-    if (myInfo) {
-      idNo = textOf('my_info_id_card');
-      idType = textOf('my_info_id_type');
-    } else {
-      idNo = textOf('oversea1_id_number');
-      idType = optionOf<OverseaIdTypeModel>('oversea1_id_type_model')?.idType ?? '';
-      if (
-        countryCodeOf('oversea1_issue_country') === 'CHN' &&
-        (idType === 'domestic_ids' || idType === 'national_ids')
-      ) {
-        idType = 'domestic_ids';
-      }
-    }
-  }
+  const { idNo, idType } = documentToCheck();
   const second = optionOf<OverseaIdTypeModel>('oversea1_id_type_model2');
   const email = UserInfoModel.isNeedEmail() ? textOf('email') : '';
   return {
@@ -200,16 +175,6 @@ export function identityCheckRequest(): IdentityCheck {
     email: email === '' ? null : email,
     accountType: textOf('open_account_type') || 'bs',
   };
-}
-
-/** What the check cannot be sent without, as the message to show; null when complete. */
-export function missingDocument(request: IdentityCheck): string | null {
-  if (request.idType === '') return selectPrompt(currentTexts().oaIdTypes);
-  if (request.idNo === '') {
-    const code = optionOf<OverseaIdTypeModel>('oversea1_id_type_model')?.idType ?? '';
-    return inputPrompt(documentNumberLabel(code));
-  }
-  return null;
 }
 
 export async function onFinish(ctx: Ctx): Promise<void> {
@@ -352,15 +317,11 @@ function BaseInfoOcrView({ state, dispatch }: ViewProps<OaBaseInfoOcrState>): Re
       step={OaModel.getCurrentStep(pageName)}
       trigger={trigger}
       testId="oa-base-info-ocr"
-    >
-      {state.revision > 0 && (
-        <FormBottomButton
-          useSafeArea
-          testId="base_info_ocr_next"
-          onPressed={() => dispatch(createAction(OaBaseInfoOcrAction.onNext))}
-        />
-      )}
-    </DocumentForm>
+      next={{
+        testId: 'base_info_ocr_next',
+        onPressed: () => dispatch(createAction(OaBaseInfoOcrAction.onNext)),
+      }}
+    />
   );
 }
 

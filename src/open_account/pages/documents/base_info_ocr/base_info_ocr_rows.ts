@@ -1,24 +1,19 @@
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
-import { FormDataString } from '../../../data/form_data';
+import type { FormDataString } from '../../../data/form_data';
 import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { buildNoEditableFormItemTextField } from '../../../form/build_no_editable_form_item_text_field';
 import {
-  FormItemConfirmField,
   FormItemHint,
-  FormItemNameTypeField,
-  FormItemNameTypePicker,
   FormItemPicker,
   FormItemPrimaryTitle,
-  FormItemRadioGroup,
   FormItemText,
   FormItemTextDesc,
   FormItemTextField,
   type FormItem,
 } from '../../../form/items/form_item';
-import { FormPatternValidator, type FormValidator } from '../../../form/items/form_validator';
-import { ArrayResource } from '../../../model/array_resource';
-import { CountryModel, IdType } from '../../../model/country_model';
+import type { FormValidator } from '../../../form/items/form_validator';
+import { CountryModel } from '../../../model/country_model';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { OcrModel } from '../../../model/ocr_model';
@@ -36,11 +31,28 @@ import {
   countryCodeOf,
   inputPrompt,
   optionOf,
-  required,
   selectPrompt,
   textOf,
 } from '../../identity/shared/identity_form';
+import {
+  chineseNameRows,
+  documentNumberLabel,
+  documentNumberRules,
+  genderRadio,
+  ibPickerRows,
+  idValidDateRows,
+  latinNameRows,
+  longTimeValidRow,
+  nameTypeOption,
+  shownDate,
+} from '../../identity/shared/person_rows';
 import type { DocumentRows } from '../shared/document_form';
+
+export {
+  documentNumberLabel,
+  ibOptions,
+  nzDrivingLicencePattern,
+} from '../../identity/shared/person_rows';
 
 /** Row actions of the page; the page's effects answer them. */
 export const baseInfoOcrRowAction = {
@@ -49,8 +61,6 @@ export const baseInfoOcrRowAction = {
   save: 'oaBaseInfoOcr/onSave',
   checkNamePinyin: 'oaBaseInfoOcr/onCheckNamePinyin',
 } as const;
-
-export const nzDrivingLicencePattern = '^[A-Za-z]{2}[0-9]{6}$';
 
 /** What the rows depend on besides the store. */
 export interface BaseInfoOcrView {
@@ -84,50 +94,13 @@ function expiredHint(): FormItem[] {
     : [];
 }
 
-/** The two name types, separate Latin names (code 0) first. */
-export function createNameTypeList(): FormDataString[] {
-  const t = currentTexts();
-  return [new FormDataString(t.oaUserFullName, 0), new FormDataString(t.oaNameType2, 1)];
-}
-
-/** The stored name type; the first one is stored when none is. */
-export function nameTypeCode(): unknown {
-  const stored = codeOf('name_type');
-  const list = createNameTypeList();
-  if (list.some((o) => o.toServer() === stored)) return stored;
-  OaModel.saveFormField('name_type', list[0]!);
-  return 0;
-}
-
-export function documentNumberLabel(code: string): string {
-  const t = currentTexts();
-  if (IdType.isDriver(code)) return t.oaDocumentNumberDriver;
-  if (IdType.isPassport(code)) return t.oaDocumentNumberPassport;
-  return t.oaDocumentNumber;
-}
-
 /** The checks of the document number, for the read-only row and the field alike. */
 export function documentValidators(): FormValidator[] {
-  const code = idType()?.idType ?? '';
-  const rules: FormValidator[] = [required(inputPrompt(documentNumberLabel(code)))];
-  if (IdType.isDriver(code) && countryCodeOf('oversea1_issue_country') === 'NZL') {
-    rules.push(
-      new FormPatternValidator(currentTexts().correctFormatDrivingLicence, nzDrivingLicencePattern),
-    );
-  }
-  return rules;
+  return documentNumberRules(idType()?.idType ?? '');
 }
 
-/** A stored date shown as year/month/day; its server value is kept. */
 export function shownBirthday(): FormDataString | null {
-  const value = optionOf<FormDataString>('oversea1_birthday');
-  if (value === null) return null;
-  const code = String(value.toServer() ?? '');
-  const parts = code.split(/[-/]/);
-  if (parts.length !== 3) return value;
-  const [a, b, c] = parts as [string, string, string];
-  const [year, month, day] = Number(a) > 99 ? [a, b, c] : [c, b, a];
-  return new FormDataString(`${year}/${month}/${day}`, code);
+  return shownDate(optionOf<FormDataString>('oversea1_birthday'), false);
 }
 
 function genderText(): string {
@@ -196,7 +169,7 @@ export function buildReadOnlyItems(view: BaseInfoOcrView): FormItem[] {
       rows.push(readOnly(key, label, textOf(key), inputPrompt(label)));
     }
     if (!view.namePinyinPassed) rows.push(highlight(t.oaUserChineseCheckNameTips));
-  } else if (nameTypeCode() !== 0) {
+  } else if (nameTypeOption().toServer() !== 0) {
     rows.push(
       readOnly(
         'chinese_name',
@@ -280,97 +253,28 @@ export class LatinLettersFormatter implements TextInputFormatter {
 
 const latinOnly = [new LatinLettersFormatter()];
 
-function nameField(
-  key: string,
-  label: string,
-  enabled: boolean,
-  keyboardType: 'text' | 'name' | 'visiblePassword',
-  latin: boolean,
-  trackKey: string | null = null,
-): FormItem {
-  return new FormItemTextField(textOf(key) || null, key, label, {
-    enable: enabled,
-    autoValidate: true,
-    keyboardType,
-    inputFormatters: latin ? latinOnly : null,
-    trackKey,
-    lostFocus: baseInfoOcrRowAction.checkNamePinyin,
-    validators: [required(inputPrompt(label))],
-  });
-}
-
 export function buildNameItems(view: BaseInfoOcrView): FormItem[] {
-  const t = currentTexts();
   if (isChinese()) {
-    const enabled = !OaModel.isQXNZCountryChina() || OaOpenFlags.isOcrSkipped;
-    const rows = [
-      nameField('chinese_name', t.oaUserChineseName, enabled, 'text', false, '基本信息'),
-      nameField('chinese_first_name', t.oaUserChineseFirstName, enabled, 'name', true),
-      nameField('chinese_last_name', t.oaUserChineseSecondName, enabled, 'visiblePassword', true),
-    ];
-    if (!view.namePinyinPassed) rows.push(highlight(t.oaUserChineseCheckNameTips));
-    return rows;
-  }
-  const code = nameTypeCode();
-  const typePicker = new FormItemNameTypePicker({
-    key: 'name_type',
-    value: createNameTypeList().find((o) => o.toServer() === code) ?? null,
-    options: createNameTypeList(),
-  });
-  const field = (key: string, label: string, trackKey?: string) =>
-    new FormItemTextField(textOf(key) || null, key, label, {
-      autoValidate: true,
-      trackKey,
-      validators: [required(inputPrompt(label))],
+    return chineseNameRows({
+      enabled: !OaModel.isQXNZCountryChina() || OaOpenFlags.isOcrSkipped,
+      pinyinAction: baseInfoOcrRowAction.checkNamePinyin,
+      romanFormatters: latinOnly,
+      nameTrackKey: '基本信息',
+      nameMatches: view.namePinyinPassed,
+      hintKey: currentTexts().oaUserChineseCheckNameTips,
     });
-  if (code !== 0) {
-    return [
-      new FormItemNameTypeField({
-        key: 'FormItemNameTypeField',
-        typePicker,
-        textField: field('chinese_name', t.oaUserFullName),
-      }),
-    ];
   }
-  return [
-    new FormItemNameTypeField({
-      key: 'FormItemNameTypeField',
-      typePicker,
-      textField: field('oversea1_first_name', t.oaFirstName, '基本信息'),
-    }),
-    new FormItemTextField(
-      textOf('oversea1_middle_name') || null,
-      'oversea1_middle_name',
-      t.oaMiddleNameIfApplicable,
-      {},
-    ),
-    new FormItemTextField(
-      textOf('oversea1_last_name') || null,
-      'oversea1_last_name',
-      t.oaGivenName,
-      {
-        autoValidate: true,
-        validators: [required(t.oaPleaseInputGivenName)],
-      },
-    ),
-  ];
+  return latinNameRows([], currentTexts().oaMiddleNameIfApplicable);
 }
 
 export function buildGenderItem(): FormItem {
-  const t = currentTexts();
   let index = OaModel.getFormFieldValue<number>('gender_index');
   if (index !== 0 && index !== 1) {
     // A recognised gender chooses the radio; otherwise the first answer is the default.
     index = codeOf('oversea1_gender') === '1' || codeOf('oversea1_gender') === 1 ? 1 : 0;
     OaModel.saveFormField('gender_index', index);
   }
-  return new FormItemRadioGroup({
-    key: 'gender_index',
-    value: index,
-    title: t.oaGender,
-    firstSelection: t.oaUserGenderMale,
-    secondSelection: t.oaUserGenderFemale,
-  });
+  return genderRadio(index);
 }
 
 export function buildBirthdayAndGender(): FormItem[] {
@@ -407,32 +311,12 @@ export function buildDocumentNumberItem(): FormItem {
 
 export function buildIdDateItems(): FormItem[] {
   if (!OcrModel.hasIdExpiredDate()) return [];
-  const type = idType();
-  const t = currentTexts();
-  const rows: FormItem[] = [];
-  if (OcrModel.isCardLongTimeValid()) {
-    if (OaModel.getFormFieldValue('oversea1_id_valid_date') !== null) {
-      OaModel.saveFormField('oversea1_id_valid_date', null);
-    }
-  } else {
+  const longTime = OcrModel.isCardLongTimeValid();
+  const rows = idValidDateRows(baseInfoOcrRowAction.pick, longTime);
+  if (!longTime) rows.push(...expiredHint());
+  if (idType()?.idType !== 'passport_ids') {
     rows.push(
-      new FormItemPicker({
-        key: 'oversea1_id_valid_date',
-        title: t.oaIdValidDate,
-        value: optionOf('oversea1_id_valid_date'),
-        onPick: baseInfoOcrRowAction.pick,
-        validators: [chosen(selectPrompt(t.oaIdValidDate))],
-      }),
-      ...expiredHint(),
-    );
-  }
-  if (type?.idType !== 'passport_ids') {
-    rows.push(
-      new FormItemConfirmField({
-        key: 'oversea1_id_long_time_valid',
-        value: OaModel.getFormFieldValue<boolean>('oversea1_id_long_time_valid') ?? false,
-        title: t.oaConfirmOverseaIdLongTimeValid,
-      }),
+      longTimeValidRow(OaModel.getFormFieldValue<boolean>('oversea1_id_long_time_valid') ?? false),
     );
   }
   return rows;
@@ -456,32 +340,9 @@ export function buildEditItems(view: BaseInfoOcrView): FormItem[] {
 
 // Both modes
 
-/** The options of an IB picker, server codes by position. */
-export function ibOptions(arrayKey: string): FormDataString[] {
-  return ArrayResource.arrayOf(arrayKey).map((text, i) => new FormDataString(text, String(i)));
-}
-
 export function buildIbItems(): FormItem[] {
   if (OaModel.getFormFieldValue('open_account_type') !== 'ib') return [];
-  const t = currentTexts();
-  return (
-    [
-      ['marital_status', t.oaMaritalStatus, 'oa_marital_status'],
-      ['family_member', t.oaFamilyMember, 'oa_family_member'],
-    ] as const
-  ).map(([key, label, arrayKey]) => {
-    if (optionOf(key) === null) {
-      const first = ibOptions(arrayKey)[0];
-      if (first) OaModel.saveFormField(key, first);
-    }
-    return new FormItemPicker({
-      key,
-      title: label,
-      value: optionOf(key),
-      onPick: baseInfoOcrRowAction.pick,
-      validators: [chosen(label)],
-    });
-  });
+  return ibPickerRows(baseInfoOcrRowAction.pick);
 }
 
 /** Whether the uploaded Singapore document disagrees with the answers. */

@@ -1,6 +1,7 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import type { Dispatch } from '../../../../framework/page/action';
 import { DefaultMapperFactory } from '../../../form/default_mapper_factory';
+import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import type { FormBuilderController } from '../../../form/form_builder_controller';
 import { FormBuilderWidget } from '../../../form/form_builder_widget';
 import type { FormTrigger } from '../../../form/form_change_orders';
@@ -19,16 +20,23 @@ export interface DocumentRows {
 const mapperFactory = new DefaultMapperFactory();
 const validatorMapperFactory = new DefaultValidatorMapperFactory();
 
+export interface DocumentNext {
+  readonly testId: string;
+  readonly onPressed: () => void;
+}
+
 export interface DocumentFormProps {
   readonly controller: FormBuilderController;
   /** Builds the rows from the store; run again whenever `revision` changes. */
   readonly build: () => DocumentRows;
-  readonly revision: unknown;
+  readonly revision: number;
   readonly dispatch: Dispatch;
   readonly step: number;
   readonly trigger?: FormTrigger | null;
   /** The buttons and links under the form. */
   readonly children?: ReactNode;
+  /** The page's one bottom button, shown once the rows are built. */
+  readonly next?: DocumentNext;
   readonly testId: string;
 }
 
@@ -41,6 +49,7 @@ export function DocumentForm({
   step,
   trigger = null,
   children,
+  next,
   testId,
 }: DocumentFormProps): ReactElement {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the page names what rebuilds
@@ -62,6 +71,9 @@ export function DocumentForm({
         />
       </div>
       {children}
+      {next && revision > 0 && (
+        <FormBottomButton useSafeArea testId={next.testId} onPressed={next.onPressed} />
+      )}
     </div>
   );
 }

@@ -4,8 +4,13 @@ import {
 } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { AuthResponse } from '../../../data/auth_response';
+import type { Dispatch } from '../../../../framework/page/action';
+import { LoganUtils } from '../../../../platform/logan/logan_utils';
+import { FaceVerifyUtil } from '../../../model/face_verify_util';
 import { OaModel } from '../../../model/oa_model';
 import type { OaChildPage } from '../../oa_child_page';
+import { OaPageActionCreator } from '../../oa_page_action';
+import { License } from '../../../utils/license';
 import { LogUtil } from '../../../utils/log_util';
 
 /** Flags of the identity-document steps that live as long as the module. */
@@ -76,4 +81,21 @@ export function masked(value: string | null | undefined): string {
 /** A page of this group as the container takes it: its component and initial state. */
 export function documentChild<S>(component: unknown, init: (argument: unknown) => S): OaChildPage {
   return { component: component as OaChildPage['component'], init };
+}
+
+/**
+ * The end of a document handed in again: back to the host, except in a Singapore opening
+ * without MyInfo, which verifies the face before it completes.
+ */
+export function leaveAfterUpload(dispatch: Dispatch, where: string): void {
+  const licence = formText('license');
+  if (!License.isQXSG(licence) || OaModel.getFormFieldValue('use_my_info') === 0) {
+    void FenraTradePlugin.getInstance()
+      .closeHostPage({ customerId: formText('customer_id'), license: licence })
+      .catch((e: unknown) => LoganUtils.code(`${where}: closeHostPage failed: ${String(e)}`));
+    return;
+  }
+  FaceVerifyUtil.startFaceVerify(() =>
+    dispatch(OaPageActionCreator.onPush({ componentName: 'OaCompletePage' })),
+  );
 }

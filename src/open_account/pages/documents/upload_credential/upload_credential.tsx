@@ -32,9 +32,7 @@ import {
   FormPatternValidator,
   FormRequiredValidator,
 } from '../../../form/items/form_validator';
-import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
-import { FaceVerifyUtil } from '../../../model/face_verify_util';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { OaTrackModel } from '../../../model/oa_track_model';
@@ -50,7 +48,13 @@ import { DocumentForm, type DocumentRows } from '../shared/document_form';
 import styles from '../shared/document_pages.module.css';
 import { ImageResource } from '../../../resources/image_resource';
 import { MaybankExampleWidget } from './maybank_example';
-import { documentChild, formText, tempBytes, userMessageOf } from '../shared/document_support';
+import {
+  documentChild,
+  formText,
+  leaveAfterUpload,
+  tempBytes,
+  userMessageOf,
+} from '../shared/document_support';
 import { showIdTypeExplain } from '../shared/id_type_explain_widget';
 import {
   addressChange,
@@ -588,15 +592,7 @@ export function onFinish(ctx: Ctx): void {
     ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'HandSignaturePage' }));
     return;
   }
-  if (!License.isQXSG(licence()) || OaModel.getFormFieldValue('use_my_info') === 0) {
-    void FenraTradePlugin.getInstance()
-      .closeHostPage({ customerId: formText('customer_id'), license: licence() })
-      .catch((e: unknown) => LoganUtils.code(`${pageName}: closeHostPage failed: ${String(e)}`));
-    return;
-  }
-  FaceVerifyUtil.startFaceVerify(() =>
-    ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaCompletePage' })),
-  );
+  leaveAfterUpload(ctx.dispatch, pageName);
 }
 
 function UploadCredentialView({ state, dispatch }: ViewProps<UploadCredentialState>): ReactElement {
@@ -617,15 +613,11 @@ function UploadCredentialView({ state, dispatch }: ViewProps<UploadCredentialSta
       step={OaModel.getCurrentStep(pageName)}
       trigger={trigger}
       testId="oa-upload-credential"
-    >
-      {state.revision > 0 && (
-        <FormBottomButton
-          useSafeArea
-          testId="upload_credential_continue"
-          onPressed={() => dispatch(createAction(UploadCredentialAction.onContinue))}
-        />
-      )}
-    </DocumentForm>
+      next={{
+        testId: 'upload_credential_continue',
+        onPressed: () => dispatch(createAction(UploadCredentialAction.onContinue)),
+      }}
+    />
   );
 }
 

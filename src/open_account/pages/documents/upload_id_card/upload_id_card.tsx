@@ -20,9 +20,7 @@ import {
   type FormRowEvent,
 } from '../../../form/items/form_item';
 import { FormRequiredValidator } from '../../../form/items/form_validator';
-import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
-import { FaceVerifyUtil } from '../../../model/face_verify_util';
 import { OaAccountService } from '../../../model/oa_account_service';
 import { OaModel } from '../../../model/oa_model';
 import { OaTrackModel } from '../../../model/oa_track_model';
@@ -37,6 +35,7 @@ import {
   DocumentFlags,
   documentChild,
   formText,
+  leaveAfterUpload,
   masked,
   tempBytes,
   userMessageOf,
@@ -334,15 +333,7 @@ export async function finish(ctx: Ctx): Promise<void> {
     ctx.dispatch(OaPageActionCreator.onPush({ componentName: next }));
     return;
   }
-  if (!License.isQXSG(licence()) || OaModel.getFormFieldValue('use_my_info') === 0) {
-    void FenraTradePlugin.getInstance()
-      .closeHostPage({ customerId: formText('customer_id'), license: licence() })
-      .catch((e: unknown) => LoganUtils.code(`${pageName}: closeHostPage failed: ${String(e)}`));
-    return;
-  }
-  FaceVerifyUtil.startFaceVerify(() =>
-    ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaCompletePage' })),
-  );
+  leaveAfterUpload(ctx.dispatch, pageName);
 }
 
 function UploadIdCardView({ state, dispatch }: ViewProps<UploadIdCardState>): ReactElement {
@@ -354,15 +345,11 @@ function UploadIdCardView({ state, dispatch }: ViewProps<UploadIdCardState>): Re
       dispatch={dispatch}
       step={OaModel.getCurrentStep(pageName)}
       testId="oa-upload-id-card"
-    >
-      {state.revision > 0 && (
-        <FormBottomButton
-          useSafeArea
-          testId="upload_id_card_continue"
-          onPressed={() => dispatch(createAction(UploadIdCardAction.finish))}
-        />
-      )}
-    </DocumentForm>
+      next={{
+        testId: 'upload_id_card_continue',
+        onPressed: () => dispatch(createAction(UploadIdCardAction.finish)),
+      }}
+    />
   );
 }
 

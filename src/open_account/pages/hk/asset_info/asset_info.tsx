@@ -21,11 +21,11 @@ import {
   hkChildPage,
   HkFormView,
   initHkFormState,
-  listField,
+  groupsChosen,
   setHkItems,
   type RowEvent,
 } from '../shared/hk_form_page';
-import { fill, pickOption, storedOption } from '../shared/hk_rows';
+import { pickOption, storedOption } from '../shared/hk_rows';
 import {
   allTaxCountriesChosen,
   assetPickerOf,
@@ -108,14 +108,11 @@ async function showCrs(ctx: Ctx): Promise<void> {
 async function finish(ctx: Ctx): Promise<void> {
   const s = currentTexts();
   OaModel.addTrack(track, '资产信息-点击下一步');
-  if (listField('HK_ASSET_ITEM').length === 0) {
-    Toast.showAnywhere(fill(s.oaPleaseSelect, s.oaHkAssetInfoAssetItem));
-    return;
-  }
-  if (listField('HK_SOURCE_OF_FUND').length === 0) {
-    Toast.showAnywhere(fill(s.oaPleaseSelect, s.oaAssetInfoSourceWealth));
-    return;
-  }
+  const groups = [
+    ['HK_ASSET_ITEM', s.oaHkAssetInfoAssetItem],
+    ['HK_SOURCE_OF_FUND', s.oaAssetInfoSourceWealth],
+  ] as const;
+  if (!groupsChosen(groups)) return;
   const tin = await OaLatinCheckModel.checkTin();
   if (!tin.passed) {
     Toast.showAnywhere(s.sgAccountopen22);

@@ -21,7 +21,7 @@ import {
   hkChildPage,
   HkFormView,
   initHkFormState,
-  listField,
+  groupsChosen,
   rebuild,
   setHkItems,
   textField,
@@ -29,7 +29,7 @@ import {
   type HkSetItems,
   type RowEvent,
 } from '../shared/hk_form_page';
-import { fill, pickOption } from '../shared/hk_rows';
+import { pickOption } from '../shared/hk_rows';
 import {
   applyProductDefaults,
   buildInvestmentItems,
@@ -87,14 +87,11 @@ async function loadProducts(ctx: EffectContext<OaHKInvestmentInfoState>): Promis
 function finish(ctx: EffectContext<OaHKInvestmentInfoState>): void {
   const s = currentTexts();
   OaModel.addTrack(track, '投资信息-点击下一步');
-  if (listField('HK_INVEST_TARGET').length === 0) {
-    Toast.showAnywhere(fill(s.oaPleaseSelect, s.oaHkInvestmentInfoObjective));
-    return;
-  }
-  if (listField('HK_DERIVATIVES_EXPERIENCE').length === 0) {
-    Toast.showAnywhere(fill(s.oaPleaseSelect, s.oaHkInvestmentInfoDerivatives));
-    return;
-  }
+  const groups = [
+    ['HK_INVEST_TARGET', s.oaHkInvestmentInfoObjective],
+    ['HK_DERIVATIVES_EXPERIENCE', s.oaHkInvestmentInfoDerivatives],
+  ] as const;
+  if (!groupsChosen(groups)) return;
   ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaHKAssetInfoPage' }));
 }
 

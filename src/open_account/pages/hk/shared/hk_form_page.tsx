@@ -11,6 +11,9 @@ import { DefaultValidatorMapperFactory } from '../../../form/validators/validato
 import { OaModel } from '../../../model/oa_model';
 import { OaHKModel } from '../../../model/oa_hk_model';
 import { formPaletteVariables } from '../../../resources/form_theme';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import { Toast } from '../../../widgets/toast/toast';
+import { fill } from './hk_rows';
 import styles from './hk_pages.module.css';
 
 /** The rows of a Hong Kong form page, rebuilt from the answers on every refresh. */
@@ -68,6 +71,13 @@ export function textField(key: string): string {
 export function listField(key: string): number[] {
   const value = OaModel.getFormFieldValue(key);
   return Array.isArray(value) ? (value as number[]) : [];
+}
+
+/** Whether every choice group has an answer; the first empty one is named in a toast. */
+export function groupsChosen(groups: readonly (readonly [key: string, name: string])[]): boolean {
+  const empty = groups.find(([key]) => listField(key).length === 0);
+  if (empty) Toast.showAnywhere(fill(currentTexts().oaPleaseSelect, empty[1]));
+  return empty === undefined;
 }
 
 const mappers = new DefaultMapperFactory();

@@ -33,7 +33,6 @@ import { checkContacts, contactRowsApply } from '../shared/contact_rows';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import {
   countryCodeOf,
-  inputPrompt,
   optionOf,
   selectPrompt,
   textOf,
@@ -43,13 +42,13 @@ import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_
 import { kiwiHelpCentreUrl, openHttpsPage } from '../shared/open_link';
 import {
   kiwiTipLink,
-  documentNumberLabel,
   genderOptionsAu,
   ibOptions,
   isMyInfoOpening,
   license,
   salutationOptions,
 } from './base_info_rows';
+import { documentToCheck, missingDocument } from '../shared/person_rows';
 import { OaBaseInfoAction, type OaBaseInfoState } from './base_info_state';
 
 type Ctx = EffectContext<OaBaseInfoState>;
@@ -376,38 +375,7 @@ export function onClickModify(ctx: Ctx): void {
   refresh(ctx);
 }
 
-/** The document the server checks: number and type by the kind of opening. */
-export function documentToCheck(): { idNo: string; idType: string } {
-  let idNo = textOf('id_number');
-  let idType = OaModel.getFormFieldValue<string>('id_type') || 'domestic_ids';
-  if (!OaModel.isQXNZCountryChina()) {
-    if (isMyInfoOpening()) {
-      idNo = textOf('my_info_id_card');
-      idType = textOf('my_info_id_type');
-    } else {
-      idNo = textOf('oversea1_id_number');
-      idType = optionOf<OverseaIdTypeModel>('oversea1_id_type_model')?.idType ?? '';
-      if (
-        countryCodeOf('oversea1_issue_country') === 'CHN' &&
-        (idType === 'domestic_ids' || idType === 'national_ids')
-      ) {
-        idType = 'domestic_ids';
-      }
-    }
-  }
-  return { idNo, idType };
-}
-
-/** What the check cannot be sent without, as the message to show; null when complete. */
-export function missingDocument(doc: { idNo: string; idType: string }): string | null {
-  const t = currentTexts();
-  if (doc.idType === '') return selectPrompt(t.oaIdTypes);
-  if (doc.idNo === '') {
-    const code = optionOf<OverseaIdTypeModel>('oversea1_id_type_model')?.idType ?? '';
-    return inputPrompt(documentNumberLabel(code));
-  }
-  return null;
-}
+export { documentToCheck, missingDocument };
 
 export async function checkBaseInfo(ctx: Ctx): Promise<void> {
   const doc = documentToCheck();

@@ -4,14 +4,10 @@ import type { AusStatesInfo } from '../../../data/option_values';
 import { type OverseaIdTypeModel } from '../../../data/option_values';
 import { buildIdTypeList } from '../../../form/id_type_list';
 import {
-  FormItemConfirmField,
   FormItemHint,
-  FormItemNameTypeField,
-  FormItemNameTypePicker,
   FormItemPicker,
   FormItemPrimaryTitle,
   FormItemRadioField,
-  FormItemRadioGroup,
   FormItemTextField,
   FormItemTwinsField,
   type FormItem,
@@ -23,8 +19,7 @@ import {
   latinNamePattern,
   type FormValidator,
 } from '../../../form/items/form_validator';
-import { ArrayResource } from '../../../model/array_resource';
-import { CountryModel, IdType } from '../../../model/country_model';
+import { CountryModel } from '../../../model/country_model';
 import { MyInfoFlags } from '../../../model/my_info_flags';
 import { OaFlowValues } from '../../../model/oa_flow_values';
 import { OaModel } from '../../../model/oa_model';
@@ -35,7 +30,6 @@ import { License } from '../../../utils/license';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import {
   chosen,
-  codeOf,
   countryCodeOf,
   inputPrompt,
   optionOf,
@@ -44,6 +38,18 @@ import {
   textOf,
 } from '../shared/identity_form';
 import { IdentityFlags } from '../shared/identity_flags';
+import {
+  chineseNameRows,
+  documentNumberLabel,
+  documentNumberRules,
+  genderRadio,
+  ibPickerRows,
+  idValidDateRows,
+  isMyInfoOpening,
+  latinNameRows,
+  longTimeValidRow,
+  shownDate,
+} from '../shared/person_rows';
 import {
   buildContactItems,
   contactRowsApply,
@@ -68,7 +74,13 @@ export const baseInfoContactActions: ContactActions = {
   emailSuggestion: 'oaBaseInfo/emailSuggestion',
 };
 
-export const nzDrivingLicencePattern = '^[A-Za-z]{2}[0-9]{6}$';
+export {
+  documentNumberLabel,
+  ibOptions,
+  isMyInfoOpening,
+  nzDrivingLicencePattern,
+  shownDate,
+} from '../shared/person_rows';
 export const drivingVersionPattern = '^[0-9]{3}$';
 export const postcodePattern = '^[A-Za-z0-9]+$';
 
@@ -78,33 +90,12 @@ export function license(): string | null {
   return OaModel.getFormFieldValue<string>('license');
 }
 
-export function isMyInfoOpening(): boolean {
-  return License.isQXSG(license()) && OaModel.getFormFieldValue('use_my_info') === 0;
-}
-
 function idType(): OverseaIdTypeModel | null {
   return optionOf<OverseaIdTypeModel>('oversea1_id_type_model');
 }
 
 function idTypeCode(): string {
   return idType()?.idType ?? '';
-}
-
-/** The two name types; a new list each time, the first being separate Latin names. */
-export function createNameTypeList(): FormDataString[] {
-  const t = currentTexts();
-  return [new FormDataString(t.oaUserFullName, 0), new FormDataString(t.oaNameType2, 1)];
-}
-
-/** The stored name type, option 0 stored first when none is. */
-export function nameTypeOption(): FormDataString {
-  const list = createNameTypeList();
-  const stored = codeOf('name_type');
-  const found = list.find((o) => o.toServer() === stored);
-  if (found) return found;
-  const first = list[0]!;
-  OaModel.saveFormField('name_type', first);
-  return first;
 }
 
 export function salutationOptions(): FormDataString[] {
@@ -127,10 +118,6 @@ export function genderOptionsAu(): FormDataString[] {
     new FormDataString(t.oaUserGenderFemale, '1'),
     new FormDataString(t.auPreferNotToSay, '3'),
   ];
-}
-
-export function ibOptions(arrayKey: string): FormDataString[] {
-  return ArrayResource.arrayOf(arrayKey).map((text, i) => new FormDataString(text, String(i)));
 }
 
 function latin(): FormValidator[] {
@@ -276,122 +263,20 @@ function fileNumberRow(): FormItem {
 }
 
 export function buildNameItems(chinese: boolean, nameMatches = true): FormItem[] {
-  const t = currentTexts();
-  const isChina = chinese || countryCodeOf('country') === 'CHN';
-  if (isChina) {
-    const enabled = !OaModel.isQXNZCountryChina() || IdentityFlags.chinaIdEditable;
-    const rows: FormItem[] = [
-      new FormItemTextField(textOf('chinese_name') || null, 'chinese_name', t.oaUserChineseName, {
-        enable: enabled,
-        autoValidate: true,
-        lostFocus: 'oaBaseInfo/onCheckNamePinyin',
-        validators: [required(inputPrompt(t.oaUserChineseName))],
-      }),
-      new FormItemTextField(
-        textOf('chinese_first_name') || null,
-        'chinese_first_name',
-        t.oaUserChineseFirstName,
-        {
-          enable: enabled,
-          autoValidate: true,
-          inputFormatters: upper,
-          keyboardType: 'name',
-          lostFocus: 'oaBaseInfo/onCheckNamePinyin',
-          validators: [required(inputPrompt(t.oaUserChineseFirstName))],
-        },
-      ),
-      new FormItemTextField(
-        textOf('chinese_last_name') || null,
-        'chinese_last_name',
-        t.oaUserChineseSecondName,
-        {
-          enable: enabled,
-          autoValidate: true,
-          inputFormatters: upper,
-          keyboardType: 'visiblePassword',
-          lostFocus: 'oaBaseInfo/onCheckNamePinyin',
-          validators: [required(inputPrompt(t.oaUserChineseSecondName))],
-        },
-      ),
-    ];
-    if (!nameMatches) {
-      rows.push(
-        new FormItemHint({
-          key: 'oaUserChineseCheckNameTips',
-          title: t.oaUserChineseCheckNameTips,
-          highlight: true,
-        }),
-      );
-    }
-    return rows;
+  if (chinese || countryCodeOf('country') === 'CHN') {
+    return chineseNameRows({
+      enabled: !OaModel.isQXNZCountryChina() || IdentityFlags.chinaIdEditable,
+      pinyinAction: 'oaBaseInfo/onCheckNamePinyin',
+      romanFormatters: upper,
+      nameMatches,
+      hintKey: 'oaUserChineseCheckNameTips',
+    });
   }
-  const nameType = nameTypeOption();
-  const picker = new FormItemNameTypePicker({
-    key: 'name_type',
-    value: nameType,
-    options: createNameTypeList(),
-  });
   const aukiwi = License.isQXAU(license()) || License.isKIWI(license());
-  if (nameType.toServer() !== 0) {
-    return [
-      new FormItemNameTypeField({
-        key: 'FormItemNameTypeField',
-        typePicker: picker,
-        textField: new FormItemTextField(
-          textOf('chinese_name') || null,
-          'chinese_name',
-          t.oaUserFullName,
-          {
-            autoValidate: true,
-            validators: [required(inputPrompt(t.oaUserFullName)), ...latin()],
-          },
-        ),
-      }),
-    ];
-  }
-  return [
-    new FormItemNameTypeField({
-      key: 'FormItemNameTypeField',
-      typePicker: picker,
-      textField: new FormItemTextField(
-        textOf('oversea1_first_name') || null,
-        'oversea1_first_name',
-        t.oaFirstName,
-        {
-          autoValidate: true,
-          trackKey: '基本信息',
-          validators: [required(inputPrompt(t.oaFirstName)), ...latin()],
-        },
-      ),
-    }),
-    new FormItemTextField(
-      textOf('oversea1_middle_name') || null,
-      'oversea1_middle_name',
-      aukiwi ? t.middleName : t.oaMiddleNameIfApplicable,
-      { autoValidate: true, validators: latin() },
-    ),
-    new FormItemTextField(
-      textOf('oversea1_last_name') || null,
-      'oversea1_last_name',
-      t.oaGivenName,
-      {
-        autoValidate: true,
-        validators: [required(t.oaPleaseInputGivenName), ...latin()],
-      },
-    ),
-  ];
-}
-
-/** A stored date shown again in the row's format; its code is kept. */
-export function shownDate(value: FormDataString | null, dayFirst: boolean): FormDataString | null {
-  if (value === null) return null;
-  const code = String(value.toServer() ?? '');
-  const parts = code.split(/[-/]/);
-  if (parts.length !== 3) return value;
-  const [a, b, c] = parts as [string, string, string];
-  const [year, month, day] = Number(a) > 99 ? [a, b, c] : [c, b, a];
-  const shown = dayFirst ? `${day}/${month}/${year}` : `${year}/${month}/${day}`;
-  return new FormDataString(shown, code);
+  return latinNameRows(
+    latin(),
+    aukiwi ? currentTexts().middleName : currentTexts().oaMiddleNameIfApplicable,
+  );
 }
 
 export function birthdayLabel(): string {
@@ -436,20 +321,7 @@ export function buildGenderItem(): FormItem {
     index = 0;
     OaModel.saveFormField('gender_index', 0);
   }
-  return new FormItemRadioGroup({
-    key: 'gender_index',
-    value: index,
-    title: t.oaGender,
-    firstSelection: t.oaUserGenderMale,
-    secondSelection: t.oaUserGenderFemale,
-  });
-}
-
-export function documentNumberLabel(code: string): string {
-  const t = currentTexts();
-  if (IdType.isDriver(code)) return t.oaDocumentNumberDriver;
-  if (IdType.isPassport(code)) return t.oaDocumentNumberPassport;
-  return t.oaDocumentNumber;
+  return genderRadio(index);
 }
 
 export function buildDocumentItems(): FormItem[] {
@@ -460,19 +332,17 @@ export function buildDocumentItems(): FormItem[] {
     rows.push(...buildIdTypeForms());
   const code = idTypeCode();
   const issuer = countryCodeOf('oversea1_issue_country');
-  const label = documentNumberLabel(code);
-  const numberRules: FormValidator[] = [required(inputPrompt(label))];
-  if (IdType.isDriver(code) && issuer === 'NZL') {
-    numberRules.push(
-      new FormPatternValidator(t.correctFormatDrivingLicence, nzDrivingLicencePattern),
-    );
-  }
   rows.push(
-    new FormItemTextField(textOf('oversea1_id_number') || null, 'oversea1_id_number', label, {
-      inputFormatters: upper,
-      keyboardType: 'visiblePassword',
-      validators: numberRules,
-    }),
+    new FormItemTextField(
+      textOf('oversea1_id_number') || null,
+      'oversea1_id_number',
+      documentNumberLabel(code),
+      {
+        inputFormatters: upper,
+        keyboardType: 'visiblePassword',
+        validators: documentNumberRules(code),
+      },
+    ),
   );
   if (code.includes('driving')) {
     if (issuer === 'AUS') rows.push(...buildAusDrivingItems());
@@ -554,31 +424,10 @@ export function buildIdTypeForms(): FormItem[] {
 export function buildIdDateItems(): FormItem[] {
   const type = idType();
   if (type === null || !type.hasExpireDate) return [];
-  const t = currentTexts();
-  const rows: FormItem[] = [];
-  if (OaModel.getFormFieldValue('oversea1_id_long_time_valid') === true) {
-    if (OaModel.getFormFieldValue('oversea1_id_valid_date') !== null) {
-      OaModel.saveFormField('oversea1_id_valid_date', null);
-    }
-  } else {
-    rows.push(
-      new FormItemPicker({
-        key: 'oversea1_id_valid_date',
-        title: t.oaIdValidDate,
-        value: optionOf('oversea1_id_valid_date'),
-        onPick: baseInfoPickAction,
-        validators: [chosen(selectPrompt(t.oaIdValidDate))],
-      }),
-    );
-  }
+  const longTime = OaModel.getFormFieldValue<boolean>('oversea1_id_long_time_valid');
+  const rows = idValidDateRows(baseInfoPickAction, longTime === true);
   if (type.idType !== 'passport_ids' && !License.isQXAU(license())) {
-    rows.push(
-      new FormItemConfirmField({
-        key: 'oversea1_id_long_time_valid',
-        value: OaModel.getFormFieldValue<boolean>('oversea1_id_long_time_valid'),
-        title: t.oaConfirmOverseaIdLongTimeValid,
-      }),
-    );
+    rows.push(longTimeValidRow(longTime));
   }
   return rows;
 }
@@ -616,27 +465,7 @@ export function buildAusDrivingItems(): FormItem[] {
 }
 
 export function buildIbItems(): FormItem[] {
-  const t = currentTexts();
-  const rows: FormItem[] = [];
-  for (const [key, label, arrayKey] of [
-    ['marital_status', t.oaMaritalStatus, 'oa_marital_status'],
-    ['family_member', t.oaFamilyMember, 'oa_family_member'],
-  ] as const) {
-    if (optionOf(key) === null) {
-      const first = ibOptions(arrayKey)[0];
-      if (first) OaModel.saveFormField(key, first);
-    }
-    rows.push(
-      new FormItemPicker({
-        key,
-        title: label,
-        value: optionOf(key),
-        onPick: baseInfoPickAction,
-        validators: [chosen(label)],
-      }),
-    );
-  }
-  return rows;
+  return ibPickerRows(baseInfoPickAction);
 }
 
 /** Positions of the two links in the New Zealand disclosure hint. */

@@ -1,13 +1,12 @@
-import { useCallback, type ReactElement } from 'react';
-import { createAction } from '../../../../framework/page/action';
+import type { ReactElement } from 'react';
+
 import { defineComponent, type ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { idTypePickAction } from '../../../form/id_type_list';
-import { OaModel } from '../../../model/oa_model';
 import type { OaChildPage } from '../../oa_child_page';
 import { OaPageAction } from '../../oa_page_action';
-import { IdentityForm } from '../shared/identity_form';
+import { IdentityStepView } from '../shared/identity_form';
 import { ContractInfoWidgetModel } from '../../../form/contract_info_widget_model';
 import { phoneTipsAction } from '../shared/contact_rows';
 import { baseInfoContactActions, drivingTipAction } from './base_info_rows';
@@ -21,21 +20,13 @@ import {
 } from './base_info_state';
 
 function BaseInfoView({ state, dispatch }: ViewProps<OaBaseInfoState>): ReactElement {
-  const trigger = useCallback(
-    (key: string) => dispatch(createAction('oaBaseInfo/trigger', key)),
-    [dispatch],
-  );
-  const onContinue = useCallback(
-    () => dispatch(createAction(OaBaseInfoAction.onContinue)),
-    [dispatch],
-  );
   return (
-    <IdentityForm
+    <IdentityStepView
       state={state}
       dispatch={dispatch}
-      step={OaModel.getCurrentStep(effects.pageName)}
-      trigger={trigger}
-      onContinue={onContinue}
+      pageName={effects.pageName}
+      triggerAction={'oaBaseInfo/trigger'}
+      continueAction={OaBaseInfoAction.onContinue}
       testId="oa-base-info-page"
     />
   );

@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { createAction, type AnyAction } from '../../../../framework/page/action';
 import {
   defineComponent,
@@ -7,10 +7,9 @@ import {
 } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import type { FormRowEvent } from '../../../form/items/form_item';
-import { OaModel } from '../../../model/oa_model';
 import type { OaChildPage } from '../../oa_child_page';
 import { OaPageAction } from '../../oa_page_action';
-import { IdentityForm } from '../shared/identity_form';
+import { IdentityStepView } from '../shared/identity_form';
 import { ContractInfoWidgetModel } from '../../../form/contract_info_widget_model';
 import { phoneTipsAction } from '../shared/contact_rows';
 import * as effects from './address_effects';
@@ -23,21 +22,13 @@ import {
 } from './address_state';
 
 function AddressView({ state, dispatch }: ViewProps<OaOverseaAddressState>): ReactElement {
-  const trigger = useCallback(
-    (key: string) => dispatch(createAction(OaOverseaAddressAction.trigger, key)),
-    [dispatch],
-  );
-  const onContinue = useCallback(
-    () => dispatch(createAction(OaOverseaAddressAction.onContinue)),
-    [dispatch],
-  );
   return (
-    <IdentityForm
+    <IdentityStepView
       state={state}
       dispatch={dispatch}
-      step={OaModel.getCurrentStep(effects.pageName)}
-      trigger={trigger}
-      onContinue={onContinue}
+      pageName={effects.pageName}
+      triggerAction={OaOverseaAddressAction.trigger}
+      continueAction={OaOverseaAddressAction.onContinue}
       testId="oa-oversea-address-page"
     />
   );

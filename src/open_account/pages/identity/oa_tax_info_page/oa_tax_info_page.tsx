@@ -1,5 +1,5 @@
-import { useCallback, type ReactElement } from 'react';
-import { createAction, type AnyAction } from '../../../../framework/page/action';
+import type { ReactElement } from 'react';
+import type { AnyAction } from '../../../../framework/page/action';
 import {
   defineComponent,
   type EffectContext,
@@ -10,7 +10,7 @@ import type { FormRowEvent } from '../../../form/items/form_item';
 import { OaModel } from '../../../model/oa_model';
 import type { OaChildPage } from '../../oa_child_page';
 import { OaPageAction } from '../../oa_page_action';
-import { IdentityForm } from '../shared/identity_form';
+import { IdentityStepView } from '../shared/identity_form';
 import { License } from '../../../utils/license';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import * as parts from './tax_info_page_parts';
@@ -18,21 +18,13 @@ import { OaTaxInfoAction, type OaTaxInfoState } from './tax_info_page_parts';
 import { TaxRowAction } from './tax_info_rows';
 
 function TaxInfoView({ state, dispatch }: ViewProps<OaTaxInfoState>): ReactElement {
-  const trigger = useCallback(
-    (key: string) => dispatch(createAction(OaTaxInfoAction.trigger, key)),
-    [dispatch],
-  );
-  const onContinue = useCallback(
-    () => dispatch(createAction(OaTaxInfoAction.onContinue)),
-    [dispatch],
-  );
   return (
-    <IdentityForm
+    <IdentityStepView
       state={state}
       dispatch={dispatch}
-      step={OaModel.getCurrentStep(parts.pageName)}
-      trigger={trigger}
-      onContinue={onContinue}
+      pageName={parts.pageName}
+      triggerAction={OaTaxInfoAction.trigger}
+      continueAction={OaTaxInfoAction.onContinue}
       testId="oa-tax-info-page"
       buttonText={currentButtonText()}
     />

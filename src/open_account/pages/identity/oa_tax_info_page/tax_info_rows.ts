@@ -27,14 +27,7 @@ export const TaxRowAction = {
   nzxTips: 'oaTaxInfo/nzxTips',
 } as const;
 
-export function noTaxReasons(): FormDataString[] {
-  const t = currentTexts();
-  return [
-    new FormDataString(t.oaNoTaxReason0, '1'),
-    new FormDataString(t.oaNoTaxReason1, '2'),
-    new FormDataString(t.oaNoTaxReason2, 'other'),
-  ];
-}
+export { noTaxReasons } from '../../../data/no_tax_reasons';
 
 export function givesNumber(): boolean {
   return OaModel.getFormFieldValue('tax_number_switch') === true;

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
-import type { Dispatch } from '../../../../framework/page/action';
+import { createAction, type Dispatch } from '../../../../framework/page/action';
 import type { FormData } from '../../../data/form_data';
 import { DefaultMapperFactory } from '../../../form/default_mapper_factory';
 import type { FormBuilderController } from '../../../form/form_builder_controller';
@@ -32,6 +32,44 @@ export interface IdentityFormProps {
   testId: string;
   /** The button's own text; the default when absent. */
   buttonText?: string | null;
+}
+
+export interface IdentityStepViewProps {
+  state: IdentityFormState;
+  dispatch: Dispatch;
+  pageName: string;
+  /** Sent with the key of each row whose answer changed. */
+  triggerAction: string;
+  continueAction: string;
+  testId: string;
+  buttonText?: string | null;
+}
+
+/** A step whose row changes and continue are actions of its own page. */
+export function IdentityStepView({
+  dispatch,
+  pageName,
+  triggerAction,
+  continueAction,
+  ...rest
+}: IdentityStepViewProps): ReactElement {
+  const trigger = useCallback(
+    (key: string) => dispatch(createAction(triggerAction, key)),
+    [dispatch, triggerAction],
+  );
+  const onContinue = useCallback(
+    () => dispatch(createAction(continueAction)),
+    [dispatch, continueAction],
+  );
+  return (
+    <IdentityForm
+      {...rest}
+      dispatch={dispatch}
+      step={OaModel.getCurrentStep(pageName)}
+      trigger={trigger}
+      onContinue={onContinue}
+    />
+  );
 }
 
 /** A form step: the form over the remaining height and the continue button under it. */

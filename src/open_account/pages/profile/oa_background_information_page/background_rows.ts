@@ -276,14 +276,7 @@ export function isAustralianTaxResidence(): boolean {
   return codeOf('tax_country') === 'AUS';
 }
 
-export function noTaxReasons(): FormDataString[] {
-  const t = currentTexts();
-  return [
-    new FormDataString(t.oaNoTaxReason0, '1'),
-    new FormDataString(t.oaNoTaxReason1, '2'),
-    new FormDataString(t.oaNoTaxReason2, 'other'),
-  ];
-}
+export { noTaxReasons } from '../../../data/no_tax_reasons';
 
 export function taxChoice(): number {
   const value = OaModel.getFormFieldValue('tax_number_switch_new');

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { createAction, type AnyAction } from '../../../../framework/page/action';
 import {
-  defineComponent,
   type EffectContext,
   type EffectMap,
   type ViewProps,
@@ -16,7 +15,6 @@ import { IndustryModel } from '../../../model/industry_model';
 import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
 import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
-import { TimeUtil } from '../../../utils/time_util';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
 import type { OaChildPage } from '../../oa_child_page';
@@ -26,9 +24,10 @@ import {
   fieldChangedAction,
   initProfileFormState,
   pleaseSelect,
-  profileFormReducer,
+  profileChildPage,
   ProfileFormView,
   ProfileStepClock,
+  trackStepContinue,
   setRows,
   type ProfileFormState,
 } from '../shared/profile_form';
@@ -194,11 +193,7 @@ function BackgroundView({
       testId="oa-background-information-page"
       onValid={() => {
         dispatch(createAction(OaBackgroundInformationAction.finish));
-        OaModel.addTrack(backgroundCategory, '背景信息-点击下一步');
-        OaModel.addTrackLengthOfTime(
-          backgroundCategory,
-          TimeUtil.getFromNowSeconds(ProfileStepClock.startedAt),
-        );
+        trackStepContinue(backgroundCategory, '背景信息-点击下一步');
       }}
       onInvalid={() => {
         // The confirmation stands at the end of the form: bring its message into view.
@@ -210,13 +205,8 @@ function BackgroundView({
   );
 }
 
-const component = defineComponent<OaBackgroundInformationState, AnyAction>({
-  reducer: profileFormReducer,
+export const oaBackgroundInformationPage: OaChildPage = profileChildPage(
   effects,
-  view: BackgroundView,
-});
-
-export const oaBackgroundInformationPage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: () => initBackgroundInformationState(),
-};
+  BackgroundView,
+  initBackgroundInformationState,
+);

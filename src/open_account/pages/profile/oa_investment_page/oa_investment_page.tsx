@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { createAction, type AnyAction } from '../../../../framework/page/action';
 import {
-  defineComponent,
   type EffectContext,
   type EffectMap,
   type ViewProps,
@@ -29,7 +28,6 @@ import { OaModel } from '../../../model/oa_model';
 import { OaTrackModel } from '../../../model/oa_track_model';
 import { OaService } from '../../../networking/oa_service';
 import { License } from '../../../utils/license';
-import { TimeUtil } from '../../../utils/time_util';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { showCallTimerPicker } from '../../../widgets/pickers/call_time_picker';
 import { showInvestExperiencePickerDialog } from '../../../widgets/pickers/invest_experience_picker';
@@ -40,9 +38,10 @@ import { toastFailure } from '../shared/profile_effects';
 import {
   fieldChangedAction,
   initProfileFormState,
-  profileFormReducer,
+  profileChildPage,
   ProfileFormView,
   ProfileStepClock,
+  trackStepContinue,
   setRows,
   stepOf,
   type ProfileFormState,
@@ -372,23 +371,14 @@ function InvestmentView({ state, dispatch }: ViewProps<OaInvestmentState>): Reac
           investCategory,
           margin ? '投资信息-选择保证金账户' : '投资信息-选择现金账户',
         );
-        OaModel.addTrack(investCategory, '投资信息-点击下一步');
-        OaModel.addTrackLengthOfTime(
-          investCategory,
-          TimeUtil.getFromNowSeconds(ProfileStepClock.startedAt),
-        );
+        trackStepContinue(investCategory, '投资信息-点击下一步');
       }}
     />
   );
 }
 
-const component = defineComponent<OaInvestmentState, AnyAction>({
-  reducer: profileFormReducer,
+export const oaInvestmentPage: OaChildPage = profileChildPage(
   effects,
-  view: InvestmentView,
-});
-
-export const oaInvestmentPage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: () => initInvestmentState(),
-};
+  InvestmentView,
+  initInvestmentState,
+);

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { createAction, type AnyAction } from '../../../../framework/page/action';
 import {
-  defineComponent,
   type EffectContext,
   type EffectMap,
   type ViewProps,
@@ -17,7 +16,6 @@ import { IndustryModel } from '../../../model/industry_model';
 import { OaModel } from '../../../model/oa_model';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { OaService } from '../../../networking/oa_service';
-import { TimeUtil } from '../../../utils/time_util';
 import { License } from '../../../utils/license';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { showCountryPickerDialog } from '../../../widgets/pickers/az_list_picker';
@@ -31,9 +29,10 @@ import {
   fieldChangedAction,
   initProfileFormState,
   pleaseSelect,
-  profileFormReducer,
+  profileChildPage,
   ProfileFormView,
   ProfileStepClock,
+  trackStepContinue,
   setRows,
   stepOf,
   type ProfileFormState,
@@ -269,23 +268,14 @@ function OccupationView({ state, dispatch }: ViewProps<OaOccupationState>): Reac
             OaModel.isOcrSuccess ? OaOccupationAction.onCheckEmail : OaOccupationAction.onFinish,
           ),
         );
-        OaModel.addTrack(occupationCategory, '职业信息-点击下一步');
-        OaModel.addTrackLengthOfTime(
-          occupationCategory,
-          TimeUtil.getFromNowSeconds(ProfileStepClock.startedAt),
-        );
+        trackStepContinue(occupationCategory, '职业信息-点击下一步');
       }}
     />
   );
 }
 
-const component = defineComponent<OaOccupationState, AnyAction>({
-  reducer: profileFormReducer,
+export const oaOccupationPage: OaChildPage = profileChildPage(
   effects,
-  view: OccupationView,
-});
-
-export const oaOccupationPage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: () => initOccupationState(),
-};
+  OccupationView,
+  initOccupationState,
+);

@@ -1,6 +1,11 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { createAction, type AnyAction, type Dispatch } from '../../../../framework/page/action';
-import type { ReducerMap } from '../../../../framework/page/define_page';
+import {
+  defineComponent,
+  type EffectMap,
+  type ReducerMap,
+  type ViewProps,
+} from '../../../../framework/page/define_page';
 import { Resource } from '../../../../resources/src/resource';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { DefaultMapperFactory } from '../../../form/default_mapper_factory';
@@ -11,6 +16,8 @@ import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { takeFocusFromTextInput } from '../../../form/rows/take_focus';
 import { DefaultValidatorMapperFactory } from '../../../form/validators/validator_mapper_factory';
 import { OaModel } from '../../../model/oa_model';
+import { TimeUtil } from '../../../utils/time_util';
+import type { OaChildPage } from '../../oa_child_page';
 import styles from './profile_form.module.css';
 
 /** The rows of a profile page; every answer stays in the form-field store. */
@@ -80,6 +87,26 @@ export class ProfileStepClock {
   static start(now: number = Date.now()): void {
     ProfileStepClock.startedAt = now;
   }
+}
+
+/** The step's continue as a usage event, with the time spent on the step. */
+export function trackStepContinue(category: string, event: string): void {
+  OaModel.addTrack(category, event);
+  OaModel.addTrackLengthOfTime(category, TimeUtil.getFromNowSeconds(ProfileStepClock.startedAt));
+}
+
+/** A profile step as a child of the container: the shared reducer with the page's effects. */
+export function profileChildPage<S extends ProfileFormState>(
+  effects: EffectMap<S, AnyAction>,
+  view: ComponentType<ViewProps<S>>,
+  init: () => S,
+): OaChildPage {
+  const component = defineComponent<S, AnyAction>({
+    reducer: profileFormReducer as ReducerMap<S, AnyAction>,
+    effects,
+    view,
+  });
+  return { component: component as OaChildPage['component'], init: () => init() };
 }
 
 const mapperFactory = new DefaultMapperFactory();

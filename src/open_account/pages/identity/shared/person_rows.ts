@@ -1,0 +1,276 @@
+import { currentTexts } from '../../../../resources/string/current_texts';
+import { FormDataString } from '../../../data/form_data';
+import type { OverseaIdTypeModel } from '../../../data/option_values';
+import {
+  FormItemConfirmField,
+  FormItemHint,
+  FormItemNameTypeField,
+  FormItemNameTypePicker,
+  FormItemPicker,
+  FormItemRadioGroup,
+  FormItemTextField,
+  type FormItem,
+} from '../../../form/items/form_item';
+import { FormPatternValidator, type FormValidator } from '../../../form/items/form_validator';
+import { ArrayResource } from '../../../model/array_resource';
+import { IdType } from '../../../model/country_model';
+import { OaModel } from '../../../model/oa_model';
+import { License } from '../../../utils/license';
+import type { TextInputFormatter } from '../../../utils/text_editing_value';
+import {
+  chosen,
+  codeOf,
+  countryCodeOf,
+  inputPrompt,
+  optionOf,
+  required,
+  selectPrompt,
+  textOf,
+} from './identity_form';
+
+// The applicant's own rows that the typed and the recognised base information both show.
+
+export const nzDrivingLicencePattern = '^[A-Za-z]{2}[0-9]{6}$';
+
+export function isMyInfoOpening(): boolean {
+  return (
+    License.isQXSG(OaModel.getFormFieldValue<string>('license')) &&
+    OaModel.getFormFieldValue('use_my_info') === 0
+  );
+}
+
+/** The two name types; a new list each time, the first (code 0) being separate Latin names. */
+export function createNameTypeList(): FormDataString[] {
+  const t = currentTexts();
+  return [new FormDataString(t.oaUserFullName, 0), new FormDataString(t.oaNameType2, 1)];
+}
+
+/** The stored name type, the first one stored when none is. */
+export function nameTypeOption(): FormDataString {
+  const list = createNameTypeList();
+  const stored = codeOf('name_type');
+  const found = list.find((o) => o.toServer() === stored);
+  if (found) return found;
+  const first = list[0]!;
+  OaModel.saveFormField('name_type', first);
+  return first;
+}
+
+export interface ChineseNameOptions {
+  readonly enabled: boolean;
+  /** Sent when a name loses the focus: the page checks the names against each other. */
+  readonly pinyinAction: string;
+  /** Applied to the romanised first and last names. */
+  readonly romanFormatters: readonly TextInputFormatter[];
+  readonly nameTrackKey?: string;
+  /** False after a failed name check: a highlighted hint follows the rows. */
+  readonly nameMatches: boolean;
+  readonly hintKey: string;
+}
+
+/** The Chinese name and its romanised first and last names. */
+export function chineseNameRows(o: ChineseNameOptions): FormItem[] {
+  const t = currentTexts();
+  const field = (
+    key: string,
+    label: string,
+    keyboardType: 'text' | 'name' | 'visiblePassword',
+    roman: boolean,
+  ) =>
+    new FormItemTextField(textOf(key) || null, key, label, {
+      enable: o.enabled,
+      autoValidate: true,
+      keyboardType,
+      inputFormatters: roman ? o.romanFormatters : null,
+      trackKey: roman ? null : (o.nameTrackKey ?? null),
+      lostFocus: o.pinyinAction,
+      validators: [required(inputPrompt(label))],
+    });
+  const rows: FormItem[] = [
+    field('chinese_name', t.oaUserChineseName, 'text', false),
+    field('chinese_first_name', t.oaUserChineseFirstName, 'name', true),
+    field('chinese_last_name', t.oaUserChineseSecondName, 'visiblePassword', true),
+  ];
+  if (!o.nameMatches) {
+    rows.push(
+      new FormItemHint({ key: o.hintKey, title: t.oaUserChineseCheckNameTips, highlight: true }),
+    );
+  }
+  return rows;
+}
+
+/**
+ * The name type with the full name, or with the first name followed by the middle and given
+ * names; `extraRules` are checked after the required answer.
+ */
+export function latinNameRows(
+  extraRules: readonly FormValidator[],
+  middleLabel: string,
+): FormItem[] {
+  const t = currentTexts();
+  const nameType = nameTypeOption();
+  const typePicker = new FormItemNameTypePicker({
+    key: 'name_type',
+    value: nameType,
+    options: createNameTypeList(),
+  });
+  const field = (key: string, label: string, message: string | null, trackKey?: string) =>
+    new FormItemTextField(textOf(key) || null, key, label, {
+      autoValidate: true,
+      trackKey,
+      validators: message === null ? [...extraRules] : [required(message), ...extraRules],
+    });
+  if (nameType.toServer() !== 0) {
+    return [
+      new FormItemNameTypeField({
+        key: 'FormItemNameTypeField',
+        typePicker,
+        textField: field('chinese_name', t.oaUserFullName, inputPrompt(t.oaUserFullName)),
+      }),
+    ];
+  }
+  return [
+    new FormItemNameTypeField({
+      key: 'FormItemNameTypeField',
+      typePicker,
+      textField: field(
+        'oversea1_first_name',
+        t.oaFirstName,
+        inputPrompt(t.oaFirstName),
+        '基本信息',
+      ),
+    }),
+    field('oversea1_middle_name', middleLabel, null),
+    field('oversea1_last_name', t.oaGivenName, t.oaPleaseInputGivenName),
+  ];
+}
+
+/** Male or female; `index` is the stored answer. */
+export function genderRadio(index: number): FormItem {
+  const t = currentTexts();
+  return new FormItemRadioGroup({
+    key: 'gender_index',
+    value: index,
+    title: t.oaGender,
+    firstSelection: t.oaUserGenderMale,
+    secondSelection: t.oaUserGenderFemale,
+  });
+}
+
+/** A stored date shown again as year/month/day, or day/month/year; its code is kept. */
+export function shownDate(value: FormDataString | null, dayFirst: boolean): FormDataString | null {
+  if (value === null) return null;
+  const code = String(value.toServer() ?? '');
+  const parts = code.split(/[-/]/);
+  if (parts.length !== 3) return value;
+  const [a, b, c] = parts as [string, string, string];
+  const [year, month, day] = Number(a) > 99 ? [a, b, c] : [c, b, a];
+  const shown = dayFirst ? `${day}/${month}/${year}` : `${year}/${month}/${day}`;
+  return new FormDataString(shown, code);
+}
+
+export function documentNumberLabel(code: string): string {
+  const t = currentTexts();
+  if (IdType.isDriver(code)) return t.oaDocumentNumberDriver;
+  if (IdType.isPassport(code)) return t.oaDocumentNumberPassport;
+  return t.oaDocumentNumber;
+}
+
+/** The checks of the document number of the type `code`. */
+export function documentNumberRules(code: string): FormValidator[] {
+  const rules: FormValidator[] = [required(inputPrompt(documentNumberLabel(code)))];
+  if (IdType.isDriver(code) && countryCodeOf('oversea1_issue_country') === 'NZL') {
+    rules.push(
+      new FormPatternValidator(currentTexts().correctFormatDrivingLicence, nzDrivingLicencePattern),
+    );
+  }
+  return rules;
+}
+
+/** The expiry date's picker, or nothing (and no stored date) for a document valid for good. */
+export function idValidDateRows(pickAction: string, validForGood: boolean): FormItem[] {
+  if (validForGood) {
+    if (OaModel.getFormFieldValue('oversea1_id_valid_date') !== null) {
+      OaModel.saveFormField('oversea1_id_valid_date', null);
+    }
+    return [];
+  }
+  const t = currentTexts();
+  return [
+    new FormItemPicker({
+      key: 'oversea1_id_valid_date',
+      title: t.oaIdValidDate,
+      value: optionOf('oversea1_id_valid_date'),
+      onPick: pickAction,
+      validators: [chosen(selectPrompt(t.oaIdValidDate))],
+    }),
+  ];
+}
+
+export function longTimeValidRow(value: boolean | null): FormItem {
+  return new FormItemConfirmField({
+    key: 'oversea1_id_long_time_valid',
+    value,
+    title: currentTexts().oaConfirmOverseaIdLongTimeValid,
+  });
+}
+
+/** The options of an IB picker, server codes by position. */
+export function ibOptions(arrayKey: string): FormDataString[] {
+  return ArrayResource.arrayOf(arrayKey).map((text, i) => new FormDataString(text, String(i)));
+}
+
+/** Marital status and family members, each stored as its first option when unanswered. */
+export function ibPickerRows(pickAction: string): FormItem[] {
+  const t = currentTexts();
+  return (
+    [
+      ['marital_status', t.oaMaritalStatus, 'oa_marital_status'],
+      ['family_member', t.oaFamilyMember, 'oa_family_member'],
+    ] as const
+  ).map(([key, label, arrayKey]) => {
+    if (optionOf(key) === null) {
+      const first = ibOptions(arrayKey)[0];
+      if (first) OaModel.saveFormField(key, first);
+    }
+    return new FormItemPicker({
+      key,
+      title: label,
+      value: optionOf(key),
+      onPick: pickAction,
+      validators: [chosen(label)],
+    });
+  });
+}
+
+/** The document the server checks: number and type by the kind of opening. */
+export function documentToCheck(): { idNo: string; idType: string } {
+  let idNo = textOf('id_number');
+  let idType = textOf('id_type') || 'domestic_ids';
+  if (!OaModel.isQXNZCountryChina()) {
+    if (isMyInfoOpening()) {
+      idNo = textOf('my_info_id_card');
+      idType = textOf('my_info_id_type');
+    } else {
+      idNo = textOf('oversea1_id_number');
+      idType = optionOf<OverseaIdTypeModel>('oversea1_id_type_model')?.idType ?? '';
+      if (
+        countryCodeOf('oversea1_issue_country') === 'CHN' &&
+        (idType === 'domestic_ids' || idType === 'national_ids')
+      ) {
+        idType = 'domestic_ids';
+      }
+    }
+  }
+  return { idNo, idType };
+}
+
+/** What the check cannot be sent without, as the message to show; null when complete. */
+export function missingDocument(doc: { idNo: string; idType: string }): string | null {
+  if (doc.idType === '') return selectPrompt(currentTexts().oaIdTypes);
+  if (doc.idNo === '') {
+    const code = optionOf<OverseaIdTypeModel>('oversea1_id_type_model')?.idType ?? '';
+    return inputPrompt(documentNumberLabel(code));
+  }
+  return null;
+}
