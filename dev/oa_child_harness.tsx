@@ -19,6 +19,7 @@ function readParams(args: unknown): OaChildRouteParams {
     argument: params.argument ?? null,
     license: params.license,
     phone: params.phone,
+    memory: params.memory,
   };
 }
 
@@ -27,6 +28,7 @@ async function createStore(params: OaChildRouteParams): Promise<PageStore<unknow
   OaModel.initOaFormMap(await DBModel.oaFormMap());
   if (params.license !== undefined) OaModel.updateLicense(params.license);
   if (params.phone !== undefined) UserInfoModel.phone = params.phone;
+  for (const [key, value] of Object.entries(params.memory ?? {})) OaModel.saveFormField(key, value);
   const store = createPageStore(
     {
       ...OaPage,

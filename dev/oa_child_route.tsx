@@ -9,13 +9,15 @@ export const oaChildRouteName = 'devOaChild';
 /**
  * The route's parameters: `page` (a child page's name), `argument` (its stack argument) and
  * `license` (written after the saved answers, when given) and `phone` (the phone the user's
- * record would hold, as if the account information had been loaded).
+ * record would hold, as if the account information had been loaded) and `memory` (answers the
+ * page before would have left in memory only, as the one-time authorisation codes).
  */
 export interface OaChildRouteParams {
   readonly page: string;
   readonly argument?: unknown;
   readonly license?: string;
   readonly phone?: string;
+  readonly memory?: Readonly<Record<string, string>>;
 }
 
 const Harness = lazy(() => import('./oa_child_harness'));

@@ -42,8 +42,10 @@ const myInfoAnswers = {
   live_country: sg,
 };
 
-// The one-time MyInfo code lives in memory only: the step opened alone has none, so the
-// person endpoint answers the stub's person without asking for it.
+// The one-time MyInfo code lives in memory only: the choice page before would have left it
+// there, and without it the step goes back to that page.
+const myInfoCode = { my_info_pass_code: 'dev-myinfo-code' };
+
 const myInfoPerson = {
   'POST /api/v2/account/singpass/person': { body: { is_succ: true, data: singPassPerson } },
 };
@@ -66,6 +68,7 @@ test.describe('the base-information step', () => {
       page: 'OaBaseInfoPage',
       license: 'QXSG',
       answers: myInfoAnswers,
+      memory: myInfoCode,
       more: { stubs: { ...myInfoPerson, ...loginRecord('tan@example.com', '91234567') } },
     };
     const host = await openOaChild(page, options);
@@ -91,6 +94,7 @@ test.describe('the base-information step', () => {
       page: 'OaBaseInfoPage',
       license: 'QXSG',
       answers: myInfoAnswers,
+      memory: myInfoCode,
       more: { stubs: { ...myInfoPerson, ...loginRecord(null, '91234567') } },
     };
     const host = await openOaChild(page, options);
@@ -211,6 +215,7 @@ test.describe('the base-information step', () => {
       page: 'OaBaseInfoPage',
       license: 'QXSG',
       answers: myInfoAnswers,
+      memory: myInfoCode,
       more: {
         stubs: {
           'POST /api/v2/account/singpass/person': {

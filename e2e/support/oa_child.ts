@@ -10,6 +10,8 @@ export interface OaChildOptions {
   readonly license?: string;
   /** The phone of the user's record, as if the account information had been loaded. */
   readonly phone?: string;
+  /** Answers held in memory only (one-time codes the page before would have left). */
+  readonly memory?: Readonly<Record<string, string>>;
   /** The saved answers (the form map) the page starts with. */
   readonly answers?: Record<string, unknown>;
   /** The host's colour mode: 2 white, 0 dark, 1 blue. */
@@ -33,6 +35,7 @@ export async function openOaChild(page: Page, options: OaChildOptions): Promise<
         ...(options.argument === undefined ? {} : { argument: options.argument }),
         ...(options.license === undefined ? {} : { license: options.license }),
         ...(options.phone === undefined ? {} : { phone: options.phone }),
+        ...(options.memory === undefined ? {} : { memory: options.memory }),
       },
       colorMode: options.colorMode ?? 2,
     },
