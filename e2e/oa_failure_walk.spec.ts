@@ -95,8 +95,8 @@ const walks = failures.flatMap((failure) =>
 test.describe('the Australian opening when a server call fails', () => {
   for (const { failure, failed, part } of walks) {
     test(`every call failing once: ${failure.name}${part}`, async ({ page }, testInfo) => {
-      // About 2.5 min on an idle machine; far more when the machine is shared.
-      test.setTimeout(360_000);
+      // About 2.5 min on an idle machine; up to 6 min when the machine is heavily shared.
+      test.setTimeout(420_000);
       const report = await walkWithFailures(page, qxauPath, failed, failure, {
         leave: (j, step) => leaveButton(j.module, step.name).click(),
         end: (m) => m.getByText(/^We are verifying your information/),

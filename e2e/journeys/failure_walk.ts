@@ -266,6 +266,8 @@ export async function walkWithFailures(
     await expect
       .poll(
         async () => {
+          // Another call of the page closed it again as it loaded: the walk starts it once more.
+          if ((await host.closed()) !== null) return (where = 'closed again');
           for (const [name, sees] of shown) if (await sees.isVisible()) return (where = name);
           return retryButton(m)
             .isVisible()
@@ -274,6 +276,7 @@ export async function walkWithFailures(
         { message: 'nothing shown after starting again', timeout: 60_000 },
       )
       .not.toBeNull();
+    if (where === 'closed again') return null;
     watch.reopenedOn.push(where!);
     const at = shown.findIndex(([name]) => name === where);
     return at < 0 ? null : at;
