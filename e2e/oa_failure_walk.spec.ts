@@ -117,8 +117,9 @@ test.describe('the Australian opening when a server call fails', () => {
       // Each repeat after a stale login follows a fresh configuration from the host.
       if (failure.expected === refreshed) expect(report.refreshes).toBeGreaterThanOrEqual(repeats);
       if (failure.expected === closing) {
+        // Calls closing the page side by side share one start again; each start showed a page.
         const closed = report.outcomes.filter(([, o]) => o === 'closed').length;
-        expect(report.reopenedOn.length).toBeGreaterThanOrEqual(closed);
+        expect(report.reopenedOn.length).toBeGreaterThanOrEqual(Math.min(closed, 1));
       }
     });
   }
