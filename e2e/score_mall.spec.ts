@@ -114,6 +114,23 @@ test.describe('points mall', () => {
     await saveScreenshot(page, testInfo, 'exchange-sheet');
   });
 
+  test('a page drawn before the host names the language redraws in it once its texts arrive', async ({
+    page,
+  }, testInfo) => {
+    // The English texts come late: the page is drawn before them, in the start-up language.
+    await page.route(/\/assets\/english-[\w-]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2_500));
+      await route.continue();
+    });
+    const host = await openModule(page, { ...inScheme('scoreMallExchangeGift', 2), lang: 'en_US' });
+    const bar = host.module.getByTestId('score-mall-exchange').locator('header');
+    await expect(bar).toBeVisible({ timeout: 15_000 });
+    await expect(bar).toContainText('Redeem Gifts', { timeout: 15_000 });
+    await expect(bar).toContainText('My gifts');
+    await expect(bar).not.toContainText(/[\u4e00-\u9fff]/);
+    await saveScreenshot(page, testInfo, 'exchange-late-texts');
+  });
+
   test('the loading veil plays its coin animation', async ({ page }, testInfo) => {
     const host = await openModule(
       page,

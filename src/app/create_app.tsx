@@ -1,4 +1,10 @@
-import { lazy, Suspense, type ComponentProps, type ReactElement } from 'react';
+import {
+  lazy,
+  Suspense,
+  useSyncExternalStore,
+  type ComponentProps,
+  type ReactElement,
+} from 'react';
 import { Navigator } from '../framework/navigator/navigator';
 import type { PageErrorView } from '../framework/navigator/route_error_boundary';
 import { OverlayHost } from '../framework/overlay/overlay_host';
@@ -6,6 +12,10 @@ import { setPageErrorReporter } from '../framework/page/page_error_reporter';
 import { PageNavigatorObserver } from '../open_account/utils/page_navigator_observer';
 import { FenraNavigatorObserver } from '../platform/navigator/fenra_navigator_observer';
 import { ResourceManager } from '../resources/resource_manager';
+import {
+  currentTextsRevision,
+  onCurrentTextsChanged,
+} from '../resources/string/fenra_trade_string';
 import { AppTheme } from '../resources/theme/app_theme';
 import { defaultRouteName } from './default_route_name';
 import { logPageError } from './page_error_log';
@@ -30,6 +40,12 @@ function PageFailure(props: ComponentProps<PageErrorView>): ReactElement {
   );
 }
 
+/** The pages' navigator, redrawn when the current language's texts change. */
+function AppNavigator(props: Omit<ComponentProps<typeof Navigator>, 'redraw'>): ReactElement {
+  const revision = useSyncExternalStore(onCurrentTextsChanged, currentTextsRevision);
+  return <Navigator {...props} redraw={revision} />;
+}
+
 /** The application: theme (fixed at creation), the two observers and the route generator. */
 export function createApp(initialRouteName: string = defaultRouteName()): ReactElement {
   document.title = appTitle;
@@ -42,7 +58,7 @@ export function createApp(initialRouteName: string = defaultRouteName()): ReactE
       transitionMs={200}
       style={{ width: '100vw', height: '100dvh' }}
     >
-      <Navigator
+      <AppNavigator
         observers={observers}
         onGenerateRoute={onGenerateRoute}
         initialRouteName={initialRouteName}

@@ -39,5 +39,6 @@ export async function startApp(container: HTMLElement | null): Promise<void> {
     onUncaughtError: forwardFrameworkError,
     onCaughtError: forwardFrameworkError,
   }).render(<StrictMode>{createApp()}</StrictMode>);
-  setTimeout(() => void loadLocaleTexts(language), restOfTextsDelayMs);
+  // In the language shown by then: the host's answer may have changed it.
+  setTimeout(() => void loadLocaleTexts(ResourceManager.currentLanguage), restOfTextsDelayMs);
 }

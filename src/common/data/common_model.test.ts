@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostChannel } from '../../platform/bridge/host_channel';
 import { InProcessTransport } from '../../platform/bridge/host_transport';
 import { CommonConfiguration } from '../../platform/data/common_configuration';
@@ -66,6 +66,48 @@ describe('CommonModel.updateCommonConfiguration', () => {
     await update({ lang: 'en_US' });
     await toTw;
     expect(ResourceManager.currentLanguage.toString()).toBe('en_US');
+  });
+});
+
+describe('the host naming another language after the first page is drawn', () => {
+  it('keeps the drawn language until the parts the page reads arrive in the new one, then redraws', async () => {
+    vi.resetModules();
+    const english: { part: string; arrive: () => void }[] = [];
+    vi.doMock('../../resources/string/locale_text_loaders', () => ({
+      localeTextLoaders: {
+        Chinese: (part: string) =>
+          Promise.resolve({ default: part === 'score_mall' ? { myGiftEntr: '已兑商品' } : {} }),
+        English: (part: string) =>
+          new Promise((resolve) => {
+            const texts = part === 'score_mall' ? { myGiftEntr: 'My gifts' } : {};
+            english.push({ part, arrive: () => resolve({ default: texts }) });
+          }),
+      },
+    }));
+    const strings = await import('../../resources/string/fenra_trade_string');
+    const { ResourceManager: manager } = await import('../../resources/resource_manager');
+    const { CommonModel: model } = await import('./common_model');
+    vi.doUnmock('../../resources/string/locale_text_loaders');
+    const shown = () => strings.FenraTradeString.fromLanguage(manager.currentLanguage).myGiftEntr;
+
+    // Start-up drew a points-mall page in its own language, with the shell's and the mall's texts.
+    manager.currentLanguage = new FenraLanguageType('zh', 'CN');
+    await strings.loadLocaleTexts(manager.currentLanguage, ['shell', 'score_mall']);
+    const redrawnIn: string[] = [];
+    strings.onCurrentTextsChanged(() => redrawnIn.push(manager.currentLanguage.toString()));
+
+    const switched = model.updateCommonConfiguration(new CommonConfiguration({ lang: 'en_US' }));
+    expect(manager.currentLanguage.toString()).toBe('zh_CN');
+    expect(shown()).toBe('已兑商品');
+    expect(english.map((e) => e.part)).toEqual(['shell', 'score_mall']);
+
+    english.forEach((e) => e.arrive());
+    await switched;
+    expect(manager.currentLanguage.toString()).toBe('en_US');
+    expect(shown()).toBe('My gifts');
+    expect(redrawnIn).toContain('en_US');
+    // The other parts follow in the new language.
+    expect(english.map((e) => e.part)).toEqual(expect.arrayContaining(['membership', 'upgrade']));
   });
 });
 

@@ -3,7 +3,12 @@ import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_
 import { FenraEnvironment } from '../../resources/fenra_environment';
 import { FenraLanguageType } from '../../resources/fenra_language_type';
 import { ResourceManager } from '../../resources/resource_manager';
-import { areLocaleTextsLoaded, loadLocaleTexts } from '../../resources/string/fenra_trade_string';
+import {
+  areLocaleTextsLoaded,
+  loadedTextPartsOf,
+  loadLocaleTexts,
+  setCurrentLanguage,
+} from '../../resources/string/fenra_trade_string';
 
 export interface ScreenSize {
   width: number;
@@ -34,16 +39,17 @@ export class CommonModel {
       configuration.isTest === true ? FenraEnvironment.test : FenraEnvironment.online;
     if (!configuration.lang) return Promise.resolve();
     const language = FenraLanguageType.fromString(configuration.lang);
-    // Before any text is loaded nothing has been drawn yet: start-up loads the texts next.
-    if (areLocaleTextsLoaded(language) || !areLocaleTextsLoaded(ResourceManager.currentLanguage)) {
-      ResourceManager.currentLanguage = language;
+    // What the pages drawn so far read: the new language needs the same parts before it shows.
+    const drawnParts = loadedTextPartsOf(ResourceManager.currentLanguage);
+    if (drawnParts.length === 0 || areLocaleTextsLoaded(language, drawnParts)) {
+      setCurrentLanguage(language);
       return Promise.resolve();
     }
-    return loadLocaleTexts(language).then(() => {
+    return loadLocaleTexts(language, drawnParts).then(() => {
       // A later update has the last word.
-      if (CommonModel.commonConfiguration === configuration) {
-        ResourceManager.currentLanguage = language;
-      }
+      if (CommonModel.commonConfiguration !== configuration) return;
+      setCurrentLanguage(language);
+      void loadLocaleTexts(language);
     });
   }
 

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../overlay/overlay_host';
@@ -250,5 +251,37 @@ describe('dialogs and sheets with the page under them', () => {
     });
     await expect(popped).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryByText('gift sheet')).toBeNull());
+  });
+});
+
+describe('redrawing the drawn pages', () => {
+  it('renders every page again with its state kept when `redraw` changes, and only then', async () => {
+    let word = 'one';
+    const renders: string[] = [];
+    function Counter({ name }: { name: string }) {
+      const [count, setCount] = useState(0);
+      renders.push(name);
+      return (
+        <button onClick={() => setCount((c) => c + 1)}>
+          {name} {word} {count}
+        </button>
+      );
+    }
+    const routes = ['below', 'top'].map(
+      (name) => new PageRoute({ settings: { name }, builder: () => <Counter name={name} /> }),
+    );
+    const view = render(<Navigator initialRoutes={routes} backDispatcher={null} redraw={0} />);
+    await userEvent.click(screen.getByText('top one 0'));
+    expect(screen.getByText('top one 1')).toBeTruthy();
+
+    renders.length = 0;
+    view.rerender(<Navigator initialRoutes={routes} backDispatcher={null} redraw={0} />);
+    expect(renders).toEqual([]);
+
+    word = 'two';
+    view.rerender(<Navigator initialRoutes={routes} backDispatcher={null} redraw={1} />);
+    // The covered page redraws as well; the tapped page keeps its count.
+    expect(screen.getByText('top two 1')).toBeTruthy();
+    expect(screen.getByText('below two 0', { selector: 'button' })).toBeTruthy();
   });
 });

@@ -1,4 +1,6 @@
 import {
+  cloneElement,
+  isValidElement,
   memo,
   useEffect,
   useLayoutEffect,
@@ -32,6 +34,8 @@ export interface NavigatorProps {
   root?: boolean;
   /** Drawn in place of a page that throws while rendering; nothing when absent. */
   pageErrorView?: PageErrorView;
+  /** A value whose every change redraws each drawn page, keeping its state. */
+  redraw?: unknown;
   className?: string;
   style?: CSSProperties;
 }
@@ -107,6 +111,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
             covered={isCovered(drawn, index)}
             interactive={entry.route === top && !entry.leaving}
             errorView={props.pageErrorView}
+            redraw={props.redraw}
           />
         ))}
       </div>
@@ -130,12 +135,23 @@ interface RouteLayerProps {
   covered: boolean;
   interactive: boolean;
   errorView: PageErrorView | undefined;
+  redraw: unknown;
 }
 
-/** Builds the page inside the boundary, so that a failing builder is caught as well. */
-function RouteContent({ route }: { route: Route }): ReactNode {
-  return route.buildContent();
-}
+/**
+ * Builds the page inside the boundary, so that a failing builder is caught as well. The page is
+ * built once; a new `redraw` hands it over as a fresh element of the same type, so that it
+ * renders again with its state kept.
+ */
+const RouteContent = memo(function RouteContent({
+  route,
+}: {
+  route: Route;
+  redraw: unknown;
+}): ReactNode {
+  const content = route.buildContent();
+  return isValidElement(content) ? cloneElement(content) : content;
+});
 
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 
@@ -144,6 +160,7 @@ const RouteLayer = memo(function RouteLayer({
   covered,
   interactive,
   errorView,
+  redraw,
 }: RouteLayerProps) {
   const { route } = entry;
   const animation = route.animation;
@@ -165,7 +182,7 @@ const RouteLayer = memo(function RouteLayer({
     >
       <RouteContext.Provider value={route}>
         <RouteErrorBoundary route={route} view={errorView}>
-          <RouteContent route={route} />
+          <RouteContent route={route} redraw={redraw} />
         </RouteErrorBoundary>
       </RouteContext.Provider>
     </div>

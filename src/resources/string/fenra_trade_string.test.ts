@@ -462,6 +462,28 @@ describe('loading', () => {
       expect(requested.filter((p) => p === 'shell')).toHaveLength(1);
     });
 
+    it('signals a redraw when a part of the shown language arrives or the language changes', async () => {
+      const { fresh } = await freshCatalogue();
+      const { ResourceManager: manager } = await import('../resource_manager');
+      manager.currentLanguage = lang('zh_CN');
+      let redraws = 0;
+      fresh.onCurrentTextsChanged(() => redraws++);
+
+      // English is not shown: its texts arriving change nothing drawn.
+      await fresh.loadLocaleTexts(lang('en_US'), ['shell']);
+      expect(redraws).toBe(0);
+      expect(fresh.loadedTextPartsOf(lang('en_AU'))).toEqual([]);
+
+      fresh.setCurrentLanguage(lang('en_AU'));
+      fresh.setCurrentLanguage(lang('en_AU'));
+      expect(redraws).toBe(1);
+      const before = fresh.currentTextsRevision();
+      await fresh.loadLocaleTexts(lang('en_US'), ['score_mall']);
+      expect(redraws).toBe(2);
+      expect(fresh.currentTextsRevision()).not.toBe(before);
+      expect(fresh.loadedTextPartsOf(lang('en_US'))).toEqual(['shell', 'score_mall']);
+    });
+
     it('keeps the parts that arrived when one fails, and fetches the failed one again later', async () => {
       vi.spyOn(console, 'warn').mockImplementation(() => {});
       const { fresh, requested, en } = await freshCatalogue(['score_mall']);

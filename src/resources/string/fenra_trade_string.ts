@@ -40,6 +40,16 @@ const loadedParts = new Set<string>();
 const pendingLoads = new Map<string, Promise<void>>();
 const loadListeners = new Set<(name: FenraLocaleName) => void>();
 
+// Counts the changes of what the current language's texts read: a switch of the language, a
+// part of its chain arriving. Drawn pages redraw on each, so none keeps another language's text.
+let textsRevision = 0;
+const revisionListeners = new Set<() => void>();
+
+function textsChanged(): void {
+  textsRevision++;
+  for (const listener of revisionListeners) listener();
+}
+
 // Where a locale's chain has nothing loaded yet, the nearest loaded relative answers.
 const chineseFallbacks: readonly FenraLocaleName[] = ['Chinese_Trad', 'Chinese', 'English'];
 const otherFallbacks: readonly FenraLocaleName[] = ['English', 'Chinese', 'Chinese_Trad'];
@@ -259,6 +269,7 @@ function loadOne(name: FenraLocaleName, part: FenraTextPart): Promise<void> {
       installTexts(name, module.default);
       loadedParts.add(id);
       for (const listener of loadListeners) listener(name);
+      if (localeChainOf(ResourceManager.currentLanguage).includes(name)) textsChanged();
     })
     .catch((error: unknown) => {
       // A chunk that failed to arrive is retried at the next need; meanwhile the nearest
@@ -307,4 +318,31 @@ export function areLocaleTextsLoaded(
 export function onLocaleTextsLoaded(listener: (name: FenraLocaleName) => void): () => void {
   loadListeners.add(listener);
   return () => loadListeners.delete(listener);
+}
+
+/**
+ * The parts that every locale of `language`'s chain has loaded: what a page drawn in it can
+ * read exactly. Empty when nothing of it has arrived, so nothing can have been drawn in it.
+ */
+export function loadedTextPartsOf(language: FenraLanguageType): FenraTextPart[] {
+  const chain = localeChainOf(language);
+  return fenraTextParts.filter((part) => chain.every((name) => loadedParts.has(`${name}/${part}`)));
+}
+
+/** Makes `language` the one the module shows, and tells the drawn pages to redraw. */
+export function setCurrentLanguage(language: FenraLanguageType): void {
+  const changed = language.toString() !== ResourceManager.currentLanguage.toString();
+  ResourceManager.currentLanguage = language;
+  if (changed) textsChanged();
+}
+
+/** A number that changes whenever the current language's texts may read otherwise. */
+export function currentTextsRevision(): number {
+  return textsRevision;
+}
+
+/** Calls `listener` at each change of `currentTextsRevision`; returns the unsubscribe function. */
+export function onCurrentTextsChanged(listener: () => void): () => void {
+  revisionListeners.add(listener);
+  return () => revisionListeners.delete(listener);
 }
