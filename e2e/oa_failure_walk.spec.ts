@@ -92,16 +92,11 @@ const everyWalk = failures.flatMap((failure) =>
     : [{ failure, failed: calls, part: '' }],
 );
 
-// Each walk takes minutes: the suite walks one kind of each outcome, FAILURE_WALK=all every kind.
-const inEveryRun = new Set([
-  'network error',
-  'stale login (10501)',
-  'closed login (10504), calls up to the address page',
-]);
-const walks =
-  process.env.FAILURE_WALK === 'all'
-    ? everyWalk
-    : everyWalk.filter(({ failure, part }) => inEveryRun.has(failure.name + part));
+// Each walk takes minutes: the suite walks the network error through every call, E2E_FULL=1
+// every kind.
+const walks = process.env.E2E_FULL
+  ? everyWalk
+  : everyWalk.filter(({ failure }) => failure.name === 'network error');
 
 test.describe('the Australian opening when a server call fails', () => {
   for (const { failure, failed, part } of walks) {

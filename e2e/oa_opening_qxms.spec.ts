@@ -24,6 +24,8 @@ test.describe('the Malaysian opening from the country page to the hand-over', ()
   test('closed and started again on the document, personal, address and job pages: nothing lost', async ({
     page,
   }, testInfo) => {
+    // The restart at every page covers these pages too: the suite leaves this for E2E_FULL=1.
+    test.skip(!process.env.E2E_FULL, 'covered by the restart at every page');
     test.setTimeout(300_000);
     const report = await walk(page, testInfo, { resumeAt: [1, 2, 3, 4] });
     expect(report.resumed).toHaveLength(4);

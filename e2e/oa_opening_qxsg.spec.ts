@@ -36,6 +36,8 @@ test.describe('the Singapore opening from the country page to the hand-over', ()
   test('closed and started again on the identity pages: it reopens there and loses no answer', async ({
     page,
   }, testInfo) => {
+    // The restart at every page covers these pages too: the suite leaves this for E2E_FULL=1.
+    test.skip(!process.env.E2E_FULL, 'covered by the restart at every page');
     test.setTimeout(300_000);
     // The MyInfo choice, the document upload, the personal and the address pages.
     const report = await walk(page, testInfo, { resumeAt: [1, 2, 3, 4] });
