@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import type { Argb } from '../resources/color/argb_color';
+import { ArgbColor, type Argb } from '../resources/color/argb_color';
 import { CColors } from '../resources/color/c_colors';
-import { paletteCss, paletteVars, whitePageColors } from '../resources/color/palette_css';
+import { paletteCss, paletteVars, tint, whitePageColors } from '../resources/color/palette_css';
 
 /** The colours one level card of the member centre draws with; the same in every scheme. */
 export interface MembershipCardColors {
@@ -18,7 +18,7 @@ export interface LevelPalette {
   background: string;
   picture: string;
   title: readonly string[];
-  serviceName: string;
+  serviceName: Argb;
   reportTitle: string;
   reportBorder: string;
   reportText: string;
@@ -33,7 +33,7 @@ type LevelLines<T> = { readonly [K in keyof T]: PerLevel<T[K]> };
 
 /**
  * The three levels' cards and pages, one role a line: standard, elite, prestige. Gradients are
- * lists of stops; `serviceName` is an RGB triple, drawn at two strengths.
+ * lists of stops; `serviceName` is drawn at two strengths.
  */
 const levelTable: { card: LevelLines<MembershipCardColors>; page: LevelLines<LevelPalette> } = {
   card: {
@@ -50,7 +50,7 @@ const levelTable: { card: LevelLines<MembershipCardColors>; page: LevelLines<Lev
     ],
     buttonText: ['#FFFFFF', '#733C21', '#80472B'],
     badgeText: ['#FFFFFF', '#FFFFFF', '#80472B'],
-    glow: ['rgba(22, 100, 166, 0.247)', 'rgba(140, 85, 58, 0.247)', null],
+    glow: [ArgbColor.toCss(0x3f1664a6), ArgbColor.toCss(0x3f8c553a), null],
   },
   page: {
     background: ['#5C9ACC', '#B27E57', '#0F0A0A'],
@@ -64,7 +64,7 @@ const levelTable: { card: LevelLines<MembershipCardColors>; page: LevelLines<Lev
       ['#FFFFFF', '#FFFFFF'],
       ['#FDE7D4', '#EEBF8F'],
     ],
-    serviceName: ['255, 255, 255', '255, 255, 255', '245, 237, 225'],
+    serviceName: [CColors.white, CColors.white, 0xfff5ede1],
     reportTitle: ['#21699C', '#995C3D', '#F5EDE1'],
     reportBorder: ['#4C92C9', '#C77750', '#99948D'],
     reportText: ['#397BAE', '#AD633E', '#E5DED3'],
@@ -93,7 +93,7 @@ export const membershipCardColors: readonly MembershipCardColors[] = [0, 1, 2].m
 );
 
 /** White at half strength: the empty track of a card's progress bar. */
-export const membershipCardTrack = 'rgba(255, 255, 255, 0.5)';
+export const membershipCardTrack = tint(CColors.white, 0.5);
 
 /** The prestige pages: light text on a deep navy ground, in every scheme. */
 export const vipColors = {
@@ -117,10 +117,10 @@ export const memberCentreColors = {
 
 /** The current centre's tints over the level's ground. */
 const memberCentreTints = {
-  notice: 'rgba(255, 255, 255, 0.2)',
-  fundDesc: 'rgba(245, 237, 225, 0.75)',
-  salonDesc: 'rgba(255, 255, 255, 0.75)',
-  salonLine: 'rgba(255, 255, 255, 0.2)',
+  notice: tint(CColors.white, 0.2),
+  fundDesc: tint(0xfff5ede1, 0.75),
+  salonDesc: tint(CColors.white, 0.75),
+  salonLine: tint(CColors.white, 0.2),
 } as const;
 
 /** "--centre-white" and so on, for the root element of the current centre. */
@@ -180,14 +180,14 @@ export const MembershipCss = paletteCss(MembershipPalette);
 
 /** Tints over the white pages, as CSS texts. */
 const membershipTints = {
-  hairline: 'rgba(0, 0, 0, 0.1)',
-  shade: 'rgba(0, 0, 0, 0.04)',
-  chipBorder: 'rgba(0, 0, 0, 0.3)',
-  levelDown: 'rgba(255, 225, 0, 0.15)',
+  hairline: tint(CColors.black, 0.1),
+  shade: tint(CColors.black, 0.04),
+  chipBorder: tint(CColors.black, 0.3),
+  levelDown: tint(CColors.b1, 0.15),
 } as const;
 
 /** The light band that sweeps a level card once. */
-export const membershipLightVars = paletteVars('member', { light: 'rgba(255, 255, 255, 0.6)' });
+export const membershipLightVars = paletteVars('member', { light: tint(CColors.white, 0.6) });
 
 /** "--member-ink" and so on, for the root element of a white member-centre page or sheet. */
 export const membershipColorVars: CSSProperties = {

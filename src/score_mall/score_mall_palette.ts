@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { ArgbColor, type Argb } from '../resources/color/argb_color';
 import { CColors } from '../resources/color/c_colors';
-import { paletteRefs, paletteVars, whitePageColors } from '../resources/color/palette_css';
+import { paletteRefs, paletteVars, tint, whitePageColors } from '../resources/color/palette_css';
 
 /**
  * The points mall's fixed colours: its pages are drawn on white in every scheme. Numbers for
@@ -38,17 +38,17 @@ export const ScoreMallPalette = {
   barTo: 0xffffde49,
 } as const satisfies Record<string, Argb>;
 
-/** Tints written as CSS texts: their alphas have no exact 8-bit form. */
+/** Tints as CSS texts: their opacities have no exact 8-bit alpha. */
 const tints = {
-  pictureShadow: 'rgba(0, 0, 0, 0.04)',
+  pictureShadow: tint(CColors.black, 0.04),
   /** The rule under a single-column gift. */
-  faintLine: 'rgba(0, 0, 0, 0.1)',
+  faintLine: tint(CColors.black, 0.1),
   /** The ground of a size chip that can be chosen. */
-  faintGround: 'rgba(0, 0, 0, 0.04)',
+  faintGround: tint(CColors.black, 0.04),
   /** The bar between the balance and the gift. */
-  giftRule: 'rgba(0, 0, 0, 0.4)',
+  giftRule: tint(CColors.black, 0.4),
   /** The fade at the end of the tab bar. */
-  fadeStart: 'rgba(255, 255, 255, 0)',
+  fadeStart: tint(CColors.white, 0),
 } as const;
 
 /** "--mall-ink" and so on, for the root element of a points-mall page, sheet or dialog. */

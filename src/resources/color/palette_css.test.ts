@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { paletteCss, paletteRefs, paletteVars } from './palette_css';
+import { ArgbColor } from './argb_color';
+import { CColors } from './c_colors';
+import { paletteCss, paletteRefs, paletteVars, tint } from './palette_css';
 
 describe('palette helpers', () => {
   it('write numbers as CSS texts and keep texts as they are', () => {
@@ -20,5 +22,17 @@ describe('palette helpers', () => {
     // Every reference names a property that the root sets.
     const set = Object.keys(paletteVars('mall', colours));
     for (const ref of Object.values(refs)) expect(set).toContain(ref.slice(4, -1));
+  });
+});
+
+describe('tint', () => {
+  it.each([
+    [CColors.black, 0.1, 'rgba(0, 0, 0, 0.1)'],
+    [CColors.white, 0, 'rgba(255, 255, 255, 0)'],
+    [CColors.b1, 0.15, 'rgba(255, 225, 0, 0.15)'],
+    // The colour's own alpha gives way to the opacity.
+    [ArgbColor.withAlpha(CColors.white, 10), 0.6, 'rgba(255, 255, 255, 0.6)'],
+  ])('writes %s at %s as %s', (colour, opacity, css) => {
+    expect(tint(colour, opacity)).toBe(css);
   });
 });

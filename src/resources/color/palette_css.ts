@@ -22,6 +22,15 @@ export function paletteCss<K extends string>(
   ) as Record<K, string>;
 }
 
+/**
+ * A palette colour at an opacity that has no exact 8-bit alpha (0.1, 0.04 …), as a CSS text:
+ * "rgba(r, g, b, opacity)".
+ */
+export function tint(colour: Argb, opacity: number): string {
+  const rgb = ArgbColor.toCss(ArgbColor.withAlpha(colour, 255)).slice(4, -1);
+  return `rgba(${rgb}, ${opacity})`;
+}
+
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { ArgbColor } from '../../../resources/color/argb_color';
 import {
   membershipCardTrack,
   type LevelPalette,
@@ -36,8 +37,8 @@ export function levelPaletteVars(palette: LevelPalette): CSSProperties {
   return {
     '--level-background': palette.background,
     '--level-title': gradient(palette.title, 'to right'),
-    '--level-service-name': `rgba(${palette.serviceName}, 1)`,
-    '--level-service-name-locked': `rgba(${palette.serviceName}, ${127 / 255})`,
+    '--level-service-name': ArgbColor.toCss(palette.serviceName),
+    '--level-service-name-locked': ArgbColor.cssWithAlpha(palette.serviceName, 127),
     '--level-report-title': palette.reportTitle,
     '--level-report-border': palette.reportBorder,
     '--level-report-text': palette.reportText,
