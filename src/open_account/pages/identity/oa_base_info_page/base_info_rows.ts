@@ -526,11 +526,12 @@ export function buildTipItems(): FormItem[] {
     );
   }
   if (License.isQXSG(l) && OaModel.getFormFieldValue('SG_SKIP_UPLOAD_DOCUMENT') !== true) {
-    const uploaded = optionOf<OverseaIdTypeModel>('SG_UPLOAD_DOCUMENT_TYPE');
-    const stored = idType();
+    // The upload step stores the recognised type's code as text.
+    const uploaded = textOf('SG_UPLOAD_DOCUMENT_TYPE');
+    const stored = idTypeCode();
     const issuer = OaModel.getFormFieldValue<string>('SG_UPLOAD_DOCUMENT_ISSUE_COUNTRY_CODE');
     const nationality = countryCodeOf('country');
-    const typeDiffers = uploaded !== null && stored !== null && uploaded.idType !== stored.idType;
+    const typeDiffers = uploaded !== '' && stored !== '' && uploaded !== stored;
     const issuerDiffers =
       issuer != null &&
       nationality !== null &&

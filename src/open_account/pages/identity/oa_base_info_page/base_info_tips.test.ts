@@ -118,3 +118,47 @@ describe('the Australian card-number tip', () => {
     expect(track).toHaveBeenCalledWith('开户-基础信息', '驾照卡号浮层-点击示例');
   });
 });
+
+describe('the Singapore uploaded-document mismatch hint', () => {
+  const sg = () => new CountryInfo('SGP');
+  const mismatch = 'SG Upload Document Type Mismatch';
+
+  it.each<[string, boolean, Record<string, unknown>]>([
+    [
+      'the uploaded type differs from the chosen one',
+      true,
+      { SG_UPLOAD_DOCUMENT_TYPE: 'national_ids' },
+    ],
+    ['the uploaded type is the chosen one', false, { SG_UPLOAD_DOCUMENT_TYPE: 'passport_ids' }],
+    ['no type was recognised', false, {}],
+    [
+      'the type differs but the upload was skipped',
+      false,
+      { SG_UPLOAD_DOCUMENT_TYPE: 'national_ids', SG_SKIP_UPLOAD_DOCUMENT: true },
+    ],
+    [
+      'the document was issued outside the nationality and residence',
+      true,
+      { SG_UPLOAD_DOCUMENT_TYPE: 'passport_ids', SG_UPLOAD_DOCUMENT_ISSUE_COUNTRY_CODE: 'MYS' },
+    ],
+    [
+      'the document was issued in the country of residence',
+      false,
+      {
+        SG_UPLOAD_DOCUMENT_TYPE: 'passport_ids',
+        SG_UPLOAD_DOCUMENT_ISSUE_COUNTRY_CODE: 'MYS',
+        live_country: new CountryInfo('MYS'),
+      },
+    ],
+  ])('%s: hint shown %s', (_name, shown, upload) => {
+    answers({
+      license: 'QXSG',
+      open_account_type: 'bs',
+      country: sg(),
+      oversea1_issue_country: sg(),
+      oversea1_id_type_model: new OverseaIdTypeModel('Passport', 'passport_ids', 1, 1),
+      ...upload,
+    });
+    expect(keys(buildItemList(true, null)).includes(mismatch)).toBe(shown);
+  });
+});
