@@ -40,10 +40,15 @@ function PageFailure(props: ComponentProps<PageErrorView>): ReactElement {
   );
 }
 
-/** The pages' navigator, redrawn when the current language's texts change. */
+/** The pages' navigator and the overlays above them, redrawn when the current texts change. */
 function AppNavigator(props: Omit<ComponentProps<typeof Navigator>, 'redraw'>): ReactElement {
   const revision = useSyncExternalStore(onCurrentTextsChanged, currentTextsRevision);
-  return <Navigator {...props} redraw={revision} />;
+  return (
+    <>
+      <Navigator {...props} redraw={revision} />
+      <OverlayHost redraw={revision} />
+    </>
+  );
 }
 
 /** The application: theme (fixed at creation), the two observers and the route generator. */
@@ -64,7 +69,6 @@ export function createApp(initialRouteName: string = defaultRouteName()): ReactE
         initialRouteName={initialRouteName}
         pageErrorView={PageFailure}
       />
-      <OverlayHost />
     </AppTheme>
   );
 }

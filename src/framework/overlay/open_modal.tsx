@@ -52,7 +52,15 @@ export function openModal<T>(
       cleanup.release?.();
       resolve(result);
     };
-    const content = builder(close);
+    // Built at once for the first draw; each later draw (the host redrawing its entries) builds
+    // it anew, so that texts read by the builder follow, while elements of the same type keep
+    // their state.
+    let firstContent: { node: ReactNode } | null = { node: builder(close) };
+    const drawContent = (): ReactNode => {
+      const node = firstContent === null ? builder(close) : firstContent.node;
+      firstContent = null;
+      return node;
+    };
     const sheet = placement === 'bottom';
     const handle = manager.insert(() => (
       <div role="presentation" style={{ position: 'fixed', inset: 0, pointerEvents: 'auto' }}>
@@ -89,7 +97,7 @@ export function openModal<T>(
                 : { animation: 'overlay-fade-in 150ms ease-out' }),
             }}
           >
-            {content}
+            {drawContent()}
           </div>
         </div>
       </div>

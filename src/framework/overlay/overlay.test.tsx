@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackDispatcher } from '../navigator/back_dispatcher';
 import { OverlayHost } from './overlay_host';
@@ -124,6 +124,42 @@ describe('dialogs and sheets', () => {
   it('without a host nothing is shown and the dialog resolves with nothing', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(showDialog(() => <p>lost</p>)).resolves.toBeUndefined();
+  });
+});
+
+describe('redrawing the open overlays', () => {
+  it('draws an open dialog and sheet again when `redraw` changes, with their state kept, and only then', async () => {
+    let word = 'hello';
+    let builds = 0;
+    function Counter({ label }: { label: string }) {
+      const [taps, setTaps] = useState(0);
+      return <button onClick={() => setTaps((n) => n + 1)}>{`${label} ${taps}`}</button>;
+    }
+    const view = render(<OverlayHost backDispatcher={null} redraw={0} />);
+    act(() => {
+      void showDialog(() => {
+        builds++;
+        return <Counter label={`dialog ${word}`} />;
+      });
+      void showBottomSheet(() => <Counter label={`sheet ${word}`} />);
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'dialog hello 0' }));
+    await userEvent.click(screen.getByRole('button', { name: 'sheet hello 0' }));
+
+    word = 'bonjour';
+    const before = builds;
+    view.rerender(<OverlayHost backDispatcher={null} redraw={0} />);
+    // Another entry coming leaves the open ones as drawn.
+    act(() => {
+      showToast(<p>note</p>);
+    });
+    expect(builds).toBe(before);
+    expect(screen.getByRole('button', { name: 'dialog hello 1' })).toBeTruthy();
+
+    view.rerender(<OverlayHost backDispatcher={null} redraw={1} />);
+    expect(screen.getByRole('button', { name: 'dialog bonjour 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'sheet bonjour 1' })).toBeTruthy();
+    expect(screen.getByText('note')).toBeTruthy();
   });
 });
 

@@ -1,12 +1,14 @@
-import { Fragment, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackDispatcher } from '../navigator/back_dispatcher';
-import { OverlayManager } from './overlay_manager';
+import { OverlayManager, type OverlayEntry } from './overlay_manager';
 
 export interface OverlayHostProps {
   manager?: OverlayManager;
   /** Where the system back comes from; null: dialogs ignore it. */
   backDispatcher?: BackDispatcher | null;
   zIndex?: number;
+  /** A value whose every change draws each open entry again, keeping its state. */
+  redraw?: unknown;
 }
 
 const keyframes = `
@@ -14,11 +16,23 @@ const keyframes = `
 @keyframes overlay-slide-up { from { transform: translateY(100%) } to { transform: translateY(0) } }
 `;
 
+// An entry is drawn again only when it is updated or `redraw` changes, not when others come
+// and go.
+const EntryView = memo(function EntryView({
+  entry,
+}: {
+  entry: OverlayEntry;
+  redraw: unknown;
+}): ReactNode {
+  return entry.render();
+});
+
 /** Draws the overlay entries above the pages; mount it once, after the navigator. */
 export function OverlayHost({
   manager,
   backDispatcher,
   zIndex = 1000,
+  redraw,
 }: OverlayHostProps): ReactNode {
   const overlays = manager ?? OverlayManager.shared;
   const dispatcher = backDispatcher === undefined ? BackDispatcher.shared : backDispatcher;
@@ -48,10 +62,10 @@ export function OverlayHost({
     >
       <style>{keyframes}</style>
       {content.map((e) => (
-        <Fragment key={e.id}>{e.render()}</Fragment>
+        <EntryView key={e.id} entry={e} redraw={redraw} />
       ))}
       {toasts.map((e) => (
-        <Fragment key={e.id}>{e.render()}</Fragment>
+        <EntryView key={e.id} entry={e} redraw={redraw} />
       ))}
     </div>
   );
