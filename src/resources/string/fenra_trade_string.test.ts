@@ -462,8 +462,8 @@ describe('loading', () => {
       expect(requested.filter((p) => p === 'shell')).toHaveLength(1);
     });
 
-    it('signals a redraw when a part of the shown language arrives or the language changes', async () => {
-      const { fresh } = await freshCatalogue();
+    it('signals a redraw when the language changes, or a part arrives that a text read may change', async () => {
+      const { fresh, en } = await freshCatalogue();
       const { ResourceManager: manager } = await import('../resource_manager');
       manager.currentLanguage = lang('zh_CN');
       let redraws = 0;
@@ -474,14 +474,51 @@ describe('loading', () => {
       expect(redraws).toBe(0);
       expect(fresh.loadedTextPartsOf(lang('en_AU'))).toEqual([]);
 
-      fresh.setCurrentLanguage(lang('en_AU'));
-      fresh.setCurrentLanguage(lang('en_AU'));
+      fresh.setCurrentLanguage(lang('en_US'));
+      fresh.setCurrentLanguage(lang('en_US'));
       expect(redraws).toBe(1);
-      const before = fresh.currentTextsRevision();
+
+      // Only texts of a part already in were read: a further part changes none of them.
+      expect(en().confirm).toBe('Confirm');
       await fresh.loadLocaleTexts(lang('en_US'), ['score_mall']);
+      expect(redraws).toBe(1);
+      expect(fresh.loadedTextPartsOf(lang('en_US'))).toEqual(['shell', 'score_mall']);
+
+      // A text that fell back while its part was missing: the next part redraws, once.
+      const before = fresh.currentTextsRevision();
+      expect(en().oaCashAccount).toBe('');
+      await fresh.loadLocaleTexts(lang('en_US'));
       expect(redraws).toBe(2);
       expect(fresh.currentTextsRevision()).not.toBe(before);
-      expect(fresh.loadedTextPartsOf(lang('en_US'))).toEqual(['shell', 'score_mall']);
+      expect(en().oaCashAccount).toBe('Cash account');
+    });
+
+    it('redraws a child locale read through its parent when its own part arrives', async () => {
+      vi.resetModules();
+      let releaseChild: () => void = () => {};
+      const childArrives = new Promise<void>((resolve) => (releaseChild = resolve));
+      vi.doMock('./locale_text_loaders', () => ({
+        localeTextLoaders: {
+          English: () => Promise.resolve({ default: { confirm: 'Confirm' } }),
+          English_AU: () => childArrives.then(() => ({ default: { confirm: 'Confirm, mate' } })),
+        },
+      }));
+      const fresh = await import('./fenra_trade_string');
+      vi.doUnmock('./locale_text_loaders');
+      const { ResourceManager: manager } = await import('../resource_manager');
+      manager.currentLanguage = lang('en_AU');
+      let redraws = 0;
+      fresh.onCurrentTextsChanged(() => redraws++);
+      const au = () => fresh.FenraTradeString.fromLanguage(lang('en_AU'));
+
+      const loaded = fresh.loadLocaleTexts(lang('en_AU'), ['shell']);
+      await fresh.loadLocaleTexts(lang('en_US'), ['shell']);
+      expect(au().confirm).toBe('Confirm');
+      const parentRedraws = redraws;
+      releaseChild();
+      await loaded;
+      expect(redraws).toBe(parentRedraws + 1);
+      expect(au().confirm).toBe('Confirm, mate');
     });
 
     it('keeps the parts that arrived when one fails, and fetches the failed one again later', async () => {

@@ -41,11 +41,30 @@ const pendingLoads = new Map<string, Promise<void>>();
 const loadListeners = new Set<(name: FenraLocaleName) => void>();
 
 // Counts the changes of what the current language's texts read: a switch of the language, a
-// part of its chain arriving. Drawn pages redraw on each, so none keeps another language's text.
+// part of its chain arriving after a text was read that the part may change. Drawn pages
+// redraw on each, so none keeps another language's text.
 let textsRevision = 0;
 const revisionListeners = new Set<() => void>();
 
+// Set when a text was read that a part still to arrive may change: one that fell back to
+// another locale, or one of a part that some locale of the current chain has not loaded. Until
+// then a part arriving changes nothing drawn.
+let unsettledRead = false;
+// The parts every locale of the current chain has loaded, kept until a part arrives or the
+// language changes.
+let settledParts: { language: string; parts: ReadonlySet<FenraTextPart> } | null = null;
+
+function noteRead(part: FenraTextPart): void {
+  if (unsettledRead) return;
+  const language = ResourceManager.currentLanguage;
+  if (settledParts?.language !== language.toString()) {
+    settledParts = { language: language.toString(), parts: new Set(loadedTextPartsOf(language)) };
+  }
+  if (!settledParts.parts.has(part)) unsettledRead = true;
+}
+
 function textsChanged(): void {
+  unsettledRead = false;
   textsRevision++;
   for (const listener of revisionListeners) listener();
 }
@@ -57,6 +76,7 @@ const otherFallbacks: readonly FenraLocaleName[] = ['English', 'Chinese', 'Chine
 function fallbackText(receiver: object, key: string): string {
   const cls = localeClassOf(receiver);
   if (cls === null) return '';
+  unsettledRead = true;
   void loadLocaleTextsByName(cls.localeName);
   const family = cls.localeName.startsWith('Chinese') ? chineseFallbacks : otherFallbacks;
   for (const name of family) {
@@ -245,14 +265,17 @@ export function localeChainOf(language: FenraLanguageType): FenraLocaleName[] {
 
 // Each own text becomes a getter on its locale class, so a class without a text for a key
 // falls through to its parent's getter: plain prototype inheritance.
-function installTexts(name: FenraLocaleName, texts: FenraLocaleTexts): void {
+function installTexts(name: FenraLocaleName, part: FenraTextPart, texts: FenraLocaleTexts): void {
   const cls = classByName(name);
   if (cls === null) return;
   for (const [key, text] of Object.entries(texts)) {
     if (typeof text !== 'string') continue;
     const drawn = drawableText(text);
     Object.defineProperty(cls.prototype, key, {
-      get: () => FenraTradeStringHook(drawn),
+      get: () => {
+        noteRead(part);
+        return FenraTradeStringHook(drawn);
+      },
       configurable: true,
     });
   }
@@ -266,10 +289,12 @@ function loadOne(name: FenraLocaleName, part: FenraTextPart): Promise<void> {
   if (pending) return pending;
   const load = localeTextLoaders[name](part)
     .then((module) => {
-      installTexts(name, module.default);
+      installTexts(name, part, module.default);
       loadedParts.add(id);
+      settledParts = null;
       for (const listener of loadListeners) listener(name);
-      if (localeChainOf(ResourceManager.currentLanguage).includes(name)) textsChanged();
+      if (unsettledRead && localeChainOf(ResourceManager.currentLanguage).includes(name))
+        textsChanged();
     })
     .catch((error: unknown) => {
       // A chunk that failed to arrive is retried at the next need; meanwhile the nearest
