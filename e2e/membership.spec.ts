@@ -1,15 +1,43 @@
-import { openModule } from './support/host_driver';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { openModule, type HostDriver } from './support/host_driver';
 import { expect, test } from './support/test';
+
+/** Opens a member-centre route in the blue scheme and waits until it shows `shows`. */
+async function openCentre(
+  page: Page,
+  name: string,
+  shows: (module: FrameLocator) => Locator,
+  params: Record<string, string> = {},
+): Promise<{ host: HostDriver; shown: Locator }> {
+  const host = await openModule(page, { route: { name, params, colorMode: 1 } });
+  const shown = shows(host.module);
+  await expect(shown).toBeVisible({ timeout: 15_000 });
+  return { host, shown };
+}
+
+const byTestId = (id: string) => (module: FrameLocator) => module.getByTestId(id);
+
+/** The module's frame, for scripts that scroll the level-card pager by hand. */
+function moduleFrame(page: Page) {
+  const frame = page.frame({ url: /\/dev\/module\.html/ });
+  if (!frame) throw new Error('the module frame is not loaded');
+  return frame;
+}
+
+/** Scrolls the level-card pager to card `index` at once, its snapping turned off. */
+async function scrollToCard(page: Page, index: number): Promise<void> {
+  await moduleFrame(page).evaluate((i) => {
+    const viewport = document.querySelector<HTMLElement>('[data-fenra="level-card-pager"]')!;
+    viewport.style.scrollSnapType = 'none';
+    viewport.scrollLeft = i * viewport.clientWidth * 0.88;
+  }, index);
+}
 
 test.describe('member centre through the simulated host', () => {
   test('membershipHomeNew shows the member on the elite card with the privileges', async ({
     page,
   }) => {
-    const host = await openModule(page, {
-      route: { name: 'membershipHomeNew', params: {}, colorMode: 1 },
-    });
-    const home = host.module.getByTestId('membership-home-new');
-    await expect(home).toBeVisible({ timeout: 15_000 });
+    const { host } = await openCentre(page, 'membershipHomeNew', byTestId('membership-home-new'));
     await expect(host.module.getByTestId('service-privileges')).toContainText('Services');
     await expect(host.module.getByTestId('report-privileges')).toContainText('Reports');
     await expect(host.module.getByTestId('salon-privileges')).toContainText('Salons');
@@ -20,20 +48,19 @@ test.describe('member centre through the simulated host', () => {
   test('membershipHomeNew with "levelUp" opens the level-up sheet of the stub pop-up', async ({
     page,
   }) => {
-    const host = await openModule(page, {
-      route: { name: 'membershipHomeNew', params: { levelUp: '1' }, colorMode: 1 },
+    const { host } = await openCentre(page, 'membershipHomeNew', byTestId('membership-home-new'), {
+      levelUp: '1',
     });
-    await expect(host.module.getByTestId('membership-home-new')).toBeVisible({ timeout: 15_000 });
     await expect(host.module.getByText('Level up', { exact: true }).first()).toBeVisible();
     await expect(host.module.getByText('Deposit to reach the next level')).toBeVisible();
   });
 
   test('membershipHome shows the level cards, the privileges and the tasks', async ({ page }) => {
-    const host = await openModule(page, {
-      route: { name: 'membershipHome', params: {}, colorMode: 1 },
-    });
-    const content = host.module.getByTestId('membership-home-content');
-    await expect(content).toBeVisible({ timeout: 15_000 });
+    const { host, shown: content } = await openCentre(
+      page,
+      'membershipHome',
+      byTestId('membership-home-content'),
+    );
     await expect(content).toContainText('Privilege 1');
     await expect(content).toContainText('Trade US stocks');
     await expect(content).toContainText('Valid till 2027.03.31');
@@ -45,13 +72,9 @@ test.describe('member-centre layout in the browser', () => {
   test('the older centre draws its level cards, the current one whole, and pages by card', async ({
     page,
   }) => {
-    const host = await openModule(page, {
-      route: { name: 'membershipHome', params: {}, colorMode: 1 },
-    });
-    const pager = host.module.locator('[data-fenra="level-card-pager"]');
-    await expect(pager).toBeVisible({ timeout: 15_000 });
-    const frame = page.frame({ url: /\/dev\/module\.html/ });
-    if (!frame) throw new Error('the module frame is not loaded');
+    const { host } = await openCentre(page, 'membershipHome', (module) =>
+      module.locator('[data-fenra="level-card-pager"]'),
+    );
 
     const cards = host.module.locator('[data-testid^="level-card-"][data-reached]');
     expect(await cards.count()).toBeGreaterThan(4);
@@ -63,11 +86,10 @@ test.describe('member-centre layout in the browser', () => {
 
     const count = await cards.count();
     for (let i = 0; i < count; i += 1) {
-      const placed = await frame.evaluate(async (index) => {
-        const viewport = document.querySelector<HTMLElement>('[data-fenra="level-card-pager"]')!;
-        viewport.style.scrollSnapType = 'none';
-        viewport.scrollLeft = index * viewport.clientWidth * 0.88;
+      await scrollToCard(page, i);
+      const placed = await moduleFrame(page).evaluate(async (index) => {
         await new Promise((r) => setTimeout(r, 100));
+        const viewport = document.querySelector<HTMLElement>('[data-fenra="level-card-pager"]')!;
         const slot = viewport.querySelectorAll<HTMLElement>('[data-fenra="level-card-slot"]')[
           index
         ]!;
@@ -85,10 +107,7 @@ test.describe('member-centre layout in the browser', () => {
   });
 
   test('the current centre pages its three cards with the neighbours in view', async ({ page }) => {
-    const host = await openModule(page, {
-      route: { name: 'membershipHomeNew', params: {}, colorMode: 1 },
-    });
-    await expect(host.module.getByTestId('membership-home-new')).toBeVisible({ timeout: 15_000 });
+    const { host } = await openCentre(page, 'membershipHomeNew', byTestId('membership-home-new'));
     const slots = host.module.locator('[data-fenra="level-card-slot"]');
     await expect(slots).toHaveCount(3);
   });
@@ -96,19 +115,13 @@ test.describe('member-centre layout in the browser', () => {
   test('the section titles keep their gradient inside the text when the card in view changes', async ({
     page,
   }) => {
-    const host = await openModule(page, {
-      route: { name: 'membershipHomeNew', params: {}, colorMode: 1 },
-    });
-    const home = host.module.getByTestId('membership-home-new');
-    await expect(home).toBeVisible({ timeout: 15_000 });
-    const frame = page.frame({ url: /\/dev\/module\.html/ });
-    if (!frame) throw new Error('the module frame is not loaded');
+    const { host, shown: home } = await openCentre(
+      page,
+      'membershipHomeNew',
+      byTestId('membership-home-new'),
+    );
     for (const index of [2, 0]) {
-      await frame.evaluate((i) => {
-        const viewport = document.querySelector<HTMLElement>('[data-fenra="level-card-pager"]')!;
-        viewport.style.scrollSnapType = 'none';
-        viewport.scrollLeft = i * viewport.clientWidth * 0.88;
-      }, index);
+      await scrollToCard(page, index);
       await expect(home).toHaveAttribute('data-level-index', String(index));
       const title = host.module.getByTestId('service-privileges').locator('div').first();
       expect(
@@ -121,11 +134,9 @@ test.describe('member-centre layout in the browser', () => {
   });
 
   test('a growth detail keeps the two blanks between its parts', async ({ page }) => {
-    const host = await openModule(page, {
-      route: { name: 'membershipPoints', params: {}, colorMode: 1 },
-    });
-    const detail = host.module.getByTestId('detail').first();
-    await expect(detail).toBeVisible({ timeout: 15_000 });
+    const { shown: detail } = await openCentre(page, 'membershipPoints', (module) =>
+      module.getByTestId('detail').first(),
+    );
     expect(await detail.evaluate((d: HTMLElement) => d.innerText)).toMatch(/\S {2}\S/);
   });
 });

@@ -1,14 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
 import { qxauPath } from './journeys/qxau';
-import { attachReport, runJourney, type JourneyOptions } from './support/oa_journey';
+import { walkJourney } from './support/oa_journey';
 import { saveScreenshot } from './support/schemes';
 import { expect, test } from './support/test';
-
-async function walk(page: Page, testInfo: TestInfo, options: JourneyOptions = {}) {
-  const report = await runJourney(page, qxauPath, options);
-  await attachReport(testInfo, report);
-  return report;
-}
 
 test.describe('the Australian opening from the country page to completion', () => {
   test.beforeEach(async ({ page }) => {
@@ -20,7 +13,7 @@ test.describe('the Australian opening from the country page to completion', () =
     page,
   }, testInfo) => {
     test.setTimeout(240_000);
-    const report = await walk(page, testInfo);
+    const report = await walkJourney(page, testInfo, qxauPath);
     await saveScreenshot(page, testInfo, 'qxau-complete-white');
     expect(report.differences).toEqual([]);
   });
@@ -29,7 +22,7 @@ test.describe('the Australian opening from the country page to completion', () =
     page,
   }, testInfo) => {
     test.setTimeout(420_000);
-    const report = await walk(page, testInfo, { resumeAt: 'all' });
+    const report = await walkJourney(page, testInfo, qxauPath, { resumeAt: 'all' });
     expect(report.reopenedElsewhere).toEqual([]);
     expect(report.differences).toEqual([]);
   });

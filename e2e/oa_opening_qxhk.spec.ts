@@ -1,7 +1,7 @@
 import { qxhkManual } from './journeys/qxhk';
 import { qxhkSmart } from './journeys/qxhk_smart';
 import { saveScreenshot } from './support/schemes';
-import { attachReport, runJourney } from './support/oa_journey';
+import { walkJourney } from './support/oa_journey';
 import { expect, test } from './support/test';
 
 // Each page loads its own chunk and data; a loaded machine serves them slowly.
@@ -11,8 +11,7 @@ test.describe('a Hong Kong opening from the country page to completion', () => {
   for (const path of [qxhkManual, qxhkSmart]) {
     test(`${path.name} submits the expected body`, async ({ page }, testInfo) => {
       test.setTimeout(240_000);
-      const report = await runJourney(page, path);
-      await attachReport(testInfo, report);
+      const report = await walkJourney(page, testInfo, path);
       await saveScreenshot(page, testInfo, `${path.name}-completion-white`);
       expect(report.differences).toEqual([]);
     });
@@ -22,8 +21,7 @@ test.describe('a Hong Kong opening from the country page to completion', () => {
     // An iAM Smart opening stays one: what iAM Smart gave is kept, its one-time code is not.
     test(`${path.name} resumes on every page with nothing lost`, async ({ page }, testInfo) => {
       test.setTimeout(240_000);
-      const report = await runJourney(page, path, { resumeAt: 'all' });
-      await attachReport(testInfo, report);
+      const report = await walkJourney(page, testInfo, path, { resumeAt: 'all' });
       expect(report.reopenedElsewhere).toEqual([]);
       expect(report.resumed).toHaveLength(path.steps.length);
       expect(report.differences).toEqual([]);

@@ -1,5 +1,5 @@
 import { qxkiwiPath } from './journeys/qxkiwi';
-import { attachReport, runJourney } from './support/oa_journey';
+import { walkJourney } from './support/oa_journey';
 import { saveScreenshot } from './support/schemes';
 import { expect, test } from './support/test';
 
@@ -14,15 +14,13 @@ test.describe('QXKIWI opening', () => {
   test('the licence photo fills the personal data and the opening reaches completion', async ({
     page,
   }, testInfo) => {
-    const report = await runJourney(page, qxkiwiPath);
-    await attachReport(testInfo, report);
+    const report = await walkJourney(page, testInfo, qxkiwiPath);
     await saveScreenshot(page, testInfo, 'qxkiwi-complete-white');
     expect(report.differences).toEqual([]);
   });
 
   test('closed and started again at every page, no answer is lost', async ({ page }, testInfo) => {
-    const report = await runJourney(page, qxkiwiPath, { resumeAt: 'all' });
-    await attachReport(testInfo, report);
+    const report = await walkJourney(page, testInfo, qxkiwiPath, { resumeAt: 'all' });
     expect(report.reopenedElsewhere).toEqual([]);
     expect(report.differences).toEqual([]);
   });

@@ -1,20 +1,13 @@
-import type { Page, TestInfo } from '@playwright/test';
 import { qxms } from './journeys/qxms';
-import { attachReport, runJourney, type JourneyOptions } from './support/oa_journey';
+import { walkJourney } from './support/oa_journey';
 import { expect, test } from './support/test';
-
-async function walk(page: Page, testInfo: TestInfo, options: JourneyOptions = {}) {
-  const report = await runJourney(page, qxms, options);
-  await attachReport(testInfo, report);
-  return report;
-}
 
 test.describe('the Malaysian opening from the country page to the hand-over', () => {
   test('documents, investment and assets with the CRS preview: the submitted body is the fixture', async ({
     page,
   }, testInfo) => {
     test.setTimeout(300_000);
-    const report = await walk(page, testInfo);
+    const report = await walkJourney(page, testInfo, qxms);
     await page
       .locator('[data-testid="module-frame"]')
       .screenshot({ path: testInfo.outputPath('qxms-complete-white.png') });
@@ -27,7 +20,7 @@ test.describe('the Malaysian opening from the country page to the hand-over', ()
     // The restart at every page covers these pages too: the suite leaves this for E2E_FULL=1.
     test.skip(!process.env.E2E_FULL, 'covered by the restart at every page');
     test.setTimeout(300_000);
-    const report = await walk(page, testInfo, { resumeAt: [1, 2, 3, 4] });
+    const report = await walkJourney(page, testInfo, qxms, { resumeAt: [1, 2, 3, 4] });
     expect(report.resumed).toHaveLength(4);
     expect(report.reopenedElsewhere).toEqual([]);
     expect(report.differences).toEqual([]);
@@ -37,7 +30,7 @@ test.describe('the Malaysian opening from the country page to the hand-over', ()
     page,
   }, testInfo) => {
     test.setTimeout(300_000);
-    const report = await walk(page, testInfo, { resumeAt: 'all' });
+    const report = await walkJourney(page, testInfo, qxms, { resumeAt: 'all' });
     expect(report.reopenedElsewhere).toEqual([]);
     expect(report.differences).toEqual([]);
   });

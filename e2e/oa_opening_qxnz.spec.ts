@@ -1,6 +1,6 @@
 import { qxnzChinaPath, qxnzCustomerIdStart, qxnzWebOpening } from './journeys/qxnz';
 import { openModule } from './support/host_driver';
-import { attachReport, runJourney, submissionEndpoint } from './support/oa_journey';
+import { submissionEndpoint, walkJourney } from './support/oa_journey';
 import { saveScreenshot } from './support/schemes';
 import { expect, test } from './support/test';
 
@@ -37,15 +37,13 @@ test.describe('QXNZ opening from China', () => {
   test('the identity card fills the China rows and the opening is submitted', async ({
     page,
   }, testInfo) => {
-    const report = await runJourney(page, qxnzChinaPath);
-    await attachReport(testInfo, report);
+    const report = await walkJourney(page, testInfo, qxnzChinaPath);
     await saveScreenshot(page, testInfo, 'qxnz-china-complete-white');
     expect(report.differences).toEqual([]);
   });
 
   test('closed and started again at every page, no answer is lost', async ({ page }, testInfo) => {
-    const report = await runJourney(page, qxnzChinaPath, { resumeAt: 'all' });
-    await attachReport(testInfo, report);
+    const report = await walkJourney(page, testInfo, qxnzChinaPath, { resumeAt: 'all' });
     expect(report.reopenedElsewhere).toEqual([]);
     expect(report.differences).toEqual([]);
   });

@@ -1,24 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
 import { qxsgManual } from './journeys/qxsg';
 import { qxsgMyInfo } from './journeys/qxsg_myinfo';
-import {
-  attachReport,
-  runJourney,
-  type JourneyOptions,
-  type JourneyPath,
-} from './support/oa_journey';
+import { walkJourney } from './support/oa_journey';
 import { expect, test } from './support/test';
-
-async function walk(
-  page: Page,
-  testInfo: TestInfo,
-  options: JourneyOptions = {},
-  path: JourneyPath = qxsgManual,
-) {
-  const report = await runJourney(page, path, options);
-  await attachReport(testInfo, report);
-  return report;
-}
 
 test.describe('the Singapore opening from the country page to the hand-over', () => {
   test('by hand with a passport upload: the submitted body is the fixture', async ({
@@ -26,7 +9,7 @@ test.describe('the Singapore opening from the country page to the hand-over', ()
   }, testInfo) => {
     // Ten pages on a loaded machine: each page's first load may take its time.
     test.setTimeout(300_000);
-    const report = await walk(page, testInfo);
+    const report = await walkJourney(page, testInfo, qxsgManual);
     await page
       .locator('[data-testid="module-frame"]')
       .screenshot({ path: testInfo.outputPath('qxsg-manual-complete-white.png') });
@@ -40,7 +23,7 @@ test.describe('the Singapore opening from the country page to the hand-over', ()
     test.skip(!process.env.E2E_FULL, 'covered by the restart at every page');
     test.setTimeout(300_000);
     // The MyInfo choice, the document upload, the personal and the address pages.
-    const report = await walk(page, testInfo, { resumeAt: [1, 2, 3, 4] });
+    const report = await walkJourney(page, testInfo, qxsgManual, { resumeAt: [1, 2, 3, 4] });
     expect(report.resumed).toHaveLength(4);
     expect(report.reopenedElsewhere).toEqual([]);
     expect(report.differences).toEqual([]);
@@ -50,7 +33,7 @@ test.describe('the Singapore opening from the country page to the hand-over', ()
     page,
   }, testInfo) => {
     test.setTimeout(420_000);
-    const report = await walk(page, testInfo, { resumeAt: 'all' });
+    const report = await walkJourney(page, testInfo, qxsgManual, { resumeAt: 'all' });
     expect(report.reopenedElsewhere).toEqual([]);
     expect(report.differences).toEqual([]);
   });
@@ -61,7 +44,7 @@ test.describe('the Singapore opening with Singpass MyInfo', () => {
     page,
   }, testInfo) => {
     test.setTimeout(240_000);
-    const report = await walk(page, testInfo, {}, qxsgMyInfo);
+    const report = await walkJourney(page, testInfo, qxsgMyInfo);
     await page
       .locator('[data-testid="module-frame"]')
       .screenshot({ path: testInfo.outputPath('qxsg-myinfo-complete-white.png') });
@@ -73,7 +56,7 @@ test.describe('the Singapore opening with Singpass MyInfo', () => {
     page,
   }, testInfo) => {
     test.setTimeout(420_000);
-    const report = await walk(page, testInfo, { resumeAt: 'all' }, qxsgMyInfo);
+    const report = await walkJourney(page, testInfo, qxsgMyInfo, { resumeAt: 'all' });
     expect(report.resumed).toHaveLength(qxsgMyInfo.steps.length);
     expect(report.reopenedElsewhere).toEqual([]);
     expect(report.differences).toEqual([]);

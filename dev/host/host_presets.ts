@@ -1,29 +1,14 @@
 // Starting points offered by the simulated host: configurations, languages, route names and
 // screen sizes. All tokens are plainly fake; the stub servers accept them.
+import { languageCodes } from '../../src/resources/string/fenra_locale_name';
 
 export type Configuration = Record<string, unknown>;
 
 export const licences = ['QXSG', 'QXAU', 'QXKIWI', 'QXNZ', 'QXHK', 'QXMS'] as const;
 export type Licence = (typeof licences)[number];
 
-export const locales = [
-  'zh_CN',
-  'zh_HK',
-  'zh_TW',
-  'en_US',
-  'en_AU',
-  'en_NZ',
-  'en_SG',
-  'tr_TR',
-  'id_ID',
-  'pt_BR',
-  'th_TH',
-  'ms_MY',
-  'es_ES',
-  'es_LA',
-  'vi_VN',
-  'pt_PT',
-] as const;
+/** Every language a host may name. */
+export const locales = languageCodes;
 
 export const routeNames = [
   'OaPage',

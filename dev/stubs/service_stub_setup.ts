@@ -3,15 +3,11 @@
 import type { HttpHandler } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { CommonModel } from '../../src/common/data/common_model';
-import { FakeHost } from '../../src/common/http/fake_host';
+import type { FakeHost } from '../../src/common/http/fake_host';
 import { HttpSettings } from '../../src/common/http/http_settings';
-import { HttpUtils } from '../../src/common/http/http_utils';
-import { HttpService } from '../../src/common/http/http_service';
+import { freshNetworking, unitHttpSettings } from '../../src/common/http/fresh_networking';
 import { FenraToast } from '../../src/common/util/fenra_toast';
-import { FenraEnvironment } from '../../src/resources/fenra_environment';
 import { FenraLanguageType } from '../../src/resources/fenra_language_type';
-import { FenraHost } from '../../src/resources/host/fenra_host';
 import { ResourceManager } from '../../src/resources/resource_manager';
 import { loadLocaleTexts } from '../../src/resources/string/fenra_trade_string';
 import { stubScripts } from './stub_scripts';
@@ -47,20 +43,11 @@ export function installServiceStubs(
   afterAll(() => server.close());
 
   beforeEach(async () => {
-    context.host = FakeHost.install();
+    context.host = freshNetworking();
     context.toasts.length = 0;
     context.requests.length = 0;
-    HttpSettings.override({
-      signProd: { appKey: 'UNIT_PROD_APP_KEY_ABCDEF', secret: 'unitprodsecret16' },
-      signTest: { appKey: 'UNIT_KEY', secret: 'unitsec' },
-      transportKey: 'unit-test-key-16',
-    });
-    CommonModel.resetForTest();
-    FenraHost.resetForTest();
-    HttpUtils.resetForTest();
-    HttpService._hostCache.clear();
+    HttpSettings.override(unitHttpSettings);
     resetService();
-    ResourceManager.currentEnvironment = FenraEnvironment.test;
     ResourceManager.currentLanguage = new FenraLanguageType('en', 'US');
     await loadLocaleTexts(ResourceManager.currentLanguage);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

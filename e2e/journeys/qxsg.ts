@@ -1,5 +1,6 @@
-import type { FrameLocator } from '@playwright/test';
+import { expect, type FrameLocator } from '@playwright/test';
 import type { Journey, JourneyPath, JourneyStep } from '../support/oa_journey';
+import type { OpenModuleOptions } from '../support/host_driver';
 import {
   chooseInSheet,
   chooseRadio,
@@ -14,7 +15,8 @@ import {
   verifyPhone,
 } from './answer_kit';
 
-// The Singapore opening of a Malaysian living in Singapore, by hand with her passport.
+// The Singapore opening of a Malaysian living in Singapore, by hand with her passport; and the
+// pages and answers the Singapore opening with MyInfo shares with it.
 
 export const heading = (text: string) => (module: FrameLocator) =>
   module.getByText(text, { exact: true }).first();
@@ -26,15 +28,12 @@ export const heading = (text: string) => (module: FrameLocator) =>
 export const closedByModule = (module: FrameLocator) =>
   module.owner().page().getByText('The module closed its page.', { exact: true });
 
-/** The host's availability answer for a Singapore residence: one brokerage type, with Singpass. */
-export const singaporeAvailability = {
+/** The host's availability answer for a Singapore residence: one account type, with Singpass. */
+export const singaporeAvailability = (value: string, name: string) => ({
   'GET /api/v1/account/available': {
-    body: {
-      is_succ: true,
-      data: [{ allow_singpass: true, license: 'QXSG', value: 'bs', name: 'Brokerage account' }],
-    },
+    body: { is_succ: true, data: [{ allow_singpass: true, license: 'QXSG', value, name }] },
   },
-};
+});
 
 /** The products the server offers this applicant, under their permission fields. */
 export const singaporeProducts = {
@@ -58,15 +57,74 @@ export const singaporeProducts = {
 /** Where the stub file server keeps the host's sample photo as a QXSG identity document. */
 export const sampleDocumentAddress = 'https://files.fenratrade.example/qxsg/certificates/file.png';
 
-export const countryStep: JourneyStep = {
+/** How the host starts the Singapore opening in English, with the server's answers given. */
+export const singaporeStart = (
+  stubs: OpenModuleOptions['stubs'],
+  more: Omit<OpenModuleOptions, 'route' | 'preset' | 'lang' | 'stubs'> = {},
+): OpenModuleOptions => ({
+  route: { name: 'OaPage', params: {}, colorMode: 2 },
+  preset: 'qxsg',
+  lang: 'en_US',
+  ...more,
+  stubs,
+});
+
+/** Born in and a national of `country`. */
+export const countryStep = (country: string): JourneyStep => ({
   name: 'OaSelectCountryPage',
   sees: heading('COUNTRY INFORMATION'),
   answer: async ({ module }: Journey) => {
-    await pickFrom(module, 'Nationality', 'Malaysia');
-    await pickFrom(module, 'Country/Region of Birth', 'Malaysia');
+    await pickFrom(module, 'Nationality', country);
+    await pickFrom(module, 'Country/Region of Birth', country);
     await press(module, 'Continue');
   },
-};
+});
+
+/** The login has neither an e-mail nor a phone on record: both are asked for. */
+export async function giveContact(module: FrameLocator, email: string): Promise<void> {
+  await typeInto(module, 'Email', email);
+  await verifyPhone(module, '91234567');
+}
+
+/** An accountant in finance; the company's name is typed, or shown as MyInfo gave it. */
+export const occupationStep = (company: string, givenByMyInfo: boolean): JourneyStep => ({
+  name: 'OaOccupationPage',
+  sees: heading('JOB INFORMATION'),
+  answer: async ({ module }) => {
+    if (givenByMyInfo) await expect(module.getByText(company, { exact: true })).toBeVisible();
+    await pickFrom(module, 'Industry', 'Finance');
+    await pickFrom(module, 'Profession', 'Accountant');
+    if (!givenByMyInfo) await typeInto(module, 'The full name of company', company);
+    await typeInto(module, 'Company Address', '1 Example Street');
+    await press(module, 'Continue');
+  },
+});
+
+/** The products' switches, after `chooseType` where the account type is a choice. */
+export const investmentStep = (
+  products: Readonly<Record<string, boolean>>,
+  chooseType?: (module: FrameLocator) => Promise<void>,
+): JourneyStep => ({
+  name: 'OaInvestmentPage',
+  sees: heading('INVESTMENT INFORMATION'),
+  answer: async ({ module }) => {
+    await chooseType?.(module);
+    for (const [product, on] of Object.entries(products)) await setSwitch(module, product, on);
+    await press(module, 'Continue');
+  },
+});
+
+/** The asset page: the same assets and income, then the sources of funds and the purposes. */
+export const assetStep = (funds: (module: FrameLocator) => Promise<void>): JourneyStep => ({
+  name: 'OaAssetInfoPage',
+  sees: heading('ASSET INFORMATION'),
+  answer: async ({ module }) => {
+    await pickFrom(module, 'Total Assets (in U.S. dollars)', '50K - 75K');
+    await pickFrom(module, 'Annual Income (in U.S. dollars)', '45K - 50K');
+    await funds(module);
+    await press(module, 'Continue');
+  },
+});
 
 export const customerAccountReviewStep: JourneyStep = {
   name: 'OaSGCARPage',
@@ -90,7 +148,7 @@ export const agreementStep: JourneyStep = {
 };
 
 const steps: JourneyStep[] = [
-  countryStep,
+  countryStep('Malaysia'),
   {
     name: 'OaSelectMyInfoPage',
     sees: heading('OPEN ACCOUNT WITH SINGPASS'),
@@ -127,66 +185,38 @@ const steps: JourneyStep[] = [
     name: 'OaOverseaAddressPage',
     sees: heading('CONTACT AND ADDRESS INFORMATION'),
     answer: async ({ module }) => {
-      // The login has neither an e-mail nor a phone on record: both are asked here.
-      await typeInto(module, 'Email', 'mei.tan@example.com');
-      await verifyPhone(module, '91234567');
+      await giveContact(module, 'mei.tan@example.com');
       await typeInto(module, 'Detailed Address', '10 Example Road #05-01');
       await typeInto(module, 'Postcode', '123456');
       await press(module, 'Continue');
     },
   },
-  {
-    name: 'OaOccupationPage',
-    sees: heading('JOB INFORMATION'),
-    answer: async ({ module }) => {
-      await pickFrom(module, 'Industry', 'Finance');
-      await pickFrom(module, 'Profession', 'Accountant');
-      await typeInto(module, 'The full name of company', 'Example Pte Ltd');
-      await typeInto(module, 'Company Address', '1 Example Street');
-      await press(module, 'Continue');
-    },
-  },
-  {
-    name: 'OaInvestmentPage',
-    sees: heading('INVESTMENT INFORMATION'),
-    answer: async ({ module }) => {
-      await module.getByText('More Account Type', { exact: true }).click();
-      await setTick(module, /^Cash Account/, true);
-      await setSwitch(module, 'Stocks', true);
-      await setSwitch(module, 'Options', false);
-      await press(module, 'Continue');
-    },
-  },
-  {
-    name: 'OaAssetInfoPage',
-    sees: heading('ASSET INFORMATION'),
-    answer: async ({ module }) => {
-      await pickFrom(module, 'Total Assets (in U.S. dollars)', '50K - 75K');
-      await pickFrom(module, 'Annual Income (in U.S. dollars)', '45K - 50K');
-      await setTick(module, 'Salary', false);
-      await setTick(module, 'Savings', true);
-      await setTick(module, 'Others', true);
-      await typeInto(module, 'Source of Fund', 'Prize');
-      await setTick(module, 'Speculation', true);
-      await setTick(module, 'Trading Profits', false);
-      await setTick(module, 'Long-term', true);
-      await chooseRadio(module, 'Yes');
-      await typeInto(module, 'Please provide your NRIC/FIN number', 'S1234567D');
-      await press(module, 'Continue');
-    },
-  },
+  occupationStep('Example Pte Ltd', false),
+  investmentStep({ Stocks: true, Options: false }, async (module) => {
+    await module.getByText('More Account Type', { exact: true }).click();
+    await setTick(module, /^Cash Account/, true);
+  }),
+  assetStep(async (module) => {
+    await setTick(module, 'Salary', false);
+    await setTick(module, 'Savings', true);
+    await setTick(module, 'Others', true);
+    await typeInto(module, 'Source of Fund', 'Prize');
+    await setTick(module, 'Speculation', true);
+    await setTick(module, 'Trading Profits', false);
+    await setTick(module, 'Long-term', true);
+    await chooseRadio(module, 'Yes');
+    await typeInto(module, 'Please provide your NRIC/FIN number', 'S1234567D');
+  }),
   customerAccountReviewStep,
   agreementStep,
 ];
 
 export const qxsgManual: JourneyPath = {
   name: 'QXSG manual',
-  start: {
-    route: { name: 'OaPage', params: {}, colorMode: 2 },
-    preset: 'qxsg',
-    lang: 'en_US',
-    stubs: { ...singaporeAvailability, ...singaporeProducts },
-  },
+  start: singaporeStart({
+    ...singaporeAvailability('bs', 'Brokerage account'),
+    ...singaporeProducts,
+  }),
   steps,
   completion: closedByModule,
   fixture: 'QXSG by hand: a Malaysian passport uploaded, cash, employed',

@@ -144,7 +144,7 @@ function expectedRequest(name: string): Record<string, unknown> {
  * those pages; it must reopen on the same page, and the body at the end shows whether an
  * answer was lost.
  */
-export async function runJourney(
+async function runJourney(
   page: Page,
   path: JourneyPath,
   { resumeAt = 'none' }: JourneyOptions = {},
@@ -194,7 +194,7 @@ export async function runJourney(
 }
 
 /** One line for the test's output and its report: the figures the README quotes. */
-export function reportLine(report: JourneyReport): string {
+function reportLine(report: JourneyReport): string {
   const lost = report.differences.length;
   return (
     `${report.path}: ${report.pages.length} pages, ${report.resumed.length} restarts, ` +
@@ -203,11 +203,23 @@ export function reportLine(report: JourneyReport): string {
 }
 
 /** Attaches the report to the test and prints its line. */
-export async function attachReport(testInfo: TestInfo, report: JourneyReport): Promise<void> {
+async function attachReport(testInfo: TestInfo, report: JourneyReport): Promise<void> {
   testInfo.annotations.push({ type: 'journey', description: reportLine(report) });
   console.log(reportLine(report));
   await testInfo.attach(`journey-${report.path}`, {
     body: JSON.stringify(report, null, 2),
     contentType: 'application/json',
   });
+}
+
+/** Runs the opening (see `runJourney`) as a test's walk: its report goes with the test. */
+export async function walkJourney(
+  page: Page,
+  testInfo: TestInfo,
+  path: JourneyPath,
+  options: JourneyOptions = {},
+): Promise<JourneyReport> {
+  const report = await runJourney(page, path, options);
+  await attachReport(testInfo, report);
+  return report;
 }

@@ -14,31 +14,15 @@ import { FenraLanguageType } from '../../src/resources/fenra_language_type';
 import { FenraThemeType } from '../../src/resources/fenra_theme_type';
 import { FenraFont } from '../../src/resources/font/fenra_font';
 import { ResourceManager } from '../../src/resources/resource_manager';
+import { languageCodes } from '../../src/resources/string/fenra_locale_name';
 import {
   loadLocaleTexts,
   qxmsTextHook,
   setTextHook,
 } from '../../src/resources/string/fenra_trade_string';
 
-/** The languages a host names in its configuration. */
-export const firstFrameLanguages = [
-  'zh_CN',
-  'zh_HK',
-  'zh_TW',
-  'en_US',
-  'en_AU',
-  'en_NZ',
-  'en_SG',
-  'tr_TR',
-  'id_ID',
-  'pt_BR',
-  'th_TH',
-  'ms_MY',
-  'es_ES',
-  'es_LA',
-  'vi_VN',
-  'pt_PT',
-] as const;
+/** The frame has a title in every language a host may name. */
+export const firstFrameLanguages = languageCodes;
 
 const root = join(import.meta.dirname, '../..');
 

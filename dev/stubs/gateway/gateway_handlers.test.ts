@@ -3,10 +3,9 @@ import { AxiosError } from 'axios';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CommonModel } from '../../../src/common/data/common_model';
-import { FakeHost } from '../../../src/common/http/fake_host';
-import { HttpService } from '../../../src/common/http/http_service';
+import { freshNetworking, unitHttpSettings } from '../../../src/common/http/fresh_networking';
 import { HttpSettings } from '../../../src/common/http/http_settings';
-import { httpUtils, HttpUtils } from '../../../src/common/http/http_utils';
+import { httpUtils } from '../../../src/common/http/http_utils';
 import { CommonConfiguration } from '../../../src/platform/data/common_configuration';
 import { FenraEnvironment } from '../../../src/resources/fenra_environment';
 import { FenraHost } from '../../../src/resources/host/fenra_host';
@@ -21,16 +20,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
 beforeEach(() => {
-  FakeHost.install();
-  HttpSettings.override({
-    signProd: { appKey: 'UNIT_PROD_APP_KEY_ABCDEF', secret: 'unitprodsecret16' },
-    signTest: { appKey: 'UNIT_KEY', secret: 'unitsec' },
-    transportKey: 'unit-test-key-16',
-  });
-  CommonModel.resetForTest();
-  HttpUtils.resetForTest();
-  HttpService._hostCache.clear();
-  FenraHost.resetForTest();
+  freshNetworking();
+  HttpSettings.override(unitHttpSettings);
 });
 
 afterEach(() => {

@@ -2,7 +2,7 @@
 // Multipart bodies need the platform's own FormData, which the DOM emulation replaces.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FormDataString } from '../../../src/open_account/data/form_data';
-import { MyInfoFlags } from '../../../src/open_account/model/my_info_flags';
+import { MyInfoFlags, myInfoFactsKey } from '../../../src/open_account/model/my_info_flags';
 import { OaAccountService } from '../../../src/open_account/model/oa_account_service';
 import { OaFlowValues } from '../../../src/open_account/model/oa_flow_values';
 import { OaModel } from '../../../src/open_account/model/oa_model';
@@ -246,6 +246,24 @@ describe('MyInfo person data', () => {
         : { loaded: false, postal: false, expiry: false, detail: null },
     );
     expect(OaModel.getFormFieldValue('my_info_name')).toBe('TAN MEI LING');
+  });
+
+  it('a saved fact of the wrong type restores none of them and is logged', () => {
+    OaModel.saveFormField('use_my_info', 0);
+    OaModel.saveFormField(myInfoFactsKey, {
+      detailEmpty: 'yes',
+      foreignIdNo: false,
+      postalEmpty: true,
+      expiryEmpty: false,
+    });
+    expect(MyInfoFlags.restoreFromAnswers()).toBe(false);
+    expect([MyInfoFlags.singPassInfoLoaded, MyInfoFlags.isMyInfoPostalEmpty]).toEqual([
+      false,
+      false,
+    ]);
+    expect(stubs.host.logLines('code')).toEqual([
+      expect.stringContaining('the saved MyInfo facts were not restored: "detailEmpty"'),
+    ]);
   });
 
   it('sends the one-time codes of the running opening', async () => {

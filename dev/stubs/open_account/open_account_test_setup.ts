@@ -3,8 +3,9 @@ import type { HttpHandler } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { CommonModel } from '../../../src/common/data/common_model';
-import { FakeHost } from '../../../src/common/http/fake_host';
+import type { FakeHost } from '../../../src/common/http/fake_host';
 import { HttpSettings } from '../../../src/common/http/http_settings';
+import { freshNetworking, unitHttpSettings } from '../../../src/common/http/fresh_networking';
 import { FenraToast } from '../../../src/common/util/fenra_toast';
 import { ChineseAddressModel } from '../../../src/open_account/data/chinese_address_model';
 import { OaModel } from '../../../src/open_account/model/oa_model';
@@ -13,9 +14,7 @@ import { OaServicePrompts } from '../../../src/open_account/model/oa_service_pro
 import { _Service } from '../../../src/open_account/networking/service';
 import { UserInfoModel } from '../../../src/open_account/model/user_info_model';
 import { CommonConfiguration } from '../../../src/platform/data/common_configuration';
-import { FenraEnvironment } from '../../../src/resources/fenra_environment';
 import { FenraLanguageType } from '../../../src/resources/fenra_language_type';
-import { FenraHost } from '../../../src/resources/host/fenra_host';
 import { ResourceManager } from '../../../src/resources/resource_manager';
 import { loadLocaleTexts } from '../../../src/resources/string/fenra_trade_string';
 import { stubScripts } from '../stub_scripts';
@@ -45,20 +44,14 @@ export function installOpenAccountStubs(first: readonly HttpHandler[] = []): Stu
   afterAll(() => server.close());
 
   beforeEach(async () => {
-    context.host = FakeHost.install()
+    context.host = freshNetworking()
       .answer('getCaptchaToken', () => 'captcha-ok')
       .answer('closeHostPage', () => true)
       .answer('openNativePage', () => '');
     context.toasts.length = 0;
     context.requests.length = 0;
-    HttpSettings.override({
-      signProd: { appKey: 'UNIT_PROD_APP_KEY_ABCDEF', secret: 'unitprodsecret16' },
-      signTest: { appKey: 'UNIT_KEY', secret: 'unitsec' },
-      transportKey: 'unit-test-key-16',
-    });
-    CommonModel.resetForTest();
+    HttpSettings.override(unitHttpSettings);
     _Service.resetForTest();
-    FenraHost.resetForTest();
     OaModel.resetForTest();
     CustomerInfoModel.resetForTest();
     ChineseAddressModel.resetForTest();
@@ -68,7 +61,6 @@ export function installOpenAccountStubs(first: readonly HttpHandler[] = []): Stu
       toast: (text) => context.toasts.push(text),
       toastInContext: (text) => context.toasts.push(text),
     });
-    ResourceManager.currentEnvironment = FenraEnvironment.test;
     ResourceManager.currentLanguage = english;
     await loadLocaleTexts(english);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

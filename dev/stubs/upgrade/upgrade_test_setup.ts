@@ -2,15 +2,12 @@
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { CommonModel } from '../../../src/common/data/common_model';
-import { FakeHost } from '../../../src/common/http/fake_host';
-import { HttpService } from '../../../src/common/http/http_service';
+import type { FakeHost } from '../../../src/common/http/fake_host';
 import { HttpSettings } from '../../../src/common/http/http_settings';
-import { HttpUtils } from '../../../src/common/http/http_utils';
+import { freshNetworking, unitHttpSettings } from '../../../src/common/http/fresh_networking';
 import { FenraToast } from '../../../src/common/util/fenra_toast';
 import { CommonConfiguration } from '../../../src/platform/data/common_configuration';
-import { FenraEnvironment } from '../../../src/resources/fenra_environment';
 import { FenraLanguageType } from '../../../src/resources/fenra_language_type';
-import { FenraHost } from '../../../src/resources/host/fenra_host';
 import { ResourceManager } from '../../../src/resources/resource_manager';
 import { loadLocaleTexts } from '../../../src/resources/string/fenra_trade_string';
 import { TradeService } from '../../../src/upgrade/trade_service';
@@ -39,24 +36,15 @@ export function installUpgradeStubs(): UpgradeStubContext {
   afterAll(() => server.close());
 
   beforeEach(async () => {
-    context.host = FakeHost.install()
+    context.host = freshNetworking()
       .answer('closeHostPage', () => true)
       .answer('openWebPage', () => '')
       .answer('openPdf', () => null);
     context.toasts.length = 0;
     context.requests.length = 0;
-    HttpSettings.override({
-      signProd: { appKey: 'UNIT_PROD_APP_KEY_ABCDEF', secret: 'unitprodsecret16' },
-      signTest: { appKey: 'UNIT_KEY', secret: 'unitsec' },
-      transportKey: 'unit-test-key-16',
-    });
-    CommonModel.resetForTest();
-    HttpUtils.resetForTest();
-    HttpService._hostCache.clear();
-    FenraHost.resetForTest();
+    HttpSettings.override(unitHttpSettings);
     TradeService.resetForTest();
     resetUpgradeStubs();
-    ResourceManager.currentEnvironment = FenraEnvironment.test;
     ResourceManager.currentLanguage = english;
     await loadLocaleTexts(english);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -3,15 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfiguration } from '../../platform/data/common_configuration';
-import { FenraEnvironment } from '../../resources/fenra_environment';
 import { FenraLanguageType } from '../../resources/fenra_language_type';
 import { HostEntry } from '../../resources/host/host_entry';
-import { FenraHost } from '../../resources/host/fenra_host';
 import { ResourceManager } from '../../resources/resource_manager';
 import { CommonModel } from '../data/common_model';
-import { FakeHost } from './fake_host';
+import type { FakeHost } from './fake_host';
+import { freshNetworking, unitHttpSettings } from './fresh_networking';
 import { HttpConsoleLogger } from './http_console_logger';
-import { HttpService } from './http_service';
 import { HttpSettings } from './http_settings';
 import { LoganInterceptor } from './logan_interceptor';
 import { httpUtils, HttpUtils } from './http_utils';
@@ -41,17 +39,8 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   seen = [];
-  host = FakeHost.install();
-  HttpSettings.override({
-    signProd: { appKey: 'UNIT_PROD_APP_KEY_ABCDEF', secret: 'unitprodsecret16' },
-    signTest: { appKey: 'UNIT_KEY', secret: 'unitsec' },
-    transportKey: 'unit-test-key-16',
-  });
-  CommonModel.resetForTest();
-  HttpUtils.resetForTest();
-  HttpService._hostCache.clear();
-  FenraHost.resetForTest();
-  ResourceManager.currentEnvironment = FenraEnvironment.test;
+  host = freshNetworking();
+  HttpSettings.override(unitHttpSettings);
   ResourceManager.currentLanguage = new FenraLanguageType('zh', 'CN');
 });
 

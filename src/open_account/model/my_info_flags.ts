@@ -1,4 +1,6 @@
-import { isJsonMap } from '../../platform/data/json_object_reader';
+import { isJsonMap, readBool } from '../../platform/data/json_object_reader';
+import { describeError } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { LoganUtils } from '../../platform/logan/logan_utils';
 import { OaFlowValues } from './oa_flow_values';
 import { OaModel } from './oa_model';
 
@@ -39,17 +41,25 @@ export class MyInfoFlags {
   /**
    * After a restart, a MyInfo opening whose person was fetched before takes the facts back from
    * the restored answers and counts the person as loaded; false when there is nothing to restore.
+   * Read as every decoded record is: a fact of the wrong type refuses the record, which is logged.
    */
   static restoreFromAnswers(): boolean {
     if (OaModel.getFormFieldValue('use_my_info') !== 0) return false;
     const saved = OaModel.getFormFieldValue(myInfoFactsKey);
     if (!isJsonMap(saved)) return false;
-    MyInfoFlags.apply({
-      detailEmpty: saved.detailEmpty === true,
-      foreignIdNo: saved.foreignIdNo === true,
-      postalEmpty: saved.postalEmpty === true,
-      expiryEmpty: saved.expiryEmpty === true,
-    });
+    let facts: MyInfoFacts;
+    try {
+      facts = {
+        detailEmpty: readBool(saved, 'detailEmpty') ?? false,
+        foreignIdNo: readBool(saved, 'foreignIdNo') ?? false,
+        postalEmpty: readBool(saved, 'postalEmpty') ?? false,
+        expiryEmpty: readBool(saved, 'expiryEmpty') ?? false,
+      };
+    } catch (e) {
+      LoganUtils.code(`MyInfoFlags: the saved MyInfo facts were not restored: ${describeError(e)}`);
+      return false;
+    }
+    MyInfoFlags.apply(facts);
     MyInfoFlags.singPassInfoLoaded = true;
     return true;
   }

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonModel } from '../../common/data/common_model';
-import { FakeHost } from '../../common/http/fake_host';
+import type { FakeHost } from '../../common/http/fake_host';
 import { HttpSettings } from '../../common/http/http_settings';
 import {
   TrackedHttpClientAdapter,
   type TransportRequest,
 } from '../../common/http/tracked_http_client_adapter';
+import { freshNetworking, unitHttpSettings } from '../../common/http/fresh_networking';
 import { CommonConfiguration } from '../../platform/data/common_configuration';
 import { FenraEnvironment } from '../../resources/fenra_environment';
 import { FenraHost } from '../../resources/host/fenra_host';
@@ -23,17 +24,10 @@ let transports: TransportRequest[];
 const api = new HostEntry('customer.QXSG', 'https://customer-sg.api.test');
 
 beforeEach(() => {
-  host = FakeHost.install();
-  HttpSettings.override({
-    signProd: { appKey: 'UNIT_PROD_APP_KEY_ABCDEF', secret: 'unitprodsecret16' },
-    signTest: { appKey: 'UNIT_KEY', secret: 'unitsec' },
-    transportKey: 'unit-test-key-16',
-  });
-  CommonModel.resetForTest();
-  FenraHost.resetForTest();
+  host = freshNetworking();
+  HttpSettings.override(unitHttpSettings);
   answers = new Map();
   OaRequestContext.install((key) => answers.get(key));
-  ResourceManager.currentEnvironment = FenraEnvironment.test;
   _Service.resetForTest();
   sent = [];
   transports = [];

@@ -2,7 +2,12 @@
 // catalogue, and the hooks that load every locale and empty the text hook after each test.
 import { afterEach, beforeAll } from 'vitest';
 import { FenraLanguageType } from '../fenra_language_type';
-import { otherLanguageLocales, type FenraLocaleName } from './fenra_locale_name';
+import {
+  languageCodes,
+  otherLanguageLocales,
+  type FenraLocaleName,
+  type LanguageCode,
+} from './fenra_locale_name';
 import type { FenraTextKey } from './fenra_text_key';
 import {
   FenraTradeString,
@@ -26,20 +31,6 @@ export const allLocaleNames = [
 // Does not compile while a locale name is missing from the list above.
 type UnlistedLocale = Exclude<FenraLocaleName, (typeof allLocaleNames)[number]>;
 export const everyLocaleListed: [UnlistedLocale] extends [never] ? true : UnlistedLocale = true;
-
-/** One language code per class that `fromLanguage` reaches (en_SG reaches plain English). */
-export const languageCodes = [
-  'zh_CN',
-  'zh_HK',
-  'zh_TW',
-  'en_US',
-  'en_AU',
-  'en_NZ',
-  'en_SG',
-  ...otherLanguageLocales,
-] as const;
-
-export type LanguageCode = (typeof languageCodes)[number];
 
 /** Language codes of the locales that put blanks between words (all but the Chinese ones). */
 export const spacedLanguageCodes = languageCodes.filter((code) => !code.startsWith('zh'));

@@ -32,6 +32,23 @@ export const otherLanguageLocales = [
 
 export type OtherLanguageLocale = (typeof otherLanguageLocales)[number];
 
+/**
+ * The language codes a host names in its configuration: one for each locale class that
+ * `fromLanguage` reaches (en_SG reaches plain English).
+ */
+export const languageCodes = [
+  'zh_CN',
+  'zh_HK',
+  'zh_TW',
+  'en_US',
+  'en_AU',
+  'en_NZ',
+  'en_SG',
+  ...otherLanguageLocales,
+] as const;
+
+export type LanguageCode = (typeof languageCodes)[number];
+
 /** Locales whose own texts a group's coverage record lists, key by key. */
 export type CoveredLocale = OtherLanguageLocale | 'English_AU' | 'English_NZ' | 'Chinese_TW';
 

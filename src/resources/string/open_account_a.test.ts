@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  languageCodes,
   setUpCatalogueTests,
   spacedLanguageCodes as spacedCodes,
   textOf as text,
-  type LanguageCode,
 } from './catalogue_test_setup';
+import { languageCodes, type LanguageCode } from './fenra_locale_name';
 import type { FenraTextKey } from './fenra_text_key';
 import { qxmsTextHook, setTextHook } from './fenra_trade_string';
 import aliases from './texts/open_account_a/aliases';

@@ -2,15 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { answerOnce, homeTestHandlers } from './home_test_server';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonModel } from '../../../common/data/common_model';
-import { FakeHost } from '../../../common/http/fake_host';
-import { HttpService } from '../../../common/http/http_service';
-import { HttpUtils } from '../../../common/http/http_utils';
+import type { FakeHost } from '../../../common/http/fake_host';
+import { freshNetworking } from '../../../common/http/fresh_networking';
 import { FenraToast } from '../../../common/util/fenra_toast';
-import { FenraTradePlugin } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
-import { FenraEnvironment } from '../../../resources/fenra_environment';
 import { FenraLanguageType } from '../../../resources/fenra_language_type';
-import { FenraHost } from '../../../resources/host/fenra_host';
 import { ResourceManager } from '../../../resources/resource_manager';
 import { loadLocaleTexts } from '../../../resources/string/fenra_trade_string';
 import { ScoreMallService } from '../../service/score_mall_service';
@@ -37,14 +32,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  FenraTradePlugin.resetForTest();
-  host = FakeHost.install();
-  CommonModel.resetForTest();
-  HttpUtils.resetForTest();
-  HttpService._hostCache.clear();
-  FenraHost.resetForTest();
+  host = freshNetworking();
   ScoreMallService.resetForTest();
-  ResourceManager.currentEnvironment = FenraEnvironment.test;
   ResourceManager.currentLanguage = english;
   server.use(...homeTestHandlers());
   vi.spyOn(FenraToast, 'show').mockImplementation(() => {});

@@ -2,19 +2,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { setupServer } from 'msw/node';
 import { answerOnce, homeCenter, homeTestHandlers } from './home_test_server';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonModel } from '../../../common/data/common_model';
-import { FakeHost } from '../../../common/http/fake_host';
-import { HttpService } from '../../../common/http/http_service';
-import { HttpUtils } from '../../../common/http/http_utils';
+import type { FakeHost } from '../../../common/http/fake_host';
+import { freshNetworking } from '../../../common/http/fresh_networking';
 import { FenraToast } from '../../../common/util/fenra_toast';
 import { NavigatorContext } from '../../../framework/navigator/navigator_context';
 import { NavigatorController } from '../../../framework/navigator/navigator_controller';
 import { DBPlugin } from '../../../platform/db_plugin/db_plugin';
-import { FenraTradePlugin } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { FenraNavigators } from '../../../platform/navigator/fenra_navigators';
-import { FenraEnvironment } from '../../../resources/fenra_environment';
 import { FenraLanguageType } from '../../../resources/fenra_language_type';
-import { FenraHost } from '../../../resources/host/fenra_host';
 import { ResourceManager } from '../../../resources/resource_manager';
 import { loadLocaleTexts } from '../../../resources/string/fenra_trade_string';
 import { ScoreMallService } from '../../service/score_mall_service';
@@ -58,18 +53,12 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  FenraTradePlugin.resetForTest();
-  host = FakeHost.install();
-  CommonModel.resetForTest();
-  HttpUtils.resetForTest();
-  HttpService._hostCache.clear();
-  FenraHost.resetForTest();
+  host = freshNetworking();
   ScoreMallService.resetForTest();
   FenraNavigators.resetForTest();
   DBPlugin.resetForTest();
   window.localStorage.clear();
   server.use(...homeTestHandlers());
-  ResourceManager.currentEnvironment = FenraEnvironment.test;
   ResourceManager.currentLanguage = english;
   vi.spyOn(FenraToast, 'show').mockImplementation(() => {});
 });
