@@ -1,5 +1,6 @@
 import { Fragment, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackDispatcher } from '../navigator/back_dispatcher';
+import styles from './overlay_host.module.css';
 import { OverlayManager } from './overlay_manager';
 
 export interface OverlayHostProps {
@@ -8,11 +9,6 @@ export interface OverlayHostProps {
   backDispatcher?: BackDispatcher | null;
   zIndex?: number;
 }
-
-const keyframes = `
-@keyframes overlay-fade-in { from { opacity: 0 } to { opacity: 1 } }
-@keyframes overlay-slide-up { from { transform: translateY(100%) } to { transform: translateY(0) } }
-`;
 
 /** Draws the overlay entries above the pages; mount it once, after the navigator. */
 export function OverlayHost({
@@ -42,11 +38,7 @@ export function OverlayHost({
   const toasts = entries.filter((e) => e.layer === 'toast');
 
   return (
-    <div
-      data-overlay-host=""
-      style={{ position: 'fixed', inset: 0, zIndex, pointerEvents: 'none' }}
-    >
-      <style>{keyframes}</style>
+    <div data-overlay-host="" className={styles.host} style={{ zIndex }}>
       {content.map((e) => (
         <Fragment key={e.id}>{e.render()}</Fragment>
       ))}
