@@ -5,7 +5,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { overlayColorVars } from '../color/c_tints';
+import { overlayColorVars } from '../color/theme_colors';
 import { fenraColorRoles, fenraColorVar } from '../color/fenra_color';
 import type { FenraThemeType } from '../fenra_theme_type';
 import { FenraFont } from '../font/fenra_font';
