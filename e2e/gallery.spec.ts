@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { ArgbColor } from '../src/resources/color/argb_color';
+import { ArgbColor, type Argb } from '../src/resources/color/argb_color';
+import { CColors } from '../src/resources/color/c_colors';
 import { FenraColor, type FenraColorRole } from '../src/resources/color/fenra_color';
 import { FenraThemeType } from '../src/resources/fenra_theme_type';
 import { expect, test } from './support/test';
@@ -16,9 +17,12 @@ function channels(css: string): number[] {
   return [r, g, b, Math.round(a * 255)];
 }
 
-function expected(palette: FenraColor, role: FenraColorRole): number[] {
-  const v = palette[role];
+function rgba(v: Argb): number[] {
   return [ArgbColor.red(v), ArgbColor.green(v), ArgbColor.blue(v), ArgbColor.alpha(v)];
+}
+
+function expected(palette: FenraColor, role: FenraColorRole): number[] {
+  return rgba(palette[role]);
 }
 
 async function computed(locator: Locator, property: string): Promise<string> {
@@ -136,7 +140,17 @@ for (const [theme, palette] of schemes) {
         await emptyImage.evaluate((img: HTMLImageElement) => img.naturalWidth),
       ).toBeGreaterThan(0);
       await expect(section('empty')).toContainText(lang === 'en_US' ? 'No data' : '暂无数据');
-      await expect(section('view-pager').locator('[data-fenra="indicator"]')).toHaveCount(3);
+      const dots = section('view-pager').locator('[data-fenra="indicator"]');
+      await expect(dots).toHaveCount(3);
+      // The current page's dot is the long dark one, the others short and light.
+      for (const [dot, width, colour] of [
+        [dots.first(), '10px', CColors.indicatorOn],
+        [dots.nth(1), '5px', CColors.indicatorOff],
+      ] as const) {
+        expect(await computed(dot, 'width')).toBe(width);
+        expect(await computed(dot, 'height')).toBe('2px');
+        expect(channels(await computed(dot, 'background-color'))).toEqual(rgba(colour));
+      }
       await expect(section('banner').locator('[data-testid="popup-banner-close"]')).toBeVisible();
 
       // The text face is the bundled stand-in, not a download.

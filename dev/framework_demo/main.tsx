@@ -5,6 +5,7 @@ import { PageRoute } from '../../src/framework/navigator/page_route';
 import type { Route, RouteSettings } from '../../src/framework/navigator/route';
 import { useNavigator } from '../../src/framework/navigator/use_navigator';
 import { OverlayHost } from '../../src/framework/overlay/overlay_host';
+import { overlayColorVars } from '../../src/resources/color/theme_colors';
 
 // A navigator with two pages, for the browser test of pushes and pops through the history.
 
@@ -53,7 +54,10 @@ if (container) {
         initialRoutes={initialRoutes()}
         onGenerateRoute={generateRoute}
       />
-      <OverlayHost />
+      {/* No theme root here: the barrier's colour is given to the overlays directly. */}
+      <div style={overlayColorVars}>
+        <OverlayHost />
+      </div>
     </StrictMode>,
   );
 }

@@ -12,6 +12,7 @@ import { FenraFont } from '../../src/resources/font/fenra_font';
 import { FenraLanguageType } from '../../src/resources/fenra_language_type';
 import { ResourceManager } from '../../src/resources/resource_manager';
 import { loadLocaleTexts } from '../../src/resources/string/fenra_trade_string';
+import { overlayColorVars } from '../../src/resources/color/theme_colors';
 
 // The flow's toast, pickers and asset interlude on one page. Loaded in the simulated host's
 // module frame, its capture calls reach the host, which answers with its sample files.
@@ -97,7 +98,10 @@ async function boot(): Promise<void> {
   createRoot(container).render(
     <StrictMode>
       <Demo />
-      <OverlayHost />
+      {/* No theme root here: the barrier's colour is given to the overlays directly. */}
+      <div style={overlayColorVars}>
+        <OverlayHost />
+      </div>
     </StrictMode>,
   );
 }

@@ -21,6 +21,7 @@ import { defaultRouteName } from './default_route_name';
 import { logPageError } from './page_error_log';
 import { onGenerateRoute } from './route_generator';
 import './page_frame.css';
+import styles from './create_app.module.css';
 
 export const appTitle = 'Fenra Trade';
 
@@ -58,11 +59,7 @@ export function createApp(initialRouteName: string = defaultRouteName()): ReactE
   const observers = [PageNavigatorObserver.getInstance(), FenraNavigatorObserver.getInstance()];
   setPageErrorReporter(logPageError);
   return (
-    <AppTheme
-      theme={ResourceManager._currentFenraTheme}
-      transitionMs={200}
-      style={{ width: '100vw', height: '100dvh' }}
-    >
+    <AppTheme theme={ResourceManager._currentFenraTheme} transitionMs={200} className={styles.root}>
       <AppNavigator
         observers={observers}
         onGenerateRoute={onGenerateRoute}

@@ -1,5 +1,9 @@
-import { ArgbColor } from '../../resources/color/argb_color';
 import { CColors } from '../../resources/color/c_colors';
+import { paletteVars } from '../../resources/color/palette_css';
+import styles from './fenra_toast.module.css';
+
+// Outside the module's root (on the document's body): the colours go on the toast itself.
+const colourVars = paletteVars('toast', { ground: CColors.toastGround, text: CColors.toastText });
 
 const shortMs = 2000;
 const longMs = 3500;
@@ -24,24 +28,10 @@ export class FenraToast {
     element.setAttribute('aria-live', 'polite');
     element.dataset.fenraToast = longToast ? 'long' : 'short';
     element.textContent = text; // text only: a server message is never read as markup
-    Object.assign(element.style, {
-      position: 'fixed',
-      left: '50%',
-      bottom: '64px',
-      transform: 'translateX(-50%)',
-      maxWidth: 'calc(100% - 48px)',
-      boxSizing: 'border-box',
-      padding: '10px 16px',
-      borderRadius: '8px',
-      background: ArgbColor.toCss(CColors.toastGround),
-      color: ArgbColor.toCss(CColors.toastText),
-      fontSize: '14px',
-      lineHeight: '20px',
-      textAlign: 'center',
-      wordBreak: 'break-word',
-      zIndex: '2147483647',
-      pointerEvents: 'none',
-    } satisfies Partial<CSSStyleDeclaration>);
+    element.className = styles.toast ?? '';
+    for (const [name, value] of Object.entries(colourVars)) {
+      element.style.setProperty(name, String(value));
+    }
     document.body.appendChild(element);
     current = {
       element,

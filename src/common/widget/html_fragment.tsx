@@ -10,6 +10,7 @@ import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_
 import { ArgbColor, type Argb } from '../../resources/color/argb_color';
 import { HtmlVideoPlayer } from './html_video_player';
 import { CColors } from '../../resources/color/c_colors';
+import styles from './html_fragment.module.css';
 
 export interface HtmlStyleOptions {
   color: Argb;
@@ -115,18 +116,7 @@ function convert(
     const src = element.getAttribute('src') ?? '';
     if (src === '') return <span key={key} data-testid="html-img-empty" />;
     return (
-      <img
-        key={key}
-        src={src}
-        alt={element.getAttribute('alt') ?? ''}
-        style={{
-          width: 'auto',
-          maxWidth: '100%',
-          display: 'block',
-          margin: 0,
-          objectFit: 'contain',
-        }}
-      />
+      <img key={key} src={src} alt={element.getAttribute('alt') ?? ''} className={styles.image} />
     );
   }
   if (tag === 'video') {
@@ -189,7 +179,7 @@ export function HtmlFragment({
     return Array.from(body.childNodes, (child, i) => convert(child, 'body', options, String(i)));
   }, [html, color, fontSize, lineHeight]);
   return (
-    <div data-testid="html-fragment" style={{ margin: 0, padding: 0 }}>
+    <div data-testid="html-fragment" className={styles.fragment}>
       {nodes}
     </div>
   );

@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { TapThrottle } from '../../resources/widget/throttle_on_tap';
 import { CColors } from '../../resources/color/c_colors';
-import { ArgbColor } from '../../resources/color/argb_color';
+import { CTints } from '../../resources/color/c_tints';
+import { paletteVars } from '../../resources/color/palette_css';
+import styles from './html_video_player.module.css';
+
+const colourVars = paletteVars('video', { veil: CTints.videoVeil, icon: CColors.white });
 
 interface HtmlVideoPlayerProps {
   videoUrl: string;
@@ -43,28 +47,19 @@ export function HtmlVideoPlayer({
   };
 
   return (
-    <div data-testid="html-video" style={{ position: 'relative', width: '100%' }}>
+    <div data-testid="html-video" className={styles.player} style={colourVars}>
       {!initialized &&
         (posterUrl ? (
-          <img
-            src={posterUrl}
-            alt=""
-            style={{ width: '100%', objectFit: 'contain', display: 'block' }}
-          />
+          <img src={posterUrl} alt="" className={styles.poster} />
         ) : (
-          <div
-            data-testid="html-video-progress"
-            style={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
+          <div data-testid="html-video-progress" className={styles.progress}>
             <span role="progressbar" className="fenra-html-video-spinner" />
           </div>
         ))}
       <div
-        style={
-          initialized
-            ? { position: 'relative', width: '100%', aspectRatio: String(aspectRatio) }
-            : { position: 'absolute', width: 0, height: 0, overflow: 'hidden' }
-        }
+        className={initialized ? styles.shown : styles.pending}
+        // The video's own proportions, known once it has loaded.
+        style={initialized ? { aspectRatio: String(aspectRatio) } : undefined}
         onClick={toggle}
       >
         <video
@@ -72,39 +67,15 @@ export function HtmlVideoPlayer({
           src={videoUrl}
           preload="metadata"
           playsInline
-          style={{ width: '100%', height: '100%', display: 'block' }}
+          className={styles.video}
           onLoadedMetadata={onLoaded}
           onPlay={() => setPlaying(true)}
           onPause={() => setPlaying(false)}
           onEnded={() => setPlaying(false)}
         />
         {initialized && (
-          <button
-            type="button"
-            aria-label={playing ? 'pause' : 'play'}
-            style={{
-              position: 'absolute',
-              left: 0,
-              bottom: 0,
-              margin: 5,
-              padding: 0.5,
-              border: 'none',
-              borderRadius: '50%',
-              background: 'rgba(0, 0, 0, 0.2)',
-              width: 25,
-              height: 25,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <svg
-              width={24}
-              height={24}
-              viewBox="0 0 24 24"
-              fill={ArgbColor.toCss(CColors.white)}
-              aria-hidden
-            >
+          <button type="button" aria-label={playing ? 'pause' : 'play'} className={styles.toggle}>
+            <svg width={24} height={24} viewBox="0 0 24 24" className={styles.icon} aria-hidden>
               {playing ? <path d="M7 5h3v14H7zM14 5h3v14h-3z" /> : <path d="M8 5v14l11-7z" />}
             </svg>
           </button>

@@ -18,6 +18,7 @@ import type { NavigatorObserver } from './navigator_observer';
 import type { Route, RouteSettings } from './route';
 import { RouteErrorBoundary, type PageErrorView } from './route_error_boundary';
 import { OverlayManager } from '../overlay/overlay_manager';
+import styles from './navigator.module.css';
 
 export interface NavigatorProps {
   /** A controller made by the caller; else the navigator makes one from the props below. */
@@ -39,13 +40,6 @@ export interface NavigatorProps {
   className?: string;
   style?: CSSProperties;
 }
-
-const frameStyle: CSSProperties = {
-  position: 'relative',
-  width: '100%',
-  height: '100%',
-  overflow: 'hidden',
-};
 
 /** Draws the routes of a stack, the top one on top, each with its transition. */
 export function Navigator(props: NavigatorProps): ReactNode {
@@ -103,7 +97,10 @@ export function Navigator(props: NavigatorProps): ReactNode {
 
   return (
     <NavigatorContext.Provider value={controller}>
-      <div className={props.className} style={{ ...frameStyle, ...props.style }}>
+      <div
+        className={props.className ? `${styles.frame} ${props.className}` : styles.frame}
+        style={props.style}
+      >
         {drawn.map((entry, index) => (
           <RouteLayer
             key={entry.route.id}
@@ -153,8 +150,6 @@ const RouteContent = memo(function RouteContent({
   return isValidElement(content) ? cloneElement(content) : content;
 });
 
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
-
 const RouteLayer = memo(function RouteLayer({
   entry,
   covered,
@@ -166,7 +161,8 @@ const RouteLayer = memo(function RouteLayer({
   const animation = route.animation;
   if (animation === null) throw new Error('A drawn route has no transition');
   const value = useNotifierSelector(animation, (a) => a.value);
-  const style: CSSProperties = { ...layerStyle };
+  // Only the transition's frame and the covered state are inline; the module places the layer.
+  const style: CSSProperties = {};
   if (route.transition === 'slide' && value < 1)
     style.transform = `translateX(${(1 - value) * 100}%)`;
   if (route.transition === 'fade' && value < 1) style.opacity = value;
@@ -174,6 +170,7 @@ const RouteLayer = memo(function RouteLayer({
   if (covered) style.display = 'none';
   return (
     <div
+      className={styles.layer}
       style={style}
       data-route={route.settings.name}
       data-route-state={entry.leaving ? 'leaving' : animation.status}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import styles from './open_modal.module.css';
 import { OverlayManager } from './overlay_manager';
 
 export type ModalPlacement = 'center' | 'topLeft' | 'bottom';
@@ -6,22 +7,14 @@ export type ModalPlacement = 'center' | 'topLeft' | 'bottom';
 export interface ModalOptions {
   /** A tap on the barrier (outside the content) closes with no result. Default true. */
   barrierDismissible?: boolean;
-  /** Default a translucent black. */
+  /** CSS colour; default the module root's `--overlay-barrier` (a translucent black). */
   barrierColor?: string;
   /** The system back closes with no result. Default: as `barrierDismissible`. */
   dismissOnBack?: boolean;
   manager?: OverlayManager;
 }
 
-export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
-
 export type CloseModal<T> = (result?: T) => void;
-
-const placementStyle: Record<ModalPlacement, CSSProperties> = {
-  center: { alignItems: 'center', justifyContent: 'center' },
-  topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start' },
-  bottom: { alignItems: 'stretch', justifyContent: 'flex-end' },
-};
 
 /**
  * Opens a modal entry over the pages: a barrier, the content placed as asked, and a promise of
@@ -39,7 +32,11 @@ export function openModal<T>(
   }
   const barrierDismissible = options.barrierDismissible ?? true;
   const dismissOnBack = options.dismissOnBack ?? barrierDismissible;
-  const barrierColor = options.barrierColor ?? defaultBarrierColor;
+  // A caller's colour stands in for the root's one.
+  const barrierStyle =
+    options.barrierColor === undefined
+      ? undefined
+      : ({ '--overlay-barrier': options.barrierColor } as CSSProperties);
 
   return new Promise<T | undefined>((resolve) => {
     let closed = false;
@@ -61,42 +58,18 @@ export function openModal<T>(
       firstContent = null;
       return node;
     };
-    const sheet = placement === 'bottom';
     const handle = manager.insert(() => (
-      <div role="presentation" style={{ position: 'fixed', inset: 0, pointerEvents: 'auto' }}>
+      <div role="presentation" className={styles.layer}>
         <div
           data-overlay-barrier=""
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: barrierColor,
-            animation: 'overlay-fade-in 150ms ease-out',
-          }}
+          className={styles.barrier}
+          style={barrierStyle}
           onClick={() => {
             if (barrierDismissible) close(undefined);
           }}
         />
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: sheet ? 'column' : 'row',
-            pointerEvents: 'none',
-            ...placementStyle[placement],
-          }}
-        >
-          <div
-            role="dialog"
-            aria-modal="true"
-            style={{
-              pointerEvents: 'auto',
-              maxHeight: '100%',
-              ...(sheet
-                ? { width: '100%', animation: 'overlay-slide-up 250ms ease-out' }
-                : { animation: 'overlay-fade-in 150ms ease-out' }),
-            }}
-          >
+        <div className={`${styles.frame} ${styles[placement]}`}>
+          <div role="dialog" aria-modal="true" className={styles.content}>
             {drawContent()}
           </div>
         </div>

@@ -51,7 +51,7 @@ describe('dialogs and sheets', () => {
           barrierColor: 'rgb(1, 2, 3)',
         });
       });
-      expect(barrier().style.background).toBe('rgb(1, 2, 3)');
+      expect(barrier().style.getPropertyValue('--overlay-barrier')).toBe('rgb(1, 2, 3)');
       // A tap on the content itself never closes it.
       fireEvent.click(screen.getByText('body'));
       fireEvent.click(barrier());

@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackDispatcher } from '../navigator/back_dispatcher';
+import styles from './overlay_host.module.css';
 import { OverlayManager, type OverlayEntry } from './overlay_manager';
 
 export interface OverlayHostProps {
@@ -10,11 +11,6 @@ export interface OverlayHostProps {
   /** A value whose every change draws each open entry again, keeping its state. */
   redraw?: unknown;
 }
-
-const keyframes = `
-@keyframes overlay-fade-in { from { opacity: 0 } to { opacity: 1 } }
-@keyframes overlay-slide-up { from { transform: translateY(100%) } to { transform: translateY(0) } }
-`;
 
 // An entry is drawn again only when it is updated or `redraw` changes, not when others come
 // and go.
@@ -56,11 +52,7 @@ export function OverlayHost({
   const toasts = entries.filter((e) => e.layer === 'toast');
 
   return (
-    <div
-      data-overlay-host=""
-      style={{ position: 'fixed', inset: 0, zIndex, pointerEvents: 'none' }}
-    >
-      <style>{keyframes}</style>
+    <div data-overlay-host="" className={styles.host} style={{ zIndex }}>
       {content.map((e) => (
         <EntryView key={e.id} entry={e} redraw={redraw} />
       ))}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ModalOptions } from './open_modal';
+import styles from './show_action_sheet.module.css';
 import { showBottomSheet } from './show_bottom_sheet';
 
 export type ActionSheetActionStyle = 'default' | 'preferred' | 'cancel';
@@ -25,7 +26,7 @@ function defaultAction(action: ActionSheetAction, press: () => void): ReactNode 
       type="button"
       data-style={action.style ?? 'default'}
       onClick={press}
-      style={{ width: '100%' }}
+      className={styles.action}
     >
       {action.label}
     </button>

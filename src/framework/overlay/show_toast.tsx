@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { OverlayManager, type OverlayEntryHandle } from './overlay_manager';
+import styles from './show_toast.module.css';
 
 export interface ToastOptions {
   /** Default 2000 ms. */
@@ -40,7 +41,9 @@ export function showToast(content: ReactNode, options: ToastOptions = {}): Toast
       <div
         data-toast=""
         role="status"
-        style={{ position: 'fixed', inset: 0, pointerEvents: ignorePointer ? 'none' : 'auto' }}
+        className={styles.toast}
+        // The caller's choice, per toast.
+        style={{ pointerEvents: ignorePointer ? 'none' : 'auto' }}
       >
         {content}
       </div>

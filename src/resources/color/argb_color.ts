@@ -37,6 +37,14 @@ export const ArgbColor = {
     return `rgba(${rgb}, ${Number((a / 255).toFixed(3))})`;
   },
 
+  /**
+   * The colour at an opacity that has no exact 8-bit alpha (0.1, 0.54 …), as a CSS text:
+   * "rgba(r, g, b, opacity)".
+   */
+  atOpacity(value: Argb, opacity: number): string {
+    return `rgba(${channel(value, 16)}, ${channel(value, 8)}, ${channel(value, 0)}, ${opacity})`;
+  },
+
   /** CSS text of a view's colour argument. */
   css(value: ColorValue): string {
     return typeof value === 'number' ? ArgbColor.toCss(value) : value;

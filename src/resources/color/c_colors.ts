@@ -30,6 +30,11 @@ export class CColors {
   static readonly levelUpText: Argb = 0xff5c420d;
   /** The grabber bar of the points mall's sheets. */
   static readonly grabber: Argb = 0xffe0e0e0;
+  /** A pager's dots: the current page's and the others'. */
+  static readonly indicatorOn: Argb = 0xff4f5364;
+  static readonly indicatorOff: Argb = 0xffdcdde2;
+  /** The grey of the overlay tip's shadow. */
+  static readonly tipShadow: Argb = 0xffcccccc;
 
   private constructor() {}
 }

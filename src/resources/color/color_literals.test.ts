@@ -27,6 +27,8 @@ const colourFixtureTests = new Set([
 
 // 0xAARRGGBB numbers and #rgb, #rrggbb, #rrggbbaa texts.
 const colourLiteral = /\b0x[0-9a-fA-F]{8}\b|#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3})\b/g;
+// rgb(), rgba(), hsl() and hsla() texts with numbers in them (not a function named `argb(`).
+const colourFunction = /\b(?:rgba?|hsla?)\(\s*[\d.]+[^)]*\)/g;
 
 function isTestOf(file: string, sources: ReadonlySet<string>): boolean {
   const source = file.replace(/\.test(\.tsx?)$/, '$1');
@@ -38,12 +40,21 @@ function allowed(file: string): boolean {
   return colourFixtureTests.has(file) || isTestOf(file, paletteFiles);
 }
 
-/** Every literal of `text` with its line, for the failure message. */
-function colourLiterals(text: string): { line: number; literal: string }[] {
+function isTest(file: string): boolean {
+  return /\.test\.tsx?$/.test(file);
+}
+
+/**
+ * Every literal of `text` with its line, for the failure message. A test may expect the colour
+ * functions, since that is how the DOM reports every colour it computed.
+ */
+function colourLiterals(text: string, inTest = false): { line: number; literal: string }[] {
   const found: { line: number; literal: string }[] = [];
   text.split('\n').forEach((line, i) => {
-    for (const match of line.matchAll(colourLiteral))
-      found.push({ line: i + 1, literal: match[0] });
+    const matches = [...line.matchAll(colourLiteral)];
+    if (!inTest) matches.push(...line.matchAll(colourFunction));
+    matches.sort((a, b) => (a.index ?? 0) - (b.index ?? 0));
+    for (const match of matches) found.push({ line: i + 1, literal: match[0] });
   });
   return found;
 }
@@ -64,8 +75,34 @@ describe('colour literals', () => {
     ['an eight-digit text', 'color: #2c2e3b80;', ['#2c2e3b80']],
     ['a CSS variable and an ordinary number', 'color: var(--fenra-color-b1); width: 0x10', []],
     ['an element id in a link', "href='#section'", []],
+    ['an rgba text', "background: 'rgba(0, 0, 0, 0.54)'", ['rgba(0, 0, 0, 0.54)']],
+    [
+      'an rgb text in CSS, space separated',
+      'box-shadow: 0 1px 2px rgb(0 0 0 / 20%);',
+      ['rgb(0 0 0 / 20%)'],
+    ],
+    [
+      'hsl and hsla texts',
+      'color: hsl(210, 50%, 40%); fill: hsla(0 0% 0% / 0.5)',
+      ['hsl(210, 50%, 40%)', 'hsla(0 0% 0% / 0.5)'],
+    ],
+    [
+      'both kinds on a line, in order',
+      "border: '1px solid rgb(1, 2, 3)', color: '#fff'",
+      ['rgb(1, 2, 3)', '#fff'],
+    ],
+    [
+      'a function named like one, and a text built at run time',
+      'argb(value); `rgba(${rgb}, ${opacity})`',
+      [],
+    ],
   ])('finds %s', (_what, text, literals) => {
     expect(colourLiterals(text).map((f) => f.literal)).toEqual(literals);
+  });
+
+  it('take the colour functions in a test as what the DOM reports, never a hex text', () => {
+    const text = "expect(box.style.color).toBe('rgb(1, 2, 3)'); const c = '#abcdef';";
+    expect(colourLiterals(text, true).map((f) => f.literal)).toEqual(['#abcdef']);
   });
 
   it('sit only in the palettes and in tests of colour conversion', () => {
@@ -74,7 +111,7 @@ describe('colour literals', () => {
     const outside = files
       .filter((file) => !allowed(file))
       .flatMap((file) =>
-        colourLiterals(readFileSync(join(root, file), 'utf8')).map(
+        colourLiterals(readFileSync(join(root, file), 'utf8'), isTest(file)).map(
           ({ line, literal }) => `${file}:${line} ${literal}`,
         ),
       );

@@ -27,8 +27,7 @@ export function paletteCss<K extends string>(
  * "rgba(r, g, b, opacity)".
  */
 export function tint(colour: Argb, opacity: number): string {
-  const rgb = ArgbColor.toCss(ArgbColor.withAlpha(colour, 255)).slice(4, -1);
-  return `rgba(${rgb}, ${opacity})`;
+  return ArgbColor.atOpacity(colour, opacity);
 }
 
 function kebab(name: string): string {

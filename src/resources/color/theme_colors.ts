@@ -1,4 +1,5 @@
-import type { Argb } from './argb_color';
+import type { CSSProperties } from 'react';
+import { ArgbColor, type Argb } from './argb_color';
 
 /** The fixed colours of the app theme's scheme, outside the palettes' roles. */
 export const ThemeColors = {
@@ -8,3 +9,11 @@ export const ThemeColors = {
   error: 0xffb00020,
   icon: 0xfff44336,
 } as const satisfies Record<string, Argb>;
+
+/**
+ * What the overlays read under the module's root: the barrier behind dialogs and sheets, black
+ * at 54 %.
+ */
+export const overlayColorVars = {
+  '--overlay-barrier': ArgbColor.atOpacity(ThemeColors.black, 0.54),
+} as CSSProperties;

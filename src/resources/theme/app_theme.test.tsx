@@ -119,6 +119,8 @@ describe('AppTheme', () => {
     expect(root.dataset['fenraTheme']).toBe(theme.name);
     expect(root.style.getPropertyValue('--fenra-color-a1')).toBe(a1);
     expect(root.style.getPropertyValue('--fenra-color-b1')).toBe(b1);
+    // The dialogs' and sheets' barrier, the same in every scheme.
+    expect(root.style.getPropertyValue('--overlay-barrier')).toBe('rgba(0, 0, 0, 0.54)');
     expect(root.style.transitionDuration).toBe('200ms');
     expect(root.style.fontFamily).toContain('packages/fenra_asset/DINPro');
     expect(document.getElementById('fenra-font-faces')?.textContent).toContain(

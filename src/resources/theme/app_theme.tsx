@@ -5,6 +5,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { overlayColorVars } from '../color/theme_colors';
 import { fenraColorRoles, fenraColorVar } from '../color/fenra_color';
 import type { FenraThemeType } from '../fenra_theme_type';
 import { FenraFont } from '../font/fenra_font';
@@ -97,6 +98,7 @@ export function AppTheme({
     const vars = FenraTheme.cssVariables(themeData) as CSSProperties;
     return {
       ...vars,
+      ...overlayColorVars,
       fontFamily: FenraFont.stack(themeData.fontFamily),
       color: 'var(--fenra-color-b1)',
       backgroundColor: 'var(--fenra-theme-canvas)',

@@ -9,6 +9,7 @@ import { fenraColorCss } from '../color/fenra_color';
 import { defaultImage } from '../image/fenra_asset_image';
 import { FenraText } from './fenra_text';
 import { TintedImage } from './tinted_image';
+import styles from './fenra_app_bar.module.css';
 
 const backImage = defaultImage('ic_base_toolbar_back.png');
 
@@ -74,34 +75,21 @@ export function FenraAppBar({
   return (
     <header
       data-fenra="app-bar"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: '1fr auto 1fr',
-        alignItems: 'center',
-        height: 56,
-        flex: 'none',
-        backgroundColor:
-          backgroundColor === undefined ? 'transparent' : ArgbColor.css(backgroundColor),
-      }}
+      className={styles.bar}
+      // The page's ground, when it gives one.
+      style={
+        backgroundColor === undefined
+          ? undefined
+          : { backgroundColor: ArgbColor.css(backgroundColor) }
+      }
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.start}>
         <button
           type="button"
           aria-label="back"
           data-fenra="app-bar-back"
           onClick={() => fenraAppBarBack(navigator)}
-          style={{
-            width: 56,
-            height: 56,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-            WebkitTapHighlightColor: 'transparent',
-          }}
+          className={styles.back}
         >
           <TintedImage
             image={backImage}
@@ -111,10 +99,8 @@ export function FenraAppBar({
           />
         </button>
       </div>
-      <div style={{ padding: '0 20px', minWidth: 0, overflow: 'hidden' }}>{middle}</div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-        {actions}
-      </div>
+      <div className={styles.middle}>{middle}</div>
+      <div className={styles.end}>{actions}</div>
     </header>
   );
 }

@@ -1,8 +1,11 @@
-import { useInsertionEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ArgbColor, type ColorValue } from '../color/argb_color';
 import { fenraColorCss } from '../color/fenra_color';
-import { installFenraWidgetStyles } from './fenra_widget_styles';
 import { CColors } from '../color/c_colors';
+import { paletteVars } from '../color/palette_css';
+import styles from './fenra_button.module.css';
+
+const colourVars = paletteVars('button', { ink: CColors.t1, spinner: CColors.white });
 
 export interface FenraButtonProps {
   text: string;
@@ -16,7 +19,7 @@ export interface FenraButtonProps {
 function Spinner(): ReactElement {
   return (
     <svg
-      className="fenra-spinner"
+      className={styles.spinner}
       width={26}
       height={26}
       viewBox="0 0 26 26"
@@ -28,7 +31,6 @@ function Spinner(): ReactElement {
         cy={13}
         r={12}
         fill="none"
-        stroke={ArgbColor.toCss(CColors.white)}
         strokeWidth={2}
         strokeLinecap="round"
         strokeDasharray="56 100"
@@ -44,7 +46,6 @@ export function FenraButton({
   color,
   isLoading = false,
 }: FenraButtonProps): ReactElement {
-  useInsertionEffect(() => installFenraWidgetStyles(), []);
   const background = color ?? fenraColorCss('b4');
   const enabled = !isLoading && typeof onTap === 'function';
   return (
@@ -54,25 +55,13 @@ export function FenraButton({
       aria-busy={isLoading || undefined}
       onClick={enabled ? () => onTap() : undefined}
       data-fenra="button"
+      className={enabled ? `${styles.button} ${styles.enabled}` : styles.button}
+      // The caller's colour, faded while the button takes no taps.
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        width: '100%',
-        height: 45,
-        margin: 0,
-        padding: '0 16px',
-        border: 'none',
-        borderRadius: 8,
-        cursor: enabled ? 'pointer' : 'default',
+        ...colourVars,
         backgroundColor: enabled
           ? ArgbColor.css(background)
           : ArgbColor.cssWithAlpha(background, 100),
-        color: ArgbColor.toCss(CColors.t1),
-        fontFamily: 'inherit',
-        fontSize: 16,
-        lineHeight: 1,
       }}
     >
       {isLoading ? <Spinner /> : text}

@@ -1,16 +1,17 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { OverlayManager } from '../../framework/overlay/overlay_manager';
 import { showDialog } from '../../framework/overlay/show_dialog';
-import { ArgbColor } from '../color/argb_color';
 import { FenraFont } from '../font/fenra_font';
 import { catalogueText } from './catalogue_text';
 import { FenraText } from './fenra_text';
 import { keyboardBottomInset, useKeyboardBottomInset } from './keyboard_inset';
 import { ThrottleOnTap } from './throttle_on_tap';
 import { CColors } from '../color/c_colors';
+import { paletteVars } from '../color/palette_css';
+import styles from './fenra_dialog.module.css';
 
 const ink = CColors.t1;
-const insetTransition = 'padding-bottom 100ms cubic-bezier(0.0, 0.0, 0.2, 1.0)';
+const colourVars = paletteVars('dialog', { ground: CColors.white, confirm: CColors.b1 });
 
 /** The dialog's title style: 16, bold, dark ink, line height 1.375. */
 export const FenraDialogStyle = {
@@ -35,20 +36,8 @@ export const FenraDialogStyle = {
 function ConfirmFrame({ children }: { children: ReactNode }): ReactElement {
   const inset = useKeyboardBottomInset();
   return (
-    <div style={{ paddingBottom: inset, transition: insetTransition }}>
-      <div
-        data-fenra="dialog-card"
-        style={{
-          boxSizing: 'border-box',
-          width: 300,
-          padding: 20,
-          borderRadius: 10,
-          background: ArgbColor.toCss(CColors.white),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-        }}
-      >
+    <div className={styles.frame} style={{ paddingBottom: inset }}>
+      <div data-fenra="dialog-card" className={styles.card} style={colourVars}>
         {children}
       </div>
     </div>
@@ -80,16 +69,7 @@ export const FenraDialog = {
             onTap={() => close(true)}
             label={catalogueText('confirm')}
             data-testid="fenra-dialog-confirm"
-            style={{
-              marginTop: 20,
-              marginBottom: 10,
-              height: 44,
-              borderRadius: 8,
-              background: ArgbColor.toCss(CColors.b1),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            className={styles.confirm}
           >
             <FenraText.bold
               text={catalogueText('confirm')}
@@ -103,7 +83,7 @@ export const FenraDialog = {
             onTap={() => close()}
             label={cancelText}
             data-testid="fenra-dialog-cancel"
-            style={{ display: 'flex', justifyContent: 'center' }}
+            className={styles.cancel}
           >
             <FenraText.bold
               text={cancelText}
@@ -132,13 +112,14 @@ export const FenraDialog = {
     const inset = keyboardBottomInset();
     const result = await showDialog<T>(
       (close) => (
-        <div style={{ paddingBottom: inset, transition: insetTransition }}>
+        <div className={styles.frame} style={{ paddingBottom: inset }}>
           <ThrottleOnTap
             onTap={() => {
               if (canCancelOutside) close();
             }}
             data-testid="fenra-top-left-dialog"
-            style={{ background: 'transparent', cursor: 'default' }}
+            // Over the tap area's own pointer: the content is no button.
+            style={{ cursor: 'default' }}
           >
             {typeof content === 'function'
               ? (content as (close: (value?: unknown) => void) => ReactNode)((v) => close(v as T))

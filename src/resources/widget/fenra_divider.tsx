@@ -1,12 +1,14 @@
 import type { ReactElement } from 'react';
 import { ArgbColor, type ColorValue } from '../color/argb_color';
+import styles from './fenra_divider.module.css';
 
 /** A vertical bar 1 wide and 27 high. */
 export function FenraDivider({ color }: { color: ColorValue }): ReactElement {
   return (
     <div
       data-fenra="divider"
-      style={{ width: 1, height: 27, flex: 'none', backgroundColor: ArgbColor.css(color) }}
+      className={styles.divider}
+      style={{ backgroundColor: ArgbColor.css(color) }}
     />
   );
 }

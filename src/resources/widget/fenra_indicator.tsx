@@ -1,4 +1,12 @@
 import type { ReactElement } from 'react';
+import { CColors } from '../color/c_colors';
+import { paletteVars } from '../color/palette_css';
+import styles from './fenra_indicator.module.css';
+
+const colourVars = paletteVars('indicator', {
+  on: CColors.indicatorOn,
+  off: CColors.indicatorOff,
+});
 
 /** One page dot of a pager. */
 export const FenraIndicator = {
@@ -7,13 +15,8 @@ export const FenraIndicator = {
       <div
         data-fenra="indicator"
         data-selected={selected}
-        style={{
-          width: selected ? 10 : 5,
-          height: 2,
-          margin: '0 2px',
-          borderRadius: 2.5,
-          backgroundColor: selected ? 'rgb(79, 83, 100)' : 'rgb(220, 221, 226)',
-        }}
+        className={selected ? `${styles.dot} ${styles.selected}` : styles.dot}
+        style={colourVars}
       />
     );
   },

@@ -1,8 +1,17 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { keyboardBottomInset } from './keyboard_inset';
 import { TooltipNew, type TooltipNewHandle } from './tooltip_new';
-import { ArgbColor } from '../color/argb_color';
 import { CColors } from '../color/c_colors';
+import { CTints } from '../color/c_tints';
+import { paletteVars } from '../color/palette_css';
+import styles from './fenra_overlay_tip.module.css';
 
 export enum TipArrowPosition {
   start = 'start',
@@ -22,6 +31,11 @@ const arrowHeight = 20;
 // The arrow spans 21 to 67 from the bubble's left edge, its tip near 44.
 const arrowLeft = 21;
 const arrowRight = 67;
+
+const bubbleVars = {
+  ...paletteVars('tip', { ground: CColors.white, shadow: CTints.tipShadow }),
+  '--tip-arrow-height': `${arrowHeight}px`,
+} as CSSProperties;
 
 /** The bubble outline: a rounded body and the arrow below it, or above when `below`. */
 export function messageBorderPath(width: number, height: number, below: boolean): string {
@@ -76,29 +90,13 @@ function OverlayTipBackground({
       ref={box}
       data-fenra="overlay-tip-bubble"
       data-arrow={below ? 'top' : 'bottom'}
-      style={{
-        position: 'relative',
-        width: 'max-content',
-        maxWidth: '100%',
-        paddingTop: below ? arrowHeight : 0,
-        paddingBottom: below ? 0 : arrowHeight,
-        filter: 'drop-shadow(0 2px 5px rgba(204, 204, 204, 0.5))',
-      }}
+      className={below ? `${styles.bubble} ${styles.below}` : styles.bubble}
+      style={bubbleVars}
     >
-      <svg
-        aria-hidden="true"
-        width={size.width}
-        height={size.height}
-        style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
-      >
-        {size.width > 0 ? (
-          <path
-            d={messageBorderPath(size.width, size.height, below)}
-            fill={ArgbColor.toCss(CColors.white)}
-          />
-        ) : null}
+      <svg aria-hidden="true" width={size.width} height={size.height} className={styles.outline}>
+        {size.width > 0 ? <path d={messageBorderPath(size.width, size.height, below)} /> : null}
       </svg>
-      <div style={{ position: 'relative', padding: 15 }}>{content}</div>
+      <div className={styles.content}>{content}</div>
     </div>
   );
 }

@@ -44,7 +44,6 @@ describe('FenraViewPager', () => {
   it('lays the row over the pages at the indicator offset', () => {
     const { container } = pager(2);
     const row = container.querySelector('[data-fenra="indicator-row"]') as HTMLElement;
-    expect(row.style.position).toBe('absolute');
     expect(row.style.top).toBe('440px');
     expect((container.firstElementChild as HTMLElement).style.height).toBe('458px');
   });
@@ -53,20 +52,5 @@ describe('FenraViewPager', () => {
     const { container } = pager(0);
     expect(container.querySelectorAll('[data-fenra="page"]')).toHaveLength(0);
     expect(container.querySelectorAll('[data-fenra="indicator"]')).toHaveLength(0);
-  });
-});
-
-describe('FenraIndicator.custom', () => {
-  it.each([
-    [true, '10px', 'rgb(79, 83, 100)'],
-    [false, '5px', 'rgb(220, 221, 226)'],
-  ])('selected %s is %s wide in %s', (selected, width, color) => {
-    const { container } = render(FenraIndicator.custom(selected));
-    const dot = container.firstElementChild as HTMLElement;
-    expect([dot.style.width, dot.style.height, dot.style.backgroundColor]).toEqual([
-      width,
-      '2px',
-      color,
-    ]);
   });
 });

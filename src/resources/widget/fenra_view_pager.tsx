@@ -1,5 +1,5 @@
-import { useInsertionEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { installFenraWidgetStyles } from './fenra_widget_styles';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import styles from './fenra_view_pager.module.css';
 
 interface FenraViewPagerProps {
   height: number;
@@ -18,7 +18,6 @@ export function FenraViewPager({
   indicatorOffset,
   pageCount,
 }: FenraViewPagerProps): ReactElement {
-  useInsertionEffect(() => installFenraWidgetStyles(), []);
   const [current, setCurrent] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
   const count = Math.max(0, Math.floor(pageCount));
@@ -32,31 +31,15 @@ export function FenraViewPager({
   };
 
   return (
-    <div data-fenra="view-pager" style={{ position: 'relative', height, overflow: 'hidden' }}>
+    <div data-fenra="view-pager" className={styles.pager} style={{ height }}>
       <div
         ref={scroller}
-        className="fenra-view-pager"
+        // The plain name is the hook tests and callers find the scroller by.
+        className={`fenra-view-pager ${styles.scroller}`}
         onScroll={onScroll}
-        style={{
-          display: 'flex',
-          height: '100%',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'contain',
-        }}
       >
         {Array.from({ length: count }, (_, i) => (
-          <div
-            key={i}
-            data-fenra="page"
-            style={{
-              flex: '0 0 100%',
-              height: '100%',
-              scrollSnapAlign: 'start',
-              scrollSnapStop: 'always',
-            }}
-          >
+          <div key={i} data-fenra="page" className={styles.page}>
             {pageBuilder(i)}
           </div>
         ))}
@@ -66,15 +49,8 @@ export function FenraViewPager({
       ) : (
         <div
           data-fenra="indicator-row"
-          style={{
-            position: 'absolute',
-            top: indicatorOffset,
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
+          className={styles.indicators}
+          style={{ top: indicatorOffset }}
         >
           {Array.from({ length: count }, (_, i) => (
             <div key={i}>{indicatorBuilder(i === current)}</div>

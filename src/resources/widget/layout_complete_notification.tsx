@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import styles from './layout_complete_notification.module.css';
 
 /** The laid-out box of a `LayoutCompleteNotification`: size and position read when asked. */
 export class LayoutBox {
@@ -59,7 +60,8 @@ export function LayoutCompleteNotification({
     <div
       ref={element}
       data-fenra="layout-complete"
-      style={children ? undefined : { width: '100%', height: '100%' }}
+      // Without a child it takes the whole space it is given.
+      className={children ? undefined : styles.fill}
     >
       {children}
     </div>

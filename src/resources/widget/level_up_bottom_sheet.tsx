@@ -5,14 +5,16 @@ import type {
   UpgradePopupSub,
 } from '../../platform/data/member_upgrade_popup';
 import { TrackUtils } from '../../platform/track/track_utils';
-import { ArgbColor } from '../color/argb_color';
 import { CColors } from '../color/c_colors';
+import { CTints } from '../color/c_tints';
+import { paletteVars } from '../color/palette_css';
 import { defaultImage } from '../image/fenra_asset_image';
 import { FenraText } from './fenra_text';
 import { openServerWebPage } from './safe_web_link';
 import { ThrottleOnTap } from './throttle_on_tap';
 import { TintedImage } from './tinted_image';
 import { SheetGrabber } from './sheet_grabber';
+import styles from './level_up_bottom_sheet.module.css';
 
 const homePage = '会员主页';
 const sheetPage = '会员主页-升级引导弹窗';
@@ -85,16 +87,17 @@ function sendClick(kind: Exclude<Kind, 'sheet'>, popup: MemberUpgradePopup): voi
 }
 
 const arrowRight = defaultImage('arrow_right.png');
-const css = ArgbColor.toCss;
+const colourVars = paletteVars('level-up', {
+  ground: CColors.white,
+  iconFallback: CColors.b3,
+  actionFrom: CColors.levelUpFrom,
+  actionTo: CColors.levelUpTo,
+  hairline: CTints.hairline,
+});
 
 function SubIcon({ url }: { url: string | null }): ReactElement {
   const [failed, setFailed] = useState(false);
-  const fallback = (
-    <div
-      data-fenra="icon-fallback"
-      style={{ width: 48, height: 48, borderRadius: 8, background: css(CColors.b3), flex: 'none' }}
-    />
-  );
+  const fallback = <div data-fenra="icon-fallback" className={styles.iconFallback} />;
   if (failed || !url) return fallback;
   return (
     <img
@@ -102,7 +105,7 @@ function SubIcon({ url }: { url: string | null }): ReactElement {
       alt=""
       width={48}
       height={48}
-      style={{ display: 'block', flex: 'none', objectFit: 'cover' }}
+      className={styles.icon}
       onError={() => setFailed(true)}
     />
   );
@@ -116,9 +119,9 @@ function SubRow({ sub, popup }: { sub: UpgradePopupSub; popup: MemberUpgradePopu
     openServerWebPage(url);
   };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 0' }}>
+    <div className={styles.subRow}>
       <SubIcon url={sub.icon} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 12, marginRight: 12 }}>
+      <div className={styles.subText}>
         <FenraText
           text={sub.desc ?? ''}
           fontSize={14}
@@ -132,26 +135,11 @@ function SubRow({ sub, popup }: { sub: UpgradePopupSub; popup: MemberUpgradePopu
             fontSize={12}
             lineHeight={16}
             color={CColors.t2}
-            style={{ marginTop: 2 }}
+            className={styles.remark}
           />
         ) : null}
       </div>
-      <ThrottleOnTap
-        onTap={onTap}
-        data-testid="level-up-action"
-        style={{
-          boxSizing: 'border-box',
-          height: 28,
-          minWidth: 80,
-          padding: '0 8px',
-          borderRadius: 4,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flex: 'none',
-          background: `linear-gradient(to right, ${css(CColors.levelUpFrom)}, ${css(CColors.levelUpTo)})`,
-        }}
-      >
+      <ThrottleOnTap onTap={onTap} data-testid="level-up-action" className={styles.action}>
         <FenraText
           text={sub.button ?? ''}
           fontSize={14}
@@ -180,22 +168,18 @@ function Item({
   const subs = item.sub ?? [];
   return (
     <div data-fenra="level-up-item">
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 16 }}>
+      <div className={styles.itemHead}>
         <FenraText.bold
           text={item.title}
           fontSize={16}
           lineHeight={24}
           color={CColors.t1}
-          style={{ flex: 1, minWidth: 0 }}
+          className={styles.itemTitle}
         />
         {item.redirectText ? (
-          <ThrottleOnTap
-            onTap={onLink}
-            data-testid="level-up-link"
-            style={{ display: 'flex', alignItems: 'center', flex: 'none' }}
-          >
+          <ThrottleOnTap onTap={onLink} data-testid="level-up-link" className={styles.link}>
             <FenraText text={item.redirectText} fontSize={12} lineHeight={16} color={CColors.t1} />
-            <span style={{ width: 2 }} />
+            <span className={styles.gapBefore2} />
             <TintedImage image={arrowRight} color={CColors.t1} width={12} height={12} />
           </ThrottleOnTap>
         ) : null}
@@ -207,11 +191,11 @@ function Item({
           lineHeight={16}
           color={CColors.t2}
           textAlign="left"
-          style={{ marginTop: 8 }}
+          className={styles.desc}
         />
       ) : null}
       {subs.length > 0 ? (
-        <div style={{ padding: '8px 0' }}>
+        <div className={styles.subs}>
           {subs.map((sub, i) => (
             <SubRow key={i} sub={sub} popup={popup} />
           ))}
@@ -224,7 +208,7 @@ function Item({
           lineHeight={16}
           color={CColors.t3}
           textAlign="left"
-          style={{ marginBottom: 15 }}
+          className={styles.itemRemark}
         />
       ) : null}
     </div>
@@ -236,40 +220,29 @@ export function LevelUpBottomSheet({ popup }: { popup: MemberUpgradePopup }): Re
   const items = popup.items ?? [];
   const hasRule = popup.rulePageText !== '' && popup.rulePageUrl !== '';
   return (
-    <div
-      data-fenra="level-up-sheet"
-      style={{
-        boxSizing: 'border-box',
-        background: css(CColors.white),
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        padding: '0 15px',
-        maxHeight: 'calc(100vh - 100px)',
-        overflowY: 'auto',
-      }}
-    >
+    <div data-fenra="level-up-sheet" className={styles.sheet} style={colourVars}>
       <SheetGrabber />
       <FenraText.bold text={popup.title} fontSize={20} lineHeight={30} color={CColors.t1} />
-      <div style={{ height: 16 }} />
+      <div className={styles.titleGap} />
       {items.map((item, i) => (
         <div key={i}>
-          {i > 0 ? <div style={{ height: 0.5, background: 'rgba(0, 0, 0, 0.1)' }} /> : null}
+          {i > 0 ? <div className={styles.hairline} /> : null}
           <Item item={item} popup={popup} />
         </div>
       ))}
-      <div style={{ height: 12 }} />
+      <div className={styles.rulesGap} />
       {hasRule ? (
         <ThrottleOnTap
           onTap={() => openServerWebPage(popup.rulePageUrl)}
           data-testid="level-up-rule"
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          className={styles.rule}
         >
           <FenraText text={popup.rulePageText} fontSize={15} lineHeight={20} color={CColors.t1} />
-          <span style={{ width: 4 }} />
+          <span className={styles.gapBefore4} />
           <TintedImage image={arrowRight} color={CColors.t1} width={12} height={12} />
         </ThrottleOnTap>
       ) : null}
-      <div style={{ height: 29 }} />
+      <div className={styles.endGap} />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_
 import { LoganUtils } from '../../platform/logan/logan_utils';
 import { defaultImage } from '../image/fenra_asset_image';
 import { ThrottleOnTap } from './throttle_on_tap';
+import styles from './stream_popup_banner.module.css';
 
 export const membershipBannerGroup = 'membershipBanner';
 
@@ -40,14 +41,14 @@ export function StreamPopupBanner({
   const forceClose = first.materialSettings?.displaySettings?.forceClose === 1;
   const plugin = FenraTradePlugin.getInstance();
   return (
-    <div data-fenra="popup-banner" style={{ position: 'relative' }}>
+    <div data-fenra="popup-banner" className={styles.banner}>
       <ThrottleOnTap
         onTap={() =>
           plugin.clickMaterial(membershipBannerGroup, first).catch(logFailure('clickMaterial'))
         }
         data-testid="popup-banner-image"
       >
-        <img src={info.image} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />
+        <img src={info.image} alt="" className={styles.image} />
       </ThrottleOnTap>
       {forceClose ? (
         <ThrottleOnTap
@@ -57,9 +58,9 @@ export function StreamPopupBanner({
           }}
           label="close"
           data-testid="popup-banner-close"
-          style={{ position: 'absolute', top: 0, right: 0, padding: 12 }}
+          className={styles.close}
         >
-          <img src={closeImage.url} alt="" width={16} height={16} style={{ display: 'block' }} />
+          <img src={closeImage.url} alt="" width={16} height={16} className={styles.closeIcon} />
         </ThrottleOnTap>
       ) : null}
     </div>

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { ArgbColor } from '../color/argb_color';
 import { fenraColorCss } from '../color/fenra_color';
 import { FenraText } from './fenra_text';
+import styles from './task_reward_widget.module.css';
 
 interface TaskRewardWidgetProps {
   /** The amount, shown after a "+". */
@@ -14,23 +14,14 @@ interface TaskRewardWidgetProps {
 export function TaskRewardWidget({ amount, image }: TaskRewardWidgetProps): ReactElement {
   const orange = fenraColorCss('b9');
   return (
-    <div
-      data-fenra="task-reward"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        height: 18,
-        borderRadius: 8.5,
-        backgroundColor: ArgbColor.cssWithAlpha(orange, 26),
-      }}
-    >
-      <img src={image} alt="" width={16} style={{ display: 'block', marginLeft: 1 }} />
+    <div data-fenra="task-reward" className={styles.pill}>
+      <img src={image} alt="" width={16} className={styles.coin} />
       <FenraText
         text={`+${amount}`}
         fontSize={12}
         lineHeight={12}
         color={orange}
-        style={{ marginLeft: 4, marginRight: 5, paddingTop: 3 }}
+        className={styles.amount}
       />
     </div>
   );

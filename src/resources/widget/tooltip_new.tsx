@@ -13,6 +13,7 @@ import {
 import { createPortal } from 'react-dom';
 import { overlayHeight } from './keyboard_inset';
 import { tooltipPosition } from './tooltip_position';
+import styles from './tooltip_new.module.css';
 
 const fadeInMs = 150;
 const fadeOutMs = 75;
@@ -218,38 +219,19 @@ function TipEntry({
   }, [state, message, decoration, onPlaced]);
 
   return (
-    <div
-      data-fenra="tooltip-layer"
-      style={{
-        position: 'fixed',
-        left: 0,
-        top: 0,
-        width: '100vw',
-        height: overlayHeight(),
-        pointerEvents: 'none',
-        zIndex: 1000,
-        direction: 'ltr',
-      }}
-    >
+    <div data-fenra="tooltip-layer" className={styles.layer} style={{ height: overlayHeight() }}>
       <div
         ref={tip}
         role="tooltip"
         data-fenra="tooltip"
         onMouseEnter={state.mouseIsConnected ? () => state.scheduleShow() : undefined}
         onMouseLeave={state.mouseIsConnected ? () => state.dismiss(false) : undefined}
+        className={desktop ? `${styles.tip} ${styles.desktop}` : styles.tip}
+        // Where it was placed and how far it faded; the caller's decoration over all of it.
         style={{
-          position: 'absolute',
           left: place?.x ?? 0,
           top: place?.y ?? 0,
           visibility: place ? 'visible' : 'hidden',
-          boxSizing: 'border-box',
-          minHeight: desktop ? 24 : 32,
-          padding: desktop ? '4px 8px' : '4px 16px',
-          display: 'flex',
-          alignItems: 'center',
-          textAlign: 'start',
-          fontSize: desktop ? 12 : 14,
-          pointerEvents: 'auto',
           opacity: state.fadeForward ? 1 : 0,
           transition: `opacity ${state.fadeForward ? fadeInMs : fadeOutMs}ms ${fastOutSlowIn}`,
           ...decoration,

@@ -182,8 +182,12 @@ describe('FenraToast', () => {
       const element = document.querySelector<HTMLElement>('[data-fenra-toast]')!;
       expect(element.textContent).toBe('<b>Saved</b>');
       expect(element.querySelector('b')).toBeNull();
-      expect(element.style.background).toBe(ArgbColor.toCss(CColors.toastGround));
-      expect(element.style.color).toBe(ArgbColor.toCss(CColors.toastText));
+      expect(element.style.getPropertyValue('--toast-ground')).toBe(
+        ArgbColor.toCss(CColors.toastGround),
+      );
+      expect(element.style.getPropertyValue('--toast-text')).toBe(
+        ArgbColor.toCss(CColors.toastText),
+      );
       vi.advanceTimersByTime(FenraToast.shortDurationMs);
       expect(toastText()).toBeNull();
 
