@@ -106,7 +106,10 @@ test.describe('Hong Kong pages', () => {
     await host.module.locator('[data-oa-label="method_smart"]').click();
     await expectTop(host, 'OaSmartAuthorizationPage');
     await saveScreenshot(page, testInfo, 'OaSmartAuthorizationPage-white');
-    await host.module.locator('[data-smart-button]').click();
+    const smartButton = host.module.locator('[data-smart-button]');
+    await expect(smartButton).toHaveCSS('background-color', 'rgb(36, 117, 103)');
+    await expect(smartButton).toHaveCSS('height', '44px');
+    await smartButton.click();
     await expectTop(host, 'OaHKBasicInfoPage');
     const form = JSON.parse((await host.store()).KEY_OA_FORM_MAP ?? '{}') as Record<
       string,

@@ -128,6 +128,11 @@ test.describe('phone and e-mail verification in the simulated host', () => {
       await module.getByRole('button', { name: 'Open explanation' }).click();
       await expect(module.getByTestId('base-bottom-sheet')).toBeVisible();
       await expect(module.getByTestId('base-bottom-sheet-positive')).toHaveCSS('height', '44px');
+      // With a second button below it, the first keeps 20 above it.
+      await expect(module.getByTestId('base-bottom-sheet-positive').locator('..')).toHaveCSS(
+        'margin-bottom',
+        '20px',
+      );
       await page.waitForTimeout(300);
       await page.screenshot({ path: testInfo.outputPath(`explain-${theme}.png`) });
       await module.getByRole('button', { name: 'Not now' }).click();

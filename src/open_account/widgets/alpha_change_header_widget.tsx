@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement, type RefObject } from 'react';
 import { ArgbColor, type Argb } from '../../resources/color/argb_color';
+import styles from './small_widgets.module.css';
 
 export interface AlphaChangeHeaderWidgetProps {
   /** The scroll view the header follows. */
@@ -39,15 +40,9 @@ export function AlphaChangeHeaderWidget({
   return (
     <div
       data-oa-label="alpha_change_header"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height,
-        pointerEvents: 'none',
-        background: ArgbColor.toCss(ArgbColor.withAlpha(color, alpha)),
-      }}
+      className={styles.alphaHeader}
+      // the caller's height and colour, at the opacity of the scroll offset
+      style={{ height, background: ArgbColor.toCss(ArgbColor.withAlpha(color, alpha)) }}
     />
   );
 }

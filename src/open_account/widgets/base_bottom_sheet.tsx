@@ -6,6 +6,7 @@ import { OaPalette } from '../resources/oa_palette';
 import { BaseButton, OutlinedButton } from './base_button';
 import { dialogColors, dialogTexts } from './dialog_texts';
 import styles from './dialogs.module.css';
+import { OaSheetHandle } from './sheet_handle';
 
 /** One styled run of a sheet's text. */
 export interface SheetSpan {
@@ -34,11 +35,10 @@ function Spans({ spans }: { spans: readonly SheetSpan[] }): ReactNode {
   return spans.map((span, i) => (
     <span
       key={i}
-      style={{
-        fontWeight: span.bold ? 600 : undefined,
-        color: span.onTap ? ArgbColor.toCss(OaPalette.link) : undefined,
-        cursor: span.onTap ? 'pointer' : undefined,
-      }}
+      className={
+        [span.bold ? styles.spanBold : '', span.onTap ? styles.spanLink : ''].join(' ').trim() ||
+        undefined
+      }
       onClick={span.onTap}
     >
       {span.text}
@@ -63,17 +63,18 @@ function BaseBottomSheet({
       data-testid="base-bottom-sheet"
       style={dialogColors({ '--oa-content': ArgbColor.toCss(ColorResource.colorOf('B2')) })}
     >
-      <div className={styles.handle} />
+      <OaSheetHandle />
       {options.title ? <p className={styles.sheetTitle}>{options.title}</p> : null}
       <div
         className={styles.sheetBody}
         data-testid="base-bottom-sheet-body"
+        // the caller's margin
         style={{ paddingLeft: margin, paddingRight: margin }}
       >
         {spans.length > 0 ? <Spans spans={spans} /> : options.content}
       </div>
       <div className={styles.sheetButtons}>
-        <div style={{ marginBottom: negative === '' ? 5 : 20 }}>
+        <div className={negative === '' ? styles.positiveAlone : styles.positiveAbove}>
           <BaseButton
             testId="base-bottom-sheet-positive"
             text={options.buttonText ?? t.baseConfirm}

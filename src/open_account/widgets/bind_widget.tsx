@@ -14,7 +14,7 @@ import { OaPalette } from '../resources/oa_palette';
 import { Toast } from './toast/toast';
 import { verifySheetColors } from './verify_colors';
 import styles from './verify.module.css';
-import dialogStyles from './dialogs.module.css';
+import { OaSheetHandle } from './sheet_handle';
 
 export type BindWidgetProps = SeizeSheetRequest & {
   /** Closes the sheet: true after the take-over, false for the cancel button. */
@@ -112,10 +112,11 @@ export function BindWidget({
   return (
     <div
       className={styles.sheet}
+      // clear of the keyboard while it is up
       style={{ ...verifySheetColors(), paddingBottom: 20 + keyboard }}
       data-testid="bind-widget"
     >
-      <div className={dialogStyles.handle} />
+      <OaSheetHandle />
       <p className={styles.message}>{messageOf(isPhone)}</p>
       <p className={styles.label}>{isPhone ? t.oaUserPhone : t.oaUserEmail}</p>
       <p className={styles.value} data-testid="bind-widget-value">

@@ -42,11 +42,13 @@ describe('CountButton', () => {
     const progress: number[] = [];
     render(<Harness onTap={onTap} progress={progress} />);
     const button = () => screen.getByTestId('count');
+    expect(button().hasAttribute('data-muted')).toBe(false);
     fireEvent.click(button());
     expect(onTap).toHaveBeenCalledOnce();
 
     fireEvent.click(screen.getByText('sent'));
     expect(button().textContent).toBe('60s resent');
+    expect(button().hasAttribute('data-muted')).toBe(true);
     const labels = new Set<string | null>([button().textContent]);
     for (let i = 0; i < 60; i++) {
       act(() => vi.advanceTimersByTime(1000));
@@ -59,7 +61,7 @@ describe('CountButton', () => {
     expect(progress.at(-1)).toBe(1);
   });
 
-  it('ignores a tap while it counts, and a disabled look does not block a tap', () => {
+  it('ignores a tap while it counts, and a disabled (muted) look does not block a tap', () => {
     const onTap = vi.fn();
     const { rerender } = render(
       <CountButton
@@ -83,6 +85,7 @@ describe('CountButton', () => {
         onFinished={() => {}}
       />,
     );
+    expect(screen.getByRole('button').hasAttribute('data-muted')).toBe(true);
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledOnce();
   });

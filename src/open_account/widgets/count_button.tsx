@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ArgbColor } from '../../resources/color/argb_color';
+import { paletteVars } from '../../resources/color/palette_css';
 import { stringWithFormat } from '../../resources/src/resource';
 import { ColorResource } from '../resources/color_resource';
 import { TimerUtil } from '../utils/timer_util';
@@ -69,7 +69,12 @@ export function CountButton({
       type="button"
       className={styles.countButton}
       data-testid={testId}
-      style={{ color: ArgbColor.toCss(ColorResource.colorOf(muted ? 'B3' : 'B5')) }}
+      data-muted={muted ? '' : undefined}
+      // the mode's colours, whatever the sheet or row around it sets
+      style={paletteVars('oa-count', {
+        active: ColorResource.colorOf('B5'),
+        muted: ColorResource.colorOf('B3'),
+      })}
       onClick={() => {
         if (!counting) onTap();
       }}

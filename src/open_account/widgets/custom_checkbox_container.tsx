@@ -5,25 +5,18 @@ import { ImageResource } from '../resources/image_resource';
 import { oaCss } from '../resources/oa_palette';
 import styles from './small_widgets.module.css';
 
-let normalDecoration: CSSProperties | null = null;
-let checkedDecoration: CSSProperties | null = null;
+let decoration: CSSProperties | null = null;
 
-function decorationOf(checked: boolean): CSSProperties {
-  const radius = `${FormTheme.getDefaultBorderRadius()}px`;
-  if (checked) {
-    checkedDecoration ??= {
-      '--oa-card-border': ArgbColor.toCss(FormTheme._focusColor),
-      '--oa-card-fill': oaCss('transparent'),
-      '--oa-card-radius': radius,
-    } as CSSProperties;
-    return checkedDecoration;
-  }
-  normalDecoration ??= {
+/** Both states' colours; the card's checked state picks one in its style sheet. */
+function cardColors(): CSSProperties {
+  decoration ??= {
     '--oa-card-border': oaCss('cardBorder'),
     '--oa-card-fill': oaCss('surface'),
-    '--oa-card-radius': radius,
+    '--oa-card-checked-border': ArgbColor.toCss(FormTheme._focusColor),
+    '--oa-card-checked-fill': oaCss('transparent'),
+    '--oa-card-radius': `${FormTheme.getDefaultBorderRadius()}px`,
   } as CSSProperties;
-  return normalDecoration;
+  return decoration;
 }
 
 export interface CustomCheckboxContainerProps {
@@ -52,7 +45,8 @@ export function CustomCheckboxContainer({
       aria-checked={checked}
       tabIndex={0}
       className={styles.card}
-      style={{ ...decorationOf(checked), margin }}
+      // the caller's margin
+      style={{ ...cardColors(), margin }}
       data-testid={testId}
       onClick={() => onChanged(!checked)}
       onKeyDown={(e) => {

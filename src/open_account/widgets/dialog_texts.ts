@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { FenraTradeString } from '../../resources/string/fenra_trade_string';
+import { FenraFont } from '../../resources/font/fenra_font';
 import { oaCss } from '../resources/oa_palette';
 import { currentTexts } from '../../resources/string/current_texts';
 
@@ -7,13 +8,13 @@ export function dialogTexts(): FenraTradeString {
   return currentTexts();
 }
 
-/** The fixed colours of the flow's modal views, as custom properties of their root. */
+/** The fixed colours and the text face of the flow's modal views, as custom properties of their root. */
 export function dialogColors(extra: Record<string, string> = {}): CSSProperties {
   return {
     '--oa-surface': oaCss('surface'),
     '--oa-ink': oaCss('ink'),
     '--oa-divider': oaCss('outline'),
-    '--oa-handle': oaCss('handle'),
+    '--oa-font': FenraFont.stack(FenraFont.dinPro),
     '--oa-primary': oaCss('primary'),
     '--oa-link': oaCss('link'),
     ...extra,

@@ -17,6 +17,7 @@ import { showBaseDialog } from './base_dialog';
 import { FenraActionSheetButtonStyle, showFenraActionSheet } from './fenra_action_sheet';
 import { CommonMessageTip, DriveNumberTip, type MessageTipState } from './message_tips';
 import { installOaPromptViews } from './oa_prompt_views';
+import styles from './dialogs.module.css';
 
 const savedLanguage = ResourceManager.currentLanguage;
 
@@ -178,21 +179,22 @@ describe('showBaseBottomSheet and showBaseExplainDialog', () => {
     });
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['OK']);
     const positive = screen.getByTestId('base-bottom-sheet-positive');
-    expect((positive.parentElement as HTMLElement).style.marginBottom).toBe('5px');
+    expect(positive.parentElement?.className).toBe(styles.positiveAlone);
     expect(screen.getByTestId('base-bottom-sheet-body').style.paddingLeft).toBe('20px');
     fireEvent.click(positive);
     await expect(result).resolves.toBe(true);
   });
 
   it.each([
-    ['an empty negative text', '', 1],
-    ['a null negative text', null, 1],
-    ['a negative text', 'Not now', 2],
-  ])('with %s shows %s buttons', (_name, negativeText, count) => {
+    ['an empty negative text', '', 1, styles.positiveAlone],
+    ['a null negative text', null, 1, styles.positiveAlone],
+    ['a negative text', 'Not now', 2, styles.positiveAbove],
+  ])('with %s shows %s buttons', (_name, negativeText, count, gap) => {
     act(() => {
       void showBaseBottomSheet({ title: 'T', content: 'c', negativeText });
     });
     expect(screen.getAllByRole('button')).toHaveLength(count);
+    expect(screen.getByTestId('base-bottom-sheet-positive').parentElement?.className).toBe(gap);
   });
 
   it('runs the negative callback before it closes and the positive one after', async () => {

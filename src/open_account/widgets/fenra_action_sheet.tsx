@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { showBottomSheet } from '../../framework/overlay/show_bottom_sheet';
-import { FenraFont } from '../../resources/font/fenra_font';
 import { dialogColors } from './dialog_texts';
 import styles from './dialogs.module.css';
+import { OaSheetHandle } from './sheet_handle';
 
 export enum FenraActionSheetButtonStyle {
   Default = 'default',
@@ -30,7 +30,7 @@ export interface FenraActionSheetOptions {
 export function showFenraActionSheet(options: FenraActionSheetOptions): void {
   void showBottomSheet<number>((close) => (
     <div className={styles.actionSheet} style={dialogColors()} data-testid="fenra-action-sheet">
-      <div className={styles.handle} />
+      <OaSheetHandle />
       <div className={styles.actionHeader}>
         {options.title ? <p className={styles.actionTitle}>{options.title}</p> : null}
         {options.message ? <p className={styles.actionMessage}>{options.message}</p> : null}
@@ -42,7 +42,6 @@ export function showFenraActionSheet(options: FenraActionSheetOptions): void {
           type="button"
           className={styles.actionButton}
           data-style={button.style ?? FenraActionSheetButtonStyle.Default}
-          style={{ fontFamily: FenraFont.stack(FenraFont.dinPro) }}
           onClick={() => {
             close(index);
             button.onPressed?.();

@@ -1,14 +1,15 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { showActionSheet, type ActionSheetAction } from '../../framework/overlay/show_action_sheet';
 import {
   describeError,
   FenraTradePlugin,
 } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
-import { ArgbColor } from '../../resources/color/argb_color';
+import { paletteVars } from '../../resources/color/palette_css';
+import { FenraFont } from '../../resources/font/fenra_font';
 import type { FileFormatsLimit } from '../data/address_proof';
 import { ColorResource } from '../resources/color_resource';
-import { getMediumTextStyle } from '../resources/text_styles';
 import { LogUtil } from '../utils/log_util';
+import styles from './image_picker_util.module.css';
 import { currentTexts } from '../../resources/string/current_texts';
 
 /** 0: taken with the camera; 1: chosen from the album. */
@@ -76,24 +77,25 @@ function isPictureType(accept: string): boolean {
   return accept.startsWith('image/');
 }
 
+/** The sheet's colours follow the colour mode; each of its parts carries them. */
+function pickerColors(): CSSProperties {
+  return {
+    ...paletteVars('oa-picker', {
+      ink: ColorResource.colorOf('B1'),
+      preferred: ColorResource.colorOf('B4'),
+    }),
+    '--oa-picker-font': FenraFont.stack(FenraFont.dinPro),
+  } as CSSProperties;
+}
+
 function renderButton(button: PickerButton, press: () => void): ReactNode {
-  const preferred = button.style === 'Preferred';
   return (
     <button
       type="button"
       data-style={button.style}
       onClick={press}
-      style={{
-        display: 'block',
-        width: 335,
-        maxWidth: '100%',
-        height: 44,
-        margin: '0 auto 10px',
-        border: 'none',
-        borderRadius: 22,
-        background: preferred ? ArgbColor.toCss(ColorResource.colorOf('B4')) : 'transparent',
-        ...getMediumTextStyle(ColorResource.colorOf('B1'), 16),
-      }}
+      className={styles.button}
+      style={pickerColors()}
     >
       {button.text}
     </button>
@@ -106,12 +108,8 @@ function showSheet(
   content?: ReactNode,
 ): void {
   const header: ReactElement = (
-    <div style={{ padding: '16px 20px 8px' }}>
-      {title ? (
-        <h2 style={{ margin: '0 0 12px', ...getMediumTextStyle(ColorResource.colorOf('B1'), 24) }}>
-          {title}
-        </h2>
-      ) : null}
+    <div className={styles.header} style={pickerColors()}>
+      {title ? <h2 className={styles.title}>{title}</h2> : null}
       {content}
     </div>
   );

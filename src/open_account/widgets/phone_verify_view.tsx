@@ -6,16 +6,13 @@ import {
   FenraTradePlugin,
 } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { HostRoute } from '../../platform/data/host_route';
-import { ArgbColor } from '../../resources/color/argb_color';
 import { stringWithFormat } from '../../resources/src/resource';
 import { Status } from '../data/compliance_inquiry';
 import { CountryModel } from '../model/country_model';
 import { OaAccountService } from '../model/oa_account_service';
 import { OaModel } from '../model/oa_model';
 import { UserInfoModel } from '../model/user_info_model';
-import { ColorResource } from '../resources/color_resource';
 import { ImageResource } from '../resources/image_resource';
-import { OaPalette } from '../resources/oa_palette';
 import { LogUtil } from '../utils/log_util';
 import { CountButton, type CountButtonProps } from './count_button';
 import { dialogTexts } from './dialog_texts';
@@ -340,8 +337,6 @@ export function PhoneVerifyView({
   };
 
   const explainError = explainEdited ? telCodeExplainError(explain) : null;
-  const linkColor = ArgbColor.toCss(OaPalette.link);
-  const mutedColor = ArgbColor.toCss(ColorResource.colorOf('B3'));
 
   return (
     <div className={styles.view} style={verifyRowColors()} data-testid="phone-verify-view">
@@ -388,10 +383,7 @@ export function PhoneVerifyView({
           type="button"
           className={styles.voice}
           aria-label="OA_Verify_Phone_voice"
-          style={{
-            color: voice.enabled ? linkColor : mutedColor,
-            cursor: voice.enabled ? 'pointer' : 'default',
-          }}
+          data-enabled={voice.enabled ? '' : undefined}
           onClick={() => {
             if (voice.enabled) void sendCode(1);
           }}

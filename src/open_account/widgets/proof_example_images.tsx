@@ -1,18 +1,11 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type CSSProperties, type ReactElement } from 'react';
 import { oaCss } from '../resources/oa_palette';
+import styles from './proof_example_images.module.css';
+
+const placeholderColor = { '--oa-proof-placeholder': oaCss('proofPlaceholder') } as CSSProperties;
 
 function Placeholder(): ReactElement {
-  return (
-    <div
-      data-proof-placeholder=""
-      style={{
-        width: '100%',
-        aspectRatio: '16 / 9',
-        background: oaCss('proofPlaceholder'),
-        borderRadius: 8,
-      }}
-    />
-  );
+  return <div data-proof-placeholder="" className={styles.placeholder} style={placeholderColor} />;
 }
 
 /** A network picture that shows the grey placeholder while it loads and when it fails. */
@@ -25,7 +18,8 @@ function ExampleImage({ src }: { src: string }): ReactElement {
         <img
           src={src}
           alt=""
-          style={state === 'shown' ? { display: 'block', width: '100%' } : { display: 'none' }}
+          className={styles.picture}
+          data-state={state}
           onLoad={() => setState('shown')}
           onError={() => setState('failed')}
         />
@@ -44,7 +38,7 @@ export class ProofExampleImages {
       .split(',')
       .flatMap((src, i) => [
         <ExampleImage key={`image-${i}`} src={src} />,
-        <div key={`gap-${i}`} data-proof-gap="" style={{ height: 8 }} />,
+        <div key={`gap-${i}`} data-proof-gap="" className={styles.gap} />,
       ]);
   }
 }

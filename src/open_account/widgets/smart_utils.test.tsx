@@ -133,9 +133,8 @@ describe('SmartUtils smart mode and views', () => {
     const onPressed = vi.fn();
     render(SmartUtils.makeSmartStyleButton('Sign with iAM Smart', onPressed));
     const button = screen.getByRole('button', { name: 'Sign with iAM Smart' });
-    expect(button.style.background).toBe('rgb(36, 117, 103)');
-    expect(button.style.height).toBe('44px');
-    expect(button.style.borderRadius).toBe('8px');
+    expect(button.style.getPropertyValue('--oa-smart-green')).toBe('rgb(36, 117, 103)');
+    expect(button.style.getPropertyValue('--oa-smart-radius')).toBe('8px');
     expect(button.querySelector('img')?.getAttribute('src')).not.toBe('');
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledOnce();

@@ -1,17 +1,18 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { showBottomSheet } from '../../framework/overlay/show_bottom_sheet';
 import {
   describeError,
   FenraTradePlugin,
 } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
-import { ArgbColor } from '../../resources/color/argb_color';
+import { paletteVars } from '../../resources/color/palette_css';
+import { FenraFont } from '../../resources/font/fenra_font';
 import { ResourceManager } from '../../resources/resource_manager';
 import { FormTheme } from '../resources/form_theme';
-import { oaCss, OaPalette } from '../resources/oa_palette';
+import { OaPalette } from '../resources/oa_palette';
 import { OaModel } from '../model/oa_model';
 import { ColorResource } from '../resources/color_resource';
 import { ImageResource } from '../resources/image_resource';
-import { getMediumTextStyle, getRegularTextStyle } from '../resources/text_styles';
+import styles from './smart_utils.module.css';
 import { Toast } from './toast/toast';
 import { LogUtil } from '../utils/log_util';
 import { currentTexts } from '../../resources/string/current_texts';
@@ -32,22 +33,32 @@ function smartSite(): string {
   return defaultSmartSite;
 }
 
-const smartGreen = OaPalette.smartGreen;
+/** The custom properties of the iAM Smart views; the confirm button follows the colour mode. */
+function smartColors(): CSSProperties {
+  return {
+    ...paletteVars('oa-smart', {
+      surface: OaPalette.surface,
+      muted: OaPalette.muted,
+      link: OaPalette.link,
+      ink: OaPalette.ink,
+      green: OaPalette.smartGreen,
+      confirm: ColorResource.colorOf('B4'),
+    }),
+    '--oa-smart-font': FenraFont.stack(FenraFont.dinPro),
+    '--oa-smart-radius': `${FormTheme.getDefaultBorderRadius()}px`,
+  } as CSSProperties;
+}
 
 function SmartUpgradeSheet({ close }: { close: () => void }): ReactElement {
   const t = currentTexts();
-  const span = getRegularTextStyle(OaPalette.muted, 14, { height: 18 / 14 });
   return (
-    <div
-      data-smart-upgrade=""
-      style={{ padding: '24px 20px', background: oaCss('surface'), borderRadius: '12px 12px 0 0' }}
-    >
-      <p style={{ margin: '0 0 24px', ...span }}>
+    <div data-smart-upgrade="" className={styles.upgradeSheet} style={smartColors()}>
+      <p className={styles.upgradeText}>
         <span>{t.iam50}</span>
         <span
           role="link"
           tabIndex={0}
-          style={{ ...span, color: ArgbColor.toCss(OaPalette.link), cursor: 'pointer' }}
+          className={styles.upgradeLink}
           onClick={() => SmartUtils.openSmartSite()}
           onKeyDown={(e) => {
             if (e.key === 'Enter') SmartUtils.openSmartSite();
@@ -56,18 +67,7 @@ function SmartUpgradeSheet({ close }: { close: () => void }): ReactElement {
           {t.iam51}
         </span>
       </p>
-      <button
-        type="button"
-        onClick={close}
-        style={{
-          width: '100%',
-          height: 44,
-          border: 'none',
-          borderRadius: 22,
-          background: ArgbColor.toCss(ColorResource.colorOf('B4')),
-          ...getMediumTextStyle(OaPalette.ink, 16),
-        }}
-      >
+      <button type="button" onClick={close} className={styles.upgradeConfirm}>
         {t.baseConfirm}
       </button>
     </div>
@@ -135,21 +135,11 @@ export class SmartUtils {
         type="button"
         data-smart-button=""
         onClick={onPressed}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 8,
-          width: '100%',
-          height: 44,
-          border: 'none',
-          borderRadius: FormTheme.getDefaultBorderRadius(),
-          background: ArgbColor.toCss(smartGreen),
-          cursor: 'pointer',
-        }}
+        className={styles.smartButton}
+        style={smartColors()}
       >
         <img src={icon.url} alt="" width={27} height={20} />
-        <span style={getMediumTextStyle(OaPalette.surface, 16)}>{label}</span>
+        <span className={styles.smartLabel}>{label}</span>
       </button>
     );
   }
@@ -159,14 +149,9 @@ export class SmartUtils {
     if (!SmartUtils.inSmartMode()) return null;
     const icon = ImageResource.assetImageOf('ic_smart_tag');
     return (
-      <div
-        data-smart-tag=""
-        style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end', gap: 4 }}
-      >
+      <div data-smart-tag="" className={styles.smartTag} style={smartColors()}>
         <img src={icon.url} alt="" width={18} height={23} />
-        <span style={{ ...getRegularTextStyle(OaPalette.muted, 12), paddingBottom: 2.5 }}>
-          {currentTexts().hkIam32}
-        </span>
+        <span className={styles.smartTagText}>{currentTexts().hkIam32}</span>
       </div>
     );
   }

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { ArgbColor } from '../../resources/color/argb_color';
 import { ColorResource } from '../resources/color_resource';
 import { FormTheme } from '../resources/form_theme';
+import { oaCss } from '../resources/oa_palette';
 import { dialogColors } from './dialog_texts';
 
 /** The verification rows follow the flow's colour mode; the take-over sheet is always light. */
@@ -12,6 +13,7 @@ export function verifyRowColors(): CSSProperties {
     '--oa-hint': ArgbColor.toCss(ColorResource.colorOf('B3')),
     '--oa-divider': ArgbColor.toCss(ColorResource.colorOf('A3')),
     '--oa-error': ArgbColor.toCss(FormTheme._errorColor),
+    '--oa-link': oaCss('link'),
   } as CSSProperties;
 }
 

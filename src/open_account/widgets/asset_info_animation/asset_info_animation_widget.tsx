@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 import type { FrameClock } from '../../../framework/animation/frame_clock';
 import { useAnimationController } from '../../../framework/animation/use_animation_controller';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
@@ -11,6 +11,7 @@ import logoBackground from './logo_background.svg?url';
 import progressArrow from './progress_arrow_right.svg?url';
 import { currentTexts } from '../../../resources/string/current_texts';
 import { oaCss } from '../../resources/oa_palette';
+import styles from './asset_info_animation_widget.module.css';
 
 export interface AssetInfoAnimationWidgetProps {
   /** Runs once when the ring is full, or earlier on a tap of the button. */
@@ -46,25 +47,15 @@ export function AssetInfoAnimationWidget({
   const frame = assetInfoFrameAt(progress);
   const palette = FenraColor.current;
   const texts = currentTexts();
+  const colors = {
+    '--oa-asset-ground': ArgbColor.toCss(palette.a1),
+    '--oa-asset-divider': ArgbColor.toCss(palette.b3),
+  } as CSSProperties;
 
   return (
-    <div
-      data-testid="asset-info-animation"
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        minHeight: '100vh',
-        overflow: 'hidden',
-        background: ArgbColor.toCss(palette.a1),
-      }}
-    >
-      <img
-        src={logoBackground}
-        alt=""
-        style={{ position: 'absolute', top: 0, right: 0, pointerEvents: 'none' }}
-      />
-      <div style={{ position: 'absolute', left: 20, top: 130, right: 100 }}>
+    <div data-testid="asset-info-animation" className={styles.screen} style={colors}>
+      <img src={logoBackground} alt="" className={styles.logo} />
+      <div className={styles.texts}>
         <div
           data-part="headline"
           style={{ transform: `translateX(${frame.titleX}px)`, opacity: frame.titleAlpha }}
@@ -73,6 +64,7 @@ export function AssetInfoAnimationWidget({
             text={texts.understandBackgroundInvesting}
             fontSize={32}
             lineHeight={40}
+            // over the text view's own inline box
             style={{
               display: 'inline-block',
               backgroundImage: `linear-gradient(to bottom right, ${oaCss('assetHeadlineFrom')}, ${oaCss('assetHeadlineTo')})`,
@@ -86,7 +78,7 @@ export function AssetInfoAnimationWidget({
           data-part="explanation"
           style={{ transform: `translateX(${frame.subX}px)`, opacity: frame.subAlpha }}
         >
-          <div style={{ height: 1, margin: '15px 0', background: ArgbColor.toCss(palette.b3) }} />
+          <div className={styles.divider} />
           <FenraText
             text={texts.understandBackgroundInvestingBehaviour}
             fontSize={13}
@@ -98,14 +90,8 @@ export function AssetInfoAnimationWidget({
         onTap={() => onEnd.current()}
         label="Continue"
         data-testid="asset-info-next"
-        style={{
-          position: 'absolute',
-          bottom: 65,
-          right: 35 - frame.buttonX,
-          width: ringSize,
-          height: ringSize,
-          opacity: frame.buttonAlpha,
-        }}
+        className={styles.next}
+        style={{ right: 35 - frame.buttonX, opacity: frame.buttonAlpha }}
       >
         <svg width={ringSize} height={ringSize} viewBox={`0 0 ${ringSize} ${ringSize}`}>
           <circle
@@ -129,13 +115,7 @@ export function AssetInfoAnimationWidget({
             transform={`rotate(-90 ${ringSize / 2} ${ringSize / 2})`}
           />
         </svg>
-        <img
-          src={progressArrow}
-          alt=""
-          width={24}
-          height={24}
-          style={{ position: 'absolute', left: 23, top: 23 }}
-        />
+        <img src={progressArrow} alt="" width={24} height={24} className={styles.arrow} />
       </ThrottleOnTap>
     </div>
   );

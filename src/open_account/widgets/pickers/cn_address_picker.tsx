@@ -76,7 +76,7 @@ function CnAddressPickerDialog({
   const list = levelData(state, modelTree) ?? [];
   const level = state.level;
   return (
-    <PickerSheet label="选择地址" height={609} style={{ position: 'relative' }}>
+    <PickerSheet label="选择地址" height={609} className={styles.addressSheet}>
       <div className={styles.header}>选择地址</div>
       <PickerTabs
         labels={state.names.map((name, i) => name || placeholders[i as 0 | 1 | 2])}
@@ -110,12 +110,7 @@ function CnAddressPickerDialog({
             </div>
           )}
           {failed && (
-            <button
-              type="button"
-              className={styles.retry}
-              style={loading ? { position: 'absolute' } : undefined}
-              onClick={() => void load()}
-            >
+            <button type="button" className={styles.retry} onClick={() => void load()}>
               重试
             </button>
           )}

@@ -94,7 +94,7 @@ function DatePickerSheet({
 
   return (
     <PickerSheet label={texts.done} height={sheetHeight}>
-      <div className={styles.dateBar} style={{ height: barHeight }}>
+      <div className={styles.dateBar}>
         <button type="button" className={styles.dateAction} onClick={onCancel}>
           {texts.cancel}
         </button>

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { flowColorVariables } from '../../resources/flow_color_variables';
 import { ImageResource } from '../../resources/image_resource';
 import styles from './pickers.module.css';
@@ -8,20 +8,21 @@ export function PickerSheet({
   height,
   label,
   children,
-  style,
+  className,
 }: {
   /** A fixed height; absent lets the content decide. */
   height?: number;
   label: string;
   children: ReactNode;
-  style?: CSSProperties;
+  className?: string;
 }): ReactElement {
   return (
     <div
-      className={styles.sheet}
+      className={className === undefined ? styles.sheet : `${styles.sheet} ${className}`}
       aria-label={label}
       data-oa-picker=""
-      style={{ ...flowColorVariables(), ...(height === undefined ? {} : { height }), ...style }}
+      // the flow's colours of the current mode, and the caller's height
+      style={{ ...flowColorVariables(), ...(height === undefined ? {} : { height }) }}
     >
       {children}
     </div>

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type PointerEvent, type ReactElement } from 'react';
 import { ArgbColor } from '../../../resources/color/argb_color';
 import { dashPath, CircularIntervalList, roundedRectContour } from './dash_path';
+import styles from './signature.module.css';
 import {
   paintStrokes,
   Point,
@@ -101,13 +102,7 @@ export function Signature({ controller }: { controller: SignatureController }): 
     <canvas
       ref={canvasRef}
       data-oa-signature=""
-      style={{
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        background: 'transparent',
-        touchAction: 'none',
-      }}
+      className={styles.pad}
       onPointerDown={(e) => {
         if (activePointer.current !== null) return;
         activePointer.current = e.pointerId;

@@ -131,27 +131,25 @@ describe('overlay toast', () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
-  it.each([
-    [false, '18%', '50%', ''],
-    [true, '0px', '0px', 'rotate(90deg)'],
-  ])(
-    'with isHorizontal %s lays the box out (margins %s, bottom %s, turn %j)',
-    (horizontal, side, bottom, turn) => {
+  it.each([false, true])(
+    'with isHorizontal %s marks the frame for the turned layout',
+    (horizontal) => {
       act(() => Toast.showAnywhere('Sign here', { isHorizontal: horizontal }));
       const frame = document.querySelector('[data-oa-toast]') as HTMLElement;
-      const box = document.querySelector('[data-oa-toast-box]') as HTMLElement;
-      expect(frame.style.left).toBe(side);
-      expect(frame.style.right).toBe(side);
-      expect(frame.style.bottom).toBe(bottom);
-      expect(box.style.transform).toBe(turn);
+      expect(frame.hasAttribute('data-horizontal')).toBe(horizontal);
+      expect(frame.querySelector('[data-oa-toast-box]')).not.toBeNull();
     },
   );
 
-  it('draws light text on the dark translucent box in the white mode', () => {
+  it.each([
+    ['white', 2, 'rgba(44, 46, 59, 0.847)', 'rgb(238, 238, 238)'],
+    ['blue', 1, 'rgba(247, 247, 250, 0.847)', 'rgb(44, 46, 59)'],
+  ])('draws the toast in the %s mode colours', (_name, mode, background, text) => {
+    ColorResource.colorMode = mode;
     act(() => Toast.showAnywhere('Saved'));
-    const box = document.querySelector('[data-oa-toast-box]') as HTMLElement;
-    expect(box.style.background).toBe('rgba(44, 46, 59, 0.847)');
-    expect((box.querySelector('p') as HTMLElement).style.color).toBe('rgb(238, 238, 238)');
+    const frame = document.querySelector('[data-oa-toast]') as HTMLElement;
+    expect(frame.style.getPropertyValue('--oa-toast-bg')).toBe(background);
+    expect(frame.style.getPropertyValue('--oa-toast-text')).toBe(text);
   });
 });
 

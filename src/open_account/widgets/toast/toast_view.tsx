@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { OverlayManager } from '../../../framework/overlay/overlay_manager';
 import {
   dismissToast,
@@ -6,9 +6,10 @@ import {
   showToast,
   type ToastHandle,
 } from '../../../framework/overlay/show_toast';
-import { ArgbColor } from '../../../resources/color/argb_color';
+import { paletteVars } from '../../../resources/color/palette_css';
 import { ColorResource } from '../../resources/color_resource';
 import { CustomCountDown } from '../custom_count_down';
+import styles from './toast_view.module.css';
 
 /** Display time of a toast by its text's length in UTF-16 code units: 2, 3 or 4 seconds. */
 export function toastSecondsOf(text: string): number {
@@ -110,52 +111,19 @@ export class ToastView {
 
   /** The toast's box: centred, at most 64 % of the width, its lower edge at mid-height. */
   static buildToastLayout(text: string, isHorizontal: boolean): ReactElement {
-    const box: CSSProperties = {
-      boxSizing: 'border-box',
-      maxWidth: '100%',
-      padding: 15,
-      borderRadius: 5,
-      background: ArgbColor.toCss(ColorResource.colorOf('Toast_BG')),
-      display: 'flex',
-      flexDirection: 'column',
-    };
-    const message: CSSProperties = {
-      margin: 0,
-      textAlign: 'center',
-      fontSize: 15,
-      fontWeight: 400,
-      color: ArgbColor.toCss(ColorResource.colorOf('Toast_Text')),
-      overflowWrap: 'anywhere',
-      whiteSpace: 'pre-wrap',
-    };
-    const frame: CSSProperties = isHorizontal
-      ? {
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          bottom: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }
-      : {
-          position: 'absolute',
-          left: '18%',
-          right: '18%',
-          top: 0,
-          bottom: '50%',
-          display: 'flex',
-          alignItems: 'flex-end',
-          justifyContent: 'center',
-        };
+    const colors = paletteVars('oa-toast', {
+      bg: ColorResource.colorOf('Toast_BG'),
+      text: ColorResource.colorOf('Toast_Text'),
+    });
     return (
-      <div data-oa-toast="" data-horizontal={isHorizontal ? '' : undefined} style={frame}>
-        <div
-          data-oa-toast-box=""
-          style={isHorizontal ? { ...box, transform: 'rotate(90deg)' } : box}
-        >
-          <p style={message}>{text}</p>
+      <div
+        data-oa-toast=""
+        data-horizontal={isHorizontal ? '' : undefined}
+        className={styles.frame}
+        style={colors}
+      >
+        <div data-oa-toast-box="" className={styles.box}>
+          <p className={styles.message}>{text}</p>
         </div>
       </div>
     );
