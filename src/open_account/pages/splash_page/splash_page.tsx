@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, type CSSProperties, type ReactElement } from 'react';
 import { createAction } from '../../../framework/page/action';
 import {
   definePage,
@@ -21,6 +21,7 @@ import {
   type SplashState,
 } from './splash_state';
 import { periodic, whenNotZero } from './when_not_zero';
+import styles from './splash_page.module.css';
 
 const pollMs = 20;
 const handOverDelayMs = 20;
@@ -77,14 +78,16 @@ function SplashView({ state, dispatch }: ViewProps<SplashState>): ReactElement {
 
   return (
     <div
+      className={styles.splash}
       data-testid="splash-page"
-      style={{
-        width: '100%',
-        height: '100%',
-        background: ArgbColor.toCss(
-          ColorResource.colorOf('A1', { colorMode: state.route.colorMode }),
-        ),
-      }}
+      // The ground of the colour mode the route asked for.
+      style={
+        {
+          '--splash-ground': ArgbColor.toCss(
+            ColorResource.colorOf('A1', { colorMode: state.route.colorMode }),
+          ),
+        } as CSSProperties
+      }
     />
   );
 }

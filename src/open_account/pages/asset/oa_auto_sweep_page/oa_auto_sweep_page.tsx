@@ -117,6 +117,8 @@ function palette(): CSSProperties {
     '--oa-sweep-handle': oaCss('handle'),
     '--oa-sweep-primary': oaCss('primary'),
     '--oa-sweep-on-primary': oaCss('ink'),
+    '--oa-sweep-red': oaCss('sweepRed'),
+    '--oa-sweep-green': oaCss('sweepGreen'),
   } as CSSProperties;
 }
 
@@ -149,9 +151,7 @@ function FundRow(props: {
           <img src={ImageResource.assetImageOf('ic_auto_sweep_right_arrow').url} alt="" />
         </span>
         <span>
-          <span
-            style={{ color: ArgbColor.toCss(yieldColor(fund.sevenDayAnnualYield, props.redDown)) }}
-          >
+          <span className={styles[yieldColor(fund.sevenDayAnnualYield, props.redDown)]}>
             {signedPercent(fund.sevenDayAnnualYield)}
           </span>{' '}
           <span className={styles.muted}>{t.annualized}</span>
@@ -223,7 +223,10 @@ export function buildSweepRows(state: OaAutoSweepState, dispatch: Dispatch): Row
   const documents = prospectuses(items, indexes);
   if (documents.length > 0) {
     itemList.push(
-      new FormItemCustomContent({ key: 'tmp_divider', content: <div style={{ height: 10 }} /> }),
+      new FormItemCustomContent({
+        key: 'tmp_divider',
+        content: <div className={styles.divider} />,
+      }),
     );
     itemList.push(new FormItemText({ key: 'fundProspectus', title: t.fundProspectus }));
     for (const doc of documents) {
@@ -252,7 +255,7 @@ export function buildSweepRows(state: OaAutoSweepState, dispatch: Dispatch): Row
     new FormItemCustomContent({
       key: 'auto_sweep_schedule',
       content: (
-        <div style={{ paddingTop: documents.length > 0 ? 40 : 15 }}>
+        <div className={documents.length > 0 ? styles.afterDocuments : styles.scheduleTop}>
           <Schedule />
         </div>
       ),
@@ -312,9 +315,7 @@ function FundSheet(props: {
             </div>
             <div>
               {t.annualized}{' '}
-              <span
-                style={{ color: ArgbColor.toCss(yieldColor(fund.sevenDayAnnualYield, redDown)) }}
-              >
+              <span className={styles[yieldColor(fund.sevenDayAnnualYield, redDown)]}>
                 {signedPercent(fund.sevenDayAnnualYield)}
               </span>
             </div>

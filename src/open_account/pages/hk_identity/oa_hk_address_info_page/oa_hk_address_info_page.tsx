@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { createAction } from '../../../../framework/page/action';
 import {
   defineComponent,
@@ -12,8 +12,7 @@ import { ContractInfoModel } from '../../../model/contract_info_model';
 import { OaModel } from '../../../model/oa_model';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { Status } from '../../../data/compliance_inquiry';
-import { OaPalette } from '../../../resources/oa_palette';
-import { ArgbColor } from '../../../../resources/color/argb_color';
+import { oaCss } from '../../../resources/oa_palette';
 import {
   FenraActionSheetButtonStyle,
   showFenraActionSheet,
@@ -29,6 +28,7 @@ import {
   type OaHKAddressInfoActions,
   type OaHKAddressInfoState,
 } from './oa_hk_address_info_state';
+import styles from './oa_hk_address_info_page.module.css';
 
 type Ctx = EffectContext<OaHKAddressInfoState>;
 
@@ -83,12 +83,15 @@ async function loadUserInfoOnce(ctx: Ctx): Promise<void> {
   refresh(ctx);
 }
 
+// The sheet is drawn in the overlay, outside the page that sets the palette.
+const editDividerColour = { '--hk-edit-divider': oaCss('border') } as CSSProperties;
+
 function showEditWarning(ctx: Ctx): void {
   const t = currentTexts();
   showFenraActionSheet({
     title: t.iamHk32,
     message: t.iamHk31,
-    contentWidget: <div style={{ height: 1, background: ArgbColor.toCss(OaPalette.border) }} />,
+    contentWidget: <div className={styles.editDivider} style={editDividerColour} />,
     buttons: [
       { text: t.iamHk33, style: FenraActionSheetButtonStyle.Preferred },
       {
