@@ -163,6 +163,7 @@ export function formPaletteVariables(): Record<string, string> {
     // The sheet stays white in every scheme, so its muted text keeps the white table's tone.
     '--oa-form-muted': argb(FormTheme._pickerListItemTextColor),
     '--oa-form-chip': argb(FormTheme._chipColor),
+    '--oa-form-knob-shadow': argb(OaPalette.knobShadow),
     // The step bar's ink: the dark text colour on the white page, the light one on dark pages.
     '--oa-form-progress': argb(ColorResource.colorOf('B1')),
     '--oa-form-progress-rest': argb(ArgbColor.withAlpha(ColorResource.colorOf('B1'), 26)),

@@ -52,6 +52,9 @@ export const OaPalette = {
   /** The asset animation's headline, a blue-to-teal gradient. */
   assetHeadlineFrom: 0xff0078ab,
   assetHeadlineTo: 0xff00b6ae,
+  // form rows
+  /** Black at a fifth: the shadow under the switch's knob. */
+  knobShadow: 0x33000000,
 } as const satisfies Record<string, Argb>;
 
 export type OaColor = keyof typeof OaPalette;

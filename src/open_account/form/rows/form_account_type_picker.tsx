@@ -139,7 +139,7 @@ function FormAccountTypePickerRow({ item, handle }: FormRowProps): ReactElement 
   );
 
   return (
-    <RowFrame rowKey={key} className={styles.row} style={rowPadding(picker)} error={error}>
+    <RowFrame rowKey={key} {...rowPadding(picker, styles.row)} error={error}>
       {au ? null : <p className={styles.heading}>{t.oaSelectOpenAccountType}</p>}
       {card(
         margin,

@@ -1,7 +1,9 @@
-import type { CSSProperties, ReactElement } from 'react';
-import { ArgbColor, type Argb } from '../../../resources/color/argb_color';
+import type { ReactElement } from 'react';
+import type { Argb } from '../../../resources/color/argb_color';
+import { paletteVars } from '../../../resources/color/palette_css';
 import { ColorResource } from '../../resources/color_resource';
 import { FormTheme, type FormPadding } from '../../resources/form_theme';
+import { OaPalette } from '../../resources/oa_palette';
 import { FormFieldModel } from '../form_field_model';
 import styles from './form_text_rows.module.css';
 import { currentTexts } from '../../../resources/string/current_texts';
@@ -17,8 +19,6 @@ export interface FormBottomButtonProps {
   testId?: string;
 }
 
-const defaultPadding: CSSProperties = { padding: '10px 15px' };
-
 /**
  * The full-width button under a form. Before the page's action it focuses the first text row
  * that is still wrong, so the keyboard opens where the user has to type.
@@ -33,23 +33,23 @@ export function FormBottomButton({
   testId,
 }: FormBottomButtonProps): ReactElement {
   const label = text ?? currentTexts().oaContinue;
+  // The button stands under the form, outside the frame that sets the form's palette, so it
+  // carries its own colours: the mode's ground and the caller's fill and border.
+  const colours = paletteVars('oa-bottom', {
+    ground: ColorResource.colorOf('A1'),
+    fill: backgroundColor ?? FormTheme._focusColor,
+    border: borderColor ?? OaPalette.transparent,
+    // Dark ink on the yellow fill in every scheme; the light table inks vanish on it.
+    ink: FormTheme._primaryTextColor,
+  });
   const strip = (
     <div
-      style={{
-        ...(padding ? padding.toInsets() : defaultPadding),
-        background: ArgbColor.toCss(ColorResource.colorOf('A1')),
-      }}
+      className={padding ? styles.bottomStrip : `${styles.bottomStrip} ${styles.bottomPadded}`}
+      style={padding ? { ...padding.toInsets(), ...colours } : colours}
     >
       <button
         type="button"
         className={styles.bottomButton}
-        style={{
-          // The button stands under the form, outside the frame that sets the form's palette.
-          background: ArgbColor.toCss(backgroundColor ?? FormTheme._focusColor),
-          borderColor: borderColor == null ? 'transparent' : ArgbColor.toCss(borderColor),
-          // Dark ink on the yellow fill in every scheme; the light table inks vanish on it.
-          color: ArgbColor.toCss(FormTheme._primaryTextColor),
-        }}
         data-oa-label={testId ?? 'form_bottom_button'}
         onClick={() => {
           FormFieldModel.getInstance().checkBeforeNext();

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import { OaModel } from '../../model/oa_model';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
@@ -74,9 +74,14 @@ function FormCertificatePickerRow({ item }: FormRowProps): ReactElement {
     );
   }
 
-  const margin: CSSProperties = picker.margin ?? { margin: '10px 45px' };
+  // A page's own margin is set inline; the default is the large frame's class.
   return (
-    <div style={margin} data-oa-row={key} onClick={tap}>
+    <div
+      className={picker.margin ? undefined : styles.largeRow}
+      style={picker.margin ?? undefined}
+      data-oa-row={key}
+      onClick={tap}
+    >
       {url ? (
         <div className={styles.largeFrame}>
           <img className={styles.large} src={url} alt="" data-oa-label={key} />

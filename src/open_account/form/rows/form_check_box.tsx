@@ -1,7 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { OaModel } from '../../model/oa_model';
 import { OaTrackModel } from '../../model/oa_track_model';
-import { FormTheme } from '../../resources/form_theme';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
@@ -9,6 +8,7 @@ import type { FormItemCheckBox } from '../items/form_item';
 import { RowFrame, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';
 import styles from './form_choice_rows.module.css';
+import frameStyles from './row_frame.module.css';
 
 interface CheckOption {
   text: string;
@@ -97,8 +97,7 @@ function FormCheckBoxRow({ item, handle }: FormRowProps): ReactElement {
   return (
     <RowFrame
       rowKey={key}
-      className={`${styles.row} ${box.isShowLine ? (error ? styles.lineError : styles.line) : ''}`}
-      style={FormTheme._componentDefaultPadding.toInsets()}
+      className={`${styles.row} ${frameStyles.padded} ${box.isShowLine ? (error ? styles.lineError : styles.line) : ''}`}
       error={error}
     >
       <p className={styles.boxTitle} style={box.titleStyle ?? undefined}>

@@ -18,7 +18,7 @@ function FormConfirmFieldRow({ item, handle }: FormRowProps): ReactElement {
   const spans = field.richTextSpans ?? [];
   const ask = field.onClickFormField;
   return (
-    <RowFrame rowKey={key} className={styles.row} style={rowPadding(field)} error={error}>
+    <RowFrame rowKey={key} {...rowPadding(field, styles.row)} error={error}>
       <div
         className={styles.checkRow}
         role="checkbox"

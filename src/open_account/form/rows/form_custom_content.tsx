@@ -1,17 +1,13 @@
 import { memo, type ReactElement } from 'react';
-import { FormTheme } from '../../resources/form_theme';
 import type { FormRowProps } from '../default_mapper_factory';
 import type { FormItemCustomContent } from '../items/form_item';
-import { formatPadding } from '../row_padding';
+import { rowPadding } from './row_frame';
 
 /** A view the page built itself, inside the row's padding. */
 function FormCustomContentRow({ item }: FormRowProps): ReactElement {
   const row = item as FormItemCustomContent;
   return (
-    <div
-      style={formatPadding(row.padding) ?? FormTheme._componentDefaultPadding.toInsets()}
-      data-oa-row={row.valueKey}
-    >
+    <div {...rowPadding(row)} data-oa-row={row.valueKey}>
       {row.content}
     </div>
   );

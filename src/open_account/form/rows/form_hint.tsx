@@ -1,11 +1,10 @@
 import { memo, useRef, useState, type ReactElement } from 'react';
 import { TapThrottle } from '../../../resources/widget/throttle_on_tap';
-import { FormTheme } from '../../resources/form_theme';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import type { FormItemHint } from '../items/form_item';
-import { formatPadding } from '../row_padding';
 import { RichTextSpans } from './rich_text_spans';
+import { rowPadding } from './row_frame';
 import styles from './form_rows.module.css';
 
 /** A notice that can be tinted and folded. Holds no answer and is never checked. */
@@ -39,11 +38,7 @@ function FormHintRow({ item }: FormRowProps): ReactElement {
   );
 
   return (
-    <div
-      className={styles.row}
-      style={formatPadding(hint.padding) ?? FormTheme._componentDefaultPadding.toInsets()}
-      data-oa-row={key}
-    >
+    <div {...rowPadding(hint, styles.row)} data-oa-row={key}>
       <div
         className={hint.highlight ? styles.highlight : undefined}
         style={

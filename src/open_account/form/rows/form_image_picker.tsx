@@ -1,11 +1,10 @@
 import { memo, type ReactElement } from 'react';
-import { FormTheme } from '../../resources/form_theme';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import type { FormItemImagePicker } from '../items/form_item';
-import { formatPadding } from '../row_padding';
 import { usePictureUrl } from './form_certificate_picker';
+import { rowPadding } from './row_frame';
 import styles from './form_picture_rows.module.css';
 
 /** A small square for a supporting picture; a tap asks the page to pick one. */
@@ -15,12 +14,7 @@ function FormImagePickerRow({ item }: FormRowProps): ReactElement {
   const engine = useFormEngine();
   const url = usePictureUrl(picker.imageData);
   return (
-    <div
-      className={styles.imageRow}
-      style={formatPadding(picker.padding) ?? FormTheme._componentDefaultPadding.toInsets()}
-      data-oa-row={key}
-      data-oa-label={key}
-    >
+    <div {...rowPadding(picker, styles.imageRow)} data-oa-row={key} data-oa-label={key}>
       {picker.title ? <span className={styles.imageTitle}>{picker.title}</span> : null}
       <div
         className={styles.square}

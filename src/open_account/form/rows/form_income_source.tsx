@@ -242,8 +242,7 @@ function FormIncomeSourceRow({ item, handle }: FormRowProps): ReactElement {
   return (
     <RowFrame
       rowKey={key}
-      className={styles.row}
-      style={rowPadding(field)}
+      {...rowPadding(field, styles.row)}
       error={error}
       errorClassName={styles.error}
     >

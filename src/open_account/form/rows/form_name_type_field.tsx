@@ -1,17 +1,15 @@
 import { memo, type CSSProperties, type ReactElement } from 'react';
-import { FormTheme } from '../../resources/form_theme';
 import type { FormRowProps } from '../default_mapper_factory';
 import type { FormItemNameTypeField } from '../items/form_item';
-import { formatPadding } from '../row_padding';
 import { FormNameTypePicker } from './form_name_type_picker';
 import { FormTextField } from './form_text_field';
 import styles from './form_picker_rows.module.css';
 
-// The chip sits inside the text row's own padding, at its top right.
-function cornerOf(field: FormItemNameTypeField): CSSProperties {
-  const insets =
-    formatPadding(field.textField.padding) ?? FormTheme._componentDefaultPadding.toInsets();
-  return { top: insets.paddingTop, right: insets.paddingRight };
+// The chip sits inside the text row's own padding, at its top right: the default padding's
+// corner by class, a page's own padding's corner inline.
+function cornerOf(field: FormItemNameTypeField): CSSProperties | undefined {
+  const padding = field.textField.padding;
+  return padding ? { top: padding.top, right: padding.right } : undefined;
 }
 
 /** A name's text row with its name-type chip at the top right; each part is a row of its own. */

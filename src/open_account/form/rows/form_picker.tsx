@@ -1,4 +1,12 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+} from 'react';
 import type { FormData } from '../../data/form_data';
 import { OaModel } from '../../model/oa_model';
 import { OaTrackModel } from '../../model/oa_track_model';
@@ -36,6 +44,12 @@ export function pickerArrowOf(key: string, arrowRight: boolean): string {
 }
 
 /** Shows the chosen option value; a tap asks the page to open its picker. */
+// The value line's own gaps above and below, where the page set them; 8 each by class.
+function valuePadding(picker: FormItemPicker): CSSProperties | undefined {
+  if (picker.top == null && picker.bottom == null) return undefined;
+  return { paddingTop: picker.top ?? 8, paddingBottom: picker.bottom ?? 8 };
+}
+
 function FormPickerRow({ item, handle }: FormRowProps): ReactElement {
   const picker = item as FormItemPicker;
   const key = picker.valueKey;
@@ -99,7 +113,7 @@ function FormPickerRow({ item, handle }: FormRowProps): ReactElement {
   const readOnly = !picker.onPick;
   const underline = readOnly ? styles.noLine : error ? styles.lineError : styles.line;
   return (
-    <RowFrame rowKey={key} className={styles.row} style={rowPadding(picker)} error={error}>
+    <RowFrame rowKey={key} {...rowPadding(picker, styles.row)} error={error}>
       {/* A hidden title (a heading above says it) still stands in for the missing value. */}
       {title && !picker.hidesTitle ? (
         <p className={styles.title} style={picker.titleStyle ?? undefined}>
@@ -108,7 +122,7 @@ function FormPickerRow({ item, handle }: FormRowProps): ReactElement {
       ) : null}
       <div
         className={`${styles.valueLine} ${underline} ${readOnly ? '' : styles.tappable}`}
-        style={{ paddingTop: picker.top ?? 8, paddingBottom: picker.bottom ?? 8 }}
+        style={valuePadding(picker)}
         role="button"
         aria-invalid={Boolean(error) || undefined}
         data-oa-label={key}

@@ -1,11 +1,10 @@
 import { memo, type ReactElement } from 'react';
-import { FormTheme } from '../../resources/form_theme';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import type { FormItemPrimaryTitle } from '../items/form_item';
-import { formatPadding } from '../row_padding';
 import { RichTextSpans } from './rich_text_spans';
+import { rowPadding } from './row_frame';
 import styles from './form_rows.module.css';
 
 /** The title of a page or section, with an optional subtitle or rich text and two actions. */
@@ -19,10 +18,7 @@ function FormPrimaryTitleRow({ item }: FormRowProps): ReactElement {
 
   return (
     <div className={styles.row} data-oa-row={key}>
-      <div
-        className={styles.titleLine}
-        style={formatPadding(title.padding) ?? FormTheme._titleDefaultPadding.toInsets()}
-      >
+      <div {...rowPadding(title, styles.titleLine, { title: true })}>
         <h2
           className={styles.primaryTitle}
           style={title.textStyle ?? undefined}

@@ -1,10 +1,9 @@
 import { memo, type ReactElement } from 'react';
-import { FormTheme } from '../../resources/form_theme';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import type { FormItemPrimaryTitleFoldable } from '../items/form_item';
-import { formatPadding } from '../row_padding';
+import { rowPadding } from './row_frame';
 import styles from './form_rows.module.css';
 
 /** A section title; the page keeps the folded flag and leaves the section out while set. */
@@ -14,8 +13,7 @@ function FormPrimaryTitleFoldableRow({ item }: FormRowProps): ReactElement {
   const engine = useFormEngine();
   return (
     <div
-      className={`${styles.row} ${styles.foldLine}`}
-      style={formatPadding(title.padding) ?? FormTheme._componentDefaultPadding.toInsets()}
+      {...rowPadding(title, `${styles.row} ${styles.foldLine}`)}
       data-oa-row={key}
       data-oa-label={`${key}_${title.folded ? 'folded' : 'unfolded'}`}
       onClick={() => engine.send(title.onFold, { key })}

@@ -49,11 +49,11 @@ function FormRadioFieldRow({ item, handle }: FormRowProps): ReactElement {
     field.mainAxisAlignment === 'flex-start' || field.mainAxisAlignment === 'start';
 
   return (
-    <RowFrame rowKey={key} className={styles.row} style={rowPadding(field)} error={error}>
+    <RowFrame rowKey={key} {...rowPadding(field, styles.row)} error={error}>
       {questionFirst ? (
         <div
           className={`${styles.switchLine} ${field.hideDivider ? '' : error ? styles.dividerError : styles.divider}`}
-          style={{ alignItems: field.crossAxisAlignment ?? 'center' }}
+          style={field.crossAxisAlignment ? { alignItems: field.crossAxisAlignment } : undefined}
         >
           {field.index > 0 && (
             <span className={styles.number} style={field.textStyle ?? undefined}>

@@ -48,7 +48,7 @@ function FormRadioGroupRow({ item, handle }: FormRowProps): ReactElement {
   };
 
   return (
-    <RowFrame rowKey={key} className={styles.row} style={rowPadding(group)} error={error}>
+    <RowFrame rowKey={key} {...rowPadding(group, styles.row)} error={error}>
       {group.title ? <p className={styles.groupTitle}>{group.title}</p> : null}
       <div className={group.isVertical ? styles.vertical : styles.horizontal} role="radiogroup">
         {options.map((text, index) => {

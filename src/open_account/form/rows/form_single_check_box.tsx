@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { OaTrackModel } from '../../model/oa_track_model';
-import { FormTheme } from '../../resources/form_theme';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import type { FormItemSingleCheckBox } from '../items/form_item';
@@ -8,6 +7,7 @@ import { RowFrame, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';
 import { CheckMark } from './yes_no_row';
 import styles from './form_choice_rows.module.css';
+import frameStyles from './row_frame.module.css';
 
 /** One check box with a title and a hint shown while unchecked; validates after every tap. */
 function FormSingleCheckBoxRow({ item, handle }: FormRowProps): ReactElement {
@@ -24,8 +24,7 @@ function FormSingleCheckBoxRow({ item, handle }: FormRowProps): ReactElement {
   return (
     <RowFrame
       rowKey={key}
-      className={styles.row}
-      style={FormTheme._componentDefaultPadding.toInsets()}
+      className={`${styles.row} ${frameStyles.padded}`}
       error={error}
       footer={
         box.hintText && !checked ? (

@@ -20,7 +20,6 @@ import { EmailHost } from '../../model/email_host';
 import { withoutRepeatedIds, type Suggestion } from '../../data/suggestion';
 import { TapThrottle } from '../../../resources/widget/throttle_on_tap';
 import { useFormField } from '../../model/use_form_field';
-import { FormTheme } from '../../resources/form_theme';
 import { ImageResource } from '../../resources/image_resource';
 import { emptyRange, type TextEditingValue } from '../../utils/text_editing_value';
 import { Toast } from '../../widgets/toast/toast';
@@ -28,7 +27,7 @@ import { useFormEngine } from '../form_engine_context';
 import { FormFieldModel } from '../form_field_model';
 import type { FormRowHandle } from '../form_row_handle';
 import type { FormItemTextField, FormTextStyle } from '../items/form_item';
-import { formatPadding } from '../row_padding';
+import { rowPadding } from './row_frame';
 import styles from './form_text_field.module.css';
 
 // Full-width digits, Latin letters and a few full-width signs are never taken.
@@ -296,16 +295,12 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
         origin === (typeof stored === 'string' ? stored : '')
       : !editable);
   const errorShown = error != null && error !== '' && (!focused || checking);
-  const padding = useMemo(
-    () => formatPadding(item.padding) ?? FormTheme._componentDefaultPadding.toInsets(),
-    [item.padding],
-  );
+  const padded = useMemo(() => rowPadding(item, styles.row), [item]);
   const wholeRowTap = o.onClickWholePage || o.wholePageToast;
 
   return (
     <div
-      className={styles.row}
-      style={padding}
+      {...padded}
       data-oa-row={key}
       onClick={
         wholeRowTap

@@ -8,10 +8,8 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { FormTheme } from '../../resources/form_theme';
+import type { FormPadding } from '../../resources/form_theme';
 import type { FormRowHandle } from '../form_row_handle';
-import type { FormItem } from '../items/form_item';
-import { formatPadding } from '../row_padding';
 import styles from './row_frame.module.css';
 
 export interface RowCheck {
@@ -37,9 +35,23 @@ export function useRowCheck(handle: FormRowHandle, answer: RefObject<unknown>): 
   return { error, errorNow, validate };
 }
 
-/** The item's own padding, else the rows' default. */
-export function rowPadding(item: FormItem): CSSProperties {
-  return formatPadding(item.padding) ?? FormTheme._componentDefaultPadding.toInsets();
+export interface PaddedProps {
+  readonly className: string | undefined;
+  readonly style: CSSProperties | undefined;
+}
+
+/**
+ * A row's class with its padding: the one the page gave the item, set inline as it varies by
+ * row, else the rows' default by class (the title's default for titles).
+ */
+export function rowPadding(
+  item: { readonly padding: FormPadding | null },
+  className?: string,
+  { title = false }: { title?: boolean } = {},
+): PaddedProps {
+  if (item.padding) return { className, style: item.padding.toInsets() };
+  const padded = title ? styles.titlePadded : styles.padded;
+  return { className: className ? `${className} ${padded}` : padded, style: undefined };
 }
 
 /** A row's outer frame: its key for the page, its content, then its message. */
@@ -54,7 +66,7 @@ export function RowFrame({
 }: {
   rowKey: string;
   className: string | undefined;
-  style: CSSProperties;
+  style?: CSSProperties;
   error: string | null;
   errorClassName?: string;
   /** Drawn under the message. */

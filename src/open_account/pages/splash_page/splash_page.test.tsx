@@ -115,7 +115,9 @@ describe('SplashPage', () => {
     ColorResource.colorMode = 99;
     mount(args);
     expect(ColorResource.colorMode).toBe(mode);
-    expect(screen.getByTestId('splash-page').style.background).toBe(background);
+    expect(screen.getByTestId('splash-page').style.getPropertyValue('--splash-ground')).toBe(
+      background,
+    );
   });
 
   it('still hands over, to the empty page, when its argument is no route', async () => {

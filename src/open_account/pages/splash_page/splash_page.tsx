@@ -1,4 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
+import { paletteVars } from '../../../resources/color/palette_css';
 import { createAction } from '../../../framework/page/action';
 import {
   definePage,
@@ -11,7 +12,6 @@ import { HostRoute } from '../../../platform/data/host_route';
 import { describeError } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
 import { Router } from '../../../platform/navigator/router';
-import { ArgbColor } from '../../../resources/color/argb_color';
 import { ColorResource } from '../../resources/color_resource';
 import {
   initSplashState,
@@ -21,6 +21,7 @@ import {
   type SplashState,
 } from './splash_state';
 import { periodic, whenNotZero } from './when_not_zero';
+import styles from './splash_page.module.css';
 
 const pollMs = 20;
 const handOverDelayMs = 20;
@@ -77,14 +78,12 @@ function SplashView({ state, dispatch }: ViewProps<SplashState>): ReactElement {
 
   return (
     <div
+      className={styles.splash}
       data-testid="splash-page"
-      style={{
-        width: '100%',
-        height: '100%',
-        background: ArgbColor.toCss(
-          ColorResource.colorOf('A1', { colorMode: state.route.colorMode }),
-        ),
-      }}
+      // The ground of the colour mode the route asked for.
+      style={paletteVars('splash', {
+        ground: ColorResource.colorOf('A1', { colorMode: state.route.colorMode }),
+      })}
     />
   );
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { OaAutoTradeItem, Prospectus } from '../../../data/oa_auto_trade_resp';
-import { OaPalette } from '../../../resources/oa_palette';
 import {
   chosenFund,
   fundSheetHeight,
@@ -75,13 +74,13 @@ describe('the currency rows', () => {
 
 describe('the yields', () => {
   it.each([
-    [0.0123, false, OaPalette.sweepRed],
-    [0, false, OaPalette.sweepRed],
-    [-0.01, false, OaPalette.sweepGreen],
-    [0.0123, true, OaPalette.sweepGreen],
-    [0, true, OaPalette.sweepGreen],
-    [-0.01, true, OaPalette.sweepRed],
-  ])('%d with red-down %s is drawn %i', (value, redDown, color) => {
+    [0.0123, false, 'sweepRed'],
+    [0, false, 'sweepRed'],
+    [-0.01, false, 'sweepGreen'],
+    [0.0123, true, 'sweepGreen'],
+    [0, true, 'sweepGreen'],
+    [-0.01, true, 'sweepRed'],
+  ])('%d with red-down %s is drawn %s', (value, redDown, color) => {
     expect(yieldColor(value, redDown)).toBe(color);
   });
 

@@ -1,5 +1,4 @@
 import type { OaAutoTradeItem, Prospectus } from '../../../data/oa_auto_trade_resp';
-import { OaPalette } from '../../../resources/oa_palette';
 
 /** The chosen fund of a currency row: the fund at its index, else the row itself. */
 export function chosenFund(item: OaAutoTradeItem, index: number | undefined): OaAutoTradeItem {
@@ -46,9 +45,9 @@ export function fundSheetHeight(item: OaAutoTradeItem): number {
 }
 
 /** A yield's colour: rising red and falling green, swapped when the host shows falls in red. */
-export function yieldColor(yieldValue: number, redDown: boolean): number {
+export function yieldColor(yieldValue: number, redDown: boolean): 'sweepRed' | 'sweepGreen' {
   const rising = yieldValue >= 0;
-  return rising !== redDown ? OaPalette.sweepRed : OaPalette.sweepGreen;
+  return rising !== redDown ? 'sweepRed' : 'sweepGreen';
 }
 
 /** A yield fraction as a signed percentage with two decimals: 0.0123 is "+1.23%". */

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
+import { paletteVars } from '../../../../resources/color/palette_css';
 import { createAction, type Action, type Dispatch } from '../../../../framework/page/action';
 import {
   defineComponent,
@@ -10,7 +11,6 @@ import { showBottomSheet } from '../../../../framework/overlay/show_bottom_sheet
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { TrackUtils } from '../../../../platform/track/track_utils';
-import { ArgbColor } from '../../../../resources/color/argb_color';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { OaAutoTradeItem, OaAutoTradeProtocol } from '../../../data/oa_auto_trade_resp';
 import {
@@ -28,7 +28,7 @@ import { useFormField } from '../../../model/use_form_field';
 import { OaService } from '../../../networking/oa_service';
 import { ColorResource } from '../../../resources/color_resource';
 import { ImageResource } from '../../../resources/image_resource';
-import { oaCss } from '../../../resources/oa_palette';
+import { OaPalette } from '../../../resources/oa_palette';
 import { Toast } from '../../../widgets/toast/toast';
 import type { OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
@@ -107,17 +107,19 @@ export function initAutoSweepState(): OaAutoSweepState {
 }
 
 function palette(): CSSProperties {
-  return {
-    '--oa-sweep-card': ArgbColor.toCss(ColorResource.colorOf('A5')),
-    '--oa-sweep-ink': ArgbColor.toCss(ColorResource.colorOf('B1')),
-    '--oa-sweep-muted': ArgbColor.toCss(ColorResource.colorOf('B2')),
-    '--oa-sweep-line': oaCss('border'),
-    '--oa-sweep-sheet': oaCss('surface'),
-    '--oa-sweep-sheet-ink': oaCss('ink'),
-    '--oa-sweep-handle': oaCss('handle'),
-    '--oa-sweep-primary': oaCss('primary'),
-    '--oa-sweep-on-primary': oaCss('ink'),
-  } as CSSProperties;
+  return paletteVars('oa-sweep', {
+    card: ColorResource.colorOf('A5'),
+    ink: ColorResource.colorOf('B1'),
+    muted: ColorResource.colorOf('B2'),
+    line: OaPalette.border,
+    sheet: OaPalette.surface,
+    sheetInk: OaPalette.ink,
+    handle: OaPalette.handle,
+    primary: OaPalette.primary,
+    onPrimary: OaPalette.ink,
+    red: OaPalette.sweepRed,
+    green: OaPalette.sweepGreen,
+  });
 }
 
 function FundRow(props: {
@@ -149,9 +151,7 @@ function FundRow(props: {
           <img src={ImageResource.assetImageOf('ic_auto_sweep_right_arrow').url} alt="" />
         </span>
         <span>
-          <span
-            style={{ color: ArgbColor.toCss(yieldColor(fund.sevenDayAnnualYield, props.redDown)) }}
-          >
+          <span className={styles[yieldColor(fund.sevenDayAnnualYield, props.redDown)]}>
             {signedPercent(fund.sevenDayAnnualYield)}
           </span>{' '}
           <span className={styles.muted}>{t.annualized}</span>
@@ -223,7 +223,10 @@ export function buildSweepRows(state: OaAutoSweepState, dispatch: Dispatch): Row
   const documents = prospectuses(items, indexes);
   if (documents.length > 0) {
     itemList.push(
-      new FormItemCustomContent({ key: 'tmp_divider', content: <div style={{ height: 10 }} /> }),
+      new FormItemCustomContent({
+        key: 'tmp_divider',
+        content: <div className={styles.divider} />,
+      }),
     );
     itemList.push(new FormItemText({ key: 'fundProspectus', title: t.fundProspectus }));
     for (const doc of documents) {
@@ -252,7 +255,7 @@ export function buildSweepRows(state: OaAutoSweepState, dispatch: Dispatch): Row
     new FormItemCustomContent({
       key: 'auto_sweep_schedule',
       content: (
-        <div style={{ paddingTop: documents.length > 0 ? 40 : 15 }}>
+        <div className={documents.length > 0 ? styles.afterDocuments : styles.scheduleTop}>
           <Schedule />
         </div>
       ),
@@ -312,9 +315,7 @@ function FundSheet(props: {
             </div>
             <div>
               {t.annualized}{' '}
-              <span
-                style={{ color: ArgbColor.toCss(yieldColor(fund.sevenDayAnnualYield, redDown)) }}
-              >
+              <span className={styles[yieldColor(fund.sevenDayAnnualYield, redDown)]}>
                 {signedPercent(fund.sevenDayAnnualYield)}
               </span>
             </div>

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { paletteVars } from '../../../../resources/color/palette_css';
 import { createAction } from '../../../../framework/page/action';
 import {
   defineComponent,
@@ -13,7 +14,6 @@ import { OaModel } from '../../../model/oa_model';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { Status } from '../../../data/compliance_inquiry';
 import { OaPalette } from '../../../resources/oa_palette';
-import { ArgbColor } from '../../../../resources/color/argb_color';
 import {
   FenraActionSheetButtonStyle,
   showFenraActionSheet,
@@ -29,6 +29,7 @@ import {
   type OaHKAddressInfoActions,
   type OaHKAddressInfoState,
 } from './oa_hk_address_info_state';
+import styles from './oa_hk_address_info_page.module.css';
 
 type Ctx = EffectContext<OaHKAddressInfoState>;
 
@@ -83,12 +84,15 @@ async function loadUserInfoOnce(ctx: Ctx): Promise<void> {
   refresh(ctx);
 }
 
+// The sheet is drawn in the overlay, outside the page that sets the palette.
+const editDividerColour = paletteVars('hk', { editDivider: OaPalette.border });
+
 function showEditWarning(ctx: Ctx): void {
   const t = currentTexts();
   showFenraActionSheet({
     title: t.iamHk32,
     message: t.iamHk31,
-    contentWidget: <div style={{ height: 1, background: ArgbColor.toCss(OaPalette.border) }} />,
+    contentWidget: <div className={styles.editDivider} style={editDividerColour} />,
     buttons: [
       { text: t.iamHk33, style: FenraActionSheetButtonStyle.Preferred },
       {

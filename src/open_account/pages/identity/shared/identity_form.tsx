@@ -14,6 +14,7 @@ import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { DefaultValidatorMapperFactory } from '../../../form/validators/validator_mapper_factory';
 import { OaModel } from '../../../model/oa_model';
 import { currentTexts } from '../../../../resources/string/current_texts';
+import styles from './identity_form.module.css';
 
 /** The three row lists of a form step and the handle of its form. */
 export interface IdentityFormState {
@@ -89,11 +90,8 @@ export function IdentityForm({
     onContinue();
   }, [onContinue]);
   return (
-    <div
-      data-testid={testId}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
-    >
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <div className={styles.page} data-testid={testId}>
+      <div className={styles.form}>
         <FormBuilderWidget
           controller={state.formBuilderController}
           items={state.itemList}
