@@ -200,6 +200,41 @@ test("the account opening's container bar is drawn before its core and first pag
   await saveScreenshot(page, testInfo, 'first-frame-opening-app');
 });
 
+// The signature page's title is the route's own, in any language and scheme.
+for (const [label, colorMode, params, title] of [
+  ['its fixed title, dark mode', 0, {}, 'IPO Prime Account'],
+  [
+    'a long title of its route, blue mode',
+    1,
+    { pageTitle: 'A title of the route that is longer than the bar can show in one line' },
+    'A title of the route that is longer than the bar can show in one line',
+  ],
+] as const) {
+  test(`the IPO signature page's bar is drawn early with ${label}`, async ({ page }, testInfo) => {
+    const { host, release } = await startHeld(page, (h) =>
+      h.start(inScheme('IpoHandSignature', colorMode, params)),
+    );
+    await expect(host.module.locator(early)).toHaveText(title);
+    const frame = host.module.locator('body');
+    await frame.evaluate(() => document.fonts.ready);
+    const width = await frame.evaluate(() => document.documentElement.clientWidth);
+    const clip = await clipOf(page, { x: 0, y: 0, width, height: 44 });
+    const pixelsBefore = await page.screenshot({ clip });
+    await saveScreenshot(page, testInfo, `first-frame-ipo-${colorMode}-early`);
+
+    await release();
+    const bar = host.module.getByTestId('ipo-signature-bar');
+    await expect(bar).toHaveText(title);
+    await expect(host.module.locator('#fenra-first-frame')).toHaveCount(0);
+    await frame.evaluate(() => document.fonts.ready);
+    const pixelsAfter = await page.screenshot({ clip });
+    await saveScreenshot(page, testInfo, `first-frame-ipo-${colorMode}-app`);
+    const differing = await differingPixels(page, pixelsBefore, pixelsAfter);
+    expect(differing.size).toBe(true);
+    expect(differing.share).toBeLessThan(0.005);
+  });
+}
+
 test.describe('routes without an early bar', () => {
   for (const [label, route] of [
     ['a route whose bar shows a picture title', { name: 'membershipVip', params: {} }],

@@ -72,13 +72,20 @@ export async function firstFrameData(): Promise<FirstFrameData> {
   const routes: FirstFrameData['routes'] = {};
   for (const [name, r] of Object.entries(firstFrameRoutes)) {
     const white = r.container !== undefined;
-    const colours = [r.ground, r.bar, r.ink, r.container?.tint ?? r.ink];
+    const colours = [r.ground, r.bar, r.ink, r.container?.tint ?? r.signature?.tint ?? r.ink];
+    const { signature } = r;
     routes[name] = {
       colours: colours.map((c) => inSchemes(c, white)),
       icons: r.container ? r.container.icons().length : 1,
       ...(r.container ? { layout: containerLayout, white } : {}),
       ...(r.belowTopInset ? { layout: insetLayout } : {}),
       ...(r.titleParams ? { titleParams: r.titleParams } : {}),
+      ...(signature
+        ? {
+            layout: signatureLayout,
+            paramTitle: { param: signature.param, fallback: signature.fallback },
+          }
+        : {}),
     };
   }
   const titles: FirstFrameData['titles'] = {};
@@ -100,6 +107,7 @@ export async function firstFrameData(): Promise<FirstFrameData> {
 
 const insetLayout = 'ff-inset';
 const containerLayout = 'ff-container';
+const signatureLayout = 'ff-signature';
 
 /** A picture as a mask of the frame's rules: its address if inlined, else from its file. */
 function maskOf(url: string): string {
@@ -140,6 +148,22 @@ export function firstFrameCss(): string {
       `${c} header>div:first-child>span:nth-child(${i + 1})>span{mask:${m};-webkit-mask:${m}}`,
     );
   });
+  // The IPO signature page's bar: the title over the whole bar but the ends, the small back
+  // control near the start.
+  const g = `${id}.${signatureLayout}`;
+  rules.push(
+    `${g} header{display:block;position:relative;height:44px}`,
+    `${g} header>div:first-child{position:absolute;top:0;bottom:0;left:10px}`,
+    `${g} header>div:first-child>span{width:auto;height:auto}`,
+    `${g} header>div:first-child>span>span{width:18px;height:18px}`,
+    `${g} header>div:nth-child(2){position:absolute;inset:0 64px;padding:0;display:flex;align-items:center;justify-content:center}`,
+    `${g} header>div:nth-child(2)>span{flex:none;overflow:visible;line-height:normal;white-space:nowrap}`,
+  );
+  const signature = Object.values(firstFrameRoutes).find((r) => r.signature)?.signature;
+  if (signature) {
+    const m = maskOf(signature.icon().url);
+    rules.push(`${g} header>div:first-child>span>span{mask:${m};-webkit-mask:${m}}`);
+  }
   return rules.join('');
 }
 

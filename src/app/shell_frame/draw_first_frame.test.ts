@@ -21,6 +21,13 @@ const data: FirstFrameData = {
       white: true,
       titleParams: ['special'],
     },
+    signature: {
+      // its own colours: the same in every scheme
+      colours: ['g', 'b', 'i', 't'].map((c) => [c, c, c]),
+      icons: 1,
+      layout: 'signature',
+      paramTitle: { param: 'pageTitle', fallback: 'Fixed' },
+    },
   },
   titles: { en_US: { pageA: 'Title A', container: 'Opening' }, zh_CN: { pageA: '标题' } },
 };
@@ -87,6 +94,26 @@ describe('drawFirstFrame', () => {
       { name: 'container', params: {}, colorMode: 1 },
       { ground: 'g-white', ink: 'i-white', title: '', layout: 'container', icons: 2 },
     ],
+    [
+      "a route's own title from its parameter, in any language and scheme",
+      { name: 'signature', params: { pageTitle: 'Given' }, colorMode: 0 },
+      { ground: 'g', ink: 'i', title: 'Given', layout: 'signature', icons: 1 },
+    ],
+    [
+      "a route's own title that is no text: the fixed one",
+      { name: 'signature', params: { pageTitle: 3 }, configuration: { lang: 'zh_CN' } },
+      { ground: 'g', ink: 'i', title: 'Fixed', layout: 'signature', icons: 1 },
+    ],
+    [
+      "a route's own title left empty: the fixed one",
+      { name: 'signature', params: { pageTitle: '' } },
+      { ground: 'g', ink: 'i', title: 'Fixed', layout: 'signature', icons: 1 },
+    ],
+    [
+      "a route's own title with markup: shown as text",
+      { name: 'signature', params: { pageTitle: '<b>x</b>' } },
+      { ground: 'g', ink: 'i', title: '<b>x</b>', layout: 'signature', icons: 1 },
+    ],
   ])('draws %s', (_label, route, expected) => {
     expect(draw(route)).toEqual(expected);
   });
@@ -107,6 +134,20 @@ describe('drawFirstFrame', () => {
 
 describe('checkFirstFrame', () => {
   const en = FenraLanguageType.fromString('en_US');
+  it.each([FenraThemeType.white, FenraThemeType.dark, FenraThemeType.blue])(
+    "keeps a frame with the route's own title and colours in the %s scheme, any language",
+    (theme) => {
+      drawFirstFrame(
+        data,
+        search({ name: 'signature', params: {}, configuration: { lang: 'en_US' } }),
+        document,
+      );
+      document.getElementById('frame')?.setAttribute('id', 'fenra-first-frame');
+      checkFirstFrame(theme, FenraLanguageType.fromString('zh_CN'));
+      expect(document.getElementById('fenra-first-frame')).not.toBeNull();
+    },
+  );
+
   it.each([
     ['the same scheme and language', FenraThemeType.white, en, true],
     ['another scheme', FenraThemeType.blue, en, false],

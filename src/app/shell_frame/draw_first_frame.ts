@@ -10,6 +10,11 @@ export interface FirstFrameRouteData {
   white?: boolean;
   /** Route parameters that can change the title: with any of them, the bar has none. */
   titleParams?: readonly string[];
+  /**
+   * A title of the route itself, in no language: the parameter's text when it is one, else
+   * the fixed text. The page's colours are its own then, whatever the scheme.
+   */
+  paramTitle?: { param: string; fallback: string };
 }
 
 /**
@@ -56,15 +61,23 @@ export function drawFirstFrame(data: FirstFrameData, search: string, doc: Docume
   const lang = configuration?.lang;
   const titled =
     typeof lang === 'string' && !(frameData.titleParams ?? []).some((key) => key in params);
-  const title = titled ? data.titles[lang]?.[name] : undefined;
+  const own = frameData.paramTitle;
+  const param = own ? params[own.param] : undefined;
+  const title = own
+    ? typeof param === 'string' && param !== ''
+      ? param
+      : own.fallback
+    : titled
+      ? data.titles[lang]?.[name]
+      : undefined;
 
   const frame = doc.createElement('div');
   frame.id = data.id;
   frame.setAttribute('aria-hidden', 'true');
   if (frameData.layout) frame.className = frameData.layout;
   // What start-up checks against once it has applied the route.
-  frame.dataset.scheme = ['white', 'dark', 'blue'][scheme];
-  if (title !== undefined) frame.dataset.lang = lang as string;
+  if (!own) frame.dataset.scheme = ['white', 'dark', 'blue'][scheme];
+  if (title !== undefined && !own) frame.dataset.lang = lang as string;
   ['ground', 'bar', 'ink', 'tint'].forEach((role, i) => {
     frame.style.setProperty(`--ff-${role}`, frameData.colours[i]?.[scheme] ?? '');
   });

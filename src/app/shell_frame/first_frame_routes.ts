@@ -4,6 +4,7 @@ import type { FenraColorRole } from '../../resources/color/fenra_color';
 import { currentTexts } from '../../resources/string/current_texts';
 import { ColorResource, FlowColorMode } from '../../open_account/resources/color_resource';
 import { ImageResource } from '../../open_account/resources/image_resource';
+import { defaultIpoTitle } from '../../open_account/pages/entry/ipo_hand_signature/ipo_signature_title';
 import type { AssetImage } from '../../resources/image/fenra_asset_image';
 import { ScoreMallPalette } from '../../score_mall/score_mall_palette';
 import { TextResource } from '../../upgrade/text_resource';
@@ -30,7 +31,15 @@ export interface FirstFrameRoute {
    * control first) in their own tint, the title in the flow's type. Its scheme is always white.
    */
   container?: { tint: Argb; icons: () => readonly AssetImage[] };
+  /**
+   * The IPO signature page's own bar: lower, a small back control in its own tint, and a title
+   * of the route's own (its parameter's text, else the fixed one) in any language and scheme.
+   */
+  signature?: { tint: Argb; icon: () => AssetImage; param: string; fallback: string };
 }
+
+// The account opening's pages keep the white scheme's colours whatever the host's mode.
+const white = { colorMode: FlowColorMode.white };
 
 const upgrade = (title: () => string): FirstFrameRoute => ({
   title,
@@ -54,12 +63,25 @@ export const firstFrameRoutes: Readonly<Record<string, FirstFrameRoute>> = {
     bar: 'a1',
     ink: 'b1',
     container: {
-      tint: ColorResource.colorOf('Tint', { colorMode: FlowColorMode.white }),
+      tint: ColorResource.colorOf('Tint', white),
       icons: () => {
         ColorResource.colorMode = FlowColorMode.white;
         // The other icons depend on the first child page: they appear with it.
         return [ImageResource.assetImageOf('ic_base_toolbar_back')];
       },
+    },
+  },
+  IpoHandSignature: {
+    title: () => '',
+    ground: ColorResource.colorOf('A1', white),
+    bar: null,
+    ink: ColorResource.colorOf('B1', white),
+    signature: {
+      tint: ColorResource.colorOf('Tint', white),
+      // the same picture in every flow mode
+      icon: () => ImageResource.assetImageOf('ic_base_toolbar_back'),
+      param: 'pageTitle',
+      fallback: defaultIpoTitle,
     },
   },
   scoreMallExchangeGift: {
