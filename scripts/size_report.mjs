@@ -85,6 +85,11 @@ for (const file of loaderFiles) {
     if (page) pageOfRoute.set(m[1], page);
   }
 }
+// The page table's signature page, loaded by its route like a feature's page.
+pageOfRoute.set(
+  'IpoHandSignature',
+  'src/open_account/pages/entry/ipo_hand_signature/ipo_hand_signature',
+);
 const pageKey = (route) => {
   const base = pageOfRoute.get(route);
   return base && [`${base}.tsx`, `${base}.ts`].find((k) => manifest[k]);
