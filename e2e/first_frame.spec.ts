@@ -200,6 +200,47 @@ test("the account opening's container bar is drawn before its core and first pag
   await saveScreenshot(page, testInfo, 'first-frame-opening-app');
 });
 
+test("the growth history's first card line is drawn early where the page draws it", async ({
+  page,
+}, testInfo) => {
+  const { host, release } = await startHeld(page, (h) =>
+    h.start({
+      route: { name: 'membershipPoints', params: {}, colorMode: 0 },
+      configurationInRoute: true,
+      lang: 'en_US',
+    }),
+  );
+  const text = 'Current points balance';
+  const early = host.module.locator('#fenra-first-frame article > span');
+  await expect(early).toHaveText(text);
+  const frame = host.module.locator('body');
+  await frame.evaluate(() => document.fonts.ready);
+  const lineOf = (line: ReturnType<FrameLocator['locator']>) =>
+    line.evaluate((e) => {
+      const b = e.getBoundingClientRect();
+      const { color, fontSize, fontWeight, fontFamily } = getComputedStyle(e);
+      return { box: [b.x, b.y, b.width, b.height], color, fontSize, fontWeight, fontFamily };
+    });
+  const before = await lineOf(early);
+  // The card's top and its first line: the figures below it come with the page's data.
+  const width = await frame.evaluate(() => document.documentElement.clientWidth);
+  const clip = await clipOf(page, { x: 15, y: 68, width: width - 30, height: 34 });
+  const pixelsBefore = await page.screenshot({ clip });
+  await saveScreenshot(page, testInfo, 'first-frame-points-early');
+
+  await release();
+  const line = host.module.getByTestId('score-summary').locator('> div').first();
+  await expect(line).toHaveText(text);
+  await expect(host.module.locator('#fenra-first-frame')).toHaveCount(0);
+  await frame.evaluate(() => document.fonts.ready);
+  expect(await lineOf(line)).toEqual(before);
+  const pixelsAfter = await page.screenshot({ clip });
+  await saveScreenshot(page, testInfo, 'first-frame-points-app');
+  const differing = await differingPixels(page, pixelsBefore, pixelsAfter);
+  expect(differing.size).toBe(true);
+  expect(differing.share).toBeLessThan(0.005);
+});
+
 // The signature page's title is the route's own, in any language and scheme.
 for (const [label, colorMode, params, title] of [
   ['its fixed title, dark mode', 0, {}, 'IPO Prime Account'],

@@ -21,6 +21,12 @@ const data: FirstFrameData = {
       white: true,
       titleParams: ['special'],
     },
+    card: {
+      colours: ['g', 'b', 'i', 't', 'glow', 'shadow'].map(bySchemes),
+      icons: 0,
+      layout: 'card',
+      card: true,
+    },
     signature: {
       // its own colours: the same in every scheme
       colours: ['g', 'b', 'i', 't'].map((c) => [c, c, c]),
@@ -29,7 +35,10 @@ const data: FirstFrameData = {
       paramTitle: { param: 'pageTitle', fallback: 'Fixed' },
     },
   },
-  titles: { en_US: { pageA: 'Title A', container: 'Opening' }, zh_CN: { pageA: '标题' } },
+  titles: {
+    en_US: { pageA: 'Title A', container: 'Opening', card: 'On the card' },
+    zh_CN: { pageA: '标题' },
+  },
 };
 
 const search = (route: unknown) =>
@@ -116,6 +125,27 @@ describe('drawFirstFrame', () => {
     ],
   ])('draws %s', (_label, route, expected) => {
     expect(draw(route)).toEqual(expected);
+  });
+
+  it("draws a card's title on the card, with the card's own colours, and none in the bar", () => {
+    drawFirstFrame(
+      data,
+      search({ name: 'card', params: {}, configuration: { lang: 'en_US' } }),
+      document,
+    );
+    const frame = document.getElementById('frame')!;
+    expect(frame.querySelector('article > span')?.textContent).toBe('On the card');
+    expect(frame.querySelector('header > div:nth-child(2) > span')?.textContent).toBe('');
+    expect(frame.querySelectorAll('section')).toHaveLength(1);
+    expect(frame.style.getPropertyValue('--ff-glow')).toBe('glow-white');
+    expect(frame.style.getPropertyValue('--ff-shadow')).toBe('shadow-white');
+  });
+
+  it('draws no card and sets no card colours for a plain bar', () => {
+    drawFirstFrame(data, search({ name: 'pageA', params: {} }), document);
+    const frame = document.getElementById('frame')!;
+    expect(frame.querySelector('article, section')).toBeNull();
+    expect(frame.style.getPropertyValue('--ff-glow')).toBe('');
   });
 
   it.each([

@@ -1,6 +1,9 @@
 /** One route's frame: its colours and layout. */
 export interface FirstFrameRouteData {
-  /** Ground, bar, ink (title) and tint (icons), each as CSS colours for white, dark and blue. */
+  /**
+   * Ground, bar, ink (title) and tint (icons), then a layout's own (glow, shadow), each as CSS
+   * colours for white, dark and blue.
+   */
   colours: readonly (readonly string[])[];
   /** The frame's layout class, if not the module's plain bar. */
   layout?: string;
@@ -15,6 +18,8 @@ export interface FirstFrameRouteData {
    * the fixed text. The page's colours are its own then, whatever the scheme.
    */
   paramTitle?: { param: string; fallback: string };
+  /** The title stands on a card below the bar's place instead of in the bar. */
+  card?: boolean;
 }
 
 /**
@@ -78,13 +83,18 @@ export function drawFirstFrame(data: FirstFrameData, search: string, doc: Docume
   // What start-up checks against once it has applied the route.
   if (!own) frame.dataset.scheme = ['white', 'dark', 'blue'][scheme];
   if (title !== undefined && !own) frame.dataset.lang = lang as string;
-  ['ground', 'bar', 'ink', 'tint'].forEach((role, i) => {
-    frame.style.setProperty(`--ff-${role}`, frameData.colours[i]?.[scheme] ?? '');
+  ['ground', 'bar', 'ink', 'tint', 'glow', 'shadow'].forEach((role, i) => {
+    const colour = frameData.colours[i]?.[scheme];
+    if (colour !== undefined || i < 4) frame.style.setProperty(`--ff-${role}`, colour ?? '');
   });
+  const card = frameData.card === true;
   frame.innerHTML =
     `<header><div>${'<span><span></span></span>'.repeat(frameData.icons)}</div>` +
-    '<div><span></span></div><div></div></header>';
-  const titleBox = frame.querySelector('header > div:nth-child(2) > span');
+    '<div><span></span></div><div></div></header>' +
+    (card ? '<section></section><article><span></span></article>' : '');
+  const titleBox = frame.querySelector(
+    card ? 'article > span' : 'header > div:nth-child(2) > span',
+  );
   if (titleBox && title !== undefined) titleBox.textContent = title;
   doc.body.appendChild(frame);
 }

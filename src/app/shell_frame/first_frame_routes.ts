@@ -6,6 +6,7 @@ import { ColorResource, FlowColorMode } from '../../open_account/resources/color
 import { ImageResource } from '../../open_account/resources/image_resource';
 import { defaultIpoTitle } from '../../open_account/pages/entry/ipo_hand_signature/ipo_signature_title';
 import type { AssetImage } from '../../resources/image/fenra_asset_image';
+import { MembershipPalette } from '../../membership/membership_palette';
 import { ScoreMallPalette } from '../../score_mall/score_mall_palette';
 import { TextResource } from '../../upgrade/text_resource';
 import { UpgradePalette } from '../../upgrade/upgrade_palette';
@@ -36,6 +37,12 @@ export interface FirstFrameRoute {
    * of the route's own (its parameter's text, else the fixed one) in any language and scheme.
    */
   signature?: { tint: Argb; icon: () => AssetImage; param: string; fallback: string };
+  /**
+   * The growth history's first card instead of a bar (whose title carries a picture): the
+   * glow at the page's top, the card's ground and shadow, and the card's first line as the
+   * title. The bar itself comes with the page.
+   */
+  card?: { glow: Argb; shadow: Argb };
 }
 
 // The account opening's pages keep the white scheme's colours whatever the host's mode.
@@ -120,5 +127,12 @@ export const firstFrameRoutes: Readonly<Record<string, FirstFrameRoute>> = {
     bar: 'a1',
     ink: 'b1',
     belowTopInset: true,
+  },
+  membershipPoints: {
+    title: () => currentTexts().currentpointsbalance,
+    ground: MembershipPalette.ground,
+    bar: null,
+    ink: MembershipPalette.secondary,
+    card: { glow: MembershipPalette.scoreGlow, shadow: MembershipPalette.cardShadow },
   },
 };
