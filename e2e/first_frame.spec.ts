@@ -141,6 +141,7 @@ for (const [route, title] of [
   ['scoreMallTaskRecords', 'Mission record'],
   ['scoreMallRefund', 'My gifts'],
   ['membershipHome', 'Fenra Membership'],
+  ['membershipVip', 'Fenra Prestige'],
 ] as const) {
   test(`${route} with its configuration in the route: the early bar is the page's, title included`, async ({
     page,
@@ -278,7 +279,7 @@ for (const [label, colorMode, params, title] of [
 
 test.describe('routes without an early bar', () => {
   for (const [label, route] of [
-    ['a route whose bar shows a picture title', { name: 'membershipVip', params: {} }],
+    ['a route whose first text is server data', { name: 'membershipHomeNew', params: {} }],
     ['an unknown route', { name: 'noSuchPage', params: {} }],
   ] as const) {
     test(`draw nothing before the application: ${label}`, async ({ page }) => {

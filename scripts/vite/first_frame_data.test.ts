@@ -42,8 +42,9 @@ describe('the early frame table', () => {
     ['upgradeToMargin', 1],
     // start-up draws the account opening white whatever the route's colour mode
     ['OaPage', 1],
-    // the signature page keeps its own colours
+    // the signature page and the prestige page keep their own colours
     ['IpoHandSignature', 1],
+    ['membershipVip', 1],
   ])('gives %s a ground in %i colour(s) across the schemes', (route, colours) => {
     expect(new Set(data.routes[route]?.colours[0]).size).toBe(colours);
   });

@@ -68,6 +68,7 @@ function inSchemes(colour: FirstFrameColour | null, whiteOnly: boolean): string[
   return themes.map((scheme) => {
     const theme = whiteOnly ? FenraThemeType.white : scheme;
     if (colour === null) return 'transparent';
+    if (typeof colour === 'object') return colour.css;
     return ArgbColor.toCss(typeof colour === 'number' ? colour : FenraColor.of(theme)[colour]);
   });
 }

@@ -6,13 +6,13 @@ import { ColorResource, FlowColorMode } from '../../open_account/resources/color
 import { ImageResource } from '../../open_account/resources/image_resource';
 import { defaultIpoTitle } from '../../open_account/pages/entry/ipo_hand_signature/ipo_signature_title';
 import type { AssetImage } from '../../resources/image/fenra_asset_image';
-import { MembershipPalette } from '../../membership/membership_palette';
+import { MembershipPalette, vipColors } from '../../membership/membership_palette';
 import { ScoreMallPalette } from '../../score_mall/score_mall_palette';
 import { TextResource } from '../../upgrade/text_resource';
 import { UpgradePalette } from '../../upgrade/upgrade_palette';
 
-/** A fixed colour, or a role of the scheme's palette. */
-export type FirstFrameColour = Argb | FenraColorRole;
+/** A fixed colour (a number, or a palette's CSS text), or a role of the scheme's palette. */
+export type FirstFrameColour = Argb | FenraColorRole | { css: string };
 
 /** How a route's first page draws its title bar, as that page draws it. */
 export interface FirstFrameRoute {
@@ -127,6 +127,13 @@ export const firstFrameRoutes: Readonly<Record<string, FirstFrameRoute>> = {
     bar: 'a1',
     ink: 'b1',
     belowTopInset: true,
+  },
+  membershipVip: {
+    title: () => currentTexts().membershipVipTitle,
+    // the prestige page draws on its navy ground in every scheme
+    ground: { css: vipColors.ground },
+    bar: null,
+    ink: { css: vipColors.text },
   },
   membershipPoints: {
     title: () => currentTexts().currentpointsbalance,
