@@ -141,6 +141,7 @@ for (const [route, title] of [
   ['scoreMallTaskRecords', 'Mission record'],
   ['scoreMallRefund', 'My gifts'],
   ['membershipHome', 'Fenra Membership'],
+  ['membershipVip', 'Fenra Prestige'],
 ] as const) {
   test(`${route} with its configuration in the route: the early bar is the page's, title included`, async ({
     page,
@@ -200,9 +201,85 @@ test("the account opening's container bar is drawn before its core and first pag
   await saveScreenshot(page, testInfo, 'first-frame-opening-app');
 });
 
+test("the growth history's first card line is drawn early where the page draws it", async ({
+  page,
+}, testInfo) => {
+  const { host, release } = await startHeld(page, (h) =>
+    h.start({
+      route: { name: 'membershipPoints', params: {}, colorMode: 0 },
+      configurationInRoute: true,
+      lang: 'en_US',
+    }),
+  );
+  const text = 'Current points balance';
+  const early = host.module.locator('#fenra-first-frame article > span');
+  await expect(early).toHaveText(text);
+  const frame = host.module.locator('body');
+  await frame.evaluate(() => document.fonts.ready);
+  const lineOf = (line: ReturnType<FrameLocator['locator']>) =>
+    line.evaluate((e) => {
+      const b = e.getBoundingClientRect();
+      const { color, fontSize, fontWeight, fontFamily } = getComputedStyle(e);
+      return { box: [b.x, b.y, b.width, b.height], color, fontSize, fontWeight, fontFamily };
+    });
+  const before = await lineOf(early);
+  // The card's top and its first line: the figures below it come with the page's data.
+  const width = await frame.evaluate(() => document.documentElement.clientWidth);
+  const clip = await clipOf(page, { x: 15, y: 68, width: width - 30, height: 34 });
+  const pixelsBefore = await page.screenshot({ clip });
+  await saveScreenshot(page, testInfo, 'first-frame-points-early');
+
+  await release();
+  const line = host.module.getByTestId('score-summary').locator('> div').first();
+  await expect(line).toHaveText(text);
+  await expect(host.module.locator('#fenra-first-frame')).toHaveCount(0);
+  await frame.evaluate(() => document.fonts.ready);
+  expect(await lineOf(line)).toEqual(before);
+  const pixelsAfter = await page.screenshot({ clip });
+  await saveScreenshot(page, testInfo, 'first-frame-points-app');
+  const differing = await differingPixels(page, pixelsBefore, pixelsAfter);
+  expect(differing.size).toBe(true);
+  expect(differing.share).toBeLessThan(0.005);
+});
+
+// The signature page's title is the route's own, in any language and scheme.
+for (const [label, colorMode, params, title] of [
+  ['its fixed title, dark mode', 0, {}, 'IPO Prime Account'],
+  [
+    'a long title of its route, blue mode',
+    1,
+    { pageTitle: 'A title of the route that is longer than the bar can show in one line' },
+    'A title of the route that is longer than the bar can show in one line',
+  ],
+] as const) {
+  test(`the IPO signature page's bar is drawn early with ${label}`, async ({ page }, testInfo) => {
+    const { host, release } = await startHeld(page, (h) =>
+      h.start(inScheme('IpoHandSignature', colorMode, params)),
+    );
+    await expect(host.module.locator(early)).toHaveText(title);
+    const frame = host.module.locator('body');
+    await frame.evaluate(() => document.fonts.ready);
+    const width = await frame.evaluate(() => document.documentElement.clientWidth);
+    const clip = await clipOf(page, { x: 0, y: 0, width, height: 44 });
+    const pixelsBefore = await page.screenshot({ clip });
+    await saveScreenshot(page, testInfo, `first-frame-ipo-${colorMode}-early`);
+
+    await release();
+    const bar = host.module.getByTestId('ipo-signature-bar');
+    await expect(bar).toHaveText(title);
+    await expect(host.module.locator('#fenra-first-frame')).toHaveCount(0);
+    await frame.evaluate(() => document.fonts.ready);
+    const pixelsAfter = await page.screenshot({ clip });
+    await saveScreenshot(page, testInfo, `first-frame-ipo-${colorMode}-app`);
+    const differing = await differingPixels(page, pixelsBefore, pixelsAfter);
+    expect(differing.size).toBe(true);
+    expect(differing.share).toBeLessThan(0.005);
+  });
+}
+
 test.describe('routes without an early bar', () => {
   for (const [label, route] of [
-    ['a route whose bar shows a picture title', { name: 'membershipVip', params: {} }],
+    ['a route whose first text is server data', { name: 'membershipHomeNew', params: {} }],
     ['an unknown route', { name: 'noSuchPage', params: {} }],
   ] as const) {
     test(`draw nothing before the application: ${label}`, async ({ page }) => {

@@ -11,6 +11,6 @@ it('budgets every route of the module, with the text part that start-up loads fo
     [...registry, 'OaPage', 'IpoHandSignature'].sort(),
   );
   for (const [route, { part }] of Object.entries(routeBudgets)) {
-    expect(textPartsOfRoute(route), route).toEqual(['shell', part]);
+    expect(textPartsOfRoute(route), route).toEqual([...new Set(['shell', part])]);
   }
 });

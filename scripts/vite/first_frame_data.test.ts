@@ -26,10 +26,15 @@ describe('the early frame table', () => {
     expect(data.titles[lang]?.[route]).toBe(title);
   });
 
-  it('has a title for every route in every language', () => {
+  it('has a title for every route in every language, or a title of its route', () => {
+    const catalogueTitled = Object.keys(data.routes).filter((r) => !data.routes[r]?.paramTitle);
     for (const lang of firstFrameLanguages) {
-      expect(Object.keys(data.titles[lang] ?? {}).sort()).toEqual(Object.keys(data.routes).sort());
+      expect(Object.keys(data.titles[lang] ?? {}).sort()).toEqual(catalogueTitled.sort());
     }
+    expect(data.routes.IpoHandSignature?.paramTitle).toEqual({
+      param: 'pageTitle',
+      fallback: 'IPO Prime Account',
+    });
   });
 
   it.each([
@@ -37,6 +42,9 @@ describe('the early frame table', () => {
     ['upgradeToMargin', 1],
     // start-up draws the account opening white whatever the route's colour mode
     ['OaPage', 1],
+    // the signature page and the prestige page keep their own colours
+    ['IpoHandSignature', 1],
+    ['membershipVip', 1],
   ])('gives %s a ground in %i colour(s) across the schemes', (route, colours) => {
     expect(new Set(data.routes[route]?.colours[0]).size).toBe(colours);
   });

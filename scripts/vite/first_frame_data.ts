@@ -29,11 +29,16 @@ const root = join(import.meta.dirname, '../..');
 /** The weights of the bars' titles: the module's bar, the account opening's. */
 const titleWeight = 700;
 const containerTitleWeight = 500;
+/** The weight of the growth history's card text. */
+const textWeight = 400;
 const titleFaces = FenraFont.faces.filter(
   (f) => f.family === FenraFont.dinPro && f.weight === titleWeight,
 );
 const containerTitleFaces = FenraFont.faces.filter(
   (f) => f.family === FenraFont.dinPro && f.weight === containerTitleWeight,
+);
+const textFaces = FenraFont.faces.filter(
+  (f) => f.family === FenraFont.dinPro && f.weight === textWeight,
 );
 
 // In the order of the data's colour lists.
@@ -47,6 +52,7 @@ function inSchemes(colour: FirstFrameColour | null, whiteOnly: boolean): string[
   return themes.map((scheme) => {
     const theme = whiteOnly ? FenraThemeType.white : scheme;
     if (colour === null) return 'transparent';
+    if (typeof colour === 'object') return colour.css;
     return ArgbColor.toCss(typeof colour === 'number' ? colour : FenraColor.of(theme)[colour]);
   });
 }
@@ -56,13 +62,22 @@ export async function firstFrameData(): Promise<FirstFrameData> {
   const routes: FirstFrameData['routes'] = {};
   for (const [name, r] of Object.entries(firstFrameRoutes)) {
     const white = r.container !== undefined;
-    const colours = [r.ground, r.bar, r.ink, r.container?.tint ?? r.ink];
+    const colours = [r.ground, r.bar, r.ink, r.container?.tint ?? r.signature?.tint ?? r.ink];
+    if (r.card) colours.push(r.card.glow, r.card.shadow);
+    const { signature } = r;
     routes[name] = {
       colours: colours.map((c) => inSchemes(c, white)),
       icons: r.container ? r.container.icons().length : 1,
       ...(r.container ? { layout: containerLayout, white } : {}),
       ...(r.belowTopInset ? { layout: insetLayout } : {}),
       ...(r.titleParams ? { titleParams: r.titleParams } : {}),
+      ...(r.card ? { layout: cardLayout, icons: 0, card: true } : {}),
+      ...(signature
+        ? {
+            layout: signatureLayout,
+            paramTitle: { param: signature.param, fallback: signature.fallback },
+          }
+        : {}),
     };
   }
   const titles: FirstFrameData['titles'] = {};
@@ -84,6 +99,8 @@ export async function firstFrameData(): Promise<FirstFrameData> {
 
 const insetLayout = 'ff-inset';
 const containerLayout = 'ff-container';
+const signatureLayout = 'ff-signature';
+const cardLayout = 'ff-card';
 
 /** A picture as a mask of the frame's rules: its address if inlined, else from its file. */
 function maskOf(url: string): string {
@@ -124,6 +141,32 @@ export function firstFrameCss(): string {
       `${c} header>div:first-child>span:nth-child(${i + 1})>span{mask:${m};-webkit-mask:${m}}`,
     );
   });
+  // The IPO signature page's bar: the title over the whole bar but the ends, the small back
+  // control near the start.
+  const g = `${id}.${signatureLayout}`;
+  rules.push(
+    `${g} header{display:block;position:relative;height:44px}`,
+    `${g} header>div:first-child{position:absolute;top:0;bottom:0;left:10px}`,
+    `${g} header>div:first-child>span{width:auto;height:auto}`,
+    `${g} header>div:first-child>span>span{width:18px;height:18px}`,
+    `${g} header>div:nth-child(2){position:absolute;inset:0 64px;padding:0;display:flex;align-items:center;justify-content:center}`,
+    `${g} header>div:nth-child(2)>span{flex:none;overflow:visible;line-height:normal;white-space:nowrap}`,
+  );
+  // The growth history's glow and first card, laid out as the page lays them out; its bar
+  // comes with the page.
+  const k = `${id}.${cardLayout}`;
+  const inset = 'env(safe-area-inset-top,0px)';
+  rules.push(
+    `${k} header{display:none}`,
+    `${k} section{position:absolute;top:0;left:0;right:0;height:calc(${inset} + 236px);background:linear-gradient(to bottom,var(--ff-glow),var(--ff-ground))}`,
+    `${k} article{position:relative;height:138px;box-sizing:border-box;margin:calc(${inset} + 68px) 15px 0;padding:15px;border-radius:8px;background:var(--ff-ground);box-shadow:0 10px 15px 1px var(--ff-shadow)}`,
+    `${k} article>span{display:block;font-size:14px;font-weight:${textWeight};line-height:18px;color:var(--ff-ink)}`,
+  );
+  const signature = Object.values(firstFrameRoutes).find((r) => r.signature)?.signature;
+  if (signature) {
+    const m = maskOf(signature.icon().url);
+    rules.push(`${g} header>div:first-child>span>span{mask:${m};-webkit-mask:${m}}`);
+  }
   return rules.join('');
 }
 
@@ -138,6 +181,6 @@ export const firstFrame = {
   css: firstFrameCss(),
   script: firstFrameScript(await firstFrameData()),
   // The bar's title is bold: that face is declared and its Latin file fetched with the page.
-  fontCss: FenraFont.fontFaceCss([...titleFaces, ...containerTitleFaces]),
+  fontCss: FenraFont.fontFaceCss([...titleFaces, ...containerTitleFaces, ...textFaces]),
   fontUrl: titleFaces.find((f) => f.range.startsWith('U+0000'))?.url ?? null,
 };

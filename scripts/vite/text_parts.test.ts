@@ -50,6 +50,8 @@ describe("the module's own parts", () => {
   it.each([
     ['score_mall', 'messionCenter'],
     ['shell', 'confirm'],
+    // the IPO signature page's route loads only the shell's texts
+    ['shell', 'oaYouSign'],
   ] as const)('put a key that %s reads into its part: %s', (part, key) => {
     expect(parts.get(part)?.has(key)).toBe(true);
   });

@@ -4,9 +4,14 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { FenraTextPart } from '../../src/resources/string/fenra_text_part';
 
-/** The source folders each part covers, under src/; the first matching entry wins. */
+/**
+ * The source folders each part covers, under src/; the first matching entry wins. The IPO
+ * signature page is a route of its own that reads a handful of texts: they come with the
+ * shell's, so that its route fetches no part of the account opening's.
+ */
 export const textPartFolders: readonly (readonly [string, FenraTextPart])[] = [
   ['resources/string', 'shell'],
+  ['open_account/pages/entry/ipo_hand_signature', 'shell'],
   ['score_mall', 'score_mall'],
   ['upgrade', 'upgrade'],
   ['membership', 'membership'],

@@ -58,9 +58,12 @@ describe('textPartsOfRoute', () => {
     ['upgradeToMargin', 'upgrade'],
     ['membershipPoints', 'membership'],
     ['OaPage', 'open_account'],
-    ['IpoHandSignature', 'open_account'],
   ])('gives %s the shell and %s', (name, part) => {
     expect(textPartsOfRoute(name)).toEqual(['shell', part]);
+  });
+
+  it("gives the IPO signature page the shell's texts alone, its own among them", () => {
+    expect(textPartsOfRoute('IpoHandSignature')).toEqual(['shell']);
   });
 
   it.each([null, '', 'someUnknownRoute', 'usOptionTradeLv'])('gives %j every part', (name) => {

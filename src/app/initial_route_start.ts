@@ -30,11 +30,13 @@ export function initialRouteHintOf(routeText: string): InitialRouteHint {
   };
 }
 
+// The IPO signature page's few texts are the shell's.
 const featureParts: readonly (readonly [RegExp, FenraTextPart])[] = [
+  [/^IpoHandSignature$/, 'shell'],
   [/^scoreMall/, 'score_mall'],
   [/^(usOptionTradeLv\d|upgradeToMargin)$/, 'upgrade'],
   [/^membership/, 'membership'],
-  [/^(OaPage|IpoHandSignature)$/, 'open_account'],
+  [/^OaPage$/, 'open_account'],
 ];
 
 /**
@@ -43,7 +45,8 @@ const featureParts: readonly (readonly [RegExp, FenraTextPart])[] = [
  */
 export function textPartsOfRoute(name: string | null): readonly FenraTextPart[] {
   const feature = featureParts.find(([pattern]) => name !== null && pattern.test(name));
-  return feature ? ['shell', feature[1]] : fenraTextParts;
+  if (!feature) return fenraTextParts;
+  return feature[1] === 'shell' ? ['shell'] : ['shell', feature[1]];
 }
 
 /** Per route name, the loader of its page's chunk. */

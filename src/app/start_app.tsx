@@ -8,7 +8,7 @@ import { createApp } from './create_app';
 import { defaultRouteName } from './default_route_name';
 import { initApp } from './init_app';
 import { initialRouteHintOf, textPartsOfRoute } from './initial_route_start';
-import { pageTable } from './page_table';
+import { pageTable, pageTableLoaders } from './page_table';
 import { checkFirstFrame } from './shell_frame/first_frame_check';
 
 /** Errors React reports go to the page's uncaught-error handler when they carry a stack. */
@@ -28,6 +28,8 @@ export async function startApp(container: HTMLElement | null): Promise<void> {
   initApp();
   checkFirstFrame(ResourceManager._currentFenraTheme, ResourceManager.currentLanguage);
   const routeName = initialRouteHintOf(defaultRouteName()).name;
+  // A failed head start costs nothing: building the page loads it again and reports.
+  if (routeName !== null) pageTableLoaders[routeName]?.().catch(() => {});
   FenraFont.preloadTextFace(document);
   const language = ResourceManager.currentLanguage;
   await loadLocaleTexts(language, textPartsOfRoute(routeName));

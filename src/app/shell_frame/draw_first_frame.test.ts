@@ -21,8 +21,24 @@ const data: FirstFrameData = {
       white: true,
       titleParams: ['special'],
     },
+    card: {
+      colours: ['g', 'b', 'i', 't', 'glow', 'shadow'].map(bySchemes),
+      icons: 0,
+      layout: 'card',
+      card: true,
+    },
+    signature: {
+      // its own colours: the same in every scheme
+      colours: ['g', 'b', 'i', 't'].map((c) => [c, c, c]),
+      icons: 1,
+      layout: 'signature',
+      paramTitle: { param: 'pageTitle', fallback: 'Fixed' },
+    },
   },
-  titles: { en_US: { pageA: 'Title A', container: 'Opening' }, zh_CN: { pageA: '标题' } },
+  titles: {
+    en_US: { pageA: 'Title A', container: 'Opening', card: 'On the card' },
+    zh_CN: { pageA: '标题' },
+  },
 };
 
 const search = (route: unknown) =>
@@ -87,8 +103,49 @@ describe('drawFirstFrame', () => {
       { name: 'container', params: {}, colorMode: 1 },
       { ground: 'g-white', ink: 'i-white', title: '', layout: 'container', icons: 2 },
     ],
+    [
+      "a route's own title from its parameter, in any language and scheme",
+      { name: 'signature', params: { pageTitle: 'Given' }, colorMode: 0 },
+      { ground: 'g', ink: 'i', title: 'Given', layout: 'signature', icons: 1 },
+    ],
+    [
+      "a route's own title that is no text: the fixed one",
+      { name: 'signature', params: { pageTitle: 3 }, configuration: { lang: 'zh_CN' } },
+      { ground: 'g', ink: 'i', title: 'Fixed', layout: 'signature', icons: 1 },
+    ],
+    [
+      "a route's own title left empty: the fixed one",
+      { name: 'signature', params: { pageTitle: '' } },
+      { ground: 'g', ink: 'i', title: 'Fixed', layout: 'signature', icons: 1 },
+    ],
+    [
+      "a route's own title with markup: shown as text",
+      { name: 'signature', params: { pageTitle: '<b>x</b>' } },
+      { ground: 'g', ink: 'i', title: '<b>x</b>', layout: 'signature', icons: 1 },
+    ],
   ])('draws %s', (_label, route, expected) => {
     expect(draw(route)).toEqual(expected);
+  });
+
+  it("draws a card's title on the card, with the card's own colours, and none in the bar", () => {
+    drawFirstFrame(
+      data,
+      search({ name: 'card', params: {}, configuration: { lang: 'en_US' } }),
+      document,
+    );
+    const frame = document.getElementById('frame')!;
+    expect(frame.querySelector('article > span')?.textContent).toBe('On the card');
+    expect(frame.querySelector('header > div:nth-child(2) > span')?.textContent).toBe('');
+    expect(frame.querySelectorAll('section')).toHaveLength(1);
+    expect(frame.style.getPropertyValue('--ff-glow')).toBe('glow-white');
+    expect(frame.style.getPropertyValue('--ff-shadow')).toBe('shadow-white');
+  });
+
+  it('draws no card and sets no card colours for a plain bar', () => {
+    drawFirstFrame(data, search({ name: 'pageA', params: {} }), document);
+    const frame = document.getElementById('frame')!;
+    expect(frame.querySelector('article, section')).toBeNull();
+    expect(frame.style.getPropertyValue('--ff-glow')).toBe('');
   });
 
   it.each([
@@ -107,6 +164,20 @@ describe('drawFirstFrame', () => {
 
 describe('checkFirstFrame', () => {
   const en = FenraLanguageType.fromString('en_US');
+  it.each([FenraThemeType.white, FenraThemeType.dark, FenraThemeType.blue])(
+    "keeps a frame with the route's own title and colours in the %s scheme, any language",
+    (theme) => {
+      drawFirstFrame(
+        data,
+        search({ name: 'signature', params: {}, configuration: { lang: 'en_US' } }),
+        document,
+      );
+      document.getElementById('frame')?.setAttribute('id', 'fenra-first-frame');
+      checkFirstFrame(theme, FenraLanguageType.fromString('zh_CN'));
+      expect(document.getElementById('fenra-first-frame')).not.toBeNull();
+    },
+  );
+
   it.each([
     ['the same scheme and language', FenraThemeType.white, en, true],
     ['another scheme', FenraThemeType.blue, en, false],

@@ -1,6 +1,9 @@
 /** One route's frame: its colours and layout. */
 export interface FirstFrameRouteData {
-  /** Ground, bar, ink (title) and tint (icons), each as CSS colours for white, dark and blue. */
+  /**
+   * Ground, bar, ink (title) and tint (icons), then a layout's own (glow, shadow), each as CSS
+   * colours for white, dark and blue.
+   */
   colours: readonly (readonly string[])[];
   /** The frame's layout class, if not the module's plain bar. */
   layout?: string;
@@ -10,6 +13,13 @@ export interface FirstFrameRouteData {
   white?: boolean;
   /** Route parameters that can change the title: with any of them, the bar has none. */
   titleParams?: readonly string[];
+  /**
+   * A title of the route itself, in no language: the parameter's text when it is one, else
+   * the fixed text. The page's colours are its own then, whatever the scheme.
+   */
+  paramTitle?: { param: string; fallback: string };
+  /** The title stands on a card below the bar's place instead of in the bar. */
+  card?: boolean;
 }
 
 /**
@@ -56,22 +66,35 @@ export function drawFirstFrame(data: FirstFrameData, search: string, doc: Docume
   const lang = configuration?.lang;
   const titled =
     typeof lang === 'string' && !(frameData.titleParams ?? []).some((key) => key in params);
-  const title = titled ? data.titles[lang]?.[name] : undefined;
+  const own = frameData.paramTitle;
+  const param = own ? params[own.param] : undefined;
+  const title = own
+    ? typeof param === 'string' && param !== ''
+      ? param
+      : own.fallback
+    : titled
+      ? data.titles[lang]?.[name]
+      : undefined;
 
   const frame = doc.createElement('div');
   frame.id = data.id;
   frame.setAttribute('aria-hidden', 'true');
   if (frameData.layout) frame.className = frameData.layout;
   // What start-up checks against once it has applied the route.
-  frame.dataset.scheme = ['white', 'dark', 'blue'][scheme];
-  if (title !== undefined) frame.dataset.lang = lang as string;
-  ['ground', 'bar', 'ink', 'tint'].forEach((role, i) => {
-    frame.style.setProperty(`--ff-${role}`, frameData.colours[i]?.[scheme] ?? '');
+  if (!own) frame.dataset.scheme = ['white', 'dark', 'blue'][scheme];
+  if (title !== undefined && !own) frame.dataset.lang = lang as string;
+  ['ground', 'bar', 'ink', 'tint', 'glow', 'shadow'].forEach((role, i) => {
+    const colour = frameData.colours[i]?.[scheme];
+    if (colour !== undefined || i < 4) frame.style.setProperty(`--ff-${role}`, colour ?? '');
   });
+  const card = frameData.card === true;
   frame.innerHTML =
     `<header><div>${'<span><span></span></span>'.repeat(frameData.icons)}</div>` +
-    '<div><span></span></div><div></div></header>';
-  const titleBox = frame.querySelector('header > div:nth-child(2) > span');
+    '<div><span></span></div><div></div></header>' +
+    (card ? '<section></section><article><span></span></article>' : '');
+  const titleBox = frame.querySelector(
+    card ? 'article > span' : 'header > div:nth-child(2) > span',
+  );
   if (titleBox && title !== undefined) titleBox.textContent = title;
   doc.body.appendChild(frame);
 }

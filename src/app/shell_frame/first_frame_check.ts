@@ -17,8 +17,12 @@ export function checkFirstFrame(
 ): void {
   const frame = doc.getElementById(firstFrameElementId);
   if (!frame) return;
-  const lang = frame.dataset.lang;
-  if (frame.dataset.scheme !== theme.name || (lang !== undefined && lang !== language.toString())) {
+  // A frame without a scheme or language is drawn the same in every one.
+  const { scheme, lang } = frame.dataset;
+  if (
+    (scheme !== undefined && scheme !== theme.name) ||
+    (lang !== undefined && lang !== language.toString())
+  ) {
     releaseFirstFrame(doc);
   }
 }

@@ -4,13 +4,15 @@ import type { FenraColorRole } from '../../resources/color/fenra_color';
 import { currentTexts } from '../../resources/string/current_texts';
 import { ColorResource, FlowColorMode } from '../../open_account/resources/color_resource';
 import { ImageResource } from '../../open_account/resources/image_resource';
+import { defaultIpoTitle } from '../../open_account/pages/entry/ipo_hand_signature/ipo_signature_title';
 import type { AssetImage } from '../../resources/image/fenra_asset_image';
+import { MembershipPalette, vipColors } from '../../membership/membership_palette';
 import { ScoreMallPalette } from '../../score_mall/score_mall_palette';
 import { TextResource } from '../../upgrade/text_resource';
 import { UpgradePalette } from '../../upgrade/upgrade_palette';
 
-/** A fixed colour, or a role of the scheme's palette. */
-export type FirstFrameColour = Argb | FenraColorRole;
+/** A fixed colour (a number, or a palette's CSS text), or a role of the scheme's palette. */
+export type FirstFrameColour = Argb | FenraColorRole | { css: string };
 
 /** How a route's first page draws its title bar, as that page draws it. */
 export interface FirstFrameRoute {
@@ -30,7 +32,21 @@ export interface FirstFrameRoute {
    * control first) in their own tint, the title in the flow's type. Its scheme is always white.
    */
   container?: { tint: Argb; icons: () => readonly AssetImage[] };
+  /**
+   * The IPO signature page's own bar: lower, a small back control in its own tint, and a title
+   * of the route's own (its parameter's text, else the fixed one) in any language and scheme.
+   */
+  signature?: { tint: Argb; icon: () => AssetImage; param: string; fallback: string };
+  /**
+   * The growth history's first card instead of a bar (whose title carries a picture): the
+   * glow at the page's top, the card's ground and shadow, and the card's first line as the
+   * title. The bar itself comes with the page.
+   */
+  card?: { glow: Argb; shadow: Argb };
 }
+
+// The account opening's pages keep the white scheme's colours whatever the host's mode.
+const white = { colorMode: FlowColorMode.white };
 
 const upgrade = (title: () => string): FirstFrameRoute => ({
   title,
@@ -54,12 +70,25 @@ export const firstFrameRoutes: Readonly<Record<string, FirstFrameRoute>> = {
     bar: 'a1',
     ink: 'b1',
     container: {
-      tint: ColorResource.colorOf('Tint', { colorMode: FlowColorMode.white }),
+      tint: ColorResource.colorOf('Tint', white),
       icons: () => {
         ColorResource.colorMode = FlowColorMode.white;
         // The other icons depend on the first child page: they appear with it.
         return [ImageResource.assetImageOf('ic_base_toolbar_back')];
       },
+    },
+  },
+  IpoHandSignature: {
+    title: () => '',
+    ground: ColorResource.colorOf('A1', white),
+    bar: null,
+    ink: ColorResource.colorOf('B1', white),
+    signature: {
+      tint: ColorResource.colorOf('Tint', white),
+      // the same picture in every flow mode
+      icon: () => ImageResource.assetImageOf('ic_base_toolbar_back'),
+      param: 'pageTitle',
+      fallback: defaultIpoTitle,
     },
   },
   scoreMallExchangeGift: {
@@ -98,5 +127,19 @@ export const firstFrameRoutes: Readonly<Record<string, FirstFrameRoute>> = {
     bar: 'a1',
     ink: 'b1',
     belowTopInset: true,
+  },
+  membershipVip: {
+    title: () => currentTexts().membershipVipTitle,
+    // the prestige page draws on its navy ground in every scheme
+    ground: { css: vipColors.ground },
+    bar: null,
+    ink: { css: vipColors.text },
+  },
+  membershipPoints: {
+    title: () => currentTexts().currentpointsbalance,
+    ground: MembershipPalette.ground,
+    bar: null,
+    ink: MembershipPalette.secondary,
+    card: { glow: MembershipPalette.scoreGlow, shadow: MembershipPalette.cardShadow },
   },
 };

@@ -2,7 +2,7 @@ import { HostChannel, type InvokeOptions } from '../bridge/host_channel';
 import { HostChannelError } from '../bridge/host_channel_error';
 import { CommonConfiguration } from '../data/common_configuration';
 import { HostRoute } from '../data/host_route';
-import { StreamPopupMaterial } from '../data/stream_popup_material';
+import type { StreamPopupMaterial } from '../data/stream_popup_material';
 import type { AppBehaviorStat } from '../track/app_behavior_stat';
 import { FenraTradeCommands } from './fenra_trade_commands';
 import { isJsonMap, type JsonMap, JsonObjectReader } from '../data/json_object_reader';
@@ -299,6 +299,8 @@ export class FenraTradePlugin {
       throw FenraTradePlugin.malformed('getMaterials', 'JSON', (e as Error).message);
     }
     if (!Array.isArray(decoded)) return null;
+    // Only the pages that show materials read them: the model is not part of start-up.
+    const { StreamPopupMaterial } = await import('../data/stream_popup_material');
     return decoded.map((element) => StreamPopupMaterial.fromJson(element));
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { initIpoHandSignatureState, ipoPageTitle } from './ipo_hand_signature';
+import { initIpoHandSignatureState } from './ipo_hand_signature';
+import { ipoPageTitle } from './ipo_signature_title';
 
 describe('the IPO signature page', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { useState, type ReactElement } from 'react';
+import { useFirstFrameHandover } from '../../../../framework/first_frame/first_frame_handover';
 import { paletteVars } from '../../../../resources/color/palette_css';
 import { useWillPop } from '../../../../framework/navigator/use_will_pop';
 import { createAction, type Action } from '../../../../framework/page/action';
@@ -16,18 +17,14 @@ import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { ArgbColor } from '../../../../resources/color/argb_color';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { TintedImage } from '../../../../resources/widget/tinted_image';
-import { OaService } from '../../../networking/oa_service';
 import { ColorResource, FlowColorMode } from '../../../resources/color_resource';
 import { ImageResource } from '../../../resources/image_resource';
 import { StatusBarUtil } from '../../../utils/status_bar_util';
 import { Signature } from '../../../widgets/signature/signature';
 import { SignatureController } from '../../../widgets/signature/signature_controller';
-import { Toast } from '../../../widgets/toast/toast';
-import { uprightSignaturePng } from '../shared/turned_signature';
+import { ipoPageTitle } from './ipo_signature_title';
 import styles from './ipo_hand_signature.module.css';
 import { LoadingFrame } from '../../../../resources/widget/loading_frame';
-
-export const defaultIpoTitle = 'IPO Prime Account';
 
 export interface IpoHandSignatureState {
   readonly signatureController: SignatureController;
@@ -70,15 +67,6 @@ function newPad(): SignatureController {
   );
 }
 
-/** The title from the route's "pageTitle", else the IPO account's name. */
-export function ipoPageTitle(args: unknown): string {
-  if (args !== null && typeof args === 'object') {
-    const title = (args as Record<string, unknown>).pageTitle;
-    if (typeof title === 'string' && title !== '') return title;
-  }
-  return defaultIpoTitle;
-}
-
 export function initIpoHandSignatureState(args: unknown): IpoHandSignatureState {
   return {
     signatureController: newPad(),
@@ -95,6 +83,13 @@ function closeWithout(): void {
 }
 
 type Ctx = EffectContext<IpoHandSignatureState>;
+
+// Needed only once the applicant has signed or tapped: loaded then, not with the page.
+function showToast(text: string | null | undefined): void {
+  import('../../../widgets/toast/toast')
+    .then(({ Toast }) => Toast.showAnywhere(text, { isHorizontal: true }))
+    .catch((e: unknown) => LoganUtils.code(`IPO signature: no toast: ${String(e)}`));
+}
 
 const watched = new WeakSet<SignatureController>();
 
@@ -113,10 +108,22 @@ function watchPad(ctx: Ctx): void {
 /** Uploads the signature and hands its address to the host; a failure keeps the page. */
 export async function uploadIpoSignature(ctx: Ctx): Promise<void> {
   ctx.dispatch(IpoHandSignatureActionCreator.onLoading());
+  let parts;
+  try {
+    parts = await Promise.all([
+      import('../shared/turned_signature'),
+      import('../../../networking/oa_service'),
+    ]);
+  } catch (e) {
+    LoganUtils.code(`IPO signature: the upload could not be loaded: ${String(e)}`);
+    ctx.dispatch(createAction(IpoHandSignatureAction.onNormal));
+    return;
+  }
+  const [{ uprightSignaturePng }, { OaService }] = parts;
   const bytes = await uprightSignaturePng(ctx.getState().signatureController);
   if (!bytes) {
     ctx.dispatch(createAction(IpoHandSignatureAction.onNormal));
-    Toast.showAnywhere(currentTexts().oaPleaseInputSignName, { isHorizontal: true });
+    showToast(currentTexts().oaPleaseInputSignName);
     return;
   }
   const reply = await OaService.uploadPicWithData(bytes, { type: 'png' });
@@ -132,7 +139,7 @@ export async function uploadIpoSignature(ctx: Ctx): Promise<void> {
   }
   ctx.dispatch(createAction(IpoHandSignatureAction.onNormal));
   // A reply without an address is a failure too; it has no description of its own.
-  Toast.showAnywhere(reply.errorData?.errorDescription, { isHorizontal: true });
+  showToast(reply.errorData?.errorDescription);
 }
 
 const effects: EffectMap<IpoHandSignatureState, Actions> = {
@@ -146,6 +153,7 @@ const effects: EffectMap<IpoHandSignatureState, Actions> = {
 
 function IpoHandSignatureView({ state, dispatch }: ViewProps<IpoHandSignatureState>): ReactElement {
   const t = currentTexts();
+  useFirstFrameHandover();
   useWillPop(() => {
     closeWithout();
     return false;
@@ -178,7 +186,7 @@ function IpoHandSignatureView({ state, dispatch }: ViewProps<IpoHandSignatureSta
             data-testid="ipo-signature-finish"
             onClick={() => {
               if (state.signatureController.isEmpty) {
-                Toast.showAnywhere(t.oaPleaseInputSignName, { isHorizontal: true });
+                showToast(t.oaPleaseInputSignName);
               } else {
                 dispatch(createAction(IpoHandSignatureAction.onUploadSignature));
               }
