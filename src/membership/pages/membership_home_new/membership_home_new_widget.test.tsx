@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHost } from '../../../common/http/fake_host';
-import { freshNetworking } from '../../../common/http/fresh_networking';
+import { freshNetworking, installStubServer } from '../../../common/http/fresh_networking';
 import { FenraToast } from '../../../common/util/fenra_toast';
 import { FenraNavigators } from '../../../platform/navigator/fenra_navigators';
 import { FenraLanguageType } from '../../../resources/fenra_language_type';
 import { ResourceManager } from '../../../resources/resource_manager';
-import { loadLocaleTexts } from '../../../resources/string/fenra_trade_string';
 import { MembershipService } from '../../service/membership_service';
 import { MembershipHomeNewWidget } from './membership_home_new_widget';
 import { levelPalette } from '../../membership_palette';
@@ -92,12 +91,7 @@ async function openPage(body: Record<string, unknown> = memberCenterV2Sample) {
   return screen.findByTestId('membership-home-new');
 }
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await loadLocaleTexts(english);
-});
-
-afterAll(() => server.close());
+installStubServer(server, english);
 
 beforeEach(() => {
   host = freshNetworking();
@@ -105,11 +99,6 @@ beforeEach(() => {
   FenraNavigators.resetForTest();
   ResourceManager.currentLanguage = english;
   vi.spyOn(FenraToast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
 });
 
 describe('MembershipHomeNewWidget', () => {

@@ -1,13 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { answerOnce, homeTestHandlers } from './home_test_server';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHost } from '../../../common/http/fake_host';
-import { freshNetworking } from '../../../common/http/fresh_networking';
+import { freshNetworking, installStubServer } from '../../../common/http/fresh_networking';
 import { FenraToast } from '../../../common/util/fenra_toast';
 import { FenraLanguageType } from '../../../resources/fenra_language_type';
 import { ResourceManager } from '../../../resources/resource_manager';
-import { loadLocaleTexts } from '../../../resources/string/fenra_trade_string';
 import { ScoreMallService } from '../../service/score_mall_service';
 import { CommunityActivityWidget } from './community_activity_widget';
 
@@ -25,11 +24,7 @@ function events(kind: string): Record<string, unknown>[] {
     .filter((p) => p.actionType === kind);
 }
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await loadLocaleTexts(english);
-});
-afterAll(() => server.close());
+installStubServer(server, english);
 
 beforeEach(() => {
   host = freshNetworking();
@@ -37,11 +32,6 @@ beforeEach(() => {
   ResourceManager.currentLanguage = english;
   server.use(...homeTestHandlers());
   vi.spyOn(FenraToast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
 });
 
 describe('CommunityActivityWidget', () => {

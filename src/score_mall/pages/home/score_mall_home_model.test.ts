@@ -1,14 +1,13 @@
 import { setupServer } from 'msw/node';
 import { answerOnce, homeCenter, homeTestHandlers } from './home_test_server';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHost } from '../../../common/http/fake_host';
-import { freshNetworking } from '../../../common/http/fresh_networking';
+import { freshNetworking, installStubServer } from '../../../common/http/fresh_networking';
 import { FenraToast } from '../../../common/util/fenra_toast';
 import { DBPlugin } from '../../../platform/db_plugin/db_plugin';
 import { FenraNavigators } from '../../../platform/navigator/fenra_navigators';
 import { FenraLanguageType } from '../../../resources/fenra_language_type';
 import { ResourceManager } from '../../../resources/resource_manager';
-import { loadLocaleTexts } from '../../../resources/string/fenra_trade_string';
 import { Task } from '../../data/task_combo';
 import { ScoreMallService } from '../../service/score_mall_service';
 import { ScoreObserver } from '../../utils/score_observer';
@@ -63,15 +62,10 @@ async function loaded(model: ScoreMallHomeModel) {
   await new Promise((r) => setTimeout(r, 30));
 }
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    requests.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
-  await loadLocaleTexts(english);
+installStubServer(server, english);
+server.events.on('request:start', ({ request }) => {
+  requests.push(`${request.method} ${new URL(request.url).pathname}`);
 });
-
-afterAll(() => server.close());
 
 beforeEach(() => {
   requests = [];
@@ -87,9 +81,7 @@ beforeEach(() => {
 
 afterEach(() => {
   models.splice(0).forEach((m) => m.dispose());
-  server.resetHandlers();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('opening the coin centre', () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { answerOnce, homeCenter, homeTestHandlers } from './home_test_server';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHost } from '../../../common/http/fake_host';
-import { freshNetworking } from '../../../common/http/fresh_networking';
+import { freshNetworking, installStubServer } from '../../../common/http/fresh_networking';
 import { FenraToast } from '../../../common/util/fenra_toast';
 import { NavigatorContext } from '../../../framework/navigator/navigator_context';
 import { NavigatorController } from '../../../framework/navigator/navigator_controller';
@@ -11,7 +11,6 @@ import { DBPlugin } from '../../../platform/db_plugin/db_plugin';
 import { FenraNavigators } from '../../../platform/navigator/fenra_navigators';
 import { FenraLanguageType } from '../../../resources/fenra_language_type';
 import { ResourceManager } from '../../../resources/resource_manager';
-import { loadLocaleTexts } from '../../../resources/string/fenra_trade_string';
 import { ScoreMallService } from '../../service/score_mall_service';
 import { ScoreMallHomeWidget } from './score_mall_home_widget';
 
@@ -45,12 +44,7 @@ function opened(): unknown[] {
   });
 }
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await loadLocaleTexts(english);
-});
-
-afterAll(() => server.close());
+installStubServer(server, english);
 
 beforeEach(() => {
   host = freshNetworking();
@@ -61,11 +55,6 @@ beforeEach(() => {
   server.use(...homeTestHandlers());
   ResourceManager.currentLanguage = english;
   vi.spyOn(FenraToast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
 });
 
 describe('ScoreMallHomeWidget', () => {
