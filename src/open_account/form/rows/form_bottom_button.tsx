@@ -1,6 +1,5 @@
-import type { ReactElement } from 'react';
-import type { Argb } from '../../../resources/color/argb_color';
-import { paletteVars } from '../../../resources/color/palette_css';
+import type { CSSProperties, ReactElement } from 'react';
+import { ArgbColor, type Argb } from '../../../resources/color/argb_color';
 import { ColorResource } from '../../resources/color_resource';
 import { FormTheme, type FormPadding } from '../../resources/form_theme';
 import { OaPalette } from '../../resources/oa_palette';
@@ -35,13 +34,13 @@ export function FormBottomButton({
   const label = text ?? currentTexts().oaContinue;
   // The button stands under the form, outside the frame that sets the form's palette, so it
   // carries its own colours: the mode's ground and the caller's fill and border.
-  const colours = paletteVars('oa-bottom', {
-    ground: ColorResource.colorOf('A1'),
-    fill: backgroundColor ?? FormTheme._focusColor,
-    border: borderColor ?? OaPalette.transparent,
+  const colours = {
+    '--oa-bottom-ground': ArgbColor.toCss(ColorResource.colorOf('A1')),
+    '--oa-bottom-fill': ArgbColor.toCss(backgroundColor ?? FormTheme._focusColor),
+    '--oa-bottom-border': ArgbColor.toCss(borderColor ?? OaPalette.transparent),
     // Dark ink on the yellow fill in every scheme; the light table inks vanish on it.
-    ink: FormTheme._primaryTextColor,
-  });
+    '--oa-bottom-ink': ArgbColor.toCss(FormTheme._primaryTextColor),
+  } as CSSProperties;
   const strip = (
     <div
       className={padding ? styles.bottomStrip : `${styles.bottomStrip} ${styles.bottomPadded}`}

@@ -1,5 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
-import { paletteVars } from '../../../resources/color/palette_css';
+import { useEffect, type CSSProperties, type ReactElement } from 'react';
 import { createAction } from '../../../framework/page/action';
 import {
   definePage,
@@ -12,6 +11,7 @@ import { HostRoute } from '../../../platform/data/host_route';
 import { describeError } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
 import { Router } from '../../../platform/navigator/router';
+import { ArgbColor } from '../../../resources/color/argb_color';
 import { ColorResource } from '../../resources/color_resource';
 import {
   initSplashState,
@@ -81,9 +81,13 @@ function SplashView({ state, dispatch }: ViewProps<SplashState>): ReactElement {
       className={styles.splash}
       data-testid="splash-page"
       // The ground of the colour mode the route asked for.
-      style={paletteVars('splash', {
-        ground: ColorResource.colorOf('A1', { colorMode: state.route.colorMode }),
-      })}
+      style={
+        {
+          '--splash-ground': ArgbColor.toCss(
+            ColorResource.colorOf('A1', { colorMode: state.route.colorMode }),
+          ),
+        } as CSSProperties
+      }
     />
   );
 }

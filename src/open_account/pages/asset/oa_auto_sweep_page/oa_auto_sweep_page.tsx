@@ -1,5 +1,4 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
-import { paletteVars } from '../../../../resources/color/palette_css';
 import { createAction, type Action, type Dispatch } from '../../../../framework/page/action';
 import {
   defineComponent,
@@ -11,6 +10,7 @@ import { showBottomSheet } from '../../../../framework/overlay/show_bottom_sheet
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { TrackUtils } from '../../../../platform/track/track_utils';
+import { ArgbColor } from '../../../../resources/color/argb_color';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { OaAutoTradeItem, OaAutoTradeProtocol } from '../../../data/oa_auto_trade_resp';
 import {
@@ -28,7 +28,7 @@ import { useFormField } from '../../../model/use_form_field';
 import { OaService } from '../../../networking/oa_service';
 import { ColorResource } from '../../../resources/color_resource';
 import { ImageResource } from '../../../resources/image_resource';
-import { OaPalette } from '../../../resources/oa_palette';
+import { oaCss } from '../../../resources/oa_palette';
 import { Toast } from '../../../widgets/toast/toast';
 import type { OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
@@ -107,19 +107,19 @@ export function initAutoSweepState(): OaAutoSweepState {
 }
 
 function palette(): CSSProperties {
-  return paletteVars('oa-sweep', {
-    card: ColorResource.colorOf('A5'),
-    ink: ColorResource.colorOf('B1'),
-    muted: ColorResource.colorOf('B2'),
-    line: OaPalette.border,
-    sheet: OaPalette.surface,
-    sheetInk: OaPalette.ink,
-    handle: OaPalette.handle,
-    primary: OaPalette.primary,
-    onPrimary: OaPalette.ink,
-    red: OaPalette.sweepRed,
-    green: OaPalette.sweepGreen,
-  });
+  return {
+    '--oa-sweep-card': ArgbColor.toCss(ColorResource.colorOf('A5')),
+    '--oa-sweep-ink': ArgbColor.toCss(ColorResource.colorOf('B1')),
+    '--oa-sweep-muted': ArgbColor.toCss(ColorResource.colorOf('B2')),
+    '--oa-sweep-line': oaCss('border'),
+    '--oa-sweep-sheet': oaCss('surface'),
+    '--oa-sweep-sheet-ink': oaCss('ink'),
+    '--oa-sweep-handle': oaCss('handle'),
+    '--oa-sweep-primary': oaCss('primary'),
+    '--oa-sweep-on-primary': oaCss('ink'),
+    '--oa-sweep-red': oaCss('sweepRed'),
+    '--oa-sweep-green': oaCss('sweepGreen'),
+  } as CSSProperties;
 }
 
 function FundRow(props: {

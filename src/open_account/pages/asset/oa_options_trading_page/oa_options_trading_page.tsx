@@ -1,15 +1,15 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { paletteVars } from '../../../../resources/color/palette_css';
 import { createAction, type Action } from '../../../../framework/page/action';
 import { defineComponent, type ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { ArgbColor } from '../../../../resources/color/argb_color';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { OaSupplement } from '../../../data/oa_supplement';
 import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
 import { ColorResource } from '../../../resources/color_resource';
-import { OaPalette } from '../../../resources/oa_palette';
+import { oaCss } from '../../../resources/oa_palette';
 import type { OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import picture from './options.svg';
@@ -81,13 +81,13 @@ export function supplementUrl(supplement: OaSupplement): string {
 }
 
 function palette(): CSSProperties {
-  return paletteVars('oa-options', {
-    bg: ColorResource.colorOf('A1'),
-    ink: ColorResource.colorOf('B1'),
-    muted: ColorResource.colorOf('B2'),
-    primary: OaPalette.primary,
-    onPrimary: OaPalette.ink,
-  });
+  return {
+    '--oa-options-bg': ArgbColor.toCss(ColorResource.colorOf('A1')),
+    '--oa-options-ink': ArgbColor.toCss(ColorResource.colorOf('B1')),
+    '--oa-options-muted': ArgbColor.toCss(ColorResource.colorOf('B2')),
+    '--oa-options-primary': oaCss('primary'),
+    '--oa-options-on-primary': oaCss('ink'),
+  } as CSSProperties;
 }
 
 function OptionsTradingView({ state, dispatch }: ViewProps<OaOptionsTradingState>): ReactElement {

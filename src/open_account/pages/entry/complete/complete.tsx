@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import { paletteVars } from '../../../../resources/color/palette_css';
+import type { CSSProperties, ReactElement } from 'react';
 import type { Action } from '../../../../framework/page/action';
 import {
   defineComponent,
@@ -16,7 +15,7 @@ import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { OaService } from '../../../networking/oa_service';
 import { ImageResource } from '../../../resources/image_resource';
-import { OaPalette } from '../../../resources/oa_palette';
+import { oaCss } from '../../../resources/oa_palette';
 import { License } from '../../../utils/license';
 import { NativeModel } from '../../../utils/native_model';
 import type { OaChildPage } from '../../oa_child_page';
@@ -77,10 +76,10 @@ function goBack(): void {
   trackWithStay('审核中-返回');
 }
 
-const fill = paletteVars('oa-complete', {
-  fill: OaPalette.primary,
-  ink: OaPalette.ink,
-});
+const fill = {
+  '--oa-complete-fill': oaCss('primary'),
+  '--oa-complete-ink': oaCss('ink'),
+} as CSSProperties;
 
 function CompleteView({ state }: ViewProps<OaCompleteState>): ReactElement {
   const t = currentTexts();

@@ -1,5 +1,4 @@
-import { useEffect, useMemo, type ReactElement } from 'react';
-import { paletteVars } from '../../../../resources/color/palette_css';
+import { useEffect, useMemo, type CSSProperties, type ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
 import {
   defineComponent,
@@ -8,6 +7,7 @@ import {
   type ViewProps,
 } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import { ArgbColor } from '../../../../resources/color/argb_color';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { FaceVerifyUtil } from '../../../model/face_verify_util';
@@ -15,7 +15,7 @@ import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { OaService } from '../../../networking/oa_service';
 import { ColorResource } from '../../../resources/color_resource';
-import { OaPalette } from '../../../resources/oa_palette';
+import { oaCss } from '../../../resources/oa_palette';
 import { Signature } from '../../../widgets/signature/signature';
 import { SignatureController } from '../../../widgets/signature/signature_controller';
 import { Toast } from '../../../widgets/toast/toast';
@@ -224,15 +224,15 @@ function StoredImage({ bytes }: { bytes: Uint8Array }): ReactElement {
 
 function HandSignatureView({ state, dispatch }: ViewProps<HandSignatureState>): ReactElement {
   const t = currentTexts();
-  const colors = paletteVars('sig', {
-    background: ColorResource.colorOf('A1'),
-    ink: ColorResource.colorOf('B1'),
-    muted: ColorResource.colorOf('B2'),
-    frame: state.signatureController.frameColor,
-    finish: OaPalette.primary,
-    finishInk: OaPalette.ink,
-    name: OaPalette.warning,
-  });
+  const colors = {
+    '--sig-background': ArgbColor.toCss(ColorResource.colorOf('A1')),
+    '--sig-ink': ArgbColor.toCss(ColorResource.colorOf('B1')),
+    '--sig-muted': ArgbColor.toCss(ColorResource.colorOf('B2')),
+    '--sig-frame': ArgbColor.toCss(state.signatureController.frameColor),
+    '--sig-finish': oaCss('primary'),
+    '--sig-finish-ink': oaCss('ink'),
+    '--sig-name': oaCss('warning'),
+  } as CSSProperties;
   return (
     <div className={styles.page} style={colors} data-testid="hand-signature">
       <div className={styles.buttons}>

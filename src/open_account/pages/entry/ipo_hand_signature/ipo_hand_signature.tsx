@@ -1,6 +1,5 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type CSSProperties, type ReactElement } from 'react';
 import { useFirstFrameHandover } from '../../../../framework/first_frame/first_frame_handover';
-import { paletteVars } from '../../../../resources/color/palette_css';
 import { useWillPop } from '../../../../framework/navigator/use_will_pop';
 import { createAction, type Action } from '../../../../framework/page/action';
 import {
@@ -158,13 +157,13 @@ function IpoHandSignatureView({ state, dispatch }: ViewProps<IpoHandSignatureSta
     closeWithout();
     return false;
   });
-  const colors = paletteVars('ipo', {
-    background: ColorResource.colorOf('A1', white),
-    ink: ColorResource.colorOf('B1', white),
-    frame: ColorResource.colorOf('A3', white),
-    finish: ColorResource.colorOf('B4', white),
-    cover: ArgbColor.withAlpha(ColorResource.colorOf('A1', white), 200),
-  });
+  const colors = {
+    '--ipo-background': ArgbColor.toCss(ColorResource.colorOf('A1', white)),
+    '--ipo-ink': ArgbColor.toCss(ColorResource.colorOf('B1', white)),
+    '--ipo-frame': ArgbColor.toCss(ColorResource.colorOf('A3', white)),
+    '--ipo-finish': ArgbColor.toCss(ColorResource.colorOf('B4', white)),
+    '--ipo-cover': ArgbColor.toCss(ArgbColor.withAlpha(ColorResource.colorOf('A1', white), 200)),
+  } as CSSProperties;
   return (
     <div className={styles.page} style={colors} data-testid="ipo-hand-signature">
       <div className={styles.bar} data-testid="ipo-signature-bar">

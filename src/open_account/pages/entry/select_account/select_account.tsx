@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import { paletteVars } from '../../../../resources/color/palette_css';
+import type { CSSProperties, ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import {
@@ -15,7 +14,7 @@ import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { OaService } from '../../../networking/oa_service';
 import { ImageResource } from '../../../resources/image_resource';
-import { OaPalette } from '../../../resources/oa_palette';
+import { oaCss } from '../../../resources/oa_palette';
 import { CustomCheckboxContainer } from '../../../widgets/custom_checkbox_container';
 import { Toast } from '../../../widgets/toast/toast';
 import type { OaChildPage } from '../../oa_child_page';
@@ -104,7 +103,7 @@ const lines: Readonly<Record<'bs' | 'ib', readonly (readonly [TextKey, TextKey])
   ],
 };
 
-const tagColor = paletteVars('oa', { suggest: OaPalette.error });
+const tagColor = { '--oa-suggest': oaCss('error') } as CSSProperties;
 
 function Card({
   kind,

@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import { paletteVars } from '../../../../resources/color/palette_css';
+import type { CSSProperties, ReactElement } from 'react';
 import { createAction } from '../../../../framework/page/action';
 import {
   defineComponent,
@@ -13,7 +12,7 @@ import { ContractInfoModel } from '../../../model/contract_info_model';
 import { OaModel } from '../../../model/oa_model';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { Status } from '../../../data/compliance_inquiry';
-import { OaPalette } from '../../../resources/oa_palette';
+import { oaCss } from '../../../resources/oa_palette';
 import {
   FenraActionSheetButtonStyle,
   showFenraActionSheet,
@@ -85,7 +84,7 @@ async function loadUserInfoOnce(ctx: Ctx): Promise<void> {
 }
 
 // The sheet is drawn in the overlay, outside the page that sets the palette.
-const editDividerColour = paletteVars('hk', { editDivider: OaPalette.border });
+const editDividerColour = { '--hk-edit-divider': oaCss('border') } as CSSProperties;
 
 function showEditWarning(ctx: Ctx): void {
   const t = currentTexts();

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { paletteVars } from '../../../../resources/color/palette_css';
+import type { CSSProperties, ReactElement } from 'react';
+import { ArgbColor } from '../../../../resources/color/argb_color';
 import { ThrottleOnTap } from '../../../../resources/widget/throttle_on_tap';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
@@ -20,7 +20,7 @@ export function openIdTypeExample(): void {
 
 /** The upload heading with the link to the example pictures at its right. */
 export function ExampleLink({ title, link }: { title: string; link: string }): ReactElement {
-  const style = paletteVars('hk', { link: ColorResource.colorOf('B5') });
+  const style = { '--hk-link': ArgbColor.toCss(ColorResource.colorOf('B5')) } as CSSProperties;
   return (
     <div className={styles.row} style={style}>
       <p className={styles.title}>{title}</p>

@@ -1,6 +1,6 @@
-import { useMemo, type ReactElement } from 'react';
-import { paletteVars } from '../../../../resources/color/palette_css';
+import { useMemo, type CSSProperties, type ReactElement } from 'react';
 import { createAction, type Dispatch } from '../../../../framework/page/action';
+import { ArgbColor } from '../../../../resources/color/argb_color';
 import { DefaultMapperFactory } from '../../../form/default_mapper_factory';
 import { FormBuilderWidget } from '../../../form/form_builder_widget';
 import { FormBottomButton } from '../../../form/rows/form_bottom_button';
@@ -62,9 +62,9 @@ export function HkFormView({
     [dispatch, refreshAction, refreshOn],
   );
   const controller = state.formBuilderController;
-  const stripStyle = paletteVars('hk-buttons', {
-    bg: ColorResource.colorOf('A1'),
-  });
+  const stripStyle = {
+    '--hk-buttons-bg': ArgbColor.toCss(ColorResource.colorOf('A1')),
+  } as CSSProperties;
   return (
     <div className={styles.page} data-oa-label={pageName}>
       <div className={styles.form}>
