@@ -100,8 +100,12 @@ test.describe('the entry pages', () => {
     page,
   }) => {
     const host = await openCountryPage(page, 'qxau');
-    await chooseCountry(host, 'live_country', 'Australia');
+    // The host's region is the default of both countries.
+    for (const key of ['live_country', 'tax_country']) {
+      await expect(host.module.locator(`[data-oa-label="${key}"]`)).toContainText('Australia');
+    }
     // The tax country must be the residence: the check holds the applicant back.
+    await chooseCountry(host, 'tax_country', 'Singapore');
     await button(host, 'oa_select_country_continue').click();
     await expect(host.module.locator('[data-oa-label="tax_country_error"]')).toBeVisible();
     await expectTop(host, 'OaSelectCountryPage');

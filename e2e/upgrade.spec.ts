@@ -8,7 +8,7 @@ const customer = {
   colorMode: 1,
   lang: 'en_US',
   license: 'QXSG',
-  region: 'SG',
+  region: 'SGP',
   platform: 'android',
   hostMap: {},
   uuid: 'dev-uuid-upgrade',

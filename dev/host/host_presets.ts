@@ -42,13 +42,14 @@ export const frameSizes = {
 } as const;
 export type FrameSize = keyof typeof frameSizes;
 
+// The host names the user's country by its three-letter code, as the country list does.
 const regionOf: Record<Licence, string> = {
-  QXSG: 'SG',
-  QXAU: 'AU',
-  QXKIWI: 'NZ',
-  QXNZ: 'NZ',
-  QXHK: 'HK',
-  QXMS: 'MY',
+  QXSG: 'SGP',
+  QXAU: 'AUS',
+  QXKIWI: 'NZL',
+  QXNZ: 'NZL',
+  QXHK: 'HKG',
+  QXMS: 'MYS',
 };
 
 function device(size: FrameSize): Configuration {

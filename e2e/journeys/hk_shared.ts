@@ -83,9 +83,8 @@ export const basicInfoStep: JourneyStep = {
   },
 };
 
-/** Binds the Hong Kong phone with the stub's one-time code; +852 comes from the host's picker. */
+/** Binds the Hong Kong phone with the stub's one-time code; +852 comes from the host's region. */
 export async function verifyPhone(m: FrameLocator): Promise<void> {
-  await m.getByText('+65', { exact: true }).click();
   await expect(m.getByText('+852', { exact: true })).toBeVisible();
   await m.getByPlaceholder('Please enter phone number').fill('61234567');
   await m.getByRole('button', { name: 'Get code' }).click();
