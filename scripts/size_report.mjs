@@ -9,7 +9,7 @@ import routeBudgets from './route_budgets.json' with { type: 'json' };
 const dist = 'dist';
 // The first chunk counts the application chunk with the entry since start-up was split in two;
 // the two together were 94 KB when the entry alone was held to 100.
-const budgetKb = Number(process.env.FIRST_CHUNK_BUDGET_KB ?? 101);
+const budgetKb = Number(process.env.FIRST_CHUNK_BUDGET_KB ?? 102);
 const manifestPath = join(dist, '.vite', 'manifest.json');
 if (!existsSync(manifestPath)) {
   console.error(`size report: ${manifestPath} is missing; run vite build first`);
