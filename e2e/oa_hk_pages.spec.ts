@@ -188,6 +188,27 @@ test.describe('Hong Kong pages', () => {
     });
   }
 
+  test('the picture picker sits on its own sheet ground in the three schemes', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    for (const scheme of schemes) {
+      const host = await openOaChild(page, {
+        page: 'OaHKResidencePage',
+        license: 'QXHK',
+        answers: hk,
+        colorMode: scheme.colorMode,
+      });
+      await expectTop(host, 'OaHKResidencePage');
+      await label(host, 'upload_pic_address').click(slow);
+      const sheet = host.module.getByTestId('fenra-action-sheet');
+      await expect(sheet.getByRole('button')).toHaveText(['Take a photo', 'Upload', 'pdf']);
+      await expect(sheet).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await expect(sheet).toHaveCSS('border-top-left-radius', '16px');
+      await saveScreenshot(page, testInfo, `image-picker-${scheme.name}`);
+    }
+  });
+
   test('the iAM Smart authorisation text wraps beside the logo on a narrow screen', async ({
     page,
   }, testInfo) => {
