@@ -188,6 +188,72 @@ test.describe('Hong Kong pages', () => {
     });
   }
 
+  test('the picture picker sits on its own sheet ground in the three schemes', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    for (const scheme of schemes) {
+      const host = await openOaChild(page, {
+        page: 'OaHKResidencePage',
+        license: 'QXHK',
+        answers: hk,
+        colorMode: scheme.colorMode,
+      });
+      await expectTop(host, 'OaHKResidencePage');
+      await label(host, 'upload_pic_address').click(slow);
+      const sheet = host.module.getByTestId('fenra-action-sheet');
+      await expect(sheet.getByRole('button')).toHaveText(['Take a photo', 'Upload', 'pdf']);
+      await expect(sheet).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await expect(sheet).toHaveCSS('border-top-left-radius', '16px');
+      await saveScreenshot(page, testInfo, `image-picker-${scheme.name}`);
+    }
+  });
+
+  test('the iAM Smart authorisation text wraps beside the logo on a narrow screen', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    for (const lang of ['en_US', 'zh_HK']) {
+      const host = await openOaChild(page, {
+        page: 'OaSmartAuthorizationPage',
+        license: 'QXHK',
+        answers: hk,
+        more: { lang },
+      });
+      await expectTop(host, 'OaSmartAuthorizationPage');
+      await page.evaluate(() => {
+        const frame = document.querySelector<HTMLIFrameElement>('[data-testid="module-frame"]')!;
+        frame.width = '360';
+        frame.parentElement!.style.width = '360px';
+      });
+      const logo = host.module.locator('[data-hk-page="OaSmartAuthorizationPage"] img').first();
+      await expect(logo).toBeVisible(slow);
+      await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+      // Every line of the title and of the text keeps clear of the logo.
+      const overlaps = await logo.evaluate((img) => {
+        const box = img.getBoundingClientRect();
+        const page = img.closest('[data-hk-page]')!;
+        const hits: string[] = [];
+        for (const el of page.querySelectorAll('h1, p')) {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          for (const r of range.getClientRects()) {
+            const clear =
+              r.right <= box.left ||
+              r.left >= box.right ||
+              r.bottom <= box.top ||
+              r.top >= box.bottom;
+            if (!clear && r.width > 0)
+              hits.push(`${el.tagName} ${Math.round(r.left)},${Math.round(r.top)}`);
+          }
+        }
+        return { hits, width: document.documentElement.clientWidth, right: box.right };
+      });
+      expect(overlaps).toEqual({ hits: [], width: 360, right: 360 });
+      await saveScreenshot(page, testInfo, `OaSmartAuthorizationPage-360-${lang}`);
+    }
+  });
+
   test('an iAM Smart applicant signs through the host to the completion page', async ({ page }) => {
     const host = await openOaChild(page, {
       page: 'OaSmartSignaturePage',

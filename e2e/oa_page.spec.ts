@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { FrameLocator } from '@playwright/test';
 import { openModule, type HostDriver } from './support/host_driver';
 import { openOaChild } from './support/oa_child';
+import { saveScreenshot, schemes } from './support/schemes';
 import { expect, test } from './support/test';
 
 const oaRoute = { name: 'OaPage', params: {}, colorMode: 2 };
@@ -101,6 +102,39 @@ test.describe('the account-opening container', () => {
     expect(entries).toHaveLength(1);
     expect(entries[0]![0]).toMatch(/^LAST_PAGE_NAMEdev-uuid-/);
     expect(entries[0]![1]).toBe('OaSelectAccountPage');
+  });
+
+  test('the offer to stay sits on its own sheet ground in the three schemes', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const materials = {
+      openAccountProgress: [{ materialInfo: { personalizedConfig: { testGroup: 'C' } } }],
+      accountPopup: [{ materialInfo: { titleTextHint: 'Open now and get 100 coins' } }],
+    };
+    for (const scheme of schemes) {
+      const host = await openModule(page, {
+        route: { ...oaRoute, params: { limited_country: 'HKG' }, colorMode: scheme.colorMode },
+        values: { materials },
+      });
+      // A Hong Kong start loads the reward materials on its way to the method page.
+      await expectTopName(host, 'OaSelectSmartPage');
+      await host.module.getByTestId('oa-close').click();
+      const sheet = host.module.getByTestId('fenra-action-sheet');
+      await expect(sheet.getByRole('button')).toHaveText(['Continue', 'Exit']);
+      await expect(sheet).toContainText('Open now and get 100 coins');
+      // Without a picture the offer shows an empty light-grey box.
+      await expect(sheet.getByTestId('oa-stay-offer').locator('div')).toHaveCSS(
+        'background-color',
+        'rgb(235, 236, 241)',
+      );
+      await expect(sheet).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await expect(sheet).toHaveCSS('border-top-left-radius', '16px');
+      await saveScreenshot(page, testInfo, `stay-offer-${scheme.name}`);
+      await sheet.getByRole('button', { name: 'Continue' }).click();
+      await expect(sheet).toHaveCount(0);
+      expect(await host.closed()).toBeNull();
+    }
   });
 
   test('a Hong Kong opening closed on a page resumes there when the module opens again', async ({

@@ -58,7 +58,7 @@ test.describe('account-opening helpers in the simulated host', () => {
     const host = await openDemo(page);
     const module = host.module;
     await module.getByRole('button', { name: 'Upload proof' }).click();
-    const sheet = module.locator('[data-action-sheet]');
+    const sheet = module.getByTestId('fenra-action-sheet');
     await expect(sheet.getByRole('button')).toHaveText(['Take a photo', 'Upload', 'pdf']);
     await sheet.getByRole('button', { name: 'pdf' }).click();
     // The sample PDF is under the demo's 1 kb minimum: the flow's message says so.

@@ -1,7 +1,9 @@
-import { showActionSheet } from '../../framework/overlay/show_action_sheet';
+import type { CSSProperties } from 'react';
+import { oaCss } from '../resources/oa_palette';
+import { FenraActionSheetButtonStyle, showFenraActionSheet } from '../widgets/fenra_action_sheet';
 import styles from './oa_page.module.css';
 
-// The offer to stay: an action sheet with the exit picture, on the overlay layer.
+// The offer to stay: the flow's action sheet with the exit picture.
 
 export interface StayOfferOptions {
   readonly title: string;
@@ -12,11 +14,15 @@ export interface StayOfferOptions {
 }
 
 /** The offer to stay in the opening, with the exit as the other choice. */
-export function showStayOffer(options: StayOfferOptions): Promise<number | undefined> {
-  return showActionSheet({
-    header: (
-      <div data-testid="oa-stay-offer">
-        <h3 className={styles.dialogTitle}>{options.title}</h3>
+export function showStayOffer(options: StayOfferOptions): void {
+  showFenraActionSheet({
+    title: options.title,
+    contentWidget: (
+      // The sheet is white in every scheme: the empty box is a fixed light grey on it.
+      <div
+        data-testid="oa-stay-offer"
+        style={{ '--oa-exit-box': oaCss('border') } as CSSProperties}
+      >
         {options.image ? (
           <img className={styles.exitImage} src={options.image} alt="" />
         ) : (
@@ -24,9 +30,9 @@ export function showStayOffer(options: StayOfferOptions): Promise<number | undef
         )}
       </div>
     ),
-    actions: [
-      { label: options.stay, style: 'preferred' },
-      { label: options.exit, style: 'cancel', onPressed: options.onExit },
+    buttons: [
+      { text: options.stay, style: FenraActionSheetButtonStyle.Preferred },
+      { text: options.exit, style: FenraActionSheetButtonStyle.Cancel, onPressed: options.onExit },
     ],
   });
 }

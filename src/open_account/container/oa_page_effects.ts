@@ -31,7 +31,7 @@ export function onQuitReward(ctx: Ctx): void {
     ctx.dispatch(OaPageActionCreator.onCloseHostPage());
     return;
   }
-  void showStayOffer({
+  showStayOffer({
     title: OaProgressUtils.exitText,
     image: OaProgressUtils.exitImage,
     stay: texts().accountopenReward4,

@@ -76,7 +76,7 @@ describe('photo and document pickers', () => {
     expect(hostCalls()).toEqual([
       { method: 'openNativeDocument', args: { acceptType: 'application/pdf' } },
     ]);
-    expect(document.querySelector('[data-action-sheet]')).toBeNull();
+    expect(document.querySelector('[data-testid="fenra-action-sheet"]')).toBeNull();
   });
 
   it.each([
@@ -91,7 +91,9 @@ describe('photo and document pickers', () => {
       fireEvent.click(screen.getByRole('button', { name: label }));
       await waitFor(() => expect(onFile).toHaveBeenCalledWith(new Uint8Array([1, 2, 3]), kind));
       expect(hostCalls()).toEqual([{ method: 'openNativeUploadPicProcess', args }]);
-      await waitFor(() => expect(document.querySelector('[data-action-sheet]')).toBeNull());
+      await waitFor(() =>
+        expect(document.querySelector('[data-testid="fenra-action-sheet"]')).toBeNull(),
+      );
     },
   );
 
@@ -109,6 +111,26 @@ describe('photo and document pickers', () => {
     act(() => ImagePickerUtil.showUploadPicker(null, [], () => {}, 'Nothing to choose'));
     expect(screen.getByText('Nothing to choose')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it('draws the picture picker on the flow\u2019s sheet ground, title and content above the buttons', () => {
+    act(() =>
+      ImagePickerUtil.showImagePicker(null, () => {}, {
+        title: 'Front of your ID card',
+        contentWidget: <img alt="example" />,
+      }),
+    );
+    const sheet = screen.getByTestId('fenra-action-sheet');
+    // The ground is the sheet's own: without it the texts sit on the dimmed page.
+    expect(sheet.style.getPropertyValue('--oa-surface')).not.toBe('');
+    expect(sheet.textContent).toContain('Front of your ID card');
+    expect(sheet.querySelector('img[alt="example"]')).not.toBeNull();
+    expect(
+      Array.from(sheet.querySelectorAll('button'), (b) => [b.textContent, b.dataset.style]),
+    ).toEqual([
+      ['Take a photo', 'preferred'],
+      ['Upload', 'default'],
+    ]);
   });
 
   it('reports the picture source: 0 for the camera, 1 for the album', async () => {

@@ -1,15 +1,11 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { showActionSheet, type ActionSheetAction } from '../../framework/overlay/show_action_sheet';
+import type { ReactNode } from 'react';
 import {
   describeError,
   FenraTradePlugin,
 } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
-import { paletteVars } from '../../resources/color/palette_css';
-import { FenraFont } from '../../resources/font/fenra_font';
 import type { FileFormatsLimit } from '../data/address_proof';
-import { ColorResource } from '../resources/color_resource';
 import { LogUtil } from '../utils/log_util';
-import styles from './image_picker_util.module.css';
+import { FenraActionSheetButtonStyle, showFenraActionSheet } from './fenra_action_sheet';
 import { currentTexts } from '../../resources/string/current_texts';
 
 /** 0: taken with the camera; 1: chosen from the album. */
@@ -77,52 +73,25 @@ function isPictureType(accept: string): boolean {
   return accept.startsWith('image/');
 }
 
-/** The sheet's colours follow the colour mode; each of its parts carries them. */
-function pickerColors(): CSSProperties {
-  return {
-    ...paletteVars('oa-picker', {
-      ink: ColorResource.colorOf('B1'),
-      preferred: ColorResource.colorOf('B4'),
-    }),
-    '--oa-picker-font': FenraFont.stack(FenraFont.dinPro),
-  } as CSSProperties;
-}
-
-function renderButton(button: PickerButton, press: () => void): ReactNode {
-  return (
-    <button
-      type="button"
-      data-style={button.style}
-      onClick={press}
-      className={styles.button}
-      style={pickerColors()}
-    >
-      {button.text}
-    </button>
-  );
-}
+const sheetStyle: Record<PickerButtonStyle, FenraActionSheetButtonStyle> = {
+  Cancel: FenraActionSheetButtonStyle.Cancel,
+  Default: FenraActionSheetButtonStyle.Default,
+  Preferred: FenraActionSheetButtonStyle.Preferred,
+};
 
 function showSheet(
   buttons: readonly PickerButton[],
   title: string | null | undefined,
   content?: ReactNode,
 ): void {
-  const header: ReactElement = (
-    <div className={styles.header} style={pickerColors()}>
-      {title ? <h2 className={styles.title}>{title}</h2> : null}
-      {content}
-    </div>
-  );
-  const byAction = new Map<ActionSheetAction, PickerButton>(
-    buttons.map((b) => [{ label: b.text, onPressed: b.onPressed }, b]),
-  );
-  void showActionSheet({
-    header,
-    actions: [...byAction.keys()],
-    renderAction: (action, press) => {
-      const button = byAction.get(action);
-      return button ? renderButton(button, press) : null;
-    },
+  showFenraActionSheet({
+    title,
+    contentWidget: content,
+    buttons: buttons.map((b) => ({
+      text: b.text,
+      style: sheetStyle[b.style],
+      onPressed: b.onPressed,
+    })),
   });
 }
 

@@ -81,8 +81,8 @@ function View({ dispatch }: ViewProps<OaSmartAuthorizationState>): ReactElement 
       style={flowColorVariables()}
       data-hk-page="OaSmartAuthorizationPage"
     >
-      <img className={styles.logo} src={ImageResource.assetImageOf('ic_oa_logo').url} alt="" />
       <div className={styles.content}>
+        <img className={styles.logo} src={ImageResource.assetImageOf('ic_oa_logo').url} alt="" />
         <h1 className={styles.title} data-oa-label="OaSmartAuthorizationTitle">
           {s.hkIam5}
         </h1>
