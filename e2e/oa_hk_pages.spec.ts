@@ -3,6 +3,7 @@ import type { HostDriver } from './support/host_driver';
 import { openOaChild } from './support/oa_child';
 import { saveScreenshot, schemes } from './support/schemes';
 import { expect, test } from './support/test';
+import { oaCss } from '../src/open_account/resources/oa_palette';
 
 const thirtyYearsAgo = `${new Date().getFullYear() - 30}-01-15`;
 const manual = {
@@ -107,7 +108,7 @@ test.describe('Hong Kong pages', () => {
     await expectTop(host, 'OaSmartAuthorizationPage');
     await saveScreenshot(page, testInfo, 'OaSmartAuthorizationPage-white');
     const smartButton = host.module.locator('[data-smart-button]');
-    await expect(smartButton).toHaveCSS('background-color', 'rgb(36, 117, 103)');
+    await expect(smartButton).toHaveCSS('background-color', oaCss('smartGreen'));
     await expect(smartButton).toHaveCSS('height', '44px');
     await smartButton.click();
     await expectTop(host, 'OaHKBasicInfoPage');
@@ -203,7 +204,7 @@ test.describe('Hong Kong pages', () => {
       await label(host, 'upload_pic_address').click(slow);
       const sheet = host.module.getByTestId('fenra-action-sheet');
       await expect(sheet.getByRole('button')).toHaveText(['Take a photo', 'Upload', 'pdf']);
-      await expect(sheet).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await expect(sheet).toHaveCSS('background-color', oaCss('surface'));
       await expect(sheet).toHaveCSS('border-top-left-radius', '16px');
       await saveScreenshot(page, testInfo, `image-picker-${scheme.name}`);
     }

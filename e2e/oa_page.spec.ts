@@ -4,6 +4,7 @@ import { openModule, type HostDriver } from './support/host_driver';
 import { openOaChild } from './support/oa_child';
 import { saveScreenshot, schemes } from './support/schemes';
 import { expect, test } from './support/test';
+import { oaCss } from '../src/open_account/resources/oa_palette';
 
 const oaRoute = { name: 'OaPage', params: {}, colorMode: 2 };
 
@@ -126,9 +127,9 @@ test.describe('the account-opening container', () => {
       // Without a picture the offer shows an empty light-grey box.
       await expect(sheet.getByTestId('oa-stay-offer').locator('div')).toHaveCSS(
         'background-color',
-        'rgb(235, 236, 241)',
+        oaCss('border'),
       );
-      await expect(sheet).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await expect(sheet).toHaveCSS('background-color', oaCss('surface'));
       await expect(sheet).toHaveCSS('border-top-left-radius', '16px');
       await saveScreenshot(page, testInfo, `stay-offer-${scheme.name}`);
       await sheet.getByRole('button', { name: 'Continue' }).click();

@@ -10,6 +10,7 @@ import { FenraLanguageType } from '../../resources/fenra_language_type';
 import { ResourceManager } from '../../resources/resource_manager';
 import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
 import { OaModel } from '../model/oa_model';
+import { oaCss } from '../resources/oa_palette';
 import { SmartUtils } from './smart_utils';
 
 let transport: InProcessTransport;
@@ -133,7 +134,7 @@ describe('SmartUtils smart mode and views', () => {
     const onPressed = vi.fn();
     render(SmartUtils.makeSmartStyleButton('Sign with iAM Smart', onPressed));
     const button = screen.getByRole('button', { name: 'Sign with iAM Smart' });
-    expect(button.style.getPropertyValue('--oa-smart-green')).toBe('rgb(36, 117, 103)');
+    expect(button.style.getPropertyValue('--oa-smart-green')).toBe(oaCss('smartGreen'));
     expect(button.style.getPropertyValue('--oa-smart-radius')).toBe('8px');
     expect(button.querySelector('img')?.getAttribute('src')).not.toBe('');
     fireEvent.click(button);

@@ -11,6 +11,7 @@ import { FormPadding } from '../../../resources/form_theme';
 import { OaPalette } from '../../../resources/oa_palette';
 import { SmartUtils } from '../../../widgets/smart_utils';
 import type { OaBaseState } from './oa_base_state';
+import frame from '../../../form/form_page_frame.module.css';
 import styles from './hk_form_view.module.css';
 
 /** A button under the form; it runs only after the form validated. */
@@ -66,8 +67,8 @@ export function HkFormView({
     '--hk-buttons-bg': ArgbColor.toCss(ColorResource.colorOf('A1')),
   } as CSSProperties;
   return (
-    <div className={styles.page} data-oa-label={pageName}>
-      <div className={styles.form}>
+    <div className={frame.page} data-oa-label={pageName}>
+      <div className={frame.form}>
         <FormBuilderWidget
           controller={controller}
           titleItem={state.titleItem}

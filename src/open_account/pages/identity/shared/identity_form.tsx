@@ -14,7 +14,7 @@ import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { DefaultValidatorMapperFactory } from '../../../form/validators/validator_mapper_factory';
 import { OaModel } from '../../../model/oa_model';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import styles from './identity_form.module.css';
+import frame from '../../../form/form_page_frame.module.css';
 
 /** The three row lists of a form step and the handle of its form. */
 export interface IdentityFormState {
@@ -90,8 +90,8 @@ export function IdentityForm({
     onContinue();
   }, [onContinue]);
   return (
-    <div className={styles.page} data-testid={testId}>
-      <div className={styles.form}>
+    <div className={frame.page} data-testid={testId}>
+      <div className={frame.form}>
         <FormBuilderWidget
           controller={state.formBuilderController}
           items={state.itemList}
