@@ -98,5 +98,20 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  {
+    // A page promise that `evaluate` awaits can be collected by the browser: browser tests
+    // run asynchronous page work through `settleIn` (e2e/support/settle.ts), which polls.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(evaluate|evaluateAll|evaluateHandle)$/] > :function[async=true]',
+          message: 'Await page work through settleIn, not an async function given to evaluate.',
+        },
+      ],
+    },
+  },
   prettier,
 );

@@ -1,6 +1,7 @@
 import type { FrameLocator, Page, Route } from '@playwright/test';
 import { openHost, type HostDriver } from './support/host_driver';
 import { inScheme, saveScreenshot, schemes } from './support/schemes';
+import { settleIn } from './support/settle';
 import { expect, test } from './support/test';
 
 // The frame drawn before the application has loaded, and the application's first frame that
@@ -69,7 +70,9 @@ async function startHeld(page: Page, start: (host: HostDriver) => Promise<void>)
 
 /** The share of pixels that differ visibly between two pictures of the same size. */
 function differingPixels(page: Page, a: Buffer, b: Buffer) {
-  return page.evaluate(
+  return settleIn(
+    page,
+    'the pixel comparison',
     async ([x, y]) => {
       const pixels = async (base64: string) => {
         const image = await createImageBitmap(

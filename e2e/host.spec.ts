@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openHost, openModule } from './support/host_driver';
+import { settleIn } from './support/settle';
 import { expect, test } from './support/test';
 
 const plugin = 'fenratrade_plugin';
@@ -211,10 +212,15 @@ test.describe('the key-value store', () => {
 test.describe('stub servers in the browser', () => {
   const ping = 'https://example.stub.invalid/api/v1/ping';
   const fetchFromModule = (page: Page, url: string) =>
-    page.frame({ url: /\/dev\/module\.html/ })!.evaluate(async (u) => {
-      const response = await fetch(u);
-      return { status: response.status, text: await response.text() };
-    }, url);
+    settleIn(
+      page.frame({ url: /\/dev\/module\.html/ })!,
+      `a fetch of ${url} from the module`,
+      async (u) => {
+        const response = await fetch(u);
+        return { status: response.status, text: await response.text() };
+      },
+      url,
+    );
 
   test('answer the module and follow the scripts a test sets', async ({ page }) => {
     const host = await openModule(page);

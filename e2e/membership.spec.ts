@@ -87,8 +87,9 @@ test.describe('member-centre layout in the browser', () => {
     const count = await cards.count();
     for (let i = 0; i < count; i += 1) {
       await scrollToCard(page, i);
-      const placed = await moduleFrame(page).evaluate(async (index) => {
-        await new Promise((r) => setTimeout(r, 100));
+      // The pager settles after the scroll.
+      await page.waitForTimeout(100);
+      const placed = await moduleFrame(page).evaluate((index) => {
         const viewport = document.querySelector<HTMLElement>('[data-fenra="level-card-pager"]')!;
         const slot = viewport.querySelectorAll<HTMLElement>('[data-fenra="level-card-slot"]')[
           index

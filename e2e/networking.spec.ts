@@ -1,4 +1,5 @@
 import { openModule } from './support/host_driver';
+import { settleIn } from './support/settle';
 import { expect, test } from './support/test';
 
 interface Probe {
@@ -26,18 +27,23 @@ test.describe('networking', () => {
     const frame = page.frame({ url: /\/dev\/module\.html/ });
     if (!frame) throw new Error('the module frame is not loaded');
 
-    const result = (await frame.evaluate(async () => {
-      const path = '/dev/stubs/gateway/gateway_probe.ts';
-      const probe = (await window.fenraDev!.load(path)) as {
-        GatewayProbe: {
-          sendEncrypted(body: unknown, query: Record<string, string>): Promise<unknown>;
+    const result = (await settleIn(
+      frame,
+      'the encrypted request',
+      async () => {
+        const path = '/dev/stubs/gateway/gateway_probe.ts';
+        const probe = (await window.fenraDev!.load(path)) as {
+          GatewayProbe: {
+            sendEncrypted(body: unknown, query: Record<string, string>): Promise<unknown>;
+          };
         };
-      };
-      return probe.GatewayProbe.sendEncrypted(
-        { phone: '+65 8123 4567', verify_code: '246810' },
-        { b: 'x/y', a: 'p q' },
-      );
-    })) as Probe;
+        return probe.GatewayProbe.sendEncrypted(
+          { phone: '+65 8123 4567', verify_code: '246810' },
+          { b: 'x/y', a: 'p q' },
+        );
+      },
+      null,
+    )) as Probe;
 
     expect(result.status).toBe(200);
     expect(result.answerEncryption).toBe('v2');
@@ -70,7 +76,9 @@ test.describe('networking', () => {
       [{ receiveTimeout: 300 }, undefined, 'Receiving data timeout[300ms]'],
     ];
     for (const [options, body, text] of cases) {
-      const message = await frame.evaluate(
+      const message = await settleIn(
+        frame,
+        `the stalled request ${JSON.stringify(options)}`,
         async ([o, b]) => {
           const path = '/dev/stubs/gateway/gateway_probe.ts';
           const probe = (await window.fenraDev!.load(path)) as {

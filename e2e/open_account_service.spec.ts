@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { openModule, type HostDriver } from './support/host_driver';
+import { settleIn } from './support/settle';
 import { expect, test } from './support/test';
 
 /**
@@ -29,28 +30,33 @@ test.describe('account-opening service in the simulated host', () => {
       times: 1,
     });
 
-    const result = await frame.evaluate(async () => {
-      const load = (path: string) => window.fenraDev!.load(path);
-      const { OaModel } = (await load('/src/open_account/model/oa_model.ts')) as {
-        OaModel: { updateLicense(l: string): void; saveFormField(k: string, v: unknown): void };
-      };
-      const { OaAccountService } = (await load(
-        '/src/open_account/model/oa_account_service.ts',
-      )) as {
-        OaAccountService: { getCustomerInfo(): Promise<{ isSuccess: boolean; data: unknown }> };
-      };
-      const { CommonModel } = (await load('/src/common/data/common_model.ts')) as {
-        CommonModel: { commonConfiguration: { accessToken: string | null } | null };
-      };
-      OaModel.updateLicense('QXSG');
-      OaModel.saveFormField('customer_id', 'C20240001');
-      const envelope = await OaAccountService.getCustomerInfo();
-      return {
-        isSuccess: envelope.isSuccess,
-        customerId: (envelope.data as { customer_id?: string } | null)?.customer_id ?? null,
-        token: CommonModel.commonConfiguration?.accessToken ?? null,
-      };
-    });
+    const result = await settleIn(
+      frame,
+      'the customer-info request',
+      async () => {
+        const load = (path: string) => window.fenraDev!.load(path);
+        const { OaModel } = (await load('/src/open_account/model/oa_model.ts')) as {
+          OaModel: { updateLicense(l: string): void; saveFormField(k: string, v: unknown): void };
+        };
+        const { OaAccountService } = (await load(
+          '/src/open_account/model/oa_account_service.ts',
+        )) as {
+          OaAccountService: { getCustomerInfo(): Promise<{ isSuccess: boolean; data: unknown }> };
+        };
+        const { CommonModel } = (await load('/src/common/data/common_model.ts')) as {
+          CommonModel: { commonConfiguration: { accessToken: string | null } | null };
+        };
+        OaModel.updateLicense('QXSG');
+        OaModel.saveFormField('customer_id', 'C20240001');
+        const envelope = await OaAccountService.getCustomerInfo();
+        return {
+          isSuccess: envelope.isSuccess,
+          customerId: (envelope.data as { customer_id?: string } | null)?.customer_id ?? null,
+          token: CommonModel.commonConfiguration?.accessToken ?? null,
+        };
+      },
+      null,
+    );
 
     expect(result).toEqual({
       isSuccess: true,
@@ -70,23 +76,28 @@ test.describe('account-opening service in the simulated host', () => {
   }) => {
     const [host, frame] = await start(page);
 
-    const status = await frame.evaluate(async () => {
-      const load = (path: string) => window.fenraDev!.load(path);
-      const { OaServicePrompts } = (await load(
-        '/src/open_account/model/oa_service_prompts.ts',
-      )) as {
-        OaServicePrompts: {
-          install(views: { showExplainSheet: () => Promise<boolean> }): void;
+    const status = await settleIn(
+      frame,
+      'the phone check',
+      async () => {
+        const load = (path: string) => window.fenraDev!.load(path);
+        const { OaServicePrompts } = (await load(
+          '/src/open_account/model/oa_service_prompts.ts',
+        )) as {
+          OaServicePrompts: {
+            install(views: { showExplainSheet: () => Promise<boolean> }): void;
+          };
         };
-      };
-      const { UserInfoModel } = (await load('/src/open_account/model/user_info_model.ts')) as {
-        UserInfoModel: { checkPhone(telCode: string, phone: string): Promise<number> };
-      };
-      // The user taps "Go to login" on the sheet.
-      OaServicePrompts.install({ showExplainSheet: () => Promise.resolve(true) });
-      // The stub holds numbers ending in 2 for an account already opened.
-      return UserInfoModel.checkPhone('65', '81234562');
-    });
+        const { UserInfoModel } = (await load('/src/open_account/model/user_info_model.ts')) as {
+          UserInfoModel: { checkPhone(telCode: string, phone: string): Promise<number> };
+        };
+        // The user taps "Go to login" on the sheet.
+        OaServicePrompts.install({ showExplainSheet: () => Promise.resolve(true) });
+        // The stub holds numbers ending in 2 for an account already opened.
+        return UserInfoModel.checkPhone('65', '81234562');
+      },
+      null,
+    );
 
     expect(status).toBe(3); // USED
     await expect.poll(() => host.closed()).not.toBeNull();

@@ -168,8 +168,8 @@ for (const theme of ['white', 'dark', 'blue']) {
           await image.evaluate((el: HTMLImageElement) => [el.naturalWidth, el.naturalHeight]),
         ).toEqual([306, 156]);
         // The tap's dot sits 3 px in from where it was drawn; no frame on the margin.
-        const pixels = await image.evaluate(async (img: HTMLImageElement) => {
-          await img.decode();
+        await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+        const pixels = await image.evaluate((img: HTMLImageElement) => {
           const canvas = document.createElement('canvas');
           canvas.width = img.naturalWidth;
           canvas.height = img.naturalHeight;

@@ -13,12 +13,14 @@ import type {
 } from '../../dev/host/simulated_host';
 import type { StubRequestRecord } from '../../dev/stubs/stub_requests';
 import type { StubScript } from '../../dev/stubs/stub_scripts';
+import { settleIn } from './settle';
 
 export type { StartOptions as OpenModuleOptions } from '../../dev/host/simulated_host';
 
 /**
  * Drives the simulated host page (`window.fenraHost`) from a browser test. The functions given
  * to `page.evaluate` run in the page: they may use only their arguments and the page's globals.
+ * What takes time (a start, a call into the module) settles in the page and is polled.
  */
 export class HostDriver {
   constructor(readonly page: Page) {}
@@ -28,8 +30,17 @@ export class HostDriver {
     return this.page.frameLocator('[data-testid="module-frame"]');
   }
 
+  /** (Re)starts the module; resolves once its page has loaded. */
   start(options: StartOptions = {}): Promise<void> {
-    return this.page.evaluate((o) => window.fenraHost!.start(o), options);
+    // The host gives up after its own limit; the poll waits a little longer for that answer.
+    const limit = (options.timeoutMs ?? 20_000) + 5_000;
+    return settleIn(
+      this.page,
+      'the module start',
+      (o) => window.fenraHost!.start(o),
+      options,
+      limit,
+    );
   }
 
   back(): Promise<void> {
@@ -101,11 +112,13 @@ export class HostDriver {
   }
 
   callModule(channel: string, method: string, args: unknown = null): Promise<HostReplyMessage> {
-    return this.page.evaluate(([c, m, a]) => window.fenraHost!.callModule(c, m, a), [
-      channel,
-      method,
-      args,
-    ] as const);
+    return settleIn(
+      this.page,
+      `the module's answer to ${channel}.${method}`,
+      ([c, m, a]) => window.fenraHost!.callModule(c, m, a),
+      [channel, method, args] as const,
+      10_000,
+    );
   }
 
   /** Makes a channel call from inside the module, as the module's own code would. */
@@ -117,12 +130,15 @@ export class HostDriver {
   ): Promise<FenraDevCallOutcome> {
     const frame = this.page.frame({ url: /\/dev\/module\.html/ });
     if (!frame) throw new Error('the module frame is not loaded');
-    return frame.evaluate(
+    return settleIn(
+      frame,
+      `the host's answer to ${channel}.${method} from the module`,
       ([c, m, a, t]) => {
         if (!window.fenraDev) throw new Error('the module page has no development API');
         return window.fenraDev.call(c, m, a, t ?? undefined);
       },
       [channel, method, args, timeoutMs ?? null] as const,
+      (timeoutMs ?? 30_000) + 5_000,
     );
   }
 
