@@ -41,7 +41,6 @@ import {
   fundSheetHeight,
   productIds,
   prospectuses,
-  signedPercent,
   usableItems,
   yieldColor,
 } from './auto_sweep_rules';
@@ -152,7 +151,7 @@ function FundRow(props: {
         </span>
         <span>
           <span className={styles[yieldColor(fund.sevenDayAnnualYield, props.redDown)]}>
-            {signedPercent(fund.sevenDayAnnualYield)}
+            {OaModel.doubleToSignPercentageString(fund.sevenDayAnnualYield)}
           </span>{' '}
           <span className={styles.muted}>{t.annualized}</span>
         </span>
@@ -316,7 +315,7 @@ function FundSheet(props: {
             <div>
               {t.annualized}{' '}
               <span className={styles[yieldColor(fund.sevenDayAnnualYield, redDown)]}>
-                {signedPercent(fund.sevenDayAnnualYield)}
+                {OaModel.doubleToSignPercentageString(fund.sevenDayAnnualYield)}
               </span>
             </div>
           </div>
