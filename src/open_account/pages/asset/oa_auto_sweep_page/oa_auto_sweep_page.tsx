@@ -362,13 +362,13 @@ function AutoSweepView({ state, dispatch }: ViewProps<OaAutoSweepState>): ReactE
 
 type Ctx = EffectContext<OaAutoSweepState>;
 
-async function load(ctx: Ctx): Promise<void> {
+export async function load(ctx: Ctx): Promise<void> {
   ctx.dispatch(OaPageActionCreator.onLoading());
   const answer = await OaService.getAutoTradeCustomerRequirement();
   ctx.dispatch(OaPageActionCreator.onNormal());
   const data = answer.data;
   if (!data) {
-    if (!answer.isSuccess) Toast.showAnywhere(answer.errorMessage);
+    // A refused fund answer has shown its message already, as every fund answer does.
     ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: loadTag }));
     return;
   }
@@ -383,7 +383,7 @@ async function load(ctx: Ctx): Promise<void> {
 }
 
 /** Records the choice; the completion page follows only once the servers took it. */
-async function finish(ctx: Ctx): Promise<void> {
+export async function finish(ctx: Ctx): Promise<void> {
   const state = ctx.getState();
   const on = flagOn(controlKey);
   if (on && state.protocols.length > 0 && !flagOn(proxyKey)) {
@@ -423,8 +423,8 @@ async function finish(ctx: Ctx): Promise<void> {
       productIds(state.autoTradeItems, state.selectedFundIndexes),
     );
     if (!products.isSuccess) {
+      // Its message is on screen already (the fund answers show their own).
       ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: finishTag }));
-      Toast.showAnywhere(products.errorMessage);
       return;
     }
   }
