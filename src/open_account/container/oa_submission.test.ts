@@ -25,6 +25,12 @@ import { ToastView } from '../widgets/toast/toast_view';
 import { onFinish, uploadPicWithImage } from './oa_submission';
 import { texts } from './oa_container_support';
 
+// The count-down's ring is drawn frame by frame; a still view keeps minutes of waiting cheap.
+vi.mock('../widgets/custom_count_down', async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  CustomCountDown: ({ text }: { text: string }) => createElement('p', null, text),
+}));
+
 vi.mock('../model/oa_upload_util', () => ({
   createFormItems: () => ({ ok: true, request: { first_name: 'A' } }),
 }));
