@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { openModule, type HostDriver } from './support/host_driver';
+import { saveScreenshot, schemes } from './support/schemes';
 import { expect, test } from './support/test';
 
 /** Opens a member-centre route in the blue scheme and waits until it shows `shows`. */
@@ -140,4 +141,35 @@ test.describe('member-centre layout in the browser', () => {
     );
     expect(await detail.evaluate((d: HTMLElement) => d.innerText)).toMatch(/\S {2}\S/);
   });
+});
+
+test.describe('the prestige pages', () => {
+  test('the booking page and back show the one list, asked for and counted once', async ({
+    page,
+  }, testInfo) => {
+    const { host } = await openCentre(page, 'membershipVip', (m) =>
+      m.getByText('Prestige investor evening'),
+    );
+    await saveScreenshot(page, testInfo, 'membership-vip');
+    await host.module.getByRole('button', { name: 'Book' }).click();
+    await expect(host.module.getByTestId('booking-information')).toBeVisible();
+    await saveScreenshot(page, testInfo, 'membership-vip-booking');
+    await host.back();
+    await expect(host.module.getByText('Prestige investor evening')).toBeVisible();
+    const asked = await host.stubRequests('GET /campaign/front/api/v1/member/svip_privilege');
+    expect(asked).toHaveLength(1);
+    expect(await host.tracks('page_view')).toHaveLength(1);
+  });
+
+  for (const scheme of schemes) {
+    test(`draw in blue whatever the host's scheme (${scheme.name})`, async ({ page }, testInfo) => {
+      const host = await openModule(page, {
+        route: { name: 'membershipVip', params: {}, colorMode: scheme.colorMode },
+      });
+      await expect(host.module.getByText('Prestige investor evening')).toBeVisible({
+        timeout: 15_000,
+      });
+      await saveScreenshot(page, testInfo, `membership-vip-${scheme.name}`);
+    });
+  }
 });

@@ -161,6 +161,10 @@ test.describe('the automatic cash sweep', () => {
     });
     await label(host, 'OaAutoSweepPage_next').click();
     await expect(host.module.getByTestId('oa-retry')).toBeVisible();
+    // The fund service's message, once (counted at once: a second toast would go sooner).
+    const message = host.module.getByText('The fund service is busy');
+    await expect(message.first()).toBeVisible();
+    expect(await message.count()).toBe(1);
     await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaAutoSweepPage');
     await host.module.getByTestId('oa-retry').getByRole('button').click();
     await expect(topPage(host)).toHaveAttribute('data-top-page', 'OaCompletePage');

@@ -175,7 +175,9 @@ test.describe('the customer phone check', () => {
     await expectTop(host, 'OaCompletePage');
   });
 
-  test('a rejected phone goes to the bank card even after a bank card', async ({ page }) => {
+  test('a rejected phone after a passed bank card is not asked for the card again', async ({
+    page,
+  }) => {
     const host = await openOaChild(page, {
       page: 'OaVerifyCustomerPhonePage',
       license: 'QXNZ',
@@ -197,7 +199,7 @@ test.describe('the customer phone check', () => {
         },
       },
     });
-    await expectTop(host, 'OaVerifyBankCardPage');
+    await expectTop(host, 'OaCompletePage');
   });
 
   for (const scheme of schemes) {

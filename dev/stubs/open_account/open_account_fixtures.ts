@@ -111,23 +111,33 @@ export function customerInfo(licence: StubLicence, customerId: string): Record<s
   return record;
 }
 
-export function accountProcess(licence: StubLicence): Record<string, unknown> {
-  const missing: Record<StubLicence, string[]> = {
-    QXSG: [],
-    QXAU: ['PROOF_OF_ADDRESS'],
-    QXKIWI: ['MISSING_PICTURE_ID'],
-    QXNZ: [],
-    QXHK: ['PROOF_OF_EXEMPTION'],
-    QXMS: [],
-  };
+const missingByLicence: Record<StubLicence, string[]> = {
+  QXSG: [],
+  QXAU: ['PROOF_OF_ADDRESS'],
+  QXKIWI: ['MISSING_PICTURE_ID'],
+  QXNZ: [],
+  QXHK: ['PROOF_OF_EXEMPTION'],
+  QXMS: [],
+};
+
+/** The servers list a missing item either as its text or as a map with its "type". */
+export type MissingItemForm = 'texts' | 'typed';
+
+export function accountProcess(
+  licence: StubLicence,
+  {
+    missing = missingByLicence[licence],
+    form = 'texts',
+  }: { missing?: readonly string[]; form?: MissingItemForm } = {},
+): Record<string, unknown> {
   return {
     status: {
-      status: missing[licence].length > 0 ? 'PENDING' : 'OPENED',
+      status: missing.length > 0 ? 'PENDING' : 'OPENED',
       link: 'https://www.fenratrade.example/accounts/status',
       dynamic_link: '{cg.securities}/accounts/status',
     },
-    cdd_passed: missing[licence].length === 0,
-    missing: missing[licence],
+    cdd_passed: missing.length === 0,
+    missing: form === 'typed' ? missing.map((type) => ({ type })) : [...missing],
   };
 }
 

@@ -61,6 +61,8 @@ describe('document recognition', () => {
       { chinese_first_name: 'LI', chinese_last_name: 'XIAOMING' },
     ],
     ['a "regula" result writes nothing', { vendor: 'regula' }, {}],
+    // The card's validity is printed on its back: reading it there keeps a card with an expiry
+    // from going to the server as valid without end ("-1").
     [
       'the back side writes only its valid-until date',
       { side: 1 },

@@ -46,6 +46,27 @@ describe('usePageModel', () => {
     expect(live()).toHaveLength(0);
   });
 
+  it('with a module lifetime keeps the one model through closings and openings', () => {
+    CountingModel.made = [];
+    let shared: CountingModel | null = null;
+    const sharedModel = () => (shared ??= new CountingModel());
+    function ModulePage(): ReactElement {
+      const model = usePageModel(sharedModel, { lifetime: 'module' });
+      return model ? <Body model={model} /> : <span>blank</span>;
+    }
+    const first = render(
+      <StrictMode>
+        <ModulePage />
+      </StrictMode>,
+    );
+    act(() => shared?.answer());
+    first.unmount();
+    expect(live()).toHaveLength(1);
+    render(<ModulePage />);
+    expect(screen.getByText('answers 1')).toBeTruthy();
+    expect(CountingModel.made).toHaveLength(1);
+  });
+
   it('keeps the same model across redraws of the page', () => {
     CountingModel.made = [];
     const { rerender } = render(<Page />);

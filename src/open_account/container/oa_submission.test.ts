@@ -1,8 +1,12 @@
+import { act, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonModel } from '../../common/data/common_model';
 import { FakeHost } from '../../common/http/fake_host';
 import type { AnyAction } from '../../framework/page/action';
 import { CommonConfiguration } from '../../platform/data/common_configuration';
+import { OverlayHost } from '../../framework/overlay/overlay_host';
+import { OverlayManager } from '../../framework/overlay/overlay_manager';
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { ResourceManager } from '../../resources/resource_manager';
 import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
@@ -19,6 +23,13 @@ import { OaPageAction } from '../pages/oa_page_action';
 import { Toast } from '../widgets/toast/toast';
 import { ToastView } from '../widgets/toast/toast_view';
 import { onFinish, uploadPicWithImage } from './oa_submission';
+import { texts } from './oa_container_support';
+
+// The count-down's ring is drawn frame by frame; a still view keeps minutes of waiting cheap.
+vi.mock('../widgets/custom_count_down', async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  CustomCountDown: ({ text }: { text: string }) => createElement('p', null, text),
+}));
 
 vi.mock('../model/oa_upload_util', () => ({
   createFormItems: () => ({ ok: true, request: { first_name: 'A' } }),
@@ -135,18 +146,40 @@ describe('submission', () => {
 });
 
 describe('the QXKIWI wait', () => {
-  it('counts down 20 s, polling every 10 s, then shows the completion page', async () => {
+  const review = () => screen.queryByText(texts().oaWaitForReviewToast);
+
+  // The real count-down toast over a real overlay: its end and its dismissal are what count.
+  beforeEach(() => {
+    vi.mocked(Toast.showCountdown).mockRestore();
+    vi.mocked(ToastView.dismiss).mockRestore();
+    vi.mocked(Toast.showAnywhere).mockRestore();
+    render(createElement(OverlayHost, { backDispatcher: null }));
+  });
+
+  afterEach(() => {
+    act(() => ToastView.dismiss());
+    OverlayManager.shared.clear();
+  });
+
+  async function advance(ms: number) {
+    await act(() => vi.advanceTimersByTimeAsync(ms));
+  }
+
+  it('counts down 20 s, polling every 10 s, then shows the completion page once', async () => {
     submitAs('QXKIWI');
     const poll = vi.spyOn(OaService, 'getAccountProcess').mockResolvedValue(process('PENDING'));
-    await onFinish(ctx);
-    expect(countdown?.seconds).toBe(20);
+    await act(() => onFinish(ctx));
+    expect(review()).not.toBeNull();
     expect(OaOpenFlags.isCddWaiting).toBe(true);
-    await vi.advanceTimersByTimeAsync(10_000);
+    await advance(10_000);
     expect(poll).toHaveBeenCalledTimes(2);
-    await vi.advanceTimersByTimeAsync(10_000);
+    await advance(9_999);
+    expect(pushed()).toEqual([]);
+    await advance(1);
     expect(pushed()).toEqual(['OaCompletePage']);
+    expect(review()).toBeNull();
     expect(OaOpenFlags.isCddWaiting).toBe(false);
-    await vi.advanceTimersByTimeAsync(30_000);
+    await advance(30_000);
     expect(poll.mock.calls.length).toBeLessThanOrEqual(3);
     expect(pushed()).toEqual(['OaCompletePage']);
   });
@@ -155,19 +188,61 @@ describe('the QXKIWI wait', () => {
     CommonModel.updateCommonConfiguration(new CommonConfiguration({ isTest: true }));
     submitAs('QXKIWI');
     vi.spyOn(OaService, 'getAccountProcess').mockResolvedValue(process('PENDING'));
-    await onFinish(ctx);
-    expect(countdown?.seconds).toBe(150);
+    await act(() => onFinish(ctx));
+    await advance(149_000);
+    expect(review()).not.toBeNull();
+    expect(pushed()).toEqual([]);
+    await advance(1_000);
+    expect(pushed()).toEqual(['OaCompletePage']);
   });
 
-  it('a passed check ends the count-down at once', async () => {
+  it.each([
+    ['at the first poll', 0],
+    ['at the second poll', 10_000],
+  ])('a passed check %s ends the wait with one completion page', async (_when, ms) => {
     submitAs('QXKIWI');
     vi.spyOn(OaService, 'getAccountProcess')
-      .mockResolvedValueOnce(process('PENDING'))
+      .mockResolvedValueOnce(process('PENDING', ms === 0))
       .mockResolvedValue(process('PENDING', true));
-    await onFinish(ctx);
-    await vi.advanceTimersByTimeAsync(10_000);
+    await act(() => onFinish(ctx));
+    await advance(ms);
     expect(pushed()).toEqual(['OaCompletePage']);
-    await vi.advanceTimersByTimeAsync(20_000);
+    expect(review()).toBeNull();
+    await advance(60_000);
+    expect(pushed()).toEqual(['OaCompletePage']);
+    expect(closes()).toEqual([]);
+  });
+
+  it('"INVALID" with a link closes with it and never shows the completion page', async () => {
+    submitAs('QXKIWI');
+    vi.spyOn(OaService, 'getAccountProcess').mockResolvedValue(process('INVALID'));
+    await act(() => onFinish(ctx));
+    expect(closes()).toEqual([
+      expect.objectContaining({ customerId: '77', jumpUrl: 'https://x.example/s' }),
+    ]);
+    expect(review()).toBeNull();
+    await advance(60_000);
+    expect(pushed()).toEqual([]);
+    expect(closes()).toHaveLength(1);
+  });
+
+  it('a plain toast during the wait neither ends it early nor loses its end', async () => {
+    submitAs('QXKIWI');
+    vi.spyOn(OaService, 'getAccountProcess').mockResolvedValue(process('PENDING'));
+    await act(() => onFinish(ctx));
+    await advance(5_000);
+    act(() => Toast.showAnywhere('Saved'));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(pushed()).toEqual([]);
+    await advance(2_000);
+    // The count-down is back over the page for the rest of the wait.
+    expect(review()).not.toBeNull();
+    await advance(12_999);
+    expect(pushed()).toEqual([]);
+    expect(OaOpenFlags.isCddWaiting).toBe(true);
+    await advance(1);
+    expect(pushed()).toEqual(['OaCompletePage']);
+    await advance(30_000);
     expect(pushed()).toEqual(['OaCompletePage']);
   });
 });

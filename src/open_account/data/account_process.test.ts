@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LoganUtils } from '../../platform/logan/logan_utils';
 import { FakeHost } from '../../common/http/fake_host';
 import { AccountProcess, OpenStatus } from './account_process';
+import { AuthResponse } from './auth_response';
 
 const ok = (data: unknown) => ({ is_succ: true, data });
 
@@ -11,6 +12,30 @@ describe('account process', () => {
     expect(empty).toMatchObject({ status: null, missing: null });
     const status = OpenStatus.fromJson({ status: 'OPENED', link: 'L', dynamic_link: 'D' });
     expect(status.toJson()).toEqual({ status: 'OPENED', link: 'L' });
+  });
+
+  it.each([
+    ['texts', ['PICTURE_ID', 'PROOF_OF_ADDRESS']],
+    ['maps with a type', [{ type: 'PICTURE_ID', side: 1 }, { type: 'PROOF_OF_ADDRESS' }]],
+    ['both forms in one list', ['PICTURE_ID', { type: 'PROOF_OF_ADDRESS' }]],
+  ])('reads missing items given as %s', (_form, missing) => {
+    const process = AccountProcess.fromJson(ok({ missing }));
+    expect(process.isSuccess).toBe(true);
+    expect(process.data?.missing).toEqual(['PICTURE_ID', 'PROOF_OF_ADDRESS']);
+  });
+
+  it.each([
+    ['a number', [3]],
+    ['a map without a type', [{ kind: 'PICTURE_ID' }]],
+    ['a map whose type is not a text', [{ type: 7 }]],
+    ['null', ['PICTURE_ID', null]],
+  ])('refuses a missing item that is %s, as a failed answer', async (_what, missing) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const process = await AuthResponse.fromRequest(AccountProcess.fromJson, () =>
+      Promise.resolve({ data: ok({ missing }), status: 200 } as never),
+    );
+    expect(process.isSuccess).toBe(false);
+    expect(process.data).toBeNull();
   });
 
   it.each([

@@ -4,9 +4,11 @@ import { isSafeWebLink } from '../../resources/widget/safe_web_link';
 import { AuthResponse } from './auth_response';
 import {
   asJsonMap,
+  isJsonMap,
+  JsonFormatError,
   type JsonMap,
   readBool,
-  readList,
+  readEach,
   readMap,
   readString,
 } from '../../platform/data/json_object_reader';
@@ -55,6 +57,13 @@ export class OpenStatus {
   }
 }
 
+/** A missing item's type: the servers send either the text itself or a map with its "type". */
+function missingType(item: unknown): string {
+  if (typeof item === 'string') return item;
+  if (isJsonMap(item) && typeof item.type === 'string') return item.type;
+  throw new JsonFormatError('a missing item must be a text or a map with a text "type"');
+}
+
 /** The progress of an opening and what the server still misses. */
 export class AccountProcess {
   constructor(
@@ -67,16 +76,10 @@ export class AccountProcess {
   static fromData(data: unknown): AccountProcess {
     const map = asJsonMap(data, 'account process');
     const status = readMap(map, 'status');
-    const missing = readList(map, 'missing');
     return new AccountProcess(
       status === null ? null : OpenStatus.fromJson(status),
       readBool(map, 'cdd_passed'),
-      missing === null
-        ? null
-        : missing.map((m) => {
-            if (typeof m !== 'string') throw new TypeError('"missing" must hold texts');
-            return m;
-          }),
+      readEach(map, 'missing', missingType),
     );
   }
 

@@ -313,6 +313,19 @@ export class OaModel {
   static readonly isEditAlertClickedUnderstand = OaModel.flow.isEditAlertClickedUnderstand;
   static readonly clearEditAlertStatus = OaModel.flow.clearEditAlertStatus;
   static readonly openAccountByWeb = OaModel.flow.openAccountByWeb;
+
+  /**
+   * A yield fraction as a signed percentage with two decimals: 0.0123 is "+1.23%". Up to half a
+   * basis point either way is "0.00%"; a value that is no number ("--") is never shown as one.
+   */
+  static doubleToSignPercentageString(value: number): string {
+    if (!Number.isFinite(value)) return '--';
+    const magnitude = Math.abs(value);
+    if (magnitude <= 0.00005) return '0.00%';
+    // Hundredths of a percent, rounded as the decimal reads (0.01005 is 1.01, not 1.00).
+    const hundredths = Math.round(Number((magnitude * 10_000).toPrecision(12)));
+    return `${value > 0 ? '+' : '-'}${(hundredths / 100).toFixed(2)}%`;
+  }
 }
 
 // Requests read the licence and customer number from here.

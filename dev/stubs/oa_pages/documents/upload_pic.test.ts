@@ -131,6 +131,7 @@ describe('failures and the fall-back', () => {
     const ctx = page(UploadType.OCR, 1);
     await getIdCardInfo(frontTmp, ctx);
     expect(ctx.state().failCount).toBe(2);
+    // The answer's description is the text meant for the user, never its message.
     expect(dialogs).toEqual(['Try again']);
     expect(OaModel.getTempDataFieldValue(frontKey)).toEqual(sample('idFront'));
   });

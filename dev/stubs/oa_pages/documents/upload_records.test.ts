@@ -3,6 +3,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleDocumentPng } from '../../../host/sample_files';
 import { configure, installOpenAccountStubs } from '../../open_account/open_account_test_setup';
+import { ok } from '../../envelope';
+import { accountProcess } from '../../open_account/open_account_fixtures';
 import { stubScripts } from '../../stub_scripts';
 import { handlers as documentStubs } from '../documents_handlers';
 import { OaModel } from '../../../../src/open_account/model/oa_model';
@@ -93,6 +95,23 @@ describe('finishing', () => {
     }
     expect(OaModel.getFormFieldValue(recordsMarker)).toBe(marker);
   });
+
+  it.each(['texts', 'typed'] as const)(
+    'reads the missing items the server lists as %s and goes on',
+    async (form) => {
+      stubScripts.set(processPath, {
+        body: ok(accountProcess('QXSG', { missing: ['PROOF_OF_ADDRESS'], form })),
+      });
+      picture();
+      const ctx = page();
+      await finish(ctx);
+      const pushes = containerActions(ctx.actions).filter(([type]) => type === 'onPushPage');
+      expect(pushes).toEqual([
+        ['onPushPage', expect.objectContaining({ pageName: 'OaUploadCredentialPage' })],
+      ]);
+      expect(toasts).toEqual([]);
+    },
+  );
 
   it('a failed reload keeps the marker and shows the server text', async () => {
     stubScripts.set(processPath, { fail: { error_code: 500, error_description: 'Later' } });

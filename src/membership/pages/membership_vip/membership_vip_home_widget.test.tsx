@@ -1,6 +1,6 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../common/http/fake_host';
 import { Navigator } from '../../../framework/navigator/navigator';
 import { NavigatorController } from '../../../framework/navigator/navigator_controller';
@@ -45,24 +45,39 @@ function api() {
   };
 }
 
-function openPage(fake: VipHomeApi = api()) {
+function openPage() {
   const controller = new NavigatorController();
   render(
     <Navigator
       controller={controller}
       backDispatcher={null}
-      initialRoutes={[new PageRoute({ builder: () => <MembershipVipHomeWidget api={fake} /> })]}
+      initialRoutes={[new PageRoute({ builder: () => <MembershipVipHomeWidget /> })]}
     />,
   );
   return controller;
 }
 
+function pageViews(host: FakeHost): number {
+  return host
+    .called('trackCommonEvent')
+    .filter((c) => (c.args as { event: string }).event === 'page_view').length;
+}
+
 beforeAll(() => loadLocaleTexts(english));
+
+let host: FakeHost;
+let fake: VipHomeApi & ReturnType<typeof api>;
 
 beforeEach(() => {
   ResourceManager.currentLanguage = english;
   FenraTradePlugin.resetForTest();
-  FakeHost.install();
+  host = FakeHost.install();
+  fake = api();
+  VipHomeModel.resetForTest(fake);
+});
+
+afterEach(() => {
+  VipHomeModel.resetForTest();
 });
 
 describe('MembershipVipHomeWidget', () => {
@@ -91,17 +106,16 @@ describe('MembershipVipHomeWidget', () => {
     expect(dispose).not.toHaveBeenCalled();
   });
 
-  it('asks again on a second opening and silences the closed page', async () => {
-    const first = api();
+  it('shows the first list again on a later opening, without a new request or page view', async () => {
     const dispose = vi.spyOn(VipHomeModel.prototype, 'dispose');
-    openPage(first);
+    openPage();
     await screen.findByText('Evening');
+    expect(pageViews(host)).toBe(1);
     cleanup();
-    expect(dispose).toHaveBeenCalledTimes(1);
-    const second = api();
-    openPage(second);
+    expect(dispose).not.toHaveBeenCalled();
+    openPage();
     expect(await screen.findAllByText('Evening')).not.toHaveLength(0);
-    expect(first.getVipPrivilege).toHaveBeenCalledTimes(1);
-    expect(second.getVipPrivilege).toHaveBeenCalledTimes(1);
+    expect(fake.getVipPrivilege).toHaveBeenCalledTimes(1);
+    expect(pageViews(host)).toBe(1);
   });
 });

@@ -15,7 +15,7 @@ import {
 } from './member_ship_vip_offline_activity_widget';
 import styles from './membership_vip.module.css';
 import { VipAppBarTitle, VipBlueScheme } from './vip_blue_scheme';
-import { VipHomeModel, type VipHomeApi } from './vip_home_model';
+import { VipHomeModel } from './vip_home_model';
 
 type ModelProps = { model: VipHomeModel };
 
@@ -202,8 +202,8 @@ function VipHomeBody({ model }: ModelProps): ReactElement {
 }
 
 /** The privileges of the prestige level, grouped under a pinned tab bar. */
-export function MembershipVipHomeWidget({ api }: { api?: VipHomeApi }): ReactElement {
-  const model = usePageModel(() => new VipHomeModel(api));
+export function MembershipVipHomeWidget(): ReactElement {
+  const model = usePageModel(() => VipHomeModel.instance, { lifetime: 'module' });
   return (
     <VipBlueScheme>
       <div className={styles.page} style={vipColorVars}>

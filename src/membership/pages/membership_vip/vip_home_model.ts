@@ -47,10 +47,29 @@ function locationY(key: ElementKey): number {
 }
 
 /**
- * The prestige privileges and the offline-activity booking. The privileges page owns it for as
- * long as it is mounted and hands it to the booking page it opens, so both show one list.
+ * The prestige privileges and the offline-activity booking. One instance serves both pages for
+ * the life of the module and is never disposed: a later opening shows the list of the first one
+ * and counts no second page view. The privileges page hands it to the booking page it opens.
  */
 export class VipHomeModel extends ChangeNotifierDisposed {
+  private static _instance: VipHomeModel | null = null;
+  private static apiForNext: VipHomeApi | null = null;
+
+  /** The module's one model, made (and loading) at its first use. */
+  static get instance(): VipHomeModel {
+    VipHomeModel._instance ??= new VipHomeModel(
+      VipHomeModel.apiForNext ?? MembershipService.instance,
+    );
+    return VipHomeModel._instance;
+  }
+
+  /** Forgets the module's model; the next one talks to `api` (tests). */
+  static resetForTest(api?: VipHomeApi): void {
+    VipHomeModel._instance?.dispose();
+    VipHomeModel._instance = null;
+    VipHomeModel.apiForNext = api ?? null;
+  }
+
   groups: readonly MemberPrivilegeGroup[] = [];
   selectedActivity: MemberPrivilege | null = null;
   offlineGroupName = '';

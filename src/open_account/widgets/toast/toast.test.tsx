@@ -100,18 +100,53 @@ describe('overlay toast', () => {
     });
 
     it.each([
-      ['a plain toast', () => Toast.showAnywhere('Uploaded')],
-      ['a second count-down', () => Toast.showCountdown('Again', 1, () => {})],
       ['a dismissal', () => ToastView.dismiss()],
-    ])('runs its end action once, at once, when replaced by %s', (_name, replace) => {
+      ['a second count-down', () => Toast.showCountdown('Again', 1, () => {})],
+    ])('never runs its end action once ended early by %s', (_name, end) => {
       const onDone = vi.fn();
       act(() => Toast.showCountdown('Waiting for review', 20, onDone));
       act(() => vi.advanceTimersByTime(5000));
-      act(replace);
+      act(end);
       expect(screen.queryByText('Waiting for review')).toBeNull();
+      act(() => vi.advanceTimersByTime(60_000));
+      expect(onDone).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['showAnywhere', () => Toast.showAnywhere('Uploaded')],
+      ['show', () => Toast.show('Uploaded', null, { duration: 2 })],
+    ])('goes on counting under a plain toast of %s, and ends at its own time', (_name, show) => {
+      const onDone = vi.fn();
+      act(() => Toast.showCountdown('Waiting for review', 20, onDone));
+      act(() => vi.advanceTimersByTime(5000));
+      act(show);
+      expect(toastTexts()).toEqual(['Uploaded']);
+      expect(screen.queryByText('Waiting for review')).toBeNull();
+      expect(onDone).not.toHaveBeenCalled();
+      // The plain toast's time up: the count-down is back for the 13 s left.
+      act(() => vi.advanceTimersByTime(2000));
+      expect(toastTexts()).toEqual([]);
+      expect(screen.getByText('Waiting for review')).toBeTruthy();
+      act(() => vi.advanceTimersByTime(12_999));
+      expect(onDone).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1));
       expect(onDone).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Waiting for review')).toBeNull();
       act(() => vi.advanceTimersByTime(60_000));
       expect(onDone).toHaveBeenCalledTimes(1);
+    });
+
+    it('ends under a plain toast still on screen and leaves that toast its time', () => {
+      const onDone = vi.fn();
+      act(() => Toast.showCountdown('Waiting for review', 3, onDone));
+      act(() => vi.advanceTimersByTime(2000));
+      act(() => Toast.showAnywhere('a'.repeat(30)));
+      act(() => vi.advanceTimersByTime(1000));
+      expect(onDone).toHaveBeenCalledTimes(1);
+      expect(toastTexts()).toEqual(['a'.repeat(30)]);
+      act(() => vi.advanceTimersByTime(3000));
+      expect(toastTexts()).toEqual([]);
+      expect(screen.queryByText('Waiting for review')).toBeNull();
     });
 
     it('takes touches while it counts, unlike a plain toast', () => {

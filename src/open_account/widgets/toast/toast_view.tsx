@@ -25,17 +25,25 @@ function overlayOf(context: unknown): OverlayManager {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+interface Countdown {
+  readonly text: string;
+  readonly overlay: OverlayManager;
+  readonly endsAt: number;
+  readonly timer: ReturnType<typeof setTimeout>;
+}
+
 /**
- * Builds, shows and dismisses the flow's toasts. One toast at a time: every new toast goes
- * through `dismiss` first, and a toast's own time removes only that toast, so an earlier
- * toast's time running out never cuts a later one short.
+ * Builds, shows and dismisses the flow's toasts. One toast at a time: a new toast removes the
+ * one on screen first, and a toast's own time removes only that toast, so an earlier toast's
+ * time running out never cuts a later one short.
  */
 export class ToastView {
   private static current: ToastHandle | null = null;
-  // The end action of the count-down on screen: it runs once, when the count ends or when the
-  // count-down is removed early, since the flow goes on from it (the New Zealand submission
-  // reaches its completion page through it).
-  private static pendingDone: (() => void) | null = null;
+  // The wait of the count-down toast. Its timer, not its view, ends the wait: a plain toast may
+  // take the screen for a while (the count-down comes back after it) without ending the wait
+  // early or losing its end; only `dismiss` or a new count-down cancels it.
+  private static countdown: Countdown | null = null;
+  private static countdownView: ToastHandle | null = null;
 
   private constructor() {}
 
@@ -45,14 +53,26 @@ export class ToastView {
     return current !== null && isToastShown(current);
   }
 
-  /** Removes the toast on screen, if any; a count-down toast removed early still runs its end action. */
+  /**
+   * Removes the toast on screen, if any, and cancels a count-down's wait: its end action never
+   * runs, since whoever dismisses it has ended the wait.
+   */
   static dismiss(): void {
+    const countdown = ToastView.countdown;
+    ToastView.countdown = null;
+    if (countdown !== null) clearTimeout(countdown.timer);
+    ToastView.removeView();
+  }
+
+  /** Removes the toast on screen for a plain toast; a count-down's wait goes on underneath. */
+  static clearForToast(): void {
+    ToastView.removeView();
+  }
+
+  private static removeView(): void {
     const current = ToastView.current;
-    const done = ToastView.pendingDone;
     ToastView.current = null;
-    ToastView.pendingDone = null;
     if (current !== null) dismissToast(current);
-    done?.();
   }
 
   /** Shows the text for 2, 3 or 4 s by its length; resolves when that time is up. */
@@ -78,35 +98,57 @@ export class ToastView {
   static createCountdown(text: string, seconds: number, onDone: () => void): void {
     const overlay = OverlayManager.shared;
     if (!overlay.hasHost) return;
-    let ran = false;
-    const done = () => {
-      if (ran) return;
-      ran = true;
-      onDone();
-    };
-    ToastView.pendingDone = done;
-    ToastView.current = showToast(<CustomCountDown seconds={seconds} text={text} />, {
-      durationMs: Math.max(0, seconds) * 1000,
-      manager: overlay,
-      ignorePointer: false,
-      onExpire: () => {
-        if (ToastView.pendingDone === done) {
-          ToastView.current = null;
-          ToastView.pendingDone = null;
+    const ms = Math.max(0, seconds) * 1000;
+    const countdown: Countdown = {
+      text,
+      overlay,
+      endsAt: Date.now() + ms,
+      timer: setTimeout(() => {
+        if (ToastView.countdown !== countdown) return;
+        ToastView.countdown = null;
+        // A plain toast on screen keeps its own time.
+        if (ToastView.current !== null && ToastView.current === ToastView.countdownView) {
+          ToastView.removeView();
         }
-        done();
+        onDone();
+      }, ms),
+    };
+    ToastView.countdown = countdown;
+    ToastView.showCountdownView(countdown);
+  }
+
+  private static showCountdownView(countdown: Countdown): void {
+    const ms = countdown.endsAt - Date.now();
+    const view = showToast(
+      <CustomCountDown seconds={Math.ceil(ms / 1000)} text={countdown.text} />,
+      {
+        durationMs: ms,
+        manager: countdown.overlay,
+        ignorePointer: false,
       },
-    });
+    );
+    ToastView.current = view;
+    ToastView.countdownView = view;
+  }
+
+  /** After a plain toast that took the screen during a count-down: the count-down again. */
+  private static resumeCountdown(): void {
+    const countdown = ToastView.countdown;
+    if (countdown === null || ToastView.current !== null) return;
+    if (countdown.endsAt > Date.now()) ToastView.showCountdownView(countdown);
   }
 
   private static insert(view: ReactElement, overlay: OverlayManager, ms: number): void {
-    ToastView.current = showToast(view, {
+    const handle = showToast(view, {
       durationMs: ms,
       manager: overlay,
       onExpire: () => {
+        if (ToastView.current !== handle) return;
         ToastView.current = null;
+        ToastView.resumeCountdown();
       },
     });
+    ToastView.current = handle;
   }
 
   /** The toast's box: centred, at most 64 % of the width, its lower edge at mid-height. */

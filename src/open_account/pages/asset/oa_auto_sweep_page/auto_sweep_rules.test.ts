@@ -5,7 +5,6 @@ import {
   fundSheetHeight,
   productIds,
   prospectuses,
-  signedPercent,
   usableItems,
   yieldColor,
 } from './auto_sweep_rules';
@@ -82,14 +81,5 @@ describe('the yields', () => {
     [-0.01, true, 'sweepRed'],
   ])('%d with red-down %s is drawn %s', (value, redDown, color) => {
     expect(yieldColor(value, redDown)).toBe(color);
-  });
-
-  it.each([
-    [0.0123, '+1.23%'],
-    [0, '0.00%'],
-    [-0.0005, '-0.05%'],
-    [0.00001, '0.00%'],
-  ])('%d reads %s', (value, text) => {
-    expect(signedPercent(value)).toBe(text);
   });
 });

@@ -50,13 +50,6 @@ export function yieldColor(yieldValue: number, redDown: boolean): 'sweepRed' | '
   return rising !== redDown ? 'sweepRed' : 'sweepGreen';
 }
 
-/** A yield fraction as a signed percentage with two decimals: 0.0123 is "+1.23%". */
-export function signedPercent(fraction: number): string {
-  const percent = (fraction * 100).toFixed(2);
-  if (Number(percent) === 0) return '0.00%';
-  return fraction > 0 ? `+${percent}%` : `${percent}%`;
-}
-
 /** The label of a currency's cash. */
 export function cashLabel(currency: string): string {
   return currency === 'SGD' ? 'SGD Cash' : 'USD Cash';

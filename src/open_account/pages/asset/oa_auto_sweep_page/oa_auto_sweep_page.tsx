@@ -41,7 +41,6 @@ import {
   fundSheetHeight,
   productIds,
   prospectuses,
-  signedPercent,
   usableItems,
   yieldColor,
 } from './auto_sweep_rules';
@@ -152,7 +151,7 @@ function FundRow(props: {
         </span>
         <span>
           <span className={styles[yieldColor(fund.sevenDayAnnualYield, props.redDown)]}>
-            {signedPercent(fund.sevenDayAnnualYield)}
+            {OaModel.doubleToSignPercentageString(fund.sevenDayAnnualYield)}
           </span>{' '}
           <span className={styles.muted}>{t.annualized}</span>
         </span>
@@ -316,7 +315,7 @@ function FundSheet(props: {
             <div>
               {t.annualized}{' '}
               <span className={styles[yieldColor(fund.sevenDayAnnualYield, redDown)]}>
-                {signedPercent(fund.sevenDayAnnualYield)}
+                {OaModel.doubleToSignPercentageString(fund.sevenDayAnnualYield)}
               </span>
             </div>
           </div>
@@ -363,13 +362,13 @@ function AutoSweepView({ state, dispatch }: ViewProps<OaAutoSweepState>): ReactE
 
 type Ctx = EffectContext<OaAutoSweepState>;
 
-async function load(ctx: Ctx): Promise<void> {
+export async function load(ctx: Ctx): Promise<void> {
   ctx.dispatch(OaPageActionCreator.onLoading());
   const answer = await OaService.getAutoTradeCustomerRequirement();
   ctx.dispatch(OaPageActionCreator.onNormal());
   const data = answer.data;
   if (!data) {
-    if (!answer.isSuccess) Toast.showAnywhere(answer.errorMessage);
+    // A refused fund answer has shown its message already, as every fund answer does.
     ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: loadTag }));
     return;
   }
@@ -384,7 +383,7 @@ async function load(ctx: Ctx): Promise<void> {
 }
 
 /** Records the choice; the completion page follows only once the servers took it. */
-async function finish(ctx: Ctx): Promise<void> {
+export async function finish(ctx: Ctx): Promise<void> {
   const state = ctx.getState();
   const on = flagOn(controlKey);
   if (on && state.protocols.length > 0 && !flagOn(proxyKey)) {
@@ -424,8 +423,8 @@ async function finish(ctx: Ctx): Promise<void> {
       productIds(state.autoTradeItems, state.selectedFundIndexes),
     );
     if (!products.isSuccess) {
+      // Its message is on screen already (the fund answers show their own).
       ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: finishTag }));
-      Toast.showAnywhere(products.errorMessage);
       return;
     }
   }

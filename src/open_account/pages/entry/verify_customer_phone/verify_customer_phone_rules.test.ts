@@ -26,11 +26,32 @@ describe('stepAfterPhoneCheck', () => {
       1,
       'OaVerifyBankCardPage',
     ],
-    // The server's verdict is not overridden by an earlier bank-card check.
+    // A bank card that has passed stands in for a rejected phone: no second card check.
     [
-      'a rejected phone stays rejected after a bank card',
+      'a rejected phone after a passed bank card, face open',
       { status: 'REJECTED' },
       1,
+      0,
+      'faceVerification',
+    ],
+    [
+      'a rejected phone after a passed bank card, face done',
+      { status: 'REJECTED' },
+      2,
+      1,
+      'OaCompletePage',
+    ],
+    [
+      'a rejected phone with the bank card at 3',
+      { status: 'REJECTED' },
+      3,
+      1,
+      'OaVerifyBankCardPage',
+    ],
+    [
+      'a rejected phone before any bank-card status',
+      { status: 'REJECTED' },
+      null,
       1,
       'OaVerifyBankCardPage',
     ],

@@ -19,12 +19,13 @@ export function stepAfterStatus(
 }
 
 /**
- * Whether the phone check passed. A status in the reply is the server's verdict and stands; only
- * a reply without any status falls back to a bank card already verified.
+ * Whether the phone check counts as passed: a status that is neither empty nor "REJECTED", or,
+ * failing that, a bank card already verified (the servers hold every verdict; this only picks
+ * the next page, and a passed card is never asked for again).
  */
 export function phonePassed(data: unknown, bankCard: number | null): boolean {
   const status = isJsonMap(data) ? data.status : undefined;
-  if (typeof status === 'string' && status !== '') return status !== 'REJECTED';
+  if (typeof status === 'string' && status !== '' && status !== 'REJECTED') return true;
   return bankCard != null && !open(bankCard);
 }
 

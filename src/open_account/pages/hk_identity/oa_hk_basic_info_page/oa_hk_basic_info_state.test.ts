@@ -62,7 +62,9 @@ describe('document number', () => {
     expect(idNumberError(null)).toContain('Identity card Number');
   });
 
+  // Latin words keep a blank between them ("HKID Number"); Chinese and Thai join without one.
   it.each([
+    ['HKID', 'Number', 'HKID Number'],
     ['National identity card', 'Number', 'National identity card Number'],
     ['Cartão de identidade', 'Número', 'Cartão de identidade Número'],
     ['身份证', '号码', '身份证号码'],
