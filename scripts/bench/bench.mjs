@@ -416,6 +416,25 @@ async function startTimeline(cdp) {
   return { events, done };
 }
 
+/**
+ * The main thread of the measured page's renderer: the one that parsed its HTML (the browser's
+ * own pages run in renderers of their own).
+ */
+function pageMainThreads(events) {
+  const renderers = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const page = events.filter(
+    (e) =>
+      e.name === 'ParseHTML' &&
+      /\/(module|bare)\//.test(e.args?.beginData?.url ?? '') &&
+      renderers.has(`${e.pid}:${e.tid}`),
+  );
+  return new Set(page.map((e) => `${e.pid}:${e.tid}`));
+}
+
 /** The phase a main-thread trace event's own time belongs to. */
 function phaseOf(name) {
   if (/compile|parse(?!HTML)|V8\.Parse/i.test(name)) return 'parse/compile';
@@ -434,11 +453,7 @@ function phaseOf(name) {
  * `until`, and the time it was idle: where a throttled load's time goes.
  */
 function mainThreadPhases(events, until) {
-  const main = new Set(
-    events
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
+  const main = pageMainThreads(events);
   const start = Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
   const end = start + until * 1000;
   const spans = events
@@ -467,11 +482,7 @@ function mainThreadPhases(events, until) {
 
 /** The main thread's tasks of at least `minMs` up to `until`, each with what it ran. */
 function longTasks(events, until, minMs = 15) {
-  const main = new Set(
-    events
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
+  const main = pageMainThreads(events);
   const start = Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
   const onMain = events.filter((e) => e.ph === 'X' && e.dur && main.has(`${e.pid}:${e.tid}`));
   const tasks = onMain.filter(
