@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { firstFramePlugin } from './scripts/vite/first_frame_plugin.ts';
 import { textPartChunkName, textPartsPlugin } from './scripts/vite/text_parts_plugin.ts';
 import { routePreloadPlugin } from './scripts/vite/route_preload_plugin.ts';
+import { axiosTransportsPlugin } from './scripts/vite/axios_transports_plugin.ts';
 
 // In development the address "/" is the simulated host, which loads the module in a frame.
 function simulatedHost(): Plugin {
@@ -32,7 +33,14 @@ function simulatedHost(): Plugin {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), simulatedHost(), textPartsPlugin(), firstFramePlugin(), routePreloadPlugin()],
+  plugins: [
+    react(),
+    simulatedHost(),
+    textPartsPlugin(),
+    firstFramePlugin(),
+    routePreloadPlugin(),
+    axiosTransportsPlugin(),
+  ],
   base: './',
   // The stub servers' service worker is served in development only.
   publicDir: command === 'serve' ? 'dev/public' : false,
