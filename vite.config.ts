@@ -2,6 +2,8 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstFramePlugin } from './scripts/vite/first_frame_plugin.ts';
 import { textPartChunkName, textPartsPlugin } from './scripts/vite/text_parts_plugin.ts';
+import { routePreloadPlugin } from './scripts/vite/route_preload_plugin.ts';
+import { axiosTransportsPlugin } from './scripts/vite/axios_transports_plugin.ts';
 
 // In development the address "/" is the simulated host, which loads the module in a frame.
 function simulatedHost(): Plugin {
@@ -30,33 +32,15 @@ function simulatedHost(): Plugin {
   };
 }
 
-// The entry loads the application's chunk at once: the page names it, so that it is fetched
-// side by side with the entry instead of after it.
-function preloadAppChunk(): Plugin {
-  return {
-    name: 'fenra-preload-app-chunk',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        const app = Object.values(bundle ?? {}).find(
-          (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/app/app_main.tsx'),
-        );
-        if (!app) return [];
-        return [
-          {
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `./${app.fileName}` },
-            injectTo: 'head',
-          },
-        ];
-      },
-    },
-  };
-}
-
 export default defineConfig(({ command }) => ({
-  plugins: [react(), simulatedHost(), textPartsPlugin(), firstFramePlugin(), preloadAppChunk()],
+  plugins: [
+    react(),
+    simulatedHost(),
+    textPartsPlugin(),
+    firstFramePlugin(),
+    routePreloadPlugin(),
+    axiosTransportsPlugin(),
+  ],
   base: './',
   // The stub servers' service worker is served in development only.
   publicDir: command === 'serve' ? 'dev/public' : false,

@@ -1,9 +1,9 @@
 // Prints each built chunk's gzipped size and fails when the first chunk (the entry and the
 // application chunk with everything they import statically) passes its budget, or a route's
-// JavaScript before its first text passes that route's budget.
+// JavaScript before its own text passes that route's budget.
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import routeBudgets from './route_budgets.json' with { type: 'json' };
 
 const dist = 'dist';
@@ -63,50 +63,34 @@ if (first > budgetKb * 1024) {
   failed = true;
 }
 
-// Per route, the JavaScript before its first text: the first chunk, the page's chunk with its
-// static imports, and the shell's and the feature's English texts. The budgets, with each
-// route's text part, are in route_budgets.json: raise one only with the reason in the commit.
-const loaderFiles = [
-  'src/score_mall/score_mall_page_loaders.ts',
-  'src/upgrade/upgrade_page_loaders.ts',
-  'src/membership/membership_page_loaders.ts',
-];
-const pageOfRoute = new Map();
-for (const file of loaderFiles) {
-  const source = readFileSync(file, 'utf8');
-  const loaders = new Map(
-    [...source.matchAll(/export const (\w+) = \(\) => import\('\.\/(.+?)'\)/g)].map((m) => [
-      m[1],
-      join(dirname(file), m[2]),
-    ]),
-  );
-  for (const m of source.matchAll(/^\s+(\w+): (\w+),$/gm)) {
-    const page = loaders.get(m[2]);
-    if (page) pageOfRoute.set(m[1], page);
-  }
+// Per route, the JavaScript before its own text: the first chunk, what the page names for the
+// route's first view (its page and what that page loads before its text, see the route-preload
+// build plugin) and the English texts of its parts. The budgets are in route_budgets.json: raise
+// one only with the reason in the commit.
+const preloadPath = join(dist, '.vite', 'route_preload.json');
+if (!existsSync(preloadPath)) {
+  console.error(`size report: ${preloadPath} is missing; the route-preload plugin writes it`);
+  process.exit(1);
 }
-// The page table's signature page, loaded by its route like a feature's page.
-pageOfRoute.set(
-  'IpoHandSignature',
-  'src/open_account/pages/entry/ipo_hand_signature/ipo_hand_signature',
-);
-const pageKey = (route) => {
-  const base = pageOfRoute.get(route);
-  return base && [`${base}.tsx`, `${base}.ts`].find((k) => manifest[k]);
-};
-const textKey = (part) => `src/resources/string/locales/english.ts?part=${part}`;
+const preload = JSON.parse(readFileSync(preloadPath, 'utf8'));
+const shellFiles = new Set([...shellKeys].map((key) => manifest[key].file));
 
-console.log('\nJavaScript before the first text, per route (gzip, KB)');
-for (const [route, { part, budget }] of Object.entries(routeBudgets)) {
-  const page = part === 'open_account' ? null : pageKey(route);
-  if (part !== 'open_account' && !page) {
-    console.error(`size report: no page chunk found for the route ${route}`);
+console.log("\nJavaScript before the route's own text, per route (gzip, KB)");
+for (const [route, { budget }] of Object.entries(routeBudgets)) {
+  const view = preload.routes[route];
+  if (!view) {
+    console.error(`size report: the route ${route} has no first view in ${preloadPath}`);
     failed = true;
     continue;
   }
-  const keys = closure([...(page ? [page] : []), textKey('shell'), textKey(part)], new Set());
-  for (const key of shellKeys) keys.add(key);
-  const size = sizeOf(keys, false);
+  const files = new Set(shellFiles);
+  for (const i of view.files) files.add(preload.files[i].replace(/^\.\//, ''));
+  for (const part of view.parts) {
+    const text = preload.texts[part]?.english;
+    if (text !== undefined) files.add(preload.files[text].replace(/^\.\//, ''));
+  }
+  let size = 0;
+  for (const file of files) if (file.endsWith('.js')) size += gz(file);
   const over = size > budget * 1024;
   console.log(`${kb(size)}  ${route.padEnd(24)} budget ${budget}${over ? '  EXCEEDED' : ''}`);
   if (over) failed = true;

@@ -10,7 +10,7 @@
 //   BENCH_PROBE=1 npm run bench    one unthrottled load per route, printing its first text
 //   BENCH_TRACE=1 npm run bench    one throttled load per route, printing what it fetched when
 import { createServer } from 'node:http';
-import { readFileSync, existsSync, statSync } from 'node:fs';
+import { readFileSync, existsSync, statSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { extname, join, normalize, resolve } from 'node:path';
 import { build, runnerImport } from 'vite';
@@ -20,6 +20,9 @@ import { getResponse } from 'msw';
 import { benchHost } from './bench_host.mjs';
 import { benchProbe } from './bench_probe.mjs';
 import { benchRoutes, bareText } from './bench_routes.mjs';
+import { benchFailures } from './bench_verdict.mjs';
+import routeBudgets from '../route_budgets.json' with { type: 'json' };
+import { loadavg } from 'node:os';
 import { findChromium } from '../find_chromium.mjs';
 import { SourceMapConsumer } from 'source-map-js';
 
@@ -161,16 +164,26 @@ async function measure(browser, origin, handlers, { url, text, configuration }) 
       const { profile: p } = await cdp.send('Profiler.stop');
       printProfile(p, bench.textAt);
     }
-    if (timeline) await printTimeline(cdp, timeline, bench.textAt);
+    if (timeline) await printTimeline(cdp, timeline, bench.appTextAt);
     if (trace) {
       const entries = await page.evaluate(() =>
         performance.getEntriesByType('resource').map((e) => [e.name, e.startTime, e.responseEnd]),
       );
       for (const [name, start, end] of entries) {
+        if (start > bench.appTextAt + 500) continue;
         const short = name.replace(origin, '').replace(/\?.*$/, '').slice(0, 70);
         console.log(`${start.toFixed(0).padStart(6)} ${end.toFixed(0).padStart(6)}  ${short}`);
       }
-      console.log(`  text at ${bench.textAt.toFixed(0)}, FCP ${bench.fcp.toFixed(0)}`);
+      const scripts = entries.filter(([n, , end]) => n.endsWith('.js') && end <= bench.appTextAt);
+      const server = entries.find(([n]) => !n.startsWith(origin));
+      console.log(
+        `  scripts ${scripts.length} by the app text, the last in at ` +
+          `${Math.max(...scripts.map(([, , end]) => end)).toFixed(0)}; first server request ` +
+          (server ? `${server[1].toFixed(0)}–${server[2].toFixed(0)}` : 'none') +
+          `; first app render ${bench.rootAt?.toFixed(0) ?? '-'}` +
+          `; early text ${bench.textAt.toFixed(0)}, app text ${bench.appTextAt.toFixed(0)}` +
+          `, FCP ${bench.fcp.toFixed(0)}`,
+      );
     }
     return {
       textAt: bench.textAt,
@@ -203,6 +216,7 @@ function moduleUrl(origin, route) {
 
 async function main() {
   const started = Date.now();
+  const loadBefore = loadavg()[0];
   await buildBoth();
   const { module: stubs } = await runnerImport(join(root, 'dev/stubs/handlers.ts'));
   const { module: presets } = await runnerImport(join(root, 'dev/host/host_presets.ts'));
@@ -231,9 +245,10 @@ async function main() {
     if (probe || trace || profile) {
       const browser = await launch();
       for (const t of targets) {
+        console.log(`\n== ${t.route.name}`);
         const m = await measure(browser, origin, stubs.handlers, t);
-        console.log(`\n== ${t.route.name}: ${m.failed ?? m.shown.slice(0, 300)}`);
-        if (trace) console.log(`  JS before the text: ${(m.jsGz / 1024).toFixed(1)} KB gz`);
+        console.log(`  ${m.failed ?? m.shown.slice(0, 300)}`);
+        if (trace) console.log(`  JS before the app text: ${(m.appJsGz / 1024).toFixed(1)} KB gz`);
       }
       await browser.close();
       return;
@@ -267,11 +282,19 @@ async function main() {
   } finally {
     server.close();
   }
-  printTable(targets);
+  const rows = printTable(targets);
+  const loadAfter = loadavg()[0];
   console.log(
     `\n${runs} alternating runs per route, CPU throttle ${throttle}x, cache disabled; ` +
-      `${((Date.now() - started) / 1000).toFixed(0)} s`,
+      `${((Date.now() - started) / 1000).toFixed(0)} s; load average ` +
+      `${loadBefore.toFixed(2)} before, ${loadAfter.toFixed(2)} after`,
   );
+  if (Math.max(loadBefore, loadAfter) >= 2) {
+    console.log('the machine was not quiet (load 2 or more): take these figures again');
+  }
+  const failures = benchFailures(rows, routeBudgets);
+  for (const failure of failures) console.error(`FAILED ${failure}`);
+  if (failures.length > 0) process.exitCode = 1;
 }
 
 // Self time per script (and per function for the top ones), from a sampled CPU profile.
@@ -306,7 +329,9 @@ function printProfile(p, until) {
   }
 }
 
+/** Prints the table and returns, per route, its app ratio and JavaScript before its text. */
 function printTable(targets) {
+  const rows = [];
   const pad = (s, n) => String(s).padEnd(n);
   const num = (s, n) => String(s).padStart(n);
   console.log(
@@ -317,6 +342,7 @@ function printTable(targets) {
   for (const t of targets) {
     if (t.samples.length === 0) {
       console.log(`${pad(t.route.name, 22)}no text in any run: ${t.failures[0] ?? ''}`);
+      rows.push({ route: t.route.name, appRatio: null, appJsKb: 0 });
       continue;
     }
     const text = median(t.samples.map((s) => s.textAt));
@@ -327,6 +353,7 @@ function printTable(targets) {
     const js = median(t.samples.map((s) => s.jsGz)) / 1024;
     const appJs = median(t.samples.map((s) => s.appJsGz)) / 1024;
     const missed = t.failures.length ? `  (${t.failures.length} runs without the text)` : '';
+    rows.push({ route: t.route.name, appRatio: app / bareText, appJsKb: appJs });
     console.log(
       `${pad(t.route.name, 22)}${pad(JSON.stringify(t.route.text).slice(0, 26), 28)}` +
         `${num(text.toFixed(0), 8)}${num(bareText.toFixed(0), 6)}` +
@@ -336,6 +363,7 @@ function printTable(targets) {
         `${num(js.toFixed(1), 10)}${num(appJs.toFixed(1), 8)}${missed}`,
     );
   }
+  return rows;
 }
 
 await main();
@@ -376,34 +404,118 @@ function printBySource(p, byId, until) {
   }
 }
 
-// Main-thread time by trace event (script evaluation, compile, style, layout, …) up to the text.
+// Main-thread time by trace event (script evaluation, compile, style, layout, …) up to `until`.
 async function startTimeline(cdp) {
   const events = [];
   cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
   const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
   await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,v8.execute,disabled-by-default-devtools.timeline',
+    categories: 'devtools.timeline,v8.execute,v8,disabled-by-default-devtools.timeline',
     transferMode: 'ReportEvents',
   });
   return { events, done };
 }
 
-async function printTimeline(cdp, { events, done }, textAt) {
+/**
+ * The main thread of the measured page's renderer: the one that parsed its HTML (the browser's
+ * own pages run in renderers of their own).
+ */
+function pageMainThreads(events) {
+  const renderers = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const page = events.filter(
+    (e) =>
+      e.name === 'ParseHTML' &&
+      /\/(module|bare)\//.test(e.args?.beginData?.url ?? '') &&
+      renderers.has(`${e.pid}:${e.tid}`),
+  );
+  return new Set(page.map((e) => `${e.pid}:${e.tid}`));
+}
+
+/** The phase a main-thread trace event's own time belongs to. */
+function phaseOf(name) {
+  if (/compile|parse(?!HTML)|V8\.Parse/i.test(name)) return 'parse/compile';
+  if (name === 'v8.evaluateModule' || name === 'EvaluateScript') return 'evaluation';
+  if (/^(UpdateLayoutTree|Layout|RecalculateStyles|ParseAuthorStyleSheet)$/.test(name)) {
+    return 'style/layout';
+  }
+  if (/Paint|Layerize|Commit|UpdateLayer|PrePaint|Composite/.test(name)) return 'paint';
+  if (name === 'ParseHTML') return 'html';
+  if (name === 'RunTask' || name === 'ThreadControllerImpl::RunTask') return 'other';
+  return 'callbacks (render, effects)';
+}
+
+/**
+ * Per phase, the main thread's own time (nested events counted once, in the innermost) up to
+ * `until`, and the time it was idle: where a throttled load's time goes.
+ */
+function mainThreadPhases(events, until) {
+  const main = pageMainThreads(events);
+  const start = Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
+  const end = start + until * 1000;
+  const spans = events
+    .filter((e) => e.ph === 'X' && e.dur && main.has(`${e.pid}:${e.tid}`) && e.ts < end)
+    .map((e) => ({ name: e.name, ts: e.ts, end: Math.min(e.ts + e.dur, end) }))
+    .sort((a, b) => a.ts - b.ts || b.end - a.end);
+  const phases = new Map();
+  let busy = 0;
+  const stack = [];
+  const close = (s) => {
+    const own = s.end - s.ts - s.children;
+    const phase = phaseOf(s.name);
+    phases.set(phase, (phases.get(phase) ?? 0) + own / 1000);
+  };
+  for (const s of spans) {
+    while (stack.length && stack.at(-1).end <= s.ts) close(stack.pop());
+    const parent = stack.at(-1);
+    if (parent) parent.children += s.end - s.ts;
+    else busy += s.end - s.ts;
+    stack.push({ ...s, children: 0 });
+  }
+  while (stack.length) close(stack.pop());
+  phases.set('idle (waiting for the network)', until - busy / 1000);
+  return phases;
+}
+
+/** The main thread's tasks of at least `minMs` up to `until`, each with what it ran. */
+function longTasks(events, until, minMs = 15) {
+  const main = pageMainThreads(events);
+  const start = Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
+  const onMain = events.filter((e) => e.ph === 'X' && e.dur && main.has(`${e.pid}:${e.tid}`));
+  const tasks = onMain.filter(
+    (e) => e.name === 'RunTask' && e.dur >= minMs * 1000 && e.ts - start < until * 1000,
+  );
+  return tasks.map((task) => {
+    const inner = onMain
+      .filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur)
+      .filter((e) => e.name !== 'RunTask')
+      .sort((a, b) => b.dur - a.dur)
+      .slice(0, 2)
+      .map((e) => {
+        const url = e.args?.data?.url ?? e.args?.fileName ?? e.args?.data?.functionName ?? '';
+        return `${e.name}${url ? ' ' + String(url).replace(/^.*\//, '').slice(0, 40) : ''}`;
+      });
+    return { at: (task.ts - start) / 1000, ms: task.dur / 1000, what: inner.join(', ') };
+  });
+}
+
+async function printTimeline(cdp, { events, done }, until) {
   await cdp.send('Tracing.end');
   await done;
-  const rendererMain = events.filter(
-    (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
-  );
-  const threads = new Set(rendererMain.map((e) => `${e.pid}:${e.tid}`));
-  const start = Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
-  const byName = new Map();
-  for (const e of events) {
-    if (e.ph !== 'X' || !threads.has(`${e.pid}:${e.tid}`) || !e.dur) continue;
-    if ((e.ts - start) / 1000 > textAt + 200) continue;
-    byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
+  // For a closer look: chrome://tracing or the DevTools performance panel read this file.
+  if (process.env.BENCH_TRACE_FILE) {
+    writeFileSync(process.env.BENCH_TRACE_FILE, JSON.stringify({ traceEvents: events }));
   }
-  console.log('  main thread by event (overlapping: nested events count in each):');
-  for (const [k, v] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
+  console.log('  main thread up to the app text, own time by phase:');
+  const phases = mainThreadPhases(events, until);
+  for (const [k, v] of [...phases].sort((a, b) => b[1] - a[1])) {
     console.log(`${v.toFixed(0).padStart(6)} ms  ${k}`);
+  }
+  console.log('  long tasks (at, ms, the longest events in each):');
+  for (const t of longTasks(events, until)) {
+    console.log(`${t.at.toFixed(0).padStart(6)} ${t.ms.toFixed(0).padStart(5)}  ${t.what}`);
   }
 }

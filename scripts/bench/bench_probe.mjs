@@ -1,8 +1,15 @@
 // Put into each measured page before its scripts: notes when the awaited text is first in the
-// page, when the application's own view (under #root, not the early frame) first shows it,
+// page, when the application first draws under #root, when its own view (under #root, not the early frame) first shows it,
 // the first contentful paint, and the scripts that had arrived by the first text.
 export function benchProbe(text) {
-  const bench = { textAt: null, appTextAt: null, fcp: null, scripts: [], appScripts: [] };
+  const bench = {
+    textAt: null,
+    rootAt: null,
+    appTextAt: null,
+    fcp: null,
+    scripts: [],
+    appScripts: [],
+  };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -21,6 +28,7 @@ export function benchProbe(text) {
       bench.scripts = scriptsBy(bench.textAt);
     }
     const root = document.getElementById('root') ?? document.body;
+    if (bench.rootAt === null && root?.firstElementChild) bench.rootAt = performance.now();
     if (bench.appTextAt === null && root?.textContent?.includes(text)) {
       bench.appTextAt = performance.now();
       bench.appScripts = scriptsBy(bench.appTextAt);

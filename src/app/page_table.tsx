@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazyPage } from '../platform/navigator/lazy_page';
 import type { PageTableBuilder } from '../platform/navigator/router';
 
 const loadOaPage = () => import('../open_account/container/oa_page_host');
@@ -15,28 +15,11 @@ export const pageTableLoaders: Readonly<Record<string, () => Promise<unknown>>> 
 };
 
 // The account opening is its own chunk, loaded when its route is first built.
-const OaPageHost = lazy(async () => ({ default: (await loadOaPage()).OaPageHost }));
-
-const IpoHandSignatureHost = lazy(async () => ({
-  default: (await loadIpoHandSignature()).IpoHandSignatureHost,
-}));
+const oaPageHost = lazyPage(loadOaPage, (m) => m.OaPageHost);
+const ipoHandSignatureHost = lazyPage(loadIpoHandSignature, (m) => m.IpoHandSignatureHost);
 
 /** The page table: the account-opening container and the IPO signature page. */
 export const pageTable: ReadonlyMap<string, PageTableBuilder> = new Map([
-  [
-    'OaPage',
-    (args: unknown) => (
-      <Suspense fallback={null}>
-        <OaPageHost args={args} />
-      </Suspense>
-    ),
-  ],
-  [
-    'IpoHandSignature',
-    (args: unknown) => (
-      <Suspense fallback={null}>
-        <IpoHandSignatureHost args={args} />
-      </Suspense>
-    ),
-  ],
+  ['OaPage', (args: unknown) => oaPageHost({ args })],
+  ['IpoHandSignature', (args: unknown) => ipoHandSignatureHost({ args })],
 ]);

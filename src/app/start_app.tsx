@@ -10,6 +10,7 @@ import { initApp } from './init_app';
 import { initialRouteHintOf, textPartsOfRoute } from './initial_route_start';
 import { pageTable, pageTableLoaders } from './page_table';
 import { checkFirstFrame } from './shell_frame/first_frame_check';
+import { loadChunk } from '../framework/navigator/loaded_chunks';
 
 /** Errors React reports go to the page's uncaught-error handler when they carry a stack. */
 export function forwardFrameworkError(error: unknown, _info?: ErrorInfo): void {
@@ -29,7 +30,8 @@ export async function startApp(container: HTMLElement | null): Promise<void> {
   checkFirstFrame(ResourceManager._currentFenraTheme, ResourceManager.currentLanguage);
   const routeName = initialRouteHintOf(defaultRouteName()).name;
   // A failed head start costs nothing: building the page loads it again and reports.
-  if (routeName !== null) pageTableLoaders[routeName]?.().catch(() => {});
+  const page = routeName === null ? undefined : pageTableLoaders[routeName];
+  if (page) loadChunk(page).catch(() => {});
   FenraFont.preloadTextFace(document);
   const language = ResourceManager.currentLanguage;
   await loadLocaleTexts(language, textPartsOfRoute(routeName));

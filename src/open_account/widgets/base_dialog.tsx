@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { showDialog } from '../../framework/overlay/show_dialog';
-import { HtmlFragment } from '../../common/widget/html_fragment';
+import { HtmlUtils } from '../../common/util/html_utils';
 import { OaPalette } from '../resources/oa_palette';
 import { BaseButton, BaseCancelButton } from './base_button';
 import { dialogColors, dialogTexts } from './dialog_texts';
@@ -35,11 +35,9 @@ function BaseDialog({
   const outsideDismiss = options.outsideDismiss ?? false;
   const body =
     options.customWidget ??
-    (options.html !== undefined ? (
-      <HtmlFragment html={options.html} color={OaPalette.ink} fontSize={14} lineHeight={1.45} />
-    ) : (
-      options.content
-    ));
+    (options.html !== undefined
+      ? HtmlUtils.fromHtml(options.html, { color: OaPalette.ink, fontSize: 14, lineHeight: 1.45 })
+      : options.content);
   return (
     <div
       className={styles.dialogLayer}

@@ -146,7 +146,7 @@ describe('showBaseDialog', () => {
     await expect(backed).resolves.toBeNull();
   });
 
-  it('sanitises server HTML and opens its links only over https', () => {
+  it('sanitises server HTML, drawn once its sanitiser has arrived, and opens its links only over https', async () => {
     const plugin = FenraTradePlugin.getInstance();
     const open = vi.spyOn(plugin, 'openWebPage').mockResolvedValue('');
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -158,6 +158,7 @@ describe('showBaseDialog', () => {
           '<img src="x" onerror="window.hacked=1"><script>window.hacked=2</script>',
       });
     });
+    await screen.findByText('this');
     const body = screen.getByTestId('base-dialog-body');
     expect(body.querySelector('script')).toBeNull();
     expect(body.innerHTML).not.toContain('onerror');

@@ -1,15 +1,23 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { loadChunk, loadedChunk } from '../../framework/navigator/loaded_chunks';
 
 /**
  * A route's page that lives in its own chunk: `load` fetches the chunk (start-up may have
  * fetched it already, for the route the module opens with) and `pick` takes the page from it.
- * The returned builder draws nothing until the chunk has arrived.
+ * A page whose chunk has arrived is drawn at once; else the builder draws nothing until it has.
  */
 export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
   pick: (chunk: M) => ComponentType<P>,
 ): (props: P) => ReactNode {
-  const Page = lazy(async () => ({ default: pick(await load()) }));
-  return (props) =>
-    createElement(Suspense, { fallback: null }, createElement(Page as ComponentType<P>, props));
+  const Page = lazy(async () => ({ default: pick(await loadChunk(load)) }));
+  return (props) => {
+    const chunk = loadedChunk(load);
+    if (chunk !== undefined) return createElement(pick(chunk), props);
+    return createElement(
+      Suspense,
+      { fallback: null },
+      createElement(Page as ComponentType<P>, props),
+    );
+  };
 }

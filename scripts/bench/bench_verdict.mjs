@@ -1,0 +1,30 @@
+// What fails a benchmark run: a route whose own text comes later than `maxAppRatio` times the
+// bare page's heading, or after more JavaScript than its budget, or that never showed its text.
+
+/** The most a route's app text may take, as a multiple of the bare page's heading. */
+export const maxAppRatio = 2.0;
+
+/**
+ * The reasons the run fails, one line per route and cause; empty when every route passes.
+ * Each row: `{ route, appRatio, appJsKb }`, with `appRatio` null for a route with no sample.
+ */
+export function benchFailures(rows, budgets, maxRatio = maxAppRatio) {
+  const failures = [];
+  for (const { route, appRatio, appJsKb } of rows) {
+    if (appRatio === null) {
+      failures.push(`${route}: its text was not shown in any run`);
+      continue;
+    }
+    if (appRatio > maxRatio) {
+      failures.push(`${route}: app ratio ${appRatio.toFixed(2)} is over ${maxRatio.toFixed(1)}`);
+    }
+    const budget = budgets[route]?.budget;
+    if (budget === undefined) failures.push(`${route}: no budget in route_budgets.json`);
+    else if (appJsKb > budget) {
+      failures.push(
+        `${route}: ${appJsKb.toFixed(1)} KB gz of JavaScript before its text, budget ${budget}`,
+      );
+    }
+  }
+  return failures;
+}

@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { loadChunk } from '../../framework/navigator/loaded_chunks';
+import { lazyPage } from './lazy_page';
+
+function chunkOf(text: string) {
+  const Page = ({ who }: { who: string }) => <p>{`${text} ${who}`}</p>;
+  return () => Promise.resolve({ Page });
+}
+
+describe('lazyPage', () => {
+  it('draws a page whose chunk start-up loaded in the first frame, with its props', async () => {
+    const load = chunkOf('Mission Center');
+    await loadChunk(load);
+    const build = lazyPage(load, (m) => m.Page);
+    render(<>{build({ who: 'for you' })}</>);
+    expect(screen.getByText('Mission Center for you')).toBeTruthy();
+  });
+
+  it('draws a page whose chunk has not arrived once it has, and remembers the chunk', async () => {
+    let arrive: () => void = () => {};
+    const arrived = new Promise<void>((r) => (arrive = r));
+    const inner = chunkOf('Redeem Gifts');
+    const load = () => arrived.then(inner);
+    const build = lazyPage(load, (m) => m.Page);
+    render(<>{build({ who: 'now' })}</>);
+    expect(screen.queryByText('Redeem Gifts now')).toBeNull();
+    await act(async () => arrive());
+    expect(await screen.findByText('Redeem Gifts now')).toBeTruthy();
+    // A second page of the same route is drawn at once.
+    render(<>{build({ who: 'again' })}</>);
+    expect(screen.getByText('Redeem Gifts again')).toBeTruthy();
+  });
+});
