@@ -5,7 +5,7 @@ import { EmploymentStatus, IncomeSource, IndustryInfo } from '../data/option_val
 import { FormDataString, type FormData } from '../data/form_data';
 import { OaModel } from './oa_model';
 import { OaFlowValues } from './oa_flow_values';
-import { NeededAnswers, type SubmissionMap } from './submission_map';
+import { NeededAnswers, SubmittedAnswer, type SubmissionMap } from './submission_map';
 import { installHkSteps } from './oa_flow_rules';
 import { ArrayResource } from './array_resource';
 import { CountryModel } from './country_model';
@@ -379,8 +379,8 @@ export class OaHKModel {
     };
     const value = <T = unknown>(key: string) => OaModel.getFormFieldValue<T>(key);
     const isSet = (key: string) => value(key) != null;
-    const code = (key: string): unknown => value<FormData>(key)?.toServer() ?? null;
-    const countryCode = (key: string) => value<CountryInfo>(key)?.countryCode ?? null;
+    const code = SubmittedAnswer.code;
+    const countryCode = SubmittedAnswer.countryCode;
     const record = OaHKModel.customerRecord;
     const modifyMode = OaHKModel.hkModifyMode;
 

@@ -209,6 +209,18 @@ describe('OaModel save and restore', () => {
     expect(stored.logs.join('\n')).not.toMatch(/T-77|Queen/);
   });
 
+  it.each([1, ['QXHK'], { code: 'QXHK' }, true])(
+    'drops and logs a saved licence %j that is not a text, and restores the rest',
+    (license) => {
+      expect(() =>
+        restoreFrom(JSON.stringify({ license, [smartFilledKey]: true, notes: 'kept' })),
+      ).not.toThrow();
+      expect(OaModel.getFormFieldValue('license')).toBeNull();
+      expect(OaModel.getFormFieldValue('notes')).toBe('kept');
+      expect(stored.logs.join('\n')).toContain('"license"');
+    },
+  );
+
   it('does not bring one-time codes of an old saved text back into the opening', () => {
     restoreFrom(
       JSON.stringify({
