@@ -211,6 +211,21 @@ test.describe('contact and address of a Hong Kong resident', () => {
     });
   });
 
+  // The check fails without a text of the server's: the network text says so.
+  test('a phone availability check that fails is told, in the three schemes', async ({
+    page,
+  }, testInfo) => {
+    await shootSchemes(page, testInfo, options, 'hk-address-phone-check-failed', async (host) => {
+      await expect(host.module.locator('[data-oa-row="hk_home_detail"]')).toBeVisible(firstPaint);
+      await host.stub('POST /api/v1/user/phone/availability', { status: 500, times: 1 });
+      await host.module.getByPlaceholder('Please enter phone number').fill('61234567');
+      await host.module.getByRole('button', { name: 'Get code' }).click();
+      await expect(host.module.locator('[data-oa-toast]')).toHaveText(
+        'Network connection failed, please check network settings',
+      );
+    });
+  });
+
   test('an empty address keeps the applicant on the page', async ({ page }) => {
     const host = await openOaChild(page, options);
     await expect(host.module.locator('[data-oa-row="hk_home_detail"]')).toBeVisible(firstPaint);

@@ -281,6 +281,117 @@ describe('the development bridge', () => {
     expect(await page.hostCall('plugin', 'm')).toMatchObject({ error: { code: 'unavailable' } });
   });
 
+  describe('a request another web site could make (DNS rebinding, cross-site pages)', () => {
+    const invokeHeaders = { channel: 'c' };
+    it.each<[string, Record<string, string>, number]>([
+      ['a foreign Host', { host: 'evil-rebind.test' }, 403],
+      [
+        'a foreign Host with its matching Origin',
+        { host: 'evil-rebind.test:80', origin: 'http://evil-rebind.test' },
+        403,
+      ],
+      ['a foreign Origin', { origin: 'https://evil.example' }, 403],
+      ['the Origin "null" of a sandboxed page', { origin: 'null' }, 403],
+      ['a loopback Host', { host: '127.0.0.1:1' }, 200],
+      ['the name localhost', { host: 'localhost', origin: 'http://localhost:5173' }, 200],
+      ['an IPv6 loopback Host', { host: '[::1]:9' }, 200],
+      ['no Origin (a tool, not a page)', {}, 200],
+    ])('%s (%j) answers %i', async (_label, extra, status) => {
+      const bridge = await startBridge();
+      let invoked = 0;
+      await connectPage(bridge.port, () => {
+        invoked += 1;
+        return { result: { accessToken: 'token-from-host' } };
+      });
+      const reply = await request(
+        bridge.port,
+        '/InvokeChannel',
+        { ...invokeHeaders, ...extra },
+        '{"method":"getCommonConfiguration"}',
+      );
+      expect(reply.status).toBe(status);
+      expect(invoked).toBe(status === 200 ? 1 : 0);
+      if (status !== 200) expect(reply.body).not.toContain('token-from-host');
+
+      const setHandler = await request(bridge.port, '/SetHandler', {
+        ...handlerHeaders('plugin', 9, '1'),
+        ...extra,
+      });
+      expect(setHandler.status).toBe(status);
+      expect(bridge.handlers.size).toBe(status === 200 ? 1 : 0);
+    });
+
+    it.each<[string, Record<string, string>, number | 'open']>([
+      ['a foreign Host', { host: 'evil-rebind.test' }, 403],
+      [
+        'a foreign Host with its matching Origin',
+        { host: 'evil-rebind.test', origin: 'http://evil-rebind.test' },
+        403,
+      ],
+      [
+        'a loopback Host and Origin',
+        { host: 'localhost', origin: 'http://localhost:5173' },
+        'open',
+      ],
+    ])('a page connection with %s (%j): %s', async (_label, headers, outcome) => {
+      const bridge = await startBridge();
+      const page = new WebSocket(`ws://127.0.0.1:${bridge.port}/module`, { headers });
+      cleanups.push(() => page.terminate());
+      const seen = await new Promise((resolve) => {
+        page.once('unexpected-response', (_req, res) => resolve(res.statusCode));
+        page.once('open', () => resolve('open'));
+        page.once('error', () => resolve('error'));
+      });
+      expect(seen).toBe(outcome);
+    });
+  });
+
+  it('answers 413 to a streamed body past 1 MB, and serves the next request', async () => {
+    const bridge = await startBridge();
+    await connectPage(bridge.port, () => ({ result: 'ok' }));
+    const status = await new Promise<number | string>((resolve) => {
+      const req = http.request(
+        {
+          host: '127.0.0.1',
+          port: bridge.port,
+          path: '/InvokeChannel',
+          method: 'POST',
+          headers: { channel: 'c' },
+        },
+        (res) => resolve(res.statusCode ?? 0),
+      );
+      req.on('error', (e) => resolve(e.message));
+      const chunk = 'x'.repeat(64 * 1024);
+      let sent = 0;
+      const pump = () => {
+        while (sent < 40 && req.write(chunk)) sent++;
+        if (sent < 40) req.once('drain', pump);
+        else req.end();
+      };
+      pump();
+    });
+    expect(status).toBe(413);
+    expect(
+      (await request(bridge.port, '/InvokeChannel', { channel: 'c' }, '{"method":"m"}')).status,
+    ).toBe(200);
+  });
+
+  it('answers 413 to a body past 1 MB without passing it on, and serves the next request', async () => {
+    const bridge = await startBridge();
+    let invoked = 0;
+    await connectPage(bridge.port, () => {
+      invoked += 1;
+      return { result: 'ok' };
+    });
+    const big = `{"method":"m","args":"${'x'.repeat(1024 * 1024)}"}`;
+    const refused = await request(bridge.port, '/InvokeChannel', { channel: 'c' }, big);
+    expect(refused.status).toBe(413);
+    expect(invoked).toBe(0);
+    const ok = await request(bridge.port, '/InvokeChannel', { channel: 'c' }, '{"method":"m"}');
+    expect(ok.status).toBe(200);
+    expect(invoked).toBe(1);
+  });
+
   const outside = Object.values(networkInterfaces())
     .flat()
     .find((a) => a && a.family === 'IPv4' && !a.internal)?.address;

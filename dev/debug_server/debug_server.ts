@@ -114,7 +114,19 @@ export class DebugServer {
       this.log(`refused ${request.method} ${path} from ${peer}`);
       return this.answer(response, 403, 'this address may not use the bridge');
     }
-    const body = await readBody(request);
+    const refusal = this.foreignSite(request);
+    if (refusal) {
+      request.resume();
+      this.log(`refused ${request.method} ${path}: ${refusal}`);
+      return this.answer(response, 403, refusal);
+    }
+    const body = await readBody(request, maxBodyBytes);
+    if (body === null) {
+      this.log(`refused ${request.method} ${path}: a body past ${maxBodyBytes} bytes`);
+      response.shouldKeepAlive = false;
+      this.answer(response, 413, `the body is larger than ${maxBodyBytes} bytes`);
+      return;
+    }
     try {
       const channel = firstHeader(request, 'channel');
       if (path !== '/InvokeChannel' && path !== '/SetHandler') {
@@ -136,6 +148,18 @@ export class DebugServer {
       this.log(`${path}: ${e.status} ${e.message}`);
       this.answer(response, e.status, e.message);
     }
+  }
+
+  /**
+   * Why a request comes from a web page rather than a tool or the module's page: its Host is
+   * not this computer (a rebound name) or its Origin a site elsewhere. Null when it does not.
+   */
+  private foreignSite(request: http.IncomingMessage): string | null {
+    if (!this.peers.allowsHost(request.headers.host)) return 'the Host is not this computer';
+    if (!this.peers.allowsPageOrigin(request.headers.origin)) {
+      return 'a page of another web site may not use the bridge';
+    }
+    return null;
   }
 
   private answer(response: http.ServerResponse, status: number, text: string): void {
@@ -208,9 +232,9 @@ export class DebugServer {
       this.log(`refused a page connection from ${peer}`);
       return refuse('403 Forbidden');
     }
-    const origin = request.headers.origin;
-    if (!this.peers.allowsPageOrigin(origin)) {
-      this.log(`refused a page connection from the web site ${origin}`);
+    const refusal = this.foreignSite(request);
+    if (refusal) {
+      this.log(`refused a page connection: ${refusal}`);
       return refuse('403 Forbidden');
     }
     const path = new URL(request.url ?? '/', 'http://bridge').pathname;
@@ -295,11 +319,32 @@ function firstHeader(request: http.IncomingMessage, name: string): string | unde
   return request.headersDistinct[name.toLowerCase()]?.[0]?.trim() || undefined;
 }
 
-function readBody(request: http.IncomingMessage): Promise<Uint8Array> {
+/** A call message is small; one request must not fill the bridge's memory. */
+export const maxBodyBytes = 1024 * 1024;
+
+/** The whole body, or null once it passes `limit` bytes (the rest is read and dropped). */
+function readBody(request: http.IncomingMessage, limit: number): Promise<Uint8Array | null> {
   return new Promise((resolve, reject) => {
+    const declared = Number(request.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      request.resume();
+      resolve(null);
+      return;
+    }
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(new Uint8Array(Buffer.concat(chunks))));
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      const before = size;
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+      } else if (before <= limit) {
+        // Answered now; the connection closes after the answer, ending the rest of the body.
+        chunks.length = 0;
+        resolve(null);
+      }
+    });
+    request.on('end', () => resolve(size > limit ? null : new Uint8Array(Buffer.concat(chunks))));
     request.on('error', reject);
   });
 }

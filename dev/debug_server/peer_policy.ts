@@ -35,6 +35,17 @@ export class PeerPolicy {
   }
 
   /**
+   * Whether a request's Host names this computer: a loopback name, an allowed peer or one of
+   * this computer's own addresses. A web page whose own name the attacker pointed at 127.0.0.1
+   * (DNS rebinding) still sends its own name here, so it is told apart.
+   */
+  allowsHost(host: string | undefined): boolean {
+    if (!host) return false;
+    const name = /^\[([^\]]+)\](?::\d+)?$/.exec(host)?.[1] ?? host.replace(/:\d+$/, '');
+    return this.isThisComputer(name.toLowerCase());
+  }
+
+  /**
    * Whether a page from this origin may connect as the module's page. A browser lets any web
    * site open a WebSocket to this computer, so only a dev server on this computer or an allowed
    * address counts; a client without an origin is not a web page.
@@ -47,9 +58,14 @@ export class PeerPolicy {
     } catch {
       return false;
     }
-    if (isLoopback(hostname) || this.allows(hostname)) return true;
+    return this.isThisComputer(hostname);
+  }
+
+  private isThisComputer(name: string): boolean {
+    if (isLoopback(name) || this.allows(name)) return true;
+    if (isIP(plainAddress(name)) === 0) return false;
     return Object.values(networkInterfaces()).some((list) =>
-      (list ?? []).some((a) => a.address === plainAddress(hostname)),
+      (list ?? []).some((a) => a.address === plainAddress(name)),
     );
   }
 }

@@ -1,3 +1,4 @@
+import { currentTexts } from '../../../src/resources/string/current_texts';
 import { describe, expect, it } from 'vitest';
 import { CommonModel } from '../../../src/common/data/common_model';
 import { ChineseAddressModel } from '../../../src/open_account/data/chinese_address_model';
@@ -244,7 +245,7 @@ describe('phone and e-mail availability', () => {
     expect(stubs.requests).toHaveLength(0);
   });
 
-  it('a refused check shows the technical message; a local failure shows nothing', async () => {
+  it('a refused check shows the technical message; a local failure the network text', async () => {
     stubScripts.set('POST /api/v1/user/phone/availability', {
       fail: { error_code: 400, error_message: 'bad phone', error_description: 'D' },
       times: 1,
@@ -252,7 +253,7 @@ describe('phone and e-mail availability', () => {
     expect(await UserInfoModel.checkPhone('65', '8')).toBe(Status.CANCEL);
     stubScripts.set('POST /api/v1/user/phone/availability', { networkError: true });
     expect(await UserInfoModel.checkPhone('65', '8')).toBe(Status.CANCEL);
-    expect(stubs.toasts).toEqual(['bad phone']);
+    expect(stubs.toasts).toEqual(['bad phone', currentTexts().networkErrorPleaseCheck]);
   });
 
   it('"Go to login" hands the logout page to the host as the jump address of the close', async () => {

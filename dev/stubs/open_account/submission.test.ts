@@ -154,12 +154,12 @@ describe('a needed answer that is missing', () => {
     });
   });
 
-  it('an answer of the wrong shape ends in a reported failure too', () => {
+  it('an answer of the wrong shape ends in a reported failure too, naming it like a missing one', () => {
     loadSubmissionFixture(fixture('general', 'QXSG'));
     OaModel.saveFormField('invest_target_enum_values', 'not a list');
     const result = createFormItems();
     expect(result.ok).toBe(false);
-    expect(!result.ok && result.error).toBeTruthy();
+    expect(!result.ok && result.missing).toEqual(['invest_target_enum_values']);
   });
 
   it('MyInfo mode needs no issuing country', () => {

@@ -23,13 +23,22 @@ const oneTimeCodePaths = new Set<string>();
 const personalName =
   /(idnumber|idno|idcard|nric|passportno|passportnumber|documentnumber|drivingnumber|taxnumber|taxno|taxid|tinnumber|cardnumber|cardno|bankcard|bankaccount|accountnumber|accountno)/;
 
+/**
+ * Names, birthdays, address lines, postcodes, e-mail addresses and phone numbers of an applicant:
+ * their values are written fully masked.
+ */
+const personalDetail =
+  /(realname|firstname|lastname|middlename|middleinitial|fullname|chinesename|myinfoname|surname|givenname|pinyin|birthday|birthdate|dateofbirth|address|detail$|street|postal|postcode|zipcode|email|phone|mobile)/;
+const personalDetailNames = new Set(['name', 'nameen', 'dob', 'zip']);
+
 const secretMask = '******';
+const detailMask = '***';
 
 function normalise(name: string): string {
   return name.toLowerCase().replace(/[-_\s]/g, '');
 }
 
-/** Masks secrets and personal numbers in what the HTTP logs write. */
+/** Masks secrets, personal numbers and personal details in what the HTTP logs write. */
 export class HttpLogMask {
   private constructor() {}
 
@@ -56,9 +65,16 @@ export class HttpLogMask {
     return personalName.test(n) || n === 'tin' || name.toLowerCase().endsWith('_tin');
   }
 
+  /** A name, birthday, address, postcode, e-mail or phone field: nothing of it is written. */
+  static isPersonalDetail(name: string): boolean {
+    const n = normalise(name);
+    return personalDetail.test(n) || personalDetailNames.has(n);
+  }
+
   static value(name: string, value: unknown, oneTimeCode = false): unknown {
     if (value === null || value === undefined) return value;
     if (HttpLogMask.isSecret(name) || (oneTimeCode && name === 'code')) return secretMask;
+    if (HttpLogMask.isPersonalDetail(name) && value !== '') return detailMask;
     if (HttpLogMask.isPersonal(name) && (typeof value === 'string' || typeof value === 'number')) {
       const text = String(value);
       return text.length > 4 ? `${'*'.repeat(text.length - 4)}${text.slice(-4)}` : '****';

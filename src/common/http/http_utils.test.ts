@@ -145,7 +145,7 @@ describe('HttpService', () => {
 });
 
 describe('host log lines', () => {
-  it('writes the request and the answer, with secrets and personal numbers masked', async () => {
+  it('writes the request and the answer, with secrets, personal numbers and names masked', async () => {
     configure({ accessToken: 'secret-token' });
     await httpUtils().client.post(`${api}/verify`, {
       verify_code: '123456',
@@ -156,7 +156,7 @@ describe('host log lines', () => {
     const [request, response] = host.logLines('network');
     expect(request).toBe(
       `--> POST ${api}/verify?${new URLSearchParams(CommonModel.getCommonQueryParameters()).toString()}\n` +
-        '{"verify_code":"******","captcha_token":"******","id_number":"*****567D","name":"Tan"}',
+        '{"verify_code":"******","captcha_token":"******","id_number":"*****567D","name":"***"}',
     );
     expect(response).toMatch(
       new RegExp(`^<-- POST 200 ${api}/verify\\?.*\\n\\{"code":0,"data":\\{"ok":true\\}\\}$`),

@@ -15,6 +15,7 @@ import { OaModel } from '../model/oa_model';
 import { OaOpenFlags } from '../model/oa_open_flags';
 import { OaService } from '../networking/oa_service';
 import { UserInfoModel } from '../model/user_info_model';
+import { MyInfoFlags } from '../model/my_info_flags';
 import {
   applyStart,
   handleLastPageBeforeOpen,
@@ -204,6 +205,31 @@ describe('the Hong Kong resume', () => {
     await resume('OaHKDocumentOCRPage', { HK_SKIP_UPLOAD_ID_DOCUMENT: true });
     expect(OaHKModel.skipIdDocument).toBe(true);
     expect(handleLastPageBeforeOpen(['OaSelectCountryPage', 'OaHKDocumentOCRPage'])).toEqual([]);
+  });
+});
+
+describe('a saved opening that cannot be restored', () => {
+  beforeEach(() => {
+    offlineFirstPageData();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a licence that is not a text', { license: 1, LAST_PAGE_NAMEu1: 'OaHKAssetInfoPage' }],
+    ['a licence list', { license: ['QXHK'], LAST_PAGE_STACKu1: ['OaSelectCountryPage'] }],
+    ['a licence object', { license: { code: 'QXHK' }, oa_form_smart_filled: true }],
+  ])('with %s starts at the country page', async (_name, saved) => {
+    localStorage.setItem('KEY_OA_FORM_MAP', JSON.stringify(saved));
+    await expect(restoreSavedAnswers(() => ['OaSelectCountryPage'])).resolves.toEqual([]);
+  });
+
+  it('that fails on the way still starts at the country page, and says why in the log', async () => {
+    localStorage.setItem('KEY_OA_FORM_MAP', JSON.stringify({ license: 'QXHK' }));
+    vi.spyOn(MyInfoFlags, 'restoreFromAnswers').mockImplementation(() => {
+      throw new TypeError('broken answer');
+    });
+    await expect(restoreSavedAnswers(() => ['OaSelectCountryPage'])).resolves.toEqual([]);
+    expect(host.logLines('code').join('\n')).toContain('broken answer');
   });
 });
 

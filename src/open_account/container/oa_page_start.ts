@@ -22,6 +22,7 @@ import type { OverseaIdTypeModel } from '../data/option_values';
 import { OaAccountService } from '../model/oa_account_service';
 import { UserInfoModel } from '../model/user_info_model';
 import { OaService } from '../networking/oa_service';
+import { describeError } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 
 /** What the host's route map asks of the container. */
 export interface OaStartParams {
@@ -210,7 +211,18 @@ async function loadOpenConfig(): Promise<void> {
 
 /** Restores the saved answers (once the host's store answers), then the pages to resume at. */
 export async function restoreSavedAnswers(onStack: () => readonly string[]): Promise<string[]> {
-  OaModel.initOaFormMap(await DBModel.oaFormMap());
+  const text = await DBModel.oaFormMap();
+  try {
+    return await restoreFrom(text, onStack);
+  } catch (e) {
+    // The opening still starts, at its first page, with what the restore could read.
+    LoganUtils.code(`OaPage: the saved opening could not be resumed: ${describeError(e)}`);
+    return [];
+  }
+}
+
+async function restoreFrom(text: string, onStack: () => readonly string[]): Promise<string[]> {
+  OaModel.initOaFormMap(text);
   // A MyInfo person fetched before the restart cannot be fetched again: its facts come back too.
   MyInfoFlags.restoreFromAnswers();
   const hk = handleLastPageBeforeOpen(onStack());

@@ -145,6 +145,17 @@ describe('submission', () => {
   });
 });
 
+describe('a saved answer of another kind', () => {
+  it.each([1, ['QXHK'], { code: 'QXHK' }])(
+    'the licence %j never throws out of the submission',
+    async (license) => {
+      OaModel.saveFormField('home_address_type', 'SIMPLE');
+      submitAs(license as never);
+      await expect(onFinish(ctx)).resolves.toBeUndefined();
+    },
+  );
+});
+
 describe('the QXKIWI wait', () => {
   const review = () => screen.queryByText(texts().oaWaitForReviewToast);
 

@@ -10,7 +10,7 @@ import { OaHKModel } from '../model/oa_hk_model';
 import { OaModel } from '../model/oa_model';
 import { OaOpenFlags } from '../model/oa_open_flags';
 import { createFormItems } from '../model/oa_upload_util';
-import type { SubmissionMap } from '../model/submission_map';
+import { NeededAnswers, type SubmissionMap } from '../model/submission_map';
 import { OaService } from '../networking/oa_service';
 import { OaPageActionCreator } from '../pages/oa_page_action';
 import { License } from '../utils/license';
@@ -54,9 +54,11 @@ function buildBody(license: string | null): SubmissionMap {
   if (License.isQXHK(license) && simple) return OaHKModel.hkSubmitData();
   const built = createFormItems();
   if (!built.ok) return built;
-  const request = { ...built.request };
-  completeBody(request, license);
-  return { ok: true, request };
+  return NeededAnswers.build(() => {
+    const request = { ...built.request };
+    completeBody(request, license);
+    return request;
+  });
 }
 
 interface IdTypeLike {
@@ -102,11 +104,14 @@ function isMyInfoPath(license: string | null): boolean {
 
 /** Sends the application and follows it by licence. */
 export async function onFinish(ctx: SubmissionContext): Promise<void> {
-  const license = field<string>('license');
+  const saved = field('license');
+  const license = typeof saved === 'string' ? saved : null;
   const body = buildBody(license);
   if (!body.ok) {
     if (body.missing.length > 0) {
-      LoganUtils.code(`OaPage: not submitted, answers missing: ${body.missing.join(', ')}`);
+      LoganUtils.code(
+        `OaPage: not submitted, answers missing or of another kind: ${body.missing.join(', ')}`,
+      );
     }
     Toast.showAnywhere(body.error ?? texts().networkErrorPleaseCheck);
     return;

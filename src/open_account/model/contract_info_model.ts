@@ -6,14 +6,15 @@ import { OaServicePrompts } from './oa_service_prompts';
 import { UserInfoModel } from './user_info_model';
 import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap } from '../../platform/data/json_object_reader';
+import { failedCheckText } from './check_answer';
 
 function fill(template: string, value: string): string {
   return template.replace('%s', value);
 }
 
-/** A refusal is told with the server's description (nothing when it has none). */
+/** A refusal is told with the server's description, else the network text. */
 function refused(envelope: AuthResponse<unknown>): Status {
-  OaServicePrompts.toast(envelope.errorData?.errorDescription);
+  OaServicePrompts.toast(failedCheckText(envelope.errorData?.errorDescription));
   return Status.CANCEL;
 }
 

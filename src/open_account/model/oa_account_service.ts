@@ -12,12 +12,13 @@ import { MyInfoFlags } from './my_info_flags';
 import { OaModel } from './oa_model';
 import { OaServicePrompts } from './oa_service_prompts';
 import { describeError } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { failedCheckText } from './check_answer';
 
 /** A code was sent; a refusal is told to the user. Null is a cancelled captcha. */
 function sent(envelope: AuthResponse<unknown> | null): boolean {
   if (envelope === null) return false;
   if (envelope.isSuccess) return true;
-  OaServicePrompts.toast(envelope.errorData?.errorDescription);
+  OaServicePrompts.toast(failedCheckText(envelope.errorData?.errorDescription));
   return false;
 }
 

@@ -38,7 +38,14 @@ const integer: Reader = (json) => {
   return json;
 };
 
+const text: Reader = (json) => {
+  if (typeof json !== 'string') throw new TypeError('expected a text');
+  return json;
+};
+
 const groups: [Reader, string[]][] = [
+  [text, ['license']],
+  [integer, ['HK_OTHER_TAX_COUNTRY_COUNT']],
   [
     CountryInfo.fromJson,
     [

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
 import { FenraLanguageType } from '../../resources/fenra_language_type';
 import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
 import { ResourceManager } from '../../resources/resource_manager';
@@ -270,5 +271,56 @@ describe('OaHKModel steps', () => {
       { pageName: 'OaHKAddressInfoPage' },
     ]);
     expect(OaHKModel.pageNamesFromStartToPage('Nope')).toHaveLength(11);
+  });
+});
+
+describe('OaHKModel.hkSubmitData', () => {
+  const hkRequest = (answers: Record<string, unknown>) => {
+    OaModel.resetForTest();
+    const base = {
+      license: 'QXHK',
+      oversea1_gender: OaHKModel.genderList[0],
+      account_capability: 'CASH',
+    };
+    for (const [k, v] of Object.entries({ ...base, ...answers })) OaModel.saveFormField(k, v);
+    const result = OaHKModel.hkSubmitData();
+    if (!result.ok)
+      throw new Error(`not built: ${result.missing.join(', ')} ${result.error ?? ''}`);
+    return result.request;
+  };
+  const lists = [
+    ['HK_INVEST_TARGET', 'invest_target', () => OaHKModel.investTargetList],
+    ['HK_ASSET_ITEM', 'asset_items', () => OaHKModel.assetItemList],
+    ['HK_SOURCE_OF_FUND', 'wealth_source', () => OaHKModel.sourceOfFund],
+  ] as const;
+
+  it('sends only the chosen positions that are in their list, never "undefined"', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...lists),
+        fc.array(fc.integer({ min: -3, max: 30 }), { maxLength: 6 }),
+        ([key, field, list], positions) => {
+          const sent = hkRequest({ [key]: positions })[field];
+          const inList = positions.filter((i) => i >= 0 && i < list().length);
+          const expected = inList.map((i) => String(list()[i]?.server)).join(',');
+          if (inList.length === 0) expect(sent ?? '').toBe('');
+          else expect(sent).toBe(expected);
+        },
+      ),
+    );
+    expect(hkRequest({ HK_INVEST_TARGET: [1, 11] }).invest_target).toBe(
+      String(OaHKModel.investTargetList[1]?.server),
+    );
+  });
+
+  it.each([
+    [20_000, 2],
+    [2, 2],
+    [1, 1],
+    [0, 0],
+    [-4, 0],
+  ])('a further tax residence count of %i sends %i of them', (count, sent) => {
+    const items = hkRequest({ HK_OTHER_TAX_COUNTRY_COUNT: count }).crs_items;
+    expect(Array.isArray(items) ? items.length : 0).toBe(sent);
   });
 });

@@ -1,11 +1,12 @@
 import { Resource } from '../../resources/src/resource';
+import { LoganUtils } from '../../platform/logan/logan_utils';
 import type { CountryInfo } from '../data/country_info';
 import type { OverseaIdTypeModel } from '../data/option_values';
 import { EmploymentStatus, IncomeSource, IndustryInfo } from '../data/option_values';
 import { FormDataString, type FormData } from '../data/form_data';
 import { OaModel } from './oa_model';
 import { OaFlowValues } from './oa_flow_values';
-import { NeededAnswers, type SubmissionMap } from './submission_map';
+import { NeededAnswers, SubmittedAnswer, type SubmissionMap } from './submission_map';
 import { installHkSteps } from './oa_flow_rules';
 import { ArrayResource } from './array_resource';
 import { CountryModel } from './country_model';
@@ -379,8 +380,8 @@ export class OaHKModel {
     };
     const value = <T = unknown>(key: string) => OaModel.getFormFieldValue<T>(key);
     const isSet = (key: string) => value(key) != null;
-    const code = (key: string): unknown => value<FormData>(key)?.toServer() ?? null;
-    const countryCode = (key: string) => value<CountryInfo>(key)?.countryCode ?? null;
+    const code = SubmittedAnswer.code;
+    const countryCode = SubmittedAnswer.countryCode;
     const record = OaHKModel.customerRecord;
     const modifyMode = OaHKModel.hkModifyMode;
 
@@ -474,26 +475,31 @@ export class OaHKModel {
       if (yearKey) put(yearKey, code(yearKey));
     }
     put('invest_horizon', code('HK_INVEST_HORIZON'));
-    const chosen = (key: string, list: readonly FormDataString[]) =>
-      (value<number[]>(key) ?? []).map((i) => String(list[i]?.server)).join(',');
-    if ((value<number[]>('HK_INVEST_TARGET') ?? []).length > 0) {
-      put('invest_target', chosen('HK_INVEST_TARGET', OaHKModel.investTargetList));
-    }
+    // A saved position outside its list names no option: it is left out, never sent as text.
+    const chosen = (key: string, list: readonly FormDataString[]) => {
+      const positions = SubmittedAnswer.positions(key);
+      const codes = positions.flatMap((i) => (list[i] ? [String(list[i].server)] : []));
+      if (codes.length < positions.length) {
+        LoganUtils.code(`OaHKModel: positions of "${key}" outside its list were not sent`);
+      }
+      return codes.join(',');
+    };
+    const putChosen = (field: string, key: string, list: readonly FormDataString[]) => {
+      const codes = chosen(key, list);
+      if (codes !== '') put(field, codes);
+    };
+    putChosen('invest_target', 'HK_INVEST_TARGET', OaHKModel.investTargetList);
     if (isSet('HK_INVEST_TARGET_OTHER'))
       put('invest_target_other', value('HK_INVEST_TARGET_OTHER'));
     const derivatives = value<number[]>('HK_DERIVATIVES_EXPERIENCE');
     if (derivatives != null) put('derivatives_experience', derivatives.includes(0) ? 1 : 2);
     put('net_assets', code('net_asset'));
     put('net_year_income', code('net_annual_income'));
-    if ((value<number[]>('HK_ASSET_ITEM') ?? []).length > 0) {
-      put('asset_items', chosen('HK_ASSET_ITEM', OaHKModel.assetItemList));
-    }
+    putChosen('asset_items', 'HK_ASSET_ITEM', OaHKModel.assetItemList);
     if (isSet('HK_ASSET_ITEM_OTHER')) put('asset_items_other', value('HK_ASSET_ITEM_OTHER'));
-    if ((value<number[]>('HK_SOURCE_OF_FUND') ?? []).length > 0) {
-      put('wealth_source', chosen('HK_SOURCE_OF_FUND', OaHKModel.sourceOfFund));
-    }
+    putChosen('wealth_source', 'HK_SOURCE_OF_FUND', OaHKModel.sourceOfFund);
     if (isSet('source_wealth1_other')) put('wealth_source_other', value('source_wealth1_other'));
-    const count = value<number>('HK_OTHER_TAX_COUNTRY_COUNT') ?? 0;
+    const count = OaHKModel.extraTaxCount();
     if (count > 0 || isModify) put('crs_items', OaHKModel.crsItems(count));
     needed.need('account_capability', value('account_capability'));
     put('regulatory_questionnaire', OaHKModel.hkDisclosureData());
@@ -501,6 +507,16 @@ export class OaHKModel {
     put('home_detail', OaHKModel.combinedHomeDetail());
     put('use_iamsmart', OaModel.isSmartFilled());
     return request;
+  }
+
+  /** How many tax residences may follow the main one. */
+  static readonly maxExtraTaxCountries = 2;
+
+  /** The stored count of further tax residences, kept to 0 to 2 whatever was saved. */
+  static extraTaxCount(): number {
+    const count = OaModel.getFormFieldValue('HK_OTHER_TAX_COUNTRY_COUNT');
+    if (typeof count !== 'number' || !(count > 0)) return 0;
+    return Math.min(Math.floor(count), OaHKModel.maxExtraTaxCountries);
   }
 
   /** The further tax residences, numbered from 1. */

@@ -2,36 +2,8 @@ import type { FormData } from '../data/form_data';
 import { License } from '../utils/license';
 import { OaService } from '../networking/oa_service';
 import { OaModel } from './oa_model';
-import { currentTexts } from '../../resources/string/current_texts';
+import { CheckAnswer } from './check_answer';
 import { isJsonMap } from '../../platform/data/json_object_reader';
-
-/**
- * The outcome of a server check: passed, rejected by the server, or not answered. A request that
- * failed carries its own message, so that the applicant is not told the input was wrong.
- */
-export class CheckAnswer {
-  private constructor(
-    readonly passed: boolean,
-    readonly failure: string | null,
-  ) {}
-
-  static readonly pass = new CheckAnswer(true, null);
-  static readonly reject = new CheckAnswer(false, null);
-
-  static failed(description: string | null | undefined): CheckAnswer {
-    return new CheckAnswer(false, description || networkErrorText());
-  }
-
-  /** What the page shows: nothing when passed, the failure, else the page's rejection text. */
-  messageOr(rejection: string): string | null {
-    if (this.passed) return null;
-    return this.failure ?? rejection;
-  }
-}
-
-function networkErrorText(): string {
-  return currentTexts().networkErrorPleaseCheck;
-}
 
 function text(key: string): string {
   const value = OaModel.getFormFieldValue(key);

@@ -209,6 +209,18 @@ describe('OaModel save and restore', () => {
     expect(stored.logs.join('\n')).not.toMatch(/T-77|Queen/);
   });
 
+  it.each([1, ['QXHK'], { code: 'QXHK' }, true])(
+    'drops and logs a saved licence %j that is not a text, and restores the rest',
+    (license) => {
+      expect(() =>
+        restoreFrom(JSON.stringify({ license, [smartFilledKey]: true, notes: 'kept' })),
+      ).not.toThrow();
+      expect(OaModel.getFormFieldValue('license')).toBeNull();
+      expect(OaModel.getFormFieldValue('notes')).toBe('kept');
+      expect(stored.logs.join('\n')).toContain('"license"');
+    },
+  );
+
   it('does not bring one-time codes of an old saved text back into the opening', () => {
     restoreFrom(
       JSON.stringify({
@@ -241,6 +253,45 @@ describe('OaModel save and restore', () => {
         expect(OaModel.getFormFieldValue('oa_form_smart_code')).toBeNull();
       }),
       { numRuns: 300 },
+    );
+  });
+
+  // Written as text: encoding values this deep would overflow the test's own stack.
+  const nestedText = (levels: number, leaf = '"bottom"') =>
+    Array.from({ length: levels }, (_, i) => (i % 2 === 0 ? '[' : '{"next":')).join('') +
+    leaf +
+    Array.from({ length: levels }, (_, i) => (i % 2 === 0 ? ']' : '}'))
+      .reverse()
+      .join('');
+
+  it('drops a saved value nested too deep to write back, so saving works after the restore', async () => {
+    for (const key of ['notes', 'compliance_inquiry', 'LAST_PAGE_STACK']) {
+      restoreFrom(`{"license":"QXSG","${key}":${nestedText(10_000)}}`);
+      expect(OaModel.getFormFieldValue(key)).toBeNull();
+      expect(stored.logs.some((line) => line.includes(`"${key}"`))).toBe(true);
+      OaModel.saveFormField('license', 'QXAU');
+      await expect(OaModel.saveFormMapToFile()).resolves.toBe(true);
+      expect(JSON.parse(stored.text)).toMatchObject({ license: 'QXAU' });
+    }
+    // A value the host bridge still carries comes back whole.
+    restoreFrom(`{"notes":${nestedText(40)}}`);
+    expect(OaModel.getFormFieldValue('notes')).toEqual(JSON.parse(nestedText(40)));
+  });
+
+  it('saves after restoring any saved object, however deeply its answers nest', async () => {
+    const member = fc
+      .tuple(
+        fc.constantFrom('notes', 'compliance_inquiry', 'license', 'HK_ASSET_ITEM', 'country'),
+        fc.integer({ min: 1, max: 6000 }),
+        fc.constantFrom('1', '"x"', 'null', '[]', '{}'),
+      )
+      .map(([key, levels, leaf]) => `"${key}":${nestedText(levels, leaf)}`);
+    await fc.assert(
+      fc.asyncProperty(fc.array(member, { maxLength: 3 }), async (members) => {
+        restoreFrom(`{${members.join(',')}}`);
+        await expect(OaModel.saveFormMapToFile()).resolves.toBe(true);
+      }),
+      { numRuns: 40 },
     );
   });
 

@@ -16,6 +16,7 @@ import { oaFlowRules } from './oa_flow_rules';
 import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap } from '../../platform/data/json_object_reader';
 import { describeError } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { fitsHostValueDepth } from '../../platform/bridge/host_message';
 
 /** Writes records through their JSON writers; everything else as JSON has it. */
 function toSavedJson(value: unknown): unknown {
@@ -187,6 +188,11 @@ export class OaModel {
     }
     for (const [key, value] of Object.entries(decoded)) {
       if (value === null || value === undefined) continue;
+      // Kept, it could never be saved again: encoding it would overflow, and every later save fail.
+      if (!fitsHostValueDepth(value, 1)) {
+        LoganUtils.code(`OaModel: the saved answer "${key}" nests too deep and was dropped`);
+        continue;
+      }
       // An older build may have saved one-time codes: they belong to that opening only.
       if (unsavedKeys.has(key)) continue;
       const read = restoreReaders.get(key);

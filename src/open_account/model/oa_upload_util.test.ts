@@ -83,6 +83,21 @@ describe('createFormItems', () => {
     }
   });
 
+  it.each<[string, unknown]>([
+    ['license', 1],
+    ['license', ['QXSG']],
+    ['name_type', '0'],
+    ['net_annual_income', { server: 303 }],
+    ['oversea1_issue_country', 'SGP'],
+    ['tax_number', { number: 'T1' }],
+    ['invest_target_enum_values', 'all'],
+  ])('an answer %s of another kind (%j) is refused like a missing one', (key, wrong) => {
+    save({ ...singapore, [key]: wrong });
+    const result = createFormItems();
+    expect(result).toMatchObject({ ok: false, error: null });
+    expect(result.ok === false && result.missing).toContain(key);
+  });
+
   it.each([
     [{ non_pro_self_cerf_ques1: 1 }, '', 1],
     [{}, '1', 0],

@@ -1,5 +1,3 @@
-import type { CountryInfo } from '../data/country_info';
-import type { FormData } from '../data/form_data';
 import {
   EmploymentStatus,
   type CallTime,
@@ -11,17 +9,18 @@ import {
 import { License } from '../utils/license';
 import { OaFlowValues } from './oa_flow_values';
 import { OaModel } from './oa_model';
-import { NeededAnswers, type SubmissionMap } from './submission_map';
+import { NeededAnswers, SubmittedAnswer, type SubmissionMap } from './submission_map';
 
 type Request = Record<string, unknown>;
 
 const value = <T = unknown>(key: string): T | null => OaModel.getFormFieldValue<T>(key);
 const isSet = (key: string) => value(key) != null;
 /** The server value of an option answer, null when unset. */
-const code = (key: string): unknown => value<FormData>(key)?.toServer() ?? null;
-const countryCode = (key: string) => value<CountryInfo>(key)?.countryCode ?? null;
-const text = (key: string) => value<string>(key);
-const ints = (key: string) => value<number[]>(key) ?? [];
+const code = SubmittedAnswer.code;
+const countryCode = SubmittedAnswer.countryCode;
+const text = SubmittedAnswer.text;
+const ints = SubmittedAnswer.positions;
+const intsOrNull = SubmittedAnswer.positionsOrNull;
 const joined = (list: readonly number[]) => list.join(',');
 
 /** Marks the request as built by this module's form flow. */
@@ -127,7 +126,9 @@ function homeAddress(myInfo: boolean, addressType: string | null): HomeAddress {
   }
   switch (addressType) {
     case 'CHN': {
-      const [state, city, district] = regionParts(value<FormData>('oversea2_cn_address')?.toUser());
+      const [state, city, district] = regionParts(
+        SubmittedAnswer.option('oversea2_cn_address')?.toUser(),
+      );
       return { state, city, district, detail: text('oversea2_cn_address_detail') ?? '' };
     }
     case 'AUS':
@@ -197,7 +198,7 @@ function buildRequest(needed: NeededAnswers): Request {
     name = text('chinese_name');
     nameType = 'CHN';
   } else {
-    const chosen = value<FormData>('name_type');
+    const chosen = SubmittedAnswer.option('name_type');
     if (chosen == null) {
       name = '';
       nameType = '';
@@ -267,7 +268,7 @@ function buildRequest(needed: NeededAnswers): Request {
 
   let purposeCodes: string | null = null;
   let purposeOther = false;
-  const purposes = value<number[]>('open_account_purpose_enum_values');
+  const purposes = intsOrNull('open_account_purpose_enum_values');
   if (!isSG && purposes != null) {
     purposeCodes = joined(purposes);
     const other = OaModel.getOaPurpose().at(-1)?.server;
@@ -440,8 +441,7 @@ function buildRequest(needed: NeededAnswers): Request {
     put(
       'invest_target',
       joined(
-        needed.need('invest_target_enum_values', value<number[]>('invest_target_enum_values')) ??
-          [],
+        needed.need('invest_target_enum_values', intsOrNull('invest_target_enum_values')) ?? [],
       ),
     );
   }
@@ -453,7 +453,7 @@ function buildRequest(needed: NeededAnswers): Request {
   if (isIb) put('net_current_assets', code('net_current_asset') ?? 3);
   if (isBs && !isSG && !isMS) put('expected_deposit_amount', code('expected_deposit') ?? 3);
   if (isBs && (isNZ || isKiwi)) {
-    const frequencies = value<number[]>('expected_deposit_freq_enum_values');
+    const frequencies = intsOrNull('expected_deposit_freq_enum_values');
     const first = frequencies == null ? 0 : frequencies[0];
     put('expected_deposit_frequency', needed.need('expected_deposit_freq_enum_values', first));
   }
@@ -462,7 +462,7 @@ function buildRequest(needed: NeededAnswers): Request {
   if (isSG || isMS) {
     const wealthSources = needed.need(
       'source_wealth_enum_values',
-      value<number[]>('source_wealth_enum_values'),
+      intsOrNull('source_wealth_enum_values'),
     );
     put('wealth_source', joined(wealthSources ?? []));
     if (wealthSources?.includes(107)) put('wealth_source_other', text('source_wealth1_other'));

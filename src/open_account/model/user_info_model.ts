@@ -10,6 +10,7 @@ import { OaService } from '../networking/oa_service';
 import { OaServicePrompts } from './oa_service_prompts';
 import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap } from '../../platform/data/json_object_reader';
+import { failedCheckText } from './check_answer';
 
 export interface ContactArgs {
   email?: string;
@@ -83,8 +84,8 @@ export class UserInfoModel {
   ): Promise<Status> {
     UserInfoModel.showTips = false;
     if (!envelope.isSuccess) {
-      // The technical message: a local failure has none, so nothing is shown for it.
-      if (envelope.errorData) OaServicePrompts.toastInContext(envelope.errorData.errorMessage);
+      // The technical message; a local failure has none, and the network text stands in.
+      OaServicePrompts.toastInContext(failedCheckText(envelope.errorData?.errorMessage));
       return Status.CANCEL;
     }
     const availability = envelope.data?.availability?.toUpperCase() ?? null;

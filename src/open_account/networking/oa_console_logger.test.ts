@@ -46,7 +46,9 @@ describe('OaConsoleLogger', () => {
     expect(text).not.toContain('S7654321B');
     expect(text).toContain('/api/v1/verification/send/phone');
     expect(text).toContain('*** Response *** 200');
-    expect(text.includes('81234567')).toBe(withBodies);
+    // Bodies come with their personal fields masked: the phone number is never written.
+    expect(text.includes('"phone":"***"')).toBe(withBodies);
+    expect(text).not.toContain('81234567');
     expect(lines).not.toContain('');
     // The request itself keeps its body.
     expect(config.data).toMatchObject({ phone: '81234567' });

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { License } from './license';
 
@@ -33,5 +34,20 @@ describe('License', () => {
   ])('%j satisfies exactly %j', (code, expected) => {
     const satisfied = predicates.filter((p) => License[p](code));
     expect(satisfied).toEqual(expected);
+  });
+
+  it('answers no for a saved licence that is not a text, whatever it holds', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.jsonValue().filter((v) => typeof v !== 'string'),
+          fc.constant({ toUpperCase: () => 'QXSG' }),
+          fc.constant(undefined),
+        ),
+        (code) => {
+          expect(predicates.filter((p) => License[p](code))).toEqual([]);
+        },
+      ),
+    );
   });
 });

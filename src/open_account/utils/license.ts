@@ -2,41 +2,42 @@
 export class License {
   private constructor() {}
 
-  private static is(code: string | null | undefined, literal: string): boolean {
-    return code != null && code.toUpperCase() === literal;
+  // A saved licence of another kind (a number, a list) answers no to every question.
+  private static is(code: unknown, literal: string): boolean {
+    return typeof code === 'string' && code.toUpperCase() === literal;
   }
 
-  static isQXSG(code: string | null | undefined): boolean {
+  static isQXSG(code: unknown): boolean {
     return License.is(code, 'QXSG');
   }
 
-  static isQXHK(code: string | null | undefined): boolean {
+  static isQXHK(code: unknown): boolean {
     return License.is(code, 'QXHK');
   }
 
-  static isQXMS(code: string | null | undefined): boolean {
+  static isQXMS(code: unknown): boolean {
     return License.is(code, 'QXMS');
   }
 
   /** The same test as `isKIWI`: both names are in use. */
-  static isQYNZ(code: string | null | undefined): boolean {
+  static isQYNZ(code: unknown): boolean {
     return License.is(code, 'QXKIWI');
   }
 
-  static isKIWI(code: string | null | undefined): boolean {
+  static isKIWI(code: unknown): boolean {
     return License.is(code, 'QXKIWI');
   }
 
-  static isQXAU(code: string | null | undefined): boolean {
+  static isQXAU(code: unknown): boolean {
     return License.is(code, 'QXAU');
   }
 
-  static isQXNZ(code: string | null | undefined): boolean {
+  static isQXNZ(code: unknown): boolean {
     return License.is(code, 'QXNZ');
   }
 
   /** The entities whose flows read the identity document by text recognition. */
-  static isOcr(code: string | null | undefined): boolean {
+  static isOcr(code: unknown): boolean {
     return License.isQXSG(code) || License.isQXMS(code) || License.isQXHK(code);
   }
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   decodeHostValue,
   encodeHostValue,
+  fitsHostValueDepth,
   HostValueError,
   maxHostValueDepth,
   parseHostMessage,
@@ -40,6 +41,22 @@ describe('host values', () => {
     const cycle: Record<string, unknown> = {};
     cycle.self = cycle;
     expect(() => encodeHostValue(cycle)).toThrow(HostValueError);
+  });
+
+  it('measures without recursion the same depth rule that encoding holds to', () => {
+    for (const depth of [0, 1, maxHostValueDepth / 2 - 1, maxHostValueDepth / 2, 1000]) {
+      const value = nested(depth);
+      let encodes = true;
+      try {
+        encodeHostValue(value);
+      } catch {
+        encodes = false;
+      }
+      expect(fitsHostValueDepth(value)).toBe(encodes);
+    }
+    let deep: unknown = 0;
+    for (let i = 0; i < 200_000; i++) deep = [deep];
+    expect(fitsHostValueDepth(deep)).toBe(false);
   });
 
   it('decodes what it encoded, bytes included', () => {

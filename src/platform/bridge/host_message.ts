@@ -58,6 +58,22 @@ function checkDepth(depth: number): void {
   }
 }
 
+/**
+ * Whether a value found `depth` levels down nests no deeper than a host value may. Walks without
+ * recursion, so a value of any depth is measured without overflowing the stack.
+ */
+export function fitsHostValueDepth(value: unknown, depth = 0): boolean {
+  const pending: [unknown, number][] = [[value, depth]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [item, level] = next;
+    if (item === null || typeof item !== 'object') continue;
+    if (item instanceof Uint8Array || item instanceof ArrayBuffer) continue;
+    if (level + 1 > maxHostValueDepth) return false;
+    for (const child of Object.values(item)) pending.push([child, level + 1]);
+  }
+  return true;
+}
+
 /** Turns a value of the standard message types into plain JSON, bytes as `{"$bytes": base64}`. */
 export function encodeHostValue(value: unknown): unknown {
   return encodeAt(value, 0);

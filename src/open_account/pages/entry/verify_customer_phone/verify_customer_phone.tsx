@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { failedCheckText } from '../../../model/check_answer';
 import { createAction, type Action } from '../../../../framework/page/action';
 import {
   defineComponent,
@@ -84,7 +85,7 @@ async function verifyPhone(ctx: Ctx): Promise<void> {
   const reply = await OaService.verifyCustomerPhone();
   if (!reply.isSuccess) {
     ctx.dispatch(OaPageActionCreator.onNormal());
-    Toast.showAnywhere(reply.errorData?.errorDescription);
+    Toast.showAnywhere(failedCheckText(reply.errorData?.errorDescription));
     return;
   }
   go(

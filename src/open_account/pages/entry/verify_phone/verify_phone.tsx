@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { failedCheckText } from '../../../model/check_answer';
 import { ValueNotifier } from '../../../../framework/notifier/value_notifier';
 import { createAction, type Action, type Dispatch } from '../../../../framework/page/action';
 import {
@@ -115,7 +116,7 @@ function telCodeOf(countryCode: string): string {
 }
 
 function failureText(envelope: { errorData?: { errorDescription?: string } | null }): string {
-  return envelope.errorData?.errorDescription ?? '';
+  return failedCheckText(envelope.errorData?.errorDescription);
 }
 
 async function finishBinding(state: OaVerifyPhoneState, dispatch: Dispatch): Promise<void> {

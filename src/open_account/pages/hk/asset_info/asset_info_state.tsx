@@ -53,7 +53,7 @@ export interface AssetItems {
 }
 
 export const maxSources = 3;
-export const maxExtraTaxCountries = 2;
+export const maxExtraTaxCountries = OaHKModel.maxExtraTaxCountries;
 
 /** The keys of one tax residence: "" for the main one, "1" and "2" for the extra ones. */
 export function taxKeys(n: string) {
@@ -68,10 +68,7 @@ export function taxKeys(n: string) {
 
 const suffixOf = (position: number) => (position === 0 ? '' : String(position));
 
-export function extraTaxCount(): number {
-  const count = OaModel.getFormFieldValue('HK_OTHER_TAX_COUNTRY_COUNT');
-  return typeof count === 'number' && count > 0 ? Math.min(count, maxExtraTaxCountries) : 0;
-}
+export const extraTaxCount = OaHKModel.extraTaxCount;
 
 function statusCode(): number | null {
   const status = OaModel.getFormFieldValue('employment_status');

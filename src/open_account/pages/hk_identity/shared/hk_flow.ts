@@ -1,4 +1,5 @@
 import { showIdCardExplain as showIdCardExplainSheet } from '../../hk/id_card_explain/id_card_explain';
+import { failedCheckText } from '../../../model/check_answer';
 import type { CountryInfo } from '../../../data/country_info';
 import { CountryModel } from '../../../model/country_model';
 import { OaModel } from '../../../model/oa_model';
@@ -33,9 +34,9 @@ export function countryCodeOf(key: string): string | null {
   return code ? code : null;
 }
 
-/** Shows the reply's error description; nothing when it carries none. */
+/** Shows the reply's error description, else the network text. */
 export function toastFailure(reply: AuthResponse<unknown>): void {
-  Toast.show(reply.errorData?.errorDescription ?? null);
+  Toast.show(failedCheckText(reply.errorData?.errorDescription));
 }
 
 /** The notice that an identity card of the old issue is no longer accepted. */

@@ -1,4 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ResourceManager } from '../../../../resources/resource_manager';
+import { currentTexts } from '../../../../resources/string/current_texts';
+import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
 import type { AnyAction } from '../../../../framework/page/action';
 import { AuthError } from '../../../data/auth_error';
 import { AuthResponse } from '../../../data/auth_response';
@@ -37,5 +40,19 @@ describe('loading what the login has on record', () => {
     if (!loaded) expect(sent[1]?.payload).toBe('load user info');
     expect(stored).toHaveBeenCalledTimes(loaded ? 1 : 0);
     expect(toast).toHaveBeenCalledTimes(toasts);
+  });
+});
+
+describe('a failed Hong Kong check or load without a text of the server', () => {
+  beforeAll(() => loadLocaleTexts(ResourceManager.currentLanguage));
+
+  it.each([
+    ['a refusal without its error record', AuthResponse.failure<never>(null)],
+    ['an error record without a description', AuthResponse.failure<never>(new AuthError(7))],
+  ])('%s shows the network text', async (_name, reply) => {
+    vi.spyOn(OaService, 'getUserInfo').mockResolvedValue(reply);
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await loadUserInfo(() => {}, 'load user info');
+    expect(toast).toHaveBeenCalledWith(currentTexts().networkErrorPleaseCheck);
   });
 });

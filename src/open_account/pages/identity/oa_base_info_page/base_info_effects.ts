@@ -1,4 +1,5 @@
 import { MyInfoFlags } from '../../../model/my_info_flags';
+import { failedCheckText } from '../../../model/check_answer';
 import { createAction } from '../../../../framework/page/action';
 import type { EffectContext } from '../../../../framework/page/define_page';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
@@ -395,7 +396,7 @@ export async function checkBaseInfo(ctx: Ctx): Promise<void> {
   });
   if (!envelope.isSuccess) {
     ctx.dispatch(OaPageActionCreator.onNormal());
-    Toast.showAnywhere(envelope.errorData?.errorDescription);
+    Toast.showAnywhere(failedCheckText(envelope.errorData?.errorDescription));
     return;
   }
   await gotoNextPage(ctx);

@@ -4,7 +4,8 @@ import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { OaModel } from '../../../model/oa_model';
 import { UserInfoModel } from '../../../model/user_info_model';
-import { OaLatinCheckModel, CheckAnswer } from '../../../model/oa_latin_check_model';
+import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
+import { CheckAnswer } from '../../../model/check_answer';
 import { OaPageAction } from '../../oa_page_action';
 import {
   buildItemList,
