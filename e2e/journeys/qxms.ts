@@ -29,7 +29,7 @@ const malaysiaAvailability = {
 
 /** The products the server offers this applicant: stocks only. */
 const stocksOnly = {
-  'GET /support//api/v1/individual/trade_product/display': {
+  'GET /support/api/v1/individual/trade_product/display': {
     body: {
       is_succ: true,
       data: [{ name: 'Stocks', perm_fields: ['stk_perm'], products: ['stock'], is_disable: false }],

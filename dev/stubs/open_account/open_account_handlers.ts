@@ -616,7 +616,8 @@ function group(
   const byBasePath = new Map<string, Map<string, StubLicence | null>>();
   for (const [base, licence] of bases) {
     const origin = new URL(base).origin;
-    const basePath = base.slice(origin.length);
+    // "…/support/" and a path that begins with "/" meet at one slash: a doubled one is no address.
+    const basePath = base.slice(origin.length).replace(/\/+$/, '');
     const origins = byBasePath.get(basePath) ?? new Map<string, StubLicence | null>();
     origins.set(origin, licence);
     byBasePath.set(basePath, origins);
@@ -630,7 +631,6 @@ function group(
         const url = new URL(request.url);
         return origins.has(url.origin) && url.pathname.startsWith(start);
       };
-      // The client joins base and path as they are, a doubled slash included.
       out.push(
         gatewayEndpoint(
           method,
