@@ -31,9 +31,10 @@ export const handlers: HttpHandler[] = [
   ...oaDocumentsHandlers,
   ...oaHkHandlers,
   ...oaHkIdentityHandlers,
+  // Before the opening's: both answer the support server's agreement supplements.
+  ...upgradeHandlers,
   ...openAccountHandlers,
   ...addressHandlers,
-  ...upgradeHandlers,
   ...scoreMallHandlers,
   ...scoreMallExchangeHandlers,
   ...scoreMallHomeHandlers,

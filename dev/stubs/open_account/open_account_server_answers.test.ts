@@ -71,6 +71,20 @@ describe('tradable products', () => {
   });
 });
 
+describe('agreement supplements', () => {
+  it.each([
+    ['option,opt_upgrade', 'mo', 'Dravin', 'Options Agreement'],
+    ['option', 'ib', 'QXKIWI', 'Options Trading Agreement'],
+  ])('products %s answer the agreements of that application', async (products, type, l, title) => {
+    const base = FenraHost().customerSupportWithLicense('COMMON').defaultUrl;
+    const query = new URLSearchParams({ products, account_type: type, license: l });
+    const address = `${base}api/v1/individual/agreements/supplement?${query.toString()}`;
+    const answer = await getResponse(handlers, new Request(address));
+    const body = (await answer?.json()) as { data: { title: string }[] };
+    expect(body.data[0]?.title).toBe(title);
+  });
+});
+
 describe('the Latin-character check', () => {
   it.each([
     ['TIN', 'A123456(7)', true],
