@@ -121,8 +121,8 @@ test.describe('the entry pages', () => {
     page,
   }, testInfo) => {
     const host = await openCountryPage(page, 'qxnz');
-    await chooseCountry(host, 'live_country', 'Malaysia');
-    await chooseCountry(host, 'tax_country', 'Malaysia');
+    await chooseCountry(host, 'live_country', 'Vietnam');
+    await chooseCountry(host, 'tax_country', 'Vietnam');
     await button(host, 'oa_select_country_continue').click();
     await expectTop(host, 'OaSelectAccountPage');
     const bs = host.module.getByTestId('oa-account-type-bs');

@@ -21,7 +21,7 @@ const calls = [
   'GET /api/au/address/autocomplete/',
   'GET /api/au/address/metadata/',
   'GET /infobase/api/v1/enum',
-  'GET /support//api/v1/individual/agreements/open_account',
+  'GET /support/api/v1/individual/agreements/open_account',
   'POST /api/v1/individual/account/open',
   'GET /api/v3/individual/account/process',
 ];

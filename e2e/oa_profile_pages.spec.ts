@@ -8,7 +8,7 @@ import { expect, test } from './support/test';
 test.describe.configure({ timeout: 120_000 });
 const firstPaint = { timeout: 45_000 };
 
-const productsKey = 'GET /support//api/v1/individual/trade_product/display';
+const productsKey = 'GET /support/api/v1/individual/trade_product/display';
 const products = {
   is_succ: true,
   data: [

@@ -16,11 +16,11 @@ describe('the logged-in presets', () => {
     ['QXSG', 'SGP', '+65'],
     ['QXAU', 'AUS', '+61'],
     ['QXKIWI', 'NZL', '+64'],
-    ['QXNZ', 'NZL', '+64'],
+    ['QXNZ', 'VNM', '+84'],
     ['QXHK', 'HKG', '+852'],
     ['QXMS', 'MYS', '+60'],
   ])('%s names its country as the country list does: %s, %s', (licence, code, tel) => {
-    const [, ...letters] = countryGroups as { items: unknown[] }[];
+    const [, ...letters] = countryGroups('en_US') as { items: unknown[] }[];
     CountryModel.countryList = letters.flatMap((g) => g.items.map((i) => CountryInfo.fromJson(i)));
     CommonModel.commonConfiguration = CommonConfiguration.fromJson(
       buildConfiguration(licence.toLowerCase(), 'en_US', 'phone'),

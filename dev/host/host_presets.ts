@@ -42,12 +42,14 @@ export const frameSizes = {
 } as const;
 export type FrameSize = keyof typeof frameSizes;
 
-// The host names the user's country by its three-letter code, as the country list does.
+// The host names the user's country by its three-letter code, as the country list does. Each is
+// a country whose residents the licence serves, so that the country page's defaults lead into
+// that licence's opening (New Zealand residents are QXKIWI's; QXNZ serves the other countries).
 const regionOf: Record<Licence, string> = {
   QXSG: 'SGP',
   QXAU: 'AUS',
   QXKIWI: 'NZL',
-  QXNZ: 'NZL',
+  QXNZ: 'VNM',
   QXHK: 'HKG',
   QXMS: 'MYS',
 };

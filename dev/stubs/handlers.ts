@@ -6,7 +6,6 @@ import { handlers as imageHandlers } from './images/stub_images';
 import { handlers as membershipHandlers } from './membership/membership_handlers';
 import { handlers as membershipLevelHandlers } from './membership_level/membership_level_handlers';
 import { handlers as membershipNewHandlers } from './membership_new/membership_new_handlers';
-import { handlers as oaEntryHandlers } from './oa_pages/entry_handlers';
 import { handlers as oaEntryBHandlers } from './oa_pages/entry_b_handlers';
 import { handlers as oaIdentityHandlers } from './oa_pages/identity_handlers';
 import { handlers as oaAssetHandlers } from './oa_pages/asset_handlers';
@@ -25,7 +24,6 @@ export const handlers: HttpHandler[] = [
   ...exampleHandlers,
   ...gatewayHandlers,
   ...imageHandlers,
-  ...oaEntryHandlers,
   ...oaEntryBHandlers,
   ...oaIdentityHandlers,
   ...oaAssetHandlers,
@@ -33,9 +31,10 @@ export const handlers: HttpHandler[] = [
   ...oaDocumentsHandlers,
   ...oaHkHandlers,
   ...oaHkIdentityHandlers,
+  // Before the opening's: both answer the support server's agreement supplements.
+  ...upgradeHandlers,
   ...openAccountHandlers,
   ...addressHandlers,
-  ...upgradeHandlers,
   ...scoreMallHandlers,
   ...scoreMallExchangeHandlers,
   ...scoreMallHomeHandlers,

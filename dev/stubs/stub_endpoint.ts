@@ -40,7 +40,9 @@ export function stubEndpoint(
 ): HttpHandler {
   const key = endpointKey(method, url);
   return http[method](url, async (info) => {
-    // Another host's request falls through to the next handler, its script untouched.
+    // Another host's request falls through to the next handler, its script untouched; so does
+    // an address whose base and path were joined with a doubled slash, which no server answers.
+    if (new URL(info.request.url).pathname.includes('//')) return undefined;
     if (accepts && !accepts(info.request)) return undefined;
     const script = stubScripts.take(key);
     const url = new URL(info.request.url);

@@ -17,26 +17,6 @@ import { closedByModule } from './qxsg';
 const heading = (text: string) => (module: FrameLocator) =>
   module.getByText(text, { exact: true }).first();
 
-/** The host's availability answer for a Malaysian residence: the QXMS brokerage account. */
-const malaysiaAvailability = {
-  'GET /api/v1/account/available': {
-    body: {
-      is_succ: true,
-      data: [{ allow_singpass: false, license: 'QXMS', value: 'bs', name: 'Brokerage account' }],
-    },
-  },
-};
-
-/** The products the server offers this applicant: stocks only. */
-const stocksOnly = {
-  'GET /support//api/v1/individual/trade_product/display': {
-    body: {
-      is_succ: true,
-      data: [{ name: 'Stocks', perm_fields: ['stk_perm'], products: ['stock'], is_disable: false }],
-    },
-  },
-};
-
 /** Where the stub file server keeps the host's sample photo as a QXMS identity document. */
 const sampleDocumentAddress = 'https://files.fenratrade.example/qxms/certificates/file.png';
 
@@ -136,7 +116,6 @@ export const qxms: JourneyPath = {
     route: { name: 'OaPage', params: {}, colorMode: 2 },
     preset: 'qxms',
     lang: 'en_US',
-    stubs: { ...malaysiaAvailability, ...stocksOnly },
   },
   steps,
   completion: closedByModule,

@@ -37,7 +37,7 @@ export const singaporeAvailability = (value: string, name: string) => ({
 
 /** The products the server offers this applicant, under their permission fields. */
 export const singaporeProducts = {
-  'GET /support//api/v1/individual/trade_product/display': {
+  'GET /support/api/v1/individual/trade_product/display': {
     body: {
       is_succ: true,
       data: [

@@ -46,18 +46,15 @@ export class TradeService {
   }
 
   getOptionAgreements(): Promise<TradeResponse<AgreementsItem[]>> {
-    return AgreementsItem.fromResponse(async () =>
-      this.customerSupportService.get(
-        await pathUnder(this.customerSupportService, '/api/v1/individual/agreements/supplement'),
-        {
-          queryParameters: {
-            products: 'option,opt_upgrade',
-            account_type: 'mo',
-            license: brolmarLicence,
-            lang: 'en_US',
-          },
+    return AgreementsItem.fromResponse(() =>
+      this.customerSupportService.get('/api/v1/individual/agreements/supplement', {
+        queryParameters: {
+          products: 'option,opt_upgrade',
+          account_type: 'mo',
+          license: brolmarLicence,
+          lang: 'en_US',
         },
-      ),
+      }),
     );
   }
 
@@ -108,11 +105,6 @@ export class TradeService {
 }
 
 /** The path to append to the service's base; a base ending in "/" would otherwise give "//". */
-async function pathUnder(service: HttpService, path: string): Promise<string> {
-  const base = await service.futureHost();
-  return base.endsWith('/') && path.startsWith('/') ? path.slice(1) : path;
-}
-
 /** The customer id of the current configuration, or null when there is none. */
 export function currentCustomerId(): string | null {
   const id = CommonModel.getCommonConfiguration()?.customerId;

@@ -186,10 +186,22 @@ export const supplementList: unknown[] = [
   },
 ];
 
-export const tradeProducts: unknown[] = [
-  { name: 'Stocks', perm_fields: ['stock'], products: ['US', 'HK'], is_disable: false },
-  { name: 'Options', perm_fields: ['option'], products: ['US'], is_disable: false },
-];
+/** The products a new account may trade: options need a margin account. */
+export function tradeProducts(capabilities: string): unknown[] {
+  const stocks = {
+    name: 'Stocks',
+    perm_fields: ['stk_perm'],
+    products: ['stock'],
+    is_disable: false,
+  };
+  const options = {
+    name: 'Options',
+    perm_fields: ['opt_perm'],
+    products: ['option'],
+    is_disable: false,
+  };
+  return capabilities.split(',').includes('MARGIN') ? [stocks, options] : [stocks];
+}
 
 export const signInit = {
   ticket_id: 'T-0001',

@@ -80,6 +80,30 @@ function needQuery(keys: readonly string[], then: Resolver): Resolver {
   };
 }
 
+/**
+ * Latin letters (accented ones too), digits, blanks and the ASCII signs: what the check refuses
+ * is a character of another script, or a full-width form.
+ */
+function latinOnly(text: string): boolean {
+  return /^(?:\p{Script=Latin}|[\x20-\x7e])*$/u.test(text) && !/[\uff00-\uffef]/u.test(text);
+}
+
+// Tax-number shapes of the countries the stubs know; the separators people type are dropped.
+const taxNumberShapes: Readonly<Record<string, RegExp>> = {
+  HKG: /^[A-Z]{1,2}\d{6}\(?[0-9A]\)?$/,
+  SGP: /^[STFGM]\d{7}[A-Z]$/,
+  NZL: /^\d{8,9}$/,
+  AUS: /^\d{8,9}$/,
+};
+
+/** Whether the number has its country's shape; elsewhere 6 to 20 Latin letters and digits. */
+function taxNumberFits(country: string, number: string): boolean {
+  const shape = taxNumberShapes[country];
+  const bare = number.trim().toUpperCase();
+  if (shape) return shape.test(country === 'HKG' ? bare : bare.replace(/[\s-]/g, ''));
+  return /^[A-Z0-9]{6,20}$/.test(bare.replace(/[\s\-/.()]/g, ''));
+}
+
 function fund(data: unknown): Response {
   return HttpResponse.json({ code: 200, serverTime: Date.now(), message: 'success', data });
 }
@@ -307,12 +331,13 @@ const customerEndpoints: [StubMethod, string, Resolver][] = [
   [
     'post',
     '/api/v1/tax_number_check',
-    // A tax number of 6 to 20 letters and digits passes.
-    needBody(['tax_residence_country', 'tax_identification_number', 'license'], (r) =>
-      HttpResponse.json(
-        ok({ passed: /^[A-Za-z0-9]{6,20}$/.test(String(body(r).tax_identification_number)) }),
-      ),
-    ),
+    needBody(['tax_residence_country', 'tax_identification_number', 'license'], (r) => {
+      const b = body(r);
+      const number = String(b.tax_identification_number);
+      return HttpResponse.json(
+        ok({ passed: taxNumberFits(String(b.tax_residence_country), number) }),
+      );
+    }),
   ],
   [
     'get',
@@ -417,14 +442,7 @@ const customerEndpoints: [StubMethod, string, Resolver][] = [
       const items = body(r).items;
       if (!Array.isArray(items) || items.length === 0) return refuse('"items" is required');
       return HttpResponse.json(
-        ok(
-          items.map((item: Body) => ({
-            passed:
-              item.regex_type === 'LATIN_NAME'
-                ? /^[A-Za-z .'-]+$/.test(String(item.text))
-                : /^[A-Za-z0-9]+$/.test(String(item.text)),
-          })),
-        ),
+        ok(items.map((item: Body) => ({ passed: latinOnly(String(item.text)) }))),
       );
     },
   ],
@@ -501,7 +519,9 @@ const supportEndpoints: [StubMethod, string, Resolver][] = [
   [
     'get',
     '/api/v1/individual/trade_product/display',
-    needQuery(['account_capabilities'], () => HttpResponse.json(ok(tradeProducts))),
+    needQuery(['account_capabilities'], (r) =>
+      HttpResponse.json(ok(tradeProducts(query(r).get('account_capabilities') ?? ''))),
+    ),
   ],
 ];
 
@@ -543,7 +563,11 @@ const infobaseEndpoints: [StubMethod, string, Resolver][] = [
   [
     'get',
     '/api/v1/static/field/country_account',
-    anonymousOnly(needQuery(['need_group'], () => HttpResponse.json(ok(countryGroups)))),
+    anonymousOnly(
+      needQuery(['need_group'], (r) =>
+        HttpResponse.json(ok(countryGroups(query(r).get('lang') ?? 'en_US'))),
+      ),
+    ),
   ],
   [
     'get',
@@ -616,7 +640,8 @@ function group(
   const byBasePath = new Map<string, Map<string, StubLicence | null>>();
   for (const [base, licence] of bases) {
     const origin = new URL(base).origin;
-    const basePath = base.slice(origin.length);
+    // "…/support/" and a path that begins with "/" meet at one slash: a doubled one is no address.
+    const basePath = base.slice(origin.length).replace(/\/+$/, '');
     const origins = byBasePath.get(basePath) ?? new Map<string, StubLicence | null>();
     origins.set(origin, licence);
     byBasePath.set(basePath, origins);
@@ -630,7 +655,6 @@ function group(
         const url = new URL(request.url);
         return origins.has(url.origin) && url.pathname.startsWith(start);
       };
-      // The client joins base and path as they are, a doubled slash included.
       out.push(
         gatewayEndpoint(
           method,

@@ -4,57 +4,128 @@ import type { StubLicence } from './open_account_fixtures';
 /** The only verification code the stubs accept. */
 export const stubVerifyCode = '123456';
 
-const country = (code: string, name: string, tel: string, pinyin: string) => ({
-  country_code: code,
-  country: name,
-  tel_code: tel,
-  pinyin,
-  tax_incentives: false,
-  isShowSuspension: false,
-});
+interface StubCountry {
+  code: string;
+  tel: string;
+  english: string;
+  simplified: string;
+  traditional: string;
+  pinyin: string;
+}
 
-/** The recommended group first, then the letter groups. */
-export const countryGroups: unknown[] = [
+const countries: readonly StubCountry[] = [
   {
-    letter: '★',
-    items: [
-      country('SGP', 'Singapore', '65', 'xinjiapo'),
-      country('CHN', 'China', '86', 'zhongguo'),
-    ],
+    code: 'AUS',
+    tel: '61',
+    english: 'Australia',
+    simplified: '澳大利亚',
+    traditional: '澳洲',
+    pinyin: 'aodaliya',
   },
   {
-    letter: 'A',
-    items: [country('AUS', 'Australia', '61', 'aodaliya')],
+    code: 'CAN',
+    tel: '1',
+    english: 'Canada',
+    simplified: '加拿大',
+    traditional: '加拿大',
+    pinyin: 'jianada',
   },
   {
-    letter: 'C',
-    items: [country('CAN', 'Canada', '1', 'jianada'), country('CHN', 'China', '86', 'zhongguo')],
+    code: 'CHN',
+    tel: '86',
+    english: 'China',
+    simplified: '中国',
+    traditional: '中國',
+    pinyin: 'zhongguo',
   },
   {
-    letter: 'H',
-    items: [country('HKG', 'Hong Kong, China', '852', 'xianggang')],
+    code: 'HKG',
+    tel: '852',
+    english: 'Hong Kong, China',
+    simplified: '中国香港',
+    traditional: '中國香港',
+    pinyin: 'zhongguoxianggang',
   },
   {
-    letter: 'M',
-    items: [country('MYS', 'Malaysia', '60', 'malaixiya')],
+    code: 'MYS',
+    tel: '60',
+    english: 'Malaysia',
+    simplified: '马来西亚',
+    traditional: '馬來西亞',
+    pinyin: 'malaixiya',
   },
   {
-    letter: 'N',
-    items: [country('NZL', 'New Zealand', '64', 'xinxilan')],
+    code: 'NZL',
+    tel: '64',
+    english: 'New Zealand',
+    simplified: '新西兰',
+    traditional: '紐西蘭',
+    pinyin: 'xinxilan',
   },
   {
-    letter: 'S',
-    items: [country('SGP', 'Singapore', '65', 'xinjiapo')],
+    code: 'SGP',
+    tel: '65',
+    english: 'Singapore',
+    simplified: '新加坡',
+    traditional: '新加坡',
+    pinyin: 'xinjiapo',
   },
   {
-    letter: 'U',
-    items: [country('USA', 'United States', '1', 'meiguo')],
+    code: 'USA',
+    tel: '1',
+    english: 'United States',
+    simplified: '美国',
+    traditional: '美國',
+    pinyin: 'meiguo',
   },
   {
-    letter: 'V',
-    items: [country('VNM', 'Vietnam', '84', 'yuenan')],
+    code: 'VNM',
+    tel: '84',
+    english: 'Vietnam',
+    simplified: '越南',
+    traditional: '越南',
+    pinyin: 'yuenan',
   },
 ];
+
+const recommended = ['SGP', 'CHN'];
+
+/** The request's "lang": simplified Chinese for zh_CN, traditional for the other Chinese ones. */
+function nameIn(lang: string, c: StubCountry): string {
+  if (lang === 'zh_CN') return c.simplified;
+  return lang.startsWith('zh_') ? c.traditional : c.english;
+}
+
+/**
+ * The country list in the language asked: the recommended group first, then one group per
+ * initial, by the English name, or by the pinyin in Chinese.
+ */
+export function countryGroups(lang: string): unknown[] {
+  const chinese = lang.startsWith('zh_');
+  const sortKey = (c: StubCountry) => (chinese ? c.pinyin : c.english.toLowerCase());
+  const item = (c: StubCountry) => ({
+    country_code: c.code,
+    country: nameIn(lang, c),
+    tel_code: c.tel,
+    pinyin: c.pinyin,
+    tax_incentives: false,
+    isShowSuspension: false,
+  });
+  const byCode = new Map(countries.map((c) => [c.code, c]));
+  const top = recommended.flatMap((code) => {
+    const c = byCode.get(code);
+    return c ? [item(c)] : [];
+  });
+  const groups = new Map<string, unknown[]>();
+  for (const c of [...countries].sort((a, b) => sortKey(a).localeCompare(sortKey(b)))) {
+    const letter = sortKey(c).charAt(0).toUpperCase();
+    groups.set(letter, [...(groups.get(letter) ?? []), item(c)]);
+  }
+  return [
+    { letter: '★', items: top },
+    ...[...groups].map(([letter, items]) => ({ letter, items })),
+  ];
+}
 
 export const industries: unknown[] = [
   {
@@ -219,17 +290,30 @@ export const singPassPerson: Record<string, unknown> = {
   myinfo_id: 1001,
 };
 
+// The licence entity that serves a residence; any other residence is served by QXNZ.
+const licenceOfResidence: Readonly<Record<string, string>> = {
+  SGP: 'QXSG',
+  AUS: 'QXAU',
+  NZL: 'QXKIWI',
+  HKG: 'QXHK',
+  MYS: 'QXMS',
+};
+
+// Entities that offer the brokerage account only.
+const brokerageOnly = new Set(['QXAU', 'QXHK', 'QXMS']);
+
+/** The account types offered for a residence: Singpass only in Singapore. */
 export function openAccountTypes(liveCountry: string): unknown[] {
-  const licence = liveCountry === 'SGP' ? 'QXSG' : liveCountry === 'AUS' ? 'QXAU' : 'QXNZ';
-  return [
-    {
-      allow_singpass: licence === 'QXSG',
-      license: licence,
-      value: 'ib',
-      name: 'Integrated account',
-    },
-    { allow_singpass: false, license: licence, value: 'bs', name: 'Brokerage account' },
-  ];
+  const licence = licenceOfResidence[liveCountry] ?? 'QXNZ';
+  const bs = { allow_singpass: false, license: licence, value: 'bs', name: 'Brokerage account' };
+  if (brokerageOnly.has(licence)) return [bs];
+  const ib = {
+    allow_singpass: licence === 'QXSG',
+    license: licence,
+    value: 'ib',
+    name: 'Integrated account',
+  };
+  return [ib, bs];
 }
 
 /** The login's contact data: the QXSG and QXHK test users have no phone on record. */

@@ -57,13 +57,20 @@ function bases(entryOf: EntryOf): string[] {
 const customerBases = bases((host, licence) => host.customerWithLicense(licence).defaultUrl);
 const supportBases = bases((host, licence) => host.customerSupportWithLicense(licence).defaultUrl);
 
+/** The upgrade asks for the option-upgrade agreements; the opening's own supplements go on. */
+function asksForUpgrade(request: Request): boolean {
+  const products = new URL(request.url).searchParams.get('products') ?? '';
+  return products.split(',').includes('opt_upgrade');
+}
+
 function supportHandlers(base: string): HttpHandler[] {
   return [
-    stubEndpoint('get', `${base}/api/v1/individual/agreements/supplement`, ({ request }) => {
-      const query = new URL(request.url).searchParams;
-      if (!query.get('products')) return refuse('products is required');
-      return HttpResponse.json(ok(stubAgreements));
-    }),
+    stubEndpoint(
+      'get',
+      `${base}/api/v1/individual/agreements/supplement`,
+      () => HttpResponse.json(ok(stubAgreements)),
+      { accepts: asksForUpgrade },
+    ),
   ];
 }
 

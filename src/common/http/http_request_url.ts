@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import { UrlUtils } from './url_utils';
 
 const absolute = /^[a-z][a-z\d+\-.]*:\/\//i;
 
@@ -12,7 +13,7 @@ export class HttpRequestUrl {
   static of(config: Pick<InternalAxiosRequestConfig, 'url' | 'baseURL' | 'params'>): string {
     let url = config.url ?? '';
     if (config.baseURL && !absolute.test(url)) {
-      url = `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+      url = UrlUtils.joinPath(config.baseURL, url);
     }
     const query = HttpRequestUrl.serialize(config.params);
     if (query === '') return url;

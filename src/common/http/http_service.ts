@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import type { HostEntry } from '../../resources/host/host_entry';
+import { UrlUtils } from './url_utils';
 
 /**
  * An HTTP service bound to one host entry; its base address is asked of the host only once. The
@@ -38,11 +39,11 @@ export class HttpService {
     { queryParameters }: { queryParameters?: Record<string, unknown> } = {},
   ): Promise<AxiosResponse> {
     const [base, client] = await Promise.all([this.futureHost(), this.client()]);
-    return client.get(`${base}${path}`, { params: queryParameters });
+    return client.get(UrlUtils.joinPath(base, path), { params: queryParameters });
   }
 
   async post(path: string, { data }: { data?: unknown } = {}): Promise<AxiosResponse> {
     const [base, client] = await Promise.all([this.futureHost(), this.client()]);
-    return client.post(`${base}${path}`, data);
+    return client.post(UrlUtils.joinPath(base, path), data);
   }
 }

@@ -108,10 +108,15 @@ describe('the shared request interceptor', () => {
 });
 
 describe('HttpService', () => {
-  it('appends the path to the base address as plain text', async () => {
-    host.hostNames({ marketing: `${api}/base` });
-    await service().get('/x/y');
-    expect(new URL(seen[0]!.url).pathname).toBe('/base/x/y');
+  it.each([
+    ['/base', '/x/y'],
+    ['/base/', '/x/y'],
+    ['/base/', 'x/y'],
+  ])('joins the base address %s and the path %s with one slash', async (basePath, path) => {
+    host.hostNames({ marketing: `${api}${basePath}` });
+    await service().get(path);
+    await service().post(path, { data: {} });
+    expect(seen.map((r) => new URL(r.url).pathname)).toEqual(['/base/x/y', '/base/x/y']);
   });
 
   it('keeps the default address for the rest of the process when the host answers empty', async () => {
@@ -257,6 +262,19 @@ describe('the console logger of development builds', () => {
     [2000, [800, 800, 400]],
   ])('cuts a text of %i characters into pieces of %j', (length, pieces) => {
     expect(HttpConsoleLogger.pieces('x'.repeat(length)).map((p) => p.length)).toEqual(pieces);
+  });
+});
+
+describe('UrlUtils.joinPath', () => {
+  it.each([
+    ['https://a.test/support/', '/api/v1/x', 'https://a.test/support/api/v1/x'],
+    ['https://a.test/support', '/api/v1/x', 'https://a.test/support/api/v1/x'],
+    ['https://a.test/support//', 'api/v1/x', 'https://a.test/support/api/v1/x'],
+    ['https://a.test', '/api/v1/x?a=1', 'https://a.test/api/v1/x?a=1'],
+    ['https://a.test/support/', '', 'https://a.test/support/'],
+    ['', '/api/v1/x', '/api/v1/x'],
+  ])('%s and %s give %s', (base, path, expected) => {
+    expect(UrlUtils.joinPath(base, path)).toBe(expected);
   });
 });
 

@@ -3,6 +3,16 @@ export class UrlUtils {
   private constructor() {}
 
   /**
+   * A base address and a path joined with exactly one slash: the host table's bases may end in
+   * one ("…/support/") while every path begins with one.
+   */
+  static joinPath(base: string, path: string): string {
+    if (path === '') return base;
+    if (base === '') return path;
+    return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  }
+
+  /**
    * The address with its query replaced by the given parameters, in the map's order, names and
    * values form-encoded. Its other parts stay; an address that does not parse is returned as is.
    */

@@ -144,13 +144,13 @@ describe('headers and query', () => {
     expect(query.get('license')).toBe(expected);
   });
 
-  it('appends the path to the base address as it is', async () => {
+  it('joins a base address that ends in a slash and the path with one slash', async () => {
     const { request } = await send(
       {},
       '/api/v1/checkinfo',
-      new HostEntry('x', 'https://a.api.test/'),
+      new HostEntry('x', 'https://a.api.test/support/'),
     );
-    expect(request.url.startsWith('https://a.api.test//api/v1/checkinfo?')).toBe(true);
+    expect(request.url.startsWith('https://a.api.test/support/api/v1/checkinfo?')).toBe(true);
   });
 });
 

@@ -6,6 +6,7 @@ import { HttpRequestUrl } from '../../common/http/http_request_url';
 import { HttpSignUtils } from '../../common/http/http_sign_utils';
 import { decodeByContentType, devProxyHook } from '../../common/http/http_utils';
 import { LoganInterceptor } from '../../common/http/logan_interceptor';
+import { UrlUtils } from '../../common/http/url_utils';
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { FenraHost } from '../../resources/host/fenra_host';
 import type { HostEntry } from '../../resources/host/host_entry';
@@ -104,7 +105,7 @@ export class _Service {
     const base = await _Service.futureHost(entry);
     return this.client.request({
       method: method as Method,
-      url: `${base}${path}`,
+      url: UrlUtils.joinPath(base, path),
       params: query,
       data: params,
       ...(headers ? { headers } : {}),

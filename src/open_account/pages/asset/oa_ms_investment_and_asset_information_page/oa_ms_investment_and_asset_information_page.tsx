@@ -6,6 +6,7 @@ import {
   type ViewProps,
 } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import { UrlUtils } from '../../../../common/http/url_utils';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { FormDataString } from '../../../data/form_data';
@@ -199,7 +200,7 @@ const component = defineComponent<OaMsInvestmentAndAssetInformationState, MsActi
       const id = action.payload.key.slice('agreementId:'.length);
       const base = await _Service.futureHost(OaService.getSupportUrl());
       NativeModel.openWebViewPage(
-        `${base.replace(/\/+$/, '')}/api/v1/agreement/${encodeURIComponent(id)}`,
+        UrlUtils.joinPath(base, `/api/v1/agreement/${encodeURIComponent(id)}`),
       );
     },
     [MsRowAction.openW8]: (_action, ctx) => {

@@ -71,6 +71,14 @@ describe('agreementUrl', () => {
     expect(agreementUrl(info, { ...bases, qxnzChina })).toBe(expected);
   });
 
+  it('joins a support base that ends in a slash with one slash', () => {
+    const info = new AgreementInfo(5, 'X', 't');
+    const supportBase = 'https://customer.example/support/';
+    expect(agreementUrl(info, { supportBase, securitiesBase: '', qxnzChina: false })).toBe(
+      'https://customer.example/support/api/v1/agreement/5',
+    );
+  });
+
   it.each([['http://support.example'], [''], ['javascript:alert(1)//']])(
     'refuses a base that is not https: %s',
     (supportBase) => {

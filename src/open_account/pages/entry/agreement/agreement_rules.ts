@@ -1,3 +1,4 @@
+import { UrlUtils } from '../../../../common/http/url_utils';
 import type { AgreementInfo } from '../../../data/agreement_info';
 import type { TradeProduct } from '../../../data/trade_product';
 import { License } from '../../../utils/license';
@@ -44,7 +45,10 @@ export function agreementUrl(
   const address =
     qxnzChina && info.linkCode === privacyPolicyCode
       ? `${securitiesBase}/agreement/${encodeURIComponent(info.linkCode)}`
-      : `${supportBase}/api/v1/agreement/${encodeURIComponent(String(info.id ?? ''))}`;
+      : UrlUtils.joinPath(
+          supportBase,
+          `/api/v1/agreement/${encodeURIComponent(String(info.id ?? ''))}`,
+        );
   return httpsOnly(address);
 }
 

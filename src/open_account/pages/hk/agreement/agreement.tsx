@@ -7,6 +7,7 @@ import {
 } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { CommonModel } from '../../../../common/data/common_model';
+import { UrlUtils } from '../../../../common/http/url_utils';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { AgreementInfo } from '../../../data/agreement_info';
@@ -95,7 +96,9 @@ async function openAgreement(ctx: Ctx, key: string): Promise<void> {
   const agreement = ctx.getState().agreements.find((a) => `agreementId:${a.id ?? ''}` === key);
   if (!agreement || agreement.id === null) return;
   const base = await _Service.futureHost(OaService.getSupportUrl());
-  NativeModel.openWebViewPage(`${base}/api/v1/agreement/${encodeURIComponent(agreement.id)}`);
+  NativeModel.openWebViewPage(
+    UrlUtils.joinPath(base, `/api/v1/agreement/${encodeURIComponent(agreement.id)}`),
+  );
 }
 
 /** Sends the revised application, then on to the hand signature. */
