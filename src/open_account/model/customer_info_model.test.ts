@@ -9,6 +9,7 @@ import { AuthResponse } from '../data/auth_response';
 import { CountryGroup } from '../data/country_group';
 import { CountryModel } from './country_model';
 import { CustomerInfoModel } from './customer_info_model';
+import { OaFlowFlags } from './oa_flow_flags';
 import { OaHKModel } from './oa_hk_model';
 
 const english = new FenraLanguageType('en', 'US');
@@ -44,6 +45,13 @@ describe('CustomerInfoModel', () => {
     expect(CustomerInfoModel.liveCountry).toBe('CHN');
     expect(CustomerInfoModel.issueCountry).toBe('SGP');
     expect(CustomerInfoModel.useIamSmart).toBe(false);
+  });
+
+  it('a record saying iAM Smart sets the flow flag; one saying nothing never clears it', () => {
+    OaFlowFlags.resetForTest();
+    set({ use_iamsmart: true });
+    set({ use_iamsmart: false });
+    expect([CustomerInfoModel.useIamSmart, OaFlowFlags.iamSmartUsed]).toEqual([false, true]);
   });
 
   it('writes the country records the list knows and leaves the others as they were', () => {

@@ -5,7 +5,6 @@ import { OaModel } from './oa_model';
 import type { AuthResponse } from '../data/auth_response';
 import { License } from '../utils/license';
 import { CountryModel } from './country_model';
-import { IamSmartState } from './iam_smart_state';
 import { OaHKModel } from './oa_hk_model';
 import { OaFlowFlags } from './oa_flow_flags';
 import {
@@ -43,14 +42,8 @@ export class CustomerInfoModel {
   static homeDetail: string | null = null;
   static sameResidenceAddr: number | null = null;
   static idType: string | null = null;
-  /** The applicant's data came from iAM Smart form filling. */
-  static get useIamSmart(): boolean {
-    return IamSmartState.used;
-  }
-
-  static set useIamSmart(used: boolean) {
-    IamSmartState.used = used;
-  }
+  /** The record's "use_iamsmart"; the flow reads `OaFlowFlags.iamSmartUsed`, which it sets. */
+  static useIamSmart = false;
 
   private constructor() {}
 
