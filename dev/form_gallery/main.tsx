@@ -221,7 +221,7 @@ function answerPick(key: string, current: unknown) {
   if (!options) return;
   const at = options.findIndex((o) => o.equals(current));
   const next = options[(at + 1) % options.length] ?? null;
-  setTimeout(() => FormFieldModel.getInstance().completePick(key, next), 150);
+  setTimeout(() => FormFieldModel.getInstance().change(key, next), 150);
 }
 
 const incomeSources = [
@@ -233,10 +233,7 @@ let nextSource = 0;
 
 function answerSourcePick() {
   const chosen = incomeSources[nextSource++ % incomeSources.length] ?? null;
-  setTimeout(
-    () => FormFieldModel.getInstance().completePick('employment_income_source', chosen),
-    150,
-  );
+  setTimeout(() => FormFieldModel.getInstance().change('employment_income_source', chosen), 150);
 }
 
 function pickerItems(): FormItem[] {
@@ -358,7 +355,7 @@ const incomes = [
 function openRealPicker(key: string, current: unknown) {
   const show = realPickers[key];
   if (!show) return;
-  void show(current).then((chosen) => FormFieldModel.getInstance().completePick(key, chosen));
+  void show(current).then((chosen) => FormFieldModel.getInstance().change(key, chosen));
 }
 
 function realPickerItems(): FormItem[] {

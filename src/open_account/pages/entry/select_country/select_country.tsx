@@ -308,7 +308,7 @@ const effects: EffectMap<OaSelectCountryState, Actions> = {
     OaModel.addTrack(category, row.open);
     const opened = Date.now();
     const chosen = await showCountryPickerDialog(value instanceof CountryInfo ? value : null);
-    FormFieldModel.getInstance().completePick(key, chosen);
+    FormFieldModel.getInstance().change(key, chosen);
     if (chosen) {
       OaModel.addTrack(category, row.chosen, {
         duration: Math.floor((Date.now() - opened) / 1000),
