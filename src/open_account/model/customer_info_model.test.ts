@@ -47,11 +47,14 @@ describe('CustomerInfoModel', () => {
     expect(CustomerInfoModel.useIamSmart).toBe(false);
   });
 
-  it('a record saying iAM Smart sets the flow flag; one saying nothing never clears it', () => {
-    OaFlowFlags.resetForTest();
-    set({ use_iamsmart: true });
-    set({ use_iamsmart: false });
-    expect([CustomerInfoModel.useIamSmart, OaFlowFlags.iamSmartUsed]).toEqual([false, true]);
+  it.each([
+    ['true sets it', { use_iamsmart: true }, true],
+    ['false clears it', { use_iamsmart: false }, false],
+    ['absent clears it', {}, false],
+  ])('the record’s use_iamsmart decides the iAM Smart flag: %s', (_n, record, flag) => {
+    OaFlowFlags.iamSmartUsed = !flag;
+    set(record);
+    expect([OaFlowFlags.iamSmartUsed, CustomerInfoModel.useIamSmart]).toEqual([flag, flag]);
   });
 
   it('writes the country records the list knows and leaves the others as they were', () => {

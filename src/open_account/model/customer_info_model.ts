@@ -42,8 +42,10 @@ export class CustomerInfoModel {
   static homeDetail: string | null = null;
   static sameResidenceAddr: number | null = null;
   static idType: string | null = null;
-  /** The record's "use_iamsmart"; the flow reads `OaFlowFlags.iamSmartUsed`, which it sets. */
-  static useIamSmart = false;
+  /** The record's "use_iamsmart", held as the flow's iAM Smart flag. */
+  static get useIamSmart(): boolean {
+    return OaFlowFlags.iamSmartUsed;
+  }
 
   private constructor() {}
 
@@ -102,8 +104,7 @@ export class CustomerInfoModel {
     OaHKModel.customerRecord = record;
     // Without one the earlier issuer stays: the flow always sends it.
     if (read.issueCountry !== null) CustomerInfoModel._issueCountry = read.issueCountry;
-    CustomerInfoModel.useIamSmart = read.useIamSmart;
-    if (read.useIamSmart) OaFlowFlags.iamSmartUsed = true;
+    OaFlowFlags.iamSmartUsed = read.useIamSmart;
     CustomerInfoModel.saveLocalFormData(record);
   }
 
@@ -192,6 +193,6 @@ export class CustomerInfoModel {
     CustomerInfoModel.homeDetail = null;
     CustomerInfoModel.sameResidenceAddr = null;
     CustomerInfoModel.idType = null;
-    CustomerInfoModel.useIamSmart = false;
+    OaFlowFlags.iamSmartUsed = false;
   }
 }
