@@ -8,6 +8,7 @@ import { DefaultMapperFactory } from '../../src/open_account/form/default_mapper
 import { FormBuilderController } from '../../src/open_account/form/form_builder_controller';
 import { FormBuilderWidget } from '../../src/open_account/form/form_builder_widget';
 import { FormFieldModel } from '../../src/open_account/form/form_field_model';
+import { changeIncomeSource } from '../../src/open_account/form/rows/form_income_source';
 import { showCnAddressPickerDialog } from '../../src/open_account/widgets/pickers/cn_address_picker';
 import { showDatePickerDialog } from '../../src/open_account/widgets/pickers/date_picker';
 import { showSinglePickerDialog } from '../../src/open_account/widgets/pickers/single_picker';
@@ -32,6 +33,7 @@ import {
   FormItemTextDesc,
   FormItemTextField,
   type FormItem,
+  type FormRowEvent,
   FormItemAccountTypePicker,
 } from '../../src/open_account/form/items/form_item';
 import { FormBottomButton } from '../../src/open_account/form/rows/form_bottom_button';
@@ -221,7 +223,7 @@ function answerPick(key: string, current: unknown) {
   if (!options) return;
   const at = options.findIndex((o) => o.equals(current));
   const next = options[(at + 1) % options.length] ?? null;
-  setTimeout(() => FormFieldModel.getInstance().completePick(key, next), 150);
+  setTimeout(() => FormFieldModel.getInstance().change(key, next), 150);
 }
 
 const incomeSources = [
@@ -231,12 +233,9 @@ const incomeSources = [
 ];
 let nextSource = 0;
 
-function answerSourcePick() {
+function answerSourcePick(event: FormRowEvent) {
   const chosen = incomeSources[nextSource++ % incomeSources.length] ?? null;
-  setTimeout(
-    () => FormFieldModel.getInstance().completePick('employment_income_source', chosen),
-    150,
-  );
+  setTimeout(() => changeIncomeSource(event, chosen), 150);
 }
 
 function pickerItems(): FormItem[] {
@@ -358,7 +357,7 @@ const incomes = [
 function openRealPicker(key: string, current: unknown) {
   const show = realPickers[key];
   if (!show) return;
-  void show(current).then((chosen) => FormFieldModel.getInstance().completePick(key, chosen));
+  void show(current).then((chosen) => FormFieldModel.getInstance().change(key, chosen));
 }
 
 function realPickerItems(): FormItem[] {
@@ -456,7 +455,9 @@ function Gallery(): ReactElement {
             trigger={(key) => setTold((list) => [...list.slice(-4), key])}
             dispatch={(action) => {
               if (action.type === 'gallery/fold') setFolded((f) => !f);
-              if (action.type === 'gallery/pickSource') answerSourcePick();
+              if (action.type === 'gallery/pickSource') {
+                answerSourcePick(action.payload as FormRowEvent);
+              }
               if (action.type === 'gallery/openPicker') {
                 const event = action.payload as { key: string; value?: unknown };
                 openRealPicker(event.key, event.value);

@@ -196,7 +196,7 @@ describe('MyInfo person data', () => {
 
   it('an empty detail is still written; no id number keeps the foreign flag', async () => {
     withCodes();
-    MyInfoFlags.isMyInfoForeignIdNo = true;
+    MyInfoFlags.setForTest({ foreignIdNo: true });
     stubScripts.set(personPath, {
       body: {
         is_succ: true,
@@ -215,10 +215,11 @@ describe('MyInfo person data', () => {
       body: { is_succ: true, data: { ...singPassPerson, id_no: 'G1234567X', home_detail: '' } },
     });
     await OaAccountService.getSingPassInfo();
-    expect([OaFlowValues.isMyInfoDetailEmpty, OaFlowValues.isMyInfoForeignIdNo]).toEqual([
-      true,
-      true,
-    ]);
+    expect([
+      MyInfoFlags.isRecorded,
+      MyInfoFlags.isMyInfoDetailEmpty,
+      MyInfoFlags.isMyInfoForeignIdNo,
+    ]).toEqual([true, true, true]);
   });
 
   it.each([
@@ -241,11 +242,11 @@ describe('MyInfo person data', () => {
       loaded: MyInfoFlags.singPassInfoLoaded,
       postal: MyInfoFlags.isMyInfoPostalEmpty,
       expiry: MyInfoFlags.isMyInfoExpiryEmpty,
-      detail: OaFlowValues.isMyInfoDetailEmpty,
+      recorded: MyInfoFlags.isRecorded,
     }).toEqual(
       restored
-        ? { loaded: true, postal: true, expiry: true, detail: false }
-        : { loaded: false, postal: false, expiry: false, detail: null },
+        ? { loaded: true, postal: true, expiry: true, recorded: true }
+        : { loaded: false, postal: false, expiry: false, recorded: false },
     );
     expect(OaModel.getFormFieldValue('my_info_name')).toBe('TAN MEI LING');
   });

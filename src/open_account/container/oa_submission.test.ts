@@ -15,6 +15,7 @@ import { AuthError } from '../data/auth_error';
 import { AuthResponse } from '../data/auth_response';
 import { UploadPicModel } from '../data/upload_pic_model';
 import { OaAccountService } from '../model/oa_account_service';
+import { MyInfoFlags } from '../model/my_info_flags';
 import { OaFlowValues } from '../model/oa_flow_values';
 import { OaModel } from '../model/oa_model';
 import { OaOpenFlags } from '../model/oa_open_flags';
@@ -71,6 +72,7 @@ beforeEach(() => {
   OaModel.resetForTest();
   OaOpenFlags.resetForTest();
   OaFlowValues.resetForTest();
+  MyInfoFlags.resetForTest();
   CommonModel.resetForTest();
   CommonModel.updateCommonConfiguration(new CommonConfiguration({ isTest: false }));
   actions = [];
@@ -321,8 +323,7 @@ describe('the QXAU wait', () => {
 describe('the QXSG MyInfo path', () => {
   beforeEach(() => {
     OaModel.saveFormField('use_my_info', 0);
-    OaFlowValues.isMyInfoDetailEmpty = false;
-    OaFlowValues.isMyInfoForeignIdNo = false;
+    MyInfoFlags.setForTest({ detailEmpty: false, foreignIdNo: false });
   });
 
   it('nothing missing closes the module after 2 s', async () => {
@@ -344,6 +345,20 @@ describe('the QXSG MyInfo path', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(pushed()).toEqual(['OaUploadIdCardPage']);
     expect(OaOpenFlags.isOpened).toBe(true);
+  });
+
+  it.each([
+    ['a person never read', null],
+    ['a person without a detail address', { detailEmpty: true }],
+    ['a foreign identity number', { foreignIdNo: true }],
+  ])('%s keeps the opening off the path: the host hears of the process', async (_n, facts) => {
+    MyInfoFlags.resetForTest();
+    if (facts) MyInfoFlags.setForTest(facts);
+    submitAs('QXSG');
+    vi.spyOn(OaService, 'getAccountProcess').mockResolvedValue(process(null));
+    await onFinish(ctx);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(host.called('updateAccountProcess')[0]?.args).toMatchObject({ customerId: '77' });
   });
 });
 

@@ -5,7 +5,7 @@ import type { AuthResponse } from '../data/auth_response';
 import type { UploadPicModel } from '../data/upload_pic_model';
 import { FaceVerifyUtil } from '../model/face_verify_util';
 import { OaAccountService } from '../model/oa_account_service';
-import { OaFlowValues } from '../model/oa_flow_values';
+import { MyInfoFlags } from '../model/my_info_flags';
 import { OaHKModel } from '../model/oa_hk_model';
 import { OaModel } from '../model/oa_model';
 import { OaOpenFlags } from '../model/oa_open_flags';
@@ -96,9 +96,10 @@ function isMyInfoPath(license: string | null): boolean {
   if (!License.isQXSG(license)) return false;
   return (
     Number(field('use_my_info')) === 0 &&
-    // Both facts are recorded beside the answers when the Singpass person data is read.
-    OaFlowValues.isMyInfoDetailEmpty === false &&
-    OaFlowValues.isMyInfoForeignIdNo !== true
+    // Only facts actually read count: an opening whose person was never read is not on it.
+    MyInfoFlags.isRecorded &&
+    !MyInfoFlags.isMyInfoDetailEmpty &&
+    !MyInfoFlags.isMyInfoForeignIdNo
   );
 }
 

@@ -1,5 +1,6 @@
 import { OaOpenFlags } from '../model/oa_open_flags';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as UseFormFieldModule from '../model/use_form_field';
 import { OaFlowFlags } from '../model/oa_flow_flags';
@@ -10,7 +11,15 @@ import { DefaultMapperFactory } from './default_mapper_factory';
 import { FormBuilderController } from './form_builder_controller';
 import { FormBuilderWidget } from './form_builder_widget';
 import { FormFieldModel } from './form_field_model';
-import { FormItemTextField, type FormItem } from './items/form_item';
+import { FormDataString } from '../data/form_data';
+import {
+  FormItemCheckBox,
+  FormItemPicker,
+  FormItemRadioField,
+  FormItemRadioGroup,
+  FormItemTextField,
+  type FormItem,
+} from './items/form_item';
 import { FormRequiredValidator } from './items/form_validator';
 import { DefaultValidatorMapperFactory } from './validators/validator_mapper_factory';
 
@@ -91,6 +100,66 @@ describe('FormBuilderWidget', () => {
     rerender(<Form items={many} trigger={() => undefined} />);
     // '' is the origin key a row without a smart tag reads.
     expect([...reads.keys()].filter(Boolean)).toEqual(['field_30']);
+  });
+
+  it('a pick on a 40-row page redraws the rows of its key and the row the page rebuilt', () => {
+    const option = (text: string) => new FormDataString(text, text);
+    const picker = (key: string, title: string) =>
+      new FormItemPicker<FormDataString>({ key, value: null, title, onPick: 'page/pick' });
+    // Ten of each kind that reads its answer by key; the country has a twin row further down.
+    const rows: FormItem[] = [];
+    for (let i = 0; i < 10; i++) {
+      rows.push(
+        picker(i === 0 ? 'country' : `pick_${i}`, `Pick ${i}`),
+        new FormItemRadioGroup({
+          key: `radio_${i}`,
+          value: -1,
+          title: `Radio ${i}`,
+          firstSelection: 'Yes',
+          secondSelection: 'No',
+        }),
+        new FormItemCheckBox({
+          key: `check_${i}`,
+          value: null,
+          title: `Check ${i}`,
+          selections: ['A'],
+        }),
+        i === 9
+          ? picker('country', 'Again')
+          : new FormItemRadioField({ key: `yes_${i}`, value: null, title: `Yes ${i}` }),
+      );
+    }
+    const sent: string[] = [];
+    // The page rebuilds the one row that depends on the country, as a step does on purpose.
+    function Page() {
+      const [items, setItems] = useState(rows);
+      return (
+        <FormBuilderWidget
+          controller={null}
+          items={items}
+          mapperFactory={new DefaultMapperFactory()}
+          validatorMapperFactory={new DefaultValidatorMapperFactory()}
+          dispatch={(a) => void sent.push(`${a.type} ${(a.payload as { key: string }).key}`)}
+          trigger={(key) => {
+            if (key === 'country') {
+              setItems((now) =>
+                now.map((it) => (it.key === 'pick_1' ? picker('pick_1', 'New') : it)),
+              );
+            }
+          }}
+        />
+      );
+    }
+    render(<Page />);
+    expect(document.querySelectorAll('[data-oa-row]')).toHaveLength(40);
+    reads.clear();
+    fireEvent.click(screen.getAllByText('Pick 0')[1]!);
+    expect(sent).toEqual(['page/pick country']);
+    act(() => FormFieldModel.getInstance().change('country', option('Singapore')));
+    expect(OaModel.getFormFieldValue<FormDataString>('country')?.toUser()).toBe('Singapore');
+    expect(screen.getAllByText('Singapore')).toHaveLength(2);
+    expect(screen.getAllByText('New')).toHaveLength(2);
+    expect([...reads.keys()].filter(Boolean).sort()).toEqual(['country', 'pick_1']);
   });
 
   it('drops full-width digits and letters as they are typed', () => {

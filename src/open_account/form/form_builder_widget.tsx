@@ -87,6 +87,7 @@ export function FormBuilderWidget({
     const registry = FormFieldModel.getInstance();
     registry.clear();
     for (const handle of form) registry.register(handle.item, handle, handleOf);
+    return registry.setForm(engine, form);
   });
 
   // Filled once, when the form starts; a later controller is left as it is.

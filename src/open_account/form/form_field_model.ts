@@ -1,14 +1,13 @@
 import { OaModel } from '../model/oa_model';
-import { FormItemNameTypeField, type FormItem } from './items/form_item';
+import type { FormEngine } from './form_engine_context';
+import { FormItemNameTypeField, FormItemPicker, type FormItem } from './items/form_item';
 import type { FormRowHandle } from './form_row_handle';
 
 // Kinds drawn as plain text: they are not form rows and never take part in the check.
 const notFormRows: ReadonlySet<string> = new Set(['FormItemText', 'FormItemTextDesc']);
 
-/** What a mounted picker row lends the registry. */
-export interface PickerRow {
-  pick(): void;
-  complete(chosen: unknown): void;
+function isOption(value: unknown): boolean {
+  return value != null && typeof (value as { toUser?: unknown }).toUser === 'function';
 }
 
 /** How long text rows show their message while focused after the continue button. */
@@ -26,8 +25,8 @@ export class FormFieldModel {
   private readonly checkingListeners = new Set<() => void>();
   // Text rows by key while mounted, for a page that starts editing a row itself.
   private readonly textRows = new Map<string, FormRowHandle>();
-  // Picker rows by key while mounted: the page starts their pick and hands back the choice.
-  private readonly pickerRows = new Map<string, PickerRow>();
+  // Every row of the form built last by key, and its engine: the way in for a page's answer.
+  private form: { engine: FormEngine; rows: ReadonlyMap<string, FormRowHandle> } | null = null;
 
   static getInstance(): FormFieldModel {
     FormFieldModel.instance ??= new FormFieldModel();
@@ -96,22 +95,39 @@ export class FormFieldModel {
     this.textRows.get(key)?.requestFocus();
   }
 
-  /** Called by picker rows while mounted. */
-  addPickerRow(key: string, row: PickerRow): () => void {
-    this.pickerRows.set(key, row);
+  /** Called by a form at every build: its rows (combined rows' parts too) and its engine. */
+  setForm(engine: FormEngine, handles: readonly FormRowHandle[]): () => void {
+    const rows = new Map<string, FormRowHandle>();
+    const add = (handle: FormRowHandle) => {
+      if (handle.key !== '' && !rows.has(handle.key)) rows.set(handle.key, handle);
+      handle.parts.forEach(add);
+    };
+    handles.forEach(add);
+    const form = { engine, rows };
+    this.form = form;
     return () => {
-      if (this.pickerRows.get(key) === row) this.pickerRows.delete(key);
+      if (this.form === form) this.form = null;
     };
   }
 
-  /** Starts the pick of the key's row (after the page's guard allowed it). */
-  startPicking(key: string): void {
-    this.pickerRows.get(key)?.pick();
-  }
-
-  /** The page's answer to a pick: the chosen value, or null when the picker was closed. */
-  completePick(key: string, chosen: unknown): void {
-    this.pickerRows.get(key)?.complete(chosen);
+  /**
+   * A page's new answer for the key (the result of a pick it opened): changed as the key's row
+   * changes it, so the store holds it and the rows of the key redraw. A picker's answer may be
+   * null, a picker closed without a choice: it is only reported. Without a row of the key in
+   * the form shown nothing happens.
+   */
+  change(key: string, value: unknown): void {
+    const form = this.form;
+    const handle = form?.rows.get(key);
+    if (!form || !handle) return;
+    const item = handle.item;
+    if (item instanceof FormItemPicker) {
+      if (item.trackKey) OaModel.addTrack(`开户-${item.trackKey}`, `${item.trackKey}-发生填写行为`);
+      if (!isOption(value)) return;
+    }
+    form.engine.change(item, value);
+    const autoValidate = (item as { autoValidate?: boolean }).autoValidate === true;
+    if (autoValidate || handle.showsError) handle.validate();
   }
 
   private setChecking(value: boolean): void {

@@ -5,6 +5,8 @@ import type { FieldValidator } from './validators/field_validators';
 export interface FormRowBinding {
   /** Runs the row's check, shows or clears its message; true when it passes. */
   validate(): boolean;
+  /** Whether the row shows a message now. */
+  showsError?(): boolean;
   requestFocus?(): void;
 }
 
@@ -48,6 +50,11 @@ export class FormRowHandle {
     let valid = this.binding?.validate() ?? true;
     for (const part of this.parts) if (!part.validate()) valid = false;
     return valid;
+  }
+
+  /** Whether the drawn row shows a message now. */
+  get showsError(): boolean {
+    return this.binding?.showsError?.() ?? false;
   }
 
   requestFocus(): void {

@@ -37,7 +37,7 @@ export function buildIdTypeList(): FormItem {
   });
 }
 
-/** Lets the applicant pick the document type and hands the choice to the row. */
+/** Lets the applicant pick the document type and stores the choice through the form. */
 export async function pickIdType(
   current: OverseaIdTypeModel | null,
   onValueChanged?: (() => void) | null,
@@ -45,6 +45,6 @@ export async function pickIdType(
   const list = OaModel.idTypeList;
   const chosen =
     list && list.length > 0 ? await IdTypeRow.pick(list, current, onValueChanged) : null;
-  FormFieldModel.getInstance().completePick('oversea1_id_type_model', chosen);
+  FormFieldModel.getInstance().change('oversea1_id_type_model', chosen);
   return chosen;
 }

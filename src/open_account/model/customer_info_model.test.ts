@@ -9,6 +9,7 @@ import { AuthResponse } from '../data/auth_response';
 import { CountryGroup } from '../data/country_group';
 import { CountryModel } from './country_model';
 import { CustomerInfoModel } from './customer_info_model';
+import { OaFlowFlags } from './oa_flow_flags';
 import { OaHKModel } from './oa_hk_model';
 
 const english = new FenraLanguageType('en', 'US');
@@ -44,6 +45,16 @@ describe('CustomerInfoModel', () => {
     expect(CustomerInfoModel.liveCountry).toBe('CHN');
     expect(CustomerInfoModel.issueCountry).toBe('SGP');
     expect(CustomerInfoModel.useIamSmart).toBe(false);
+  });
+
+  it.each([
+    ['true sets it', { use_iamsmart: true }, true],
+    ['false clears it', { use_iamsmart: false }, false],
+    ['absent clears it', {}, false],
+  ])('the record’s use_iamsmart decides the iAM Smart flag: %s', (_n, record, flag) => {
+    OaFlowFlags.iamSmartUsed = !flag;
+    set(record);
+    expect([OaFlowFlags.iamSmartUsed, CustomerInfoModel.useIamSmart]).toEqual([flag, flag]);
   });
 
   it('writes the country records the list knows and leaves the others as they were', () => {

@@ -5,7 +5,6 @@ import { OaModel } from './oa_model';
 import type { AuthResponse } from '../data/auth_response';
 import { License } from '../utils/license';
 import { CountryModel } from './country_model';
-import { IamSmartState } from './iam_smart_state';
 import { OaHKModel } from './oa_hk_model';
 import { OaFlowFlags } from './oa_flow_flags';
 import {
@@ -43,13 +42,9 @@ export class CustomerInfoModel {
   static homeDetail: string | null = null;
   static sameResidenceAddr: number | null = null;
   static idType: string | null = null;
-  /** The applicant's data came from iAM Smart form filling. */
+  /** The record's "use_iamsmart", held as the flow's iAM Smart flag. */
   static get useIamSmart(): boolean {
-    return IamSmartState.used;
-  }
-
-  static set useIamSmart(used: boolean) {
-    IamSmartState.used = used;
+    return OaFlowFlags.iamSmartUsed;
   }
 
   private constructor() {}
@@ -109,8 +104,7 @@ export class CustomerInfoModel {
     OaHKModel.customerRecord = record;
     // Without one the earlier issuer stays: the flow always sends it.
     if (read.issueCountry !== null) CustomerInfoModel._issueCountry = read.issueCountry;
-    CustomerInfoModel.useIamSmart = read.useIamSmart;
-    if (read.useIamSmart) OaFlowFlags.iamSmartUsed = true;
+    OaFlowFlags.iamSmartUsed = read.useIamSmart;
     CustomerInfoModel.saveLocalFormData(record);
   }
 
@@ -199,6 +193,6 @@ export class CustomerInfoModel {
     CustomerInfoModel.homeDetail = null;
     CustomerInfoModel.sameResidenceAddr = null;
     CustomerInfoModel.idType = null;
-    CustomerInfoModel.useIamSmart = false;
+    OaFlowFlags.iamSmartUsed = false;
   }
 }

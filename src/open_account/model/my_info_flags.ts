@@ -1,7 +1,6 @@
 import { isJsonMap, readBool } from '../../platform/data/json_object_reader';
 import { describeError } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../platform/logan/logan_utils';
-import { OaFlowValues } from './oa_flow_values';
 import { OaModel } from './oa_model';
 
 /** What the MyInfo person lacked or held, as the fetch found it. */
@@ -20,15 +19,35 @@ export const myInfoFactsKey = 'my_info_flags';
 
 /**
  * What the last MyInfo person data lacked or held, read by the confirmation form and the
- * submission. Unset counts as false; only a successful MyInfo reply sets them.
+ * submission: the one holder of these facts. Unset counts as false; only a successful MyInfo
+ * reply (or its saved record) sets them.
  */
 export class MyInfoFlags {
-  static isMyInfoDetailEmpty = false;
-  static isMyInfoForeignIdNo = false;
-  static isMyInfoPostalEmpty = false;
-  static isMyInfoExpiryEmpty = false;
+  // Null until a person was read: the submission's MyInfo path needs facts actually read.
+  private static facts: MyInfoFacts | null = null;
   /** The MyInfo person was fetched in this run; the MyInfo choice page clears it. */
   static singPassInfoLoaded = false;
+
+  static get isMyInfoDetailEmpty(): boolean {
+    return MyInfoFlags.facts?.detailEmpty ?? false;
+  }
+
+  static get isMyInfoForeignIdNo(): boolean {
+    return MyInfoFlags.facts?.foreignIdNo ?? false;
+  }
+
+  static get isMyInfoPostalEmpty(): boolean {
+    return MyInfoFlags.facts?.postalEmpty ?? false;
+  }
+
+  static get isMyInfoExpiryEmpty(): boolean {
+    return MyInfoFlags.facts?.expiryEmpty ?? false;
+  }
+
+  /** A person's facts were read in this process or restored with the answers. */
+  static get isRecorded(): boolean {
+    return MyInfoFlags.facts !== null;
+  }
 
   private constructor() {}
 
@@ -65,20 +84,23 @@ export class MyInfoFlags {
   }
 
   private static apply(facts: MyInfoFacts): void {
-    MyInfoFlags.isMyInfoDetailEmpty = facts.detailEmpty;
-    MyInfoFlags.isMyInfoForeignIdNo = facts.foreignIdNo;
-    MyInfoFlags.isMyInfoPostalEmpty = facts.postalEmpty;
-    MyInfoFlags.isMyInfoExpiryEmpty = facts.expiryEmpty;
-    // The submission reads the two facts that decide the MyInfo path there.
-    OaFlowValues.isMyInfoDetailEmpty = facts.detailEmpty;
-    OaFlowValues.isMyInfoForeignIdNo = facts.foreignIdNo;
+    MyInfoFlags.facts = { ...facts };
+  }
+
+  /** Sets the facts as a read person would, without the saved record. */
+  static setForTest(facts: Partial<MyInfoFacts>): void {
+    MyInfoFlags.facts = {
+      detailEmpty: false,
+      foreignIdNo: false,
+      postalEmpty: false,
+      expiryEmpty: false,
+      ...MyInfoFlags.facts,
+      ...facts,
+    };
   }
 
   static resetForTest(): void {
-    MyInfoFlags.isMyInfoDetailEmpty = false;
-    MyInfoFlags.isMyInfoForeignIdNo = false;
-    MyInfoFlags.isMyInfoPostalEmpty = false;
-    MyInfoFlags.isMyInfoExpiryEmpty = false;
+    MyInfoFlags.facts = null;
     MyInfoFlags.singPassInfoLoaded = false;
   }
 }

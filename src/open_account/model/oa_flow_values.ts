@@ -3,7 +3,7 @@ import type { TradeProduct } from '../data/trade_product';
 
 /**
  * Values the flow keeps beside the answers, read by the submission mappings: what the pages
- * loaded from the server, and the flags of the Singpass person data. Unset counts as false.
+ * loaded from the server. The facts of the Singpass person data live in `MyInfoFlags`.
  */
 export class OaFlowValues {
   /** The "driving_number" flag of the account-opening configuration. */
@@ -12,10 +12,6 @@ export class OaFlowValues {
   static tradeProducts: readonly TradeProduct[] = [];
   /** The last agreement list answer; empty until loaded. */
   static agreements: readonly AgreementInfo[] = [];
-  /** The Singpass detail address was absent or empty. */
-  static isMyInfoDetailEmpty: boolean | null = null;
-  /** The Singpass identity number begins with "F" or "G". */
-  static isMyInfoForeignIdNo: boolean | null = null;
 
   private constructor() {}
 
@@ -23,7 +19,5 @@ export class OaFlowValues {
     OaFlowValues.drivingNumberSwitch = false;
     OaFlowValues.tradeProducts = [];
     OaFlowValues.agreements = [];
-    OaFlowValues.isMyInfoDetailEmpty = null;
-    OaFlowValues.isMyInfoForeignIdNo = null;
   }
 }

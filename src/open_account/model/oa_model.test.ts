@@ -10,7 +10,6 @@ import {
   FenraTradeStringHook,
   loadLocaleTexts,
 } from '../../resources/string/fenra_trade_string';
-import { IamSmartState } from './iam_smart_state';
 import { OaFlowFlags } from './oa_flow_flags';
 import { smartFilledKey } from './oa_form_keys';
 import { OaModel } from './oa_model';
@@ -147,7 +146,6 @@ describe('OaModel save and restore', () => {
     'keeps an iAM Smart opening one over a restart, without its code: %s',
     async (_l, licence, flags) => {
       OaFlowFlags.resetForTest();
-      IamSmartState.used = false;
       OaModel.saveFormField('license', licence);
       OaModel.saveFormField('oa_form_smart_code', 'secret-smart');
       OaModel.saveFormField(smartFilledKey, true);
@@ -156,7 +154,7 @@ describe('OaModel save and restore', () => {
       expect(stored.text).not.toContain('secret');
       expect(OaModel.getFormFieldValue('oa_form_smart_code')).toBeNull();
       expect(OaModel.isSmartFilled()).toBe(true);
-      expect([OaFlowFlags.iamSmartUsed, IamSmartState.used]).toEqual([flags, flags]);
+      expect(OaFlowFlags.iamSmartUsed).toBe(flags);
     },
   );
 

@@ -11,7 +11,6 @@ import { FormFieldSignal, type FormFieldListener } from './form_field_signal';
 import { recognisedKeys, restoreReaders, unsavedKeys } from './oa_form_keys';
 import { OaTrackModel, type OaTrackOptions } from './oa_track_model';
 import { OaFlowFlags } from './oa_flow_flags';
-import { IamSmartState } from './iam_smart_state';
 import { oaFlowRules } from './oa_flow_rules';
 import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap } from '../../platform/data/json_object_reader';
@@ -163,11 +162,10 @@ export class OaModel {
       }
     }
     if (OaModel._formMap === null || OaModel._formMap.size === 0) OaModel._formMap = new Map();
-    // The iAM Smart flags end with the process; the saved mark of a Hong Kong opening brings
-    // them back (its one-time code does not come back).
+    // The iAM Smart flag ends with the process; the saved mark of a Hong Kong opening brings
+    // it back (its one-time code does not come back).
     if (OaModel.isSmartFilled() && License.isQXHK(OaModel.getFormFieldValue<string>('license'))) {
       OaFlowFlags.iamSmartUsed = true;
-      IamSmartState.used = true;
     }
   }
 

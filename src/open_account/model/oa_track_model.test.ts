@@ -3,7 +3,7 @@ import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_
 import type { AppBehaviorStat } from '../../platform/track/app_behavior_stat';
 import { CountryInfo } from '../data/country_info';
 import { OaPageUtils } from '../utils/oa_page_utils';
-import { IamSmartState } from './iam_smart_state';
+import { OaFlowFlags } from './oa_flow_flags';
 import { OaModel } from './oa_model';
 import { filledValue, OaTrackModel } from './oa_track_model';
 
@@ -22,7 +22,7 @@ beforeEach(() => {
   );
   OaModel.resetForTest();
   OaPageUtils.resetForTest();
-  IamSmartState.used = false;
+  OaFlowFlags.iamSmartUsed = false;
 });
 
 afterEach(() => {
@@ -99,7 +99,7 @@ describe('segment parameters', () => {
     'licence %s, residence %s, use_my_info %s, iAM Smart %s give param2 %j',
     (license, live, myInfo, smart, p2) => {
       answers({ license, live_country: live ? country(live) : null, use_my_info: myInfo });
-      IamSmartState.used = smart;
+      OaFlowFlags.iamSmartUsed = smart;
       expect(OaTrackModel.getTrackParam2()).toBe(p2);
     },
   );

@@ -3,7 +3,7 @@ import { AppBehaviorStat } from '../../platform/track/app_behavior_stat';
 import { OaRequestContext } from '../networking/oa_request_context';
 import { License } from '../utils/license';
 import { OaPageUtils } from '../utils/oa_page_utils';
-import { IamSmartState } from './iam_smart_state';
+import { OaFlowFlags } from './oa_flow_flags';
 
 /** The optional members of one usage record. */
 export interface OaTrackOptions {
@@ -241,7 +241,7 @@ export class OaTrackModel {
   /** Where the applicant's identity came from. */
   static getTrackParam2(): string {
     const license = answerText('license');
-    if (License.isQXHK(license)) return IamSmartState.used ? '智方便' : '手动';
+    if (License.isQXHK(license)) return OaFlowFlags.iamSmartUsed ? '智方便' : '手动';
     if (License.isQXSG(license) && countryCodeOf('live_country') === 'SGP') {
       const useMyInfo = OaRequestContext.answer('use_my_info');
       return useMyInfo === 0 || useMyInfo === '0' ? 'myinfo' : '表单';

@@ -7,6 +7,7 @@ import {
   type OverseaIdTypeModel,
 } from '../data/option_values';
 import { License } from '../utils/license';
+import { MyInfoFlags } from './my_info_flags';
 import { OaFlowValues } from './oa_flow_values';
 import { OaModel } from './oa_model';
 import { NeededAnswers, SubmittedAnswer, type SubmissionMap } from './submission_map';
@@ -115,8 +116,7 @@ function homeAddress(myInfo: boolean, addressType: string | null): HomeAddress {
     return { state, city, district, detail: OaModel.getChineseHomeAddressDetail() };
   }
   if (myInfo) {
-    const singapore =
-      OaFlowValues.isMyInfoDetailEmpty === true || OaFlowValues.isMyInfoForeignIdNo === true;
+    const singapore = MyInfoFlags.isMyInfoDetailEmpty || MyInfoFlags.isMyInfoForeignIdNo;
     return {
       state: singapore ? 'Singapore' : (text('my_info_state') ?? ''),
       city: singapore ? 'Singapore' : (text('my_info_city') ?? ''),

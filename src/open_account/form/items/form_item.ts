@@ -201,6 +201,11 @@ export class FormItemImagePicker extends FormItem {
   }
 }
 
+/** The answer of an income-source row nobody has touched: one blank source. */
+export function blankIncomeSources(): IncomeSource[] {
+  return [new IncomeSource('', null, -1, '')];
+}
+
 export class FormItemIncomeSourceField extends FormItem {
   readonly kind = 'FormItemIncomeSourceField';
   /** The list the row edits in place; one blank source when the page gave none. */
@@ -208,7 +213,10 @@ export class FormItemIncomeSourceField extends FormItem {
   /** Whether the page passed a list (else the row takes the stored one, when there is one). */
   readonly fromPage: boolean;
   readonly maxCount: number;
-  /** Sent with the tapped source; the page answers with `FormFieldModel.completePick`. */
+  /**
+   * Sent with the tapped source and its position; the page stores `sourcesAfterPick` through
+   * `FormFieldModel.change`.
+   */
   readonly onPick: FormRowAction;
   readonly hasProportion: boolean;
 
@@ -222,7 +230,7 @@ export class FormItemIncomeSourceField extends FormItem {
   }) {
     super({ key: 'employment_income_source', padding: o.padding, validators: o.validators });
     this.fromPage = o.value != null;
-    this.value = o.value ?? [new IncomeSource('', null, -1, '')];
+    this.value = o.value ?? blankIncomeSources();
     this.maxCount = o.maxCount;
     this.onPick = o.onPick;
     this.hasProportion = o.hasProportion ?? true;
@@ -266,15 +274,15 @@ export class FormItemTwinsField extends FormItem {
 export interface FormItemPickerOptions<T extends FormData> {
   key: string;
   value: T | null;
-  /** Sent with the current value on a tap; the page opens its picker and answers with
-   * `FormFieldModel.completePick(key, chosen)`. Absent makes the row read-only. */
+  /** Sent with the current value on a tap; the page opens its picker and stores the choice with
+   * `FormFieldModel.change(key, chosen)`. Absent makes the row read-only. */
   onPick?: FormRowAction | null;
   arrowRight?: boolean;
   autoValidate?: boolean;
   bottom?: number | null;
   top?: number | null;
   hidesTitle?: boolean | null;
-  /** Sent instead of picking; the page starts the pick with `FormFieldModel.startPicking(key)`. */
+  /** Sent instead of picking; once the page allows the edit it opens its picker itself. */
   onBeforeEdit?: FormRowAction | null;
   onChanged?: FormRowAction | null;
   padding?: FormPadding | null;
@@ -493,6 +501,8 @@ export type FormRowAction = string;
 export interface FormRowEvent {
   readonly key: string;
   readonly value?: unknown;
+  /** The entry of a row of several (an income source) that the event is about. */
+  readonly index?: number;
 }
 
 /** A text style as data: an ARGB colour, a size in CSS pixels and a weight. */

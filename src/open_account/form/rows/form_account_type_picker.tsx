@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ResourceManager } from '../../../resources/resource_manager';
 import { currentTexts } from '../../../resources/string/current_texts';
 import { OaTrackModel } from '../../model/oa_track_model';
@@ -10,6 +10,7 @@ import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import { AccountCapability } from '../items/account_capability';
 import type { FormItemAccountTypePicker } from '../items/form_item';
+import { useRowAnswer } from './row_answer';
 import { RowFrame, rowPadding, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';
 import styles from './form_account_type_picker.module.css';
@@ -55,13 +56,7 @@ export function getCashText(license: string | null): string {
   return t.nzSgCashAccount;
 }
 
-/**
- * The row's value from the stored capability. A row that may not change the choice is one
- * whose licence cannot open margin: it shows, and stores, the cash account.
- */
-export function startValueOf(item: FormItemAccountTypePicker): number {
-  return item.enable ? AccountCapability.initValue(item.value) : cash;
-}
+const readText = (stored: unknown): string | null => (typeof stored === 'string' ? stored : null);
 
 /**
  * The toast of a held row: the sentence runs straight into the account's name, with a blank
@@ -81,22 +76,24 @@ function FormAccountTypePickerRow({ item, handle }: FormRowProps): ReactElement 
   const { license, enable } = picker;
   const key = picker.valueKey;
   const engine = useFormEngine();
-  const start = startValueOf(picker);
-  const [value, setValue] = useState(start);
+  // The stored "CASH" or "MARGIN", else the item's, shown as its card. A row that may not
+  // change the choice is one whose licence cannot open margin: it shows, and stores, cash.
+  const stored = useRowAnswer(key, picker.value, readText);
+  const value = enable ? AccountCapability.initValue(stored.value) : cash;
   const [expanded, setExpanded] = useState(false);
-  const valueNow = useRef(value);
-  const builtWith = useRef(start);
+  const enabled = useRef(enable);
+  enabled.current = enable;
+  const textNow = stored.now;
+  const valueNow = useCallback(
+    () => (enabled.current ? AccountCapability.initValue(textNow()) : cash),
+    [textNow],
+  );
   const { error, validate } = useRowCheck(handle, valueNow);
 
-  // A rebuilt page may bring another starting value; the row validates on every rebuild.
+  // The row validates on every rebuild.
   useEffect(() => {
-    if (builtWith.current !== start) {
-      builtWith.current = start;
-      valueNow.current = start;
-      setValue(start);
-    }
     validate();
-  }, [picker, start, validate]);
+  }, [picker, validate]);
 
   // Nothing stored that the row does not show: a held row stores the cash account it shows.
   useEffect(() => {
@@ -105,14 +102,12 @@ function FormAccountTypePickerRow({ item, handle }: FormRowProps): ReactElement 
 
   const tap = (card: number) => {
     if (!enable) {
-      Toast.showAnywhere(heldToast(valueNow.current));
+      Toast.showAnywhere(heldToast(valueNow()));
       return;
     }
-    if (valueNow.current === card) return;
+    if (valueNow() === card) return;
     takeFocusFromTextInput();
     if (card === cash) OaTrackModel.addTrack(trackPage, '现金账户选择');
-    valueNow.current = card;
-    setValue(card);
     engine.change(picker, card);
     if (error) validate();
   };

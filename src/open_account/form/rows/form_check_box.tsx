@@ -1,10 +1,19 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { OaModel } from '../../model/oa_model';
 import { OaTrackModel } from '../../model/oa_track_model';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import type { FormItemCheckBox } from '../items/form_item';
+import { useRowAnswer } from './row_answer';
 import { RowFrame, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';
 import styles from './form_choice_rows.module.css';
@@ -27,11 +36,8 @@ export function checkOptionsOf(box: FormItemCheckBox): CheckOption[] {
   return [];
 }
 
-/** The list the group edits: the page's, else the stored one, else a new one. */
-function startingListOf(box: FormItemCheckBox): number[] {
-  const given = box.value ?? OaModel.getFormFieldValue(box.valueKey);
-  return Array.isArray(given) ? (given as number[]) : [];
-}
+const readList = (stored: unknown): number[] | null =>
+  Array.isArray(stored) ? (stored as number[]) : null;
 
 /** Applies a tap on the option `code` to the list in place; false when nothing changed. */
 export function tapCheckOption(list: number[], code: number, multiple: boolean): boolean {
@@ -52,32 +58,33 @@ function FormCheckBoxRow({ item, handle }: FormRowProps): ReactElement {
   const box = item as FormItemCheckBox;
   const key = box.valueKey;
   const engine = useFormEngine();
-  const [list, setList] = useState<number[]>(() => startingListOf(box));
+  // The stored list, else the page's (a default the first tap stores), else a new one.
+  const fallback = useMemo(() => readList(box.value) ?? [], [box.value]);
+  const { value: list, now } = useRowAnswer(key, fallback, readList);
+  // The list is edited in place: the store tells its readers, and the row redraws itself.
   const [, redraw] = useState(0);
-  const listNow = useRef(list);
   const startedAt = useRef(Date.now());
   const lastItem = useRef(box);
-  const lastStart = useRef(list);
-  const { error, validate } = useRowCheck(handle, listNow);
+  const lastShown = useRef(list);
+  const { error, validate } = useRowCheck(handle, now);
   useEffect(() => OaTrackModel.trackInit(key), [key]);
 
-  // A rebuilt row: another list replaces the value; the same list is checked again.
+  // A rebuilt row: another list is checked when the item asks for it, the same one always.
   useLayoutEffect(() => {
     if (lastItem.current === box) return;
     lastItem.current = box;
-    const next = startingListOf(box);
-    if (next !== lastStart.current) {
-      lastStart.current = next;
-      listNow.current = next;
-      setList(next);
+    const shown = now();
+    const before = lastShown.current;
+    lastShown.current = shown;
+    if (shown !== before) {
       if (box.autoValidate) validate();
     } else validate();
-  }, [box, validate]);
+  }, [box, now, validate]);
 
   const disabled = box.disableValue ?? [];
   const multiple = box.isMultiple;
   const tap = (option: CheckOption) => {
-    const current = listNow.current;
+    const current = now();
     const wasUnchecked = !current.includes(option.code);
     OaTrackModel.trackCheckBox(key, wasUnchecked ? 1 : 0, startedAt.current, option.text);
     takeFocusFromTextInput();

@@ -9,7 +9,7 @@ import { Toast } from '../../widgets/toast/toast';
 import { FormFieldModel } from '../form_field_model';
 import { FormItemIncomeSourceField } from '../items/form_item';
 import { FormIncomeSourceValidator } from '../items/form_validator';
-import { canAddSource } from './form_income_source';
+import { canAddSource, changeIncomeSource } from './form_income_source';
 import { byLabel, messageOf, renderRow } from './row_test_kit';
 
 beforeAll(async () => {
@@ -36,9 +36,10 @@ const salary = new IncomeSource('Salary', 1, -1, '');
 const other = new IncomeSource('Other', 10, -1, '');
 const input = (name: string) => byLabel(name) as HTMLInputElement;
 
+// As a page does: the row's event names the source, the page stores its choice for it.
 function pick(at: number, chosen: IncomeSource | null) {
   fireEvent.click(byLabel(`income_source_name_${at}`)!);
-  act(() => FormFieldModel.getInstance().completePick(key, chosen));
+  act(() => changeIncomeSource({ key, index: at }, chosen));
 }
 
 describe('FormIncomeSource', () => {
@@ -76,10 +77,12 @@ describe('FormIncomeSource', () => {
     renderRow(item(list));
     fireEvent.change(input('income_source_percent_0'), { target: { value: '60' } });
     pick(0, salary);
-    expect([list[0]?.name, list[0]?.percent]).toEqual(['Salary', 60]);
+    const stored = () => OaModel.getFormFieldValue<IncomeSource[]>(key)?.[0];
+    expect([stored()?.name, stored()?.percent]).toEqual(['Salary', 60]);
     pick(0, new IncomeSource('Salary', 1, -1, ''));
     expect(toast).toHaveBeenCalledWith('The sources of income cannot be the same');
-    expect(list[0]?.name).toBe('Salary');
+    expect(stored()?.name).toBe('Salary');
+    expect(byLabel('income_source_name_0')?.textContent).toContain('Salary');
   });
 
   it('shows the description input for the other source only', () => {

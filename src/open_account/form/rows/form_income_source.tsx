@@ -15,7 +15,12 @@ import { Toast } from '../../widgets/toast/toast';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import { FormFieldModel } from '../form_field_model';
-import type { FormItemIncomeSourceField } from '../items/form_item';
+import {
+  blankIncomeSources,
+  type FormItemIncomeSourceField,
+  type FormRowEvent,
+} from '../items/form_item';
+import { useRowAnswer } from './row_answer';
 import { RowFrame, rowPadding, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';
 import styles from './form_income_source.module.css';
@@ -24,11 +29,37 @@ import { currentTexts } from '../../../resources/string/current_texts';
 // The option that asks for a free-text description.
 const otherIndex = 10;
 
-/** The list the row edits: the page's, else the stored one, else the item's blank source. */
-function startingListOf(item: FormItemIncomeSourceField): IncomeSource[] {
-  if (item.fromPage) return item.value;
-  const stored = OaModel.getFormFieldValue(item.valueKey);
-  return Array.isArray(stored) ? (stored as IncomeSource[]) : item.value;
+const readSources = (stored: unknown): IncomeSource[] | null =>
+  Array.isArray(stored) ? (stored as IncomeSource[]) : null;
+
+/**
+ * The answer after a pick for the source at `at`: the list the row shows (the stored one, else
+ * the one blank source of a new row) with that source's option replaced, its share kept. Null
+ * when nothing was chosen or nothing is there, and, after a toast, when another source already
+ * has that option.
+ */
+export function sourcesAfterPick(
+  key: string,
+  at: number | undefined,
+  chosen: unknown,
+): IncomeSource[] | null {
+  if (at == null || !(chosen instanceof IncomeSource)) return null;
+  const sources = readSources(OaModel.getFormFieldValue(key)) ?? blankIncomeSources();
+  const current = sources[at];
+  if (!current) return null;
+  if (sources.some((s) => s.index === chosen.index)) {
+    Toast.showAnywhere(currentTexts().oaIncomeSourceNotSame);
+    return null;
+  }
+  const next = [...sources];
+  next[at] = new IncomeSource(chosen.name, chosen.index, current.percent, chosen.description);
+  return next;
+}
+
+/** Stores the page's pick for the source a row's event asked about, through the form. */
+export function changeIncomeSource(event: FormRowEvent, chosen: unknown): void {
+  const next = sourcesAfterPick(event.key, event.index, chosen);
+  if (next) FormFieldModel.getInstance().change(event.key, next);
 }
 
 /** Whether the add line shows: no limit below 1, else fewer sources than the limit. */
@@ -177,20 +208,19 @@ function FormIncomeSourceRow({ item, handle }: FormRowProps): ReactElement {
   const field = item as FormItemIncomeSourceField;
   const key = field.valueKey;
   const engine = useFormEngine();
-  const [list, setList] = useState(() => startingListOf(field));
+  const { value: list, now } = useRowAnswer(key, field.value, readSources);
+  // Edits happen in place: the store tells its readers, and the row redraws itself.
   const [, redraw] = useState(0);
-  const listNow = useRef(list);
-  const pickingAt = useRef<number | null>(null);
   const lastItem = useRef(field);
   const latest = useRef(field);
   latest.current = field;
-  const { error, errorNow, validate } = useRowCheck(handle, listNow);
+  const { error, errorNow, validate } = useRowCheck(handle, now);
 
   const changed = useCallback(() => {
-    engine.change(latest.current, listNow.current);
+    engine.change(latest.current, now());
     // The store holds this very list: its readers hear of the edit in place.
     OaModel.notifyEdited(key);
-  }, [engine, key]);
+  }, [engine, key, now]);
 
   const validateIfShown = useCallback(() => {
     if (latest.current.autoValidate || errorNow.current) validate();
@@ -198,45 +228,12 @@ function FormIncomeSourceRow({ item, handle }: FormRowProps): ReactElement {
 
   useEffect(() => OaTrackModel.trackInit(key), [key]);
 
-  useEffect(
-    () =>
-      FormFieldModel.getInstance().addPickerRow(key, {
-        pick: () => undefined,
-        complete: (chosen) => {
-          const at = pickingAt.current;
-          pickingAt.current = null;
-          if (at == null || !(chosen instanceof IncomeSource)) return;
-          const sources = listNow.current;
-          const current = sources[at];
-          if (!current) return;
-          if (sources.some((s) => s.index === chosen.index)) {
-            Toast.showAnywhere(currentTexts().oaIncomeSourceNotSame);
-            return;
-          }
-          sources[at] = new IncomeSource(
-            chosen.name,
-            chosen.index,
-            current.percent,
-            chosen.description,
-          );
-          redraw((n) => n + 1);
-          changed();
-          validateIfShown();
-        },
-      }),
-    [key, changed, validateIfShown],
-  );
-
-  // A rebuilt row with another list takes it and checks it; the same list changes nothing.
+  // A rebuilt item bringing a list other than the answer shown checks the answer.
   useLayoutEffect(() => {
     if (lastItem.current === field) return;
     lastItem.current = field;
-    const next = startingListOf(field);
-    if (next === listNow.current) return;
-    listNow.current = next;
-    setList(next);
-    validate();
-  }, [field, validate]);
+    if (field.fromPage && field.value !== now()) validate();
+  }, [field, now, validate]);
 
   const canDelete = list.length >= 2;
   return (
@@ -255,8 +252,8 @@ function FormIncomeSourceRow({ item, handle }: FormRowProps): ReactElement {
           canDelete={canDelete}
           onPick={() => {
             takeFocusFromTextInput();
-            pickingAt.current = i;
-            engine.send(field.onPick, { key, value: source });
+            // The page opens its picker and stores `sourcesAfterPick` through the form.
+            engine.send(field.onPick, { key, value: source, index: i });
           }}
           onDelete={() => {
             takeFocusFromTextInput();

@@ -1,11 +1,12 @@
-import { memo, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useRef, type ReactElement } from 'react';
 import type { FormData } from '../../data/form_data';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import type { FormItemNameTypePicker } from '../items/form_item';
 import { formatPadding } from '../row_padding';
-import { sameOption } from './form_picker';
+import { asOption, sameOption } from './form_picker';
+import { useRowAnswer } from './row_answer';
 import styles from './form_picker_rows.module.css';
 
 /** The position after `at` in a list of `count`, wrapping to the first (from -1 too). */
@@ -18,17 +19,9 @@ function FormNameTypePickerRow({ item }: FormRowProps): ReactElement {
   const chip = item as FormItemNameTypePicker;
   const key = chip.valueKey;
   const engine = useFormEngine();
-  const [value, setValue] = useState<FormData | null>(chip.value);
-  const position = useRef(chip.options.findIndex((o) => sameOption(o, chip.value)));
-  const lastItem = useRef(chip);
-
-  // A rebuilt chip takes a new value but steps on from where it was.
-  useLayoutEffect(() => {
-    const before = lastItem.current;
-    if (before === chip) return;
-    lastItem.current = chip;
-    if (!sameOption(chip.value, before.value)) setValue(chip.value);
-  }, [chip]);
+  const { value } = useRowAnswer<FormData | null>(key, chip.value, asOption);
+  // Where the taps step on from; a rebuilt chip with another value does not move it.
+  const position = useRef(chip.options.findIndex((o) => sameOption(o, value)));
 
   return (
     <button
@@ -39,9 +32,7 @@ function FormNameTypePickerRow({ item }: FormRowProps): ReactElement {
       onClick={() => {
         if (chip.options.length === 0) return;
         position.current = nextNameTypePosition(position.current, chip.options.length);
-        const next = chip.options[position.current] ?? null;
-        setValue(next);
-        engine.change(chip, next);
+        engine.change(chip, chip.options[position.current] ?? null);
       }}
     >
       <span>{value?.toUser() ?? ''}</span>

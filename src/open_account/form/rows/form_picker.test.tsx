@@ -39,7 +39,7 @@ function picker(o: Partial<FormItemPickerOptions<FormDataString>> = {}) {
 }
 
 const complete = (key: string, chosen: unknown) =>
-  act(() => FormFieldModel.getInstance().completePick(key, chosen));
+  act(() => FormFieldModel.getInstance().change(key, chosen));
 
 describe('FormPicker', () => {
   it('sends the pick with the current value and takes the page answer', () => {
@@ -53,11 +53,9 @@ describe('FormPicker', () => {
     ]);
   });
 
-  it('a cancelled pick keeps the value and is still tracked; an answer without a pick is ignored', () => {
+  it('a cancelled pick keeps the value and is still tracked', () => {
     const track = vi.spyOn(OaModel, 'addTrack');
     renderRow(picker({ value: hk, trackKey: '国家' }));
-    complete('country', sg);
-    expect(byLabel('country')?.textContent).toBe('Hong Kong');
     fireEvent.click(byLabel('country')!);
     complete('country', null);
     expect(byLabel('country')?.textContent).toBe('Hong Kong');
@@ -90,12 +88,12 @@ describe('FormPicker', () => {
     expect(r.sent).toEqual([]);
   });
 
-  it('a guard is sent instead, and the pick starts only when the page allows it', () => {
+  it('a guard is sent instead of the pick; the page that allows it stores its choice', () => {
     const r = renderRow(picker({ onBeforeEdit: 'page/alert' }));
     fireEvent.click(byLabel('country')!);
     expect(r.sent.map((s) => s.type)).toEqual(['page/alert']);
-    act(() => FormFieldModel.getInstance().startPicking('country'));
-    expect(r.sent.map((s) => s.type)).toEqual(['page/alert', 'page/pickCountry']);
+    complete('country', sg);
+    expect(byLabel('country')?.textContent).toBe('Singapore');
   });
 
   it.each([
@@ -110,10 +108,10 @@ describe('FormPicker', () => {
   it.each([
     ['a new value replaces the shown one', hk, sg, 'Singapore', null],
     [
-      'the same present value is checked again',
+      'the same present value is checked again, shown as the item now gives it',
       hk,
       new FormDataString('HK again', 'HK'),
-      'Hong Kong',
+      'HK again',
       null,
     ],
     [

@@ -3,18 +3,16 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
-  useState,
   type CSSProperties,
   type ReactElement,
 } from 'react';
 import type { FormData } from '../../data/form_data';
-import { OaModel } from '../../model/oa_model';
 import { OaTrackModel } from '../../model/oa_track_model';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
-import { FormFieldModel } from '../form_field_model';
 import type { FormItemPicker } from '../items/form_item';
+import { useRowAnswer } from './row_answer';
 import { RowFrame, rowPadding, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';
 import styles from './form_picker_rows.module.css';
@@ -27,15 +25,11 @@ export function sameOption(a: unknown, b: unknown): boolean {
   return typeof equals === 'function' ? equals.call(a, b) : false;
 }
 
-function asOption(value: unknown): FormData | null {
+/** A stored option value, null for anything else. */
+export function asOption(value: unknown): FormData | null {
   return value != null && typeof (value as FormData).toUser === 'function'
     ? (value as FormData)
     : null;
-}
-
-/** The page's value, else the stored answer, so a page that passes none keeps the choice. */
-function startingValueOf(picker: FormItemPicker): FormData | null {
-  return picker.value ?? asOption(OaModel.getFormFieldValue(picker.valueKey));
 }
 
 export function pickerArrowOf(key: string, arrowRight: boolean): string {
@@ -54,59 +48,24 @@ function FormPickerRow({ item, handle }: FormRowProps): ReactElement {
   const picker = item as FormItemPicker;
   const key = picker.valueKey;
   const engine = useFormEngine();
-  const [value, setValue] = useState<FormData | null>(() => startingValueOf(picker));
-  const valueNow = useRef(value);
-  const pending = useRef(false);
+  const { value, now } = useRowAnswer<FormData | null>(key, picker.value, asOption);
   const lastItem = useRef(picker);
-  const lastStart = useRef(value);
-  const latest = useRef(picker);
-  latest.current = picker;
+  const lastShown = useRef(value);
 
-  const { error, errorNow, validate } = useRowCheck(handle, valueNow);
+  const { error, validate } = useRowCheck(handle, now);
   useEffect(() => OaTrackModel.trackInit(key), [key]);
 
-  useEffect(
-    () =>
-      FormFieldModel.getInstance().addPickerRow(key, {
-        pick: () => {
-          const p = latest.current;
-          if (!p.onPick) return;
-          pending.current = true;
-          engine.send(p.onPick, { key, value: valueNow.current });
-        },
-        complete: (chosen) => {
-          if (!pending.current) return;
-          pending.current = false;
-          const p = latest.current;
-          if (p.trackKey) OaModel.addTrack(`开户-${p.trackKey}`, `${p.trackKey}-发生填写行为`);
-          const option = asOption(chosen);
-          if (option == null) return;
-          valueNow.current = option;
-          setValue(option);
-          engine.change(p, option);
-          if (p.autoValidate || errorNow.current) validate();
-        },
-      }),
-    [engine, key, validate, errorNow],
-  );
-
-  // A rebuilt row: a new value replaces the shown one; the same one is checked again.
+  // A rebuilt row: a new answer is checked when the item asks for it, the same one always.
   useLayoutEffect(() => {
     if (lastItem.current === picker) return;
     lastItem.current = picker;
-    const next = startingValueOf(picker);
-    const before = lastStart.current;
-    lastStart.current = next;
-    if (!sameOption(next, before)) {
-      valueNow.current = next;
-      setValue(next);
+    const shown = now();
+    const before = lastShown.current;
+    lastShown.current = shown;
+    if (!sameOption(shown, before)) {
       if (picker.autoValidate) validate();
-    } else if (next != null) validate();
-    else {
-      valueNow.current = null;
-      setValue(null);
-    }
-  }, [picker, validate]);
+    } else if (shown != null) validate();
+  }, [picker, now, validate]);
 
   const text = value?.toUser() ?? '';
   const title = picker.title ?? '';
@@ -128,8 +87,9 @@ function FormPickerRow({ item, handle }: FormRowProps): ReactElement {
         data-oa-label={key}
         onClick={() => {
           takeFocusFromTextInput();
+          // The page opens its picker and gives the choice to `FormFieldModel.change`.
           if (picker.onBeforeEdit) engine.send(picker.onBeforeEdit, { key });
-          else FormFieldModel.getInstance().startPicking(key);
+          else if (picker.onPick) engine.send(picker.onPick, { key, value: now() });
         }}
       >
         {text !== '' ? (

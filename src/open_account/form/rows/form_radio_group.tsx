@@ -1,10 +1,11 @@
-import { memo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useRef, type ReactElement } from 'react';
 import { CommonModel } from '../../../common/data/common_model';
 import { OaTrackModel } from '../../model/oa_track_model';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import type { FormItemRadioGroup } from '../items/form_item';
+import { readNumber, useRowAnswer } from './row_answer';
 import { RowFrame, rowPadding, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';
 import styles from './form_choice_rows.module.css';
@@ -20,12 +21,16 @@ function FormRadioGroupRow({ item, handle }: FormRowProps): ReactElement {
   const group = item as FormItemRadioGroup;
   const key = group.valueKey;
   const engine = useFormEngine();
-  const [own, setOwn] = useState(group.value);
+  const answer = useRowAnswer(key, group.value, readNumber);
   const startedAt = useRef(Date.now());
-  const valueNow = useRef(own);
   // A disabled group always shows the page's value.
-  const value = group.enable ? own : group.value;
-  valueNow.current = value;
+  const value = group.enable ? answer.value : group.value;
+  const enabled = useRef(group.enable);
+  enabled.current = group.enable;
+  const groupValue = useRef(group.value);
+  groupValue.current = group.value;
+  const { now } = answer;
+  const valueNow = useCallback(() => (enabled.current ? now() : groupValue.current), [now]);
   const { error, validate } = useRowCheck(handle, valueNow);
 
   const options = [group.firstSelection, group.secondSelection];
@@ -41,8 +46,6 @@ function FormRadioGroupRow({ item, handle }: FormRowProps): ReactElement {
       if (!group.enableCancel) return;
       next = -1;
     } else next = index;
-    valueNow.current = next;
-    setOwn(next);
     engine.change(group, next);
     if (group.autoValidate || error) validate();
   };

@@ -1,8 +1,9 @@
-import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useEffect, type ReactElement } from 'react';
 import { OaTrackModel } from '../../model/oa_track_model';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import type { FormItemSingleCheckBox } from '../items/form_item';
+import { readBoolean, useRowAnswer } from './row_answer';
 import { RowFrame, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';
 import { CheckMark } from './yes_no_row';
@@ -14,10 +15,8 @@ function FormSingleCheckBoxRow({ item, handle }: FormRowProps): ReactElement {
   const box = item as FormItemSingleCheckBox;
   const key = box.valueKey;
   const engine = useFormEngine();
-  // Keeps its own value when the page rebuilds it.
-  const [value, setValue] = useState<boolean | null>(box.value);
-  const valueNow = useRef(value);
-  const { error, validate } = useRowCheck(handle, valueNow);
+  const { value, now } = useRowAnswer<boolean | null>(key, box.value, readBoolean);
+  const { error, validate } = useRowCheck(handle, now);
   useEffect(() => OaTrackModel.trackInit(key), [key]);
 
   const checked = value === true;
@@ -41,10 +40,7 @@ function FormSingleCheckBoxRow({ item, handle }: FormRowProps): ReactElement {
         data-oa-label={`${key}_${checked ? 'selected' : 'normal'}`}
         onClick={() => {
           takeFocusFromTextInput();
-          const next = !(valueNow.current ?? false);
-          valueNow.current = next;
-          setValue(next);
-          engine.change(box, next);
+          engine.change(box, !(now() ?? false));
           validate();
         }}
       >

@@ -21,17 +21,26 @@ export interface RowCheck {
   readonly validate: () => boolean;
 }
 
-/** The row's check of its current answer, lent to the form through the row's handle. */
-export function useRowCheck(handle: FormRowHandle, answer: RefObject<unknown>): RowCheck {
+/**
+ * The row's check of its current answer (a ref, or a reader of the store), lent to the form
+ * through the row's handle.
+ */
+export function useRowCheck(
+  handle: FormRowHandle,
+  answer: RefObject<unknown> | (() => unknown),
+): RowCheck {
   const [error, setError] = useState<string | null>(null);
   const errorNow = useRef<string | null>(null);
   const validate = useCallback(() => {
-    const message = handle.check(answer.current);
+    const message = handle.check(typeof answer === 'function' ? answer() : answer.current);
     errorNow.current = message;
     setError(message);
     return message == null;
   }, [handle, answer]);
-  useEffect(() => handle.attach({ validate }), [handle, validate]);
+  useEffect(
+    () => handle.attach({ validate, showsError: () => errorNow.current != null }),
+    [handle, validate],
+  );
   return { error, errorNow, validate };
 }
 

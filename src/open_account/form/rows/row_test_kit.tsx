@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { DefaultMapperFactory } from '../default_mapper_factory';
 import { FormEngineContext, type FormEngine } from '../form_engine_context';
+import { FormFieldModel } from '../form_field_model';
 import type { FormItem } from '../items/form_item';
 import { DefaultValidatorMapperFactory } from '../validators/validator_mapper_factory';
 import { applyChange } from '../form_change_orders';
@@ -22,6 +23,8 @@ export function renderRow(first: FormItem) {
     },
   };
   let handle = mapper.handleOf(first, checks);
+  // The row is the form shown: a page's answers reach it through the registry.
+  FormFieldModel.getInstance().setForm(engine, [handle]);
   const view = (item: FormItem): ReactElement => (
     <FormEngineContext.Provider value={engine}>
       {mapper.mapperWidget(item, handle)}
@@ -38,6 +41,7 @@ export function renderRow(first: FormItem) {
     /** The page rebuilt its items: a new item (and handle) under the same key. */
     rebuild(item: FormItem) {
       handle = mapper.handleOf(item, checks);
+      FormFieldModel.getInstance().setForm(engine, [handle]);
       result.rerender(view(item));
     },
   };

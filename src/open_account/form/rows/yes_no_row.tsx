@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, type MouseEvent, type ReactElement } from 'react';
 import { FormTheme } from '../../resources/form_theme';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowHandle } from '../form_row_handle';
 import type { FormItem } from '../items/form_item';
+import { readBoolean, useRowAnswer } from './row_answer';
 import { useRowCheck } from './row_frame';
 import styles from './form_choice_rows.module.css';
 
@@ -12,38 +13,31 @@ export interface YesNoAnswer {
   value: boolean | null;
   error: string | null;
   validate: () => boolean;
-  /** Turns the answer over and returns the new one. */
+  /** The answer turned over, for the row's change. */
   flip: () => boolean;
 }
 
 /**
- * The answer of a row that is ticked or switched: kept while the row lives, taken from a
- * rebuilt item when it changed there, checked through the row's handle.
+ * The answer of a row that is ticked or switched, read from the store (the item's value while
+ * it holds none) and checked through the row's handle.
  */
 export function useYesNoAnswer(field: YesNoItem, handle: FormRowHandle): YesNoAnswer {
-  const [value, setValue] = useState<boolean | null>(field.value);
-  const valueNow = useRef(value);
+  const { value, now } = useRowAnswer<boolean | null>(field.valueKey, field.value, readBoolean);
   const lastItem = useRef(field);
-  const { error, validate } = useRowCheck(handle, valueNow);
+  const lastShown = useRef(value);
+  const { error, validate } = useRowCheck(handle, now);
 
-  // A rebuilt row takes a new answer and checks it; an unchanged answer is checked when present.
+  // A rebuilt row checks a new answer, and an unchanged one when present.
   useLayoutEffect(() => {
-    const before = lastItem.current;
-    if (before === field) return;
+    if (lastItem.current === field) return;
     lastItem.current = field;
-    if (field.value !== before.value) {
-      valueNow.current = field.value;
-      setValue(field.value);
-      validate();
-    } else if (field.value != null) validate();
-  }, [field, validate]);
+    const shown = now();
+    const before = lastShown.current;
+    lastShown.current = shown;
+    if (shown !== before || shown != null) validate();
+  }, [field, now, validate]);
 
-  const flip = () => {
-    const next = !(valueNow.current ?? false);
-    valueNow.current = next;
-    setValue(next);
-    return next;
-  };
+  const flip = () => !(now() ?? false);
 
   return { value, error, validate, flip };
 }

@@ -174,7 +174,7 @@ const component = defineComponent<OaAssetInfoState, OaAssetInfoActions>({
         options,
         (value as FormDataString | null) ?? null,
       );
-      FormFieldModel.getInstance().completePick(key, chosen);
+      FormFieldModel.getInstance().change(key, chosen);
       if (chosen === null) return;
       const events: Record<string, string> = {
         net_annual_income: '年收入选择完成',
@@ -195,7 +195,7 @@ const component = defineComponent<OaAssetInfoState, OaAssetInfoActions>({
         noTaxReasonOptions(),
         (value as FormDataString | null) ?? null,
       );
-      FormFieldModel.getInstance().completePick(key, chosen);
+      FormFieldModel.getInstance().change(key, chosen);
       if (chosen !== null) {
         OaTrackModel.addTrack(category, '无税号原因选择完成', {
           duration: OaTrackModel.calDuration(tappedAt),

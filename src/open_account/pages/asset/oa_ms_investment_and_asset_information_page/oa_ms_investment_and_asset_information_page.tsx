@@ -194,7 +194,7 @@ const component = defineComponent<OaMsInvestmentAndAssetInformationState, MsActi
         msOptionsOf(key),
         (value as FormDataString | null) ?? null,
       );
-      FormFieldModel.getInstance().completePick(key, chosen);
+      FormFieldModel.getInstance().change(key, chosen);
     },
     [MsRowAction.openAgreement]: async (action) => {
       const id = action.payload.key.slice('agreementId:'.length);

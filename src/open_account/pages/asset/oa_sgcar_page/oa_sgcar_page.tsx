@@ -215,7 +215,7 @@ const component = defineComponent<OaSGCARState, OaSGCARActions>({
       const tappedAt = Date.now();
       const year = await showYearPickerDialog();
       const chosen = year === null ? null : qualificationYear(year);
-      FormFieldModel.getInstance().completePick(action.payload.key, chosen);
+      FormFieldModel.getInstance().change(action.payload.key, chosen);
       if (year !== null) {
         OaTrackModel.addTrack(category, '资格年份选择', {
           selValue: year,

@@ -295,7 +295,7 @@ async function pickFor(key: string, current: unknown): Promise<unknown> {
 
 export async function onPick(ctx: Ctx, event: FormRowEvent): Promise<void> {
   const picked = await pickFor(event.key, event.value ?? null);
-  FormFieldModel.getInstance().completePick(event.key, picked);
+  FormFieldModel.getInstance().change(event.key, picked);
   if (picked != null && event.key === 'oversea1_issue_country') {
     ctx.dispatch(createAction(OaBaseInfoOcrAction.onRefresh));
   }

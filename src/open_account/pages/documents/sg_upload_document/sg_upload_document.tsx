@@ -315,7 +315,7 @@ async function pickIssueCountry(ctx: Ctx): Promise<void> {
     OaModel.saveFormField('oversea1_id_type_model', null);
     OaModel.saveFormField('oversea1_id_type_model_indexes', null);
   }
-  FormFieldModel.getInstance().completePick('oversea1_issue_country', picked);
+  FormFieldModel.getInstance().change('oversea1_issue_country', picked);
   void ctx;
 }
 

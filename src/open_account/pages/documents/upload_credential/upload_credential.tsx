@@ -455,7 +455,7 @@ async function onPickProofType(ctx: Ctx): Promise<void> {
       OaModel.saveTempDataField(slot0, null);
     }
   }
-  FormFieldModel.getInstance().completePick('credential_proof_type', picked);
+  FormFieldModel.getInstance().change('credential_proof_type', picked);
 }
 
 function onShowUploadPicker(itemKey: string, ctx: Ctx): void {

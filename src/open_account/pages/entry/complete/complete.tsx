@@ -9,7 +9,6 @@ import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { IamSmartState } from '../../../model/iam_smart_state';
 import { OaFlowFlags } from '../../../model/oa_flow_flags';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
@@ -50,7 +49,7 @@ function text(key: string): string {
 }
 
 function isIamSmart(): boolean {
-  return OaFlowFlags.iamSmartUsed || IamSmartState.used;
+  return OaFlowFlags.iamSmartUsed;
 }
 
 function trackWithStay(name: string): void {

@@ -26,7 +26,6 @@ import {
 import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { CountryModel } from '../../../model/country_model';
 import { DBModel } from '../../../model/db_model';
-import { IamSmartState } from '../../../model/iam_smart_state';
 import { OaAccountService } from '../../../model/oa_account_service';
 import { OaFlowFlags } from '../../../model/oa_flow_flags';
 import { OaModel } from '../../../model/oa_model';
@@ -294,7 +293,6 @@ const effects: EffectMap<OaSelectCountryState, Actions> = {
   },
   [OaSelectCountryAction.finish]: async (_a, ctx) => {
     OaFlowFlags.iamSmartUsed = false;
-    IamSmartState.used = false;
     OaModel.saveFormField('use_my_info', 1);
     await getOpenAccountTypes(ctx);
   },
@@ -310,7 +308,7 @@ const effects: EffectMap<OaSelectCountryState, Actions> = {
     OaModel.addTrack(category, row.open);
     const opened = Date.now();
     const chosen = await showCountryPickerDialog(value instanceof CountryInfo ? value : null);
-    FormFieldModel.getInstance().completePick(key, chosen);
+    FormFieldModel.getInstance().change(key, chosen);
     if (chosen) {
       OaModel.addTrack(category, row.chosen, {
         duration: Math.floor((Date.now() - opened) / 1000),

@@ -92,7 +92,7 @@ async function load(ctx: Ctx): Promise<void> {
 }
 
 async function openAgreement(ctx: Ctx, key: string): Promise<void> {
-  FormFieldModel.getInstance().completePick(key, null);
+  FormFieldModel.getInstance().change(key, null);
   const agreement = ctx.getState().agreements.find((a) => `agreementId:${a.id ?? ''}` === key);
   if (!agreement || agreement.id === null) return;
   const base = await _Service.futureHost(OaService.getSupportUrl());

@@ -82,11 +82,11 @@ async function pickCountry(key: string): Promise<void> {
   const chosen = await showCountryPickerDialog(current instanceof CountryInfo ? current : null, {
     excludedData: excludedCountries(positionOfCountryKey(key)),
   });
-  FormFieldModel.getInstance().completePick(key, chosen);
+  FormFieldModel.getInstance().change(key, chosen);
 }
 
 function openTaxForm(ctx: Ctx, key: string): void {
-  FormFieldModel.getInstance().completePick(key, null);
+  FormFieldModel.getInstance().change(key, null);
   const withExtras = key === 'CRS';
   if (!isAllTaxInfoFilled(withExtras) || (withExtras && !allTaxCountriesChosen())) {
     Toast.showAnywhere(currentTexts().oaHkAssetInfoFillInTaxInfo);

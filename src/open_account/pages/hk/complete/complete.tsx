@@ -8,7 +8,7 @@ import {
 } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { FormItemCustomContent, FormItemHint, type FormItem } from '../../../form/items/form_item';
-import { IamSmartState } from '../../../model/iam_smart_state';
+import { OaFlowFlags } from '../../../model/oa_flow_flags';
 import { OaModel } from '../../../model/oa_model';
 import { ImageResource } from '../../../resources/image_resource';
 import { LogUtil } from '../../../utils/log_util';
@@ -78,7 +78,7 @@ function Timeline(): ReactElement {
 
 /** The iAM Smart variant is read at every build: a resumed application may set it. */
 export function buildCompleteItems(): HkFormItems {
-  const main: FormItem[] = IamSmartState.used
+  const main: FormItem[] = OaFlowFlags.iamSmartUsed
     ? [new FormItemHint({ key: 'SmartComplete', title: currentTexts().oaHkCompleteSubtitle })]
     : [new FormItemCustomContent({ key: 'oa_hk_complete_custom_content', content: <Timeline /> })];
   return {
@@ -89,7 +89,7 @@ export function buildCompleteItems(): HkFormItems {
 }
 
 async function press(): Promise<void> {
-  if (IamSmartState.used) {
+  if (OaFlowFlags.iamSmartUsed) {
     await FenraTradePlugin.getInstance()
       .closeHostPage({ customerId: textField('customer_id'), license: textField('license') })
       .catch((e: unknown) => LogUtil.loggerLevelW(`not closed: ${describeError(e)}`));
@@ -108,7 +108,7 @@ function View({ state, dispatch }: ViewProps<HkFormState>): ReactElement {
       pageName={pageName}
       hidesProgress
       validates={false}
-      buttonText={IamSmartState.used ? s.oaClickBack : s.depositNew}
+      buttonText={OaFlowFlags.iamSmartUsed ? s.oaClickBack : s.depositNew}
       onContinue={() => dispatch(createAction(OaHKCompleteAction.press))}
     />
   );

@@ -63,7 +63,7 @@ export function freeTextRow(key: string, label: string, message = label): FormIt
   });
 }
 
-/** Opens the single-choice sheet for a picker row and hands the choice back to the row. */
+/** Opens the single-choice sheet for a picker row and stores the choice through the form. */
 export async function pickOption(
   key: string,
   title: string,
@@ -75,5 +75,5 @@ export async function pickOption(
     options,
     options.find((o) => current?.equals(o)) ?? null,
   );
-  FormFieldModel.getInstance().completePick(key, chosen);
+  FormFieldModel.getInstance().change(key, chosen);
 }

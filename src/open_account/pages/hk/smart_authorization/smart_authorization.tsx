@@ -66,7 +66,6 @@ export async function authorize(ctx: EffectContext<unknown>): Promise<void> {
   // What outlives a restart of the module: the code stays in memory only.
   OaModel.saveFormField(smartFilledKey, true);
   fillFormFromSmart(result);
-  IamSmartState.used = true;
   OaFlowFlags.iamSmartUsed = true;
   OaModel.addTrack(track, '智方便授权页-点击下一步', { p1: '7' });
   ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaHKBasicInfoPage' }));

@@ -182,7 +182,7 @@ async function pickIdType(ctx: Ctx): Promise<void> {
       refresh(ctx);
     }
   }
-  FormFieldModel.getInstance().completePick(typeKey, picked);
+  FormFieldModel.getInstance().change(typeKey, picked);
 }
 
 const refreshKeys: ReadonlySet<string> = new Set([typeKey, 'oversea1_id_long_time_valid']);
@@ -206,8 +206,7 @@ function BasicInfoView({ state, dispatch }: ViewProps<OaHKBasicInfoState>): Reac
   );
 }
 
-const complete = (key: string, chosen: unknown) =>
-  FormFieldModel.getInstance().completePick(key, chosen);
+const complete = (key: string, chosen: unknown) => FormFieldModel.getInstance().change(key, chosen);
 
 const component = defineComponent<OaHKBasicInfoState, OaHKBasicInfoActions>({
   reducer: {

@@ -261,7 +261,7 @@ async function pickIdType(ctx: Ctx): Promise<void> {
   if (picked && !sameType(picked, current)) {
     ctx.dispatch(OaHKDocumentOCRActionCreator.onChangeIdType());
   }
-  FormFieldModel.getInstance().completePick(typeKey, picked);
+  FormFieldModel.getInstance().change(typeKey, picked);
 }
 
 const refreshKeys: ReadonlySet<string> = new Set([typeKey]);
@@ -331,7 +331,7 @@ const component = defineComponent<OaHKDocumentOCRState, OaHKDocumentOCRActions>(
     [OaHKDocumentOCRAction.pickCountry]: async (action, _ctx) => {
       const current = OaModel.getFormFieldValue<CountryInfo>(action.payload.key);
       const chosen = await showCountryPickerDialog(current);
-      FormFieldModel.getInstance().completePick(action.payload.key, chosen);
+      FormFieldModel.getInstance().change(action.payload.key, chosen);
     },
     [idTypePickAction]: (_a, ctx) => pickIdType(ctx),
     [OaPageAction.requestChildRetry]: async (action, ctx) => {

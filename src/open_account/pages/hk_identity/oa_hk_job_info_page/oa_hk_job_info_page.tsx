@@ -17,6 +17,7 @@ import {
   type IndustryInfo,
 } from '../../../data/option_values';
 import { FormFieldModel } from '../../../form/form_field_model';
+import { changeIncomeSource } from '../../../form/rows/form_income_source';
 import { IndustryModel } from '../../../model/industry_model';
 import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
@@ -105,8 +106,7 @@ export function onChangeEmploymentStatus(picked: EmploymentStatus): void {
   }
 }
 
-const complete = (key: string, chosen: unknown) =>
-  FormFieldModel.getInstance().completePick(key, chosen);
+const complete = (key: string, chosen: unknown) => FormFieldModel.getInstance().change(key, chosen);
 
 const refreshKeys: ReadonlySet<string> = new Set([
   'employment_status',
@@ -197,7 +197,7 @@ const component = defineComponent<OaHKJobInfoState, OaHKJobInfoActions>({
         OaHKModel.incomeSourceList,
         (action.payload.value as IncomeSource | undefined) ?? null,
       );
-      complete(action.payload.key, picked);
+      changeIncomeSource(action.payload, picked);
     },
     [OaHKJobInfoAction.pickEducation]: async (action) => {
       const t = currentTexts();

@@ -329,18 +329,18 @@ const component = defineComponent<OaHKTravelDocumentState, OaHKTravelDocumentAct
       if (picked && !sameType(picked, current)) {
         ctx.dispatch(OaHKTravelDocumentActionCreator.onChangeIdType());
       }
-      FormFieldModel.getInstance().completePick(typeKey, picked);
+      FormFieldModel.getInstance().change(typeKey, picked);
     },
     [OaHKTravelDocumentAction.pickExpiry]: async () => {
       const current = OaModel.getFormFieldValue<FormDataString>(expiryKey);
       const chosen = await showDatePickerDialog(current?.value ? current : null, {
         minDate: new Date(Date.now() + 86_400_000),
       });
-      FormFieldModel.getInstance().completePick(expiryKey, chosen);
+      FormFieldModel.getInstance().change(expiryKey, chosen);
     },
     [OaHKTravelDocumentAction.pickCountry]: async () => {
       const chosen = await showCountryPickerDialog(null);
-      FormFieldModel.getInstance().completePick('country', chosen);
+      FormFieldModel.getInstance().change('country', chosen);
     },
     [OaPageAction.requestChildRetry]: async (action, ctx) => {
       if (action.payload === loadIdTypes) await getTravelIdTypes(ctx);

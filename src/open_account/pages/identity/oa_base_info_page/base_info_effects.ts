@@ -591,7 +591,7 @@ export async function onPick(ctx: Ctx, event: FormRowEvent): Promise<void> {
     return;
   }
   const picked = await pickFor(ctx, event.key, event.value ?? null);
-  FormFieldModel.getInstance().completePick(event.key, picked);
+  FormFieldModel.getInstance().change(event.key, picked);
 }
 
 // Tips

@@ -241,8 +241,7 @@ describe('the MyInfo confirmation rows', () => {
     ['a foreign number', true, false, { expiry: true, address: true, postcode: false }],
     ['no address', false, true, { expiry: false, address: true, postcode: false }],
   ])('%s', (_name, foreign, noAddress, expected) => {
-    MyInfoFlags.isMyInfoForeignIdNo = foreign;
-    MyInfoFlags.isMyInfoDetailEmpty = noAddress;
+    MyInfoFlags.setForTest({ foreignIdNo: foreign, detailEmpty: noAddress });
     answers({
       my_info_name: 'TAN',
       my_info_id_card: 'S1',

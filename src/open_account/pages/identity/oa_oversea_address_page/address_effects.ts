@@ -381,7 +381,7 @@ export async function onPick(ctx: Ctx, event: FormRowEvent): Promise<void> {
       picked = await showCnAddressPickerDialog(current as FormDataString | null);
       break;
   }
-  FormFieldModel.getInstance().completePick(event.key, picked);
+  FormFieldModel.getInstance().change(event.key, picked);
   if (picked === null) return;
   if (event.key === 'oa_can_province') {
     OaModel.saveFormField('oversea2_state', (picked as CanProvince).province);

@@ -134,11 +134,11 @@ export async function pickReason(event: FormRowEvent): Promise<void> {
     noTaxReasons(),
     (event.value as ReturnType<typeof noTaxReasons>[number] | null) ?? null,
   );
-  FormFieldModel.getInstance().completePick(event.key, picked);
+  FormFieldModel.getInstance().change(event.key, picked);
 }
 
 export function openTaxForm(ctx: Ctx, event: FormRowEvent, page: string): void {
-  FormFieldModel.getInstance().completePick(event.key, null);
+  FormFieldModel.getInstance().change(event.key, null);
   const refusal = taxFormRefusal();
   if (refusal !== null) {
     Toast.showAnywhere(refusal);
@@ -148,7 +148,7 @@ export function openTaxForm(ctx: Ctx, event: FormRowEvent, page: string): void {
 }
 
 export function openPage(ctx: Ctx, event: FormRowEvent | null, page: string): void {
-  if (event) FormFieldModel.getInstance().completePick(event.key, null);
+  if (event) FormFieldModel.getInstance().change(event.key, null);
   ctx.dispatch(OaPageActionCreator.onPush({ componentName: page }));
 }
 

@@ -124,7 +124,7 @@ async function pickBand(action: AnyAction, title: string, base: 400 | 300): Prom
     bandOptions(base),
     current instanceof FormDataString ? current : null,
   );
-  FormFieldModel.getInstance().completePick(key, chosen);
+  FormFieldModel.getInstance().change(key, chosen);
 }
 
 function openTaxForm(ctx: Ctx, pageName: string, event: string): void {
@@ -173,7 +173,7 @@ const effects: EffectMap<OaBackgroundInformationState, AnyAction> = {
       noTaxReasons(),
       current instanceof FormDataString ? current : null,
     );
-    FormFieldModel.getInstance().completePick(key, chosen);
+    FormFieldModel.getInstance().change(key, chosen);
   },
   [BackgroundRowAction.openW8]: (_action, ctx) =>
     openTaxForm(ctx, 'OaW8Page', '背景信息-税务信息-W-8BEW'),

@@ -343,7 +343,7 @@ const effects: EffectMap<OaInvestmentState, AnyAction> = {
         duration: OaTrackModel.calDuration(startedAt),
       });
     }
-    FormFieldModel.getInstance().completePick(key, chosen);
+    FormFieldModel.getInstance().change(key, chosen);
   },
   [InvestRowAction.pickCallTime]: async (action) => {
     const { key } = eventOf(action);
@@ -352,7 +352,7 @@ const effects: EffectMap<OaInvestmentState, AnyAction> = {
       [createCallTimes(), createCallTimePeriod()],
       current instanceof CallTime ? current : null,
     );
-    FormFieldModel.getInstance().completePick(key, chosen);
+    FormFieldModel.getInstance().change(key, chosen);
   },
 };
 

@@ -231,13 +231,13 @@ const effects: EffectMap<OaOccupationState, AnyAction> = {
     const chosen = await showCnAddressPickerDialog(
       current instanceof FormDataString ? current : null,
     );
-    FormFieldModel.getInstance().completePick(key, chosen);
+    FormFieldModel.getInstance().change(key, chosen);
   },
   [OccupationRowAction.pickCompanyCountry]: async (action) => {
     const { key } = eventOf(action);
     const current = OaModel.getFormFieldValue('employment_cpy_country');
     const chosen = await showCountryPickerDialog(current instanceof CountryInfo ? current : null);
-    FormFieldModel.getInstance().completePick(key, chosen);
+    FormFieldModel.getInstance().change(key, chosen);
   },
   [OccupationRowAction.openQuestionnaire]: (_action, ctx) => {
     ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaNonProSelfCertificationPage' }));

@@ -3,6 +3,7 @@ import type { EffectMap } from '../../../../framework/page/define_page';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { EmploymentStatus, IncomeSource, IndustryInfo } from '../../../data/option_values';
 import { FormFieldModel } from '../../../form/form_field_model';
+import { changeIncomeSource } from '../../../form/rows/form_income_source';
 import {
   FormItemIncomeSourceField,
   FormItemPicker,
@@ -238,10 +239,10 @@ async function pickIndustry(
     OaModel.saveFormField('employment_career', null);
   }
   if (chosen !== null && reports) trackPick(config, '行业选择完成', startedAt);
-  FormFieldModel.getInstance().completePick(key, chosen);
+  FormFieldModel.getInstance().change(key, chosen);
 }
 
-/** The effects that open the employment pickers and hand the choice back to the row. */
+/** The effects that open the employment pickers and store the choice through the form. */
 export function employmentPickEffects<S>(config: EmploymentPickConfig): EffectMap<S, AnyAction> {
   const eventOf = (action: AnyAction) => action.payload as FormRowEvent;
   return {
@@ -256,7 +257,7 @@ export function employmentPickEffects<S>(config: EmploymentPickConfig): EffectMa
         options.find((o) => o.server === current?.server) ?? null,
       );
       if (chosen !== null) trackPick(config, '就业情况选择完成', startedAt);
-      FormFieldModel.getInstance().completePick(key, chosen);
+      FormFieldModel.getInstance().change(key, chosen);
     },
     [EmploymentPick.industry]: (action) => pickIndustry(eventOf(action).key, config, true),
     [EmploymentPick.industryQuiet]: (action) => pickIndustry(eventOf(action).key, config, false),
@@ -273,10 +274,10 @@ export function employmentPickEffects<S>(config: EmploymentPickConfig): EffectMa
         careers.find((c) => c.code === current?.code) ?? null,
       );
       if (chosen !== null) trackPick(config, '职业选择完成', startedAt);
-      FormFieldModel.getInstance().completePick(key, chosen);
+      FormFieldModel.getInstance().change(key, chosen);
     },
     [EmploymentPick.incomeSource]: async (action) => {
-      const { key, value } = eventOf(action);
+      const { value } = eventOf(action);
       const startedAt = Date.now();
       const options = getIncomeSrcArray(licence());
       const current = value instanceof IncomeSource ? value : null;
@@ -286,7 +287,7 @@ export function employmentPickEffects<S>(config: EmploymentPickConfig): EffectMa
         options.find((o) => o.index === current?.index) ?? null,
       );
       if (chosen !== null) trackPick(config, '收入来源选择完成', startedAt);
-      FormFieldModel.getInstance().completePick(key, chosen);
+      changeIncomeSource(eventOf(action), chosen);
     },
   } as EffectMap<S, AnyAction>;
 }
