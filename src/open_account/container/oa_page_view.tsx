@@ -141,14 +141,14 @@ export function OaPageView({ state, dispatch, slot }: ViewProps<OaPageState>): R
         <header className={styles.bar} data-testid="oa-top-bar">
           <div className={styles.barSide}>
             <BarIcon
-              label="back"
+              label={currentTexts().oaClickBack}
               testId="oa-back"
               image="ic_base_toolbar_back"
               onClick={() => dispatch(createAction(OaContainerAction.topBarBack))}
             />
             {!noServicePages.has(name) && (
               <BarIcon
-                label="customer service"
+                label={currentTexts().oaA11yCustomerService}
                 testId="oa-customer-service"
                 image="ic_oa_customer_service"
                 onClick={() => dispatch(createAction(OaContainerAction.customerService))}
@@ -159,7 +159,7 @@ export function OaPageView({ state, dispatch, slot }: ViewProps<OaPageState>): R
           <div className={`${styles.barSide} ${styles.barSideEnd}`}>
             {shouldShowCloseButton(state, name) && (
               <BarIcon
-                label="close"
+                label={currentTexts().oaA11yClose}
                 testId="oa-close"
                 image="ic_oa_dialog_close"
                 onClick={() => dispatch(createAction(OaContainerAction.closeButton))}

@@ -39,15 +39,7 @@ function FormConfirmFieldRow({ item, handle }: FormRowProps): ReactElement {
           ) : (
             <>
               {field.title ?? ''}
-              {ask && (
-                <QuestionIcon
-                  rowKey={key}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    engine.send(ask, { key });
-                  }}
-                />
-              )}
+              {ask && <QuestionIcon rowKey={key} onClick={() => engine.send(ask, { key })} />}
             </>
           )}
         </span>

@@ -1,10 +1,12 @@
-import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { FormTheme } from '../../resources/form_theme';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowHandle } from '../form_row_handle';
 import type { FormItem } from '../items/form_item';
 import { useRowCheck } from './row_frame';
 import styles from './form_choice_rows.module.css';
+import { currentTexts } from '../../../resources/string/current_texts';
+import { IconButton } from '../../widgets/icon_button';
 
 type YesNoItem = FormItem & { readonly value: boolean | null };
 
@@ -69,14 +71,14 @@ export function QuestionIcon({
   onClick,
 }: {
   rowKey: string;
-  onClick: (e: MouseEvent) => void;
+  onClick: () => void;
 }): ReactElement {
   return (
-    <img
+    <IconButton
       className={styles.questionIcon}
-      src={ImageResource.assetImageOf('ic_oa_primary_title_icon').url}
-      alt=""
-      data-oa-label={`${rowKey}_question`}
+      image="ic_oa_primary_title_icon"
+      label={currentTexts().oaA11yMoreInfo}
+      oaLabel={`${rowKey}_question`}
       onClick={onClick}
     />
   );
