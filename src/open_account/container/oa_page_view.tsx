@@ -27,11 +27,8 @@ const belowBarPages = new Set([
   'OaSelectAccountPage',
 ]);
 
-const noServicePages = new Set([
-  'OaSelectCountryPage',
-  'OaSelectAccountPage',
-  'OaAutomaticFillingPage',
-]);
+// The account-type page keeps the service icon: it is a step of the opening like the others.
+const noServicePages = new Set(['OaSelectCountryPage', 'OaAutomaticFillingPage']);
 
 interface BarIconProps {
   readonly label: string;
