@@ -110,8 +110,13 @@ test.describe('the old-card notice of a Hong Kong identity card', () => {
     ocr_validator: { issue_date: 0 },
   };
   const looks = [
-    ...schemes.map((s) => ({ name: s.name, colorMode: s.colorMode, lang: 'en_US' })),
-    { name: 'white-zh_HK', colorMode: 2, lang: 'zh_HK' },
+    ...schemes.map((s) => ({
+      name: s.name,
+      colorMode: s.colorMode,
+      lang: 'en_US',
+      takePhoto: 'Take a photo',
+    })),
+    { name: 'white-zh_HK', colorMode: 2, lang: 'zh_HK', takePhoto: '拍照' },
   ];
 
   test('fits its picture and draws a whole confirm button, in each scheme and in Chinese', async ({
@@ -132,7 +137,15 @@ test.describe('the old-card notice of a Hong Kong identity card', () => {
       });
       const front = host.module.locator('[data-oa-row="upload_pic_document_front"]');
       await expect(front).toBeVisible(firstPaint);
-      await takePhoto(host, 'upload_pic_document_front');
+      // The card is read once both sides are in.
+      for (const side of ['upload_pic_document_front', 'upload_pic_document_back']) {
+        await host.module.locator(`[data-oa-row="${side}"]`).click();
+        await host.module.getByRole('button', { name: look.takePhoto }).click();
+        await expect(host.module.locator(`[data-oa-label="${side}"]`)).toHaveAttribute(
+          'src',
+          /^blob:/,
+        );
+      }
       const sheet = host.module.getByTestId('hk-example-sheet');
       await expect(sheet, look.name).toBeVisible({ timeout: 30_000 });
       const picture = sheet.locator('img');
