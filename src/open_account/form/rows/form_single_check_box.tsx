@@ -5,7 +5,7 @@ import { useFormEngine } from '../form_engine_context';
 import type { FormItemSingleCheckBox } from '../items/form_item';
 import { RowFrame, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';
-import { CheckMark } from './yes_no_row';
+import { CheckMark, checkBoxKeys } from './yes_no_row';
 import styles from './form_choice_rows.module.css';
 import frameStyles from './row_frame.module.css';
 
@@ -21,6 +21,14 @@ function FormSingleCheckBoxRow({ item, handle }: FormRowProps): ReactElement {
   useEffect(() => OaTrackModel.trackInit(key), [key]);
 
   const checked = value === true;
+  const toggle = () => {
+    takeFocusFromTextInput();
+    const next = !(valueNow.current ?? false);
+    valueNow.current = next;
+    setValue(next);
+    engine.change(box, next);
+    validate();
+  };
   return (
     <RowFrame
       rowKey={key}
@@ -39,14 +47,8 @@ function FormSingleCheckBoxRow({ item, handle }: FormRowProps): ReactElement {
         role="checkbox"
         aria-checked={checked}
         data-oa-label={`${key}_${checked ? 'selected' : 'normal'}`}
-        onClick={() => {
-          takeFocusFromTextInput();
-          const next = !(valueNow.current ?? false);
-          valueNow.current = next;
-          setValue(next);
-          engine.change(box, next);
-          validate();
-        }}
+        {...checkBoxKeys(toggle)}
+        onClick={toggle}
       >
         <CheckMark checked={checked} />
         <span className={styles.checkLabel} style={box.textStyle ?? undefined}>
