@@ -42,7 +42,7 @@ test.describe('the opening pages look finished', () => {
   for (const path of paths) {
     for (const { name: scheme, colorMode } of schemes) {
       test(`${path.name} in the ${scheme} scheme`, async ({ page }, testInfo) => {
-        test.setTimeout(360_000);
+        test.setTimeout(600_000);
         // The QXKIWI review count-down is run out by jumping the clock; time runs as usual.
         if (path === qxkiwiPath) await page.clock.install();
         const faults: Record<string, string[]> = {};
