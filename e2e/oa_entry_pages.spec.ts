@@ -199,7 +199,7 @@ test.describe('the entry pages', () => {
     });
     await host.module
       .getByTestId('ipo-signature-bar')
-      .getByRole('button', { name: 'back' })
+      .getByRole('button', { name: 'Back' })
       .click();
     await expect.poll(() => host.closed()).toMatchObject({ ipoSignatureUrl: null });
   });

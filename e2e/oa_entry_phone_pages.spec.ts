@@ -10,7 +10,7 @@ async function expectTop(host: HostDriver, pageName: string, timeout = 10_000): 
 }
 
 function field(host: HostDriver, label: string) {
-  return host.module.getByLabel(label);
+  return host.module.locator(`[data-oa-label="${label}"]`);
 }
 
 test.describe('the phone verification page', () => {

@@ -93,6 +93,79 @@ test.describe('identity document of a Hong Kong applicant', () => {
   });
 });
 
+// A card recognised without an accepted issue date is an old card: a sheet explains the new one.
+test.describe('the old-card notice of a Hong Kong identity card', () => {
+  const oldCard = {
+    side: 0,
+    real_name: 'CHAN TAI MAN',
+    first_name: 'TAI MAN',
+    last_name: 'CHAN',
+    id_no: 'A123456(7)',
+    birthday: '1990/01/31',
+    gender: 0,
+    id_expire_date: '-1',
+    valid_date_end: '',
+    issue_country_code: 'HKG',
+    id_type: 'national_ids',
+    ocr_validator: { issue_date: 0 },
+  };
+  const looks = [
+    ...schemes.map((s) => ({
+      name: s.name,
+      colorMode: s.colorMode,
+      lang: 'en_US',
+      takePhoto: 'Take a photo',
+    })),
+    { name: 'white-zh_HK', colorMode: 2, lang: 'zh_HK', takePhoto: '拍照' },
+  ];
+
+  test('fits its picture and draws a whole confirm button, in each scheme and in Chinese', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(300_000);
+    for (const look of looks) {
+      const host = await openOaChild(page, {
+        page: 'OaHKDocumentOCRPage',
+        license: 'QXHK',
+        colorMode: look.colorMode,
+        more: {
+          lang: look.lang,
+          stubs: {
+            'GET /file/api/v1/ocr/idcard/result': { body: { is_succ: true, data: oldCard } },
+          },
+        },
+      });
+      const front = host.module.locator('[data-oa-row="upload_pic_document_front"]');
+      await expect(front).toBeVisible(firstPaint);
+      // The card is read once both sides are in.
+      for (const side of ['upload_pic_document_front', 'upload_pic_document_back']) {
+        await host.module.locator(`[data-oa-row="${side}"]`).click();
+        await host.module.getByRole('button', { name: look.takePhoto }).click();
+        await expect(host.module.locator(`[data-oa-label="${side}"]`)).toHaveAttribute(
+          'src',
+          /^blob:/,
+        );
+      }
+      const sheet = host.module.getByTestId('hk-example-sheet');
+      await expect(sheet, look.name).toBeVisible({ timeout: 30_000 });
+      const picture = sheet.locator('img');
+      await expect(picture).toHaveJSProperty('complete', true);
+      const [sheetBox, pictureBox, buttonBox] = await Promise.all([
+        sheet.boundingBox(),
+        picture.boundingBox(),
+        sheet.getByRole('button').last().boundingBox(),
+      ]);
+      expect(pictureBox!.x, look.name).toBeGreaterThanOrEqual(sheetBox!.x);
+      expect(pictureBox!.x + pictureBox!.width, look.name).toBeLessThanOrEqual(
+        sheetBox!.x + sheetBox!.width,
+      );
+      expect(pictureBox!.y + pictureBox!.height, look.name).toBeLessThanOrEqual(buttonBox!.y);
+      expect(buttonBox!.height, look.name).toBeGreaterThanOrEqual(40);
+      await saveScreenshot(page, testInfo, `hk-old-card-notice-${look.name}`);
+    }
+  });
+});
+
 test.describe('travel document of a Hong Kong resident', () => {
   const options: OaChildOptions = {
     page: 'OaHKTravelDocumentPage',

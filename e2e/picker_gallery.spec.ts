@@ -192,13 +192,13 @@ test('the audio player plays and pauses our sample tone', async ({ page }, info)
   await openGallery(page, 'white', 'en_US');
   const player = page.locator('[data-oa-audio]');
   await expect(player).toHaveAttribute('data-oa-audio', 'play');
-  await page.getByRole('button', { name: 'play' }).click();
+  await page.getByRole('button', { name: 'Play' }).click();
   await expect(player).toHaveAttribute('data-oa-audio', 'pause');
   const meter = page.getByRole('meter');
   await expect
     .poll(async () => Number(await meter.getAttribute('aria-valuenow')))
     .toBeGreaterThan(0);
-  await page.getByRole('button', { name: 'pause' }).click();
+  await page.getByRole('button', { name: 'Pause' }).click();
   await expect(player).toHaveAttribute('data-oa-audio', 'play');
   const paused = await page.locator('audio').evaluate((el: HTMLAudioElement) => el.paused);
   expect(paused).toBe(true);

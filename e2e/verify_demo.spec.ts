@@ -31,7 +31,7 @@ test.describe('phone and e-mail verification in the simulated host', () => {
   }) => {
     const host = await openDemo(page);
     const module = host.module;
-    await module.getByLabel('OA_Verify_Phone_phone').fill('81234560');
+    await module.locator('[data-oa-label="OA_Verify_Phone_phone"]').fill('81234560');
     const send = module.getByTestId('OA_Verify_Phone_send');
     await send.click();
     await expect(send).toHaveText(/^\d+s resent$/);
@@ -46,7 +46,7 @@ test.describe('phone and e-mail verification in the simulated host', () => {
     await send.click();
     expect(await captchaActions(host)).toEqual(['open_account_bind_phone']);
 
-    await module.getByLabel('OA_Verify_Phone_code').fill('123456');
+    await module.locator('[data-oa-label="OA_Verify_Phone_code"]').fill('123456');
     await module.getByRole('button', { name: 'Continue' }).click();
     await expect(module.getByTestId('bound-phone')).toHaveText('Bound phone: +65 81234560');
   });
@@ -54,8 +54,8 @@ test.describe('phone and e-mail verification in the simulated host', () => {
   test('a wrong code is refused by the server', async ({ page }) => {
     const host = await openDemo(page);
     const module = host.module;
-    await module.getByLabel('OA_Verify_Phone_phone').fill('81234560');
-    await module.getByLabel('OA_Verify_Phone_code').fill('111111');
+    await module.locator('[data-oa-label="OA_Verify_Phone_phone"]').fill('81234560');
+    await module.locator('[data-oa-label="OA_Verify_Phone_code"]').fill('111111');
     await module.getByRole('button', { name: 'Continue' }).click();
     await expect(module.getByTestId('bound-phone')).toHaveText(
       'Bound phone: refused: verify_code_invalid',
@@ -87,7 +87,7 @@ test.describe('phone and e-mail verification in the simulated host', () => {
   test('a cancelled captcha ends without a message', async ({ page }) => {
     const host = await openDemo(page, 'white', { getCaptchaToken: 'none' });
     const module = host.module;
-    await module.getByLabel('OA_Verify_Phone_phone').fill('81234560');
+    await module.locator('[data-oa-label="OA_Verify_Phone_phone"]').fill('81234560');
     const send = module.getByTestId('OA_Verify_Phone_send');
     await send.click();
     await expect.poll(() => captchaActions(host)).toEqual(['open_account_bind_phone']);
@@ -109,7 +109,7 @@ test.describe('phone and e-mail verification in the simulated host', () => {
     }, testInfo) => {
       const host = await openDemo(page, theme);
       const module = host.module;
-      await module.getByLabel('OA_Verify_Phone_phone').fill('81234560');
+      await module.locator('[data-oa-label="OA_Verify_Phone_phone"]').fill('81234560');
       await module.getByTestId('OA_Verify_Phone_send').click();
       await expect(module.getByTestId('OA_Verify_Phone_send')).toHaveText(/^\d+s resent$/);
       await page.screenshot({ path: testInfo.outputPath(`verify-${theme}.png`) });

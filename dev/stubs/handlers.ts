@@ -3,6 +3,7 @@ import { handlers as addressHandlers } from './address/address_handlers';
 import { handlers as exampleHandlers } from './example/example_handlers';
 import { handlers as gatewayHandlers } from './gateway/gateway_handlers';
 import { handlers as imageHandlers } from './images/stub_images';
+import { handlers as mediaHandlers } from './images/stub_media';
 import { handlers as membershipHandlers } from './membership/membership_handlers';
 import { handlers as membershipLevelHandlers } from './membership_level/membership_level_handlers';
 import { handlers as membershipNewHandlers } from './membership_new/membership_new_handlers';
@@ -24,6 +25,7 @@ export const handlers: HttpHandler[] = [
   ...exampleHandlers,
   ...gatewayHandlers,
   ...imageHandlers,
+  ...mediaHandlers,
   ...oaEntryBHandlers,
   ...oaIdentityHandlers,
   ...oaAssetHandlers,

@@ -60,6 +60,8 @@ export interface JourneyReport {
 export interface JourneyOptions {
   /** Close and restart the module on arriving at these step indexes (all: every page). */
   readonly resumeAt?: 'none' | 'all' | readonly number[];
+  /** Looks at each page once it shows, before it is answered (screenshots, checks). */
+  readonly onPage?: (journey: Journey, step: JourneyStep, index: number) => Promise<void>;
 }
 
 /** The running opening: the host, the module's frame and small helpers for answering. */
@@ -147,7 +149,7 @@ function expectedRequest(name: string): Record<string, unknown> {
 async function runJourney(
   page: Page,
   path: JourneyPath,
-  { resumeAt = 'none' }: JourneyOptions = {},
+  { resumeAt = 'none', onPage }: JourneyOptions = {},
 ): Promise<JourneyReport> {
   const host = await openModule(page, path.start);
   const journey = new Journey(page, host, path);
@@ -172,6 +174,7 @@ async function runJourney(
         break;
       }
     }
+    await onPage?.(journey, step, index);
     await step.answer(journey);
     pages.push(step.name);
   }

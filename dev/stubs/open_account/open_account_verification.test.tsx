@@ -53,7 +53,9 @@ function renderView() {
     </>,
   );
   const type = (label: string, text: string) =>
-    fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+    fireEvent.change(document.querySelector(`[data-oa-label="${label}"]`)!, {
+      target: { value: text },
+    });
   return { ...controllers, onSeized, onCountryCodeChanged, type };
 }
 
@@ -79,14 +81,14 @@ describe('PhoneVerifyView', () => {
     });
 
     act(() => vi.advanceTimersByTime(29_000));
-    expect(screen.queryByLabelText('OA_Verify_Phone_voice')).toBeNull();
+    expect(screen.queryByTestId('OA_Verify_Phone_voice')).toBeNull();
     act(() => vi.advanceTimersByTime(1_000));
-    expect(screen.getByLabelText('OA_Verify_Phone_voice').textContent).toBe(
+    expect(screen.getByTestId('OA_Verify_Phone_voice').textContent).toBe(
       'Get code by phone call(after 30s )',
     );
     act(() => vi.advanceTimersByTime(30_000));
     expect(send().textContent).toBe('Get code');
-    const voice = screen.getByLabelText('OA_Verify_Phone_voice');
+    const voice = screen.getByTestId('OA_Verify_Phone_voice');
     expect(voice.textContent).toBe('Get code by phone call');
 
     // A later send asks for the second captcha, and a voice code shows its seconds from 60.
@@ -101,7 +103,7 @@ describe('PhoneVerifyView', () => {
       voice: 1,
       captcha_token: 'captcha-ok',
     });
-    expect(screen.getByLabelText('OA_Verify_Phone_voice').textContent).toContain('60s');
+    expect(screen.getByTestId('OA_Verify_Phone_voice').textContent).toContain('60s');
   });
 
   it('starts one send per press: a second press while the check waits does nothing', async () => {
@@ -175,10 +177,11 @@ describe('PhoneVerifyView', () => {
   it('shows the reason row for +1 only and the explanation unless the code is the residence one', async () => {
     stubs.host.answer('openNativePage', () => '+1');
     renderView();
-    expect(screen.getByLabelText('tel_code_explain')).toBeTruthy();
-    expect(screen.queryByLabelText('OA_Verify_Phone_us_reason')).toBeNull();
-    fireEvent.click(screen.getByLabelText('OA_Verify_Phone_country_code'));
-    await screen.findByLabelText('OA_Verify_Phone_us_reason');
+    expect(document.querySelector('[data-oa-label="tel_code_explain"]')).toBeTruthy();
+    const reason = () => document.querySelector('[data-oa-label="OA_Verify_Phone_us_reason"]');
+    expect(reason()).toBeNull();
+    fireEvent.click(screen.getByTestId('OA_Verify_Phone_country_code'));
+    await waitFor(() => expect(reason()).toBeTruthy());
     const opened = stubs.host.called('openNativePage')[0]?.args as { route: string };
     expect(JSON.parse(opened.route)).toMatchObject({
       name: 'openSelectCountryCode',

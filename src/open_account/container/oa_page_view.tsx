@@ -27,11 +27,8 @@ const belowBarPages = new Set([
   'OaSelectAccountPage',
 ]);
 
-const noServicePages = new Set([
-  'OaSelectCountryPage',
-  'OaSelectAccountPage',
-  'OaAutomaticFillingPage',
-]);
+// The account-type page keeps the service icon: it is a step of the opening like the others.
+const noServicePages = new Set(['OaSelectCountryPage', 'OaAutomaticFillingPage']);
 
 interface BarIconProps {
   readonly label: string;
@@ -141,14 +138,14 @@ export function OaPageView({ state, dispatch, slot }: ViewProps<OaPageState>): R
         <header className={styles.bar} data-testid="oa-top-bar">
           <div className={styles.barSide}>
             <BarIcon
-              label="back"
+              label={currentTexts().oaClickBack}
               testId="oa-back"
               image="ic_base_toolbar_back"
               onClick={() => dispatch(createAction(OaContainerAction.topBarBack))}
             />
             {!noServicePages.has(name) && (
               <BarIcon
-                label="customer service"
+                label={currentTexts().oaA11yCustomerService}
                 testId="oa-customer-service"
                 image="ic_oa_customer_service"
                 onClick={() => dispatch(createAction(OaContainerAction.customerService))}
@@ -159,7 +156,7 @@ export function OaPageView({ state, dispatch, slot }: ViewProps<OaPageState>): R
           <div className={`${styles.barSide} ${styles.barSideEnd}`}>
             {shouldShowCloseButton(state, name) && (
               <BarIcon
-                label="close"
+                label={currentTexts().oaA11yClose}
                 testId="oa-close"
                 image="ic_oa_dialog_close"
                 onClick={() => dispatch(createAction(OaContainerAction.closeButton))}

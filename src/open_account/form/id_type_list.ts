@@ -2,8 +2,6 @@ import { createElement } from 'react';
 import type { OverseaIdTypeModel } from '../data/option_values';
 import { IdTypeRow } from '../model/id_type_row';
 import { OaModel } from '../model/oa_model';
-import { FormTheme } from '../resources/form_theme';
-import { getMediumTextStyle } from '../resources/text_styles';
 import { FormFieldModel } from './form_field_model';
 import { FormItemCustomContent, FormItemPicker, type FormItem } from './items/form_item';
 import { FormItemCustomInvalidator } from './items/form_validator';
@@ -25,7 +23,6 @@ export function buildIdTypeList(): FormItem {
   return new FormItemPicker<OverseaIdTypeModel>({
     key: 'oversea1_id_type_model',
     title: t.oaIdTypes,
-    titleStyle: getMediumTextStyle(FormTheme._primaryTextColor, 16),
     value: IdTypeRow.initialType(list),
     validators: [
       new FormItemCustomInvalidator<OverseaIdTypeModel | null>(

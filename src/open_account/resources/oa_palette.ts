@@ -13,15 +13,19 @@ export const OaPalette = {
   surface: 0xffffffff,
   /** Muted text: examples, read-only values, small notes. */
   muted: 0xff62657a,
-  /** Secondary text and disabled field text. */
-  secondary: 0xffa6a9b6,
+  /** Secondary text and disabled field text: dark enough to read (4.5:1) on white and A2. */
+  secondary: 0xff6b6e80,
   /** Picker rows and the sheet's muted text (the white table's B2). */
   pickerText: 0xff4f5364,
-  link: 0xff447eff,
-  error: 0xfffd4e50,
-  warning: 0xffff6825,
+  /** Links on white and A2, readable at body size (4.5:1). */
+  link: 0xff2a66e8,
+  /** Error texts and the suggestion tag: readable (4.5:1) on white and A2. */
+  error: 0xffd42f32,
+  /** Warning texts, also on the highlighted hint's ground. */
+  warning: 0xffb84a12,
   border: 0xffebecf1,
-  hint: 0xffdcdde2,
+  /** Placeholders: lighter than a value, still readable (4.5:1) on white. */
+  hint: 0xff6e7183,
   highlightHintBg: 0xfffef3eb,
   switchDisabledOff: 0xfff7f7fa,
   pictureBg: 0xfff9f9f9,

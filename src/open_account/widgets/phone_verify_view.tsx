@@ -70,10 +70,11 @@ export function useText(controller: TextController): string {
 export interface PhoneNumberRowProps {
   countryCode: string;
   phone: string;
-  /** How tests and assistive tools find the country-code button. */
-  countryCodeButton: { ariaLabel?: string; testId?: string };
-  phoneLabel: string;
-  clearLabel: string;
+  /** How tests find the country-code button. */
+  countryCodeButton: { testId?: string };
+  /** The keys tests find the number field and its clear button by (`data-oa-label`). */
+  phoneKey: string;
+  clearKey: string;
   onSelectCountryCode: () => void;
   /** Gets the digits only; '' when cleared. */
   onPhoneChange: (digits: string) => void;
@@ -84,8 +85,8 @@ export function PhoneNumberRow({
   countryCode,
   phone,
   countryCodeButton,
-  phoneLabel,
-  clearLabel,
+  phoneKey,
+  clearKey,
   onSelectCountryCode,
   onPhoneChange,
 }: PhoneNumberRowProps): ReactElement {
@@ -96,7 +97,7 @@ export function PhoneNumberRow({
         <button
           type="button"
           className={styles.code}
-          aria-label={countryCodeButton.ariaLabel}
+          aria-label={`${t.oaA11yCallingCode} ${countryCode}`}
           data-testid={countryCodeButton.testId}
           onClick={onSelectCountryCode}
         >
@@ -104,7 +105,8 @@ export function PhoneNumberRow({
         </button>
         <input
           className={styles.input}
-          aria-label={phoneLabel}
+          aria-label={t.oaUserPhone}
+          data-oa-label={phoneKey}
           placeholder={t.oaPleaseInputPhone}
           type="tel"
           inputMode="tel"
@@ -115,7 +117,8 @@ export function PhoneNumberRow({
           <button
             type="button"
             className={styles.clear}
-            aria-label={clearLabel}
+            aria-label={t.oaA11yClear}
+            data-oa-label={clearKey}
             onClick={() => onPhoneChange('')}
           >
             <img src={ImageResource.assetImageOf('ic_prompt_close').url} alt="" />
@@ -130,11 +133,12 @@ export function PhoneNumberRow({
 /** The code field and its get-code button, with the divider under them. */
 export function VerifyCodeRow({
   codeController,
-  codeLabel,
+  codeKey,
   countButton,
 }: {
   codeController: TextController;
-  codeLabel: string;
+  /** The key tests find the code field by (`data-oa-label`). */
+  codeKey: string;
   countButton: CountButtonProps;
 }): ReactElement {
   const t = dialogTexts();
@@ -144,7 +148,8 @@ export function VerifyCodeRow({
       <div className={styles.row}>
         <input
           className={styles.input}
-          aria-label={codeLabel}
+          aria-label={t.oaVerifyCode}
+          data-oa-label={codeKey}
           placeholder={t.oaVerifyCode}
           inputMode="numeric"
           autoComplete="one-time-code"
@@ -163,10 +168,11 @@ export function VerifyCodeRow({
 /** The reason field for a +1 number, with its divider. */
 export function UsReasonRow({
   controller,
-  label,
+  fieldKey,
 }: {
   controller: TextController;
-  label: string;
+  /** The key tests find the field by (`data-oa-label`). */
+  fieldKey: string;
 }): ReactElement {
   const t = dialogTexts();
   const reason = useText(controller);
@@ -175,7 +181,8 @@ export function UsReasonRow({
       <div className={styles.row}>
         <input
           className={styles.input}
-          aria-label={label}
+          aria-label={t.oaUsPhoneReason}
+          data-oa-label={fieldKey}
           placeholder={t.oaUsPhoneReason}
           value={reason}
           onChange={(e) => {
@@ -344,9 +351,9 @@ export function PhoneVerifyView({
       <PhoneNumberRow
         countryCode={countryCode}
         phone={phone}
-        countryCodeButton={{ ariaLabel: 'OA_Verify_Phone_country_code' }}
-        phoneLabel="OA_Verify_Phone_phone"
-        clearLabel="OA_Verify_Phone_clear"
+        countryCodeButton={{ testId: 'OA_Verify_Phone_country_code' }}
+        phoneKey="OA_Verify_Phone_phone"
+        clearKey="OA_Verify_Phone_clear"
         onSelectCountryCode={() => void selectCountryCode()}
         onPhoneChange={(digits) => {
           nextChange();
@@ -360,7 +367,7 @@ export function PhoneVerifyView({
       ) : null}
       <VerifyCodeRow
         codeController={codeController}
-        codeLabel="OA_Verify_Phone_code"
+        codeKey="OA_Verify_Phone_code"
         countButton={{
           testId: 'OA_Verify_Phone_send',
           counting,
@@ -382,7 +389,7 @@ export function PhoneVerifyView({
         <button
           type="button"
           className={styles.voice}
-          aria-label="OA_Verify_Phone_voice"
+          data-testid="OA_Verify_Phone_voice"
           data-enabled={voice.enabled ? '' : undefined}
           onClick={() => {
             if (voice.enabled) void sendCode(1);
@@ -392,14 +399,15 @@ export function PhoneVerifyView({
         </button>
       ) : null}
       {countryCode === '+1' ? (
-        <UsReasonRow controller={usReasonController} label="OA_Verify_Phone_us_reason" />
+        <UsReasonRow controller={usReasonController} fieldKey="OA_Verify_Phone_us_reason" />
       ) : null}
       {needExplain ? (
         <div className={styles.explain}>
           <p className={styles.label}>{t.oaTelCodeExplainTitle}</p>
           <input
             className={styles.input}
-            aria-label={telCodeExplainKey}
+            aria-label={t.oaTelCodeExplainTitle}
+            data-oa-label={telCodeExplainKey}
             placeholder={t.oaTelCodeExplainErrorMessage}
             value={explain}
             onChange={(e) => {

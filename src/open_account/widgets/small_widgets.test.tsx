@@ -1,10 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { FenraLanguageType } from '../../resources/fenra_language_type';
+import { ResourceManager } from '../../resources/resource_manager';
+import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
 import { ManualFrameClock } from '../../framework/animation/manual_frame_clock';
 import { countDownTimeText, countDownTurns, CustomCountDown } from './custom_count_down';
 import { CustomCheckboxContainer } from './custom_checkbox_container';
 import { IdTypeViewHolder } from './id_type_view_holder';
 import { TopNavBar } from './top_nav_bar';
+
+beforeAll(async () => {
+  ResourceManager.currentLanguage = new FenraLanguageType('en', 'US');
+  await loadLocaleTexts(ResourceManager.currentLanguage);
+});
 
 describe('CustomCountDown', () => {
   it.each([
@@ -65,7 +73,7 @@ describe('TopNavBar', () => {
     render(<TopNavBar title="Basic information" onBack={onBack} />);
     const bar = screen.getByTestId('top-nav-bar');
     expect(bar.children).toHaveLength(2);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledOnce();
   });
 

@@ -1,3 +1,4 @@
+import { currentTexts } from '../../resources/string/current_texts';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { ArgbColor } from '../../resources/color/argb_color';
 import { ColorResource } from '../resources/color_resource';
@@ -20,7 +21,12 @@ export function TopNavBar({ title, action, closeButton, onBack }: TopNavBarProps
   return (
     <div className={styles.navBar} style={style} data-testid="top-nav-bar">
       <p className={styles.navTitle}>{title}</p>
-      <button type="button" className={styles.navBack} aria-label="back" onClick={onBack}>
+      <button
+        type="button"
+        className={styles.navBack}
+        aria-label={currentTexts().oaClickBack}
+        onClick={onBack}
+      >
         {ImageUtil.colorImage('ic_base_toolbar_back', 18, 18)}
       </button>
       {hasRight ? (

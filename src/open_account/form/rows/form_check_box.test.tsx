@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormDataString } from '../../data/form_data';
 import { OaModel } from '../../model/oa_model';
@@ -33,6 +33,20 @@ describe('FormSingleCheckBox', () => {
     ]);
     fireEvent.click(byLabel('s_selected')!);
     expect([OaModel.getFormFieldValue('s'), messageOf('s')]).toEqual([false, 'Tick it']);
+  });
+
+  // A drawn box is a control: reached by the keyboard, named by its title, ticked by Space.
+  it.each([
+    ['a check box', new FormItemSingleCheckBox({ key: 'k', value: null, title: 'I agree' })],
+    ['a confirm row', new FormItemConfirmField({ key: 'k', value: false, title: 'I agree' })],
+  ])('%s is ticked from the keyboard', (_name, item) => {
+    renderRow(item);
+    const box = screen.getByRole('checkbox', { name: 'I agree' });
+    expect(box.tabIndex).toBe(0);
+    fireEvent.keyDown(box, { key: ' ' });
+    expect(OaModel.getFormFieldValue('k')).toBe(true);
+    fireEvent.keyDown(box, { key: 'Enter' });
+    expect(OaModel.getFormFieldValue('k')).toBe(false);
   });
 });
 

@@ -4,7 +4,7 @@ import { useFormEngine } from '../form_engine_context';
 import type { FormItemConfirmField } from '../items/form_item';
 import { RichTextSpans } from './rich_text_spans';
 import { RowFrame, rowPadding } from './row_frame';
-import { CheckMark, QuestionIcon, useYesNoAnswer } from './yes_no_row';
+import { CheckMark, checkBoxKeys, QuestionIcon, useYesNoAnswer } from './yes_no_row';
 import styles from './form_choice_rows.module.css';
 
 /** A confirmation box whose label is a title or rich text with document links. */
@@ -17,17 +17,19 @@ function FormConfirmFieldRow({ item, handle }: FormRowProps): ReactElement {
   const checked = value === true;
   const spans = field.richTextSpans ?? [];
   const ask = field.onClickFormField;
+  const toggle = () => {
+    engine.change(field, flip());
+    // Confirm rows never validate on their own: only while a message shows.
+    if (error) validate();
+  };
   return (
     <RowFrame rowKey={key} {...rowPadding(field, styles.row)} error={error}>
       <div
         className={styles.checkRow}
         role="checkbox"
         aria-checked={checked}
-        onClick={() => {
-          engine.change(field, flip());
-          // Confirm rows never validate on their own: only while a message shows.
-          if (error) validate();
-        }}
+        {...checkBoxKeys(toggle)}
+        onClick={toggle}
       >
         <CheckMark checked={checked} label={`${key}_${checked ? 'selected' : 'normal'}`} />
         <span
@@ -39,15 +41,7 @@ function FormConfirmFieldRow({ item, handle }: FormRowProps): ReactElement {
           ) : (
             <>
               {field.title ?? ''}
-              {ask && (
-                <QuestionIcon
-                  rowKey={key}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    engine.send(ask, { key });
-                  }}
-                />
-              )}
+              {ask && <QuestionIcon rowKey={key} onClick={() => engine.send(ask, { key })} />}
             </>
           )}
         </span>

@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from 'react';
-import { ImageResource } from '../../resources/image_resource';
+import { currentTexts } from '../../../resources/string/current_texts';
+import { IconButton } from '../../widgets/icon_button';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import type { FormItemPrimaryTitle } from '../items/form_item';
@@ -27,20 +28,21 @@ function FormPrimaryTitleRow({ item }: FormRowProps): ReactElement {
         >
           {title.title ?? ''}
           {ask && (
-            <img
+            <IconButton
               className={styles.questionIcon}
-              src={ImageResource.assetImageOf('ic_oa_primary_title_icon').url}
-              alt=""
-              data-oa-label={`${key}_question`}
+              image="ic_oa_primary_title_icon"
+              label={currentTexts().oaA11yMoreInfo}
+              oaLabel={`${key}_question`}
+              onClick={() => engine.send(ask, { key })}
             />
           )}
         </h2>
         {camera && (
-          <img
+          <IconButton
             className={styles.cameraIcon}
-            src={ImageResource.assetImageOf('ic_oa_camera').url}
-            alt=""
-            data-oa-label={`${key}_camera`}
+            image="ic_oa_camera"
+            label={currentTexts().oaA11yFillFromPhoto}
+            oaLabel={`${key}_camera`}
             onClick={() => engine.send(camera, { key })}
           />
         )}

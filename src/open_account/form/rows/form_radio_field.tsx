@@ -30,6 +30,7 @@ function FormRadioFieldRow({ item, handle }: FormRowProps): ReactElement {
       type="button"
       role="switch"
       aria-checked={on}
+      aria-label={field.title || undefined}
       disabled={!field.enable}
       className={`${styles.switch} ${on ? styles.switchOn : ''}`}
       data-oa-label={`${key}_${on ? 'on' : 'off'}`}

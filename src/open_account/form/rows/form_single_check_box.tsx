@@ -6,7 +6,7 @@ import type { FormItemSingleCheckBox } from '../items/form_item';
 import { readBoolean, useRowAnswer } from './row_answer';
 import { RowFrame, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';
-import { CheckMark } from './yes_no_row';
+import { CheckMark, checkBoxKeys } from './yes_no_row';
 import styles from './form_choice_rows.module.css';
 import frameStyles from './row_frame.module.css';
 
@@ -20,6 +20,11 @@ function FormSingleCheckBoxRow({ item, handle }: FormRowProps): ReactElement {
   useEffect(() => OaTrackModel.trackInit(key), [key]);
 
   const checked = value === true;
+  const toggle = () => {
+    takeFocusFromTextInput();
+    engine.change(box, !(now() ?? false));
+    validate();
+  };
   return (
     <RowFrame
       rowKey={key}
@@ -38,11 +43,8 @@ function FormSingleCheckBoxRow({ item, handle }: FormRowProps): ReactElement {
         role="checkbox"
         aria-checked={checked}
         data-oa-label={`${key}_${checked ? 'selected' : 'normal'}`}
-        onClick={() => {
-          takeFocusFromTextInput();
-          engine.change(box, !(now() ?? false));
-          validate();
-        }}
+        {...checkBoxKeys(toggle)}
+        onClick={toggle}
       >
         <CheckMark checked={checked} />
         <span className={styles.checkLabel} style={box.textStyle ?? undefined}>

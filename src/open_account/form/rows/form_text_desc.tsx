@@ -15,13 +15,20 @@ function FormTextDescRow({ item }: FormRowProps): ReactElement {
       <span className={styles.descTitle} style={row.titleStyle ?? undefined}>
         {row.title ?? ''}
       </span>
-      <span
-        className={styles.descLink}
-        data-oa-label={key ? `${key}_link` : undefined}
-        onClick={tap ? () => engine.send(tap, { key }) : undefined}
-      >
-        {row.desc ?? ''}
-      </span>
+      {tap ? (
+        <button
+          type="button"
+          className={styles.descLink}
+          data-oa-label={key ? `${key}_link` : undefined}
+          onClick={() => engine.send(tap, { key })}
+        >
+          {row.desc ?? ''}
+        </button>
+      ) : (
+        <span className={styles.descLink} data-oa-label={key ? `${key}_link` : undefined}>
+          {row.desc ?? ''}
+        </span>
+      )}
     </div>
   );
 }

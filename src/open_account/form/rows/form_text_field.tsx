@@ -29,6 +29,8 @@ import type { FormRowHandle } from '../form_row_handle';
 import type { FormItemTextField, FormTextStyle } from '../items/form_item';
 import { rowPadding } from './row_frame';
 import styles from './form_text_field.module.css';
+import { currentTexts } from '../../../resources/string/current_texts';
+import { IconButton } from '../../widgets/icon_button';
 
 // Full-width digits, Latin letters and a few full-width signs are never taken.
 const fullWidth = /[０-９ａ-ｚＡ-Ｚ．！＃￥％＆＋。]/g;
@@ -326,11 +328,12 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
       >
         {item.label ?? ''}
         {questionMark && (
-          <img
+          <IconButton
             className={styles.questionMark}
-            src={ImageResource.assetImageOf('ic_oa_primary_title_icon').url}
-            alt=""
-            data-oa-label={`${key}_question`}
+            image="ic_oa_primary_title_icon"
+            label={currentTexts().oaA11yMoreInfo}
+            oaLabel={`${key}_question`}
+            onClick={() => engine.send(o.onClickFormField, { key })}
           />
         )}
       </label>

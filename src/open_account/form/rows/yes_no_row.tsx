@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type MouseEvent, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, type KeyboardEvent, type ReactElement } from 'react';
 import { FormTheme } from '../../resources/form_theme';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowHandle } from '../form_row_handle';
@@ -6,6 +6,8 @@ import type { FormItem } from '../items/form_item';
 import { readBoolean, useRowAnswer } from './row_answer';
 import { useRowCheck } from './row_frame';
 import styles from './form_choice_rows.module.css';
+import { currentTexts } from '../../../resources/string/current_texts';
+import { IconButton } from '../../widgets/icon_button';
 
 type YesNoItem = FormItem & { readonly value: boolean | null };
 
@@ -57,20 +59,35 @@ export function CheckMark({ checked, label }: { checked: boolean; label?: string
   );
 }
 
+/**
+ * What makes a drawn check box a control of its own: reached with the keyboard, and toggled with
+ * Space or Enter like a native one.
+ */
+export function checkBoxKeys(toggle: () => void) {
+  return {
+    tabIndex: 0,
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key !== ' ' && e.key !== 'Enter') return;
+      e.preventDefault();
+      toggle();
+    },
+  };
+}
+
 /** The question mark after a row's title that asks the page for an explanation. */
 export function QuestionIcon({
   rowKey,
   onClick,
 }: {
   rowKey: string;
-  onClick: (e: MouseEvent) => void;
+  onClick: () => void;
 }): ReactElement {
   return (
-    <img
+    <IconButton
       className={styles.questionIcon}
-      src={ImageResource.assetImageOf('ic_oa_primary_title_icon').url}
-      alt=""
-      data-oa-label={`${rowKey}_question`}
+      image="ic_oa_primary_title_icon"
+      label={currentTexts().oaA11yMoreInfo}
+      oaLabel={`${rowKey}_question`}
       onClick={onClick}
     />
   );

@@ -1,6 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { FenraLanguageType } from '../../../resources/fenra_language_type';
+import { ResourceManager } from '../../../resources/resource_manager';
+import { loadLocaleTexts } from '../../../resources/string/fenra_trade_string';
 import { audioControlOf, audioProgressOf, FenraAudioPlayer } from './fenra_audio_player';
+
+beforeAll(async () => {
+  ResourceManager.currentLanguage = new FenraLanguageType('en', 'US');
+  await loadLocaleTexts(ResourceManager.currentLanguage);
+});
 
 describe('audio player rules', () => {
   it.each([
@@ -45,7 +53,7 @@ describe('FenraAudioPlayer', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     fire('loadstart');
     fire('canplay');
-    fireEvent.click(screen.getByRole('button', { name: 'play' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
     expect(play).toHaveBeenCalledTimes(1);
     fire('playing');
     Object.defineProperty(audio, 'duration', { value: 90.5, configurable: true });
@@ -53,14 +61,14 @@ describe('FenraAudioPlayer', () => {
     audio.currentTime = 45.9;
     fire('timeupdate');
     expect(screen.getByRole('meter').getAttribute('aria-valuenow')).toBe('0.5');
-    fireEvent.click(screen.getByRole('button', { name: 'pause' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
     expect(pause).toHaveBeenCalled();
     fire('pause');
-    expect(screen.getByRole('button', { name: 'play' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
     fire('playing');
     fire('ended');
     expect(audio.currentTime).toBe(0);
-    expect(screen.getByRole('button', { name: 'play' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
     expect(screen.getByRole('meter').getAttribute('aria-valuenow')).toBe('0');
     // A new address while shown does not change the source.
     rerender(<FenraAudioPlayer audioAddress="https://cdn.example/b.mp3" />);

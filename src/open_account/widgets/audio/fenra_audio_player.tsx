@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactElement } fr
 import { ArgbColor } from '../../../resources/color/argb_color';
 import { ImageResource } from '../../resources/image_resource';
 import { OaPalette } from '../../resources/oa_palette';
+import { currentTexts } from '../../../resources/string/current_texts';
 import styles from './fenra_audio_player.module.css';
 
 export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
@@ -94,18 +95,20 @@ export function FenraAudioPlayer({ audioAddress }: { audioAddress: string }): Re
     }
   };
   const share = audioProgressOf(position, duration);
+  const t = currentTexts();
+  const name = { loading: t.oaA11yAudioLoading, play: t.oaA11yPlay, pause: t.oaA11yPause }[control];
   return (
     <div className={styles.player} style={colorVars} data-oa-audio={control}>
       <audio ref={audio} preload="auto" hidden />
       <button
         type="button"
         className={styles.control}
-        aria-label={control}
+        aria-label={name}
         disabled={control === 'loading'}
         onClick={toggle}
       >
         {control === 'loading' ? (
-          <span className={styles.spinner} role="progressbar" />
+          <span className={styles.spinner} role="progressbar" aria-label={name} />
         ) : (
           <img
             src={

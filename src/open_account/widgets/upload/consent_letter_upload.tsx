@@ -60,7 +60,12 @@ export function ConsentLetterUpload({
     <div className={styles.row} style={flowColorVariables()} data-oa-consent-letter="">
       <div className={styles.rowTitle}>
         <span>{texts.oaPleaseUpload.replace('%s', title)}</span>
-        <button type="button" className={styles.info} aria-label="explain" onClick={onExplain}>
+        <button
+          type="button"
+          className={styles.info}
+          aria-label={texts.oaA11yMoreInfo}
+          onClick={onExplain}
+        >
           <img src={ImageResource.assetImageOf('ic_questionmark').url} alt="" />
         </button>
       </div>

@@ -89,7 +89,7 @@ describe('consent letter', () => {
       />,
     );
     expect(screen.getByText('Please upload consent letter')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'explain' }));
+    fireEvent.click(screen.getByRole('button', { name: 'More information' }));
     fireEvent.click(screen.getByRole('button', { name: 'delete' }));
     fireEvent.click(screen.getByRole('button', { name: 'x.pdf' }));
     expect(Object.values(actions).map((a) => a.mock.calls.length)).toEqual([1, 1, 1]);

@@ -156,7 +156,7 @@ function UploadPicMethodView({ state, dispatch }: ViewProps<UploadPicMethodState
         <button
           type="button"
           className={styles.iconButton}
-          aria-label={t.oaUploadJump}
+          aria-label={t.oaA11yMoreInfo}
           data-oa-label="upload_pic_method_question"
           onClick={() => dispatch(createAction(UploadPicMethodAction.onQuestion))}
         >

@@ -7,13 +7,11 @@ import {
   type ViewProps,
 } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
-import { ArgbColor } from '../../../../resources/color/argb_color';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { AgreementInfo } from '../../../data/agreement_info';
 import { CountryInfo } from '../../../data/country_info';
-import { ColorResource } from '../../../resources/color_resource';
 import { FormBuilderController } from '../../../form/form_builder_controller';
 import { FormFieldModel } from '../../../form/form_field_model';
 import {
@@ -27,11 +25,11 @@ import {
 import { FormItemCustomInvalidator } from '../../../form/items/form_validator';
 import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { OaFlowValues } from '../../../model/oa_flow_values';
+import { agreementRowLook } from './agreement_row_look';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { OaService } from '../../../networking/oa_service';
-import { FormPadding } from '../../../resources/form_theme';
 import { oaCss } from '../../../resources/oa_palette';
 import { NativeModel } from '../../../utils/native_model';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
@@ -113,21 +111,12 @@ function buildTitleItem(): FormItem {
 }
 
 function buildItems(list: readonly AgreementInfo[]): FormItem[] {
-  const style = {
-    color: ArgbColor.toCss(ColorResource.colorOf('B2')),
-    fontSize: 14,
-    lineHeight: '18px',
-  };
   return list.map(
     (info) =>
       new FormItemPicker<AgreementInfo>({
         key: `${agreementKeyPrefix}${info.id ?? ''}`,
         value: info,
-        textStyle: style,
-        arrowRight: true,
-        top: 16,
-        bottom: 16,
-        padding: new FormPadding(0, 0, 15, 15),
+        ...agreementRowLook(),
         onPick: OaAgreementAction.openAgreement,
         onBeforeEdit: OaAgreementAction.openAgreement,
       }),

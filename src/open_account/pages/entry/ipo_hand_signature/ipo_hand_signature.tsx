@@ -168,7 +168,12 @@ function IpoHandSignatureView({ state, dispatch }: ViewProps<IpoHandSignatureSta
     <div className={styles.page} style={colors} data-testid="ipo-hand-signature">
       <div className={styles.bar} data-testid="ipo-signature-bar">
         <p className={styles.barTitle}>{state.pageTitle}</p>
-        <button type="button" className={styles.barBack} aria-label="back" onClick={closeWithout}>
+        <button
+          type="button"
+          className={styles.barBack}
+          aria-label={currentTexts().oaClickBack}
+          onClick={closeWithout}
+        >
           <TintedImage
             image={ImageResource.assetImageOf('ic_base_toolbar_back')}
             color={ColorResource.colorOf('Tint', white)}

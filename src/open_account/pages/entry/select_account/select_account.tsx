@@ -14,6 +14,8 @@ import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { OaService } from '../../../networking/oa_service';
 import { ImageResource } from '../../../resources/image_resource';
+import { ColorResource } from '../../../resources/color_resource';
+import { ArgbColor } from '../../../../resources/color/argb_color';
 import { oaCss } from '../../../resources/oa_palette';
 import { CustomCheckboxContainer } from '../../../widgets/custom_checkbox_container';
 import { Toast } from '../../../widgets/toast/toast';
@@ -104,6 +106,11 @@ const lines: Readonly<Record<'bs' | 'ib', readonly (readonly [TextKey, TextKey])
 };
 
 const tagColor = { '--oa-suggest': oaCss('error') } as CSSProperties;
+// The ground of the opening's form pages, with their picture at the top.
+const pageGround = {
+  '--oa-ground': ArgbColor.toCss(ColorResource.colorOf('A2')),
+  '--oa-sheet': oaCss('surface'),
+} as CSSProperties;
 
 function Card({
   kind,
@@ -160,11 +167,14 @@ function Card({
 
 function SelectAccountView({ state, dispatch }: ViewProps<OaSelectAccountState>): ReactElement {
   return (
-    <div className={styles.page} data-testid="oa-select-account">
+    <div className={styles.page} style={pageGround} data-testid="oa-select-account">
+      <img className={styles.background} src={ImageResource.assetImageOf('ic_oa_bg').url} alt="" />
       <div className={styles.list}>
         <h2 className={styles.title}>{currentTexts().oaSelectOpenAccountType}</h2>
-        <Card kind="bs" selected={state.selected} dispatch={dispatch} />
-        <Card kind="ib" selected={state.selected} dispatch={dispatch} />
+        <div className={styles.sheet}>
+          <Card kind="bs" selected={state.selected} dispatch={dispatch} />
+          <Card kind="ib" selected={state.selected} dispatch={dispatch} />
+        </div>
       </div>
       <FormBottomButton
         testId="oa_select_account_continue"

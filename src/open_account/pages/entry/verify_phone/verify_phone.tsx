@@ -223,17 +223,17 @@ function PhoneRows({
         countryCode={state.countryCode}
         phone={phone}
         countryCodeButton={{ testId: 'oa_verify_phone_country_code' }}
-        phoneLabel="oa_verify_phone_number"
-        clearLabel="oa_verify_phone_clear"
+        phoneKey="oa_verify_phone_number"
+        clearKey="oa_verify_phone_clear"
         onSelectCountryCode={() => dispatch(createAction(OaVerifyPhoneAction.onSelectCountryCode))}
         onPhoneChange={setPhone}
       />
       {needsUsReason(state.isIb, state.countryCode) ? (
-        <UsReasonRow controller={state.usReasonController} label="oa_verify_phone_us_reason" />
+        <UsReasonRow controller={state.usReasonController} fieldKey="oa_verify_phone_us_reason" />
       ) : null}
       <VerifyCodeRow
         codeController={state.codeController}
-        codeLabel="oa_verify_phone_code"
+        codeKey="oa_verify_phone_code"
         countButton={{
           testId: 'oa_verify_phone_send',
           counting: state.isCounting,

@@ -6,6 +6,7 @@ import {
   FormItemSingleCheckBox,
 } from '../../../form/items/form_item';
 import { OaModel } from '../../../model/oa_model';
+import { agreementRowLook } from '../../entry/agreement/agreement_row_look';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { boolField, type HkFormItems } from '../shared/hk_form_page';
 
@@ -70,7 +71,7 @@ export function buildAgreementItems(agreements: readonly AgreementInfo[]): HkFor
         new FormItemPicker<AgreementInfo>({
           key: `agreementId:${agreement.id ?? ''}`,
           value: agreement,
-          arrowRight: true,
+          ...agreementRowLook(),
           onPick: OaHKAgreementAction.openAgreement,
         }),
     ),

@@ -76,7 +76,7 @@ function PresenterCard({ record }: { record: RiskDisclosureRecord }): ReactEleme
   return (
     <div className={styles.presenter}>
       {record.licenseePhoto !== '' ? (
-        <img className={styles.photo} src={record.licenseePhoto} alt="" />
+        <img className={styles.photo} src={record.licenseePhoto} alt={s.oaA11yLicenseePhoto} />
       ) : null}
       <div className={styles.presenterText}>
         <span className={styles.primary}>{fill(s.oaHkRiskDisclosureHost, record.licensee)}</span>

@@ -21,7 +21,7 @@ export function ExampleSheet({
       <h2 className={styles.title}>{title}</h2>
       <div className={styles.body}>{children}</div>
       <div className={styles.button}>
-        <BaseButton text={currentTexts().baseConfirm} onPressed={close} />
+        <BaseButton text={currentTexts().baseConfirm} height={44} onPressed={close} />
       </div>
     </div>
   );

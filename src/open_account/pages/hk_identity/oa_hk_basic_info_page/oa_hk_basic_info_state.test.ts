@@ -192,3 +192,22 @@ describe('initial state', () => {
     });
   });
 });
+
+describe('the birth date row', () => {
+  const shown = () =>
+    (
+      buildItemList(initOaHKBasicInfoState(null)).find((i) => i.key === 'oversea1_birthday') as {
+        value?: unknown;
+      }
+    ).value;
+
+  // A recognised card writes "1990-01-31"; the date picker "1990/01/31": one way on the page.
+  it.each([
+    ['recognised, from the card', {}, '1990-01-31', '1990/01/31'],
+    ['recognised, after a pick', {}, '1982/11/08', '1982/11/08'],
+    ['iAM Smart, from the card', { oa_form_smart_code: 'c' }, '1990-01-31', '1990/01/31'],
+  ])('%s', (_name, extra, stored, expected) => {
+    answers({ ...recognised, ...extra, oversea1_birthday: new FormDataString(stored) });
+    expect(shown()).toBe(expected);
+  });
+});

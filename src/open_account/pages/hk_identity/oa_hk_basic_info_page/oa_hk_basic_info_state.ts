@@ -158,6 +158,14 @@ const pickRequired = (title: string) => {
 
 const idNumberValidator = new FormItemCustomErrorInvalidator(idNumberError);
 
+/**
+ * The birth date as the date picker writes it ("1990/01/31"): a recognised document gives
+ * "1990-01-31", and the row must read the same before and after an edit.
+ */
+export function shownBirthday(): string {
+  return OcrModel.getBirthDay().replace(/^(\d{4})-(\d{2})-(\d{2})$/, '$1/$2/$3');
+}
+
 function text(key: string): string {
   const value = OaModel.getFormFieldValue(key);
   return typeof value === 'string' ? value : '';
@@ -301,7 +309,7 @@ function readOnlyList(state: OaHKBasicInfoState): FormItem[] {
       'oversea1_gender',
       t.oaGender,
     ),
-    readOnly(OcrModel.getBirthDay(), 'oversea1_birthday', t.oaHkBasicInfoDateOfBirth, true),
+    readOnly(shownBirthday(), 'oversea1_birthday', t.oaHkBasicInfoDateOfBirth, true),
     buildNoEditableFormItemTextField(
       true,
       text('oversea1_id_number'),
@@ -360,10 +368,12 @@ function smartList(state: OaHKBasicInfoState): FormItem[] {
   ): FormItem =>
     OaModel.getFormFieldValue(key) == null
       ? picker(key, title, onPick)
-      : buildNoEditableFormItemTextField(check, shown, key, title, {
+      : // Drawn like the other rows iAM Smart filled: one look for every provided answer.
+        new FormItemTextField(shown, key, title, {
+          enable: false,
           showSmartTag: true,
-          showToast: false,
-          validators: check ? t.oaPleaseInput.replace('%s', title) : null,
+          autoValidate: check,
+          validators: check ? [required(title)] : [],
         });
   const rows: FormItem[] = [
     tagged('chinese_name', t.oaHkBasicInfoName, 'text', true),
@@ -379,7 +389,7 @@ function smartList(state: OaHKBasicInfoState): FormItem[] {
     lockedOrPicker(
       'oversea1_birthday',
       t.oaHkBasicInfoDateOfBirth,
-      OcrModel.getBirthDay(),
+      shownBirthday(),
       OaHKBasicInfoAction.pickBirthday,
       true,
     ),

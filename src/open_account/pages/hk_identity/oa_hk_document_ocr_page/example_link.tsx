@@ -24,7 +24,7 @@ export function ExampleLink({ title, link }: { title: string; link: string }): R
   return (
     <div className={styles.row} style={style}>
       <p className={styles.title}>{title}</p>
-      <ThrottleOnTap onTap={openIdTypeExample} className={styles.link} label="oa_view_example">
+      <ThrottleOnTap onTap={openIdTypeExample} className={styles.link} label={link}>
         {link}
       </ThrottleOnTap>
     </div>

@@ -489,6 +489,17 @@ const texts: Record<keyof typeof english, string> = {
   memberWarrantsCategory: '窝轮',
   memberFinancingCategory: '融资利息',
   memberIpoCategory: 'IPO',
+  // Names of icon controls, for assistive tools.
+  oaA11yMoreInfo: '更多信息',
+  oaA11yFillFromPhoto: '拍照填写',
+  oaA11yClose: '关闭',
+  oaA11yCustomerService: '客服',
+  oaA11yClear: '清除',
+  oaA11yCallingCode: '区号',
+  oaA11yAudioLoading: '音频加载中',
+  oaA11yPlay: '播放',
+  oaA11yPause: '暂停',
+  oaA11yLicenseePhoto: '持牌代表照片',
 };
 
 export default texts;

@@ -489,6 +489,17 @@ const texts: Record<keyof typeof english, string> = {
   memberWarrantsCategory: '窩輪',
   memberFinancingCategory: '孖展利息',
   memberIpoCategory: 'IPO',
+  // Names of icon controls, for assistive tools.
+  oaA11yMoreInfo: '更多資訊',
+  oaA11yFillFromPhoto: '拍照填寫',
+  oaA11yClose: '關閉',
+  oaA11yCustomerService: '客服',
+  oaA11yClear: '清除',
+  oaA11yCallingCode: '區號',
+  oaA11yAudioLoading: '音頻載入中',
+  oaA11yPlay: '播放',
+  oaA11yPause: '暫停',
+  oaA11yLicenseePhoto: '持牌代表照片',
 };
 
 export default texts;

@@ -521,6 +521,17 @@ const texts = {
   memberWarrantsCategory: 'Warrants',
   memberFinancingCategory: 'Financing',
   memberIpoCategory: 'IPO',
+  // Names of icon controls, for assistive tools.
+  oaA11yMoreInfo: 'More information',
+  oaA11yFillFromPhoto: 'Fill in from a photo',
+  oaA11yClose: 'Close',
+  oaA11yCustomerService: 'Customer service',
+  oaA11yClear: 'Clear',
+  oaA11yCallingCode: 'Calling code',
+  oaA11yAudioLoading: 'Loading the audio',
+  oaA11yPlay: 'Play',
+  oaA11yPause: 'Pause',
+  oaA11yLicenseePhoto: 'Photo of the licensed representative',
 };
 
 export default texts;

@@ -1,0 +1,43 @@
+import type { MouseEvent, ReactElement } from 'react';
+import { ImageResource } from '../resources/image_resource';
+import styles from './icon_button.module.css';
+
+export interface IconButtonProps {
+  /** The flow picture drawn. */
+  readonly image: string;
+  /** The button's name for assistive tools, in the applicant's language. */
+  readonly label: string;
+  /** Size and spacing. */
+  readonly className?: string;
+  /** The row key's label for tests ("…_question"). */
+  readonly oaLabel?: string;
+  readonly onClick: () => void;
+}
+
+/**
+ * A picture that acts: a named button, so that the question mark beside a title or the camera
+ * of a row is reached and announced like any other control. The tap stays with the icon.
+ */
+export function IconButton({
+  image,
+  label,
+  className,
+  oaLabel,
+  onClick,
+}: IconButtonProps): ReactElement {
+  return (
+    <button
+      type="button"
+      className={className ? `${styles.button} ${className}` : styles.button}
+      aria-label={label}
+      data-oa-label={oaLabel}
+      onClick={(e: MouseEvent) => {
+        e.preventDefault();
+        e.stopPropagation();
+        onClick();
+      }}
+    >
+      <img src={ImageResource.assetImageOf(image).url} alt="" />
+    </button>
+  );
+}
