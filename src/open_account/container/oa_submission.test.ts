@@ -153,7 +153,10 @@ describe('a saved answer of another kind', () => {
     async (license) => {
       OaModel.saveFormField('home_address_type', 'SIMPLE');
       submitAs(license as never);
+      // No follow-up request may outlive the test and answer into the next one.
+      vi.spyOn(OaService, 'getAccountProcess').mockResolvedValue(process(null));
       await expect(onFinish(ctx)).resolves.toBeUndefined();
+      await vi.advanceTimersByTimeAsync(0);
     },
   );
 });
