@@ -155,6 +155,8 @@ test.describe('the prestige pages', () => {
     await expect(host.module.getByTestId('booking-information')).toBeVisible();
     await saveScreenshot(page, testInfo, 'membership-vip-booking');
     await host.back();
+    // The booking page slides away over the list; the list alone stays.
+    await expect(host.module.getByTestId('booking-information')).toHaveCount(0);
     await expect(host.module.getByText('Prestige investor evening')).toBeVisible();
     const asked = await host.stubRequests('GET /campaign/front/api/v1/member/svip_privilege');
     expect(asked).toHaveLength(1);
