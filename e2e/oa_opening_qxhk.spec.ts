@@ -23,6 +23,7 @@ test.describe('a Hong Kong opening from the country page to completion', () => {
       test.setTimeout(240_000);
       const report = await walkJourney(page, testInfo, path, { resumeAt: 'all' });
       expect(report.reopenedElsewhere).toEqual([]);
+      expect(report.lostOnRestart).toEqual([]);
       expect(report.resumed).toHaveLength(path.steps.length);
       expect(report.differences).toEqual([]);
     });

@@ -22,6 +22,7 @@ test.describe('QXKIWI opening', () => {
   test('closed and started again at every page, no answer is lost', async ({ page }, testInfo) => {
     const report = await walkJourney(page, testInfo, qxkiwiPath, { resumeAt: 'all' });
     expect(report.reopenedElsewhere).toEqual([]);
+    expect(report.lostOnRestart).toEqual([]);
     expect(report.differences).toEqual([]);
   });
 });

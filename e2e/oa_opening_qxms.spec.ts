@@ -23,6 +23,7 @@ test.describe('the Malaysian opening from the country page to the hand-over', ()
     const report = await walkJourney(page, testInfo, qxms, { resumeAt: [1, 2, 3, 4] });
     expect(report.resumed).toHaveLength(4);
     expect(report.reopenedElsewhere).toEqual([]);
+    expect(report.lostOnRestart).toEqual([]);
     expect(report.differences).toEqual([]);
   });
 
@@ -32,6 +33,7 @@ test.describe('the Malaysian opening from the country page to the hand-over', ()
     test.setTimeout(300_000);
     const report = await walkJourney(page, testInfo, qxms, { resumeAt: 'all' });
     expect(report.reopenedElsewhere).toEqual([]);
+    expect(report.lostOnRestart).toEqual([]);
     expect(report.differences).toEqual([]);
   });
 });

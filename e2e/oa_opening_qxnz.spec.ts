@@ -45,6 +45,7 @@ test.describe('QXNZ opening from China', () => {
   test('closed and started again at every page, no answer is lost', async ({ page }, testInfo) => {
     const report = await walkJourney(page, testInfo, qxnzChinaPath, { resumeAt: 'all' });
     expect(report.reopenedElsewhere).toEqual([]);
+    expect(report.lostOnRestart).toEqual([]);
     expect(report.differences).toEqual([]);
   });
 });

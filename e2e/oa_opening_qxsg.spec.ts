@@ -26,6 +26,7 @@ test.describe('the Singapore opening from the country page to the hand-over', ()
     const report = await walkJourney(page, testInfo, qxsgManual, { resumeAt: [1, 2, 3, 4] });
     expect(report.resumed).toHaveLength(4);
     expect(report.reopenedElsewhere).toEqual([]);
+    expect(report.lostOnRestart).toEqual([]);
     expect(report.differences).toEqual([]);
   });
 
@@ -35,6 +36,7 @@ test.describe('the Singapore opening from the country page to the hand-over', ()
     test.setTimeout(420_000);
     const report = await walkJourney(page, testInfo, qxsgManual, { resumeAt: 'all' });
     expect(report.reopenedElsewhere).toEqual([]);
+    expect(report.lostOnRestart).toEqual([]);
     expect(report.differences).toEqual([]);
   });
 });
@@ -59,6 +61,7 @@ test.describe('the Singapore opening with Singpass MyInfo', () => {
     const report = await walkJourney(page, testInfo, qxsgMyInfo, { resumeAt: 'all' });
     expect(report.resumed).toHaveLength(qxsgMyInfo.steps.length);
     expect(report.reopenedElsewhere).toEqual([]);
+    expect(report.lostOnRestart).toEqual([]);
     expect(report.differences).toEqual([]);
   });
 });

@@ -5,7 +5,6 @@ import {
   chooseRadio,
   pickDate,
   pickFrom,
-  press,
   setTick,
   topSheet,
   typeInto,
@@ -53,7 +52,6 @@ const steps: JourneyStep[] = [
       ]) {
         await pickFrom(module, question, 'Malaysia');
       }
-      await press(module, 'Continue');
     },
   },
   {
@@ -68,7 +66,6 @@ const steps: JourneyStep[] = [
         await topSheet(module).getByRole('button', { name: 'Upload', exact: true }).click();
         await module.getByText(side, { exact: true }).waitFor({ state: 'detached' });
       }
-      await press(module, 'Continue');
     },
   },
   {
@@ -81,7 +78,6 @@ const steps: JourneyStep[] = [
       await pickDate(module, 'Date of Birth', '1950-03-10');
       await typeInto(module, 'Document Number', '500310-10-5555');
       await setTick(module, 'Whether long-term Effectiveness', true);
-      await press(module, 'Continue');
     },
   },
   {
@@ -96,7 +92,6 @@ const steps: JourneyStep[] = [
       );
       await typeInto(module, 'Detailed Address', '8 Jalan Contoh');
       await typeInto(module, 'Postcode', '46000');
-      await press(module, 'Continue');
     },
   },
   {
@@ -106,7 +101,6 @@ const steps: JourneyStep[] = [
       await pickFrom(module, 'Employment status', 'Unemployed');
       await module.getByText('Please select Source Of Income 1', { exact: true }).click();
       await chooseInSheet(module, 'Pension');
-      await press(module, 'Continue');
     },
   },
   {
@@ -125,7 +119,6 @@ const steps: JourneyStep[] = [
       await expect
         .poll(async () => (await host.hostPages('WebViewPage')).length, { timeout: 15_000 })
         .toBeGreaterThan(0);
-      await press(module, 'Continue');
     },
   },
 ];

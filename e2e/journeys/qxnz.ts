@@ -37,7 +37,8 @@ export const qxnzChinaPath: JourneyPath = {
     {
       name: 'OaUploadPicMethodPage',
       sees: (m) => m.getByRole('heading', { name: 'PLEASE UPLOAD YOUR ORIGINAL ID' }),
-      answer: ({ module }) => press(module, 'Choose from Album'),
+      answer: async () => {},
+      leave: ({ module }) => press(module, 'Choose from Album'),
     },
     {
       name: 'OaUploadIdCardPage',
@@ -53,7 +54,6 @@ export const qxnzChinaPath: JourneyPath = {
           // The recognised side replaces the tile's prompt with the picture.
           await expect(tile).toBeHidden({ timeout: 30_000 });
         }
-        await press(module, 'Continue');
       },
     },
     {
@@ -70,7 +70,6 @@ export const qxnzChinaPath: JourneyPath = {
         }
         // The login's phone is a Singapore number: the page asks why.
         await module.getByPlaceholder('Please enter details').fill('Working in Singapore');
-        await press(module, 'Continue');
       },
     },
     {
@@ -82,23 +81,23 @@ export const qxnzChinaPath: JourneyPath = {
         await module
           .getByPlaceholder(/^Please fill in the full name of your company/)
           .fill('示例公司');
-        await press(module, 'Continue');
       },
     },
     {
       name: 'OaInvestmentPage',
       sees: (m) => m.getByRole('heading', { name: 'INVESTMENT INFORMATION' }),
-      answer: ({ module }) => press(module, 'Continue'),
+      answer: async () => {},
     },
     {
       name: 'OaAssetInfoPage',
       sees: (m) => m.getByRole('heading', { name: 'ASSET INFORMATION' }),
-      answer: ({ module }) => press(module, 'Continue'),
+      answer: async () => {},
     },
     {
       name: 'OaAgreementPage',
       sees: (m) => m.getByRole('heading', { name: 'GENERAL AGREEMENTS & DISCLOSURES' }),
-      answer: ({ module }) => press(module, 'Agree and continue'),
+      answer: async () => {},
+      leave: ({ module }) => press(module, 'Agree and continue'),
     },
   ],
   completion: closedByModule,

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import type { JourneyPath, JourneyStep } from '../support/oa_journey';
-import { pickFrom, press, setTick } from './answer_kit';
+import { pickFrom, setTick } from './answer_kit';
 import {
   agreementStep,
   assetStep,
@@ -24,9 +24,7 @@ const steps: JourneyStep[] = [
     name: 'OaSelectMyInfoPage',
     sees: heading('OPEN ACCOUNT WITH SINGPASS'),
     // The host's Singpass page answers with its authorisation code.
-    answer: async ({ module }) => {
-      await press(module, 'Continue');
-    },
+    answer: async () => {},
   },
   {
     name: 'OaBaseInfoPage',
@@ -36,7 +34,6 @@ const steps: JourneyStep[] = [
       await expect(module.getByText('S9000001Z', { exact: true })).toBeVisible();
       await pickFrom(module, 'Marital status', 'Married');
       await giveContact(module, 'tan.meiling@example.com');
-      await press(module, 'Continue');
     },
   },
   // The company came from MyInfo.
