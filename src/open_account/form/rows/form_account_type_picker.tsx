@@ -86,17 +86,18 @@ function FormAccountTypePickerRow({ item, handle }: FormRowProps): ReactElement 
   const [expanded, setExpanded] = useState(false);
   const valueNow = useRef(value);
   const builtWith = useRef(start);
-  const { error, validate } = useRowCheck(handle, valueNow);
+  const { error, errorNow, validate } = useRowCheck(handle, valueNow);
 
-  // A rebuilt page may bring another starting value; the row validates on every rebuild.
+  // A rebuilt page may bring another starting value; it is checked again only while a message
+  // shows: arriving on the page is no failed try to go on.
   useEffect(() => {
     if (builtWith.current !== start) {
       builtWith.current = start;
       valueNow.current = start;
       setValue(start);
     }
-    validate();
-  }, [picker, start, validate]);
+    if (errorNow.current != null) validate();
+  }, [picker, start, validate, errorNow]);
 
   // Nothing stored that the row does not show: a held row stores the cash account it shows.
   useEffect(() => {

@@ -18,7 +18,12 @@ function FormConfirmFieldRow({ item, handle }: FormRowProps): ReactElement {
   const spans = field.richTextSpans ?? [];
   const ask = field.onClickFormField;
   return (
-    <RowFrame rowKey={key} {...rowPadding(field, styles.row)} error={error}>
+    <RowFrame
+      rowKey={key}
+      {...rowPadding(field, styles.row)}
+      error={error}
+      errorAbove={field.errorAbove}
+    >
       <div
         className={styles.checkRow}
         role="checkbox"

@@ -24,9 +24,12 @@ export function useYesNoAnswer(field: YesNoItem, handle: FormRowHandle): YesNoAn
   const [value, setValue] = useState<boolean | null>(field.value);
   const valueNow = useRef(value);
   const lastItem = useRef(field);
-  const { error, validate } = useRowCheck(handle, valueNow);
+  const touched = useRef(false);
+  const { error, errorNow, validate } = useRowCheck(handle, valueNow);
 
-  // A rebuilt row takes a new answer and checks it; an unchanged answer is checked when present.
+  // A rebuilt row takes a new answer; it is checked again only once the applicant touched the
+  // row, while a message shows, or where the row checks itself as it changes: nobody is told
+  // off before doing anything.
   useLayoutEffect(() => {
     const before = lastItem.current;
     if (before === field) return;
@@ -34,11 +37,12 @@ export function useYesNoAnswer(field: YesNoItem, handle: FormRowHandle): YesNoAn
     if (field.value !== before.value) {
       valueNow.current = field.value;
       setValue(field.value);
-      validate();
-    } else if (field.value != null) validate();
-  }, [field, validate]);
+    }
+    if (field.autoValidate || touched.current || errorNow.current != null) validate();
+  }, [field, validate, errorNow]);
 
   const flip = () => {
+    touched.current = true;
     const next = !(valueNow.current ?? false);
     valueNow.current = next;
     setValue(next);
