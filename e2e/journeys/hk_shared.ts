@@ -70,11 +70,14 @@ export async function takePhoto(m: FrameLocator, row: string): Promise<void> {
 export const idDocumentStep: JourneyStep = {
   name: 'OaHKDocumentOCRPage',
   sees: (m) => m.getByText('UPLOAD ID DOCUMENT', { exact: true }),
-  answer: async ({ module: m }: Journey) => {
+  answer: async () => {},
+  // The photos are kept in memory only and not shown again after a restart: they are taken as
+  // the page is left.
+  leave: async ({ module: m }: Journey) => {
     await takePhoto(m, 'Upload front of National identity card');
     await takePhoto(m, 'Upload back of National identity card');
+    await pressContinue(m);
   },
-  leave: leaveByContinue,
 };
 
 export const basicInfoStep: JourneyStep = {

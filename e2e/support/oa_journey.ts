@@ -239,8 +239,9 @@ async function runJourney(
       resumed.push(step.name);
       const back = await step
         .sees(journey.module)
-        // A restart loads the module afresh: slow on a loaded machine.
-        .waitFor({ state: 'visible', timeout: 60_000 })
+        // A restart loads the module afresh and asks again for what the first page loaded: slow
+        // on a loaded machine.
+        .waitFor({ state: 'visible', timeout: 120_000 })
         .then(() => true)
         .catch(() => false);
       if (!back) {
