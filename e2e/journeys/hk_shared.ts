@@ -41,6 +41,15 @@ export async function pressContinue(m: FrameLocator, name = 'Continue'): Promise
 /** Leaves a Hong Kong page by its continue button. */
 export const leaveByContinue = ({ module: m }: Journey) => pressContinue(m);
 
+/**
+ * Binds the phone as the page is left: the number and the code typed in the binding rows are
+ * not kept over a restart (the code never is).
+ */
+export async function leaveWithPhone({ module: m }: Journey): Promise<void> {
+  await verifyPhone(m);
+  await pressContinue(m);
+}
+
 export const countryStep: JourneyStep = {
   name: 'OaSelectCountryPage',
   sees: (m) => m.getByText('Country/Region of Current Residence', { exact: true }),
@@ -101,10 +110,9 @@ export const addressStep: JourneyStep = {
   name: 'OaHKAddressInfoPage',
   sees: (m) => m.getByText('CONTACT AND ADDRESS INFORMATION', { exact: true }),
   answer: async ({ module: m }: Journey) => {
-    await verifyPhone(m);
     await m.getByPlaceholder('Residential Address').fill('Flat 1, 2/F, Example Building, Wan Chai');
   },
-  leave: leaveByContinue,
+  leave: leaveWithPhone,
 };
 
 /** Opens the picker of the row with this title and chooses the option by its text. */

@@ -8,7 +8,7 @@ import {
   hkStart,
   pick,
   leaveByContinue,
-  verifyPhone,
+  leaveWithPhone,
 } from './hk_shared';
 
 export const smartMethodStep: JourneyStep = {
@@ -50,9 +50,8 @@ export const smartAddressStep: JourneyStep = {
     await expect(m.getByPlaceholder('Residential Address')).toHaveValue(
       'Flat A, 1/F, 1 Sample Road',
     );
-    await verifyPhone(m);
   },
-  leave: leaveByContinue,
+  leave: leaveWithPhone,
 };
 
 /** A Hong Kong resident whose identity comes from iAM Smart. */

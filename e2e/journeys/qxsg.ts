@@ -79,10 +79,13 @@ export const countryStep = (country: string): JourneyStep => ({
   },
 });
 
-/** The login has neither an e-mail nor a phone on record: both are asked for. */
-export async function giveContact(module: FrameLocator, email: string): Promise<void> {
-  await typeInto(module, 'Email', email);
+/**
+ * The login has no phone on record: it is bound as the page is left, for the number and the
+ * code typed in the binding rows are not kept over a restart (the code never is).
+ */
+export async function leaveWithPhone({ module }: Journey): Promise<void> {
   await verifyPhone(module, '91234567');
+  await press(module, 'Continue');
 }
 
 /** An accountant in finance; the company's name is typed, or shown as MyInfo gave it. */
@@ -185,10 +188,12 @@ const steps: JourneyStep[] = [
     name: 'OaOverseaAddressPage',
     sees: heading('CONTACT AND ADDRESS INFORMATION'),
     answer: async ({ module }) => {
-      await giveContact(module, 'mei.tan@example.com');
+      // The login has no e-mail on record either.
+      await typeInto(module, 'Email', 'mei.tan@example.com');
       await typeInto(module, 'Detailed Address', '10 Example Road #05-01');
       await typeInto(module, 'Postcode', '123456');
     },
+    leave: leaveWithPhone,
   },
   occupationStep('Example Pte Ltd', false),
   investmentStep({ Stocks: true, Options: false }, async (module) => {
