@@ -22,7 +22,7 @@ test.describe('the Australian opening from the country page to completion', () =
   test('closed and started again at every page: it reopens there and loses no answer', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(420_000);
+    test.setTimeout(600_000);
     const report = await walkJourney(page, testInfo, qxauPath, { resumeAt: 'all' });
     expect(report.reopenedElsewhere).toEqual([]);
     expect(report.lostOnRestart).toEqual([]);

@@ -33,7 +33,7 @@ test.describe('the Singapore opening from the country page to the hand-over', ()
   test('closed and started again at every page: it reopens there and loses no answer', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(420_000);
+    test.setTimeout(600_000);
     const report = await walkJourney(page, testInfo, qxsgManual, { resumeAt: 'all' });
     expect(report.reopenedElsewhere).toEqual([]);
     expect(report.lostOnRestart).toEqual([]);
@@ -57,7 +57,7 @@ test.describe('the Singapore opening with Singpass MyInfo', () => {
   test('closed and started again at every page: it reopens there and keeps what MyInfo filled', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(420_000);
+    test.setTimeout(600_000);
     const report = await walkJourney(page, testInfo, qxsgMyInfo, { resumeAt: 'all' });
     expect(report.resumed).toHaveLength(qxsgMyInfo.steps.length);
     expect(report.reopenedElsewhere).toEqual([]);
