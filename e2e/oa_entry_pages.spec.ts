@@ -139,6 +139,42 @@ test.describe('the entry pages', () => {
     expect(await savedForm(host)).toMatchObject({ license: 'QXNZ', open_account_type: 'ib' });
   });
 
+  // The stub's own answer for Singapore: "ib" with Singpass, and "bs".
+  for (const scheme of schemes) {
+    test(`the plainest Singapore opening reaches its document from the account type (${scheme.name})`, async ({
+      page,
+    }, testInfo) => {
+      const host = await openCountryPage(page, 'qxsg', scheme.colorMode);
+      await button(host, 'oa_select_country_continue').click();
+      await expectTop(host, 'OaSelectAccountPage');
+      await expect(host.module.getByTestId('oa-account-type-bs')).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await saveScreenshot(page, testInfo, `entry-sg-account-type-${scheme.name}`);
+      await button(host, 'oa_select_account_continue').click();
+      await expectTop(host, 'OaSGUploadDocumentPage');
+      await expect(host.module.getByText('Document Type', { exact: true })).toBeVisible();
+      await saveScreenshot(page, testInfo, `entry-sg-account-type-document-${scheme.name}`);
+      expect(await savedForm(host)).toMatchObject({
+        license: 'QXSG',
+        open_account_type: 'bs',
+        use_my_info: 1,
+      });
+
+      // The integrated account may be opened with Singpass: its choice comes first.
+      await host.back();
+      await expectTop(host, 'OaSelectAccountPage');
+      await host.module.getByTestId('oa-account-type-ib').click();
+      await button(host, 'oa_select_account_continue').click();
+      await expectTop(host, 'OaSelectMyInfoPage');
+      await button(host, 'oa_select_my_info_manual').click();
+      await host.module.getByTestId('base-bottom-sheet-positive').click();
+      await expectTop(host, 'OaSGUploadDocumentPage');
+      expect(await savedForm(host)).toMatchObject({ open_account_type: 'ib', use_my_info: 1 });
+    });
+  }
+
   test('a Hong Kong resident goes to the iAM Smart choice', async ({ page }) => {
     const host = await openCountryPage(page, 'qxhk');
     await chooseCountry(host, 'live_country', 'Hong Kong, China');

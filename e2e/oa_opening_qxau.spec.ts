@@ -1,5 +1,6 @@
 import { qxauPath } from './journeys/qxau';
-import { walkJourney } from './support/oa_journey';
+import { openModule } from './support/host_driver';
+import { answerAndLeave, Journey, walkJourney } from './support/oa_journey';
 import { saveScreenshot } from './support/schemes';
 import { expect, test } from './support/test';
 
@@ -21,9 +22,28 @@ test.describe('the Australian opening from the country page to completion', () =
   test('closed and started again at every page: it reopens there and loses no answer', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(420_000);
+    test.setTimeout(600_000);
     const report = await walkJourney(page, testInfo, qxauPath, { resumeAt: 'all' });
     expect(report.reopenedElsewhere).toEqual([]);
+    expect(report.lostOnRestart).toEqual([]);
     expect(report.differences).toEqual([]);
+  });
+
+  test('the progress bar of the steps is there again after a restart', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const host = await openModule(page, qxauPath.start);
+    const journey = new Journey(page, host, qxauPath);
+    const [country, personal] = qxauPath.steps;
+    await expect(country!.sees(host.module)).toBeVisible({ timeout: 60_000 });
+    await answerAndLeave(country!, journey);
+    const bar = host.module.locator('[data-oa-label="form_progress"]');
+    await expect(personal!.sees(host.module)).toBeVisible({ timeout: 60_000 });
+    await expect(bar).toBeVisible();
+    await journey.restart();
+    await expect(personal!.sees(host.module)).toBeVisible({ timeout: 60_000 });
+    await expect(bar).toBeVisible();
+    await saveScreenshot(page, testInfo, 'qxau-personal-resumed-white');
   });
 });

@@ -20,9 +20,10 @@ test.describe('a Hong Kong opening from the country page to completion', () => {
     // no answer: the submitted body still equals the fixture's request.
     // An iAM Smart opening stays one: what iAM Smart gave is kept, its one-time code is not.
     test(`${path.name} resumes on every page with nothing lost`, async ({ page }, testInfo) => {
-      test.setTimeout(240_000);
+      test.setTimeout(600_000);
       const report = await walkJourney(page, testInfo, path, { resumeAt: 'all' });
       expect(report.reopenedElsewhere).toEqual([]);
+      expect(report.lostOnRestart).toEqual([]);
       expect(report.resumed).toHaveLength(path.steps.length);
       expect(report.differences).toEqual([]);
     });

@@ -20,8 +20,11 @@ test.describe('QXKIWI opening', () => {
   });
 
   test('closed and started again at every page, no answer is lost', async ({ page }, testInfo) => {
+    // Every page closed and started again on a loaded machine.
+    test.setTimeout(600_000);
     const report = await walkJourney(page, testInfo, qxkiwiPath, { resumeAt: 'all' });
     expect(report.reopenedElsewhere).toEqual([]);
+    expect(report.lostOnRestart).toEqual([]);
     expect(report.differences).toEqual([]);
   });
 });

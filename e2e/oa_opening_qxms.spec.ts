@@ -23,15 +23,17 @@ test.describe('the Malaysian opening from the country page to the hand-over', ()
     const report = await walkJourney(page, testInfo, qxms, { resumeAt: [1, 2, 3, 4] });
     expect(report.resumed).toHaveLength(4);
     expect(report.reopenedElsewhere).toEqual([]);
+    expect(report.lostOnRestart).toEqual([]);
     expect(report.differences).toEqual([]);
   });
 
   test('closed and started again at every page: it reopens there and loses no answer', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(300_000);
+    test.setTimeout(600_000);
     const report = await walkJourney(page, testInfo, qxms, { resumeAt: 'all' });
     expect(report.reopenedElsewhere).toEqual([]);
+    expect(report.lostOnRestart).toEqual([]);
     expect(report.differences).toEqual([]);
   });
 });

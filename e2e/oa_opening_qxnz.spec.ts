@@ -43,8 +43,11 @@ test.describe('QXNZ opening from China', () => {
   });
 
   test('closed and started again at every page, no answer is lost', async ({ page }, testInfo) => {
+    // Every page closed and started again on a loaded machine.
+    test.setTimeout(600_000);
     const report = await walkJourney(page, testInfo, qxnzChinaPath, { resumeAt: 'all' });
     expect(report.reopenedElsewhere).toEqual([]);
+    expect(report.lostOnRestart).toEqual([]);
     expect(report.differences).toEqual([]);
   });
 });

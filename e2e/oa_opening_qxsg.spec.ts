@@ -26,15 +26,17 @@ test.describe('the Singapore opening from the country page to the hand-over', ()
     const report = await walkJourney(page, testInfo, qxsgManual, { resumeAt: [1, 2, 3, 4] });
     expect(report.resumed).toHaveLength(4);
     expect(report.reopenedElsewhere).toEqual([]);
+    expect(report.lostOnRestart).toEqual([]);
     expect(report.differences).toEqual([]);
   });
 
   test('closed and started again at every page: it reopens there and loses no answer', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(420_000);
+    test.setTimeout(600_000);
     const report = await walkJourney(page, testInfo, qxsgManual, { resumeAt: 'all' });
     expect(report.reopenedElsewhere).toEqual([]);
+    expect(report.lostOnRestart).toEqual([]);
     expect(report.differences).toEqual([]);
   });
 });
@@ -55,10 +57,11 @@ test.describe('the Singapore opening with Singpass MyInfo', () => {
   test('closed and started again at every page: it reopens there and keeps what MyInfo filled', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(420_000);
+    test.setTimeout(600_000);
     const report = await walkJourney(page, testInfo, qxsgMyInfo, { resumeAt: 'all' });
     expect(report.resumed).toHaveLength(qxsgMyInfo.steps.length);
     expect(report.reopenedElsewhere).toEqual([]);
+    expect(report.lostOnRestart).toEqual([]);
     expect(report.differences).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import {
 import type { StubScript } from '../../dev/stubs/stub_scripts';
 import type { StubRequestRecord } from '../../dev/stubs/stub_requests';
 import { openModule, type HostDriver } from '../support/host_driver';
-import { Journey, type JourneyPath, type JourneyStep } from '../support/oa_journey';
+import { answerAndLeave, Journey, type JourneyPath, type JourneyStep } from '../support/oa_journey';
 
 /**
  * What became of one failed call, as the applicant and the host saw it:
@@ -329,7 +329,9 @@ export async function walkWithFailures(
     let action: 'answer' | 'leave' = 'answer';
     let vain = 0;
     for (;;) {
-      const threw = await (action === 'answer' ? step.answer(journey) : leave(journey, step)).then(
+      const threw = await (
+        action === 'answer' ? answerAndLeave(step, journey) : leave(journey, step)
+      ).then(
         () => false,
         () => true,
       );

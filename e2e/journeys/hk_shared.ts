@@ -38,6 +38,18 @@ export async function pressContinue(m: FrameLocator, name = 'Continue'): Promise
   await m.getByRole('button', { name, exact: true }).last().click();
 }
 
+/** Leaves a Hong Kong page by its continue button. */
+export const leaveByContinue = ({ module: m }: Journey) => pressContinue(m);
+
+/**
+ * Binds the phone as the page is left: the number and the code typed in the binding rows are
+ * not kept over a restart (the code never is).
+ */
+export async function leaveWithPhone({ module: m }: Journey): Promise<void> {
+  await verifyPhone(m);
+  await pressContinue(m);
+}
+
 export const countryStep: JourneyStep = {
   name: 'OaSelectCountryPage',
   sees: (m) => m.getByText('Country/Region of Current Residence', { exact: true }),
@@ -46,16 +58,16 @@ export const countryStep: JourneyStep = {
     await chooseCountry(m, 'Country/Region of Birth', 'China');
     await chooseCountry(m, 'Country/Region of Current Residence', 'Hong Kong, China');
     await chooseCountry(m, 'Country/Region of Tax Residence', 'Hong Kong, China');
-    await pressContinue(m);
   },
+  leave: leaveByContinue,
 };
 
 export const manualMethodStep: JourneyStep = {
   name: 'OaSelectSmartPage',
   sees: (m) => m.getByText('Manually enter information', { exact: true }),
-  answer: async ({ module: m }: Journey) => {
-    await m.getByText('Manually enter information', { exact: true }).click();
-  },
+  answer: async () => {},
+  leave: ({ module: m }: Journey) =>
+    m.getByText('Manually enter information', { exact: true }).click(),
 };
 
 /** Takes a picture through the host's camera for the upload row with this text. */
@@ -67,7 +79,10 @@ export async function takePhoto(m: FrameLocator, row: string): Promise<void> {
 export const idDocumentStep: JourneyStep = {
   name: 'OaHKDocumentOCRPage',
   sees: (m) => m.getByText('UPLOAD ID DOCUMENT', { exact: true }),
-  answer: async ({ module: m }: Journey) => {
+  answer: async () => {},
+  // The photos are kept in memory only and not shown again after a restart: they are taken as
+  // the page is left.
+  leave: async ({ module: m }: Journey) => {
     await takePhoto(m, 'Upload front of National identity card');
     await takePhoto(m, 'Upload back of National identity card');
     await pressContinue(m);
@@ -79,8 +94,8 @@ export const basicInfoStep: JourneyStep = {
   sees: (m) => m.getByText('BASIC INFORMATION', { exact: true }),
   answer: async ({ module: m }: Journey) => {
     await expect(m.getByText('A123456(7)', { exact: true })).toBeVisible();
-    await pressContinue(m);
   },
+  leave: leaveByContinue,
 };
 
 /** Binds the Hong Kong phone with the stub's one-time code; +852 comes from the host's region. */
@@ -95,10 +110,9 @@ export const addressStep: JourneyStep = {
   name: 'OaHKAddressInfoPage',
   sees: (m) => m.getByText('CONTACT AND ADDRESS INFORMATION', { exact: true }),
   answer: async ({ module: m }: Journey) => {
-    await verifyPhone(m);
     await m.getByPlaceholder('Residential Address').fill('Flat 1, 2/F, Example Building, Wan Chai');
-    await pressContinue(m);
   },
+  leave: leaveWithPhone,
 };
 
 /** Opens the picker of the row with this title and chooses the option by its text. */
@@ -116,8 +130,8 @@ export const jobStep: JourneyStep = {
     await m.getByPlaceholder('Please provide the full name of the company').fill('HK Bank Ltd');
     await m.getByPlaceholder('Detailed address of your company').fill("1 Queen's Road Central");
     await pick(m, 'Education Level', 'Bachelor or Undergraduate');
-    await pressContinue(m);
   },
+  leave: leaveByContinue,
 };
 
 /** Ticks the box of the row with this key: the box itself has no text of its own. */
@@ -137,8 +151,8 @@ export const investmentStep: JourneyStep = {
     await expect(horizon).toHaveText('Long-term investment');
     await m.getByRole('checkbox', { name: 'Dividend income' }).click();
     await m.getByText('I have no trading experience in derivatives', { exact: false }).click();
-    await pressContinue(m);
   },
+  leave: leaveByContinue,
 };
 
 export const assetStep: JourneyStep = {
@@ -152,8 +166,8 @@ export const assetStep: JourneyStep = {
     await tick(m, 'HK_ASSET_ITEM', 0);
     await m.getByRole('checkbox', { name: 'Savings' }).click();
     await m.getByPlaceholder('Please input tax ID').fill('A1234567');
-    await pressContinue(m);
   },
+  leave: leaveByContinue,
 };
 
 export const complianceStep: JourneyStep = {
@@ -163,8 +177,8 @@ export const complianceStep: JourneyStep = {
     // Every statement holds for this applicant: each switch on (the switches have no text).
     const off = m.locator('[data-oa-row$="_temp"] [role="switch"][aria-checked="false"]');
     while ((await off.count()) > 0) await off.first().click();
-    await pressContinue(m);
   },
+  leave: leaveByContinue,
 };
 
 export const riskStep: JourneyStep = {
@@ -172,8 +186,8 @@ export const riskStep: JourneyStep = {
   sees: (m) => m.getByText('Prices of securities', { exact: false }).first(),
   answer: async ({ module: m }: Journey) => {
     await tick(m, 'HK_RISK_DISCLOSURE_CHECK');
-    await pressContinue(m);
   },
+  leave: leaveByContinue,
 };
 
 export const agreementStep: JourneyStep = {
@@ -182,9 +196,9 @@ export const agreementStep: JourneyStep = {
   answer: async ({ module: m }: Journey) => {
     await tick(m, 'HK_AGREEMENT_CHECK3');
     await tick(m, 'HK_AGREEMENT_CHECK1');
-    // The phone was bound on the contact page: the opening is submitted at once.
-    await pressContinue(m, 'Agree and continue');
   },
+  // The phone was bound on the contact page: the opening is submitted at once.
+  leave: ({ module: m }) => pressContinue(m, 'Agree and continue'),
 };
 
 /** What the applicant sees once the Hong Kong opening is submitted. */

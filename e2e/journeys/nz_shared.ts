@@ -42,7 +42,6 @@ export function countryStep(
       for (const [key, name] of Object.entries(countries)) {
         await chooseCountry(module, key, name);
       }
-      await press(module, 'Continue');
     },
   };
 }
@@ -53,7 +52,6 @@ export function accountTypeStep(type: string): JourneyStep {
     sees: (m) => m.getByText('Account Type', { exact: true }),
     answer: async ({ module }) => {
       await module.getByRole('checkbox', { name: new RegExp(`^${type}`) }).click();
-      await press(module, 'Continue');
     },
   };
 }

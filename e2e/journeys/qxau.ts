@@ -60,10 +60,6 @@ function text(j: Journey, label: string) {
   return j.module.getByRole('textbox', { name: label, exact: true });
 }
 
-function next(j: Journey) {
-  return j.module.getByRole('button', { name: 'Continue', exact: true });
-}
-
 /** What the applicant reads while the brokerage checks the application after submission. */
 const cddWaitText =
   'We are verifying your information, it will take approximately 30 seconds to 1 minute.';
@@ -88,7 +84,6 @@ export const qxauPath: JourneyPath = {
         await chooseCountry(j.module, 'Country/Region of Birth', 'Australia');
         await chooseCountry(j.module, 'Country/Region of Current Residence', 'Australia');
         await chooseCountry(j.module, 'Country/Region of Tax Residence', 'Australia');
-        await next(j).click();
       },
     },
     {
@@ -114,7 +109,6 @@ export const qxauPath: JourneyPath = {
             name: 'Please explain why your country/region of mobile phone number is different from your country/region of residence',
           })
           .fill('Kept my Singapore number after moving');
-        await next(j).click();
       },
     },
     {
@@ -141,7 +135,6 @@ export const qxauPath: JourneyPath = {
         await text(j, 'Suburb').last().fill('Parramatta');
         await choose(j.module, 'State', 'New South Wales', 'last');
         await text(j, 'Postcode').last().fill('2150');
-        await next(j).click();
       },
     },
     {
@@ -167,7 +160,6 @@ export const qxauPath: JourneyPath = {
         await setTick(m, 'Savings and investments', true);
         await setTick(m, 'Others', true);
         await chooseRadio(m, 'Provide Later');
-        await next(j).click();
       },
     },
     {
@@ -175,7 +167,6 @@ export const qxauPath: JourneyPath = {
       sees: (m) => m.getByRole('heading', { name: 'ACCOUNT TYPE' }),
       answer: async (j) => {
         await setTick(j.module, /^Margin Account/, true);
-        await next(j).click();
       },
     },
     {
@@ -184,6 +175,8 @@ export const qxauPath: JourneyPath = {
       answer: async (j) => {
         await setTick(j.module, /^I have read and agree to all agreements/, true);
         await setTick(j.module, /^I confirm that I am a non-professional user/, true);
+      },
+      leave: async (j) => {
         await press(j.module, 'Agree and continue');
         // The status is asked every few seconds; the wait gives up after a minute and shows the
         // completion page. The fast clock runs that minute out.

@@ -7,25 +7,25 @@ import {
   hkFinancialSteps,
   hkStart,
   pick,
-  pressContinue,
-  verifyPhone,
+  leaveByContinue,
+  leaveWithPhone,
 } from './hk_shared';
 
 export const smartMethodStep: JourneyStep = {
   name: 'OaSelectSmartPage',
   sees: (m) => m.getByText('Manually enter information', { exact: true }),
-  answer: async ({ module: m }: Journey) => {
-    await m.getByText('Open an account by ”iAM Smart“', { exact: true }).click();
-  },
+  answer: async () => {},
+  leave: ({ module: m }: Journey) =>
+    m.getByText('Open an account by ”iAM Smart“', { exact: true }).click(),
 };
 
 /** The host's iAM Smart page authorises (its answer is the host's choice "authorised (code)"). */
 export const smartAuthorizationStep: JourneyStep = {
   name: 'OaSmartAuthorizationPage',
   sees: (m) => m.getByText('Authorise ”iAM Smart“ to provide personal data', { exact: true }),
-  answer: async ({ module: m }: Journey) => {
-    await m.getByRole('button', { name: 'Personal Data from iAM Smart' }).click();
-  },
+  answer: async () => {},
+  leave: ({ module: m }: Journey) =>
+    m.getByRole('button', { name: 'Personal Data from iAM Smart' }).click(),
 };
 
 /** The identity iAM Smart provided is shown filled in; the applicant checks it and goes on. */
@@ -38,8 +38,8 @@ export const smartBasicInfoStep: JourneyStep = {
     expect(JSON.stringify(await host.store())).not.toContain('dev-iamsmart-auth-code');
     // The kind of document is the one thing iAM Smart does not tell.
     await pick(m, 'Document Type', 'National identity card');
-    await pressContinue(m);
   },
+  leave: leaveByContinue,
 };
 
 /** The address came from iAM Smart and cannot be changed: only the phone is bound. */
@@ -50,9 +50,8 @@ export const smartAddressStep: JourneyStep = {
     await expect(m.getByPlaceholder('Residential Address')).toHaveValue(
       'Flat A, 1/F, 1 Sample Road',
     );
-    await verifyPhone(m);
-    await pressContinue(m);
   },
+  leave: leaveWithPhone,
 };
 
 /** A Hong Kong resident whose identity comes from iAM Smart. */

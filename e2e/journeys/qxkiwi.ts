@@ -25,17 +25,17 @@ export const qxkiwiPath: JourneyPath = {
         await row(module, 'oversea1_id_type_model').click();
         await sheet(module).getByRole('option', { name: 'Driver Licence' }).click();
         await expect(module.getByPlaceholder('Driver Licence Number')).toBeVisible();
-        // The camera beside the title has neither text nor label.
-        await row(module, 'Personal Information_question').click();
       },
+      // The camera beside the title has neither text nor label.
+      leave: ({ module }) => row(module, 'Personal Information_question').click(),
     },
     {
       name: 'OaAutomaticFillingPage',
       sees: (m) => m.getByText("Please upload your New Zealand driver's license or passport"),
-      answer: async ({ host, module }) => {
+      answer: async ({ host }) => {
         await host.choose('openNativeUploadPicProcess', 'photo');
-        await press(module, 'Upload');
       },
+      leave: ({ module }) => press(module, 'Upload'),
     },
     {
       name: 'OaBaseInfoPage (filled from the licence)',
@@ -47,7 +47,6 @@ export const qxkiwiPath: JourneyPath = {
         await module.getByRole('radio', { name: 'Female' }).click();
         // The login's phone is a Singapore number: the page asks why.
         await module.getByPlaceholder('Please enter details').fill('Working in Singapore');
-        await press(module, 'Continue');
       },
     },
     {
@@ -67,23 +66,24 @@ export const qxkiwiPath: JourneyPath = {
           await module.getByPlaceholder(placeholder, { exact: true }).fill(value);
         }
         await module.getByRole('checkbox', { name: /^I consent/ }).click();
-        await press(module, 'Continue');
       },
     },
     {
       name: 'OaInvestmentPage',
       sees: (m) => m.getByRole('heading', { name: 'INVESTMENT EXPERIENCE' }),
-      answer: ({ module }) => press(module, '2-4 years of investment experience'),
+      answer: async () => {},
+      leave: ({ module }) => press(module, '2-4 years of investment experience'),
     },
     {
       name: 'OaOptionsTradingPage',
       sees: (m) => m.getByText('Would you like to enable your account with option trading access?'),
-      answer: ({ module }) => press(module, 'Yes'),
+      answer: async () => {},
+      leave: ({ module }) => press(module, 'Yes'),
     },
     {
       name: 'OaAssetInfoAnimationPage',
       sees: (m) => m.getByText('Good Job! You are almost there.'),
-      answer: ({ module }) => press(module, 'Continue'),
+      answer: async () => {},
     },
     {
       name: 'OaAssetInfoPage',
@@ -94,15 +94,16 @@ export const qxkiwiPath: JourneyPath = {
         await chooseOption(module, 'expected_deposit', '100,000-250,000');
         await module.getByRole('checkbox', { name: 'Save for retirement' }).click();
         await module.getByRole('radio', { name: 'Weekly' }).click();
-        await press(module, 'Continue');
       },
     },
     {
       name: 'OaTaxInfoPage',
       sees: (m) => m.getByRole('heading', { name: 'Tax and Regulatory Information' }),
-      answer: async ({ module, page }) => {
+      answer: async ({ module }) => {
         await module.getByPlaceholder('IRD Number').fill('123456789');
         await module.getByRole('checkbox', { name: /^I have read, understood/ }).click();
+      },
+      leave: async ({ module, page }) => {
         await press(module, 'Submit application');
         // The review count-down covers the page; the fast clock runs it out.
         await expect(

@@ -33,13 +33,15 @@ const steps: JourneyStep[] = [
       ]) {
         await pickFrom(module, question, 'Malaysia');
       }
-      await press(module, 'Continue');
     },
   },
   {
     name: 'OaSGUploadDocumentPage',
     sees: heading('PLEASE UPLOAD YOUR ORIGINAL DOCUMENT'),
-    answer: async ({ module }) => {
+    answer: async () => {},
+    // The uploaded pictures are kept in memory only and not shown again after a restart: they
+    // are given as the page is left.
+    leave: async ({ module }) => {
       for (const side of [
         'Upload the front of your document',
         'Upload the back of your document',
@@ -61,7 +63,6 @@ const steps: JourneyStep[] = [
       await pickDate(module, 'Date of Birth', '1950-03-10');
       await typeInto(module, 'Document Number', '500310-10-5555');
       await setTick(module, 'Whether long-term Effectiveness', true);
-      await press(module, 'Continue');
     },
   },
   {
@@ -76,7 +77,6 @@ const steps: JourneyStep[] = [
       );
       await typeInto(module, 'Detailed Address', '8 Jalan Contoh');
       await typeInto(module, 'Postcode', '46000');
-      await press(module, 'Continue');
     },
   },
   {
@@ -86,7 +86,6 @@ const steps: JourneyStep[] = [
       await pickFrom(module, 'Employment status', 'Unemployed');
       await module.getByText('Please select Source Of Income 1', { exact: true }).click();
       await chooseInSheet(module, 'Pension');
-      await press(module, 'Continue');
     },
   },
   {
@@ -105,7 +104,6 @@ const steps: JourneyStep[] = [
       await expect
         .poll(async () => (await host.hostPages('WebViewPage')).length, { timeout: 15_000 })
         .toBeGreaterThan(0);
-      await press(module, 'Continue');
     },
   },
 ];

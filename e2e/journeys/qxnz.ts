@@ -37,12 +37,16 @@ export const qxnzChinaPath: JourneyPath = {
     {
       name: 'OaUploadPicMethodPage',
       sees: (m) => m.getByRole('heading', { name: 'PLEASE UPLOAD YOUR ORIGINAL ID' }),
-      answer: ({ module }) => press(module, 'Choose from Album'),
+      answer: async () => {},
+      leave: ({ module }) => press(module, 'Choose from Album'),
     },
     {
       name: 'OaUploadIdCardPage',
       sees: (m) => m.getByRole('heading', { name: 'UPLOAD IDENTITY PROOF' }),
-      answer: async ({ host, module }) => {
+      answer: async () => {},
+      // The uploaded pictures are kept in memory only and not shown again after a restart: they
+      // are given as the page is left.
+      leave: async ({ host, module }) => {
         for (const [side, sample] of [
           ['front', 'idFront'],
           ['back', 'idBack'],
@@ -70,7 +74,6 @@ export const qxnzChinaPath: JourneyPath = {
         }
         // The login's phone is a Singapore number: the page asks why.
         await module.getByPlaceholder('Please enter details').fill('Working in Singapore');
-        await press(module, 'Continue');
       },
     },
     {
@@ -82,23 +85,23 @@ export const qxnzChinaPath: JourneyPath = {
         await module
           .getByPlaceholder(/^Please fill in the full name of your company/)
           .fill('示例公司');
-        await press(module, 'Continue');
       },
     },
     {
       name: 'OaInvestmentPage',
       sees: (m) => m.getByRole('heading', { name: 'INVESTMENT INFORMATION' }),
-      answer: ({ module }) => press(module, 'Continue'),
+      answer: async () => {},
     },
     {
       name: 'OaAssetInfoPage',
       sees: (m) => m.getByRole('heading', { name: 'ASSET INFORMATION' }),
-      answer: ({ module }) => press(module, 'Continue'),
+      answer: async () => {},
     },
     {
       name: 'OaAgreementPage',
       sees: (m) => m.getByRole('heading', { name: 'GENERAL AGREEMENTS & DISCLOSURES' }),
-      answer: ({ module }) => press(module, 'Agree and continue'),
+      answer: async () => {},
+      leave: ({ module }) => press(module, 'Agree and continue'),
     },
   ],
   completion: closedByModule,

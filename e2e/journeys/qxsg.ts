@@ -76,14 +76,16 @@ export const countryStep = (country: string): JourneyStep => ({
   answer: async ({ module }: Journey) => {
     await pickFrom(module, 'Nationality', country);
     await pickFrom(module, 'Country/Region of Birth', country);
-    await press(module, 'Continue');
   },
 });
 
-/** The login has neither an e-mail nor a phone on record: both are asked for. */
-export async function giveContact(module: FrameLocator, email: string): Promise<void> {
-  await typeInto(module, 'Email', email);
+/**
+ * The login has no phone on record: it is bound as the page is left, for the number and the
+ * code typed in the binding rows are not kept over a restart (the code never is).
+ */
+export async function leaveWithPhone({ module }: Journey): Promise<void> {
   await verifyPhone(module, '91234567');
+  await press(module, 'Continue');
 }
 
 /** An accountant in finance; the company's name is typed, or shown as MyInfo gave it. */
@@ -96,7 +98,6 @@ export const occupationStep = (company: string, givenByMyInfo: boolean): Journey
     await pickFrom(module, 'Profession', 'Accountant');
     if (!givenByMyInfo) await typeInto(module, 'The full name of company', company);
     await typeInto(module, 'Company Address', '1 Example Street');
-    await press(module, 'Continue');
   },
 });
 
@@ -110,7 +111,6 @@ export const investmentStep = (
   answer: async ({ module }) => {
     await chooseType?.(module);
     for (const [product, on] of Object.entries(products)) await setSwitch(module, product, on);
-    await press(module, 'Continue');
   },
 });
 
@@ -122,7 +122,6 @@ export const assetStep = (funds: (module: FrameLocator) => Promise<void>): Journ
     await pickFrom(module, 'Total Assets (in U.S. dollars)', '50K - 75K');
     await pickFrom(module, 'Annual Income (in U.S. dollars)', '45K - 50K');
     await funds(module);
-    await press(module, 'Continue');
   },
 });
 
@@ -134,14 +133,14 @@ export const customerAccountReviewStep: JourneyStep = {
     await setTick(module, 'Listed Options (Single Stock Options)', false);
     await setTick(module, 'Futures or Options on Futures', true);
     await chooseRadio(module, 'Yes');
-    await press(module, 'Continue');
   },
 };
 
 export const agreementStep: JourneyStep = {
   name: 'OaAgreementPage',
   sees: heading('GENERAL AGREEMENTS & DISCLOSURES'),
-  answer: async ({ module }) => {
+  answer: async () => {},
+  leave: async ({ module }) => {
     await press(module, 'Agree and continue');
     await chooseInSheet(module, 'OK');
   },
@@ -152,7 +151,8 @@ const steps: JourneyStep[] = [
   {
     name: 'OaSelectMyInfoPage',
     sees: heading('OPEN ACCOUNT WITH SINGPASS'),
-    answer: async ({ module }) => {
+    answer: async () => {},
+    leave: async ({ module }) => {
       await module.getByText('Manual Input', { exact: true }).click();
       await topSheet(module).getByText('Continue Manual Input', { exact: true }).click();
     },
@@ -163,6 +163,10 @@ const steps: JourneyStep[] = [
     answer: async ({ module }) => {
       await pickFrom(module, 'Place of Issue', 'Malaysia');
       await pickFrom(module, 'Document Type', 'Passport');
+    },
+    // The uploaded pictures are kept in memory only and not shown again after a restart: they
+    // are given as the page is left.
+    leave: async ({ module }) => {
       await uploadSample(module, 'Passport profile page');
       await press(module, 'Continue');
     },
@@ -178,18 +182,18 @@ const steps: JourneyStep[] = [
       await pickDate(module, 'Date of Birth', '1990-05-20');
       await typeInto(module, 'Passport Number', 'A1234567');
       await pickDate(module, 'Expired Date', '2031-01-31');
-      await press(module, 'Continue');
     },
   },
   {
     name: 'OaOverseaAddressPage',
     sees: heading('CONTACT AND ADDRESS INFORMATION'),
     answer: async ({ module }) => {
-      await giveContact(module, 'mei.tan@example.com');
+      // The login has no e-mail on record either.
+      await typeInto(module, 'Email', 'mei.tan@example.com');
       await typeInto(module, 'Detailed Address', '10 Example Road #05-01');
       await typeInto(module, 'Postcode', '123456');
-      await press(module, 'Continue');
     },
+    leave: leaveWithPhone,
   },
   occupationStep('Example Pte Ltd', false),
   investmentStep({ Stocks: true, Options: false }, async (module) => {

@@ -1,13 +1,13 @@
 import { expect } from '@playwright/test';
 import type { JourneyPath, JourneyStep } from '../support/oa_journey';
-import { pickFrom, press, setTick } from './answer_kit';
+import { pickFrom, setTick, typeInto } from './answer_kit';
 import {
   agreementStep,
   assetStep,
   closedByModule,
   countryStep,
   customerAccountReviewStep,
-  giveContact,
+  leaveWithPhone,
   heading,
   investmentStep,
   occupationStep,
@@ -24,9 +24,7 @@ const steps: JourneyStep[] = [
     name: 'OaSelectMyInfoPage',
     sees: heading('OPEN ACCOUNT WITH SINGPASS'),
     // The host's Singpass page answers with its authorisation code.
-    answer: async ({ module }) => {
-      await press(module, 'Continue');
-    },
+    answer: async () => {},
   },
   {
     name: 'OaBaseInfoPage',
@@ -35,9 +33,9 @@ const steps: JourneyStep[] = [
     answer: async ({ module }) => {
       await expect(module.getByText('S9000001Z', { exact: true })).toBeVisible();
       await pickFrom(module, 'Marital status', 'Married');
-      await giveContact(module, 'tan.meiling@example.com');
-      await press(module, 'Continue');
+      await typeInto(module, 'Email', 'tan.meiling@example.com');
     },
+    leave: leaveWithPhone,
   },
   // The company came from MyInfo.
   occupationStep('Sample Trading Pte Ltd', true),

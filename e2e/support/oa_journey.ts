@@ -18,8 +18,22 @@ export interface JourneyStep {
   readonly name: string;
   /** Something only this page shows (its title, a question), visible once it has loaded. */
   readonly sees: (module: FrameLocator) => Locator;
-  /** Answers the page by typing, choosing and pressing, and leaves it by its own button. */
+  /** Answers the page by typing, choosing and pressing, and stays on it. */
   readonly answer: (journey: Journey) => Promise<void>;
+  /** Leaves the answered page; by its "Continue" button when not given. */
+  readonly leave?: (journey: Journey) => Promise<void>;
+}
+
+/** Leaves the answered page by its own way. */
+function leavePage(step: JourneyStep, journey: Journey): Promise<void> {
+  if (step.leave) return step.leave(journey);
+  return journey.module.getByRole('button', { name: 'Continue', exact: true }).first().click();
+}
+
+/** Answers the page and leaves it. */
+export async function answerAndLeave(step: JourneyStep, journey: Journey): Promise<void> {
+  await step.answer(journey);
+  await leavePage(step, journey);
 }
 
 export interface JourneyPath {
@@ -53,12 +67,14 @@ export interface JourneyReport {
   readonly resumed: readonly string[];
   /** Pages after whose restart the module showed another page. */
   readonly reopenedElsewhere: readonly string[];
+  /** Answers given on a page before its restart that it did not show after ("page: row …"). */
+  readonly lostOnRestart: readonly string[];
   /** Request paths whose value differs from the fixture (answers lost or changed). */
   readonly differences: readonly string[];
 }
 
 export interface JourneyOptions {
-  /** Close and restart the module on arriving at these step indexes (all: every page). */
+  /** Close and restart the module once these step indexes are answered (all: every page). */
   readonly resumeAt?: 'none' | 'all' | readonly number[];
   /** Looks at each page once it shows, before it is answered (screenshots, checks). */
   readonly onPage?: (journey: Journey, step: JourneyStep, index: number) => Promise<void>;
@@ -141,10 +157,66 @@ function expectedRequest(name: string): Record<string, unknown> {
 }
 
 /**
+ * What the page shows as answered: each visible text field's text, each check box's, radio's
+ * and switch's state, each picker's value, by the row or label it belongs to.
+ */
+async function shownAnswers(module: FrameLocator): Promise<Record<string, string>> {
+  return module.locator('body').evaluate((body) => {
+    const out: Record<string, string> = {};
+    const put = (key: string, value: string) => {
+      let name = key;
+      for (let n = 2; name in out; n += 1) name = `${key} #${n}`;
+      out[name] = value;
+    };
+    const shown = (e: Element) => (e as HTMLElement).checkVisibility?.() ?? true;
+    const rowOf = (e: Element) => e.closest('[data-oa-row]')?.getAttribute('data-oa-row') ?? '';
+    const nameOf = (e: Element) =>
+      e.getAttribute('aria-label') ??
+      e.getAttribute('placeholder') ??
+      e.getAttribute('data-oa-label') ??
+      (e.textContent ?? '').trim().slice(0, 60);
+    for (const e of body.querySelectorAll('input, textarea')) {
+      const field = e as HTMLInputElement;
+      if (!shown(e) || ['file', 'hidden'].includes(field.type)) continue;
+      if (field.type === 'checkbox' || field.type === 'radio') {
+        put(`${rowOf(e)} ${field.type} ${nameOf(e)}`, String(field.checked));
+      } else put(`${rowOf(e)} text ${nameOf(e)}`, field.value);
+    }
+    for (const e of body.querySelectorAll('[role="checkbox"], [role="radio"], [role="switch"]')) {
+      if (!shown(e)) continue;
+      put(
+        `${rowOf(e)} ${e.getAttribute('role')} ${nameOf(e)}`,
+        e.getAttribute('aria-checked') ?? '',
+      );
+    }
+    for (const e of body.querySelectorAll('[data-oa-row] [role="button"][data-oa-label]')) {
+      if (shown(e)) put(`${rowOf(e)} picker`, (e.textContent ?? '').trim());
+    }
+    return out;
+  });
+}
+
+/** What the page shows differently from the answers it showed before (empty when none). */
+function answersChanged(before: Record<string, string>, after: Record<string, string>): string[] {
+  return Object.entries(before)
+    .filter(([key, value]) => after[key] !== value)
+    .map(
+      ([key, value]) =>
+        `${key}: ${JSON.stringify(value)} became ${JSON.stringify(after[key] ?? null)}`,
+    );
+}
+
+/**
+ * The answers are saved a moment after the typing pauses; a web view killed later than that
+ * (or hidden first, which saves at once) keeps them.
+ */
+const savePauseMs = 1_000;
+
+/**
  * Runs one opening from its first page to the completion page and compares the submitted body
- * with the fixture. With `resumeAt`, the module is closed and started again on arriving at
- * those pages; it must reopen on the same page, and the body at the end shows whether an
- * answer was lost.
+ * with the fixture. With `resumeAt`, the module is closed and started again once those pages
+ * are answered, before they are left; each must reopen showing its answers, which are not
+ * given again, so the body at the end also shows whether an answer was lost.
  */
 async function runJourney(
   page: Page,
@@ -156,30 +228,49 @@ async function runJourney(
   const pages: string[] = [];
   const resumed: string[] = [];
   const reopenedElsewhere: string[] = [];
+  const lostOnRestart: string[] = [];
   for (const [index, step] of path.steps.entries()) {
     // A page that loads its data late may be slow on a loaded machine.
     await expect(step.sees(journey.module), `page ${step.name}`).toBeVisible({ timeout: 60_000 });
     const resume = resumeAt === 'all' || (Array.isArray(resumeAt) && resumeAt.includes(index));
+    await onPage?.(journey, step, index);
+    await step.answer(journey);
     if (resume) {
+      const before = await shownAnswers(journey.module);
+      await page.waitForTimeout(savePauseMs);
       await journey.restart();
       resumed.push(step.name);
       const back = await step
         .sees(journey.module)
-        // A restart loads the module afresh: slow on a loaded machine.
-        .waitFor({ state: 'visible', timeout: 60_000 })
+        // A restart loads the module afresh and asks again for what the first page loaded: slow
+        // on a loaded machine.
+        .waitFor({ state: 'visible', timeout: 120_000 })
         .then(() => true)
         .catch(() => false);
       if (!back) {
         reopenedElsewhere.push(step.name);
         break;
       }
+      // Lists the page loads after it shows come late on a loaded machine.
+      let changed: string[] = [];
+      await expect
+        .poll(
+          async () => {
+            changed = answersChanged(before, await shownAnswers(journey.module));
+            return changed;
+          },
+          { timeout: 15_000 },
+        )
+        .toEqual([])
+        .catch(() => undefined);
+      lostOnRestart.push(...changed.map((c) => `${step.name}: ${c}`));
+      if (changed.length > 0) break;
     }
-    await onPage?.(journey, step, index);
-    await step.answer(journey);
+    await leavePage(step, journey);
     pages.push(step.name);
   }
   let differences: string[] = [];
-  if (reopenedElsewhere.length === 0) {
+  if (reopenedElsewhere.length === 0 && lostOnRestart.length === 0) {
     // The submission and the follow-up of its status come first: slow on a loaded machine.
     await expect(path.completion(journey.module), 'completion page').toBeVisible({
       timeout: 60_000,
@@ -193,7 +284,7 @@ async function runJourney(
         )
       : ['no submission was sent'];
   }
-  return { path: path.name, pages, resumed, reopenedElsewhere, differences };
+  return { path: path.name, pages, resumed, reopenedElsewhere, lostOnRestart, differences };
 }
 
 /** One line for the test's output and its report: the figures the README quotes. */
@@ -201,7 +292,8 @@ function reportLine(report: JourneyReport): string {
   const lost = report.differences.length;
   return (
     `${report.path}: ${report.pages.length} pages, ${report.resumed.length} restarts, ` +
-    `${report.reopenedElsewhere.length} reopened elsewhere, ${lost} request fields lost or changed`
+    `${report.reopenedElsewhere.length} reopened elsewhere, ` +
+    `${report.lostOnRestart.length} answers lost on a restart, ${lost} request fields lost or changed`
   );
 }
 

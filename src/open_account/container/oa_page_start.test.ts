@@ -310,6 +310,16 @@ describe('resuming an opening the module left without warning', () => {
     expect(OaService.getAccountOpenConfig).not.toHaveBeenCalled();
   });
 
+  it.each<[string, Record<string, unknown>, number | null]>([
+    ['the count the country page set', { oa_total_steps: 4, LAST_PAGE_STACKu1: stack }, 4],
+    ['a count of the wrong shape', { oa_total_steps: '4', LAST_PAGE_STACKu1: stack }, null],
+    // Not resumed: the country page shows and decides again.
+    ['an opening that starts on the country page', { oa_total_steps: 5 }, null],
+  ])('the progress bar’s step count after a restart: %s', async (_case, saved, steps) => {
+    await resume({ license: 'QXAU', ...saved });
+    expect(OaOpenFlags.totalSteps).toBe(steps);
+  });
+
   it('a Hong Kong opening resumed past the contact page knows the phone bound there', async () => {
     userInfo.mockResolvedValue(
       AuthResponse.success({ phone: '61234567', tel_code: '852', email: 'a@example.com' }),

@@ -9,6 +9,7 @@ import { OaFlowValues } from '../model/oa_flow_values';
 import { OaHKModel } from '../model/oa_hk_model';
 import { OaModel } from '../model/oa_model';
 import { OaOpenFlags } from '../model/oa_open_flags';
+import { restoreTotalSteps } from '../model/oa_total_steps';
 import { ColorResource, FlowColorMode } from '../resources/color_resource';
 import { License } from '../utils/license';
 import { StatusBarUtil } from '../utils/status_bar_util';
@@ -227,6 +228,8 @@ async function restoreFrom(text: string, onStack: () => readonly string[]): Prom
   MyInfoFlags.restoreFromAnswers();
   const hk = handleLastPageBeforeOpen(onStack());
   const pages = hk.length > 0 ? hk : resumePagesAbove(onStack());
+  // A limited-country start has set it already.
+  if (pages.length > 0 && OaOpenFlags.totalSteps === null) restoreTotalSteps();
   // Hong Kong too: its agreement page decides by the bound phone whether to verify it first.
   if (pages.length > 0) await loadFirstPageData();
   if (pages.length > 0) LoganUtils.behavior(`OaPage resumes on ${pages.at(-1) ?? ''}`);

@@ -12,6 +12,7 @@ import {
   topPageName,
   type OaPageState,
 } from './oa_page_state';
+import { useSaveWhenHidden } from './use_save_when_hidden';
 import { useStackRecorder } from './use_stack_recorder';
 import styles from './oa_page.module.css';
 import { currentTexts } from '../../resources/string/current_texts';
@@ -100,6 +101,7 @@ export function OaPageView({ state, dispatch, slot }: ViewProps<OaPageState>): R
   const topKey = top?.getKey() ?? null;
   const childMissing = top !== null && getStackTopChildState(state) === null;
   useStackRecorder(state);
+  useSaveWhenHidden();
   // The bar drawn before the application loaded gives way in the same frame.
   useFirstFrameHandover();
 

@@ -301,6 +301,78 @@ describe('OaModel save and restore', () => {
   });
 });
 
+describe('OaModel saving answers as they change', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    return () => vi.useRealTimers();
+  });
+
+  const typeWord = (key: string, word: string) => {
+    for (let i = 1; i <= word.length; i += 1) OaModel.saveFormField(key, word.slice(0, i));
+  };
+
+  it('writes a burst of keystrokes once, after the pause, with what was typed', async () => {
+    restoreFrom('{"license":"QXAU"}');
+    typeWord('oversea1_first_name', 'Jack');
+    OaModel.saveFormField('my_info_pass_code', 'secret-pass');
+    expect(stored.writes).toEqual([]);
+    await vi.runAllTimersAsync();
+    expect(stored.writes).toHaveLength(1);
+    expect(JSON.parse(stored.text)).toMatchObject({
+      license: 'QXAU',
+      oversea1_first_name: 'Jack',
+    });
+    expect(stored.text).not.toContain('secret');
+    restoreFrom(stored.text);
+    expect(OaModel.getFormFieldValue('oversea1_first_name')).toBe('Jack');
+  });
+
+  it('keeps writing while the typing goes on, not only once it stops', async () => {
+    restoreFrom('');
+    for (const word of ['J', 'Ja', 'Jac', 'Jack', 'Jack ', 'Jack S']) {
+      OaModel.saveFormField('oversea1_first_name', word);
+      await vi.advanceTimersByTimeAsync(150);
+    }
+    expect(stored.writes.length).toBeGreaterThanOrEqual(1);
+    expect(stored.writes.length).toBeLessThan(6);
+  });
+
+  it('writes what is pending at once when asked (the page is hidden), and only once', async () => {
+    restoreFrom('');
+    typeWord('oversea2_city', 'Auckland');
+    OaModel.flushPendingSave();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(JSON.parse(stored.text)).toMatchObject({ oversea2_city: 'Auckland' });
+    await vi.runAllTimersAsync();
+    expect(stored.writes).toHaveLength(1);
+    // Nothing changed since: hiding the page again writes nothing.
+    OaModel.flushPendingSave();
+    await vi.runAllTimersAsync();
+    expect(stored.writes).toHaveLength(1);
+  });
+
+  it('saves a list edited in place, and forgotten recognised answers', async () => {
+    restoreFrom('{"HK_ASSET_ITEM":[1]}');
+    OaModel.getFormFieldValue<number[]>('HK_ASSET_ITEM')?.push(2);
+    OaModel.notifyEdited('HK_ASSET_ITEM');
+    await vi.runAllTimersAsync();
+    expect(JSON.parse(stored.text)).toMatchObject({ HK_ASSET_ITEM: [1, 2] });
+    OaModel.saveFormField('oversea1_id_number', 'S1234567A');
+    await vi.runAllTimersAsync();
+    OaModel.clearOCR();
+    await vi.runAllTimersAsync();
+    expect(stored.text).not.toContain('S1234567A');
+  });
+
+  it('never writes before the saved answers were read back: they would be overwritten', async () => {
+    stored.text = '{"license":"QXSG","oversea1_first_name":"Mei"}';
+    // The start stores its own answers while the host's store is still being read.
+    OaModel.saveFormField('limited_country_code', 'AUS');
+    await vi.runAllTimersAsync();
+    expect(stored.writes).toEqual([]);
+  });
+});
+
 describe('OaModel.clearOCR', () => {
   it('removes the recognised answers that exist and keeps the others', () => {
     OaModel.isOcrSuccess = true;

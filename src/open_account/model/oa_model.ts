@@ -7,6 +7,7 @@ import { isValidityDateExpired } from '../utils/validity_date';
 import { DBModel } from './db_model';
 import { License } from '../utils/license';
 import { OaRequestContext } from '../networking/oa_request_context';
+import { FormAutosave } from './form_autosave';
 import { FormFieldSignal, type FormFieldListener } from './form_field_signal';
 import { recognisedKeys, restoreReaders, unsavedKeys } from './oa_form_keys';
 import { OaTrackModel, type OaTrackOptions } from './oa_track_model';
@@ -50,6 +51,9 @@ export class OaModel {
 
   // Rows subscribe to the keys they read; the store's own callers are told nothing.
   private static readonly signal = new FormFieldSignal();
+
+  // A killed web view gives no warning: the answers go to the store as they change.
+  private static readonly autosave = new FormAutosave(() => void OaModel.writeFormMap(), 400);
 
   private constructor() {}
 
@@ -97,11 +101,14 @@ export class OaModel {
     const unchanged = map.has(key) && Object.is(map.get(key), next);
     map.set(key, next);
     if (!unchanged) OaModel.signal.changed([key]);
+    // Also unchanged: a list edited in place is stored again as the same list.
+    OaModel.autosave.changed();
   }
 
   /** Tells the key's readers that its list answer was edited in place. */
   static notifyEdited(key: string): void {
     OaModel.signal.changed([key]);
+    OaModel.autosave.changed();
   }
 
   static getFormFieldValue<T = unknown>(key: string): T | null {
@@ -132,6 +139,18 @@ export class OaModel {
 
   /** Saves a snapshot of the store; resolves when the host's store has answered. */
   static saveFormMapToFile(): Promise<boolean> {
+    OaModel.autosave.cancel();
+    // The flow saves on its own once the answers are its to write.
+    OaModel.autosave.arm();
+    return OaModel.writeFormMap();
+  }
+
+  /** Writes at once the changes still waiting for their save (the page is being hidden). */
+  static flushPendingSave(): void {
+    OaModel.autosave.flush();
+  }
+
+  private static writeFormMap(): Promise<boolean> {
     let text: string;
     try {
       text = OaModel.formMapText();
@@ -162,6 +181,7 @@ export class OaModel {
       }
     }
     if (OaModel._formMap === null || OaModel._formMap.size === 0) OaModel._formMap = new Map();
+    OaModel.autosave.arm();
     // The iAM Smart flag ends with the process; the saved mark of a Hong Kong opening brings
     // it back (its one-time code does not come back).
     if (OaModel.isSmartFilled() && License.isQXHK(OaModel.getFormFieldValue<string>('license'))) {
@@ -226,7 +246,10 @@ export class OaModel {
     const formMap = OaModel._formMap;
     if (!formMap) return;
     const cleared = recognisedKeys.filter((key) => formMap.delete(key));
-    if (cleared.length > 0) OaModel.signal.changed(cleared);
+    if (cleared.length > 0) {
+      OaModel.signal.changed(cleared);
+      OaModel.autosave.changed();
+    }
   }
 
   /** Keeps copies of the identity-document types offered for the first or second document. */
@@ -272,6 +295,7 @@ export class OaModel {
 
   /** Drops all state; for tests. */
   static resetForTest(): void {
+    OaModel.autosave.reset();
     const before = OaModel._formMap;
     OaModel._formMap = null;
     OaModel._tempDataMap = null;

@@ -470,6 +470,8 @@ export class FormItemConfirmField extends FormItem {
   readonly onClickFormField: FormRowAction | null;
   readonly richTextSpans: readonly RichTextSpan[] | null;
   readonly textStyle: TextStyle | null;
+  /** The message is drawn above the box (it points down to it). */
+  readonly errorAbove: boolean;
 
   constructor(o: {
     key: string;
@@ -481,6 +483,7 @@ export class FormItemConfirmField extends FormItem {
     textStyle?: TextStyle | null;
     title?: string | null;
     validators?: readonly FormValidator[] | null;
+    errorAbove?: boolean;
   }) {
     super({ key: o.key, title: o.title, padding: o.padding, validators: o.validators });
     this.value = o.value;
@@ -488,6 +491,7 @@ export class FormItemConfirmField extends FormItem {
     this.onClickFormField = o.onClickFormField ?? null;
     this.richTextSpans = o.richTextSpans ?? null;
     this.textStyle = o.textStyle ?? null;
+    this.errorAbove = o.errorAbove ?? false;
   }
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FenraLanguageType } from '../../../resources/fenra_language_type';
 import { ResourceManager } from '../../../resources/resource_manager';
@@ -141,11 +141,14 @@ describe('FormAccountTypePicker', () => {
     expect(heldToast(0)).toMatch(/\S \S/);
   });
 
-  it('validates on every rebuild and takes a new starting value from it', () => {
+  it('shows no message before the form is checked; a rebuild then checks again and takes its value', () => {
     const refuse = [new FormItemCustomInvalidator<number>('Choose one', (v) => v === 1)];
-    const row = renderRow(picker('QXSG', 'MARGIN', true, { validators: refuse }));
+    const row = renderRow(picker('QXAU', null, true, { validators: refuse }));
+    row.rebuild(picker('QXAU', null, true, { validators: refuse }));
+    expect(messageOf(key)).toBeNull();
+    act(() => void row.handle.validate());
     expect(messageOf(key)).toBe('Choose one');
-    row.rebuild(picker('QXSG', 'CASH'));
+    row.rebuild(picker('QXAU', 'CASH', true, { validators: refuse }));
     expect(messageOf(key)).toBeNull();
     expect(checked(cashCard())).toBe(true);
   });

@@ -88,12 +88,13 @@ function FormAccountTypePickerRow({ item, handle }: FormRowProps): ReactElement 
     () => (enabled.current ? AccountCapability.initValue(textNow()) : cash),
     [textNow],
   );
-  const { error, validate } = useRowCheck(handle, valueNow);
+  const { error, errorNow, validate } = useRowCheck(handle, valueNow);
 
-  // The row validates on every rebuild.
+  // A rebuilt page is checked again only while a message shows: arriving on the page is no
+  // failed try to go on.
   useEffect(() => {
-    validate();
-  }, [picker, validate]);
+    if (errorNow.current != null) validate();
+  }, [picker, validate, errorNow]);
 
   // Nothing stored that the row does not show: a held row stores the cash account it shows.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormDataString } from '../../data/form_data';
 import { OaModel } from '../../model/oa_model';
@@ -158,7 +158,7 @@ describe('FormConfirmField', () => {
     expect(container.textContent).toContain('Never expires');
   });
 
-  it('checks again on rebuild only while it holds an answer, and after a tap only with a message', () => {
+  it('checks again on rebuild only once touched or while it shows a message', () => {
     const validators = [
       new FormItemCustomInvalidator<boolean | null>('Confirm', (v) => v === true),
     ];
@@ -166,13 +166,36 @@ describe('FormConfirmField', () => {
       new FormItemConfirmField({ key: 'ok', value, title: 'T', validators });
     const r = renderRow(item(null));
     r.rebuild(item(null));
+    // The page rebuilt with the box unticked: nobody tried to go on yet.
+    r.rebuild(item(false));
     expect(messageOf('ok')).toBeNull();
-    fireEvent.click(byLabel('ok_normal')!);
-    fireEvent.click(byLabel('ok_selected')!);
-    expect(messageOf('ok')).toBeNull();
+    act(() => void r.handle.validate());
+    expect(messageOf('ok')).toBe('Confirm');
     r.rebuild(item(false));
     expect(messageOf('ok')).toBe('Confirm');
     fireEvent.click(byLabel('ok_normal')!);
     expect(messageOf('ok')).toBeNull();
+    // Unticked again by the applicant: the rebuild that follows says so.
+    fireEvent.click(byLabel('ok_selected')!);
+    r.rebuild(item(false));
+    expect(messageOf('ok')).toBe('Confirm');
+  });
+
+  it('can show its message above the box the message points to', () => {
+    const r = renderRow(
+      new FormItemConfirmField({
+        key: 'ok',
+        value: false,
+        title: 'I consent',
+        errorAbove: true,
+        validators: [
+          new FormItemCustomInvalidator<boolean | null>('Tick below', (v) => v === true),
+        ],
+      }),
+    );
+    act(() => void r.handle.validate());
+    const message = byLabel('ok_error')!;
+    const box = document.querySelector('[role="checkbox"]')!;
+    expect(message.compareDocumentPosition(box) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 });

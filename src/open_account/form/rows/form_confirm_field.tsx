@@ -23,7 +23,12 @@ function FormConfirmFieldRow({ item, handle }: FormRowProps): ReactElement {
     if (error) validate();
   };
   return (
-    <RowFrame rowKey={key} {...rowPadding(field, styles.row)} error={error}>
+    <RowFrame
+      rowKey={key}
+      {...rowPadding(field, styles.row)}
+      error={error}
+      errorAbove={field.errorAbove}
+    >
       <div
         className={styles.checkRow}
         role="checkbox"

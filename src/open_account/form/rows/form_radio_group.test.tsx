@@ -102,12 +102,15 @@ describe('FormRadioField', () => {
     expect(OaModel.getFormFieldValue('us')).toBe(false);
   });
 
+  // Nobody is told off before touching the row or trying to go on.
   it.each([
-    ['an unchanged present value is checked at once', true, true, 'Must be no'],
-    ['an unchanged absent value stays silent', null, null, null],
-    ['a new value is taken and checked', null, true, 'Must be no'],
-  ])('%s', (_name, first, second, shown) => {
+    ['an unchanged present value stays silent', true, true, false, null],
+    ['an unchanged absent value stays silent', null, null, false, null],
+    ['a new value is taken, silently', null, true, false, null],
+    ['a value the applicant switched is checked', false, true, true, 'Must be no'],
+  ])('%s', (_name, first, second, tap, shown) => {
     const r = renderRow(field(first));
+    if (tap) fireEvent.click(byLabel('us_off')!);
     r.rebuild(field(second));
     expect(messageOf('us')).toBe(shown);
     expect(byLabel(`us_${second ? 'on' : 'off'}`)).not.toBeNull();

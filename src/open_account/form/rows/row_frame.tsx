@@ -70,6 +70,7 @@ export function RowFrame({
   style,
   error,
   errorClassName,
+  errorAbove = false,
   footer,
   children,
 }: {
@@ -78,22 +79,26 @@ export function RowFrame({
   style?: CSSProperties;
   error: string | null;
   errorClassName?: string;
+  /** The message above the content instead of under it. */
+  errorAbove?: boolean;
   /** Drawn under the message. */
   footer?: ReactNode;
   children: ReactNode;
 }): ReactElement {
+  const message = error ? (
+    <p
+      className={errorClassName ?? (errorAbove ? styles.errorAbove : styles.error)}
+      role="alert"
+      data-oa-label={`${rowKey}_error`}
+    >
+      {error}
+    </p>
+  ) : null;
   return (
     <div className={className} style={style} data-oa-row={rowKey}>
+      {errorAbove && message}
       {children}
-      {error ? (
-        <p
-          className={errorClassName ?? styles.error}
-          role="alert"
-          data-oa-label={`${rowKey}_error`}
-        >
-          {error}
-        </p>
-      ) : null}
+      {!errorAbove && message}
       {footer}
     </div>
   );

@@ -26,20 +26,22 @@ export interface YesNoAnswer {
 export function useYesNoAnswer(field: YesNoItem, handle: FormRowHandle): YesNoAnswer {
   const { value, now } = useRowAnswer<boolean | null>(field.valueKey, field.value, readBoolean);
   const lastItem = useRef(field);
-  const lastShown = useRef(value);
-  const { error, validate } = useRowCheck(handle, now);
+  const touched = useRef(false);
+  const { error, errorNow, validate } = useRowCheck(handle, now);
 
-  // A rebuilt row checks a new answer, and an unchanged one when present.
+  // A rebuilt row is checked again only once the applicant touched the row, while a message
+  // shows, or where the row checks itself as it changes: nobody is told off before doing
+  // anything.
   useLayoutEffect(() => {
     if (lastItem.current === field) return;
     lastItem.current = field;
-    const shown = now();
-    const before = lastShown.current;
-    lastShown.current = shown;
-    if (shown !== before || shown != null) validate();
-  }, [field, now, validate]);
+    if (field.autoValidate || touched.current || errorNow.current != null) validate();
+  }, [field, validate, errorNow]);
 
-  const flip = () => !(now() ?? false);
+  const flip = () => {
+    touched.current = true;
+    return !(now() ?? false);
+  };
 
   return { value, error, validate, flip };
 }

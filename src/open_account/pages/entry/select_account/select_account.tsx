@@ -202,8 +202,11 @@ const effects: EffectMap<OaSelectAccountState, Actions> = {
     const next = accountTypeNext(
       OaModel.isQXNZCountryChina(),
       OaModel.getFormFieldValue('skip_ocr') === true,
+      chosen,
+      codeOf('live_country'),
     );
     if (next.skipsOcr) OaOpenFlags.isOcrSkipped = true;
+    if (next.manualEntry) OaModel.saveFormField('use_my_info', 1);
     ctx.dispatch(
       OaPageActionCreator.onPush({ componentName: next.pageName, isLoading: next.isLoading }),
     );

@@ -27,10 +27,54 @@ describe('the account-type cards', () => {
 
 describe('the page after the account type', () => {
   it.each([
-    [false, true, { pageName: 'OaBaseInfoPage', isLoading: false, skipsOcr: false }],
-    [true, true, { pageName: 'OaBaseInfoPage', isLoading: true, skipsOcr: true }],
-    [true, false, { pageName: 'OaUploadPicMethodPage', isLoading: false, skipsOcr: false }],
+    [
+      false,
+      true,
+      { pageName: 'OaBaseInfoPage', isLoading: false, skipsOcr: false, manualEntry: false },
+    ],
+    [
+      true,
+      true,
+      { pageName: 'OaBaseInfoPage', isLoading: true, skipsOcr: true, manualEntry: false },
+    ],
+    [
+      true,
+      false,
+      { pageName: 'OaUploadPicMethodPage', isLoading: false, skipsOcr: false, manualEntry: false },
+    ],
   ])('QXNZ with a Chinese nationality %s, skip_ocr %s', (qxnzChina, skip, next) => {
     expect(accountTypeNext(qxnzChina, skip)).toEqual(next);
   });
+
+  // The personal page of these licences shows nothing before a document is given: the type
+  // leads where the country page leads when it is the only one offered.
+  const ib = new OpenAccountType('ib', 'Integrated account', 'QXSG', true);
+  const bs = new OpenAccountType('bs', 'Brokerage account', 'QXSG', false);
+  it.each([
+    ['QXSG "bs"', bs, null, 'OaSGUploadDocumentPage', true],
+    ['QXSG "ib" with Singpass', ib, null, 'OaSelectMyInfoPage', false],
+    ['QXMS', new OpenAccountType('bs', 'B', 'QXMS', false), null, 'OaSGUploadDocumentPage', true],
+    [
+      'QXHK, living in Hong Kong',
+      new OpenAccountType('bs', 'B', 'QXHK'),
+      'HKG',
+      'OaSelectSmartPage',
+      true,
+    ],
+    [
+      'QXHK, living elsewhere',
+      new OpenAccountType('ib', 'I', 'QXHK'),
+      'CHN',
+      'OaHKDocumentOCRPage',
+      true,
+    ],
+    ['QXKIWI', new OpenAccountType('bs', 'B', 'QXKIWI'), 'NZL', 'OaBaseInfoPage', false],
+    ['QXNZ', new OpenAccountType('bs', 'B', 'QXNZ'), 'NZL', 'OaBaseInfoPage', false],
+  ])(
+    '%s: the page that gives the document, or the personal page',
+    (_label, chosen, live, pageName, manualEntry) => {
+      const next = accountTypeNext(false, false, chosen, live);
+      expect([next.pageName, next.manualEntry]).toEqual([pageName, manualEntry]);
+    },
+  );
 });

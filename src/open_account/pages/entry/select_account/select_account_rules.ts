@@ -1,4 +1,6 @@
 import type { OpenAccountType } from '../../../data/option_values';
+import { License } from '../../../utils/license';
+import { pageOfTarget } from '../select_country/select_country_rules';
 
 /** The offered type whose value is exactly the selected one. */
 export function getSelectOne(
@@ -31,11 +33,40 @@ export interface AccountTypeNext {
   readonly pageName: string;
   readonly isLoading: boolean;
   readonly skipsOcr: boolean;
+  /** Manual entry is stored before going on (the document upload follows). */
+  readonly manualEntry: boolean;
 }
 
-/** Where the flow goes once the type is chosen. */
-export function accountTypeNext(qxnzChina: boolean, skipOcr: boolean): AccountTypeNext {
-  if (!qxnzChina) return { pageName: 'OaBaseInfoPage', isLoading: false, skipsOcr: false };
-  if (skipOcr) return { pageName: 'OaBaseInfoPage', isLoading: true, skipsOcr: true };
-  return { pageName: 'OaUploadPicMethodPage', isLoading: false, skipsOcr: false };
+/**
+ * Where the flow goes once the type is chosen. The personal page of a licence that reads the
+ * document shows nothing before one is given: the chosen type leads, as a single offered type
+ * does from the country page, to the MyInfo choice or to the document.
+ */
+export function accountTypeNext(
+  qxnzChina: boolean,
+  skipOcr: boolean,
+  chosen: OpenAccountType | null = null,
+  liveCode: string | null = null,
+): AccountTypeNext {
+  const go = (pageName: string, manualEntry: boolean): AccountTypeNext => ({
+    pageName,
+    isLoading: false,
+    skipsOcr: false,
+    manualEntry,
+  });
+  if (qxnzChina) {
+    if (skipOcr) return { ...go('OaBaseInfoPage', false), isLoading: true, skipsOcr: true };
+    return go('OaUploadPicMethodPage', false);
+  }
+  const license = chosen?.license ?? null;
+  if (License.isOcr(license) && chosen?.allowSingpass === true) {
+    return go('OaSelectMyInfoPage', false);
+  }
+  if (License.isQXSG(license) || License.isQXMS(license)) {
+    return go('OaSGUploadDocumentPage', true);
+  }
+  if (License.isQXHK(license)) {
+    return go(pageOfTarget('hk_upload_document_page', liveCode) ?? 'OaHKDocumentOCRPage', true);
+  }
+  return go('OaBaseInfoPage', false);
 }

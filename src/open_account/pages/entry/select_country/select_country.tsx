@@ -30,6 +30,7 @@ import { OaAccountService } from '../../../model/oa_account_service';
 import { OaFlowFlags } from '../../../model/oa_flow_flags';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
+import { setTotalSteps } from '../../../model/oa_total_steps';
 import { OaProgressUtils } from '../../../model/oa_progress_utils';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { OaService } from '../../../networking/oa_service';
@@ -264,9 +265,7 @@ async function getOpenAccountTypes(ctx: Ctx): Promise<void> {
     ctx.dispatch(OaPageActionCreator.onNormal());
     return;
   }
-  if (route.totalSteps !== null) {
-    OaOpenFlags.totalSteps = route.totalSteps;
-  }
+  setTotalSteps(route.totalSteps);
   if (route.accountType !== null) OaModel.saveFormField('open_account_type', route.accountType);
   OaModel.updateLicense(route.license);
   if (route.manualEntry) OaModel.saveFormField('use_my_info', 1);

@@ -147,31 +147,46 @@ function loadUserBaseInfo(ctx: Ctx): void {
   }
 }
 
-/** Chooses the issuing country from the candidates when none (or a stale one) is stored. */
+/** The issuing country a page start chooses when none is stored. */
+function freshIssueCountry(list: readonly CountryInfo[]): CountryInfo | null {
+  const l = license();
+  const find = (code: string) => list.find((c) => c.countryCode === code) ?? null;
+  const chn = find('CHN');
+  const aus = find('AUS');
+  const nzl = find('NZL');
+  const limited = OaOpenFlags.isLimitedCountry;
+  if (!limited && License.isQXAU(l) && chn) return chn;
+  if (!limited && License.isQXAU(l) && aus) return aus;
+  if (License.isKIWI(l) && nzl) return nzl;
+  if (License.isQXAU(l) && limited) {
+    const nationality = optionOf<CountryInfo>('country');
+    return nationality?.countryCode === 'AUS' ? nationality : null;
+  }
+  return chn ?? list[0] ?? null;
+}
+
+/**
+ * Chooses the issuing country from the candidates when none (or a stale one) is stored. QXAU
+ * chooses afresh on every start; the document chosen for the same country (before a restart)
+ * stays.
+ */
 export function initIssueCountry(): void {
   const l = license();
   const list = candidates();
   const stored = countryCodeOf('oversea1_issue_country');
-  if (stored !== null && (License.isQXAU(l) || !list.some((c) => c.countryCode === stored))) {
+  const stale =
+    stored !== null &&
+    (!list.some((c) => c.countryCode === stored) ||
+      (License.isQXAU(l) && freshIssueCountry(list)?.countryCode !== stored));
+  if (stale) {
     clear('oversea1_issue_country', 'oversea1_id_type_model', 'oversea1_id_type_model_indexes');
   }
   let chn: CountryInfo | null = null;
   let ranChoice = false;
   if (countryCodeOf('oversea1_issue_country') === null) {
     ranChoice = true;
-    const find = (code: string) => list.find((c) => c.countryCode === code) ?? null;
-    chn = find('CHN');
-    const aus = find('AUS');
-    const nzl = find('NZL');
-    const limited = OaOpenFlags.isLimitedCountry;
-    let choice: CountryInfo | null;
-    if (!limited && License.isQXAU(l) && chn) choice = chn;
-    else if (!limited && License.isQXAU(l) && aus) choice = aus;
-    else if (License.isKIWI(l) && nzl) choice = nzl;
-    else if (License.isQXAU(l) && limited) {
-      const nationality = optionOf<CountryInfo>('country');
-      choice = nationality?.countryCode === 'AUS' ? nationality : null;
-    } else choice = chn ?? list[0] ?? null;
+    chn = list.find((c) => c.countryCode === 'CHN') ?? null;
+    const choice = freshIssueCountry(list);
     if (choice) OaModel.saveFormField('oversea1_issue_country', choice);
   }
   if (OaModel.isCountryChinaLiveCanada() && countryCodeOf('oversea1_issue_country') !== 'CHN') {

@@ -25,6 +25,7 @@ import {
 import {
   ageRefusal,
   documentToCheck,
+  initIssueCountry,
   getSingPassUserInfo,
   missingDocument,
   nextPageName,
@@ -324,4 +325,35 @@ describe('the MyInfo fetch of a restarted module', () => {
     expect(dispatched).toEqual([OaPageActionCreator.onPop()]);
     fetch.mockRestore();
   });
+});
+
+describe('the issuing country and document when the personal page starts', () => {
+  const aus = new CountryInfo('AUS', 'Australia', '61');
+  const chn = new CountryInfo('CHN', 'China', '86');
+  const licence = new OverseaIdTypeModel('Driver licence', 'driving_license_ids', 2, 1);
+
+  it.each([
+    // An Australian's own country is chosen again: the document chosen before a restart stays.
+    ['QXAU, an Australian', 'QXAU', aus, aus, aus, licence],
+    // A Chinese national living in Australia is asked for a Chinese document again.
+    ['QXAU, a Chinese national', 'QXAU', chn, aus, chn, null],
+    ['QXKIWI, an Australian', 'QXKIWI', aus, aus, aus, licence],
+  ])(
+    '%s: the issuer chosen afresh, the document kept only with the same issuer',
+    (_label, l, nationality, issuer, expectedIssuer, expectedDocument) => {
+      answers({
+        license: l,
+        country: nationality,
+        tax_country: aus,
+        oversea1_issue_country: issuer,
+        oversea1_id_type_model: licence,
+        oversea1_id_type_model_indexes: [3],
+      });
+      initIssueCountry();
+      expect(OaModel.getFormFieldValue<CountryInfo>('oversea1_issue_country')?.countryCode).toBe(
+        expectedIssuer.countryCode,
+      );
+      expect(OaModel.getFormFieldValue('oversea1_id_type_model')).toEqual(expectedDocument);
+    },
+  );
 });

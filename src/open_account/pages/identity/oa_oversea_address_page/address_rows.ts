@@ -348,6 +348,8 @@ function nzlRows(): FormItem[] {
       validators: [
         new FormItemCustomInvalidator<unknown>(t.oaOverseaAddressCheckboxHint, (v) => v === true),
       ],
+      // The message points down to the box.
+      errorAbove: true,
     }),
   ];
 }
