@@ -129,6 +129,14 @@ describe('missing materials', () => {
     expect(OaModel.nextPageNameAfterOpen()).toBe(page);
   });
 
+  it('a missing item written as its marker ("MISSING_PICTURE_ID") counts as its type', () => {
+    OaModel.updateLicense('QXKIWI');
+    OaModel.handleMissingData([item('MISSING_PICTURE_ID'), item('MISSING_PICTURE_ID2')]);
+    expect(value('MISSING_PICTURE_ID')).toEqual(item('MISSING_PICTURE_ID'));
+    expect(value('MISSING_PICTURE_ID2')).toEqual(item('MISSING_PICTURE_ID2'));
+    expect(OaModel.nextPageNameAfterOpen()).toBe('OaUploadIdCardPage');
+  });
+
   it('a marker cleared by storing null no longer counts', () => {
     OaModel.updateLicense('QXSG');
     OaModel.handleMissingData([item('PICTURE_ID'), item('SIGNATURE')]);

@@ -232,11 +232,14 @@ export function oaFlowRules(store: FlowStore) {
       store.saveFormField('home_address_type', type);
     },
 
-    /** Records which materials the server still misses; other types are ignored. */
+    /**
+     * Records which materials the server still misses; other types are ignored. The account
+     * process may name an item by its marker ("MISSING_PICTURE_ID") instead of its type.
+     */
     handleMissingData: (items: readonly unknown[] | null | undefined): void => {
       for (const item of items ?? []) {
         if (!isJsonMap(item) || typeof item.type !== 'string') continue;
-        const marker = missingMarkers.get(item.type);
+        const marker = missingMarkers.get(item.type.replace(/^MISSING_/, ''));
         if (marker) store.saveFormField(marker[0], marker[1] ?? item);
       }
     },
