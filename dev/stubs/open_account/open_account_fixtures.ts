@@ -277,7 +277,7 @@ export function autoTradeRequirement(licence: StubLicence): Record<string, unkno
     code,
     currency: fundCurrency,
     name: `Fenra ${fundCurrency} Money Market Fund`,
-    sevenDayAnnualYield: 4.12,
+    sevenDayAnnualYield: 0.0412,
     symbol: code,
     invest10kAvgReturn: 1.13,
     settlePeriod: 1,
