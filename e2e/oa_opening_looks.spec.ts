@@ -43,8 +43,9 @@ test.describe('the opening pages look finished', () => {
     for (const { name: scheme, colorMode } of schemes) {
       test(`${path.name} in the ${scheme} scheme`, async ({ page }, testInfo) => {
         test.setTimeout(600_000);
-        // The QXKIWI review count-down is run out by jumping the clock; time runs as usual.
-        if (path === qxkiwiPath) await page.clock.install();
+        // The QXKIWI review count-down and the QXAU wait after submission are run out by
+        // jumping the clock; time runs as usual.
+        if (path === qxkiwiPath || path === qxauPath) await page.clock.install();
         const faults: Record<string, string[]> = {};
         const look = async (label: string) => {
           // The page's pictures arrive and its fade-in ends.
