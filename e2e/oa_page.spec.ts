@@ -58,9 +58,10 @@ test.describe('the account-opening container', () => {
     await expectTop(host, 'OaSelectCountryPage');
     await shot(host.module, host, testInfo.outputPath('oa-page-country-white.png'));
     await continueTo(host, 'OaSelectAccountPage');
+    // A Singapore applicant without Singpass gives the document first.
     await host.module.locator('[data-oa-label="oa_select_account_continue"]').click();
-    await expectTopName(host, 'OaBaseInfoPage');
-    await shot(host.module, host, testInfo.outputPath('oa-page-base-info-white.png'));
+    await expectTopName(host, 'OaSGUploadDocumentPage');
+    await shot(host.module, host, testInfo.outputPath('oa-page-sg-upload-white.png'));
 
     await host.back();
     await expectTop(host, 'OaSelectAccountPage');
