@@ -150,11 +150,25 @@ test.describe('the old-card notice of a Hong Kong identity card', () => {
       await expect(sheet, look.name).toBeVisible({ timeout: 30_000 });
       const picture = sheet.locator('img');
       await expect(picture).toHaveJSProperty('complete', true);
-      const [sheetBox, pictureBox, buttonBox] = await Promise.all([
-        sheet.boundingBox(),
-        picture.boundingBox(),
-        sheet.getByRole('button').last().boundingBox(),
-      ]);
+      // The three boxes at one instant, once the sheet has stopped sliding in.
+      const boxes = () =>
+        sheet.evaluate((el) => {
+          const box = (e: Element) => {
+            const r = e.getBoundingClientRect();
+            return { x: r.x, y: r.y, width: r.width, height: r.height };
+          };
+          const buttons = el.querySelectorAll('button, [role="button"]');
+          return [el, el.querySelector('img')!, buttons[buttons.length - 1]!].map(box);
+        });
+      let still = await boxes();
+      await expect
+        .poll(async () => {
+          const before = JSON.stringify(still);
+          still = await boxes();
+          return JSON.stringify(still) === before;
+        })
+        .toBe(true);
+      const [sheetBox, pictureBox, buttonBox] = still;
       expect(pictureBox!.x, look.name).toBeGreaterThanOrEqual(sheetBox!.x);
       expect(pictureBox!.x + pictureBox!.width, look.name).toBeLessThanOrEqual(
         sheetBox!.x + sheetBox!.width,
