@@ -66,6 +66,7 @@ const cddWaitText =
 
 /** How long the module waits for the check before it shows the completion page. */
 const cddWaitMs = 60_000;
+const statusKey = 'GET /api/v3/individual/account/process';
 
 /**
  * A retired Australian with a driver licence, an address found by AddressFinder, a post-office
@@ -181,6 +182,11 @@ export const qxauPath: JourneyPath = {
         // The status is asked every few seconds; the wait gives up after a minute and shows the
         // completion page. The fast clock runs that minute out.
         await expect(j.module.getByText(cddWaitText)).toBeVisible({ timeout: 30_000 });
+        // The wait shows while the submission is still on its way; a jump then would run out
+        // the submission's own time-out. So the clock jumps once the status has been asked.
+        await expect
+          .poll(async () => (await j.host.stubRequests(statusKey)).length, { timeout: 30_000 })
+          .toBeGreaterThan(0);
         await j.page.clock.fastForward(cddWaitMs + 1000);
       },
     },
