@@ -84,3 +84,13 @@ export function slot<P, C, A extends AnyAction>(
   // The slot's types meet only inside the store, which keeps each child's state with its own parts.
   return { connector, component } as unknown as Slot<P>;
 }
+
+/**
+ * A child page's parts as a store that holds many kinds of page keeps them: untyped. The store
+ * hands each part only the state and actions of the page it came with.
+ */
+export function untypedComponent<S, A extends AnyAction>(
+  component: ComponentDefinition<S, A>,
+): ComponentDefinition<unknown, AnyAction> {
+  return component as unknown as ComponentDefinition<unknown, AnyAction>;
+}

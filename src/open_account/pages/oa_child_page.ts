@@ -1,11 +1,19 @@
 import type { AnyAction } from '../../framework/page/action';
-import type { ComponentDefinition } from '../../framework/page/define_page';
+import { untypedComponent, type ComponentDefinition } from '../../framework/page/define_page';
 
 /**
  * What a child page of the account-opening container gives it: the page (reducer, effects and
  * view) and its initial-state function, which gets the stack entry's argument.
  */
-export interface OaChildPage<S = unknown> {
-  readonly component: ComponentDefinition<S, AnyAction>;
-  init(argument: unknown): S | null;
+export interface OaChildPage {
+  readonly component: ComponentDefinition<unknown, AnyAction>;
+  init(argument: unknown): unknown;
+}
+
+/** A page as the container takes it; the page keeps its own state and action types. */
+export function oaChildPage<S, A extends AnyAction>(
+  component: ComponentDefinition<S, A>,
+  init: (argument: unknown) => S | null,
+): OaChildPage {
+  return { component: untypedComponent(component), init };
 }

@@ -1,0 +1,54 @@
+import { Resource } from '../../resources/src/resource';
+import { currentTexts } from '../../resources/string/current_texts';
+import type { FormData } from '../data/form_data';
+import { OaModel } from '../model/oa_model';
+
+// The answers as the rows store them, read the one way every step reads them.
+
+export function textOf(key: string): string {
+  const value = OaModel.getFormFieldValue(key);
+  return typeof value === 'string' ? value : '';
+}
+
+export function boolOf(key: string): boolean {
+  return OaModel.getFormFieldValue(key) === true;
+}
+
+/** The chosen indexes of a multiple-choice row. */
+export function listOf(key: string): number[] {
+  const value = OaModel.getFormFieldValue(key);
+  return Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : [];
+}
+
+/** An option answer (it knows its server code), null when none is stored. */
+export function optionOf<T extends FormData = FormData>(key: string): T | null {
+  const value = OaModel.getFormFieldValue<T>(key);
+  return value !== null && typeof value === 'object' && typeof value.toServer === 'function'
+    ? value
+    : null;
+}
+
+/** The server code of an option answer, null when none is stored. */
+export function codeOf(key: string): unknown {
+  return optionOf(key)?.toServer() ?? null;
+}
+
+/** The alpha-3 code of a country answer, null when none (or an empty code) is stored. */
+export function countryCodeOf(key: string): string | null {
+  const value = OaModel.getFormFieldValue<{ countryCode?: unknown }>(key);
+  const code = value !== null && typeof value === 'object' ? value.countryCode : null;
+  return typeof code === 'string' && code !== '' ? code : null;
+}
+
+/** A catalogue text with its %s places filled in order. */
+export function fill(text: string, ...args: unknown[]): string {
+  return Resource.stringWithFormat(text, args);
+}
+
+export function pleaseSelect(name: string): string {
+  return fill(currentTexts().oaPleaseSelect, name);
+}
+
+export function pleaseInput(name: string): string {
+  return fill(currentTexts().oaPleaseInput, name);
+}
