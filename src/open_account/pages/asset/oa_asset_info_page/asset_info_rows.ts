@@ -17,13 +17,12 @@ import { OaModel } from '../../../model/oa_model';
 import { FormPadding } from '../../../resources/form_theme';
 import { License } from '../../../utils/license';
 import { currentTexts } from '../../../../resources/string/current_texts';
+import { fill, listOf, pleaseInput, pleaseSelect, textOf } from '../../../form/answers';
 import {
   applicantAge,
-  codeOf,
   defaultBandByAge,
-  fill,
   flagOn,
-  formText,
+  intCodeOf,
   intList,
   investTargetOptions,
   netCurrentAssetOptions,
@@ -55,7 +54,7 @@ export interface AssetContext {
 }
 
 export function readAssetContext(): AssetContext {
-  const licence = OaModel.getFormFieldValue<string>('license') ?? '';
+  const licence = textOf('license');
   const status = OaModel.getFormFieldValue('employment_status');
   const margin = AccountCapability.isMARGIN(
     OaModel.getFormFieldValue<string>('account_capability'),
@@ -115,14 +114,16 @@ function derivativesMinimum(age: number, upTo50Only: boolean): number {
 
 export function checkNetCurrentAsset(ctx: AssetContext, value: unknown): string | null {
   const t = currentTexts();
-  if (!isAnswer(value)) return fill(t.oaPleaseSelect, t.oaAssetInfoNetCurrentAsset);
-  const code = codeOf(value);
+  if (!isAnswer(value)) return pleaseSelect(t.oaAssetInfoNetCurrentAsset);
+  const code = intCodeOf(value);
   const options = netCurrentAssetOptions();
   if (ctx.derivatives) {
     const least = derivativesMinimum(ctx.age, false);
-    return code < least ? fill(t.oaAssetInfoNetCurrentAssetLeast, options[least]?.toUser()) : null;
+    return code < least
+      ? fill(t.oaAssetInfoNetCurrentAssetLeast, options[least]?.toUser() ?? '')
+      : null;
   }
-  return code < 1 ? fill(t.oaAssetInfoNetCurrentAssetLeast2, options[1]?.toUser()) : null;
+  return code < 1 ? fill(t.oaAssetInfoNetCurrentAssetLeast2, options[1]?.toUser() ?? '') : null;
 }
 
 export function checkTotalAsset(
@@ -131,10 +132,10 @@ export function checkTotalAsset(
   netAsset: unknown,
 ): string | null {
   const t = currentTexts();
-  if (!isAnswer(value)) return fill(t.oaPleaseSelect, t.oaAssetInfoTotalAsset);
+  if (!isAnswer(value)) return pleaseSelect(t.oaAssetInfoTotalAsset);
   if (License.isQXSG(ctx.licence) || !isAnswer(netAsset)) return null;
-  const total = codeOf(value);
-  return total <= 10 && total < codeOf(netAsset) ? t.oaAssetInfoTotalAssetLessNet : null;
+  const total = intCodeOf(value);
+  return total <= 10 && total < intCodeOf(netAsset) ? t.oaAssetInfoTotalAssetLessNet : null;
 }
 
 function incomeTitle(licence: string): string {
@@ -144,18 +145,20 @@ function incomeTitle(licence: string): string {
 
 export function checkIncome(ctx: AssetContext, value: unknown): string | null {
   const t = currentTexts();
-  if (!isAnswer(value)) return fill(t.oaPleaseSelect, incomeTitle(ctx.licence));
+  if (!isAnswer(value)) return pleaseSelect(incomeTitle(ctx.licence));
   if (License.isQXSG(ctx.licence) || License.isKIWI(ctx.licence)) return null;
-  const code = codeOf(value);
+  const code = intCodeOf(value);
   const options = netAnnualIncomeOptions(ctx.licence);
   if (ctx.derivatives) {
     const least = derivativesMinimum(ctx.age, true);
-    return code < least ? fill(t.oaAssetInfoNetCurrentAssetLeast, options[least]?.toUser()) : null;
+    return code < least
+      ? fill(t.oaAssetInfoNetCurrentAssetLeast, options[least]?.toUser() ?? '')
+      : null;
   }
   if (ctx.student) {
-    return code > 0 ? fill(t.oaAssetInfoNetAnnualIncomeStudent, options[0]?.toUser()) : null;
+    return code > 0 ? fill(t.oaAssetInfoNetAnnualIncomeStudent, options[0]?.toUser() ?? '') : null;
   }
-  return code < 1 ? fill(t.oaAssetInfoNetAnnualIncomeStudent, options[1]?.toUser()) : null;
+  return code < 1 ? fill(t.oaAssetInfoNetAnnualIncomeStudent, options[1]?.toUser() ?? '') : null;
 }
 
 /** Whether an expected deposit of code d fits net assets of code n. */
@@ -178,9 +181,9 @@ export function checkExpectedDeposit(
   netAsset: unknown,
 ): string | null {
   const t = currentTexts();
-  if (!isAnswer(value)) return fill(t.oaPleaseSelect, depositTitle(ctx.licence));
+  if (!isAnswer(value)) return pleaseSelect(depositTitle(ctx.licence));
   if (License.isKIWI(ctx.licence) || !isAnswer(netAsset)) return null;
-  return depositFitsNetAsset(codeOf(value), codeOf(netAsset))
+  return depositFitsNetAsset(intCodeOf(value), intCodeOf(netAsset))
     ? null
     : t.oaAssetInfoExpectedDepositLessNet;
 }
@@ -234,7 +237,7 @@ export function storeAssetDefaults(ctx: AssetContext): void {
       const stored = OaModel.getFormFieldValue(row.key);
       if (
         stored != null &&
-        !row.options.some((o) => codeOf(o) === codeOf(stored) && isAnswer(stored))
+        !row.options.some((o) => intCodeOf(o) === intCodeOf(stored) && isAnswer(stored))
       ) {
         OaModel.saveFormField(row.key, null);
       }
@@ -271,7 +274,7 @@ export function buildMainItems(ctx: AssetContext): FormItem[] {
   };
   const checks: Record<string, (value: unknown) => string | null> = {
     net_current_asset: (v) => checkNetCurrentAsset(ctx, v),
-    net_asset: (v) => (isAnswer(v) ? null : fill(t.oaPleaseSelect, titles.net_asset)),
+    net_asset: (v) => (isAnswer(v) ? null : pleaseSelect(titles.net_asset ?? '')),
     total_asset: (v) => checkTotalAsset(ctx, v, OaModel.getFormFieldValue('net_asset')),
     net_annual_income: (v) => checkIncome(ctx, v),
     expected_deposit: (v) => checkExpectedDeposit(ctx, v, OaModel.getFormFieldValue('net_asset')),
@@ -327,7 +330,7 @@ const nonEmpty = (v: unknown) => Array.isArray(v) && v.length > 0;
 export function checkIbTargets(margin: boolean, value: unknown): string | null {
   const t = currentTexts();
   const list = intList(value);
-  if (!list || list.length === 0) return fill(t.oaPleaseSelect, t.oaAssetInfoInvestTarget);
+  if (!list || list.length === 0) return pleaseSelect(t.oaAssetInfoInvestTarget);
   if (margin && list.length === 2 && !(list.includes(0) && list.includes(1))) {
     return t.oaInvestTargetError;
   }
@@ -386,8 +389,8 @@ export function depositFrequencyOptions(licence: string): FormDataString[] {
 /** The disabled objectives: none for "ib" and Singapore, else by purpose, all without one. */
 export function disabledTargets(ctx: AssetContext): number[] {
   if (ctx.ib || License.isQXSG(ctx.licence)) return [];
-  const purposes = intList(OaModel.getFormFieldValue('open_account_purpose_enum_values'));
-  if (purposes && purposes.length > 0) return getTargetBanList(purposes);
+  const purposes = listOf('open_account_purpose_enum_values');
+  if (purposes.length > 0) return getTargetBanList(purposes);
   return [0, 1, 2, 3, 4, 5];
 }
 
@@ -396,8 +399,8 @@ export function buildItemList(ctx: AssetContext): FormItem[] {
   const sg = License.isQXSG(ctx.licence);
   const kiwi = License.isKIWI(ctx.licence);
   const rows: FormItem[] = [];
-  const pleaseSelect = (title: string) =>
-    new FormItemCustomInvalidator<unknown>(fill(t.oaPleaseSelect, title), nonEmpty);
+  const mustChoose = (title: string) =>
+    new FormItemCustomInvalidator<unknown>(pleaseSelect(title), nonEmpty);
   if (!ctx.ib && !sg) {
     const purposes = OaModel.getOaPurpose();
     const chosen = intList(OaModel.getFormFieldValue('open_account_purpose_enum_values'));
@@ -409,23 +412,21 @@ export function buildItemList(ctx: AssetContext): FormItem[] {
         items: purposes,
         autoValidate: true,
         onChanged: AssetRowAction.purposeChanged,
-        validators: [pleaseSelect(t.oaAssetInfoOpenAccountPurpose)],
+        validators: [mustChoose(t.oaAssetInfoOpenAccountPurpose)],
       }),
     );
     const other = purposes[purposes.length - 1]?.toServer();
     if (other !== undefined && chosen?.includes(other)) {
       rows.push(
         new FormItemTextField(
-          formText('open_account_purpose_other') || null,
+          textOf('open_account_purpose_other') || null,
           'open_account_purpose_other',
           t.oaAssetInfoOpenAccountPurpose,
           {
             keyboardType: 'text',
             padding: FormPadding.getFormTipsPadding(),
             autoValidate: true,
-            validators: [
-              new FormRequiredValidator(fill(t.oaPleaseInput, t.oaAssetInfoOpenAccountPurpose)),
-            ],
+            validators: [new FormRequiredValidator(pleaseInput(t.oaAssetInfoOpenAccountPurpose))],
           },
         ),
       );
@@ -440,21 +441,19 @@ export function buildItemList(ctx: AssetContext): FormItem[] {
         title: t.oaAssetInfoSourceWealth,
         items: sourceWealthOptions(),
         onChanged: AssetRowAction.wealthChanged,
-        validators: [pleaseSelect(t.oaAssetInfoSourceWealth)],
+        validators: [mustChoose(t.oaAssetInfoSourceWealth)],
       }),
     );
     if (wealth?.includes(otherSourceWealthCode)) {
       rows.push(
         new FormItemTextField(
-          formText('source_wealth1_other') || null,
+          textOf('source_wealth1_other') || null,
           'source_wealth1_other',
           t.oaAssetInfoSourceWealth,
           {
             keyboardType: 'text',
             autoValidate: true,
-            validators: [
-              new FormRequiredValidator(fill(t.oaPleaseInput, t.oaAssetInfoSourceWealth)),
-            ],
+            validators: [new FormRequiredValidator(pleaseInput(t.oaAssetInfoSourceWealth))],
           },
         ),
       );
@@ -472,7 +471,7 @@ export function buildItemList(ctx: AssetContext): FormItem[] {
         validators: [
           ctx.ib
             ? new FormItemCustomErrorInvalidator<unknown>((v) => checkIbTargets(ctx.margin, v))
-            : pleaseSelect(t.oaAssetInfoInvestTarget),
+            : mustChoose(t.oaAssetInfoInvestTarget),
         ],
       }),
     );
@@ -486,7 +485,7 @@ export function buildItemList(ctx: AssetContext): FormItem[] {
         items: depositFrequencyOptions(ctx.licence),
         isMultiple: false,
         autoValidate: true,
-        validators: [pleaseSelect(t.oaAssetInfoExpectedDepositFreq)],
+        validators: [mustChoose(t.oaAssetInfoExpectedDepositFreq)],
       }),
     );
   }

@@ -22,8 +22,8 @@ import { getMediumTextStyle, getRegularTextStyle } from '../../../resources/text
 import { License } from '../../../utils/license';
 import type { FenraTradeString } from '../../../../resources/string/fenra_trade_string';
 import { currentTexts } from '../../../../resources/string/current_texts';
+import { countryCodeOf, pleaseInput, textOf } from '../../../form/answers';
 import { digitsOnly } from '../shared/digits_only_formatter';
-import { fill, formText } from '../shared/asset_options';
 import { taxFormRow } from '../shared/tax_form_rows';
 
 /** Row actions of the tax rows. */
@@ -31,11 +31,6 @@ export enum AssetTaxRowAction {
   pickNoTaxReason = 'oaAssetInfo/pickNoTaxReason',
   openW8 = 'oaAssetInfo/openW8',
   openCrs = 'oaAssetInfo/openCrs',
-}
-
-export function countryCodeOf(key: string): string | null {
-  const value = OaModel.getFormFieldValue(key);
-  return value instanceof CountryInfo ? value.countryCode : null;
 }
 
 /** The tax residence's alpha-3 code, null when none is stored. */
@@ -232,7 +227,7 @@ export function buildTaxItems(licence: string, ib: boolean): FormItem[] {
       const digits = taxDigitsOnly(licence, country);
       rows.push(
         new FormItemTextField(
-          formText('tax_number') || null,
+          textOf('tax_number') || null,
           'tax_number',
           t[taxLabelKey(licence, country)],
           {
@@ -260,14 +255,12 @@ export function buildTaxItems(licence: string, ib: boolean): FormItem[] {
       if (reasonIsOther(reason)) {
         rows.push(
           new FormItemTextField(
-            formText('no_tax_reason_description') || null,
+            textOf('no_tax_reason_description') || null,
             'no_tax_reason_description',
             t.oaNoTaxReason2Description,
             {
               autoValidate: true,
-              validators: [
-                new FormRequiredValidator(fill(t.oaPleaseInput, t.oaNoTaxReason2Description)),
-              ],
+              validators: [new FormRequiredValidator(pleaseInput(t.oaNoTaxReason2Description))],
             },
           ),
         );
@@ -293,9 +286,8 @@ export function buildTaxItems(licence: string, ib: boolean): FormItem[] {
 /** Whether the tax answer is complete enough to open the W-8BEN or CRS form. */
 export function taxAnswerComplete(licence: string): boolean {
   if (!shouldShowTaxNumber(licence)) return true;
-  if (OaModel.getFormFieldValue('tax_number_switch') !== false)
-    return formText('tax_number') !== '';
+  if (OaModel.getFormFieldValue('tax_number_switch') !== false) return textOf('tax_number') !== '';
   const reason = OaModel.getFormFieldValue('no_tax_reason');
   if (reason == null) return false;
-  return !reasonIsOther(reason) || formText('no_tax_reason_description') !== '';
+  return !reasonIsOther(reason) || textOf('no_tax_reason_description') !== '';
 }

@@ -1,9 +1,18 @@
 import type { ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
-import { defineComponent, type ViewProps } from '../../../../framework/page/define_page';
+import type { ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import type { FormDataString } from '../../../data/form_data';
+import { textOf } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  rebuildRows,
+  type OaBaseState,
+  type OaFormRows,
+} from '../../../form/form_step';
 import type { FormItem } from '../../../form/items/form_item';
 import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
 import { OaModel } from '../../../model/oa_model';
@@ -13,10 +22,9 @@ import { License } from '../../../utils/license';
 import { TimeUtil } from '../../../utils/time_util';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { FormPage, initAssetFormState, type AssetFormState } from '../shared/form_page';
 import { noTaxReasonOptions, type RowEventActions } from '../shared/asset_options';
 import {
   amountOptionsOf,
@@ -30,30 +38,29 @@ import {
 } from './asset_info_rows';
 import { AssetTaxRowAction, taxAnswerComplete, taxCountry } from './asset_tax_rows';
 
-export type OaAssetInfoState = AssetFormState;
+export type OaAssetInfoState = OaBaseState;
 
 export enum OaAssetInfoAction {
   onRefreshWholePage = 'oaAssetInfo/onRefreshWholePage',
   onFinish = 'oaAssetInfo/onFinish',
-  setRows = 'oaAssetInfo/setRows',
+  answerChanged = 'oaAssetInfo/answerChanged',
 }
 
-type Rows = Pick<OaAssetInfoState, 'titleItem' | 'mainItems' | 'itemList'>;
 type RowEventAction = RowEventActions<AssetRowAction | AssetTaxRowAction>;
 type OaAssetInfoActions =
   | Action<OaAssetInfoAction.onRefreshWholePage>
   | Action<OaAssetInfoAction.onFinish>
-  | Action<OaAssetInfoAction.setRows, Rows>
+  | Action<OaAssetInfoAction.answerChanged, string>
   | RowEventAction;
 
 const category = '开户-资产信息';
 
 export function initAssetState(): OaAssetInfoState {
-  return initAssetFormState();
+  return initOaBaseState();
 }
 
 /** Stores the defaults the rows start with, then builds every row from the answers. */
-export function buildAssetRows(): Rows {
+export function buildAssetRows(): OaFormRows {
   const ctx = readAssetContext();
   storeAssetDefaults(ctx);
   storeItemDefaults(ctx);
@@ -82,6 +89,11 @@ const refreshKeys = new Set([
   'no_tax_reason',
 ]);
 
+const rebuildOn = {
+  keys: new Set([...refreshKeys, 'tax_number_switch_new']),
+  action: OaAssetInfoAction.answerChanged,
+};
+
 /** The page's answer to a changed row: the radio becomes the switch, some keys rebuild. */
 export function assetInfoTrigger(key: string): boolean {
   if (key === 'tax_number_switch_new') {
@@ -102,8 +114,7 @@ function openTaxForm(
 ) {
   const w8 = page === 'OaW8Page';
   OaTrackModel.addTrack(category, w8 ? 'W8点击' : 'CRS点击');
-  const licence = OaModel.getFormFieldValue<string>('license') ?? '';
-  if (!taxAnswerComplete(licence)) {
+  if (!taxAnswerComplete(textOf('license'))) {
     Toast.showAnywhere(currentTexts().oaPleaseInputTaxCode);
     return;
   }
@@ -112,38 +123,31 @@ function openTaxForm(
 }
 
 function AssetInfoView({ state, dispatch }: ViewProps<OaAssetInfoState>): ReactElement {
-  const refresh = () => dispatch(createAction(OaAssetInfoAction.onRefreshWholePage));
   return (
-    <FormPage
-      pageName="OaAssetInfoPage"
-      controller={state.formBuilderController}
-      titleItem={state.titleItem}
-      mainItems={state.mainItems}
-      itemList={state.itemList}
+    <FormStep
+      state={state}
       dispatch={dispatch}
-      trigger={(key) => {
-        if (assetInfoTrigger(key)) refresh();
-      }}
-      currentStep={OaModel.getCurrentStep('OaAssetInfoPage')}
-      onNext={() => {
-        if (!state.formBuilderController.validate?.()) return;
-        dispatch(createAction(OaAssetInfoAction.onFinish));
-        OaModel.addTrack(category, '资产信息-点击下一步');
-        OaModel.addTrackLengthOfTime(
-          category,
-          TimeUtil.getFromNowSeconds(OaOpenFlags.stepStartTime),
-        );
-      }}
+      pageName="OaAssetInfoPage"
+      rebuildOn={rebuildOn}
+      buttons={[
+        {
+          testId: 'OaAssetInfoPage_next',
+          onValid: () => {
+            dispatch(createAction(OaAssetInfoAction.onFinish));
+            OaModel.addTrack(category, '资产信息-点击下一步');
+            OaModel.addTrackLengthOfTime(
+              category,
+              TimeUtil.getFromNowSeconds(OaOpenFlags.stepStartTime),
+            );
+          },
+        },
+      ]}
     />
   );
 }
 
-const component = defineComponent<OaAssetInfoState, OaAssetInfoActions>({
-  reducer: {
-    [OaAssetInfoAction.setRows]: (draft, action) => {
-      Object.assign(draft, action.payload);
-    },
-  },
+const component = formStepComponent<OaAssetInfoState, OaAssetInfoActions>({
+  init: initAssetState,
   effects: {
     [PageLifecycle.initState]: (_action, ctx) => {
       OaOpenFlags.stepStartTime = Date.now();
@@ -156,11 +160,12 @@ const component = defineComponent<OaAssetInfoState, OaAssetInfoActions>({
         OaModel.getFormFieldValue('oa_form_contra') !== false;
       OaModel.addTrack(category, '资产信息-页面曝光', contra ? { p2: 'contra' } : {});
     },
-    [OaAssetInfoAction.onRefreshWholePage]: (_action, ctx) => {
-      ctx.dispatch(createAction(OaAssetInfoAction.setRows, buildAssetRows()));
+    [OaAssetInfoAction.onRefreshWholePage]: (_action, ctx) => rebuildRows(ctx, buildAssetRows),
+    [OaAssetInfoAction.answerChanged]: (action, ctx) => {
+      if (assetInfoTrigger(action.payload)) rebuildRows(ctx, buildAssetRows);
     },
     [OaAssetInfoAction.onFinish]: async (_action, ctx) => {
-      const next = await assetInfoNext(OaModel.getFormFieldValue<string>('license') ?? '');
+      const next = await assetInfoNext(textOf('license'));
       if ('message' in next) Toast.showAnywhere(next.message);
       else ctx.dispatch(OaPageActionCreator.onPush({ componentName: next.page }));
     },
@@ -214,7 +219,4 @@ const component = defineComponent<OaAssetInfoState, OaAssetInfoActions>({
   view: AssetInfoView,
 });
 
-export const oaAssetInfoPage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: initAssetState,
-};
+export const oaAssetInfoPage: OaChildPage = oaChildPage(component, initAssetState);

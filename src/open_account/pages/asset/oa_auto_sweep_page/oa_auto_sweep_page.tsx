@@ -1,10 +1,6 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { createAction, type Action, type Dispatch } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { showBottomSheet } from '../../../../framework/overlay/show_bottom_sheet';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
@@ -23,6 +19,15 @@ import {
   type FormRowEvent,
   type RichTextSpan,
 } from '../../../form/items/form_item';
+import { textOf } from '../../../form/answers';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  rebuildRows,
+  type OaBaseState,
+  type OaFormRows,
+} from '../../../form/form_step';
 import { OaModel } from '../../../model/oa_model';
 import { useFormField } from '../../../model/use_form_field';
 import { OaService } from '../../../networking/oa_service';
@@ -30,10 +35,9 @@ import { ColorResource } from '../../../resources/color_resource';
 import { ImageResource } from '../../../resources/image_resource';
 import { oaCss } from '../../../resources/oa_palette';
 import { Toast } from '../../../widgets/toast/toast';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import { flagOn, formText } from '../shared/asset_options';
-import { FormPage, initAssetFormState, type AssetFormState } from '../shared/form_page';
+import { flagOn } from '../shared/asset_options';
 import styles from './auto_sweep.module.css';
 import {
   cashLabel,
@@ -45,7 +49,7 @@ import {
   yieldColor,
 } from './auto_sweep_rules';
 
-export interface OaAutoSweepState extends AssetFormState {
+export interface OaAutoSweepState extends OaBaseState {
   readonly autoTradeItems: readonly OaAutoTradeItem[];
   readonly selectedFundIndexes: readonly number[];
   readonly protocols: readonly OaAutoTradeProtocol[];
@@ -58,7 +62,6 @@ export enum OaAutoSweepAction {
   finish = 'oaAutoSweep/finish',
   loadData = 'oaAutoSweep/loadData',
   clickFund = 'oaAutoSweep/clickFund',
-  setRows = 'oaAutoSweep/setRows',
   setRedDown = 'oaAutoSweep/setRedDown',
   chooseFund = 'oaAutoSweep/chooseFund',
   openProtocol = 'oaAutoSweep/openProtocol',
@@ -69,13 +72,12 @@ interface LoadedData {
   readonly protocols: readonly OaAutoTradeProtocol[];
 }
 
-type Rows = Pick<OaAutoSweepState, 'titleItem' | 'mainItems' | 'itemList'>;
 type OaAutoSweepActions =
-  | Action<OaAutoSweepAction.refresh>
+  // Also sent by the form with the changed key, which the rebuild does not need.
+  | Action<OaAutoSweepAction.refresh, string | undefined>
   | Action<OaAutoSweepAction.finish>
   | Action<OaAutoSweepAction.loadData, LoadedData>
   | Action<OaAutoSweepAction.clickFund, number>
-  | Action<OaAutoSweepAction.setRows, Rows>
   | Action<OaAutoSweepAction.setRedDown, boolean>
   | Action<OaAutoSweepAction.chooseFund, { row: number; index: number }>
   | Action<OaAutoSweepAction.openProtocol, FormRowEvent>
@@ -97,7 +99,7 @@ const completePage = 'OaCompletePage';
 
 export function initAutoSweepState(): OaAutoSweepState {
   return {
-    ...initAssetFormState(),
+    ...initOaBaseState(),
     autoTradeItems: [],
     selectedFundIndexes: [],
     protocols: [],
@@ -190,7 +192,7 @@ function Schedule(): ReactElement {
 }
 
 /** Builds every row from the state; the currency rows and the sheet reach the page by dispatch. */
-export function buildSweepRows(state: OaAutoSweepState, dispatch: Dispatch): Rows {
+export function buildSweepRows(state: OaAutoSweepState, dispatch: Dispatch): OaFormRows {
   const t = currentTexts();
   const titleItem = new FormItemPrimaryTitle({
     key: 'utilization',
@@ -336,26 +338,24 @@ function FundSheet(props: {
 // The sheet is drawn outside the page; it reads the host's colour choice the page last saw.
 let sheetRedDown = false;
 
+const rebuildOn = { keys: new Set([controlKey]), action: OaAutoSweepAction.refresh };
+
 function AutoSweepView({ state, dispatch }: ViewProps<OaAutoSweepState>): ReactElement {
   const t = currentTexts();
   const control = useFormField<boolean>(controlKey);
   return (
-    <FormPage
-      pageName="OaAutoSweepPage"
-      controller={state.formBuilderController}
-      titleItem={state.titleItem}
-      mainItems={state.mainItems}
-      itemList={state.itemList}
+    <FormStep
+      state={state}
       dispatch={dispatch}
-      trigger={(key) => {
-        if (key === controlKey) dispatch(createAction(OaAutoSweepAction.refresh));
-      }}
-      currentStep={OaModel.getCurrentStep('OaAutoSweepPage')}
-      buttonText={control !== false ? t.confirm : t.kiwiInvestmentExperience13}
-      onNext={() => {
-        if (state.formBuilderController.validate?.())
-          dispatch(createAction(OaAutoSweepAction.finish));
-      }}
+      pageName="OaAutoSweepPage"
+      rebuildOn={rebuildOn}
+      buttons={[
+        {
+          testId: 'OaAutoSweepPage_next',
+          text: control !== false ? t.confirm : t.kiwiInvestmentExperience13,
+          onValid: () => dispatch(createAction(OaAutoSweepAction.finish)),
+        },
+      ]}
     />
   );
 }
@@ -398,7 +398,7 @@ export async function finish(ctx: Ctx): Promise<void> {
       requirement_id: 302,
     },
   });
-  const customerId = formText('customer_id');
+  const customerId = textOf('customer_id');
   if (customerId === '') {
     LoganUtils.code(
       'OaAutoSweepPage: the opening has no customer id; the sweep choice was not sent',
@@ -432,16 +432,11 @@ export async function finish(ctx: Ctx): Promise<void> {
   ctx.dispatch(OaPageActionCreator.onPush({ componentName: completePage }));
 }
 
-const rebuild = (ctx: Ctx) =>
-  ctx.dispatch(
-    createAction(OaAutoSweepAction.setRows, buildSweepRows(ctx.getState(), ctx.dispatch)),
-  );
+const rebuild = (ctx: Ctx) => rebuildRows(ctx, () => buildSweepRows(ctx.getState(), ctx.dispatch));
 
-const component = defineComponent<OaAutoSweepState, OaAutoSweepActions>({
+const component = formStepComponent<OaAutoSweepState, OaAutoSweepActions>({
+  init: initAutoSweepState,
   reducer: {
-    [OaAutoSweepAction.setRows]: (draft, action) => {
-      Object.assign(draft, action.payload);
-    },
     [OaAutoSweepAction.setRedDown]: (draft, action) => {
       draft.redDown = action.payload;
     },
@@ -504,7 +499,4 @@ const component = defineComponent<OaAutoSweepState, OaAutoSweepActions>({
   view: AutoSweepView,
 });
 
-export const oaAutoSweepPage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: initAutoSweepState,
-};
+export const oaAutoSweepPage: OaChildPage = oaChildPage(component, initAutoSweepState);

@@ -1,4 +1,3 @@
-import { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import { EmploymentStatus, OverseaIdTypeModel } from '../../../data/option_values';
 import type { TradeProduct } from '../../../data/trade_product';
@@ -22,12 +21,11 @@ import { OaModel } from '../../../model/oa_model';
 import { ColorResource } from '../../../resources/color_resource';
 import { getMediumTextStyle } from '../../../resources/text_styles';
 import { currentTexts } from '../../../../resources/string/current_texts';
+import { codeOf, countryCodeOf, pleaseInput, pleaseSelect, textOf } from '../../../form/answers';
 import {
   applicantAge,
-  codeOf,
   defaultBandByAge,
-  fill,
-  formText,
+  intCodeOf,
   intList,
   investTargetOptions,
   noTaxReasonOptions,
@@ -51,8 +49,7 @@ export enum MsRowAction {
 export const msTaxCountries = new Set(['IND', 'IDN', 'BRA', 'ARE']);
 
 export function msTaxCountry(): string | null {
-  const value = OaModel.getFormFieldValue('tax_country');
-  return value instanceof CountryInfo ? value.countryCode : null;
+  return countryCodeOf('tax_country');
 }
 
 /** The form key of a product's permission: its first permission field. */
@@ -111,10 +108,9 @@ export function storeMsTaxDefaults(): void {
 export function msTaxCheck(): boolean {
   const country = msTaxCountry();
   if (country === null || !msTaxCountries.has(country)) return true;
-  if (OaModel.getFormFieldValue('tax_number_switch') !== false)
-    return formText('tax_number') !== '';
+  if (OaModel.getFormFieldValue('tax_number_switch') !== false) return textOf('tax_number') !== '';
   if (OaModel.getFormFieldValue('no_tax_reason') == null) return false;
-  return !isReasonOther() || formText('no_tax_reason_description') !== '';
+  return !isReasonOther() || textOf('no_tax_reason_description') !== '';
 }
 
 /** Stores the amount defaults by age; an income code outside the choices is replaced. */
@@ -127,7 +123,7 @@ export function storeMsDefaults(): void {
   const incomes = usdIncomeOptions();
   if (
     income != null &&
-    !(income instanceof FormDataString && incomes.some((o) => codeOf(o) === codeOf(income)))
+    !(income instanceof FormDataString && incomes.some((o) => intCodeOf(o) === intCodeOf(income)))
   ) {
     OaModel.saveFormField('net_annual_income', null);
   }
@@ -193,7 +189,7 @@ function taxRows(): FormItem[] {
             ? t.panNumbersInd
             : t.oaPleaseInputTaxNumber;
       rows.push(
-        new FormItemTextField(formText('tax_number') || null, 'tax_number', title, {
+        new FormItemTextField(textOf('tax_number') || null, 'tax_number', title, {
           maxLength: 50,
           trackKey: '投资/资产信息页',
           validators: [new FormRequiredValidator(t.oaPleaseInputTaxNumber)],
@@ -215,14 +211,12 @@ function taxRows(): FormItem[] {
       if (isReasonOther()) {
         rows.push(
           new FormItemTextField(
-            formText('no_tax_reason_description') || null,
+            textOf('no_tax_reason_description') || null,
             'no_tax_reason_description',
             t.oaNoTaxReason2Description,
             {
               maxLength: 100,
-              validators: [
-                new FormRequiredValidator(fill(t.oaPleaseInput, t.oaNoTaxReason2Description)),
-              ],
+              validators: [new FormRequiredValidator(pleaseInput(t.oaNoTaxReason2Description))],
             },
           ),
         );
@@ -237,7 +231,7 @@ function taxRows(): FormItem[] {
 export function buildMsItems(marginable: boolean): FormItem[] {
   const t = currentTexts();
   const select = (title: string) =>
-    new FormItemCustomInvalidator<unknown>(fill(t.oaPleaseSelect, title), (v) =>
+    new FormItemCustomInvalidator<unknown>(pleaseSelect(title), (v) =>
       Array.isArray(v) ? v.length > 0 : v != null,
     );
   const rows: FormItem[] = [
@@ -292,11 +286,11 @@ export function buildMsItems(marginable: boolean): FormItem[] {
   if (wealth?.includes(otherSourceWealthCode)) {
     rows.push(
       new FormItemTextField(
-        formText('source_wealth1_other') || null,
+        textOf('source_wealth1_other') || null,
         'source_wealth1_other',
         t.oaAssetInfoSourceWealth,
         {
-          validators: [new FormRequiredValidator(fill(t.oaPleaseInput, t.oaAssetInfoSourceWealth))],
+          validators: [new FormRequiredValidator(pleaseInput(t.oaAssetInfoSourceWealth))],
         },
       ),
     );
@@ -329,26 +323,16 @@ export function buildMsItems(marginable: boolean): FormItem[] {
   return rows;
 }
 
-function serverText(key: string): unknown {
-  const value = OaModel.getFormFieldValue(key);
-  return value instanceof FormDataString ? value.toServer() : null;
-}
-
-function countryCode(key: string): string | null {
-  const value = OaModel.getFormFieldValue(key);
-  return value instanceof CountryInfo ? value.countryCode : null;
-}
-
 /** The name on the CRS form: the Chinese name, or the Latin parts with single blanks. */
 export function crsRealName(): string {
   const type = OaModel.getFormFieldValue('name_type');
   if (type == null) return '';
-  if (codeOf(type) !== 0) return formText('chinese_name');
-  const middle = formText('oversea1_middle_name').trim();
+  if (intCodeOf(type) !== 0) return textOf('chinese_name');
+  const middle = textOf('oversea1_middle_name').trim();
   return [
-    formText('oversea1_first_name'),
+    textOf('oversea1_first_name'),
     ...(middle ? [middle] : []),
-    formText('oversea1_last_name'),
+    textOf('oversea1_last_name'),
   ].join(' ');
 }
 
@@ -360,15 +344,15 @@ export function crsPreviewData(): Record<string, unknown> {
   return {
     real_name: crsRealName(),
     id_no: orNull(OaModel.getFormFieldValue('oversea1_id_number')),
-    birthday: serverText('oversea1_birthday'),
-    born_country: countryCode('born_country'),
+    birthday: codeOf('oversea1_birthday'),
+    born_country: countryCodeOf('born_country'),
     home_detail: orNull(OaModel.getFormFieldValue('oversea2_address_detail')),
     home_postal: orNull(OaModel.getFormFieldValue('oversea2_zip_code')),
-    tax_residence_country: countryCode('tax_country'),
+    tax_residence_country: countryCodeOf('tax_country'),
     ...(switchOn
       ? { tax_identification_number: orNull(OaModel.getFormFieldValue('tax_number')) }
       : {}),
-    ...(switchOn ? {} : { reason: serverText('no_tax_reason') }),
+    ...(switchOn ? {} : { reason: codeOf('no_tax_reason') }),
     ...(!switchOn && isReasonOther()
       ? { description: orNull(OaModel.getFormFieldValue('no_tax_reason_description')) }
       : {}),

@@ -1,16 +1,20 @@
 import type { ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { UrlUtils } from '../../../../common/http/url_utils';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { FormDataString } from '../../../data/form_data';
+import { textOf } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  rebuildRows,
+  type OaBaseState,
+} from '../../../form/form_step';
 import { OaFlowValues } from '../../../model/oa_flow_values';
 import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
 import { OaModel } from '../../../model/oa_model';
@@ -21,10 +25,9 @@ import { _Service } from '../../../networking/service';
 import { NativeModel } from '../../../utils/native_model';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import type { RowEventActions } from '../shared/asset_options';
-import { FormPage, initAssetFormState, type AssetFormState } from '../shared/form_page';
 import {
   buildMsItems,
   buildMsTitle,
@@ -36,24 +39,22 @@ import {
   storeMsDefaults,
 } from './ms_rows';
 
-export type OaMsInvestmentAndAssetInformationState = AssetFormState;
+export type OaMsInvestmentAndAssetInformationState = OaBaseState;
 
 export enum OaMsInvestmentAndAssetInformationAction {
   refresh = 'oaMsInvestment/refresh',
   finish = 'oaMsInvestment/finish',
   showCRS = 'oaMsInvestment/showCRS',
   getAgreementInfo = 'oaMsInvestment/getAgreementInfo',
-  setRows = 'oaMsInvestment/setRows',
 }
 
 const Act = OaMsInvestmentAndAssetInformationAction;
-type Rows = Pick<OaMsInvestmentAndAssetInformationState, 'titleItem' | 'mainItems' | 'itemList'>;
 type MsActions =
-  | Action<OaMsInvestmentAndAssetInformationAction.refresh>
+  // Also sent by the form with the changed key, which the rebuild does not need.
+  | Action<OaMsInvestmentAndAssetInformationAction.refresh, string | undefined>
   | Action<OaMsInvestmentAndAssetInformationAction.finish>
   | Action<OaMsInvestmentAndAssetInformationAction.showCRS>
   | Action<OaMsInvestmentAndAssetInformationAction.getAgreementInfo>
-  | Action<OaMsInvestmentAndAssetInformationAction.setRows, Rows>
   | Action<OaPageAction.requestChildRetry, string | null>
   | RowEventActions<MsRowAction>;
 
@@ -65,25 +66,27 @@ export class OaMsInvestmentAndAssetInformationActionCreator {
 const category = '开户-投资/资产信息页';
 const productTag = 'loadTradeProduct';
 const agreementTag = 'loadAgreementInfo';
-const refreshKeys = new Set([
-  'source_wealth_enum_values',
-  'invest_target_enum_values',
-  'tax_number_switch',
-  'no_tax_reason',
-]);
+const rebuildOn = {
+  keys: new Set([
+    'source_wealth_enum_values',
+    'invest_target_enum_values',
+    'tax_number_switch',
+    'no_tax_reason',
+  ]),
+  action: Act.refresh,
+};
 
 export function initOaMsInvestmentAndAssetInformationState(): OaMsInvestmentAndAssetInformationState {
-  return initAssetFormState();
+  return initOaBaseState();
 }
 
 type Ctx = EffectContext<OaMsInvestmentAndAssetInformationState>;
-const answer = (key: string) => OaModel.getFormFieldValue<string>(key) ?? '';
 
 async function loadProducts(ctx: Ctx): Promise<void> {
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: productTag }));
   const reply = await OaService.tradeProductDisplay(
-    answer('account_capability'),
-    answer('license'),
+    textOf('account_capability'),
+    textOf('license'),
   );
   if (reply.isSuccess && Array.isArray(reply.data)) {
     OaFlowValues.tradeProducts = reply.data;
@@ -99,10 +102,10 @@ async function loadAgreements(ctx: Ctx): Promise<void> {
   const products = chosenProductCodes(OaFlowValues.tradeProducts);
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: agreementTag }));
   const reply = await OaService.getAgreementInfo(
-    answer('open_account_type'),
-    answer('account_capability'),
+    textOf('open_account_type'),
+    textOf('account_capability'),
     products,
-    answer('license'),
+    textOf('license'),
   );
   if (reply.isSuccess && Array.isArray(reply.data)) {
     ctx.dispatch(OaPageActionCreator.onNormal());
@@ -115,51 +118,44 @@ async function loadAgreements(ctx: Ctx): Promise<void> {
 }
 
 function rebuild(ctx: Ctx): void {
-  storeMsDefaults();
-  const rows: Rows = {
-    titleItem: buildMsTitle(),
-    mainItems: [],
-    itemList: buildMsItems(OaModel.isOpenMarginable()),
-  };
-  ctx.dispatch(createAction(Act.setRows, rows));
+  rebuildRows(ctx, () => {
+    storeMsDefaults();
+    return {
+      titleItem: buildMsTitle(),
+      mainItems: [],
+      itemList: buildMsItems(OaModel.isOpenMarginable()),
+    };
+  });
 }
 
 function MsView({
   state,
   dispatch,
 }: ViewProps<OaMsInvestmentAndAssetInformationState>): ReactElement {
-  const form = state.formBuilderController;
   return (
-    <FormPage
-      pageName="OaMsInvestmentAndAssetInformationPage"
-      controller={form}
-      titleItem={state.titleItem}
-      mainItems={state.mainItems}
-      itemList={state.itemList}
+    <FormStep
+      state={state}
       dispatch={dispatch}
-      trigger={(key) => {
-        if (refreshKeys.has(key)) dispatch(createAction(Act.refresh));
-      }}
-      currentStep={4}
+      pageName="OaMsInvestmentAndAssetInformationPage"
+      step={4}
       useNewUI={false}
-      onNext={() => {
-        if (form.validate?.()) {
-          dispatch(createAction(Act.finish));
-          return;
-        }
-        OaModel.addTrack(category, '投资/资产信息页-点击下一步验证未通过');
-        form.scrollToBottomWithDelta?.();
-      }}
+      rebuildOn={rebuildOn}
+      buttons={[
+        {
+          testId: 'OaMsInvestmentAndAssetInformationPage_next',
+          onValid: () => dispatch(createAction(Act.finish)),
+          onInvalid: () => {
+            OaModel.addTrack(category, '投资/资产信息页-点击下一步验证未通过');
+            state.formBuilderController.scrollToBottomWithDelta?.();
+          },
+        },
+      ]}
     />
   );
 }
 
-const component = defineComponent<OaMsInvestmentAndAssetInformationState, MsActions>({
-  reducer: {
-    [Act.setRows]: (draft, action) => {
-      Object.assign(draft, action.payload);
-    },
-  },
+const component = formStepComponent<OaMsInvestmentAndAssetInformationState, MsActions>({
+  init: initOaMsInvestmentAndAssetInformationState,
   effects: {
     [PageLifecycle.initState]: async (_action, ctx) => {
       OaOpenFlags.stepStartTime = Date.now();
@@ -245,7 +241,7 @@ const component = defineComponent<OaMsInvestmentAndAssetInformationState, MsActi
   view: MsView,
 });
 
-export const oaMsInvestmentAndAssetInformationPage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: initOaMsInvestmentAndAssetInformationState,
-};
+export const oaMsInvestmentAndAssetInformationPage: OaChildPage = oaChildPage(
+  component,
+  initOaMsInvestmentAndAssetInformationState,
+);

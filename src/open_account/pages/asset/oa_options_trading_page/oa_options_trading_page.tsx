@@ -10,7 +10,7 @@ import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
 import { ColorResource } from '../../../resources/color_resource';
 import { oaCss } from '../../../resources/oa_palette';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import picture from './options.svg';
 import styles from './options_trading.module.css';
@@ -184,7 +184,4 @@ const component = defineComponent<OaOptionsTradingState, OaOptionsTradingActions
   view: OptionsTradingView,
 });
 
-export const oaOptionsTradingPage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: initOptionsTradingState,
-};
+export const oaOptionsTradingPage: OaChildPage = oaChildPage(component, initOptionsTradingState);

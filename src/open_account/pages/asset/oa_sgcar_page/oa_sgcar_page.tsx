@@ -1,15 +1,17 @@
 import type { ReactElement } from 'react';
 import { createAction, type Action, type Dispatch } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
-import { FormBuilderController } from '../../../form/form_builder_controller';
 import { FormFieldModel } from '../../../form/form_field_model';
-import type { FormItem } from '../../../form/items/form_item';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  rebuildRows,
+  type OaBaseState,
+  type OaFormRows,
+} from '../../../form/form_step';
 import { OaService } from '../../../networking/oa_service';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
@@ -17,11 +19,10 @@ import { OaTrackModel } from '../../../model/oa_track_model';
 import { TimeUtil } from '../../../utils/time_util';
 import { showYearPickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { AssetLinks } from '../shared/asset_links';
 import type { RowEventActions } from '../shared/asset_options';
-import { FormPage } from '../shared/form_page';
 import {
   absImageKey,
   buildItems,
@@ -38,12 +39,7 @@ import {
   type SgcarFolds,
 } from './sgcar_rows';
 
-export interface OaSGCARState extends SgcarFolds {
-  readonly titleItem: FormItem | null;
-  readonly mainItems: readonly FormItem[];
-  readonly itemList: readonly FormItem[];
-  readonly formController: FormBuilderController;
-}
+export interface OaSGCARState extends OaBaseState, SgcarFolds {}
 
 export enum OaSGCARAction {
   onRefreshWholePage = 'oaSGCAR/onRefreshWholePage',
@@ -53,7 +49,7 @@ export enum OaSGCARAction {
   onChgProgrammeItem = 'oaSGCAR/onChgProgrammeItem',
   finish = 'oaSGCAR/finish',
   uploadImg = 'oaSGCAR/uploadImg',
-  setRows = 'oaSGCAR/setRows',
+  answerChanged = 'oaSGCAR/answerChanged',
 }
 
 type FoldAction =
@@ -62,13 +58,12 @@ type FoldAction =
   | OaSGCARAction.onChgExperienceItem
   | OaSGCARAction.onChgProgrammeItem;
 
-type Rows = Pick<OaSGCARState, 'titleItem' | 'mainItems' | 'itemList'>;
 type OaSGCARActions =
   | Action<OaSGCARAction.onRefreshWholePage>
   | { [K in FoldAction]: Action<K, boolean> }[FoldAction]
   | Action<OaSGCARAction.finish>
   | Action<OaSGCARAction.uploadImg, string>
-  | Action<OaSGCARAction.setRows, Rows>
+  | Action<OaSGCARAction.answerChanged, string>
   | Action<OaPageAction.requestChildRetry, string | null>
   | RowEventActions<SgcarRowAction>;
 
@@ -89,10 +84,7 @@ const category = '开户-CAR';
 
 export function initSGCARState(): OaSGCARState {
   return {
-    titleItem: null,
-    mainItems: [],
-    itemList: [],
-    formController: new FormBuilderController(),
+    ...initOaBaseState(),
     investmentItemFolded: false,
     qualificationItemFolded: true,
     experienceItemFolded: true,
@@ -114,17 +106,19 @@ const refreshAndScrollKeys = new Set([
   'regulatory_car_e2',
 ]);
 
-function rowsOf(folds: SgcarFolds): Rows {
+const rebuildOn = {
+  keys: new Set([...refreshKeys, ...refreshAndScrollKeys]),
+  action: OaSGCARAction.answerChanged,
+};
+
+function rowsOf(folds: SgcarFolds): OaFormRows {
   storeCarDefaults(folds);
   return { titleItem: buildTitleItem(), mainItems: buildMainItems(), itemList: buildItems(folds) };
 }
 
+/** Once the form is valid: the step's own check, which may unfold the sections still to answer. */
 async function onContinue(state: OaSGCARState, dispatch: Dispatch): Promise<void> {
-  const form = state.formController;
-  if (!form.validate?.()) {
-    await form.scrollToBottom?.();
-    return;
-  }
+  const form = state.formBuilderController;
   const next = carContinueCheck();
   if (next.kind === 'toast') {
     Toast.showAnywhere(next.text);
@@ -144,36 +138,32 @@ async function onContinue(state: OaSGCARState, dispatch: Dispatch): Promise<void
 
 function SgcarView({ state, dispatch }: ViewProps<OaSGCARState>): ReactElement {
   return (
-    <FormPage
-      pageName="OaSGCARPage"
-      controller={state.formController}
-      titleItem={state.titleItem}
-      mainItems={state.mainItems}
-      itemList={state.itemList}
+    <FormStep
+      state={state}
       dispatch={dispatch}
-      trigger={(key) => {
-        if (refreshKeys.has(key) || refreshAndScrollKeys.has(key)) {
-          dispatch(createAction(OaSGCARAction.onRefreshWholePage));
-        }
-        if (refreshAndScrollKeys.has(key)) void state.formController.scrollToBottom?.();
-      }}
-      currentStep={7}
-      onNext={() => void onContinue(state, dispatch)}
+      pageName="OaSGCARPage"
+      step={7}
+      rebuildOn={rebuildOn}
+      buttons={[
+        {
+          testId: 'OaSGCARPage_next',
+          onValid: () => void onContinue(state, dispatch),
+          onInvalid: () => void state.formBuilderController.scrollToBottom?.(),
+        },
+      ]}
     />
   );
 }
 
 function rebuild(ctx: EffectContext<OaSGCARState>): void {
-  ctx.dispatch(createAction(OaSGCARAction.setRows, rowsOf(ctx.getState())));
+  rebuildRows(ctx, () => rowsOf(ctx.getState()));
 }
 
 const selValueOf = (key: string) => (key === sgxImageKey ? 'SGX' : 'ABS');
 
-const component = defineComponent<OaSGCARState, OaSGCARActions>({
+const component = formStepComponent<OaSGCARState, OaSGCARActions>({
+  init: initSGCARState,
   reducer: {
-    [OaSGCARAction.setRows]: (draft, action) => {
-      Object.assign(draft, action.payload);
-    },
     [OaSGCARAction.onChgInvestmentItem]: (draft, action) => {
       draft.investmentItemFolded = action.payload;
     },
@@ -194,6 +184,12 @@ const component = defineComponent<OaSGCARState, OaSGCARActions>({
       ctx.dispatch(createAction(OaSGCARAction.onRefreshWholePage));
     },
     [OaSGCARAction.onRefreshWholePage]: (_action, ctx) => rebuild(ctx),
+    [OaSGCARAction.answerChanged]: (action, ctx) => {
+      rebuild(ctx);
+      if (refreshAndScrollKeys.has(action.payload)) {
+        void ctx.getState().formBuilderController.scrollToBottom?.();
+      }
+    },
     // The reducers have set the flag; the rows follow it.
     [OaSGCARAction.onChgInvestmentItem]: (_a, ctx) => rebuild(ctx),
     [OaSGCARAction.onChgQualificationItem]: (_a, ctx) => rebuild(ctx),
@@ -209,7 +205,7 @@ const component = defineComponent<OaSGCARState, OaSGCARActions>({
       ctx.dispatch(OaSGCARActionCreator.onChgExperienceItem(!ctx.getState().experienceItemFolded)),
     [SgcarRowAction.foldProgramme]: (_a, ctx) => {
       ctx.dispatch(OaSGCARActionCreator.onChgProgrammeItem(!ctx.getState().programmeItemFolded));
-      void ctx.getState().formController.scrollToBottom?.();
+      void ctx.getState().formBuilderController.scrollToBottom?.();
     },
     [SgcarRowAction.pickYear]: async (action) => {
       const tappedAt = Date.now();
@@ -283,7 +279,4 @@ const component = defineComponent<OaSGCARState, OaSGCARActions>({
   view: SgcarView,
 });
 
-export const oaSGCARPage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: initSGCARState,
-};
+export const oaSGCARPage: OaChildPage = oaChildPage(component, initSGCARState);

@@ -23,7 +23,8 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import type { FenraTextKey } from '../../../../resources/string/fenra_text_key';
 import type { FenraTradeString } from '../../../../resources/string/fenra_trade_string';
 import { AssetLinks } from '../shared/asset_links';
-import { flagOn, formText, intList } from '../shared/asset_options';
+import { listOf, textOf } from '../../../form/answers';
+import { flagOn } from '../shared/asset_options';
 
 export enum SgcarRowAction {
   foldInvestment = 'oaSGCAR/foldInvestment',
@@ -56,10 +57,6 @@ export const listKeys = [
   'regulatory_car_b2',
   'regulatory_car_c',
 ];
-
-export function listOf(key: string): number[] {
-  return intList(OaModel.getFormFieldValue(key)) ?? [];
-}
 
 export function allListsEmpty(): boolean {
   return listKeys.every((key) => listOf(key).length === 0);
@@ -177,14 +174,14 @@ function choices(key: keyof typeof choiceTexts, title: string): FormItem {
 }
 
 const required = (key: string, label: string) =>
-  new FormItemTextField(formText(key) || null, key, label, {
+  new FormItemTextField(textOf(key) || null, key, label, {
     autoValidate: true,
     validators: [new FormRequiredValidator(label)],
   });
 
 function scoreRow(key: string): FormItem {
   const t = currentTexts();
-  return new FormItemTextField(formText(key) || null, key, t.oaCarEduProScoreInputAll, {
+  return new FormItemTextField(textOf(key) || null, key, t.oaCarEduProScoreInputAll, {
     autoValidate: true,
     validators: [
       new FormRequiredValidator(t.oaCarEduProScoreInputAll),
@@ -405,7 +402,7 @@ export type CarContinue =
   | { readonly kind: 'unfold'; readonly sections: readonly FoldSection[] }
   | { readonly kind: 'done' };
 
-const missing = (key: string) => formText(key) === '';
+const missing = (key: string) => textOf(key) === '';
 
 /** The checks of rows that a folded section hides, after the shown rows passed. */
 export function carContinueCheck(): CarContinue {

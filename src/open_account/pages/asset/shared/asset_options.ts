@@ -6,11 +6,6 @@ import { OaModel } from '../../../model/oa_model';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { FenraTextKey } from '../../../../resources/string/fenra_text_key';
 
-/** Puts the value in place of the template's "%s". */
-export function fill(template: string, value: string | null | undefined): string {
-  return template.replace('%s', value ?? '');
-}
-
 /**
  * The band the amount rows start on for an applicant of the age: the younger, the lower.
  * Below 21 (also without a birthday) the first band above the lowest.
@@ -116,29 +111,23 @@ export const otherSourceWealthCode = 107;
 
 export { noTaxReasons as noTaxReasonOptions } from '../../../data/no_tax_reasons';
 
-/** The server code of an option answer as an integer; anything else counts 0. */
-export function codeOf(value: unknown): number {
+/** The server code of an option value as an integer (a band's place); anything else counts 0. */
+export function intCodeOf(value: unknown): number {
   if (value == null || typeof (value as FormData).toServer !== 'function') return 0;
   const server = (value as FormData).toServer();
   const n = typeof server === 'number' ? server : Number.parseInt(String(server), 10);
   return Number.isFinite(n) ? n : 0;
 }
 
-/** An integer list answer, or null when the stored value is not one. */
+/** An integer list value, or null (no default for its row) when the value is not one. */
 export function intList(value: unknown): number[] | null {
   if (!Array.isArray(value)) return null;
   return value.filter((v): v is number => typeof v === 'number');
 }
 
-/** A form answer that counts as true unless it is stored as false. */
+/** A switch answer that is on until it is stored as off (the kit's `boolOf` is off until on). */
 export function flagOn(key: string): boolean {
   return OaModel.getFormFieldValue(key) !== false;
-}
-
-/** A text answer, '' when absent or not a text. */
-export function formText(key: string): string {
-  const value = OaModel.getFormFieldValue(key);
-  return typeof value === 'string' ? value : '';
 }
 
 /** One action per row-action type, each carrying the row's event. */
