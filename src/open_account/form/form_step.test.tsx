@@ -69,6 +69,34 @@ describe('FormStep', () => {
     fireEvent.change(input('city'), { target: { value: 'Auckland' } });
     expect(dispatched).toEqual([{ type: 'test/rebuild', payload: 'city' }]);
   });
+
+  it.each([
+    ['closes the keyboard', true, false],
+    ['leaves the focus', false, true],
+  ])(
+    'a button that %s: the text row being typed in still has the focus when the step goes on: %s',
+    (_name, closesKeyboard, stillFocused) => {
+      let focused: boolean | null = null;
+      render(
+        <FormStep
+          state={stateWith()}
+          dispatch={() => undefined}
+          pageName="OaTestPage"
+          buttons={[
+            {
+              testId: 'next',
+              onValid: () => (focused = document.activeElement === input('city')),
+              closesKeyboard,
+            },
+          ]}
+        />,
+      );
+      fireEvent.change(input('first_name'), { target: { value: 'Ann' } });
+      input('city').focus();
+      fireEvent.click(document.querySelector('button[data-oa-label="next"]')!);
+      expect(focused).toBe(stillFocused);
+    },
+  );
 });
 
 describe('formStepComponent', () => {

@@ -25,6 +25,7 @@ import { FormBuilderController } from './form_builder_controller';
 import { FormBuilderWidget } from './form_builder_widget';
 import type { FormItem } from './items/form_item';
 import { FormBottomButton } from './rows/form_bottom_button';
+import { takeFocusFromTextInput } from './rows/take_focus';
 import { DefaultValidatorMapperFactory } from './validators/validator_mapper_factory';
 import styles from './form_step.module.css';
 
@@ -85,6 +86,8 @@ export interface StepButton {
   readonly secondary?: boolean;
   /** A fixed width of 140 beside the other buttons instead of a share of the row. */
   readonly fixed?: boolean;
+  /** Takes the focus from the text rows before the check: the keyboard closes, messages show. */
+  readonly closesKeyboard?: boolean;
 }
 
 /** Which answers rebuild the step: their keys (or every key) and the action that says so. */
@@ -123,6 +126,7 @@ const stripPadding = new FormPadding(10, 10, 0, 0);
 
 /** Presses a step's button: the form's check first, unless the step checks for itself. */
 export function pressStepButton(controller: FormBuilderController, button: StepButton): void {
+  if (button.closesKeyboard === true) takeFocusFromTextInput();
   if (button.validates === false || controller.validate?.() === true) button.onValid();
   else button.onInvalid?.();
 }

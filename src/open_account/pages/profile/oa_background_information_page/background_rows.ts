@@ -1,5 +1,4 @@
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import {
   FormItemCheckBox,
@@ -33,7 +32,7 @@ import {
   storedIndustry,
   storedStatus,
 } from '../shared/employment_rows';
-import { pleaseInput, pleaseSelect } from '../shared/profile_form';
+import { countryCodeOf, pleaseInput, pleaseSelect } from '../../../form/answers';
 
 export const backgroundCategory = '开户-背景信息';
 
@@ -56,11 +55,6 @@ function text(key: string): string | null {
 function option(key: string): FormDataString | null {
   const value = OaModel.getFormFieldValue(key);
   return value instanceof FormDataString ? value : null;
-}
-
-function codeOf(key: string): string | null {
-  const value = OaModel.getFormFieldValue(key);
-  return value instanceof CountryInfo ? value.countryCode : null;
 }
 
 export function buildTitleItem(): FormItemPrimaryTitle {
@@ -269,11 +263,11 @@ export function isValidTfn(value: string | null | undefined): boolean {
 
 /** Whether the tax questions are asked: unless residence, tax residence and nationality are all China. */
 export function asksTaxQuestions(): boolean {
-  return ['live_country', 'tax_country', 'country'].some((key) => codeOf(key) !== 'CHN');
+  return ['live_country', 'tax_country', 'country'].some((key) => countryCodeOf(key) !== 'CHN');
 }
 
 export function isAustralianTaxResidence(): boolean {
-  return codeOf('tax_country') === 'AUS';
+  return countryCodeOf('tax_country') === 'AUS';
 }
 
 export { noTaxReasons } from '../../../data/no_tax_reasons';

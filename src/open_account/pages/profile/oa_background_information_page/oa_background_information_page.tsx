@@ -1,15 +1,19 @@
 import type { ReactElement } from 'react';
 import { createAction, type AnyAction } from '../../../../framework/page/action';
-import {
-  type EffectContext,
-  type EffectMap,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, EffectMap, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { FormDataString } from '../../../data/form_data';
+import { pleaseSelect } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  rebuildRows,
+  type OaBaseState,
+} from '../../../form/form_step';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { IndustryModel } from '../../../model/industry_model';
 import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
@@ -17,20 +21,10 @@ import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { employmentPickEffects } from '../shared/employment_rows';
-import {
-  fieldChangedAction,
-  initProfileFormState,
-  pleaseSelect,
-  profileChildPage,
-  ProfileFormView,
-  ProfileStepClock,
-  trackStepContinue,
-  setRows,
-  type ProfileFormState,
-} from '../shared/profile_form';
+import { ProfileStepClock, trackStepContinue } from '../shared/profile_step_clock';
 import {
   backgroundCategory,
   BackgroundRowAction,
@@ -43,17 +37,18 @@ import {
   noTaxReasons,
 } from './background_rows';
 
-export type OaBackgroundInformationState = ProfileFormState;
+export type OaBackgroundInformationState = OaBaseState;
 
 export enum OaBackgroundInformationAction {
   finish = 'OaBackgroundInformationAction.finish',
   refresh = 'OaBackgroundInformationAction.refresh',
+  answerChanged = 'OaBackgroundInformationAction.answerChanged',
 }
 
 export const industryRetryTag = 'load industry data';
 
 export function initBackgroundInformationState(): OaBackgroundInformationState {
-  return initProfileFormState();
+  return initOaBaseState();
 }
 
 type Ctx = EffectContext<OaBackgroundInformationState>;
@@ -70,6 +65,8 @@ const rebuildKeys: ReadonlySet<string> = new Set([
   'no_tax_reason',
 ]);
 
+const rebuildOn = { keys: rebuildKeys, action: OaBackgroundInformationAction.answerChanged };
+
 /** Whether a changed answer rebuilds the rows; the tax choice also sets the has-number flag. */
 export function onBackgroundFieldChanged(key: string): boolean {
   if (!rebuildKeys.has(key)) return false;
@@ -82,10 +79,12 @@ export function onBackgroundFieldChanged(key: string): boolean {
 }
 
 function refresh(ctx: Ctx): void {
-  const mainItems = buildEmploymentItems();
-  const itemList = buildItemList();
-  const titleItem = buildTitleItem();
-  ctx.dispatch(setRows({ titleItem, mainItems, itemList }));
+  rebuildRows(ctx, () => {
+    const mainItems = buildEmploymentItems();
+    const itemList = buildItemList();
+    const titleItem = buildTitleItem();
+    return { titleItem, mainItems, itemList };
+  });
 }
 
 async function loadIndustryData(ctx: Ctx): Promise<void> {
@@ -154,7 +153,7 @@ const effects: EffectMap<OaBackgroundInformationState, AnyAction> = {
   [OaPageAction.requestChildRetry]: async (action, ctx) => {
     if (action.payload === industryRetryTag) await loadIndustryData(ctx);
   },
-  [fieldChangedAction]: (action, ctx) => {
+  [OaBackgroundInformationAction.answerChanged]: (action, ctx) => {
     if (onBackgroundFieldChanged(action.payload as string)) {
       ctx.dispatch(createAction(OaBackgroundInformationAction.refresh));
     }
@@ -186,27 +185,38 @@ function BackgroundView({
   dispatch,
 }: ViewProps<OaBackgroundInformationState>): ReactElement {
   return (
-    <ProfileFormView
+    <FormStep
       state={state}
       dispatch={dispatch}
-      currentStep={3}
+      pageName="OaBackgroundInformationPage"
       testId="oa-background-information-page"
-      onValid={() => {
-        dispatch(createAction(OaBackgroundInformationAction.finish));
-        trackStepContinue(backgroundCategory, '背景信息-点击下一步');
-      }}
-      onInvalid={() => {
-        // The confirmation stands at the end of the form: bring its message into view.
-        if (OaModel.getFormFieldValue('oa_asset_info_checkbox_tips') === false) {
-          void state.formBuilderController.scrollToBottom?.();
-        }
-      }}
+      step={3}
+      rebuildOn={rebuildOn}
+      buttons={[
+        {
+          testId: 'oa-background-information-page_next',
+          closesKeyboard: true,
+          onValid: () => {
+            dispatch(createAction(OaBackgroundInformationAction.finish));
+            trackStepContinue(backgroundCategory, '背景信息-点击下一步');
+          },
+          onInvalid: () => {
+            // The confirmation stands at the end of the form: bring its message into view.
+            if (OaModel.getFormFieldValue('oa_asset_info_checkbox_tips') === false) {
+              void state.formBuilderController.scrollToBottom?.();
+            }
+          },
+        },
+      ]}
     />
   );
 }
 
-export const oaBackgroundInformationPage: OaChildPage = profileChildPage(
-  effects,
-  BackgroundView,
+export const oaBackgroundInformationPage: OaChildPage = oaChildPage(
+  formStepComponent<OaBackgroundInformationState, AnyAction>({
+    effects,
+    view: BackgroundView,
+    init: initBackgroundInformationState,
+  }),
   initBackgroundInformationState,
 );

@@ -1,6 +1,5 @@
 import { CommonModel } from '../../../../common/data/common_model';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import { CallTime, InvestExp } from '../../../data/option_values';
 import type { TradeProduct } from '../../../data/trade_product';
@@ -21,7 +20,7 @@ import { OaFlowValues } from '../../../model/oa_flow_values';
 import { OaModel } from '../../../model/oa_model';
 import { FormPadding } from '../../../resources/form_theme';
 import { License } from '../../../utils/license';
-import { fill, pleaseSelect } from '../shared/profile_form';
+import { countryCodeOf, fill, pleaseSelect } from '../../../form/answers';
 import styles from './investment_rows.module.css';
 import { TimeUtils } from '../../../../common/util/time_utils';
 
@@ -43,11 +42,6 @@ function licence(): string {
 
 function isIb(): boolean {
   return OaModel.getFormFieldValue('open_account_type') === 'ib';
-}
-
-function codeOf(key: string): string | null {
-  const value = OaModel.getFormFieldValue(key);
-  return value instanceof CountryInfo ? value.countryCode : null;
 }
 
 // Option tables
@@ -327,7 +321,7 @@ export function permOf(product: TradeProduct): string | null {
 
 /** The products a page shows; digital currencies never for Chinese nationals or residents. */
 export function shownProducts(products: readonly TradeProduct[]): TradeProduct[] {
-  const chinese = codeOf('country') === 'CHN' || codeOf('live_country') === 'CHN';
+  const chinese = countryCodeOf('country') === 'CHN' || countryCodeOf('live_country') === 'CHN';
   return products.filter((p) => {
     const perm = permOf(p);
     if (perm === null) return false;

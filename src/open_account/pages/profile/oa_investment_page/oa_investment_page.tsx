@@ -1,10 +1,6 @@
 import type { ReactElement } from 'react';
 import { createAction, type AnyAction } from '../../../../framework/page/action';
-import {
-  type EffectContext,
-  type EffectMap,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, EffectMap, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import {
   describeError,
@@ -13,7 +9,6 @@ import {
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { TrackUtils } from '../../../../platform/track/track_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import {
   CallTime,
@@ -21,7 +16,16 @@ import {
   InvestExp,
   OverseaIdTypeModel,
 } from '../../../data/option_values';
+import { countryCodeOf, textOf } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  rebuildRows,
+  type OaBaseState,
+  type StepButton,
+} from '../../../form/form_step';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { OaFlowValues } from '../../../model/oa_flow_values';
 import { OaModel } from '../../../model/oa_model';
@@ -32,20 +36,10 @@ import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { showCallTimerPicker } from '../../../widgets/pickers/call_time_picker';
 import { showInvestExperiencePickerDialog } from '../../../widgets/pickers/invest_experience_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { toastFailure } from '../shared/profile_effects';
-import {
-  fieldChangedAction,
-  initProfileFormState,
-  profileChildPage,
-  ProfileFormView,
-  ProfileStepClock,
-  trackStepContinue,
-  setRows,
-  stepOf,
-  type ProfileFormState,
-} from '../shared/profile_form';
+import { ProfileStepClock, trackStepContinue } from '../shared/profile_step_clock';
 import {
   buildItemList,
   buildMainItems,
@@ -60,12 +54,13 @@ import {
   kiwiRows,
 } from './investment_rows';
 
-export type OaInvestmentState = ProfileFormState;
+export type OaInvestmentState = OaBaseState;
 
 export enum OaInvestmentAction {
   onRefreshWholePage = 'OaInvestmentAction.onRefreshWholePage',
   onFinish = 'OaInvestmentAction.onFinish',
   getTradeProducts = 'OaInvestmentAction.getTradeProducts',
+  answerChanged = 'OaInvestmentAction.answerChanged',
 }
 
 export const tradeProductsRetryTag = 'load trade products';
@@ -73,19 +68,13 @@ export const wrongTradeTypesText =
   "Trade Type's data is wrong, please contact our customer service";
 
 export function initInvestmentState(): OaInvestmentState {
-  return initProfileFormState();
+  return initOaBaseState();
 }
 
 type Ctx = EffectContext<OaInvestmentState>;
 
-function licence(): string {
-  return OaModel.getFormFieldValue<string>('license') ?? '';
-}
-
-function capability(): string {
-  const value = OaModel.getFormFieldValue('account_capability');
-  return typeof value === 'string' ? value : '';
-}
+const licence = () => textOf('license');
+const capability = () => textOf('account_capability');
 
 /**
  * The first account capability. Nobody under 18 (an unknown birthday reads as age 0) gets a
@@ -135,11 +124,6 @@ export async function contraDisplayFlag(): Promise<boolean> {
   }
 }
 
-function countryCode(key: string): string | null {
-  const value = OaModel.getFormFieldValue(key);
-  return value instanceof CountryInfo ? value.countryCode : null;
-}
-
 function idTypeForCheck(): string | null {
   const l = licence();
   if (OaModel.isQXNZCountryChina()) {
@@ -175,8 +159,8 @@ async function checkContra(): Promise<void> {
   }
   const birthday = OaModel.getBirthday();
   const idType = idTypeForCheck();
-  const issue = countryCode('oversea1_issue_country');
-  const residence = countryCode('live_country');
+  const issue = countryCodeOf('oversea1_issue_country');
+  const residence = countryCodeOf('live_country');
   if (!birthday || !idType || !issue || !residence) {
     LoganUtils.code('OaInvestmentPage: the contra check lacks an answer; the row stays hidden');
     hide();
@@ -199,10 +183,12 @@ async function checkContra(): Promise<void> {
 }
 
 function refresh(ctx: Ctx): void {
-  const itemList = buildItemList();
-  const titleItem = buildTitleItem();
-  const mainItems = buildMainItems();
-  ctx.dispatch(setRows({ titleItem, mainItems, itemList }));
+  rebuildRows(ctx, () => {
+    const itemList = buildItemList();
+    const titleItem = buildTitleItem();
+    const mainItems = buildMainItems();
+    return { titleItem, mainItems, itemList };
+  });
 }
 
 async function getTradeProducts(ctx: Ctx): Promise<void> {
@@ -255,6 +241,11 @@ const rebuildKeys: ReadonlySet<string> = new Set([
   'oa_form_contra',
 ]);
 
+const rebuildOn = {
+  keys: new Set([...rebuildKeys, 'account_capability']),
+  action: OaInvestmentAction.answerChanged,
+};
+
 /** The action a changed answer calls for, or null. */
 export function investmentChangeAction(key: string, l: string): OaInvestmentAction | null {
   if (key === 'account_capability') {
@@ -285,7 +276,7 @@ const effects: EffectMap<OaInvestmentState, AnyAction> = {
   [OaInvestmentAction.getTradeProducts]: (_action, ctx) => getTradeProducts(ctx),
   [OaPageAction.requestChildRetry]: (_action, ctx) => getTradeProducts(ctx),
   [OaInvestmentAction.onFinish]: (_action, ctx) => onFinish(ctx),
-  [fieldChangedAction]: (action, ctx) => {
+  [OaInvestmentAction.answerChanged]: (action, ctx) => {
     const next = investmentChangeAction(action.payload as string, licence());
     if (next !== null) ctx.dispatch(createAction(next));
   },
@@ -357,28 +348,37 @@ const effects: EffectMap<OaInvestmentState, AnyAction> = {
 };
 
 function InvestmentView({ state, dispatch }: ViewProps<OaInvestmentState>): ReactElement {
+  const next: StepButton = {
+    testId: 'oa-investment-page_next',
+    closesKeyboard: true,
+    onValid: () => {
+      dispatch(createAction(OaInvestmentAction.onFinish));
+      const margin = capability() === 'MARGIN';
+      OaModel.addTrack(
+        investCategory,
+        margin ? '投资信息-选择保证金账户' : '投资信息-选择现金账户',
+      );
+      trackStepContinue(investCategory, '投资信息-点击下一步');
+    },
+  };
   return (
-    <ProfileFormView
+    <FormStep
       state={state}
       dispatch={dispatch}
-      currentStep={stepOf('OaInvestmentPage')}
+      pageName="OaInvestmentPage"
       testId="oa-investment-page"
-      showsButton={!License.isKIWI(licence())}
-      onValid={() => {
-        dispatch(createAction(OaInvestmentAction.onFinish));
-        const margin = capability() === 'MARGIN';
-        OaModel.addTrack(
-          investCategory,
-          margin ? '投资信息-选择保证金账户' : '投资信息-选择现金账户',
-        );
-        trackStepContinue(investCategory, '投资信息-点击下一步');
-      }}
+      rebuildOn={rebuildOn}
+      // A KIWI applicant goes on by choosing an experience row.
+      buttons={License.isKIWI(licence()) ? [] : [next]}
     />
   );
 }
 
-export const oaInvestmentPage: OaChildPage = profileChildPage(
-  effects,
-  InvestmentView,
+export const oaInvestmentPage: OaChildPage = oaChildPage(
+  formStepComponent<OaInvestmentState, AnyAction>({
+    effects,
+    view: InvestmentView,
+    init: initInvestmentState,
+  }),
   initInvestmentState,
 );

@@ -1,14 +1,16 @@
 import type { ReactElement } from 'react';
 import { createAction, type AnyAction } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectMap,
-  type ReducerMap,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectMap, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { FormBuilderController } from '../../../form/form_builder_controller';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  noRows,
+  rebuildRows,
+  type OaBaseState,
+} from '../../../form/form_step';
 import {
   FormItemHint,
   FormItemPrimaryTitle,
@@ -20,20 +22,15 @@ import {
 import { FormItemCustomInvalidator } from '../../../form/items/form_validator';
 import { OaModel } from '../../../model/oa_model';
 import { FormPadding } from '../../../resources/form_theme';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
-import { ProfileFormView } from '../shared/profile_form';
 
-export interface OaNonProSelfCertificationState {
-  readonly questionItems: readonly FormItem[];
-  readonly questionFormController: FormBuilderController;
-}
+export type OaNonProSelfCertificationState = OaBaseState;
 
 export enum OaNonProSelfCertificationAction {
   onRefreshWholePage = 'OaNonProSelfCertificationAction.onRefreshWholePage',
 }
 
-const setItems = 'oaNonProSelfCertification/setItems';
 const answerChanged = 'oaNonProSelfCertification/answerChanged';
 
 export const questionCount = 12;
@@ -45,7 +42,7 @@ export function answerKey(n: number): string {
 }
 
 export function initOaNonProSelfCertificationState(): OaNonProSelfCertificationState {
-  return { questionItems: [], questionFormController: new FormBuilderController() };
+  return initOaBaseState();
 }
 
 /** An answer with its default: question 1 yes (0), the others no (1). */
@@ -142,24 +139,18 @@ export function buildItems(): FormItem[] {
   return rows;
 }
 
-const reducer: ReducerMap<OaNonProSelfCertificationState, AnyAction> = {
-  [setItems]: (draft, action) => ({
-    questionItems: [...(action.payload as FormItem[])],
-    questionFormController: draft.questionFormController as FormBuilderController,
-  }),
-};
-
 const effects: EffectMap<OaNonProSelfCertificationState, AnyAction> = {
   [PageLifecycle.initState]: (_action, ctx) => {
     ctx.dispatch(createAction(OaNonProSelfCertificationAction.onRefreshWholePage));
     ctx.dispatch(OaPageActionCreator.setBarTitle(currentTexts().oaQuestionnaire));
   },
-  [OaNonProSelfCertificationAction.onRefreshWholePage]: (_action, ctx) => {
-    const items = buildItems();
-    // The status row shows the derived status; the form map carries it too.
-    OaModel.saveFormField(statusKey, derivedStatus(range().map(answerOf)));
-    ctx.dispatch(createAction(setItems, items));
-  },
+  [OaNonProSelfCertificationAction.onRefreshWholePage]: (_action, ctx) =>
+    rebuildRows(ctx, () => {
+      const itemList = buildItems();
+      // The status row shows the derived status; the form map carries it too.
+      OaModel.saveFormField(statusKey, derivedStatus(range().map(answerOf)));
+      return { ...noRows, itemList };
+    }),
   [answerChanged]: (action, ctx) => {
     const { key, value } = action.payload as FormRowEvent;
     OaModel.saveFormField(key.replace(/_temp$/, ''), value === true ? 0 : 1);
@@ -175,32 +166,32 @@ function SelfCertificationView({
   state,
   dispatch,
 }: ViewProps<OaNonProSelfCertificationState>): ReactElement {
-  const controller = state.questionFormController;
   return (
-    <ProfileFormView
-      state={{
-        titleItem: null,
-        mainItems: [],
-        itemList: state.questionItems,
-        formBuilderController: controller,
-      }}
+    <FormStep
+      state={state}
       dispatch={dispatch}
-      currentStep={0}
+      pageName="OaNonProSelfCertificationPage"
       testId="oa-non-pro-self-certification-page"
-      buttonText={currentTexts().oaBackContinue}
-      onValid={() => dispatch(OaPageActionCreator.onPop())}
-      onInvalid={() => void controller.scrollToBottom?.()}
+      step={0}
+      hidesProgress
+      buttons={[
+        {
+          testId: 'oa-non-pro-self-certification-page_next',
+          text: currentTexts().oaBackContinue,
+          closesKeyboard: true,
+          onValid: () => dispatch(OaPageActionCreator.onPop()),
+          onInvalid: () => void state.formBuilderController.scrollToBottom?.(),
+        },
+      ]}
     />
   );
 }
 
-const component = defineComponent<OaNonProSelfCertificationState, AnyAction>({
-  reducer,
-  effects,
-  view: SelfCertificationView,
-});
-
-export const oaNonProSelfCertificationPage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: () => initOaNonProSelfCertificationState(),
-};
+export const oaNonProSelfCertificationPage: OaChildPage = oaChildPage(
+  formStepComponent<OaNonProSelfCertificationState, AnyAction>({
+    effects,
+    view: SelfCertificationView,
+    init: initOaNonProSelfCertificationState,
+  }),
+  initOaNonProSelfCertificationState,
+);

@@ -1,16 +1,20 @@
 import type { ReactElement } from 'react';
 import { createAction, type AnyAction } from '../../../../framework/page/action';
-import {
-  type EffectContext,
-  type EffectMap,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, EffectMap, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
+import { pleaseSelect, textOf } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  rebuildRows,
+  type OaBaseState,
+} from '../../../form/form_step';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { IndustryModel } from '../../../model/industry_model';
 import { OaModel } from '../../../model/oa_model';
@@ -21,22 +25,11 @@ import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { showCountryPickerDialog } from '../../../widgets/pickers/az_list_picker';
 import { showCnAddressPickerDialog } from '../../../widgets/pickers/cn_address_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { employmentPickEffects } from '../shared/employment_rows';
 import { toastFailure } from '../shared/profile_effects';
-import {
-  fieldChangedAction,
-  initProfileFormState,
-  pleaseSelect,
-  profileChildPage,
-  ProfileFormView,
-  ProfileStepClock,
-  trackStepContinue,
-  setRows,
-  stepOf,
-  type ProfileFormState,
-} from '../shared/profile_form';
+import { ProfileStepClock, trackStepContinue } from '../shared/profile_step_clock';
 import {
   buildItems,
   buildMainItems,
@@ -45,7 +38,7 @@ import {
   OccupationRowAction,
 } from './occupation_rows';
 
-export type OaOccupationState = ProfileFormState;
+export type OaOccupationState = OaBaseState;
 
 export enum OaOccupationAction {
   onBindEmail = 'OaOccupationAction.onBindEmail',
@@ -53,6 +46,7 @@ export enum OaOccupationAction {
   onRefreshWholePageWithChgStatus = 'OaOccupationAction.onRefreshWholePageWithChgStatus',
   onRefreshWholePage = 'OaOccupationAction.onRefreshWholePage',
   onFinish = 'OaOccupationAction.onFinish',
+  answerChanged = 'OaOccupationAction.answerChanged',
 }
 
 export const occupationRetryTags = {
@@ -63,7 +57,7 @@ export const occupationRetryTags = {
 } as const;
 
 export function initOccupationState(): OaOccupationState {
-  return initProfileFormState();
+  return initOaBaseState();
 }
 
 type Ctx = EffectContext<OaOccupationState>;
@@ -83,6 +77,9 @@ const rebuildKeys: ReadonlySet<string> = new Set([
   'regulatory_high_risk_sg',
 ]);
 
+// Every change is logged; only some rebuild the rows.
+const rebuildOn = { keys: 'every', action: OaOccupationAction.answerChanged } as const;
+
 /** The action a changed answer calls for, or null. */
 export function occupationChangeAction(key: string): OaOccupationAction | null {
   if (key === 'employment_status') return OaOccupationAction.onRefreshWholePageWithChgStatus;
@@ -95,10 +92,12 @@ export function occupationNextPage(licence: string | null): string {
 }
 
 function refresh(ctx: Ctx, changedStatus: boolean): void {
-  const titleItem = buildTitleItem();
-  const mainItems = buildMainItems();
-  const itemList = buildItems(changedStatus);
-  ctx.dispatch(setRows({ titleItem, mainItems, itemList }));
+  rebuildRows(ctx, () => {
+    const titleItem = buildTitleItem();
+    const mainItems = buildMainItems();
+    const itemList = buildItems(changedStatus);
+    return { titleItem, mainItems, itemList };
+  });
 }
 
 async function loadIndustryData(ctx: Ctx): Promise<void> {
@@ -145,18 +144,13 @@ function hasCachedEmail(): boolean {
   return (UserInfoModel.email ?? '') !== '';
 }
 
-function emailAnswer(): string {
-  const value = OaModel.getFormFieldValue('email');
-  return typeof value === 'string' ? value : '';
-}
-
 async function checkEmail(ctx: Ctx): Promise<void> {
   if (hasCachedEmail()) {
     onFinish(ctx);
     return;
   }
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: occupationRetryTags.checkEmail }));
-  const envelope = await OaService.checkEmail(emailAnswer());
+  const envelope = await OaService.checkEmail(textOf('email'));
   if (!envelope.isSuccess) {
     ctx.dispatch(OaPageActionCreator.onNormal());
     toastFailure(envelope);
@@ -177,7 +171,7 @@ async function bindEmail(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: occupationRetryTags.bindEmail }));
-  const envelope = await OaService.bindEmail(emailAnswer());
+  const envelope = await OaService.bindEmail(textOf('email'));
   if (!envelope.isSuccess) {
     ctx.dispatch(OaPageActionCreator.onNormal());
     toastFailure(envelope);
@@ -219,7 +213,7 @@ const effects: EffectMap<OaOccupationState, AnyAction> = {
     if (action.payload === occupationRetryTags.industry) await loadIndustryData(ctx);
     else if (action.payload === occupationRetryTags.userInfo) await loadUserInfo(ctx);
   },
-  [fieldChangedAction]: (action, ctx) => {
+  [OaOccupationAction.answerChanged]: (action, ctx) => {
     const key = action.payload as string;
     LoganUtils.code(`OaOccupationPage: the answer "${key}" changed`);
     const next = occupationChangeAction(key);
@@ -257,25 +251,37 @@ const effects: EffectMap<OaOccupationState, AnyAction> = {
 
 function OccupationView({ state, dispatch }: ViewProps<OaOccupationState>): ReactElement {
   return (
-    <ProfileFormView
+    <FormStep
       state={state}
       dispatch={dispatch}
-      currentStep={stepOf('OaOccupationPage')}
+      pageName="OaOccupationPage"
       testId="oa-occupation-page"
-      onValid={() => {
-        dispatch(
-          createAction(
-            OaModel.isOcrSuccess ? OaOccupationAction.onCheckEmail : OaOccupationAction.onFinish,
-          ),
-        );
-        trackStepContinue(occupationCategory, '职业信息-点击下一步');
-      }}
+      rebuildOn={rebuildOn}
+      buttons={[
+        {
+          testId: 'oa-occupation-page_next',
+          closesKeyboard: true,
+          onValid: () => {
+            dispatch(
+              createAction(
+                OaModel.isOcrSuccess
+                  ? OaOccupationAction.onCheckEmail
+                  : OaOccupationAction.onFinish,
+              ),
+            );
+            trackStepContinue(occupationCategory, '职业信息-点击下一步');
+          },
+        },
+      ]}
     />
   );
 }
 
-export const oaOccupationPage: OaChildPage = profileChildPage(
-  effects,
-  OccupationView,
+export const oaOccupationPage: OaChildPage = oaChildPage(
+  formStepComponent<OaOccupationState, AnyAction>({
+    effects,
+    view: OccupationView,
+    init: initOccupationState,
+  }),
   initOccupationState,
 );

@@ -32,7 +32,7 @@ import {
   storedIndustry,
   storedStatus,
 } from '../shared/employment_rows';
-import { pleaseInput, pleaseSelect } from '../shared/profile_form';
+import { countryCodeOf, pleaseInput, pleaseSelect } from '../../../form/answers';
 
 export const occupationCategory = '开户-职业信息';
 
@@ -54,11 +54,6 @@ function text(key: string): string | null {
 
 function licence(): string {
   return OaModel.getFormFieldValue<string>('license') ?? '';
-}
-
-function countryCode(key: string): string | null {
-  const value = OaModel.getFormFieldValue(key);
-  return value instanceof CountryInfo ? value.countryCode : null;
 }
 
 export function buildTitleItem(): FormItemPrimaryTitle {
@@ -129,7 +124,7 @@ function employerRows(status: EmploymentStatus, l: string, ib: boolean): FormIte
         : row,
     );
   }
-  if (ib && countryCode('live_country') === 'CHN') {
+  if (ib && countryCodeOf('live_country') === 'CHN') {
     const value = OaModel.getFormFieldValue('employment_cpy_address');
     rows.push(
       new FormItemPicker({
@@ -177,7 +172,7 @@ function employerCountryRows(): FormItem[] {
       ],
     }),
   ];
-  if (countryCode('employment_cpy_country') !== countryCode('live_country')) {
+  if (countryCodeOf('employment_cpy_country') !== countryCodeOf('live_country')) {
     const reason = text('emplcountry_rescountry_details');
     rows.push(
       new FormItemTextField(reason, 'emplcountry_rescountry_details', t.differentAddressReason, {

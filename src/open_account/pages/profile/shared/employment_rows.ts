@@ -2,6 +2,7 @@ import type { AnyAction } from '../../../../framework/page/action';
 import type { EffectMap } from '../../../../framework/page/define_page';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { EmploymentStatus, IncomeSource, IndustryInfo } from '../../../data/option_values';
+import { fill, pleaseSelect } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
 import { changeIncomeSource } from '../../../form/rows/form_income_source';
 import {
@@ -21,7 +22,6 @@ import { OaModel } from '../../../model/oa_model';
 import { OaTrackModel } from '../../../model/oa_track_model';
 import { License } from '../../../utils/license';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
-import { fill, pleaseSelect } from './profile_form';
 
 /** The row actions of the employment pickers, shared by the occupation and background pages. */
 export enum EmploymentPick {

@@ -20,7 +20,7 @@ import type { OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { oaInvestmentPage, wrongTradeTypesText } from '../oa_investment_page/oa_investment_page';
 import { oaOccupationPage } from '../oa_occupation_page/oa_occupation_page';
-import type { ProfileFormState } from './profile_form';
+import type { OaBaseState } from '../../../form/form_step';
 
 vi.mock('../../../../platform/logan/logan_utils', () => ({
   LoganUtils: { code: () => {}, behavior: () => {}, network: () => {} },
@@ -57,7 +57,7 @@ function open(child: OaChildPage) {
   return {
     sent,
     store,
-    rows: () => (store.getState() as ProfileFormState).itemList.map((r) => r.valueKey),
+    rows: () => (store.getState() as OaBaseState).itemList.map((r) => r.valueKey),
     start: async () => {
       store.dispatch(createAction(PageLifecycle.initState));
       await settle();
@@ -168,7 +168,7 @@ describe('investment loads', () => {
     const page = open(oaInvestmentPage);
     await page.start();
     expect(display).not.toHaveBeenCalled();
-    const state = page.store.getState() as ProfileFormState;
+    const state = page.store.getState() as OaBaseState;
     expect(state.mainItems.map((r) => r.valueKey)).toEqual(['account_capability']);
   });
 });
