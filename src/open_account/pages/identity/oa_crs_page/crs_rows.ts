@@ -8,7 +8,7 @@ import { OaModel } from '../../../model/oa_model';
 import { FormPadding } from '../../../resources/form_theme';
 import { License } from '../../../utils/license';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { countryCodeOf, textOf } from '../shared/identity_form';
+import { countryCodeOf, textOf } from '../../../form/answers';
 import { nameAndDateSpans, nameRows, shownRow, signatureRow } from '../shared/tax_form_rows';
 import {
   countryName,
