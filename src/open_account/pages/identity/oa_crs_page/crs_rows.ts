@@ -9,7 +9,7 @@ import { FormPadding } from '../../../resources/form_theme';
 import { License } from '../../../utils/license';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { countryCodeOf, textOf } from '../../../form/answers';
-import { nameAndDateSpans, nameRows, shownRow, signatureRow } from '../shared/tax_form_rows';
+import { nameAndDateSpans, nameRows, shownRow, signatureRow } from '../shared/signed_tax_form_rows';
 import {
   countryName,
   holderAddress,

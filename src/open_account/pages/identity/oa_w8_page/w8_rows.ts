@@ -23,7 +23,7 @@ import {
 } from '../shared/holder_summary';
 import { IdentityFlags } from '../shared/identity_flags';
 import { codeOf, countryCodeOf, textOf } from '../../../form/answers';
-import { nameAndDateSpans, nameRows, shownRow, signatureRow } from '../shared/tax_form_rows';
+import { nameAndDateSpans, nameRows, shownRow, signatureRow } from '../shared/signed_tax_form_rows';
 
 export const W8RowAction = {
   openLink: 'oaW8/openLink',

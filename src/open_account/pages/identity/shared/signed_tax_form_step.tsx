@@ -14,7 +14,7 @@ import { OaModel } from '../../../model/oa_model';
 import { Toast } from '../../../widgets/toast/toast';
 import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
-import { holderMissingRows } from './tax_form_rows';
+import { holderMissingRows } from './signed_tax_form_rows';
 
 /** A read-only tax form the holder signs with the name on record. */
 export interface SignedTaxFormState extends OaBaseState {
