@@ -57,6 +57,19 @@ const rebuilds: Effects = Object.fromEntries(
   ]),
 );
 
+// Actions the rows and the container send, beside the step's own.
+const rowEffects = {
+  [idTypePickAction]: (a: Event, ctx: Ctx) => effects.onPick(ctx, a.payload),
+  [baseInfoContactActions.emailSuggestion]: (_a: unknown, ctx: Ctx) =>
+    ctx.getState().formBuilderController.scrollToEmail?.(),
+  [drivingTipAction.blur]: (_a: unknown, ctx: Ctx) => effects.onDrivingTipBlur(ctx),
+  [phoneTipsAction]: () => {
+    void ContractInfoWidgetModel.showPhoneTips();
+  },
+  [OaPageAction.requestChildRetry]: (a: { payload: string | null }, ctx: Ctx) =>
+    effects.retry(ctx, a.payload),
+};
+
 const init = () => initBaseInfoState();
 
 /** The base-information step of the account opening. */
@@ -83,17 +96,7 @@ export const oaBaseInfoPage: OaChildPage = oaChildPage(
       [OaBaseInfoAction.drivingExample]: () => effects.onDrivingExample(),
       [OaBaseInfoAction.onTipLink]: (a) => effects.onTipLink(a.payload),
       [OaBaseInfoAction.trigger]: (a, ctx) => effects.trigger(ctx, a.payload),
-      ...({
-        [idTypePickAction]: (a: Event, ctx: Ctx) => effects.onPick(ctx, a.payload),
-        [baseInfoContactActions.emailSuggestion]: (_a: unknown, ctx: Ctx) =>
-          ctx.getState().formBuilderController.scrollToEmail?.(),
-        [drivingTipAction.blur]: (_a: unknown, ctx: Ctx) => effects.onDrivingTipBlur(ctx),
-        [phoneTipsAction]: () => {
-          void ContractInfoWidgetModel.showPhoneTips();
-        },
-        [OaPageAction.requestChildRetry]: (a: { payload: string | null }, ctx: Ctx) =>
-          effects.retry(ctx, a.payload),
-      } as object),
+      ...rowEffects,
     },
     view: BaseInfoView,
     init,

@@ -108,7 +108,7 @@ const init = () => initOverseaAddressState();
 export const oaOverseaAddressPage: OaChildPage = oaChildPage(
   formStepComponent<OaOverseaAddressState, OaOverseaAddressActions>({
     reducer: overseaAddressReducer,
-    effects: effectTable as never,
+    effects: effectTable,
     view: AddressView,
     init,
   }),

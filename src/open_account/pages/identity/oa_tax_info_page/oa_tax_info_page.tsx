@@ -63,7 +63,7 @@ const init = () => parts.initTaxInfoState();
 /** The New Zealand tax-information step of the account opening. */
 export const oaTaxInfoPage: OaChildPage = oaChildPage(
   formStepComponent<OaTaxInfoState, OaTaxInfoActions>({
-    effects: effectTable as never,
+    effects: effectTable,
     view: TaxInfoView,
     init,
   }),

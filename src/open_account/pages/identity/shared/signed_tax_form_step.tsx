@@ -109,7 +109,7 @@ export function signedTaxFormStep({
   };
   return oaChildPage(
     formStepComponent<SignedTaxFormState, AnyAction>({
-      effects: effectTable as never,
+      effects: effectTable,
       view: View,
       init,
     }),
