@@ -26,7 +26,7 @@ import { TimeUtil } from '../../../utils/time_util';
 import { showDatePickerDialog } from '../../../widgets/pickers/date_picker';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import { countryCodeOf, optionOf, selectPrompt, textOf } from '../../identity/shared/identity_form';
+import { countryCodeOf, optionOf, pleaseSelect, textOf } from '../../../form/answers';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { DocumentForm } from '../shared/document_form';
 import { documentChild, masked, userMessageOf } from '../shared/document_support';
@@ -277,13 +277,13 @@ async function pickFor(key: string, current: unknown): Promise<unknown> {
       });
     case 'marital_status':
       return showSinglePickerDialog(
-        selectPrompt(t.oaMaritalStatus),
+        pleaseSelect(t.oaMaritalStatus),
         ibOptions('oa_marital_status'),
         (current as FormDataString | null) ?? null,
       );
     case 'family_member':
       return showSinglePickerDialog(
-        selectPrompt(t.oaFamilyMember),
+        pleaseSelect(t.oaFamilyMember),
         ibOptions('oa_family_member'),
         (current as FormDataString | null) ?? null,
       );

@@ -1,13 +1,10 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { createAction } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { ContractInfoWidgetModel } from '../../../form/contract_info_widget_model';
+import { FormStep, formStepComponent, rebuildRows } from '../../../form/form_step';
 import { ContractInfoModel } from '../../../model/contract_info_model';
 import { OaModel } from '../../../model/oa_model';
 import { UserInfoModel } from '../../../model/user_info_model';
@@ -18,8 +15,8 @@ import {
   showFenraActionSheet,
 } from '../../../widgets/fenra_action_sheet';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import { hkChildPage } from '../shared/hk_child_page';
-import { HkFormView } from '../shared/hk_form_view';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { SmartBadge } from '../shared/smart_badge';
 import { loadUserInfo } from '../shared/hk_user_info';
 import {
   buildRows,
@@ -105,11 +102,11 @@ function showEditWarning(ctx: Ctx): void {
 
 function AddressView({ state, dispatch }: ViewProps<OaHKAddressInfoState>): ReactElement {
   return (
-    <HkFormView
+    <FormStep
       state={state}
       dispatch={dispatch}
       pageName={pageName}
-      showSmartBadge
+      below={<SmartBadge />}
       buttons={[
         {
           testId: 'hk_address_continue',
@@ -120,11 +117,8 @@ function AddressView({ state, dispatch }: ViewProps<OaHKAddressInfoState>): Reac
   );
 }
 
-const component = defineComponent<OaHKAddressInfoState, OaHKAddressInfoActions>({
+const component = formStepComponent<OaHKAddressInfoState, OaHKAddressInfoActions>({
   reducer: {
-    [OaHKAddressInfoAction.setItems]: (draft, action) => {
-      Object.assign(draft, action.payload);
-    },
     [OaHKAddressInfoAction.doEdit]: (draft) => {
       draft.isEditing = true;
     },
@@ -144,9 +138,7 @@ const component = defineComponent<OaHKAddressInfoState, OaHKAddressInfoActions>(
       if (action.payload === loadUserInfoStep) await loadUserInfoOnce(ctx);
     },
     [OaHKAddressInfoAction.refresh]: (_a, ctx) =>
-      ctx.dispatch(
-        createAction(OaHKAddressInfoAction.setItems, buildRows(ctx.getState(), ctx.dispatch)),
-      ),
+      rebuildRows(ctx, () => buildRows(ctx.getState(), ctx.dispatch)),
     [OaHKAddressInfoAction.doEdit]: (_a, ctx) => refresh(ctx),
     [OaHKAddressInfoAction.onSave]: (_a, ctx) => refresh(ctx),
     [OaHKAddressInfoAction.onEdit]: (_a, ctx) => showEditWarning(ctx),
@@ -160,6 +152,7 @@ const component = defineComponent<OaHKAddressInfoState, OaHKAddressInfoActions>(
     },
   },
   view: AddressView,
+  init: initOaHKAddressInfoState,
 });
 
-export const oaHKAddressInfoPage = hkChildPage(component, initOaHKAddressInfoState);
+export const oaHKAddressInfoPage: OaChildPage = oaChildPage(component, initOaHKAddressInfoState);

@@ -3,6 +3,7 @@ import { createAction, type Action, type Dispatch } from '../../../../framework/
 import { ValueNotifier } from '../../../../framework/notifier/value_notifier';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
+import { pleaseInput } from '../../../form/answers';
 import { buildNoEditableFormItemTextField } from '../../../form/build_no_editable_form_item_text_field';
 import { ContractInfoWidgetModel } from '../../../form/contract_info_widget_model';
 import {
@@ -23,7 +24,7 @@ import { UpperCaseTextFormatter } from '../../../utils/upper_case_text_formatter
 import { PhoneVerifyView, type TextController } from '../../../widgets/phone_verify_view';
 import { SmartUtils } from '../../../widgets/smart_utils';
 import type { OaPageAction } from '../../oa_page_action';
-import { initOaBaseState, type OaBaseState } from '../shared/oa_base_state';
+import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
 
 export interface OaHKAddressInfoState extends OaBaseState {
   readonly isEditing: boolean;
@@ -36,7 +37,6 @@ export interface OaHKAddressInfoState extends OaBaseState {
 
 export enum OaHKAddressInfoAction {
   refresh = 'OaHKAddressInfoAction.refresh',
-  setItems = 'OaHKAddressInfoAction.setItems',
   doEdit = 'OaHKAddressInfoAction.doEdit',
   onSave = 'OaHKAddressInfoAction.onSave',
   onEdit = 'OaHKAddressInfoAction.onEdit',
@@ -47,14 +47,8 @@ export enum OaHKAddressInfoAction {
   phoneTips = 'contractInfo/phoneTips',
 }
 
-export interface AddressRows {
-  readonly titleItem: FormItem;
-  readonly mainItems: readonly FormItem[];
-}
-
 export type OaHKAddressInfoActions =
   | Action<OaHKAddressInfoAction.refresh>
-  | Action<OaHKAddressInfoAction.setItems, AddressRows>
   | Action<OaHKAddressInfoAction.doEdit>
   | Action<OaHKAddressInfoAction.onSave>
   | Action<OaHKAddressInfoAction.onEdit, FormRowEvent>
@@ -89,7 +83,7 @@ function addressRows(state: OaHKAddressInfoState): FormItem[] {
   const title = t.oaOverseaAddress;
   const value = OaHKModel.combinedHomeDetail();
   if (hasSmartAddress()) {
-    const required = t.oaPleaseInput.replace('%s', title);
+    const required = pleaseInput(title);
     return state.isEditing
       ? [
           new FormItemTextDesc({
@@ -169,12 +163,13 @@ export function buildMainItems(state: OaHKAddressInfoState, dispatch: Dispatch):
   return rows;
 }
 
-export function buildRows(state: OaHKAddressInfoState, dispatch: Dispatch): AddressRows {
+export function buildRows(state: OaHKAddressInfoState, dispatch: Dispatch): OaFormRows {
   return {
     titleItem: new FormItemPrimaryTitle({
       key: 'oaHkAddressInfoTitle',
       title: currentTexts().contactAddressInformation.toUpperCase(),
     }),
     mainItems: buildMainItems(state, dispatch),
+    itemList: [],
   };
 }

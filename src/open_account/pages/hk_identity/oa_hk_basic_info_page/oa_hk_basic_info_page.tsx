@@ -1,17 +1,19 @@
 import { IamSmartState } from '../../../model/iam_smart_state';
 import type { ReactElement } from 'react';
 import { createAction } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
 import type { FormDataString } from '../../../data/form_data';
 import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { FormFieldModel } from '../../../form/form_field_model';
+import {
+  FormStep,
+  formStepComponent,
+  rebuildRows,
+  type StepRebuild,
+} from '../../../form/form_step';
 import { idTypePickAction } from '../../../form/id_type_list';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { IdTypeRow } from '../../../model/id_type_row';
@@ -29,10 +31,11 @@ import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { SmartUtils } from '../../../widgets/smart_utils';
 import { Toast } from '../../../widgets/toast/toast';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import { hkChildPage } from '../shared/hk_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { filledText, typeByCode } from '../shared/hk_documents';
-import { countryCodeOf, presetLimitedCountry, toastFailure } from '../shared/hk_flow';
-import { HkFormView } from '../shared/hk_form_view';
+import { countryCodeOf } from '../../../form/answers';
+import { presetLimitedCountry, toastFailure } from '../shared/hk_flow';
+import { SmartBadge } from '../shared/smart_badge';
 import { loadUserInfo } from '../shared/hk_user_info';
 import {
   buildRows,
@@ -185,34 +188,33 @@ async function pickIdType(ctx: Ctx): Promise<void> {
   FormFieldModel.getInstance().change(typeKey, picked);
 }
 
-const refreshKeys: ReadonlySet<string> = new Set([typeKey, 'oversea1_id_long_time_valid']);
+const rebuildOn: StepRebuild = {
+  keys: new Set([typeKey, 'oversea1_id_long_time_valid']),
+  action: OaHKBasicInfoAction.refresh,
+};
 
 function BasicInfoView({ state, dispatch }: ViewProps<OaHKBasicInfoState>): ReactElement {
   return (
-    <HkFormView
+    <FormStep
       state={state}
       dispatch={dispatch}
       pageName={pageName}
-      showSmartBadge
+      below={<SmartBadge />}
       buttons={[
         {
           testId: 'hk_basic_continue',
           onValid: () => dispatch(OaHKBasicInfoActionCreator.onFinish()),
         },
       ]}
-      refreshOn={refreshKeys}
-      refreshAction={OaHKBasicInfoAction.refresh}
+      rebuildOn={rebuildOn}
     />
   );
 }
 
 const complete = (key: string, chosen: unknown) => FormFieldModel.getInstance().change(key, chosen);
 
-const component = defineComponent<OaHKBasicInfoState, OaHKBasicInfoActions>({
+const component = formStepComponent<OaHKBasicInfoState, OaHKBasicInfoActions>({
   reducer: {
-    [OaHKBasicInfoAction.setItems]: (draft, action) => {
-      Object.assign(draft, action.payload);
-    },
     [OaHKBasicInfoAction.edit]: (draft) => {
       draft.isEditing = true;
     },
@@ -222,8 +224,7 @@ const component = defineComponent<OaHKBasicInfoState, OaHKBasicInfoActions>({
   },
   effects: {
     [PageLifecycle.initState]: (_a, ctx) => initState(ctx),
-    [OaHKBasicInfoAction.refresh]: (_a, ctx) =>
-      ctx.dispatch(createAction(OaHKBasicInfoAction.setItems, buildRows(ctx.getState()))),
+    [OaHKBasicInfoAction.refresh]: (_a, ctx) => rebuildRows(ctx, () => buildRows(ctx.getState())),
     [OaHKBasicInfoAction.edit]: (_a, ctx) => refresh(ctx),
     [OaHKBasicInfoAction.save]: (_a, ctx) => refresh(ctx),
     [OaHKBasicInfoAction.finish]: (_a, ctx) => onFinish(ctx),
@@ -262,6 +263,7 @@ const component = defineComponent<OaHKBasicInfoState, OaHKBasicInfoActions>({
     },
   },
   view: BasicInfoView,
+  init: initOaHKBasicInfoState,
 });
 
-export const oaHKBasicInfoPage = hkChildPage(component, initOaHKBasicInfoState);
+export const oaHKBasicInfoPage: OaChildPage = oaChildPage(component, initOaHKBasicInfoState);

@@ -3,6 +3,7 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import type { OverseaIdTypeModel } from '../../../data/option_values';
+import { pleaseInput, pleaseSelect } from '../../../form/answers';
 import { buildNoEditableFormItemTextField } from '../../../form/build_no_editable_form_item_text_field';
 import { buildIdTypeList, type idTypePickAction } from '../../../form/id_type_list';
 import {
@@ -30,7 +31,7 @@ import { ParenthesesTextFormatter } from '../../../utils/parentheses_text_format
 import { UpperCaseTextFormatter } from '../../../utils/upper_case_text_formatter';
 import { SmartUtils } from '../../../widgets/smart_utils';
 import type { OaPageAction } from '../../oa_page_action';
-import { initOaBaseState, type OaBaseState } from '../shared/oa_base_state';
+import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
 
 export interface OaHKBasicInfoState extends OaBaseState {
   readonly fromPage: string | null;
@@ -41,7 +42,6 @@ export interface OaHKBasicInfoState extends OaBaseState {
 
 export enum OaHKBasicInfoAction {
   refresh = 'OaHKBasicInfoAction.refresh',
-  setItems = 'OaHKBasicInfoAction.setItems',
   edit = 'OaHKBasicInfoAction.edit',
   save = 'OaHKBasicInfoAction.save',
   finish = 'OaHKBasicInfoAction.finish',
@@ -51,15 +51,8 @@ export enum OaHKBasicInfoAction {
   pickExpiry = 'OaHKBasicInfoAction.pickExpiry',
 }
 
-export interface BasicRows {
-  readonly titleItem: FormItem;
-  readonly mainItems: readonly FormItem[];
-  readonly itemList: readonly FormItem[];
-}
-
 export type OaHKBasicInfoActions =
-  | Action<OaHKBasicInfoAction.refresh>
-  | Action<OaHKBasicInfoAction.setItems, BasicRows>
+  | Action<OaHKBasicInfoAction.refresh, string | undefined>
   | Action<OaHKBasicInfoAction.edit>
   | Action<OaHKBasicInfoAction.save>
   | Action<OaHKBasicInfoAction.finish>
@@ -140,7 +133,7 @@ export function cardNumberTitle(): string {
 export function idNumberError(value: unknown): string | null {
   const t = currentTexts();
   if (typeof value !== 'string' || value === '') {
-    return t.oaPleaseInput.replace('%s', cardNumberTitle());
+    return pleaseInput(cardNumberTitle());
   }
   return hkIdPattern.test(value) ? null : t.plsEnterCorrectIdNumber;
 }
@@ -148,11 +141,10 @@ export function idNumberError(value: unknown): string | null {
 const upperCase = new UpperCaseTextFormatter();
 const parentheses = new ParenthesesTextFormatter();
 
-const required = (title: string) =>
-  new FormRequiredValidator(currentTexts().oaPleaseInput.replace('%s', title));
+const required = (title: string) => new FormRequiredValidator(pleaseInput(title));
 
 const pickRequired = (title: string) => {
-  const message = currentTexts().oaPleaseSelect.replace('%s', title);
+  const message = pleaseSelect(title);
   return new FormItemCustomErrorInvalidator((value: unknown) => (value == null ? message : null));
 };
 
@@ -213,7 +205,7 @@ function idNumberField(enable = true, showSmartTag = false) {
 
 function travelNumberField(): FormItemTextField {
   const title = currentTexts().oaHkBasicInfoTravelDocumentNumber;
-  const message = currentTexts().oaPleaseInput.replace('%s', title);
+  const message = pleaseInput(title);
   return new FormItemTextField(text('travel_document_number'), 'travel_document_number', title, {
     keyboardType: 'text',
     inputFormatters: [upperCase],
@@ -291,7 +283,7 @@ function readOnlyList(state: OaHKBasicInfoState): FormItem[] {
   const t = currentTexts();
   const readOnly = (value: string, key: string, title: string, check: boolean) =>
     buildNoEditableFormItemTextField(check, value, key, title, {
-      validators: check ? t.oaPleaseInput.replace('%s', title) : null,
+      validators: check ? pleaseInput(title) : null,
     });
   const rows: FormItem[] = [
     new FormItemTextDesc({
@@ -329,7 +321,7 @@ function readOnlyList(state: OaHKBasicInfoState): FormItem[] {
         t.oaHkBasicInfoTravelDocumentNumber,
         {
           resetIfNeedWhenUpdate: true,
-          validators: t.oaPleaseInput.replace('%s', t.oaHkBasicInfoTravelDocumentNumber),
+          validators: pleaseInput(t.oaHkBasicInfoTravelDocumentNumber),
         },
       ),
     );
@@ -340,7 +332,7 @@ function readOnlyList(state: OaHKBasicInfoState): FormItem[] {
           expireDateText(),
           'travel_document_expired_date',
           t.oaHkBasicInfoTravelDocumentExpiredDate,
-          { validators: t.oaPleaseSelect.replace('%s', t.oaHkBasicInfoTravelDocumentExpiredDate) },
+          { validators: pleaseSelect(t.oaHkBasicInfoTravelDocumentExpiredDate) },
         ),
       );
     }
@@ -428,7 +420,7 @@ export function buildMainItems(): FormItem[] {
   const t = currentTexts();
   const rows: FormItem[] = [];
   if (OaOpenFlags.isLimitedCountry && OaHKModel.isFreshApplication && OaHKModel.skipIdDocument) {
-    const message = t.oaPleaseSelect.replace('%s', t.oaCountry);
+    const message = pleaseSelect(t.oaCountry);
     rows.push(
       new FormItemPicker<CountryInfo>({
         key: 'country',
@@ -445,7 +437,7 @@ export function buildMainItems(): FormItem[] {
   return rows;
 }
 
-export function buildRows(state: OaHKBasicInfoState): BasicRows {
+export function buildRows(state: OaHKBasicInfoState): OaFormRows {
   return {
     titleItem: new FormItemPrimaryTitle({
       key: 'oaHkBasicInfoTitle',

@@ -1,15 +1,17 @@
 import type { ReactElement } from 'react';
 import { createAction } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
 import { idTypePickAction } from '../../../form/id_type_list';
 import { FormFieldModel } from '../../../form/form_field_model';
+import {
+  FormStep,
+  formStepComponent,
+  rebuildRows,
+  type StepRebuild,
+} from '../../../form/form_step';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { IdTypeRow } from '../../../model/id_type_row';
 import { OaAccountService } from '../../../model/oa_account_service';
@@ -33,8 +35,8 @@ import {
   sameType,
   typeByCode,
 } from '../shared/hk_documents';
+import { countryCodeOf } from '../../../form/answers';
 import {
-  countryCodeOf,
   hongKongEntry,
   presetLimitedCountry,
   showIdCardExplain,
@@ -47,8 +49,7 @@ import {
   uploadSide,
   type DocumentPictures,
 } from '../shared/hk_document_pictures';
-import { hkChildPage } from '../shared/hk_child_page';
-import { HkFormView } from '../shared/hk_form_view';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import {
   backKey,
   buildRows,
@@ -62,7 +63,6 @@ import {
   url2Key,
   type OaHKDocumentOCRActions,
   type OaHKDocumentOCRState,
-  type OcrRows,
 } from './oa_hk_document_ocr_state';
 import { needsIdCardExplain, recognitionOutcome } from './oa_hk_document_ocr_rules';
 
@@ -264,7 +264,7 @@ async function pickIdType(ctx: Ctx): Promise<void> {
   FormFieldModel.getInstance().change(typeKey, picked);
 }
 
-const refreshKeys: ReadonlySet<string> = new Set([typeKey]);
+const rebuildOn: StepRebuild = { keys: new Set([typeKey]), action: OaHKDocumentOCRAction.refresh };
 
 function OcrView({ state, dispatch }: ViewProps<OaHKDocumentOCRState>): ReactElement {
   const t = currentTexts();
@@ -292,23 +292,18 @@ function OcrView({ state, dispatch }: ViewProps<OaHKDocumentOCRState>): ReactEle
         continueButton,
       ];
   return (
-    <HkFormView
+    <FormStep
       state={state}
       dispatch={dispatch}
       pageName={pageName}
       buttons={buttons}
-      refreshOn={refreshKeys}
-      refreshAction={OaHKDocumentOCRAction.refresh}
+      rebuildOn={rebuildOn}
     />
   );
 }
 
-const component = defineComponent<OaHKDocumentOCRState, OaHKDocumentOCRActions>({
+const component = formStepComponent<OaHKDocumentOCRState, OaHKDocumentOCRActions>({
   reducer: {
-    // A rebuild drops a recognition that waits for the finish.
-    [OaHKDocumentOCRAction.setItems]: (draft, action) => {
-      Object.assign(draft, action.payload, { ocrUserInfo: null });
-    },
     [OaHKDocumentOCRAction.setOcrUserInfo]: (draft, action) => {
       Object.assign(draft, {
         ocrUserInfo: action.payload,
@@ -321,9 +316,10 @@ const component = defineComponent<OaHKDocumentOCRState, OaHKDocumentOCRActions>(
       if (OaOpenFlags.isLimitedCountry) await loadCountryData(ctx);
       else await readyData(ctx);
     },
+    // A rebuild drops a recognition that waits for the finish.
     [OaHKDocumentOCRAction.refresh]: (_a, ctx) => {
-      const rows: OcrRows = buildRows();
-      ctx.dispatch(createAction(OaHKDocumentOCRAction.setItems, rows));
+      ctx.dispatch(createAction(OaHKDocumentOCRAction.setOcrUserInfo, null));
+      rebuildRows(ctx, buildRows);
     },
     [OaHKDocumentOCRAction.changeIdType]: () => clearPictures(pictures),
     [OaHKDocumentOCRAction.getPicture]: (action, ctx) => getPicture(action.payload.key, ctx),
@@ -345,6 +341,7 @@ const component = defineComponent<OaHKDocumentOCRState, OaHKDocumentOCRActions>(
     },
   },
   view: OcrView,
+  init: initOaHKDocumentOCRState,
 });
 
-export const oaHKDocumentOCRPage = hkChildPage(component, initOaHKDocumentOCRState);
+export const oaHKDocumentOCRPage: OaChildPage = oaChildPage(component, initOaHKDocumentOCRState);

@@ -1,10 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { createAction } from '../../../../framework/page/action';
+import { createPageStore } from '../../../../framework/page/page_store';
 import { FormDataString } from '../../../data/form_data';
 import { OCRUserInfo } from '../../../data/ocr_user_info';
 import { OverseaIdTypeModel } from '../../../data/option_values';
 import { DocumentCheck } from '../shared/hk_documents';
 import { withEnglishTexts } from '../shared/hk_test_support';
-import { initOaHKDocumentOCRState } from './oa_hk_document_ocr_state';
+import { oaHKDocumentOCRPage } from './oa_hk_document_ocr_page';
+import {
+  initOaHKDocumentOCRState,
+  OaHKDocumentOCRAction,
+  type OaHKDocumentOCRState,
+} from './oa_hk_document_ocr_state';
 import { needsIdCardExplain, recognitionOutcome } from './oa_hk_document_ocr_rules';
 
 withEnglishTexts();
@@ -107,5 +114,24 @@ describe('initial state', () => {
       });
       expect(state.formBuilderController.validate).toBeNull();
     }
+  });
+});
+
+describe('a rebuild of the rows', () => {
+  it('drops a recognition that waits for Continue, keeping the issuer it read', () => {
+    const recognised = {
+      ...initOaHKDocumentOCRState(),
+      ocrUserInfo: reply(),
+      ocrIssueCountry: 'HKG',
+    };
+    const store = createPageStore(
+      { ...oaHKDocumentOCRPage.component, initState: () => recognised },
+      null,
+    );
+    store.dispatch(createAction(OaHKDocumentOCRAction.refresh));
+    const state = store.getState() as OaHKDocumentOCRState;
+    expect(state.ocrUserInfo).toBeNull();
+    expect(state.ocrIssueCountry).toBe('HKG');
+    expect(state.itemList.length).toBeGreaterThan(0);
   });
 });

@@ -4,6 +4,7 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
 import type { OCRUserInfo } from '../../../data/ocr_user_info';
 import type { OverseaIdTypeModel } from '../../../data/option_values';
+import { pleaseSelect } from '../../../form/answers';
 import type { idTypePickAction } from '../../../form/id_type_list';
 import { buildIdTypeList } from '../../../form/id_type_list';
 import {
@@ -24,7 +25,7 @@ import { FormPadding } from '../../../resources/form_theme';
 import { IdTypeViewHolder } from '../../../widgets/id_type_view_holder';
 import type { OaPageAction } from '../../oa_page_action';
 import { isTwoSided } from '../shared/hk_documents';
-import { initOaBaseState, type OaBaseState, type OaFormRows } from '../shared/oa_base_state';
+import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
 import { ExampleLink } from './example_link';
 
 export const frontKey = 'upload_pic_document_front';
@@ -42,7 +43,6 @@ export interface OaHKDocumentOCRState extends OaBaseState {
 
 export enum OaHKDocumentOCRAction {
   refresh = 'OaHKDocumentOCRAction.refresh',
-  setItems = 'OaHKDocumentOCRAction.setItems',
   setOcrUserInfo = 'OaHKDocumentOCRAction.setOcrUserInfo',
   getPicture = 'OaHKDocumentOCRAction.getPicture',
   changeIdType = 'OaHKDocumentOCRAction.changeIdType',
@@ -51,11 +51,8 @@ export enum OaHKDocumentOCRAction {
   goToSelectCountry = 'OaHKDocumentOCRAction.goToSelectCountry',
 }
 
-export type OcrRows = OaFormRows;
-
 export type OaHKDocumentOCRActions =
-  | Action<OaHKDocumentOCRAction.refresh>
-  | Action<OaHKDocumentOCRAction.setItems, OcrRows>
+  | Action<OaHKDocumentOCRAction.refresh, string | undefined>
   | Action<OaHKDocumentOCRAction.setOcrUserInfo, OCRUserInfo | null>
   | Action<OaHKDocumentOCRAction.getPicture, { key: string }>
   | Action<OaHKDocumentOCRAction.changeIdType>
@@ -97,7 +94,7 @@ export function buildMainItems(): FormItem[] {
   const t = currentTexts();
   const rows: FormItem[] = [];
   if (showsCountryRows()) {
-    const message = t.oaPleaseSelect.replace('%s', t.oaCountry);
+    const message = pleaseSelect(t.oaCountry);
     rows.push(
       new FormItemPicker<CountryInfo>({
         key: 'country',
@@ -189,6 +186,6 @@ export function buildItemList(): FormItem[] {
   return rows;
 }
 
-export function buildRows(): OcrRows {
+export function buildRows(): OaFormRows {
   return { titleItem: buildTitleItem(), mainItems: buildMainItems(), itemList: buildItemList() };
 }

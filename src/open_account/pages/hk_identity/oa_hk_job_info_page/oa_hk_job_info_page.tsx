@@ -1,10 +1,6 @@
 import type { ReactElement } from 'react';
 import { createAction } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
@@ -16,7 +12,14 @@ import {
   type IncomeSource,
   type IndustryInfo,
 } from '../../../data/option_values';
+import { pleaseSelect } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
+import {
+  FormStep,
+  formStepComponent,
+  rebuildRows,
+  type StepRebuild,
+} from '../../../form/form_step';
 import { changeIncomeSource } from '../../../form/rows/form_income_source';
 import { IndustryModel } from '../../../model/industry_model';
 import { OaHKModel } from '../../../model/oa_hk_model';
@@ -24,8 +27,7 @@ import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import { hkChildPage } from '../shared/hk_child_page';
-import { HkFormView } from '../shared/hk_form_view';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import {
   business,
   buildRows,
@@ -108,17 +110,20 @@ export function onChangeEmploymentStatus(picked: EmploymentStatus): void {
 
 const complete = (key: string, chosen: unknown) => FormFieldModel.getInstance().change(key, chosen);
 
-const refreshKeys: ReadonlySet<string> = new Set([
-  'employment_status',
-  'employment_business',
-  'employment_career',
-  'employment_education_level',
-  'work_country',
-]);
+const rebuildOn: StepRebuild = {
+  keys: new Set([
+    'employment_status',
+    'employment_business',
+    'employment_career',
+    'employment_education_level',
+    'work_country',
+  ]),
+  action: OaHKJobInfoAction.refresh,
+};
 
 function JobView({ state, dispatch }: ViewProps<OaHKJobInfoState>): ReactElement {
   return (
-    <HkFormView
+    <FormStep
       state={state}
       dispatch={dispatch}
       pageName={pageName}
@@ -128,17 +133,13 @@ function JobView({ state, dispatch }: ViewProps<OaHKJobInfoState>): ReactElement
           onValid: () => dispatch(createAction(OaHKJobInfoAction.finish)),
         },
       ]}
-      refreshOn={refreshKeys}
-      refreshAction={OaHKJobInfoAction.refresh}
+      rebuildOn={rebuildOn}
     />
   );
 }
 
-const component = defineComponent<OaHKJobInfoState, OaHKJobInfoActions>({
+const component = formStepComponent<OaHKJobInfoState, OaHKJobInfoActions>({
   reducer: {
-    [OaHKJobInfoAction.setItems]: (draft, action) => {
-      Object.assign(draft, action.payload);
-    },
     [OaHKJobInfoAction.setDistricts]: (draft, action) => {
       Object.assign(draft, { districtList: action.payload });
     },
@@ -149,15 +150,14 @@ const component = defineComponent<OaHKJobInfoState, OaHKJobInfoActions>({
       if (IndustryModel.isReady()) await getHkDistrict(ctx);
       else await loadIndustryData(ctx);
     },
-    [OaHKJobInfoAction.refresh]: (_a, ctx) =>
-      ctx.dispatch(createAction(OaHKJobInfoAction.setItems, buildRows(ctx.getState()))),
+    [OaHKJobInfoAction.refresh]: (_a, ctx) => rebuildRows(ctx, () => buildRows(ctx.getState())),
     [OaHKJobInfoAction.finish]: (_a, ctx) => {
       OaModel.addTrack(trackCategory, '职业信息-点击下一步');
       ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaHKInvestmentInfoPage' }));
     },
     [OaHKJobInfoAction.pickStatus]: async (action) => {
       const current = status();
-      const title = currentTexts().oaPleaseSelect.replace('%s', statusTitle());
+      const title = pleaseSelect(statusTitle());
       const picked = await showSinglePickerDialog(title, OaHKModel.empStatusArray, current);
       if (picked && picked.server !== current?.server) onChangeEmploymentStatus(picked);
       complete(action.payload.key, picked);
@@ -168,10 +168,7 @@ const component = defineComponent<OaHKJobInfoState, OaHKJobInfoActions>({
       const held = business();
       const code = status()?.server;
       const t = currentTexts();
-      const title = t.oaPleaseSelect.replace(
-        '%s',
-        code === 0 ? t.hkAccopen1 : t.oaHkJobInfoBusiness,
-      );
+      const title = pleaseSelect(code === 0 ? t.hkAccopen1 : t.oaHkJobInfoBusiness);
       const picked = await showSinglePickerDialog<IndustryInfo>(
         title,
         IndustryModel.industries,
@@ -184,7 +181,7 @@ const component = defineComponent<OaHKJobInfoState, OaHKJobInfoActions>({
       if (business() == null) return;
       const t = currentTexts();
       const picked = await showSinglePickerDialog(
-        t.oaPleaseSelect.replace('%s', t.oaHkJobInfoPosition),
+        pleaseSelect(t.oaHkJobInfoPosition),
         OaHKModel.careerList(0),
         OaModel.getFormFieldValue<IndustryInfo>('employment_career'),
       );
@@ -193,7 +190,7 @@ const component = defineComponent<OaHKJobInfoState, OaHKJobInfoActions>({
     [OaHKJobInfoAction.pickIncomeSource]: async (action) => {
       const t = currentTexts();
       const picked = await showSinglePickerDialog<IncomeSource>(
-        t.oaPleaseSelect.replace('%s', t.oaIncomeSource),
+        pleaseSelect(t.oaIncomeSource),
         OaHKModel.incomeSourceList,
         (action.payload.value as IncomeSource | undefined) ?? null,
       );
@@ -202,7 +199,7 @@ const component = defineComponent<OaHKJobInfoState, OaHKJobInfoActions>({
     [OaHKJobInfoAction.pickEducation]: async (action) => {
       const t = currentTexts();
       const picked = await showSinglePickerDialog(
-        t.oaPleaseSelect.replace('%s', t.oaHkJobInfoEducationLevelTitle),
+        pleaseSelect(t.oaHkJobInfoEducationLevelTitle),
         educationLevels(),
         OaModel.getFormFieldValue<FormDataString>('employment_education_level'),
       );
@@ -218,6 +215,7 @@ const component = defineComponent<OaHKJobInfoState, OaHKJobInfoActions>({
     },
   },
   view: JobView,
+  init: initOaHKJobInfoState,
 });
 
-export const oaHKJobInfoPage = hkChildPage(component, initOaHKJobInfoState);
+export const oaHKJobInfoPage: OaChildPage = oaChildPage(component, initOaHKJobInfoState);

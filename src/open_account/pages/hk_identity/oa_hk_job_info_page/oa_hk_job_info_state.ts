@@ -35,7 +35,8 @@ import { OaPalette } from '../../../resources/oa_palette';
 import { getMediumTextStyle } from '../../../resources/text_styles';
 import { ArgbColor } from '../../../../resources/color/argb_color';
 import type { OaPageAction } from '../../oa_page_action';
-import { initOaBaseState, type OaBaseState } from '../shared/oa_base_state';
+import { fill, pleaseInput, pleaseSelect } from '../../../form/answers';
+import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
 
 export interface OaHKJobInfoState extends OaBaseState {
   /** The Hong Kong areas with their districts; none until loaded. */
@@ -44,7 +45,6 @@ export interface OaHKJobInfoState extends OaBaseState {
 
 export enum OaHKJobInfoAction {
   refresh = 'OaHKJobInfoAction.refresh',
-  setItems = 'OaHKJobInfoAction.setItems',
   setDistricts = 'OaHKJobInfoAction.setDistricts',
   finish = 'OaHKJobInfoAction.finish',
   changeArea = 'OaHKJobInfoAction.changeArea',
@@ -58,15 +58,8 @@ export enum OaHKJobInfoAction {
   openConsentLetter = 'OaHKJobInfoAction.openConsentLetter',
 }
 
-export interface JobRows {
-  readonly titleItem: FormItem;
-  readonly mainItems: readonly FormItem[];
-  readonly itemList: readonly FormItem[];
-}
-
 export type OaHKJobInfoActions =
-  | Action<OaHKJobInfoAction.refresh>
-  | Action<OaHKJobInfoAction.setItems, JobRows>
+  | Action<OaHKJobInfoAction.refresh, string | undefined>
   | Action<OaHKJobInfoAction.setDistricts, readonly HkgAddressInfo[]>
   | Action<OaHKJobInfoAction.finish>
   | Action<OaHKJobInfoAction.changeArea>
@@ -85,7 +78,6 @@ export function initOaHKJobInfoState(_argument?: unknown): OaHKJobInfoState {
 }
 
 const t = () => currentTexts();
-const fill = (text: string, value: string) => text.replace('%s', value);
 
 export function status(): EmploymentStatus | null {
   return OaModel.getFormFieldValue<EmploymentStatus>('employment_status');
@@ -96,7 +88,7 @@ export function business(): IndustryInfo | null {
 }
 
 function pickRequired(title: string): FormItemCustomErrorInvalidator {
-  const message = fill(t().oaPleaseSelect, title);
+  const message = pleaseSelect(title);
   return new FormItemCustomErrorInvalidator((value: unknown) => (value == null ? message : null));
 }
 
@@ -150,7 +142,7 @@ export function buildMainItems(): FormItem[] {
     );
   }
   if (code === 100) {
-    const label = fill(t().oaPleaseInput, title);
+    const label = pleaseInput(title);
     rows.push(
       new FormItemTextField(text('employment_status_other'), 'employment_status_other', label, {
         keyboardType: 'text',
@@ -219,7 +211,7 @@ function workingRows(code: number, state: OaHKJobInfoState): FormItem[] {
     rows.push(consentLetterRow());
   }
   if (held?.code === 30) {
-    const label = fill(texts.oaPleaseInput, texts.oaHkJobInfoBusiness);
+    const label = pleaseInput(texts.oaHkJobInfoBusiness);
     rows.push(
       new FormItemTextField(text('employment_business_other'), 'employment_business_other', label, {
         keyboardType: 'text',
@@ -242,7 +234,7 @@ function workingRows(code: number, state: OaHKJobInfoState): FormItem[] {
           autoValidate: true,
           validators: [
             freeText(
-              fill(texts.oaPleaseInput, texts.oaSelfEmpDetail),
+              pleaseInput(texts.oaSelfEmpDetail),
               fill(texts.oaInvalidError, texts.oaSelfEmpDetail),
             ),
           ],
@@ -273,7 +265,7 @@ function workingRows(code: number, state: OaHKJobInfoState): FormItem[] {
         autoValidate: true,
         validators: [
           freeText(
-            fill(texts.oaPleaseInput, texts.companyFullname),
+            pleaseInput(texts.companyFullname),
             fill(texts.oaInvalidError, texts.companyFullname),
           ),
         ],
@@ -297,7 +289,7 @@ function workingRows(code: number, state: OaHKJobInfoState): FormItem[] {
       suggestionType: inHongKong ? 'address' : null,
       onSuggestionChanged: inHongKong ? OaHKJobInfoAction.workAddressSuggestions : null,
       validators: [
-        new FormRequiredValidator(fill(texts.oaPleaseInput, texts.companyDetailaddress)),
+        new FormRequiredValidator(pleaseInput(texts.companyDetailaddress)),
         new FormLengthRangeValidator(texts.oaTooLongTips, 1, 160),
       ],
     }),
@@ -372,7 +364,7 @@ export function buildItemList(state: OaHKJobInfoState): FormItem[] {
   return rows;
 }
 
-export function buildRows(state: OaHKJobInfoState): JobRows {
+export function buildRows(state: OaHKJobInfoState): OaFormRows {
   return {
     titleItem: new FormItemPrimaryTitle({ key: 'oaJobInfo', title: t().oaJobInfo.toUpperCase() }),
     mainItems: buildMainItems(),

@@ -1,16 +1,19 @@
 import type { ReactElement } from 'react';
 import { createAction } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import type { OCRUserInfo } from '../../../data/ocr_user_info';
 import { FormFieldModel } from '../../../form/form_field_model';
+import {
+  FormStep,
+  formStepComponent,
+  rebuildRows,
+  type StepButton,
+  type StepRebuild,
+} from '../../../form/form_step';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { OaAccountService } from '../../../model/oa_account_service';
 import { OaHKModel } from '../../../model/oa_hk_model';
@@ -42,9 +45,8 @@ import {
   uploadSide,
   type DocumentPictures,
 } from '../shared/hk_document_pictures';
-import { hkChildPage } from '../shared/hk_child_page';
-import { countryCodeOf } from '../shared/hk_flow';
-import { HkFormView } from '../shared/hk_form_view';
+import { countryCodeOf } from '../../../form/answers';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { travelRecognition } from './oa_hk_travel_document_rules';
 import {
   backKey,
@@ -255,11 +257,14 @@ function onFinish(skip: boolean, ctx: Ctx): void {
   showDialogFor(result, ctx);
 }
 
-const refreshKeys: ReadonlySet<string> = new Set([typeKey, longTermKey]);
+const rebuildOn: StepRebuild = {
+  keys: new Set([typeKey, longTermKey]),
+  action: OaHKTravelDocumentAction.refresh,
+};
 
 function TravelView({ state, dispatch }: ViewProps<OaHKTravelDocumentState>): ReactElement {
   const track = (what: string) => OaModel.addTrack(trackCategory, what);
-  const buttons = [
+  const buttons: StepButton[] = [
     {
       testId: 'hk_travel_continue',
       onValid: () => {
@@ -277,26 +282,22 @@ function TravelView({ state, dispatch }: ViewProps<OaHKTravelDocumentState>): Re
         dispatch(OaHKTravelDocumentActionCreator.onFinish(true));
         track('旅行证件上传-点击跳过');
       },
-    } as (typeof buttons)[number]);
+    });
   }
   return (
-    <HkFormView
+    <FormStep
       state={state}
       dispatch={dispatch}
       pageName={pageName}
       buttons={buttons}
       stacked
-      refreshOn={refreshKeys}
-      refreshAction={OaHKTravelDocumentAction.refresh}
+      rebuildOn={rebuildOn}
     />
   );
 }
 
-const component = defineComponent<OaHKTravelDocumentState, OaHKTravelDocumentActions>({
+const component = formStepComponent<OaHKTravelDocumentState, OaHKTravelDocumentActions>({
   reducer: {
-    [OaHKTravelDocumentAction.setItems]: (draft, action) => {
-      Object.assign(draft, action.payload);
-    },
     [OaHKTravelDocumentAction.setOcrTypeResult]: (draft, action) => {
       draft.ocrTypeResult = action.payload.result;
       draft.ocrRecognisedType = action.payload.type;
@@ -307,8 +308,7 @@ const component = defineComponent<OaHKTravelDocumentState, OaHKTravelDocumentAct
       OaModel.addTrack(trackCategory, '旅行证件上传-页面曝光');
       await getTravelIdTypes(ctx);
     },
-    [OaHKTravelDocumentAction.refresh]: (_a, ctx) =>
-      ctx.dispatch(createAction(OaHKTravelDocumentAction.setItems, buildRows())),
+    [OaHKTravelDocumentAction.refresh]: (_a, ctx) => rebuildRows(ctx, buildRows),
     [OaHKTravelDocumentAction.changeIdType]: () => clearPictures(pictures),
     [OaHKTravelDocumentAction.getPicture]: (action, ctx) => {
       const key = action.payload.key;
@@ -348,6 +348,10 @@ const component = defineComponent<OaHKTravelDocumentState, OaHKTravelDocumentAct
     },
   },
   view: TravelView,
+  init: initOaHKTravelDocumentState,
 });
 
-export const oaHKTravelDocumentPage = hkChildPage(component, initOaHKTravelDocumentState);
+export const oaHKTravelDocumentPage: OaChildPage = oaChildPage(
+  component,
+  initOaHKTravelDocumentState,
+);

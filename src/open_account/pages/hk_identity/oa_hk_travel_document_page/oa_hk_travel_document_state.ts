@@ -3,6 +3,7 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import type { OverseaIdTypeModel } from '../../../data/option_values';
+import { pleaseInput, pleaseSelect } from '../../../form/answers';
 import {
   FormItemCertificatePicker,
   FormItemConfirmField,
@@ -22,7 +23,7 @@ import { OaModel } from '../../../model/oa_model';
 import { FormPadding } from '../../../resources/form_theme';
 import type { OaPageAction } from '../../oa_page_action';
 import { DocumentCheck, isTwoSided } from '../shared/hk_documents';
-import { initOaBaseState, type OaBaseState, type OaFormRows } from '../shared/oa_base_state';
+import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
 
 export const typeKey = 'HK_TRAVEL_DOCUMENT_TYPE';
 export const frontKey = 'HK_UPLOAD_TRAVEL_DOCUMENT_FRONT';
@@ -42,7 +43,6 @@ export interface OaHKTravelDocumentState extends OaBaseState {
 
 export enum OaHKTravelDocumentAction {
   refresh = 'OaHKTravelDocumentAction.refresh',
-  setItems = 'OaHKTravelDocumentAction.setItems',
   setOcrTypeResult = 'OaHKTravelDocumentAction.setOcrTypeResult',
   getPicture = 'OaHKTravelDocumentAction.getPicture',
   changeIdType = 'OaHKTravelDocumentAction.changeIdType',
@@ -52,11 +52,8 @@ export enum OaHKTravelDocumentAction {
   pickCountry = 'OaHKTravelDocumentAction.pickCountry',
 }
 
-export type TravelRows = OaFormRows;
-
 export type OaHKTravelDocumentActions =
-  | Action<OaHKTravelDocumentAction.refresh>
-  | Action<OaHKTravelDocumentAction.setItems, TravelRows>
+  | Action<OaHKTravelDocumentAction.refresh, string | undefined>
   | Action<
       OaHKTravelDocumentAction.setOcrTypeResult,
       { result: DocumentCheck; type: string | null }
@@ -90,7 +87,7 @@ export function isLongTerm(): boolean {
 const isPassport = (type: OverseaIdTypeModel | null) => type?.idType === 'passport_ids';
 
 function pickRequired(title: string): FormItemCustomErrorInvalidator {
-  const message = currentTexts().oaPleaseSelect.replace('%s', title);
+  const message = pleaseSelect(title);
   return new FormItemCustomErrorInvalidator((value: unknown) => (value == null ? message : null));
 }
 
@@ -111,7 +108,7 @@ function buildIdAndDateItems(): FormItem[] {
     );
   }
   const numberTitle = t.oaHkBasicInfoTravelDocumentNumber;
-  const numberMessage = t.oaPleaseInput.replace('%s', numberTitle);
+  const numberMessage = pleaseInput(numberTitle);
   rows.push(
     new FormItemTextField(OaModel.getFormFieldValue<string>(numberKey), numberKey, numberTitle, {
       keyboardType: 'text',
@@ -207,7 +204,7 @@ export function buildItemList(): FormItem[] {
   return rows;
 }
 
-export function buildRows(): TravelRows {
+export function buildRows(): OaFormRows {
   const t = currentTexts();
   return {
     titleItem: new FormItemPrimaryTitle({

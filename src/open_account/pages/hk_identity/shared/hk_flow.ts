@@ -29,11 +29,6 @@ export function hongKongEntry(): CountryInfo | null {
   return CountryModel.countryList?.findLast((c) => c.countryCode === 'HKG') ?? null;
 }
 
-export function countryCodeOf(key: string): string | null {
-  const code = OaModel.getFormFieldValue<CountryInfo>(key)?.countryCode;
-  return code ? code : null;
-}
-
 /** Shows the reply's error description, else the network text. */
 export function toastFailure(reply: AuthResponse<unknown>): void {
   Toast.show(failedCheckText(reply.errorData?.errorDescription));

@@ -32,13 +32,7 @@ import { OaPageActionCreator } from '../../oa_page_action';
 import { IdentityFlags } from '../shared/identity_flags';
 import { checkContacts, contactRowsApply } from '../shared/contact_rows';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import {
-  countryCodeOf,
-  optionOf,
-  selectPrompt,
-  textOf,
-  trackContinue,
-} from '../shared/identity_form';
+import { countryCodeOf, optionOf, pleaseSelect, textOf } from '../../../form/answers';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { kiwiHelpCentreUrl, openHttpsPage } from '../shared/open_link';
 import {
@@ -340,9 +334,14 @@ export async function nationalityChanged(ctx: Ctx, chinaInvolved: boolean): Prom
 
 // Continue
 
+/** Every step sends the seconds it was on screen beside its continue event. */
+function trackContinue(event: string, startMs: number): void {
+  OaModel.addTrack(category, event);
+  OaModel.addTrackLengthOfTime(category, String(Math.floor((Date.now() - startMs) / 1000)));
+}
+
+/** Runs once the form is valid. */
 export function onContinue(ctx: Ctx): void {
-  const controller = ctx.getState().formBuilderController;
-  if (!(controller.validate?.() ?? false)) return;
   ctx.dispatch(createAction(OaBaseInfoAction.onFinish));
   if (OaModel.isFourCountryChina()) {
     const on = OaModel.getFormFieldValue('chinese_home_address_no_same_id_card') === true;
@@ -351,7 +350,7 @@ export function onContinue(ctx: Ctx): void {
       on ? '基础信息-地址与身份证上地址不一样开启' : '基础信息-地址与身份证上地址不一样关闭',
     );
   }
-  trackContinue(category, '基础信息-点击下一步', ctx.getState().pageStartTime);
+  trackContinue('基础信息-点击下一步', ctx.getState().pageStartTime);
 }
 
 export async function onFinish(ctx: Ctx): Promise<void> {
@@ -478,6 +477,21 @@ export async function retry(ctx: Ctx, what: string | null): Promise<void> {
 
 // Rows
 
+const refreshKeys = [
+  'oversea1_id_long_time_valid',
+  'oversea1_id_type_model',
+  'oversea1_id_type_model_indexes',
+  'name_type',
+  'oversea1_id_issue_state',
+];
+
+/** The answers that change the step. */
+export const rebuildKeys: ReadonlySet<string> = new Set([
+  'oversea1_issue_country',
+  'chinese_home_address_no_same_id_card',
+  ...refreshKeys,
+]);
+
 export function trigger(ctx: Ctx, key: string): void {
   if (key === 'oversea1_issue_country') {
     if (License.isKIWI(license()) && candidates().length === 1) return;
@@ -488,22 +502,12 @@ export function trigger(ctx: Ctx, key: string): void {
     ctx.dispatch(createAction(OaBaseInfoAction.addressUseIdCard));
     return;
   }
-  if (
-    [
-      'oversea1_id_long_time_valid',
-      'oversea1_id_type_model',
-      'oversea1_id_type_model_indexes',
-      'name_type',
-      'oversea1_id_issue_state',
-    ].includes(key)
-  ) {
-    refresh(ctx);
-  }
+  if (refreshKeys.includes(key)) refresh(ctx);
 }
 
 export function onCamera(ctx: Ctx): void {
   if (optionOf('oversea1_id_type_model') === null) {
-    Toast.showAnywhere(selectPrompt(currentTexts().oaIdTypes));
+    Toast.showAnywhere(pleaseSelect(currentTexts().oaIdTypes));
     return;
   }
   ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaAutomaticFillingPage' }));
@@ -524,7 +528,7 @@ async function pickFor(ctx: Ctx, key: string, current: unknown): Promise<unknown
   const seconds = () => Math.floor((Date.now() - opened) / 1000);
   switch (key) {
     case 'oa_form_salutation':
-      return single(selectPrompt(t.title), salutationOptions());
+      return single(pleaseSelect(t.title), salutationOptions());
     case 'oversea1_gender': {
       const options = isMyInfoOpening()
         ? [new FormDataString(t.oaUserGenderMale, 0), new FormDataString(t.oaUserGenderFemale, 1)]
@@ -535,9 +539,9 @@ async function pickFor(ctx: Ctx, key: string, current: unknown): Promise<unknown
       return picked;
     }
     case 'marital_status':
-      return single(selectPrompt(t.oaMaritalStatus), ibOptions('oa_marital_status'));
+      return single(pleaseSelect(t.oaMaritalStatus), ibOptions('oa_marital_status'));
     case 'family_member':
-      return single(selectPrompt(t.oaFamilyMember), ibOptions('oa_family_member'));
+      return single(pleaseSelect(t.oaFamilyMember), ibOptions('oa_family_member'));
     case 'oversea1_birthday': {
       const minDate = License.isQXAU(license())
         ? new Date(new Date().getFullYear() - 120, 0, 1)
@@ -574,7 +578,7 @@ async function pickFor(ctx: Ctx, key: string, current: unknown): Promise<unknown
         ctx.dispatch(createAction(OaBaseInfoAction.getAusStateList));
         return null;
       }
-      const picked = await single(selectPrompt(t.oaDrivingState), states);
+      const picked = await single(pleaseSelect(t.oaDrivingState), states);
       setTimeout(() => refresh(ctx), 500);
       return picked;
     }

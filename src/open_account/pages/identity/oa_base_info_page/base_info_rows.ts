@@ -28,15 +28,8 @@ import { OcrModel } from '../../../model/ocr_model';
 import { UpperCaseTextFormatter } from '../../../utils/upper_case_text_formatter';
 import { License } from '../../../utils/license';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import {
-  chosen,
-  countryCodeOf,
-  inputPrompt,
-  optionOf,
-  required,
-  selectPrompt,
-  textOf,
-} from '../shared/identity_form';
+import { countryCodeOf, optionOf, pleaseInput, pleaseSelect, textOf } from '../../../form/answers';
+import { chosen, required } from '../shared/row_rules';
 import { IdentityFlags } from '../shared/identity_flags';
 import {
   chineseNameRows,
@@ -250,7 +243,7 @@ function salutationRow(): FormItem {
     title: t.title,
     value: optionOf('oa_form_salutation'),
     onPick: baseInfoPickAction,
-    validators: [chosen(selectPrompt(t.title))],
+    validators: [chosen(pleaseSelect(t.title))],
   });
 }
 
@@ -258,7 +251,7 @@ function fileNumberRow(): FormItem {
   const t = currentTexts();
   return new FormItemTextField(textOf('oa_form_file_no') || null, 'oa_form_file_no', t.kiwiFile, {
     maxLength: 100,
-    validators: [required(selectPrompt(t.kiwiFile))],
+    validators: [required(pleaseSelect(t.kiwiFile))],
   });
 }
 
@@ -299,7 +292,7 @@ export function buildBirthdayAndGender(): FormItem[] {
     title: label,
     value: shownDate(optionOf<FormDataString>('oversea1_birthday'), License.isKIWI(license())),
     onPick: baseInfoPickAction,
-    validators: [chosen(selectPrompt(label))],
+    validators: [chosen(pleaseSelect(label))],
   });
   const gender = buildGenderItem();
   return License.isOcr(license()) ? [gender, birthday] : [birthday, gender];
@@ -313,7 +306,7 @@ export function buildGenderItem(): FormItem {
       title: t.oaGender,
       value: optionOf('oversea1_gender'),
       onPick: baseInfoPickAction,
-      validators: [chosen(selectPrompt(t.oaGender))],
+      validators: [chosen(pleaseSelect(t.oaGender))],
     });
   }
   let index = OaModel.getFormFieldValue<number>('gender_index');
@@ -369,7 +362,7 @@ export function buildDocumentItems(): FormItem[] {
     const name = second.name ?? '';
     rows.push(
       new FormItemTextField(textOf('oversea1_id_number2') || null, 'oversea1_id_number2', name, {
-        validators: [required(inputPrompt(name))],
+        validators: [required(pleaseInput(name))],
       }),
     );
   }
@@ -389,7 +382,7 @@ export function buildIdTypeForms(): FormItem[] {
         onPick: baseInfoPickAction,
         autoValidate: true,
         trackKey: '选择国家',
-        validators: [chosen(selectPrompt(t.oaCountry))],
+        validators: [chosen(pleaseSelect(t.oaCountry))],
       }),
     );
   }
@@ -402,7 +395,7 @@ export function buildIdTypeForms(): FormItem[] {
         title: t.oaIssueCountry,
         value: optionOf<CountryInfo>('oversea1_issue_country'),
         onPick: locked ? null : baseInfoPickAction,
-        validators: [chosen(selectPrompt(t.oaIssueCountry))],
+        validators: [chosen(pleaseSelect(t.oaIssueCountry))],
       }),
     );
   }
@@ -441,7 +434,7 @@ export function buildAusDrivingItems(): FormItem[] {
       value: optionOf<AusStatesInfo>('oversea1_id_issue_state'),
       onPick: baseInfoPickAction,
       autoValidate: true,
-      validators: [chosen(selectPrompt(t.oaDrivingState))],
+      validators: [chosen(pleaseSelect(t.oaDrivingState))],
     }),
   ];
   if (OaFlowValues.drivingNumberSwitch && optionOf('oversea1_id_issue_state') !== null) {
@@ -586,7 +579,7 @@ export function buildMyInfoConfirm(): FormItem[] {
         title: t.oaIdValidDate,
         value: optionOf('my_info_expiry_date'),
         onPick: MyInfoFlags.isMyInfoExpiryEmpty ? baseInfoPickAction : null,
-        validators: [chosen(selectPrompt(t.oaIdValidDate))],
+        validators: [chosen(pleaseSelect(t.oaIdValidDate))],
       }),
     );
   }
@@ -615,14 +608,14 @@ export function buildMyInfoConfirm(): FormItem[] {
           title: t.oaIssueCountry,
           value: optionOf('oversea1_issue_country'),
           onPick: baseInfoPickAction,
-          validators: [chosen(selectPrompt(t.oaIssueCountry))],
+          validators: [chosen(pleaseSelect(t.oaIssueCountry))],
         }),
         second: new FormItemPicker({
           key: 'oversea1_id_type_model',
           title: t.oaIdTypes,
           value: idType(),
           onPick: baseInfoPickAction,
-          validators: [chosen(selectPrompt(t.oaIdTypes))],
+          validators: [chosen(pleaseSelect(t.oaIdTypes))],
         }),
       }),
     );
@@ -635,14 +628,14 @@ export function buildMyInfoConfirm(): FormItem[] {
         title: t.oaBirthday,
         value: optionOf('oversea1_birthday') ?? myInfoBirthday(),
         onPick: absent('my_info_birthday') ? baseInfoPickAction : null,
-        validators: [chosen(selectPrompt(t.oaBirthday))],
+        validators: [chosen(pleaseSelect(t.oaBirthday))],
       }),
       second: new FormItemPicker({
         key: 'oversea1_gender',
         title: t.oaGender,
         value: optionOf('oversea1_gender') ?? myInfoGender(),
         onPick: absent('my_info_gender') ? baseInfoPickAction : null,
-        validators: [chosen(selectPrompt(t.oaGender))],
+        validators: [chosen(pleaseSelect(t.oaGender))],
       }),
     }),
     new FormItemTextField(textOf('my_info_zip_code') || null, 'my_info_zip_code', t.oaPostcode, {
@@ -698,7 +691,7 @@ function chinaIdNumberRow(): FormItem {
     enable: IdentityFlags.chinaIdEditable,
     autoValidate: true,
     keyboardType: 'visiblePassword',
-    validators: [required(inputPrompt(t.oaUserChineseIdCard))],
+    validators: [required(pleaseInput(t.oaUserChineseIdCard))],
   });
 }
 
@@ -720,7 +713,7 @@ export function buildChineseLiveCanada(): FormItem[] {
         textOf('oversea1_id_number2') || null,
         'oversea1_id_number2',
         t.chnPassport,
-        { validators: [required(inputPrompt(t.chnPassport))] },
+        { validators: [required(pleaseInput(t.chnPassport))] },
       ),
     );
   }
@@ -749,7 +742,7 @@ export function buildChinaMainland(): FormItem[] {
       title: t.oaUserChineseHomeAddress,
       value: optionOf(key),
       onPick: pick ? baseInfoPickAction : null,
-      validators: [chosen(selectPrompt(t.oaUserChineseHomeAddress))],
+      validators: [chosen(pleaseSelect(t.oaUserChineseHomeAddress))],
     });
   if (!(editable && differs)) {
     const frontHeld = OaModel.getTempDataFieldValue('upload_pic_id_card_front') != null;
@@ -766,7 +759,7 @@ export function buildChinaMainland(): FormItem[] {
             required(
               frontHeld
                 ? t.oaChineseAddressOcrFailed
-                : inputPrompt(t.oaUserChineseHomeAddressDetail),
+                : pleaseInput(t.oaUserChineseHomeAddressDetail),
             ),
           ],
         },
@@ -792,7 +785,7 @@ export function buildChinaMainland(): FormItem[] {
         t.oaUserChineseHomeAddressDetail,
         {
           autoValidate: true,
-          validators: [required(inputPrompt(t.oaUserChineseHomeAddressDetail))],
+          validators: [required(pleaseInput(t.oaUserChineseHomeAddressDetail))],
         },
       ),
     );

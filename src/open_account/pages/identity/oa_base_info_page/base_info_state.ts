@@ -1,9 +1,7 @@
-import { produce, type Draft } from 'immer';
 import type { Action } from '../../../../framework/page/action';
 import type { ReducerMap } from '../../../../framework/page/define_page';
-import { FormBuilderController } from '../../../form/form_builder_controller';
-import type { FormItem, FormRowEvent } from '../../../form/items/form_item';
-import type { IdentityFormState } from '../shared/identity_form';
+import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
+import type { FormRowEvent } from '../../../form/items/form_item';
 import { ValueNotifier } from '../../../../framework/notifier/value_notifier';
 import { CountryModel } from '../../../model/country_model';
 import type { ContactControllers } from '../shared/contact_rows';
@@ -29,6 +27,8 @@ export enum OaBaseInfoAction {
   drivingExample = 'oaBaseInfo/drivingExample',
   onTipLink = 'oaBaseInfo/onTipLink',
   addressUseIdCard = 'oaBaseInfo/addressUseIdCard',
+  /** A row whose answer changes the step changed; the payload is its key. */
+  trigger = 'oaBaseInfo/trigger',
 }
 
 export type OaBaseInfoActions =
@@ -50,9 +50,10 @@ export type OaBaseInfoActions =
   | Action<OaBaseInfoAction.drivingTipShown>
   | Action<OaBaseInfoAction.drivingTipHidden>
   | Action<OaBaseInfoAction.drivingExample>
-  | Action<OaBaseInfoAction.onTipLink, FormRowEvent>;
+  | Action<OaBaseInfoAction.onTipLink, FormRowEvent>
+  | Action<OaBaseInfoAction.trigger, string>;
 
-export interface OaBaseInfoState extends IdentityFormState, ContactControllers {
+export interface OaBaseInfoState extends OaBaseState, ContactControllers {
   /** The last answer of the name check; false shows the mismatch hint. */
   readonly nameMatchesPinyin: boolean;
   /** When the step started, for the length-of-stay event. */
@@ -63,18 +64,12 @@ export interface OaBaseInfoState extends IdentityFormState, ContactControllers {
   readonly drivingTipShown: boolean;
 }
 
-interface Rows {
-  titleItem: FormItem;
-  mainItems: FormItem[];
-  itemList: FormItem[];
-}
-
 /** The three row lists from the answers as they are now. */
 export function buildRows(
   nameMatches = true,
   controllers: ContactControllers | null = null,
   drivingTip = false,
-): Rows {
+): OaFormRows {
   return {
     titleItem: buildTitleItem(),
     mainItems: buildMainItems(nameMatches),
@@ -84,10 +79,7 @@ export function buildRows(
 
 export function initBaseInfoState(): OaBaseInfoState {
   return {
-    titleItem: null,
-    mainItems: [],
-    itemList: [],
-    formBuilderController: new FormBuilderController(),
+    ...initOaBaseState(),
     nameMatchesPinyin: true,
     pageStartTime: Date.now(),
     phoneController: new ValueNotifier(''),
@@ -98,28 +90,26 @@ export function initBaseInfoState(): OaBaseInfoState {
   };
 }
 
-// The controllers are class instances, which immer hands through undrafted.
-function rebuild(draft: Draft<OaBaseInfoState>): void {
-  const rows = buildRows(
-    draft.nameMatchesPinyin,
-    draft as unknown as ContactControllers,
-    draft.drivingTipShown,
-  );
-  draft.titleItem = rows.titleItem as Draft<FormItem>;
-  draft.mainItems = rows.mainItems as Draft<FormItem>[];
-  draft.itemList = rows.itemList as Draft<FormItem>[];
+/** The rows of the step as its flags are now. */
+export function rowsOf(state: OaBaseInfoState): OaFormRows {
+  return buildRows(state.nameMatchesPinyin, state, state.drivingTipShown);
 }
 
+/** The actions after which the rows are built again (their reducer cases change a flag first). */
+export const rebuildingActions = [
+  OaBaseInfoAction.refreshPage,
+  OaBaseInfoAction.addressUseIdCard,
+  OaBaseInfoAction.drivingTipShown,
+  OaBaseInfoAction.drivingTipHidden,
+  OaBaseInfoAction.checkNamePinyin,
+] as const;
+
 export const baseInfoReducer: ReducerMap<OaBaseInfoState, OaBaseInfoActions> = {
-  [OaBaseInfoAction.refreshPage]: (draft) => rebuild(draft),
-  [OaBaseInfoAction.addressUseIdCard]: (draft) => rebuild(draft),
   [OaBaseInfoAction.drivingTipShown]: (draft) => {
     draft.drivingTipShown = true;
-    rebuild(draft);
   },
   [OaBaseInfoAction.drivingTipHidden]: (draft) => {
     draft.drivingTipShown = false;
-    rebuild(draft);
   },
   // The phone row keeps its own view of the code: no rebuild.
   [OaBaseInfoAction.setTelCode]: (draft, action) => {
@@ -127,13 +117,5 @@ export const baseInfoReducer: ReducerMap<OaBaseInfoState, OaBaseInfoActions> = {
   },
   [OaBaseInfoAction.checkNamePinyin]: (draft, action) => {
     draft.nameMatchesPinyin = action.payload;
-    rebuild(draft);
   },
 };
-
-/** For tests: the state after one reducer case. */
-export function reduceBaseInfo(state: OaBaseInfoState, action: OaBaseInfoActions): OaBaseInfoState {
-  const run = baseInfoReducer[action.type] as
-    ((d: Draft<OaBaseInfoState>, a: OaBaseInfoActions) => void) | undefined;
-  return run ? produce(state, (d) => run(d, action)) : state;
-}

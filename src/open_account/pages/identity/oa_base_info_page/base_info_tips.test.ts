@@ -1,4 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAction } from '../../../../framework/page/action';
+import { createPageStore } from '../../../../framework/page/page_store';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { ResourceManager } from '../../../../resources/resource_manager';
 import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
@@ -10,6 +12,8 @@ import { OaModel } from '../../../model/oa_model';
 import { isHttpsUrl } from '../shared/open_link';
 import { drivingExampleUrl, onDrivingExample, onTipLink } from './base_info_effects';
 import { buildItemList, drivingTipKey, kiwiTipLink } from './base_info_rows';
+import { initBaseInfoState, OaBaseInfoAction, type OaBaseInfoState } from './base_info_state';
+import { oaBaseInfoPage } from './oa_base_info_page';
 
 beforeAll(async () => {
   await loadLocaleTexts(ResourceManager.currentLanguage);
@@ -106,6 +110,24 @@ describe('the Australian card-number tip', () => {
     const at = rows.indexOf('oversea1_id_driving_number');
     expect(at).toBeGreaterThanOrEqual(0);
     expect(rows[at + 1] === drivingTipKey).toBe(shown);
+  });
+
+  it('the step shows the tip while the number row has the focus, and drops it after', () => {
+    driving('QXAU');
+    const store = createPageStore(
+      { ...oaBaseInfoPage.component, initState: () => initBaseInfoState() },
+      null,
+    );
+    const tipShown = () => {
+      const rows = keys((store.getState() as OaBaseInfoState).itemList);
+      return rows[rows.indexOf('oversea1_id_driving_number') + 1] === drivingTipKey;
+    };
+    store.dispatch(createAction(OaBaseInfoAction.refreshPage));
+    expect(tipShown()).toBe(false);
+    store.dispatch(createAction(OaBaseInfoAction.drivingTipShown));
+    expect(tipShown()).toBe(true);
+    store.dispatch(createAction(OaBaseInfoAction.drivingTipHidden));
+    expect(tipShown()).toBe(false);
   });
 
   it('the example opens on the securities site and is counted', () => {

@@ -8,8 +8,8 @@ import { OaModel } from '../../../model/oa_model';
 import { FormPadding } from '../../../resources/form_theme';
 import { License } from '../../../utils/license';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { countryCodeOf, textOf } from '../shared/identity_form';
-import { nameAndDateSpans, nameRows, shownRow, signatureRow } from '../shared/tax_form_rows';
+import { countryCodeOf, textOf } from '../../../form/answers';
+import { nameAndDateSpans, nameRows, shownRow, signatureRow } from '../shared/signed_tax_form_rows';
 import {
   countryName,
   holderAddress,

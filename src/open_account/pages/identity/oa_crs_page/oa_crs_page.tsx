@@ -5,9 +5,9 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import { holderName } from '../shared/holder_summary';
 import {
   initSignedTaxFormState,
-  signedTaxFormPage,
+  signedTaxFormStep,
   type SignedTaxFormState,
-} from '../shared/signed_tax_form';
+} from '../shared/signed_tax_form_step';
 import { buildCrsRows, crsLinkAction, ruleSpans } from './crs_rows';
 
 export type OaCrsState = SignedTaxFormState;
@@ -26,8 +26,9 @@ function openLink(event: FormRowEvent): void {
 }
 
 /** The read-only CRS self-certification with the holder's signature. */
-export const oaCrsPage: OaChildPage = signedTaxFormPage({
+export const oaCrsPage: OaChildPage = signedTaxFormStep({
   name: 'oaCrs',
+  pageName: 'OaCrsPage',
   testId: 'oa-crs-page',
   barTitle: () => currentTexts().oaCrsForm,
   init: initOaCrsState,

@@ -21,7 +21,7 @@ import { OaTrackModel } from '../../../model/oa_track_model';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { addressContactRowsApply, checkContacts } from '../shared/contact_rows';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { countryCodeOf, selectPrompt } from '../shared/identity_form';
+import { countryCodeOf, pleaseSelect } from '../../../form/answers';
 import {
   ausLineOf,
   homeAddressType,
@@ -103,21 +103,8 @@ export async function retry(ctx: Ctx, what: string | null): Promise<void> {
   }
 }
 
-export function trigger(ctx: Ctx, key: string): void {
-  if (
-    [
-      'oversea2_aus_state',
-      'oversea2_cn_address',
-      'postal_diff_as_home_address',
-      'postal_address_switch',
-    ].includes(key)
-  ) {
-    send(ctx, OaOverseaAddressAction.onRefreshWholePage);
-  }
-}
-
+/** Runs once the form is valid. */
 export async function onContinue(ctx: Ctx): Promise<void> {
-  if (!(ctx.getState().formBuilderController.validate?.() ?? false)) return;
   const [page, word] = category();
   OaModel.addTrack(page, `${word}-点击下一步`);
   OaModel.addTrackLengthOfTime(
@@ -365,14 +352,14 @@ export async function onPick(ctx: Ctx, event: FormRowEvent): Promise<void> {
     case 'po_box_state':
     case 'delivery_state_code':
       picked = await showSinglePickerDialog(
-        selectPrompt(t.oaState),
+        pleaseSelect(t.oaState),
         AusStatesInfo.cache ?? [],
         current as AusStatesInfo | null,
       );
       break;
     case 'oa_can_province':
       picked = await showSinglePickerDialog(
-        selectPrompt(t.oaState),
+        pleaseSelect(t.oaState),
         provinces(),
         current as CanProvince | null,
       );

@@ -25,15 +25,8 @@ import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { FormPadding } from '../../../resources/form_theme';
 import { License } from '../../../utils/license';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import {
-  chosen,
-  countryCodeOf,
-  inputPrompt,
-  optionOf,
-  required,
-  selectPrompt,
-  textOf,
-} from '../shared/identity_form';
+import { countryCodeOf, optionOf, pleaseInput, pleaseSelect, textOf } from '../../../form/answers';
+import { chosen, required } from '../shared/row_rules';
 import {
   addressContactRowsApply,
   buildContactItems,
@@ -134,7 +127,7 @@ function statePicker(key: string): FormItemPicker<AusStatesInfo> {
     value: optionOf<AusStatesInfo>(key),
     onPick: AddressRowAction.pick,
     autoValidate: true,
-    validators: [chosen(selectPrompt(t.oaState))],
+    validators: [chosen(pleaseSelect(t.oaState))],
   });
 }
 
@@ -167,7 +160,7 @@ export function searchKey(type: string | null): string | null {
 
 export function buildSearchRow(key: string): FormItem {
   const t = currentTexts();
-  return text(key, t.oaOverseaAddress, [required(inputPrompt(t.oaOverseaAddress))], {
+  return text(key, t.oaOverseaAddress, [required(pleaseInput(t.oaOverseaAddress))], {
     trackKey: '居住地址',
     padding: FormPadding.getCardItemPadding(),
     suggestionType: 'address',
@@ -198,7 +191,7 @@ export function buildMainItems(view: AddressView | null = null): FormItem[] {
         textOf('oversea2_address_detail') || null,
         'oversea2_address_detail',
         t.oaDetailAddress,
-        { validators: inputPrompt(t.oaDetailAddress) },
+        { validators: pleaseInput(t.oaDetailAddress) },
       ),
     );
     return rows;
@@ -239,12 +232,12 @@ export function buildMainItems(view: AddressView | null = null): FormItem[] {
         onPick: AddressRowAction.pick,
         trackKey: '居住地址',
         padding: FormPadding.getCardItemPadding(),
-        validators: [chosen(selectPrompt(t.oaUserChineseHomeAddress))],
+        validators: [chosen(pleaseSelect(t.oaUserChineseHomeAddress))],
       }),
       text(
         'oversea2_cn_address_detail',
         t.oaUserChineseHomeAddressDetail,
-        [required(inputPrompt(t.oaUserChineseHomeAddressDetail))],
+        [required(pleaseInput(t.oaUserChineseHomeAddressDetail))],
         { padding: FormPadding.getCardItemPadding() },
       ),
     );
@@ -373,7 +366,7 @@ function ausRows(): FormItem[] {
       'oversea2_aus_street_no',
       t.oaStreetNo,
       [
-        required(inputPrompt(t.oaStreetNo)),
+        required(pleaseInput(t.oaStreetNo)),
         new FormPatternValidator(wrongFormat(t.auStreet3), streetNumberPattern),
       ],
       changed,
@@ -448,13 +441,13 @@ export function buildPostalRows(): FormItem[] {
   );
   if (mode === 1) {
     rows.push(
-      text('po_box_number', t.auAddress3, [required(inputPrompt(t.auAddress3))]),
+      text('po_box_number', t.auAddress3, [required(pleaseInput(t.auAddress3))]),
       text('po_box_suburb', t.oaSuburb, [
-        required(inputPrompt(t.oaSuburb)),
+        required(pleaseInput(t.oaSuburb)),
         new FormPatternValidator(wrongFormat(t.auStreet5), poBoxSuburbPattern),
       ]),
       statePicker('po_box_state'),
-      text('po_box_postcode', t.oaPostcode, [required(inputPrompt(t.oaPostcode))]),
+      text('po_box_postcode', t.oaPostcode, [required(pleaseInput(t.oaPostcode))]),
     );
     return rows;
   }
@@ -471,7 +464,7 @@ export function buildPostalRows(): FormItem[] {
       'delivery_street_number',
       t.oaStreetNo,
       [
-        required(inputPrompt(t.oaStreetNo)),
+        required(pleaseInput(t.oaStreetNo)),
         new FormPatternValidator(wrongFormat(t.auStreet3), streetNumberPattern),
       ],
       changed,
@@ -518,7 +511,7 @@ function commonRows(type: string | null): FormItem[] {
           value: optionOf<CanProvince>('oa_can_province'),
           onPick: AddressRowAction.pick,
           autoValidate: true,
-          validators: [chosen(selectPrompt(t.oaState))],
+          validators: [chosen(pleaseSelect(t.oaState))],
         }),
       );
     } else {

@@ -1,15 +1,14 @@
-import type { Draft } from 'immer';
+import type { Action } from '../../../../framework/page/action';
 import type { ReducerMap } from '../../../../framework/page/define_page';
-import { FormBuilderController } from '../../../form/form_builder_controller';
-import type { FormItem } from '../../../form/items/form_item';
+import { textOf } from '../../../form/answers';
+import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
+import type { FormRowEvent } from '../../../form/items/form_item';
 import { ValueNotifier } from '../../../../framework/notifier/value_notifier';
 import { CountryModel } from '../../../model/country_model';
 import { License } from '../../../utils/license';
 import { OaModel } from '../../../model/oa_model';
 import type { ContactControllers } from '../shared/contact_rows';
-import { textOf, type IdentityFormState } from '../shared/identity_form';
 import {
-  type AddressView,
   buildDeliveryAddressRow,
   buildItemList,
   buildMainItems,
@@ -23,14 +22,25 @@ export enum OaOverseaAddressAction {
   onRefreshPostalAddress = 'oaOverseaAddress/onRefreshPostalAddress',
   onFinish = 'oaOverseaAddress/onFinish',
   onContinue = 'oaOverseaAddress/onContinue',
-  trigger = 'oaOverseaAddress/trigger',
   onEdit = 'oaOverseaAddress/onEdit',
   onSave = 'oaOverseaAddress/onSave',
   setTelCode = 'oaOverseaAddress/setTelCode',
   emailSuggestion = 'oaOverseaAddress/emailSuggestion',
 }
 
-export interface OaOverseaAddressState extends IdentityFormState, ContactControllers {
+export type OaOverseaAddressActions =
+  | Action<OaOverseaAddressAction.onRefreshWholePage>
+  | Action<OaOverseaAddressAction.refreshItemList>
+  | Action<OaOverseaAddressAction.refreshMainItems>
+  | Action<OaOverseaAddressAction.onRefreshPostalAddress>
+  | Action<OaOverseaAddressAction.onFinish>
+  | Action<OaOverseaAddressAction.onContinue>
+  | Action<OaOverseaAddressAction.onEdit>
+  | Action<OaOverseaAddressAction.onSave>
+  | Action<OaOverseaAddressAction.setTelCode, FormRowEvent | undefined>
+  | Action<OaOverseaAddressAction.emailSuggestion>;
+
+export interface OaOverseaAddressState extends OaBaseState, ContactControllers {
   readonly pageStartTime: number;
   /** The address came from the recognised document (QXMS): shown read-only until edited. */
   readonly isOcrAddress: boolean;
@@ -49,10 +59,7 @@ export function isOcrAddressNow(): boolean {
 
 export function initOverseaAddressState(): OaOverseaAddressState {
   return {
-    titleItem: null,
-    mainItems: [],
-    itemList: [],
-    formBuilderController: new FormBuilderController(),
+    ...initOaBaseState(),
     pageStartTime: Date.now(),
     isOcrAddress: isOcrAddressNow(),
     isEditing: false,
@@ -63,41 +70,29 @@ export function initOverseaAddressState(): OaOverseaAddressState {
   };
 }
 
-type D = Draft<OaOverseaAddressState>;
+// The rows are built in this order: building the list may store the defaults the others read.
+export function wholeRows(state: OaOverseaAddressState): OaFormRows {
+  const itemList = buildItemList(state);
+  const mainItems = buildMainItems(state);
+  return { itemList, mainItems, titleItem: buildTitleItem() };
+}
 
-// The controllers are class instances, which immer hands through undrafted.
-const view = (d: D) => d as unknown as AddressView;
-const setItems = (d: D) => {
-  d.itemList = buildItemList(view(d)) as Draft<FormItem>[];
-};
-const setMain = (d: D) => {
-  d.mainItems = buildMainItems(view(d)) as Draft<FormItem>[];
-};
-const whole = (d: D) => {
-  setItems(d);
-  setMain(d);
-  d.titleItem = buildTitleItem() as Draft<FormItem>;
-};
+/** The postal-address row built again, the other rows kept. */
+export function withPostalRow(state: OaOverseaAddressState): OaFormRows {
+  const itemList = [...state.itemList];
+  const at = itemList.findIndex((item) => item.key === 'delivery_address');
+  if (at >= 0) itemList[at] = buildDeliveryAddressRow();
+  return { titleItem: state.titleItem, mainItems: state.mainItems, itemList };
+}
 
-type AnyCase = (d: D, a: { payload?: { value?: unknown } }) => void;
-
-export const overseaAddressReducer: ReducerMap<OaOverseaAddressState, never> = {
-  [OaOverseaAddressAction.onRefreshWholePage]: whole,
-  [OaOverseaAddressAction.onEdit]: (d: D) => {
+export const overseaAddressReducer: ReducerMap<OaOverseaAddressState, OaOverseaAddressActions> = {
+  [OaOverseaAddressAction.onEdit]: (d) => {
     d.isEditing = true;
-    whole(d);
   },
-  [OaOverseaAddressAction.onSave]: (d: D) => {
+  [OaOverseaAddressAction.onSave]: (d) => {
     d.isEditing = false;
-    whole(d);
   },
-  [OaOverseaAddressAction.setTelCode]: (d: D, a: { payload?: { value?: unknown } }) => {
+  [OaOverseaAddressAction.setTelCode]: (d, a) => {
     if (typeof a.payload?.value === 'string') d.telCode = a.payload.value;
   },
-  [OaOverseaAddressAction.refreshItemList]: setItems,
-  [OaOverseaAddressAction.refreshMainItems]: setMain,
-  [OaOverseaAddressAction.onRefreshPostalAddress]: (d: D) => {
-    const at = d.itemList.findIndex((item) => item.key === 'delivery_address');
-    if (at >= 0) d.itemList[at] = buildDeliveryAddressRow() as Draft<FormItem>;
-  },
-} as Record<string, AnyCase> as ReducerMap<OaOverseaAddressState, never>;
+};

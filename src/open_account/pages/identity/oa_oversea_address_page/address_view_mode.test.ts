@@ -1,5 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ValueNotifier } from '../../../../framework/notifier/value_notifier';
+import { createAction } from '../../../../framework/page/action';
+import { createPageStore } from '../../../../framework/page/page_store';
 import { ResourceManager } from '../../../../resources/resource_manager';
 import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
 import { currentTexts } from '../../../../resources/string/current_texts';
@@ -13,10 +15,9 @@ import { buildItemList, buildMainItems, sameAsIdCardKey, type AddressView } from
 import {
   initOverseaAddressState,
   OaOverseaAddressAction,
-  overseaAddressReducer,
   type OaOverseaAddressState,
 } from './address_state';
-import { produce, type Draft } from 'immer';
+import { oaOverseaAddressPage } from './oa_oversea_address_page';
 
 beforeAll(async () => {
   await loadLocaleTexts(ResourceManager.currentLanguage);
@@ -87,12 +88,14 @@ describe('view and edit mode of a recognised address', () => {
     OaModel.isOcrSuccess = true;
     const state = initOverseaAddressState();
     expect(state.isOcrAddress).toBe(true);
-    const run = (s: OaOverseaAddressState, type: string) =>
-      produce(s, (d) => {
-        (overseaAddressReducer as Record<string, (d: Draft<OaOverseaAddressState>) => void>)[type]!(
-          d,
-        );
-      });
+    const run = (s: OaOverseaAddressState, type: string) => {
+      const store = createPageStore(
+        { ...oaOverseaAddressPage.component, initState: () => s },
+        null,
+      );
+      store.dispatch(createAction(type));
+      return store.getState() as OaOverseaAddressState;
+    };
     const editing = run(state, OaOverseaAddressAction.onEdit);
     expect(editing.isEditing).toBe(true);
     expect(keys(editing.mainItems)[0]).toBe('oa_address_save');

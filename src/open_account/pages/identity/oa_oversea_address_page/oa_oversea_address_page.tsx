@@ -1,46 +1,83 @@
 import type { ReactElement } from 'react';
 import { createAction, type AnyAction } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import type { FormRowEvent } from '../../../form/items/form_item';
-import type { OaChildPage } from '../../oa_child_page';
+import {
+  FormStep,
+  formStepComponent,
+  rebuildRows,
+  type OaFormRows,
+  type StepRebuild,
+} from '../../../form/form_step';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction } from '../../oa_page_action';
-import { IdentityStepView } from '../shared/identity_form';
 import { ContractInfoWidgetModel } from '../../../form/contract_info_widget_model';
 import { phoneTipsAction } from '../shared/contact_rows';
 import * as effects from './address_effects';
 import { AddressRowAction } from './address_rows';
+import { buildItemList, buildMainItems } from './address_rows';
 import {
   initOverseaAddressState,
   OaOverseaAddressAction,
   overseaAddressReducer,
+  wholeRows,
+  withPostalRow,
+  type OaOverseaAddressActions,
   type OaOverseaAddressState,
 } from './address_state';
 
+const rebuildOn: StepRebuild = {
+  keys: new Set([
+    'oversea2_aus_state',
+    'oversea2_cn_address',
+    'postal_diff_as_home_address',
+    'postal_address_switch',
+  ]),
+  action: OaOverseaAddressAction.onRefreshWholePage,
+};
+
 function AddressView({ state, dispatch }: ViewProps<OaOverseaAddressState>): ReactElement {
   return (
-    <IdentityStepView
+    <FormStep
       state={state}
       dispatch={dispatch}
       pageName={effects.pageName}
-      triggerAction={OaOverseaAddressAction.trigger}
-      continueAction={OaOverseaAddressAction.onContinue}
       testId="oa-oversea-address-page"
+      rebuildOn={rebuildOn}
+      buttons={[
+        {
+          testId: 'oa-oversea-address-page-continue',
+          onValid: () => dispatch(createAction(OaOverseaAddressAction.onContinue)),
+        },
+      ]}
     />
   );
 }
 
 type Ctx = EffectContext<OaOverseaAddressState>;
+
+const rowsOf = ({ titleItem, mainItems, itemList }: OaFormRows): OaFormRows => ({
+  titleItem,
+  mainItems,
+  itemList,
+});
 type Effect = (action: AnyAction, ctx: Ctx) => void | Promise<void>;
 const row = (a: AnyAction) => a.payload as FormRowEvent;
 
+const rebuild = (ctx: Ctx, build: (state: OaOverseaAddressState) => OaFormRows) =>
+  rebuildRows(ctx, () => build(ctx.getState()));
+
 const effectTable: Record<string, Effect> = {
   [PageLifecycle.initState]: (_a, ctx) => effects.onInitState(ctx),
-  [OaOverseaAddressAction.trigger]: (a, ctx) => effects.trigger(ctx, String(a.payload)),
+  [OaOverseaAddressAction.onRefreshWholePage]: (_a, ctx) => rebuild(ctx, wholeRows),
+  [OaOverseaAddressAction.onEdit]: (_a, ctx) => rebuild(ctx, wholeRows),
+  [OaOverseaAddressAction.onSave]: (_a, ctx) => rebuild(ctx, wholeRows),
+  [OaOverseaAddressAction.refreshItemList]: (_a, ctx) =>
+    rebuild(ctx, (s) => ({ ...rowsOf(s), itemList: buildItemList(s) })),
+  [OaOverseaAddressAction.refreshMainItems]: (_a, ctx) =>
+    rebuild(ctx, (s) => ({ ...rowsOf(s), mainItems: buildMainItems(s) })),
+  [OaOverseaAddressAction.onRefreshPostalAddress]: (_a, ctx) => rebuild(ctx, withPostalRow),
   [OaOverseaAddressAction.onContinue]: (_a, ctx) => effects.onContinue(ctx),
   [OaPageAction.requestChildRetry]: (a, ctx) => effects.retry(ctx, a.payload as string | null),
   [AddressRowAction.pick]: (a, ctx) => effects.onPick(ctx, row(a)),
@@ -65,14 +102,15 @@ const effectTable: Record<string, Effect> = {
   },
 };
 
-const component = defineComponent<OaOverseaAddressState>({
-  reducer: overseaAddressReducer as never,
-  effects: effectTable as never,
-  view: AddressView,
-});
+const init = () => initOverseaAddressState();
 
 /** The residential-address step of the account opening. */
-export const oaOverseaAddressPage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: () => initOverseaAddressState(),
-};
+export const oaOverseaAddressPage: OaChildPage = oaChildPage(
+  formStepComponent<OaOverseaAddressState, OaOverseaAddressActions>({
+    reducer: overseaAddressReducer,
+    effects: effectTable,
+    view: AddressView,
+    init,
+  }),
+  init,
+);

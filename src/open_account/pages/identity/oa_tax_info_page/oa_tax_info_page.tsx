@@ -1,32 +1,35 @@
 import type { ReactElement } from 'react';
-import type { AnyAction } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import { createAction, type AnyAction } from '../../../../framework/page/action';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { OaModel } from '../../../model/oa_model';
-import type { OaChildPage } from '../../oa_child_page';
+import { FormStep, formStepComponent, type StepRebuild } from '../../../form/form_step';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction } from '../../oa_page_action';
-import { IdentityStepView } from '../shared/identity_form';
 import { License } from '../../../utils/license';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import * as parts from './tax_info_page_parts';
-import { OaTaxInfoAction, type OaTaxInfoState } from './tax_info_page_parts';
+import { OaTaxInfoAction, type OaTaxInfoActions, type OaTaxInfoState } from './tax_info_page_parts';
 import { TaxRowAction } from './tax_info_rows';
+
+const rebuildOn: StepRebuild = { keys: parts.rebuildKeys, action: OaTaxInfoAction.refresh };
 
 function TaxInfoView({ state, dispatch }: ViewProps<OaTaxInfoState>): ReactElement {
   return (
-    <IdentityStepView
+    <FormStep
       state={state}
       dispatch={dispatch}
       pageName={parts.pageName}
-      triggerAction={OaTaxInfoAction.trigger}
-      continueAction={OaTaxInfoAction.onContinue}
       testId="oa-tax-info-page"
-      buttonText={currentButtonText()}
+      rebuildOn={rebuildOn}
+      buttons={[
+        {
+          testId: 'oa-tax-info-page-continue',
+          text: currentButtonText(),
+          onValid: () => dispatch(createAction(OaTaxInfoAction.finish)),
+        },
+      ]}
     />
   );
 }
@@ -43,8 +46,7 @@ const row = (a: AnyAction) => a.payload as FormRowEvent;
 
 const effectTable: Record<string, Effect> = {
   [PageLifecycle.initState]: (_a, ctx) => parts.onInitState(ctx),
-  [OaTaxInfoAction.trigger]: (a, ctx) => parts.trigger(ctx, String(a.payload)),
-  [OaTaxInfoAction.onContinue]: (_a, ctx) => parts.onContinue(ctx),
+  [OaTaxInfoAction.refresh]: (_a, ctx) => parts.rebuild(ctx),
   [OaTaxInfoAction.finish]: (_a, ctx) => parts.finish(ctx),
   [OaPageAction.requestChildRetry]: (a, ctx) => parts.retry(ctx, a.payload as string | null),
   [TaxRowAction.pickReason]: (a) => parts.pickReason(row(a)),
@@ -56,14 +58,14 @@ const effectTable: Record<string, Effect> = {
   [TaxRowAction.nzxTips]: () => parts.nzxTips(),
 };
 
-const component = defineComponent<OaTaxInfoState>({
-  reducer: parts.taxInfoReducer as never,
-  effects: effectTable as never,
-  view: TaxInfoView,
-});
+const init = () => parts.initTaxInfoState();
 
 /** The New Zealand tax-information step of the account opening. */
-export const oaTaxInfoPage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: () => parts.initTaxInfoState(),
-};
+export const oaTaxInfoPage: OaChildPage = oaChildPage(
+  formStepComponent<OaTaxInfoState, OaTaxInfoActions>({
+    effects: effectTable,
+    view: TaxInfoView,
+    init,
+  }),
+  init,
+);

@@ -1,10 +1,10 @@
-import type { Draft } from 'immer';
-import { createAction } from '../../../../framework/page/action';
-import type { EffectContext, ReducerMap } from '../../../../framework/page/define_page';
+import { createAction, type Action } from '../../../../framework/page/action';
+import type { EffectContext } from '../../../../framework/page/define_page';
 import type { CountryInfo } from '../../../data/country_info';
+import { optionOf, textOf } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
-import { FormBuilderController } from '../../../form/form_builder_controller';
-import type { FormItem, FormRowEvent } from '../../../form/items/form_item';
+import { initOaBaseState, rebuildRows, type OaBaseState } from '../../../form/form_step';
+import type { FormRowEvent } from '../../../form/items/form_item';
 import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
 import { OaModel } from '../../../model/oa_model';
 import { UserInfoModel } from '../../../model/user_info_model';
@@ -14,7 +14,6 @@ import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { optionOf, textOf, type IdentityFormState } from '../shared/identity_form';
 import {
   buildItemList,
   buildMainItems,
@@ -27,28 +26,32 @@ import {
 export enum OaTaxInfoAction {
   refresh = 'oaTaxInfo/refresh',
   finish = 'oaTaxInfo/finish',
-  onContinue = 'oaTaxInfo/onContinue',
-  trigger = 'oaTaxInfo/trigger',
 }
 
-export type OaTaxInfoState = IdentityFormState;
+export type OaTaxInfoActions =
+  Action<OaTaxInfoAction.refresh, string | undefined> | Action<OaTaxInfoAction.finish>;
+
+export type OaTaxInfoState = OaBaseState;
 
 export function initTaxInfoState(): OaTaxInfoState {
-  return {
-    titleItem: null,
-    mainItems: [],
-    itemList: [],
-    formBuilderController: new FormBuilderController(),
-  };
+  return initOaBaseState();
 }
 
-export const taxInfoReducer = {
-  [OaTaxInfoAction.refresh]: (d: Draft<OaTaxInfoState>) => {
-    d.itemList = buildItemList() as Draft<FormItem>[];
-    d.mainItems = buildMainItems() as Draft<FormItem>[];
-    d.titleItem = buildTitleItem() as Draft<FormItem>;
-  },
-} as ReducerMap<OaTaxInfoState, never>;
+/** The keys whose answers change the rows. */
+export const rebuildKeys: ReadonlySet<string> = new Set([
+  'tax_number_switch',
+  'regulatory_nzx_members',
+  'no_tax_reason',
+]);
+
+// The list first: building it may store the defaults the others read.
+export function rebuild(ctx: Pick<Ctx, 'dispatch'>): void {
+  rebuildRows(ctx, () => {
+    const itemList = buildItemList();
+    const mainItems = buildMainItems();
+    return { itemList, mainItems, titleItem: buildTitleItem() };
+  });
+}
 
 type Ctx = EffectContext<OaTaxInfoState>;
 export const pageName = 'OaTaxInfoPage';
@@ -63,15 +66,6 @@ export function onInitState(ctx: Ctx): void {
   if (OaModel.getFormFieldValue('tax_number_switch') === null)
     OaModel.saveFormField('tax_number_switch', true);
   refresh(ctx);
-}
-
-export function trigger(ctx: Ctx, key: string): void {
-  if (['tax_number_switch', 'regulatory_nzx_members', 'no_tax_reason'].includes(key)) refresh(ctx);
-}
-
-export function onContinue(ctx: Ctx): void {
-  if (!(ctx.getState().formBuilderController.validate?.() ?? false)) return;
-  ctx.dispatch(createAction(OaTaxInfoAction.finish));
 }
 
 export function nextStep(): 'submit' | 'OaVerifyPhonePage' | 'OaAgreementPage' {

@@ -13,7 +13,8 @@ import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { FormPadding } from '../../../resources/form_theme';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { chosen, inputPrompt, optionOf, required, textOf } from '../shared/identity_form';
+import { optionOf, pleaseInput, textOf } from '../../../form/answers';
+import { chosen, required } from '../shared/row_rules';
 
 /** An IRD number: 8 or 9 digits. */
 export const irdNumberPattern = '^[0-9]{8,9}$';
@@ -106,7 +107,7 @@ export function buildMainItems(): FormItem[] {
             autoValidate: true,
             maxLength: 100,
             padding: card,
-            validators: [required(inputPrompt(t.oaNoTaxReason2Description))],
+            validators: [required(pleaseInput(t.oaNoTaxReason2Description))],
           },
         ),
       );
@@ -150,7 +151,7 @@ export function buildItemList(): FormItem[] {
         {
           autoValidate: true,
           padding: new FormPadding(0, 5, 30, 30),
-          validators: [required(inputPrompt(t.oaEmployerNzxMembers))],
+          validators: [required(pleaseInput(t.oaEmployerNzxMembers))],
         },
       ),
     );

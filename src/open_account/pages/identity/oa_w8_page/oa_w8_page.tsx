@@ -8,9 +8,9 @@ import { holderName } from '../shared/holder_summary';
 import { IdentityFlags } from '../shared/identity_flags';
 import {
   initSignedTaxFormState,
-  signedTaxFormPage,
+  signedTaxFormStep,
   type SignedTaxFormState,
-} from '../shared/signed_tax_form';
+} from '../shared/signed_tax_form_step';
 import { buildW8Rows, linkTarget, W8RowAction } from './w8_rows';
 
 export type OaW8State = SignedTaxFormState;
@@ -44,8 +44,9 @@ function explainNotRequired(): void {
 }
 
 /** The W-8BEN certificate of foreign status, confirmed with the holder's signature. */
-export const oaW8Page: OaChildPage = signedTaxFormPage({
+export const oaW8Page: OaChildPage = signedTaxFormStep({
   name: 'oaW8',
+  pageName: 'OaW8Page',
   testId: 'oa-w8-page',
   barTitle: () => w8BarTitle,
   init: initOaW8State,

@@ -22,8 +22,8 @@ import {
   usesMyInfo,
 } from '../shared/holder_summary';
 import { IdentityFlags } from '../shared/identity_flags';
-import { codeOf, countryCodeOf, textOf } from '../shared/identity_form';
-import { nameAndDateSpans, nameRows, shownRow, signatureRow } from '../shared/tax_form_rows';
+import { codeOf, countryCodeOf, textOf } from '../../../form/answers';
+import { nameAndDateSpans, nameRows, shownRow, signatureRow } from '../shared/signed_tax_form_rows';
 
 export const W8RowAction = {
   openLink: 'oaW8/openLink',

@@ -3,7 +3,7 @@ import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
 import { License } from '../../../utils/license';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { codeOf, countryCodeOf, optionOf, textOf } from './identity_form';
+import { codeOf, countryCodeOf, optionOf, textOf } from '../../../form/answers';
 
 export type HolderNameType = 'SIMPLE' | 'CHN' | 'COMMON' | 'none';
 

@@ -18,15 +18,14 @@ import { OaModel } from '../../../model/oa_model';
 import { License } from '../../../utils/license';
 import type { TextInputFormatter } from '../../../utils/text_editing_value';
 import {
-  chosen,
   codeOf,
   countryCodeOf,
-  inputPrompt,
   optionOf,
-  required,
-  selectPrompt,
+  pleaseInput,
+  pleaseSelect,
   textOf,
-} from './identity_form';
+} from '../../../form/answers';
+import { chosen, required } from './row_rules';
 
 // The applicant's own rows that the typed and the recognised base information both show.
 
@@ -84,7 +83,7 @@ export function chineseNameRows(o: ChineseNameOptions): FormItem[] {
       inputFormatters: roman ? o.romanFormatters : null,
       trackKey: roman ? null : (o.nameTrackKey ?? null),
       lostFocus: o.pinyinAction,
-      validators: [required(inputPrompt(label))],
+      validators: [required(pleaseInput(label))],
     });
   const rows: FormItem[] = [
     field('chinese_name', t.oaUserChineseName, 'text', false),
@@ -125,7 +124,7 @@ export function latinNameRows(
       new FormItemNameTypeField({
         key: 'FormItemNameTypeField',
         typePicker,
-        textField: field('chinese_name', t.oaUserFullName, inputPrompt(t.oaUserFullName)),
+        textField: field('chinese_name', t.oaUserFullName, pleaseInput(t.oaUserFullName)),
       }),
     ];
   }
@@ -136,7 +135,7 @@ export function latinNameRows(
       textField: field(
         'oversea1_first_name',
         t.oaFirstName,
-        inputPrompt(t.oaFirstName),
+        pleaseInput(t.oaFirstName),
         '基本信息',
       ),
     }),
@@ -178,7 +177,7 @@ export function documentNumberLabel(code: string): string {
 
 /** The checks of the document number of the type `code`. */
 export function documentNumberRules(code: string): FormValidator[] {
-  const rules: FormValidator[] = [required(inputPrompt(documentNumberLabel(code)))];
+  const rules: FormValidator[] = [required(pleaseInput(documentNumberLabel(code)))];
   if (IdType.isDriver(code) && countryCodeOf('oversea1_issue_country') === 'NZL') {
     rules.push(
       new FormPatternValidator(currentTexts().correctFormatDrivingLicence, nzDrivingLicencePattern),
@@ -202,7 +201,7 @@ export function idValidDateRows(pickAction: string, validForGood: boolean): Form
       title: t.oaIdValidDate,
       value: optionOf('oversea1_id_valid_date'),
       onPick: pickAction,
-      validators: [chosen(selectPrompt(t.oaIdValidDate))],
+      validators: [chosen(pleaseSelect(t.oaIdValidDate))],
     }),
   ];
 }
@@ -267,10 +266,10 @@ export function documentToCheck(): { idNo: string; idType: string } {
 
 /** What the check cannot be sent without, as the message to show; null when complete. */
 export function missingDocument(doc: { idNo: string; idType: string }): string | null {
-  if (doc.idType === '') return selectPrompt(currentTexts().oaIdTypes);
+  if (doc.idType === '') return pleaseSelect(currentTexts().oaIdTypes);
   if (doc.idNo === '') {
     const code = optionOf<OverseaIdTypeModel>('oversea1_id_type_model')?.idType ?? '';
-    return inputPrompt(documentNumberLabel(code));
+    return pleaseInput(documentNumberLabel(code));
   }
   return null;
 }

@@ -10,7 +10,8 @@ import { FormContentValidator } from '../../../form/items/form_validator';
 import { FormPadding } from '../../../resources/form_theme';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { HolderNameType } from './holder_summary';
-import { required, textOf } from './identity_form';
+import { textOf } from '../../../form/answers';
+import { required } from './row_rules';
 
 /** A read-only answer of a tax form. */
 export function shownRow(title: string, value: string, key = title): FormItem {

@@ -6,7 +6,7 @@ import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string
 import { FormBuilderController } from '../../../form/form_builder_controller';
 import { Toast } from '../../../widgets/toast/toast';
 import { OaPageAction } from '../../oa_page_action';
-import { continueSignedTaxForm, type SignedTaxFormState } from './signed_tax_form';
+import { continueSignedTaxForm, type SignedTaxFormState } from './signed_tax_form_step';
 
 beforeAll(async () => {
   await loadLocaleTexts(ResourceManager.currentLanguage);

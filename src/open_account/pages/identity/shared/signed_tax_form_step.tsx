@@ -1,23 +1,23 @@
-import { useCallback, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { createAction, type AnyAction } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { FormBuilderController } from '../../../form/form_builder_controller';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  type OaBaseState,
+} from '../../../form/form_step';
 import type { FormItem } from '../../../form/items/form_item';
 import { OaModel } from '../../../model/oa_model';
 import { Toast } from '../../../widgets/toast/toast';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
-import { IdentityForm, type IdentityFormState } from './identity_form';
-import { holderMissingRows } from './tax_form_rows';
+import { holderMissingRows } from './signed_tax_form_rows';
 
 /** A read-only tax form the holder signs with the name on record. */
-export interface SignedTaxFormState extends IdentityFormState {
+export interface SignedTaxFormState extends OaBaseState {
   /** No holder name is known: the form could never be signed. */
   readonly holderMissing: boolean;
 }
@@ -30,10 +30,8 @@ export function initSignedTaxFormState(
 ): SignedTaxFormState {
   const missing = holderName === '';
   return {
-    titleItem: null,
-    mainItems: [],
+    ...initOaBaseState(),
     itemList: missing ? holderMissingRows(formTitle) : buildRows(),
-    formBuilderController: new FormBuilderController(),
     holderMissing: missing,
   };
 }
@@ -54,18 +52,21 @@ export function continueSignedTaxForm(ctx: Ctx, scrollToEndWhenInvalid: boolean)
 }
 
 /**
- * The page of a signed tax form: the form under its bar title (given back on leaving) and the
- * agree button; `effects` answers the form's own row actions.
+ * The step of a signed tax form: the form under its bar title (given back on leaving) and the
+ * agree button, which checks the form itself; `effects` answers the form's own row actions.
  */
-export function signedTaxFormPage({
+export function signedTaxFormStep({
   name,
+  pageName,
   testId,
   barTitle,
   init,
   scrollToEndWhenInvalid,
   effects,
 }: {
+  /** The prefix of the step's own actions. */
   name: string;
+  pageName: string;
   testId: string;
   barTitle: () => string;
   init: () => SignedTaxFormState;
@@ -75,16 +76,25 @@ export function signedTaxFormPage({
   const continueAction = `${name}/onContinue`;
 
   function View({ state, dispatch }: ViewProps<SignedTaxFormState>): ReactElement {
-    const onPress = useCallback(() => dispatch(createAction(continueAction)), [dispatch]);
+    const buttons = useMemo(
+      () => [
+        {
+          testId: `${testId}-continue`,
+          text: currentTexts().oaAgreeBack,
+          validates: false,
+          onValid: () => dispatch(createAction(continueAction)),
+        },
+      ],
+      [dispatch],
+    );
     return (
-      <IdentityForm
+      <FormStep
         state={state}
         dispatch={dispatch}
+        pageName={pageName}
         step={1}
-        trigger={() => undefined}
-        onContinue={onPress}
         testId={testId}
-        buttonText={currentTexts().oaAgreeBack}
+        buttons={buttons}
       />
     );
   }
@@ -97,9 +107,12 @@ export function signedTaxFormPage({
     [continueAction]: (_a, ctx) => continueSignedTaxForm(ctx, scrollToEndWhenInvalid),
     ...effects,
   };
-  const component = defineComponent<SignedTaxFormState>({
-    effects: effectTable as never,
-    view: View,
-  });
-  return { component: component as OaChildPage['component'], init };
+  return oaChildPage(
+    formStepComponent<SignedTaxFormState, AnyAction>({
+      effects: effectTable,
+      view: View,
+      init,
+    }),
+    init,
+  );
 }
