@@ -22,7 +22,7 @@ import { SmartUtils } from '../../../widgets/smart_utils';
 import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { fillFormFromSmart } from './smart_form_filling';
-import styles from './smart_authorization.module.css';
+import styles from './oa_smart_authorization_page.module.css';
 
 const track = '开户-智方便授权页';
 

@@ -24,7 +24,7 @@ import { LogUtil } from '../../../utils/log_util';
 import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { openDepositPage } from '../shared/deposit';
 import { hkStepLook } from '../shared/hk_step';
-import styles from './complete.module.css';
+import styles from './oa_hk_complete_page.module.css';
 
 const pageName = 'OaHKCompletePage';
 const track = '开户-资料审核页';
