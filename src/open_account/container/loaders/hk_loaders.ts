@@ -3,25 +3,43 @@ import type { ChildLoaders } from './child_loader';
 /** Child pages built so far in this group; each line loads its page as its own chunk. */
 export const hkLoaders: ChildLoaders = {
   OaSelectSmartPage: () =>
-    import('../../pages/hk/select_smart/select_smart').then((m) => m.oaSelectSmartPage),
+    import('../../pages/hk/oa_select_smart_page/oa_select_smart_page').then(
+      (m) => m.oaSelectSmartPage,
+    ),
   OaSmartAuthorizationPage: () =>
-    import('../../pages/hk/smart_authorization/smart_authorization').then(
+    import('../../pages/hk/oa_smart_authorization_page/oa_smart_authorization_page').then(
       (m) => m.oaSmartAuthorizationPage,
     ),
   OaHKInvestmentInfoPage: () =>
-    import('../../pages/hk/investment_info/investment_info').then((m) => m.oaHKInvestmentInfoPage),
+    import('../../pages/hk/oa_hk_investment_info_page/oa_hk_investment_info_page').then(
+      (m) => m.oaHKInvestmentInfoPage,
+    ),
   OaHKAssetInfoPage: () =>
-    import('../../pages/hk/asset_info/asset_info').then((m) => m.oaHKAssetInfoPage),
+    import('../../pages/hk/oa_hk_asset_info_page/oa_hk_asset_info_page').then(
+      (m) => m.oaHKAssetInfoPage,
+    ),
   OaHKCompliancePage: () =>
-    import('../../pages/hk/compliance/compliance').then((m) => m.oaHKCompliancePage),
+    import('../../pages/hk/oa_hk_compliance_page/oa_hk_compliance_page').then(
+      (m) => m.oaHKCompliancePage,
+    ),
   OaHKRiskDisclosurePage: () =>
-    import('../../pages/hk/risk_disclosure/risk_disclosure').then((m) => m.oaHKRiskDisclosurePage),
+    import('../../pages/hk/oa_hk_risk_disclosure_page/oa_hk_risk_disclosure_page').then(
+      (m) => m.oaHKRiskDisclosurePage,
+    ),
   OaHKAgreementPage: () =>
-    import('../../pages/hk/agreement/agreement').then((m) => m.oaHKAgreementPage),
+    import('../../pages/hk/oa_hk_agreement_page/oa_hk_agreement_page').then(
+      (m) => m.oaHKAgreementPage,
+    ),
   OaHKResidencePage: () =>
-    import('../../pages/hk/residence/residence').then((m) => m.oaHKResidencePage),
+    import('../../pages/hk/oa_hk_residence_page/oa_hk_residence_page').then(
+      (m) => m.oaHKResidencePage,
+    ),
   OaHKCompletePage: () =>
-    import('../../pages/hk/complete/complete').then((m) => m.oaHKCompletePage),
+    import('../../pages/hk/oa_hk_complete_page/oa_hk_complete_page').then(
+      (m) => m.oaHKCompletePage,
+    ),
   OaSmartSignaturePage: () =>
-    import('../../pages/hk/smart_signature/smart_signature').then((m) => m.oaSmartSignaturePage),
+    import('../../pages/hk/oa_smart_signature_page/oa_smart_signature_page').then(
+      (m) => m.oaSmartSignaturePage,
+    ),
 };

@@ -8,11 +8,8 @@ import { ArrayResource } from '../../../model/array_resource';
 import { OaModel } from '../../../model/oa_model';
 import { FormFieldModel } from '../../../form/form_field_model';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
-import { Resource } from '../../../../resources/src/resource';
-import { currentTexts } from '../../../../resources/string/current_texts';
-
-export const fill = (text: string, ...args: unknown[]): string =>
-  Resource.stringWithFormat(text, args);
+import { listOf, pleaseSelect } from '../../../form/answers';
+import { Toast } from '../../../widgets/toast/toast';
 
 /** Free text that is empty or one of the placeholder answers ("none", "无", ...) is no answer. */
 export function isRealAnswer(text: unknown): boolean {
@@ -52,7 +49,14 @@ export function optionPicker(o: {
 
 /** Nothing chosen gives "Please select <title>". */
 export function requiredChoice(title: string): (value: FormDataString | null) => string | null {
-  return (value) => (value == null ? fill(currentTexts().oaPleaseSelect, title) : null);
+  return (value) => (value == null ? pleaseSelect(title) : null);
+}
+
+/** Whether every choice group has an answer; the first empty one is named in a toast. */
+export function groupsChosen(groups: readonly (readonly [key: string, name: string])[]): boolean {
+  const empty = groups.find(([key]) => listOf(key).length === 0);
+  if (empty) Toast.showAnywhere(pleaseSelect(empty[1]));
+  return empty === undefined;
 }
 
 /** A free-text answer that must be a real answer; the label is the message. */

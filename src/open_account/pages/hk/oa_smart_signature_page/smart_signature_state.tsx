@@ -3,13 +3,12 @@ import { createAction, type Dispatch } from '../../../../framework/page/action';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { SignInitResponse } from '../../../data/sign_init_response';
 import { FormItemCustomContent, FormItemPrimaryTitle } from '../../../form/items/form_item';
-import type { HkFormItems, HkFormState } from '../shared/hk_form_page';
+import type { OaFormRows, OaBaseState } from '../../../form/form_step';
 import styles from '../shared/hk_pages.module.css';
 
 export enum OaSmartSignatureAction {
   onRefresh = 'hkSmartSignature/onRefresh',
   onLoadSuccess = 'hkSmartSignature/onLoadSuccess',
-  setItems = 'hkSmartSignature/setItems',
   onGetIdentifier = 'hkSmartSignature/onGetIdentifier',
   onSign = 'hkSmartSignature/onSign',
   onGetSignResult = 'hkSmartSignature/onGetSignResult',
@@ -27,7 +26,7 @@ export interface SigningTexts {
   readonly service_name: string;
 }
 
-export interface OaSmartSignatureState extends HkFormState {
+export interface OaSmartSignatureState extends OaBaseState {
   readonly signing: SigningTexts;
 }
 
@@ -117,7 +116,7 @@ function Guidelines(): ReactElement {
   );
 }
 
-export function buildSignatureItems(signing: SigningTexts, dispatch: Dispatch): HkFormItems {
+export function buildSignatureItems(signing: SigningTexts, dispatch: Dispatch): OaFormRows {
   const s = currentTexts();
   return {
     titleItem: new FormItemPrimaryTitle({

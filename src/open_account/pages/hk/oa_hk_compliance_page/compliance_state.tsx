@@ -14,12 +14,12 @@ import { OaModel } from '../../../model/oa_model';
 import { ConsentLetterUpload } from '../../../widgets/upload/consent_letter_upload';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { FenraTradeString } from '../../../../resources/string/fenra_trade_string';
-import { listField, textField, type HkFormItems, type HkFormState } from '../shared/hk_form_page';
-import { fill } from '../shared/hk_rows';
+import { textOf, listOf, fill, pleaseInput } from '../../../form/answers';
+import type { OaFormRows, OaBaseState } from '../../../form/form_step';
 
 export enum OaHKComplianceAction {
   refresh = 'hkCompliance/refresh',
-  setItems = 'hkCompliance/setItems',
+  setKeywords = 'hkCompliance/setKeywords',
   finish = 'hkCompliance/finish',
   getPicture = 'hkCompliance/getPicture',
   deletePicture = 'hkCompliance/deletePicture',
@@ -27,7 +27,7 @@ export enum OaHKComplianceAction {
   switchChanged = 'hkCompliance/switchChanged',
 }
 
-export interface OaHKComplianceState extends HkFormState {
+export interface OaHKComplianceState extends OaBaseState {
   readonly financialKeywords: readonly string[] | null;
 }
 
@@ -82,7 +82,7 @@ export function askedStatements(): number[] {
 }
 
 /** A statement that does not hold (answer 1). */
-export const doesNotHold = (n: number) => listField(answerKey(n)).includes(1);
+export const doesNotHold = (n: number) => listOf(answerKey(n)).includes(1);
 
 /** The employer is a financial company: by its business, else by a keyword in its name. */
 export function isFinancialCompany(keywords: readonly string[] | null): boolean {
@@ -118,7 +118,7 @@ function detailRows(n: number): FormItem[] {
     const title = label(s);
     return new FormItemTextField(OaModel.getFormFieldValue<string>(key), key, title, {
       autoValidate: true,
-      validators: [new FormRequiredValidator(fill(s.oaPleaseInput, title))],
+      validators: [new FormRequiredValidator(pleaseInput(title))],
     });
   });
 }
@@ -145,7 +145,7 @@ function LetterRow({ dispatch }: { dispatch: Dispatch }): ReactElement {
   return (
     <ConsentLetterUpload
       title={currentTexts().oaHkComplianceDisclosureConsentLetter}
-      letterUrl={textField(letterUrlKey) || null}
+      letterUrl={textOf(letterUrlKey) || null}
       picture={picture}
       onGetPicture={send(OaHKComplianceAction.getPicture)}
       onDeletePicture={send(OaHKComplianceAction.deletePicture)}
@@ -158,7 +158,7 @@ function LetterRow({ dispatch }: { dispatch: Dispatch }): ReactElement {
 export function buildComplianceItems(
   keywords: readonly string[] | null,
   dispatch: Dispatch,
-): HkFormItems {
+): OaFormRows {
   const s = currentTexts();
   const financial = isFinancialCompany(keywords);
   const main: FormItem[] = [...withDetails(1), statementRow(2, financial ? 1 : 0)];
@@ -196,7 +196,7 @@ export function buildComplianceItems(
 /** Where the applicant may not go on: the letter first, then statement 7. */
 export function complianceBlock(): string | null {
   const s = currentTexts();
-  if (doesNotHold(2) && textField(letterUrlKey) === '') {
+  if (doesNotHold(2) && textOf(letterUrlKey) === '') {
     return fill(s.oaPleaseUpload, s.oaHkComplianceDisclosureConsentLetter);
   }
   if (doesNotHold(7)) return s.oaHkComplianceDisclosure7YesToast;

@@ -1,31 +1,29 @@
 import type { ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { CountryInfo } from '../../../data/country_info';
 import { FormFieldModel } from '../../../form/form_field_model';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  setRows,
+  type StepRebuild,
+} from '../../../form/form_step';
+import type { FormRowEvent } from '../../../form/items/form_item';
 import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
 import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
 import { showBaseDialog } from '../../../widgets/base_dialog';
 import { showCountryPickerDialog } from '../../../widgets/pickers/az_list_picker';
 import { Toast } from '../../../widgets/toast/toast';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
-import {
-  hkChildPage,
-  HkFormView,
-  initHkFormState,
-  groupsChosen,
-  setHkItems,
-  type RowEvent,
-} from '../shared/hk_form_page';
-import { pickOption, storedOption } from '../shared/hk_rows';
+import { groupsChosen, pickOption, storedOption } from '../shared/hk_rows';
+import { hkContinue, hkStepLook } from '../shared/hk_step';
 import {
   allTaxCountriesChosen,
   assetPickerOf,
@@ -38,7 +36,6 @@ import {
   OaHKAssetInfoAction as A,
   positionOfCountryKey,
   storedIncomeFits,
-  type AssetItems,
   type OaHKAssetInfoState,
 } from './asset_info_state';
 
@@ -49,26 +46,31 @@ const switchRows = new Set([
   'tax_number_switch1_new',
   'tax_number_switch2_new',
 ]);
-const refreshKeys = new Set([
-  'HK_ASSET_ITEM',
-  'HK_SOURCE_OF_FUND',
-  'net_asset',
-  'no_tax_reason',
-  'no_tax_reason1',
-  'no_tax_reason2',
-]);
+const rebuildOn: StepRebuild = {
+  keys: new Set([
+    ...switchRows,
+    'HK_ASSET_ITEM',
+    'HK_SOURCE_OF_FUND',
+    'net_asset',
+    'no_tax_reason',
+    'no_tax_reason1',
+    'no_tax_reason2',
+  ]),
+  action: A.fieldChanged,
+};
 
 type Actions =
   | Action<A.refresh>
-  | Action<A.setItems, AssetItems>
+  | Action<A.fieldChanged, string>
+  | Action<A.setSourcesAtBuild, readonly number[]>
   | Action<A.finish>
   | Action<A.showCRS>
-  | Action<A.pick, RowEvent>
-  | Action<A.pickCountry, RowEvent>
-  | Action<A.sourcesChanged, RowEvent>
+  | Action<A.pick, FormRowEvent>
+  | Action<A.pickCountry, FormRowEvent>
+  | Action<A.sourcesChanged, FormRowEvent>
   | Action<A.addTaxCountry>
   | Action<A.deleteTaxCountry>
-  | Action<A.openTaxForm, RowEvent>;
+  | Action<A.openTaxForm, FormRowEvent>;
 
 type Ctx = EffectContext<OaHKAssetInfoState>;
 
@@ -147,27 +149,25 @@ function limitSources(ctx: Ctx, value: unknown): void {
 
 function View({ state, dispatch }: ViewProps<OaHKAssetInfoState>): ReactElement {
   return (
-    <HkFormView
+    <FormStep
       state={state}
       dispatch={dispatch}
-      pageName={pageName}
-      trigger={(key) => {
-        if (switchRows.has(key)) {
-          const choice = OaModel.getFormFieldValue(key);
-          OaModel.saveFormField(key.slice(0, -'_new'.length), choice === 0);
-          dispatch(createAction(A.refresh));
-        } else if (refreshKeys.has(key)) dispatch(createAction(A.refresh));
-      }}
-      onContinue={() => dispatch(createAction(A.finish))}
+      {...hkStepLook(pageName)}
+      rebuildOn={rebuildOn}
+      buttons={[hkContinue(state, () => dispatch(createAction(A.finish)))]}
     />
   );
 }
 
-const component = defineComponent<OaHKAssetInfoState, Actions>({
+export const initOaHKAssetInfoState = (_argument?: unknown): OaHKAssetInfoState => ({
+  ...initOaBaseState(),
+  sourcesAtBuild: [],
+});
+
+const component = formStepComponent<OaHKAssetInfoState, Actions>({
   reducer: {
-    [A.setItems]: (draft, action) => {
-      setHkItems(draft, action.payload.items);
-      draft.sourcesAtBuild = [...action.payload.sourcesAtBuild];
+    [A.setSourcesAtBuild]: (draft, action) => {
+      draft.sourcesAtBuild = [...action.payload];
     },
   },
   effects: {
@@ -176,7 +176,19 @@ const component = defineComponent<OaHKAssetInfoState, Actions>({
       ctx.dispatch(OaPageActionCreator.setBarTitle(OaModel.barTitle));
       ctx.dispatch(createAction(A.refresh));
     },
-    [A.refresh]: (_action, ctx) => ctx.dispatch(createAction(A.setItems, buildAssetItems())),
+    [A.refresh]: (_action, ctx) => {
+      const built = buildAssetItems();
+      ctx.dispatch(createAction(A.setSourcesAtBuild, built.sourcesAtBuild));
+      ctx.dispatch(setRows(built.items));
+    },
+    [A.fieldChanged]: (action, ctx) => {
+      const key = action.payload;
+      // A tax number switch also stores whether the number is given.
+      if (switchRows.has(key)) {
+        OaModel.saveFormField(key.slice(0, -'_new'.length), OaModel.getFormFieldValue(key) === 0);
+      }
+      ctx.dispatch(createAction(A.refresh));
+    },
     [A.pick]: async (action) => {
       const picker = assetPickerOf(action.payload.key);
       if (picker) await pickOption(action.payload.key, picker.title, picker.options);
@@ -190,11 +202,7 @@ const component = defineComponent<OaHKAssetInfoState, Actions>({
     [A.finish]: (_action, ctx) => finish(ctx),
   },
   view: View,
+  init: initOaHKAssetInfoState,
 });
 
-export const initOaHKAssetInfoState = (_argument?: unknown): OaHKAssetInfoState => ({
-  ...initHkFormState(),
-  sourcesAtBuild: [],
-});
-
-export const oaHKAssetInfoPage = hkChildPage(component, initOaHKAssetInfoState);
+export const oaHKAssetInfoPage: OaChildPage = oaChildPage(component, initOaHKAssetInfoState);

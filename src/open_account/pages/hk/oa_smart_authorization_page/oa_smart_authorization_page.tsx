@@ -19,10 +19,10 @@ import { flowColorVariables } from '../../../resources/flow_color_variables';
 import { ImageResource } from '../../../resources/image_resource';
 import { LogUtil } from '../../../utils/log_util';
 import { SmartUtils } from '../../../widgets/smart_utils';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
-import { hkChildPage } from '../shared/hk_form_page';
 import { fillFormFromSmart } from './smart_form_filling';
-import styles from './smart_authorization.module.css';
+import styles from './oa_smart_authorization_page.module.css';
 
 const track = '开户-智方便授权页';
 
@@ -118,4 +118,7 @@ const component = defineComponent<OaSmartAuthorizationState, Actions>({
 
 export const initSmartAuthorizationState = (_argument?: unknown): OaSmartAuthorizationState => ({});
 
-export const oaSmartAuthorizationPage = hkChildPage(component, initSmartAuthorizationState);
+export const oaSmartAuthorizationPage: OaChildPage = oaChildPage(
+  component,
+  initSmartAuthorizationState,
+);

@@ -4,8 +4,8 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import { FormItemCustomContent, FormItemPrimaryTitle } from '../../../form/items/form_item';
 import { FormTheme } from '../../../resources/form_theme';
 import { FenraAudioPlayer } from '../../../widgets/audio/fenra_audio_player';
-import type { HkFormItems } from '../shared/hk_form_page';
-import { fill } from '../shared/hk_rows';
+import { fill } from '../../../form/answers';
+import type { OaFormRows } from '../../../form/form_step';
 import styles from '../shared/hk_pages.module.css';
 
 /** The disclosure as the server gives it; absent fields read as empty texts. */
@@ -89,7 +89,7 @@ function PresenterCard({ record }: { record: RiskDisclosureRecord }): ReactEleme
   );
 }
 
-export function buildRiskDisclosureItems(record: RiskDisclosureRecord): HkFormItems {
+export function buildRiskDisclosureItems(record: RiskDisclosureRecord): OaFormRows {
   const s = currentTexts();
   return {
     titleItem: new FormItemPrimaryTitle({

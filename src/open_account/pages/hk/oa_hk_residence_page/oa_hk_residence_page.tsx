@@ -1,13 +1,11 @@
 import type { ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { AddressProofItem } from '../../../data/address_proof';
+import { fill, textOf } from '../../../form/answers';
+import { FormStep, formStepComponent, initOaBaseState, rebuildRows } from '../../../form/form_step';
 import { FaceVerifyUtil } from '../../../model/face_verify_util';
 import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
@@ -19,17 +17,10 @@ import { FileLimitChecks } from '../../../widgets/file_limit_checks';
 import { ImagePickerUtil } from '../../../widgets/image_picker_util';
 import { ProofExampleImages } from '../../../widgets/proof_example_images';
 import { Toast } from '../../../widgets/toast/toast';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { showExampleSheet } from '../shared/example_sheet';
-import {
-  hkChildPage,
-  HkFormView,
-  initHkFormState,
-  setHkItems,
-  textField,
-  type HkFormItems,
-} from '../shared/hk_form_page';
-import { fill } from '../shared/hk_rows';
+import { hkContinue, hkStepLook } from '../shared/hk_step';
 import {
   buildResidenceItems,
   earliestIssueDate,
@@ -45,7 +36,6 @@ const uploadTag = 'upload proof of residence';
 
 type Actions =
   | Action<A.refresh>
-  | Action<A.setItems, HkFormItems>
   | Action<A.setProof, AddressProofItem | null>
   | Action<A.picked, string>
   | Action<A.uploaded>
@@ -93,7 +83,7 @@ async function upload(ctx: Ctx): Promise<boolean> {
   const url = uploaded.isSuccess ? uploaded.data?.url : null;
   const recorded = url
     ? await OaService.updatePicUrlToServer('pic_residence', url, {
-        moreData: { home_detail: textField('hk_home_detail') },
+        moreData: { home_detail: textOf('hk_home_detail') },
       })
     : uploaded;
   if (!url || !recorded.isSuccess) {
@@ -142,18 +132,25 @@ async function finish(ctx: Ctx): Promise<void> {
 
 function View({ state, dispatch }: ViewProps<OaHKResidenceState>): ReactElement {
   return (
-    <HkFormView
+    <FormStep
       state={state}
       dispatch={dispatch}
-      pageName={pageName}
-      onContinue={() => dispatch(createAction(A.finish))}
+      {...hkStepLook(pageName)}
+      buttons={[hkContinue(state, () => dispatch(createAction(A.finish)))]}
     />
   );
 }
 
-const component = defineComponent<OaHKResidenceState, Actions>({
+export const initOaHKResidenceState = (_argument?: unknown): OaHKResidenceState => ({
+  ...initOaBaseState(),
+  pictureChanged: false,
+  reminderCount: 0,
+  proofItem: null,
+  pickedType: null,
+});
+
+const component = formStepComponent<OaHKResidenceState, Actions>({
   reducer: {
-    [A.setItems]: (draft, action) => setHkItems(draft, action.payload),
     [A.setProof]: (draft, action) => {
       draft.proofItem = action.payload;
     },
@@ -171,7 +168,7 @@ const component = defineComponent<OaHKResidenceState, Actions>({
   effects: {
     [PageLifecycle.initState]: async (_action, ctx) => {
       OaModel.addTrack(track, '地址证明-页面曝光');
-      const materials = await OaService.getProofMaterials(textField('license'), true);
+      const materials = await OaService.getProofMaterials(textOf('license'), true);
       const item = materials.isSuccess ? (materials.data?.[0]?.data ?? null) : null;
       ctx.dispatch(createAction(A.setProof, item));
       ctx.dispatch(OaPageActionCreator.onNormal());
@@ -179,12 +176,7 @@ const component = defineComponent<OaHKResidenceState, Actions>({
     },
     [A.refresh]: (_action, ctx) => {
       const state = ctx.getState();
-      ctx.dispatch(
-        createAction(
-          A.setItems,
-          buildResidenceItems(state.proofItem, state.pickedType, ctx.dispatch),
-        ),
-      );
+      rebuildRows(ctx, () => buildResidenceItems(state.proofItem, state.pickedType, ctx.dispatch));
     },
     [A.picked]: (_action, ctx) => ctx.dispatch(createAction(A.refresh)),
     [A.getPicture]: (_action, ctx) => getPicture(ctx),
@@ -200,14 +192,7 @@ const component = defineComponent<OaHKResidenceState, Actions>({
     [A.finish]: (_action, ctx) => finish(ctx),
   },
   view: View,
+  init: initOaHKResidenceState,
 });
 
-export const initOaHKResidenceState = (_argument?: unknown): OaHKResidenceState => ({
-  ...initHkFormState(),
-  pictureChanged: false,
-  reminderCount: 0,
-  proofItem: null,
-  pickedType: null,
-});
-
-export const oaHKResidencePage = hkChildPage(component, initOaHKResidenceState);
+export const oaHKResidencePage: OaChildPage = oaChildPage(component, initOaHKResidenceState);

@@ -14,13 +14,12 @@ import { FormRequiredValidator } from '../../../form/items/form_validator';
 import { OaModel } from '../../../model/oa_model';
 import { UpperCaseTextFormatter } from '../../../utils/upper_case_text_formatter';
 import { FileLimitChecks } from '../../../widgets/file_limit_checks';
-import type { HkFormItems, HkFormState } from '../shared/hk_form_page';
-import { fill } from '../shared/hk_rows';
+import { fill, pleaseInput } from '../../../form/answers';
+import type { OaFormRows, OaBaseState } from '../../../form/form_step';
 import styles from '../shared/hk_pages.module.css';
 
 export enum OaHKResidenceAction {
   refresh = 'hkResidence/refresh',
-  setItems = 'hkResidence/setItems',
   setProof = 'hkResidence/setProof',
   picked = 'hkResidence/picked',
   uploaded = 'hkResidence/uploaded',
@@ -32,7 +31,7 @@ export enum OaHKResidenceAction {
 
 export const pictureKey = 'upload_pic_address';
 
-export interface OaHKResidenceState extends HkFormState {
+export interface OaHKResidenceState extends OaBaseState {
   /** A picked proof waits for upload. */
   readonly pictureChanged: boolean;
   /** 1 once the issue-date reminder was shown. */
@@ -89,7 +88,7 @@ export function buildResidenceItems(
   item: AddressProofItem | null,
   pickedType: string | null,
   dispatch: Dispatch,
-): HkFormItems {
+): OaFormRows {
   const s = currentTexts();
   const live = OaModel.getFormFieldValue('live_country');
   const country = live instanceof CountryInfo ? (live.toUser() ?? '') : '';
@@ -129,7 +128,7 @@ export function buildResidenceItems(
           inputFormatters: [upperCase],
           suggestionType: 'address',
           autoValidate: true,
-          validators: [new FormRequiredValidator(fill(s.oaPleaseInput, s.oaOverseaAddress))],
+          validators: [new FormRequiredValidator(pleaseInput(s.oaOverseaAddress))],
         },
       ),
     ],

@@ -1,35 +1,31 @@
 import type { ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import {
   describeError,
   FenraTradePlugin,
 } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { currentTexts } from '../../../../resources/string/current_texts';
+import { textOf } from '../../../form/answers';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  rebuildRows,
+  type OaBaseState,
+  type StepRebuild,
+} from '../../../form/form_step';
+import type { FormRowEvent } from '../../../form/items/form_item';
 import { OaFlowValues } from '../../../model/oa_flow_values';
 import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
 import { LogUtil } from '../../../utils/log_util';
 import { Toast } from '../../../widgets/toast/toast';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import {
-  hkChildPage,
-  HkFormView,
-  initHkFormState,
-  groupsChosen,
-  rebuild,
-  setHkItems,
-  textField,
-  type HkFormState,
-  type HkSetItems,
-  type RowEvent,
-} from '../shared/hk_form_page';
-import { pickOption } from '../shared/hk_rows';
+import { groupsChosen, pickOption } from '../shared/hk_rows';
+import { hkContinue, hkStepLook } from '../shared/hk_step';
 import {
   applyProductDefaults,
   buildInvestmentItems,
@@ -41,31 +37,35 @@ import {
 const pageName = 'OaHKInvestmentInfoPage';
 const track = '开户-投资信息';
 const loadTag = 'load trade products';
-const refreshKeys = new Set([
-  'stk_perm',
-  'opt_perm',
-  'fut_perm',
-  'treasury_perm',
-  'HK_INVEST_TARGET',
-  'HK_DERIVATIVES_EXPERIENCE',
-]);
+const rebuildOn: StepRebuild = {
+  keys: new Set([
+    'account_capability',
+    'stk_perm',
+    'opt_perm',
+    'fut_perm',
+    'treasury_perm',
+    'HK_INVEST_TARGET',
+    'HK_DERIVATIVES_EXPERIENCE',
+  ]),
+  action: A.fieldChanged,
+};
 
 type Actions =
   | Action<A.refresh>
-  | HkSetItems<A.setItems>
+  | Action<A.fieldChanged, string>
   | Action<A.finish>
   | Action<A.getTradeProducts>
-  | Action<A.pick, RowEvent>
+  | Action<A.pick, FormRowEvent>
   | Action<A.openDerivativesDisclosure>
   | Action<OaPageAction.requestChildRetry, string | null>;
 
-export type OaHKInvestmentInfoState = HkFormState;
+export type OaHKInvestmentInfoState = OaBaseState;
 
 async function loadProducts(ctx: EffectContext<OaHKInvestmentInfoState>): Promise<void> {
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: loadTag }));
   const response = await OaService.tradeProductDisplay(
-    textField('account_capability'),
-    textField('license'),
+    textOf('account_capability'),
+    textOf('license'),
   );
   if (!response.isSuccess) {
     ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: loadTag }));
@@ -104,21 +104,20 @@ function openDerivativesDisclosure(): void {
 
 function View({ state, dispatch }: ViewProps<OaHKInvestmentInfoState>): ReactElement {
   return (
-    <HkFormView
+    <FormStep
       state={state}
       dispatch={dispatch}
-      pageName={pageName}
-      trigger={(key) => {
-        if (key === 'account_capability') dispatch(createAction(A.getTradeProducts));
-        else if (refreshKeys.has(key)) dispatch(createAction(A.refresh));
-      }}
-      onContinue={() => dispatch(createAction(A.finish))}
+      {...hkStepLook(pageName)}
+      rebuildOn={rebuildOn}
+      buttons={[hkContinue(state, () => dispatch(createAction(A.finish)))]}
     />
   );
 }
 
-const component = defineComponent<OaHKInvestmentInfoState, Actions>({
-  reducer: { [A.setItems]: (draft, action) => setHkItems(draft, action.payload) },
+export const initOaHKInvestmentInfoState = (_argument?: unknown): OaHKInvestmentInfoState =>
+  initOaBaseState();
+
+const component = formStepComponent<OaHKInvestmentInfoState, Actions>({
   effects: {
     [PageLifecycle.initState]: (_action, ctx) => {
       OaModel.addTrack(track, '投资信息-页面曝光');
@@ -127,9 +126,14 @@ const component = defineComponent<OaHKInvestmentInfoState, Actions>({
       return loadProducts(ctx);
     },
     [A.refresh]: (_action, ctx) =>
-      rebuild(ctx, A.setItems, () =>
+      rebuildRows(ctx, () =>
         buildInvestmentItems(() => ctx.dispatch(createAction(A.openDerivativesDisclosure))),
       ),
+    // A new account capability offers other products: they are loaded before the rows follow.
+    [A.fieldChanged]: (action, ctx) =>
+      action.payload === 'account_capability'
+        ? ctx.dispatch(createAction(A.getTradeProducts))
+        : ctx.dispatch(createAction(A.refresh)),
     [A.getTradeProducts]: (_action, ctx) => loadProducts(ctx),
     [OaPageAction.requestChildRetry]: (action, ctx) =>
       action.payload === loadTag ? loadProducts(ctx) : undefined,
@@ -141,9 +145,10 @@ const component = defineComponent<OaHKInvestmentInfoState, Actions>({
     [A.finish]: (_action, ctx) => finish(ctx),
   },
   view: View,
+  init: initOaHKInvestmentInfoState,
 });
 
-export const initOaHKInvestmentInfoState = (_argument?: unknown): OaHKInvestmentInfoState =>
-  initHkFormState();
-
-export const oaHKInvestmentInfoPage = hkChildPage(component, initOaHKInvestmentInfoState);
+export const oaHKInvestmentInfoPage: OaChildPage = oaChildPage(
+  component,
+  initOaHKInvestmentInfoState,
+);

@@ -14,9 +14,9 @@ import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { listField, type HkFormItems } from '../shared/hk_form_page';
+import { listOf, pleaseSelect, pleaseInput } from '../../../form/answers';
+import type { OaFormRows } from '../../../form/form_step';
 import {
-  fill,
   freeTextRow,
   headingRow,
   optionPicker,
@@ -27,7 +27,7 @@ import styles from '../shared/hk_pages.module.css';
 
 export enum OaHKInvestmentInfoAction {
   refresh = 'hkInvestmentInfo/refresh',
-  setItems = 'hkInvestmentInfo/setItems',
+  fieldChanged = 'hkInvestmentInfo/fieldChanged',
   finish = 'hkInvestmentInfo/finish',
   getTradeProducts = 'hkInvestmentInfo/getTradeProducts',
   pick = 'hkInvestmentInfo/pick',
@@ -111,7 +111,7 @@ function tradeYearRow(yearKey: string): FormItem {
     onPick: OaHKInvestmentInfoAction.pick,
     check: (value) =>
       value == null
-        ? fill(currentTexts().oaPleaseSelect, title)
+        ? pleaseSelect(title)
         : isValidExp(value, age)
           ? null
           : currentTexts().investmentExperienceNotCorrespondAge,
@@ -136,8 +136,8 @@ function productRows(): FormItem[] {
 
 function objectiveRows(): FormItem[] {
   const s = currentTexts();
-  if (listField('HK_INVEST_TARGET').length === 0) OaModel.saveFormField('HK_INVEST_TARGET', [0, 1]);
-  const targets = listField('HK_INVEST_TARGET');
+  if (listOf('HK_INVEST_TARGET').length === 0) OaModel.saveFormField('HK_INVEST_TARGET', [0, 1]);
+  const targets = listOf('HK_INVEST_TARGET');
   const rows: FormItem[] = [
     new FormItemCheckBox({
       key: 'HK_INVEST_TARGET',
@@ -147,19 +147,17 @@ function objectiveRows(): FormItem[] {
     }),
   ];
   if (targets.includes(OaHKModel.investTargetList.length - 1)) {
-    rows.push(
-      freeTextRow('HK_INVEST_TARGET_OTHER', fill(s.oaPleaseInput, s.oaHkInvestmentInfoObjective)),
-    );
+    rows.push(freeTextRow('HK_INVEST_TARGET_OTHER', pleaseInput(s.oaHkInvestmentInfoObjective)));
   } else OaModel.saveFormField('HK_INVEST_TARGET_OTHER', null);
   return rows;
 }
 
 function derivativesRow(openDisclosure: () => void): FormItem {
   const s = currentTexts();
-  if (listField('HK_DERIVATIVES_EXPERIENCE').length === 0) {
+  if (listOf('HK_DERIVATIVES_EXPERIENCE').length === 0) {
     OaModel.saveFormField('HK_DERIVATIVES_EXPERIENCE', [1]);
   }
-  const answer = listField('HK_DERIVATIVES_EXPERIENCE');
+  const answer = listOf('HK_DERIVATIVES_EXPERIENCE');
   const noStatement: ReactNode = (
     <span className={styles.primary}>
       {s.oaHkInvestmentInfoDerivativesExpNoDetailPrefix}
@@ -191,7 +189,7 @@ function derivativesRow(openDisclosure: () => void): FormItem {
 }
 
 /** Every row of the page, from the answers; writes the defaults it shows. */
-export function buildInvestmentItems(openDisclosure: () => void): HkFormItems {
+export function buildInvestmentItems(openDisclosure: () => void): OaFormRows {
   const s = currentTexts();
   const horizon = optionPicker({
     key: 'HK_INVEST_HORIZON',
@@ -228,12 +226,12 @@ export function pickerOf(key: string): { title: string; options: FormDataString[
   const s = currentTexts();
   if (key === 'HK_INVEST_HORIZON') {
     return {
-      title: fill(s.oaPleaseSelect, s.oaHkInvestmentInfoHorizon),
+      title: pleaseSelect(s.oaHkInvestmentInfoHorizon),
       options: OaHKModel.horizonList,
     };
   }
   if ([...tradeYearKeys.values()].includes(key)) {
-    return { title: fill(s.oaPleaseSelect, s.oaExpTradeYears), options: OaHKModel.tradeYears };
+    return { title: pleaseSelect(s.oaExpTradeYears), options: OaHKModel.tradeYears };
   }
   return null;
 }

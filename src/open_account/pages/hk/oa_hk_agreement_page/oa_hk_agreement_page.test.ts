@@ -9,7 +9,7 @@ import { OaService } from '../../../networking/oa_service';
 import { OaPageAction } from '../../oa_page_action';
 import { probeHkPage, retry } from '../shared/hk_page_probe';
 import { setUpHkTests } from '../shared/hk_test_setup';
-import { oaHKAgreementPage } from './agreement';
+import { oaHKAgreementPage } from './oa_hk_agreement_page';
 
 vi.mock('../../../../platform/logan/logan_utils', () => ({
   LoganUtils: { code: () => {}, behavior: () => {}, network: () => {} },

@@ -1,29 +1,21 @@
 import type { ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import {
   describeError,
   FenraTradePlugin,
 } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { currentTexts } from '../../../../resources/string/current_texts';
+import { FormStep, formStepComponent, initOaBaseState, rebuildRows } from '../../../form/form_step';
 import { OaService } from '../../../networking/oa_service';
 import { LogUtil } from '../../../utils/log_util';
 import { SmartUtils } from '../../../widgets/smart_utils';
 import { Toast } from '../../../widgets/toast/toast';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { openDepositPage } from '../shared/deposit';
-import {
-  hkChildPage,
-  HkFormView,
-  initHkFormState,
-  setHkItems,
-  type HkFormItems,
-} from '../shared/hk_form_page';
+import { hkStepLook } from '../shared/hk_step';
 import styles from '../shared/hk_pages.module.css';
 import {
   buildSignatureItems,
@@ -41,7 +33,6 @@ export const completeDelayMs = 3000;
 type Actions =
   | Action<A.onRefresh>
   | Action<A.onLoadSuccess, SigningTexts>
-  | Action<A.setItems, HkFormItems>
   | Action<A.onGetIdentifier>
   | Action<A.onSign>
   | Action<A.onGetSignResult, string>
@@ -124,11 +115,10 @@ function View({ state, dispatch }: ViewProps<OaSmartSignatureState>): ReactEleme
   const s = currentTexts();
   const hasCode = state.signing.code !== '';
   return (
-    <HkFormView
+    <FormStep
       state={state}
       dispatch={dispatch}
-      pageName={pageName}
-      hidesProgress
+      {...hkStepLook(pageName, true)}
       below={
         <div className={styles.signButtons}>
           {SmartUtils.makeSmartStyleButton(hasCode ? s.hkIam23 : s.hkIam20, () =>
@@ -148,19 +138,21 @@ function View({ state, dispatch }: ViewProps<OaSmartSignatureState>): ReactEleme
   );
 }
 
-const component = defineComponent<OaSmartSignatureState, Actions>({
+export const initSmartSignatureState = (_argument?: unknown): OaSmartSignatureState => ({
+  ...initOaBaseState(),
+  signing: noSigning,
+});
+
+const component = formStepComponent<OaSmartSignatureState, Actions>({
   reducer: {
     [A.onLoadSuccess]: (draft, action) => {
       draft.signing = action.payload;
     },
-    [A.setItems]: (draft, action) => setHkItems(draft, action.payload),
   },
   effects: {
     [PageLifecycle.initState]: (_action, ctx) => ctx.dispatch(createAction(A.onGetIdentifier)),
     [A.onRefresh]: (_action, ctx) =>
-      ctx.dispatch(
-        createAction(A.setItems, buildSignatureItems(ctx.getState().signing, ctx.dispatch)),
-      ),
+      rebuildRows(ctx, () => buildSignatureItems(ctx.getState().signing, ctx.dispatch)),
     [A.onLoadSuccess]: (_action, ctx) => ctx.dispatch(createAction(A.onRefresh)),
     [A.onGetIdentifier]: (_action, ctx) => getIdentifier(ctx),
     [A.onSign]: (_action, ctx) => sign(ctx),
@@ -169,11 +161,7 @@ const component = defineComponent<OaSmartSignatureState, Actions>({
     [A.onDeposit]: () => openDepositPage(),
   },
   view: View,
+  init: initSmartSignatureState,
 });
 
-export const initSmartSignatureState = (_argument?: unknown): OaSmartSignatureState => ({
-  ...initHkFormState(),
-  signing: noSigning,
-});
-
-export const oaSmartSignaturePage = hkChildPage(component, initSmartSignatureState);
+export const oaSmartSignaturePage: OaChildPage = oaChildPage(component, initSmartSignatureState);

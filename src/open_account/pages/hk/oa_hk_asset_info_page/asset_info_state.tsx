@@ -19,9 +19,9 @@ import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { listField, textField, type HkFormItems, type HkFormState } from '../shared/hk_form_page';
+import { textOf, listOf, fill, pleaseSelect, pleaseInput } from '../../../form/answers';
+import type { OaFormRows, OaBaseState } from '../../../form/form_step';
 import {
-  fill,
   headingRow,
   isRealAnswer,
   optionPicker,
@@ -31,7 +31,8 @@ import {
 
 export enum OaHKAssetInfoAction {
   refresh = 'hkAssetInfo/refresh',
-  setItems = 'hkAssetInfo/setItems',
+  fieldChanged = 'hkAssetInfo/fieldChanged',
+  setSourcesAtBuild = 'hkAssetInfo/setSourcesAtBuild',
   finish = 'hkAssetInfo/finish',
   showCRS = 'hkAssetInfo/showCRS',
   pick = 'hkAssetInfo/pick',
@@ -42,13 +43,13 @@ export enum OaHKAssetInfoAction {
   openTaxForm = 'hkAssetInfo/openTaxForm',
 }
 
-export interface OaHKAssetInfoState extends HkFormState {
+export interface OaHKAssetInfoState extends OaBaseState {
   /** The sources of funds the row was built with: a fourth tick falls back to them. */
   readonly sourcesAtBuild: readonly number[];
 }
 
 export interface AssetItems {
-  readonly items: HkFormItems;
+  readonly items: OaFormRows;
   readonly sourcesAtBuild: readonly number[];
 }
 
@@ -90,12 +91,12 @@ export function isAllTaxInfoFilled(withExtras: boolean): boolean {
   for (let position = 0; position <= last; position++) {
     const keys = taxKeys(suffixOf(position));
     if (hasNumber(keys.switchKey)) {
-      if (textField(keys.number) === '') return false;
+      if (textOf(keys.number) === '') return false;
       continue;
     }
     const reason = storedOption(keys.reason);
     if (reason === null) return false;
-    if (reason.server === 'other' && textField(keys.description) === '') return false;
+    if (reason.server === 'other' && textOf(keys.description) === '') return false;
   }
   return true;
 }
@@ -171,7 +172,7 @@ function mainItems(): FormItem[] {
   }
   clearBelow301('net_asset');
   clearBelow301('net_annual_income');
-  const sources = [...listField('HK_SOURCE_OF_FUND')];
+  const sources = [...listOf('HK_SOURCE_OF_FUND')];
   const incomeTitle = s.oaHkAssetInfoAnnualIncome;
   return [
     optionPicker({
@@ -186,7 +187,7 @@ function mainItems(): FormItem[] {
       onPick: OaHKAssetInfoAction.pick,
       check: (value) =>
         value == null
-          ? fill(s.oaPleaseSelect, incomeTitle)
+          ? pleaseSelect(incomeTitle)
           : exceeds600kOnSalary(value, sources)
             ? s.dependingFundSourceCannotOver600k
             : null,
@@ -201,7 +202,7 @@ function otherTextRow(key: string, label: string): FormItemTextField {
     validators: [
       new FormItemCustomErrorInvalidator<unknown>((value) =>
         typeof value !== 'string' || value.trim() === ''
-          ? fill(s.oaPleaseInput, label)
+          ? pleaseInput(label)
           : isRealAnswer(value)
             ? null
             : fill(s.oaInvalidError, label),
@@ -217,7 +218,7 @@ function choiceRows(
   options: readonly FormDataString[],
   onChanged: string | null,
 ): FormItem[] {
-  const answer = [...listField(key)];
+  const answer = [...listOf(key)];
   const rows: FormItem[] = [
     new FormItemCheckBox({
       key,
@@ -264,9 +265,7 @@ export function buildTaxItems(position: number): FormItem[] {
       hidesTitle: true,
       value: country,
       onPick: readOnly ? null : OaHKAssetInfoAction.pickCountry,
-      validators: readOnly
-        ? null
-        : [new FormRequiredValidator(fill(s.oaPleaseSelect, s.oaTaxCountry))],
+      validators: readOnly ? null : [new FormRequiredValidator(pleaseSelect(s.oaTaxCountry))],
     }),
   );
   const has = hasNumber(keys.switchKey);
@@ -300,12 +299,8 @@ export function buildTaxItems(position: number): FormItem[] {
             {
               maxLength: 100,
               validators: [
-                new FormRequiredValidator(fill(s.oaPleaseInput, s.oaNoTaxReason2Description)),
-                new FormLengthRangeValidator(
-                  fill(s.oaPleaseInput, s.oaNoTaxReason2Description),
-                  1,
-                  100,
-                ),
+                new FormRequiredValidator(pleaseInput(s.oaNoTaxReason2Description)),
+                new FormLengthRangeValidator(pleaseInput(s.oaNoTaxReason2Description), 1, 100),
               ],
             },
           ),
@@ -313,8 +308,8 @@ export function buildTaxItems(position: number): FormItem[] {
       }
       return rows;
     }
-  } else if (textField(keys.number) === '') {
-    OaModel.saveFormField(keys.number, textField('oversea1_id_number'));
+  } else if (textOf(keys.number) === '') {
+    OaModel.saveFormField(keys.number, textOf('oversea1_id_number'));
   }
   rows.push(
     new FormItemTextField(
@@ -413,7 +408,7 @@ export function buildAssetItems(): AssetItems {
       mainItems: main,
       itemList,
     },
-    sourcesAtBuild: [...listField('HK_SOURCE_OF_FUND')],
+    sourcesAtBuild: [...listOf('HK_SOURCE_OF_FUND')],
   };
 }
 
@@ -433,24 +428,23 @@ export function assetPickerOf(key: string): { title: string; options: FormDataSt
 
 /** The CRS preview's data: the main residence and one entry per extra residence. */
 export function crsPreviewBody(): Record<string, unknown> {
-  const first = textField('chinese_first_name');
-  const last = textField('chinese_last_name');
+  const first = textOf('chinese_first_name');
+  const last = textOf('chinese_last_name');
   const smart = OaModel.isSmartFilled();
   const body: Record<string, unknown> = {
-    real_name:
-      smart && first !== '' && last !== '' ? `${first} ${last}` : textField('chinese_name'),
+    real_name: smart && first !== '' && last !== '' ? `${first} ${last}` : textOf('chinese_name'),
     first_name: last,
     last_name: first,
-    id_no: textField('oversea1_id_number'),
+    id_no: textOf('oversea1_id_number'),
     birthday: OaModel.getBirthday(),
     home_detail: OaHKModel.combinedHomeDetail(),
     tax_residence_country: countryOf('tax_country')?.countryCode ?? null,
   };
-  if (hasNumber('tax_number_switch')) body.tax_identification_number = textField('tax_number');
+  if (hasNumber('tax_number_switch')) body.tax_identification_number = textOf('tax_number');
   else {
     const reason = storedOption('no_tax_reason');
     body.reason = reason === null ? '' : String(reason.server);
-    if (reason?.server === 'other') body.description = textField('no_tax_reason_description');
+    if (reason?.server === 'other') body.description = textOf('no_tax_reason_description');
   }
   const items: Record<string, unknown>[] = [];
   for (let k = 1; k <= extraTaxCount(); k++) {
@@ -459,12 +453,12 @@ export function crsPreviewBody(): Record<string, unknown> {
     const item: Record<string, unknown> = {
       have_tax_identification_number: has,
       tax_residence_country: countryOf(keys.country)?.countryCode ?? null,
-      tax_identification_number: has ? textField(keys.number) : '',
+      tax_identification_number: has ? textOf(keys.number) : '',
     };
     if (!has) {
       const reason = storedOption(keys.reason);
       item.reason = reason === null ? '' : String(reason.server);
-      if (reason?.server === 'other') item.description = textField(keys.description);
+      if (reason?.server === 'other') item.description = textOf(keys.description);
     }
     items.push(item);
   }

@@ -1,24 +1,24 @@
 import type { ReactElement } from 'react';
 import { createAction, type Action, type Dispatch } from '../../../../framework/page/action';
-import { defineComponent, type ViewProps } from '../../../../framework/page/define_page';
+import type { ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  rebuildRows,
+  type OaBaseState,
+  type OaFormRows,
+} from '../../../form/form_step';
 import { FormItemCustomContent, FormItemPrimaryTitle } from '../../../form/items/form_item';
 import { smartFilledKey } from '../../../model/oa_form_keys';
 import { OaModel } from '../../../model/oa_model';
 import { ImageResource } from '../../../resources/image_resource';
 import { SmartUtils } from '../../../widgets/smart_utils';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
-import {
-  HkFormView,
-  hkChildPage,
-  initHkFormState,
-  rebuild,
-  setHkItems,
-  type HkFormItems,
-  type HkFormState,
-  type HkSetItems,
-} from '../shared/hk_form_page';
+import { hkStepLook } from '../shared/hk_step';
 import styles from '../shared/hk_pages.module.css';
 
 export const pageName = 'OaSelectSmartPage';
@@ -26,15 +26,11 @@ const track = '开户-开户方式选择';
 
 export enum OaSelectSmartAction {
   onRefresh = 'hkSelectSmart/onRefresh',
-  setItems = 'hkSelectSmart/setItems',
   /** 0 iAM Smart, any other value manual entry. */
   onFinish = 'hkSelectSmart/onFinish',
 }
 
-type Actions =
-  | Action<OaSelectSmartAction.onRefresh>
-  | HkSetItems<OaSelectSmartAction.setItems>
-  | Action<OaSelectSmartAction.onFinish, number>;
+type Actions = Action<OaSelectSmartAction.onRefresh> | Action<OaSelectSmartAction.onFinish, number>;
 
 function MethodCards({ dispatch }: { dispatch: Dispatch }): ReactElement {
   const s = currentTexts();
@@ -93,7 +89,7 @@ function MethodCards({ dispatch }: { dispatch: Dispatch }): ReactElement {
   );
 }
 
-export function buildSelectSmartItems(dispatch: Dispatch): HkFormItems {
+export function buildSelectSmartItems(dispatch: Dispatch): OaFormRows {
   return {
     titleItem: new FormItemPrimaryTitle({
       key: 'OaSelectSmartTitle',
@@ -122,26 +118,24 @@ export function chooseMethod(method: number, dispatch: Dispatch): void {
   dispatch(OaPageActionCreator.onPush({ componentName: 'OaHKDocumentOCRPage' }));
 }
 
-function View({ state, dispatch }: ViewProps<HkFormState>): ReactElement {
-  return <HkFormView state={state} dispatch={dispatch} pageName={pageName} hidesProgress />;
+function View({ state, dispatch }: ViewProps<OaBaseState>): ReactElement {
+  return <FormStep state={state} dispatch={dispatch} {...hkStepLook(pageName, true)} />;
 }
 
-const component = defineComponent<HkFormState, Actions>({
-  reducer: {
-    [OaSelectSmartAction.setItems]: (draft, action) => setHkItems(draft, action.payload),
-  },
+export const initSelectSmartState = (_argument?: unknown): OaBaseState => initOaBaseState();
+
+const component = formStepComponent<OaBaseState, Actions>({
   effects: {
     [PageLifecycle.initState]: (_action, ctx) => {
       OaModel.addTrack(track, '开户方式选择页-页面曝光');
       ctx.dispatch(createAction(OaSelectSmartAction.onRefresh));
     },
     [OaSelectSmartAction.onRefresh]: (_action, ctx) =>
-      rebuild(ctx, OaSelectSmartAction.setItems, () => buildSelectSmartItems(ctx.dispatch)),
+      rebuildRows(ctx, () => buildSelectSmartItems(ctx.dispatch)),
     [OaSelectSmartAction.onFinish]: (action, ctx) => chooseMethod(action.payload, ctx.dispatch),
   },
   view: View,
+  init: initSelectSmartState,
 });
 
-export const initSelectSmartState = (_argument?: unknown): HkFormState => initHkFormState();
-
-export const oaSelectSmartPage = hkChildPage(component, initSelectSmartState);
+export const oaSelectSmartPage: OaChildPage = oaChildPage(component, initSelectSmartState);

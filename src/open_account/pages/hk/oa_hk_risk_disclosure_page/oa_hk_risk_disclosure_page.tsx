@@ -1,28 +1,26 @@
 import { useMemo, type ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
+import { boolOf } from '../../../form/answers';
 import { DefaultMapperFactory } from '../../../form/default_mapper_factory';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  rebuildRows,
+  type OaBaseState,
+} from '../../../form/form_step';
 import { FormItemSingleCheckBox } from '../../../form/items/form_item';
 import { DefaultValidatorMapperFactory } from '../../../form/validators/validator_mapper_factory';
 import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
 import { formPaletteVariables } from '../../../resources/form_theme';
 import { Toast } from '../../../widgets/toast/toast';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import {
-  boolField,
-  hkChildPage,
-  HkFormView,
-  initHkFormState,
-  setHkItems,
-  type HkFormState,
-} from '../shared/hk_form_page';
+import { hkContinue, hkStepLook } from '../shared/hk_step';
 import styles from '../shared/hk_pages.module.css';
 import {
   buildRiskDisclosureItems,
@@ -36,16 +34,16 @@ const loadTag = 'load risk disclosure';
 export const checkKey = 'HK_RISK_DISCLOSURE_CHECK';
 
 export enum OaHKRiskDisclosureAction {
-  refresh = 'hkRiskDisclosure/refresh',
+  loaded = 'hkRiskDisclosure/loaded',
   finish = 'hkRiskDisclosure/finish',
 }
 
-export interface OaHKRiskDisclosureState extends HkFormState {
+export interface OaHKRiskDisclosureState extends OaBaseState {
   readonly record: RiskDisclosureRecord | null;
 }
 
 type Actions =
-  | Action<OaHKRiskDisclosureAction.refresh, RiskDisclosureRecord>
+  | Action<OaHKRiskDisclosureAction.loaded, RiskDisclosureRecord>
   | Action<OaHKRiskDisclosureAction.finish>
   | Action<OaPageAction.requestChildRetry, string | null>;
 
@@ -64,13 +62,14 @@ async function load(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.dispatch(OaPageActionCreator.onNormal());
-  ctx.dispatch(createAction(OaHKRiskDisclosureAction.refresh, record));
+  ctx.dispatch(createAction(OaHKRiskDisclosureAction.loaded, record));
+  rebuildRows(ctx, () => buildRiskDisclosureItems(record));
 }
 
 function finish(ctx: Ctx): void {
   OaModel.addTrack(track, '风险披露视频-点击下一步');
   if (ctx.getState().record === null) return;
-  if (!boolField(checkKey)) {
+  if (!boolOf(checkKey)) {
     Toast.showAnywhere(currentTexts().oaHkRiskDisclosureToast);
     return;
   }
@@ -86,7 +85,7 @@ function ConfirmBox(): ReactElement {
     () =>
       new FormItemSingleCheckBox({
         key: checkKey,
-        value: boolField(checkKey),
+        value: boolOf(checkKey),
         title: currentTexts().oaHkRiskDisclosureText2,
       }),
     [],
@@ -101,21 +100,25 @@ function ConfirmBox(): ReactElement {
 
 function View({ state, dispatch }: ViewProps<OaHKRiskDisclosureState>): ReactElement {
   return (
-    <HkFormView
+    <FormStep
       state={state}
       dispatch={dispatch}
-      pageName={pageName}
+      {...hkStepLook(pageName)}
       below={state.record !== null ? <ConfirmBox /> : null}
-      onContinue={() => dispatch(createAction(OaHKRiskDisclosureAction.finish))}
+      buttons={[hkContinue(state, () => dispatch(createAction(OaHKRiskDisclosureAction.finish)))]}
     />
   );
 }
 
-const component = defineComponent<OaHKRiskDisclosureState, Actions>({
+export const initHKRiskDisclosureState = (_argument?: unknown): OaHKRiskDisclosureState => ({
+  ...initOaBaseState(),
+  record: null,
+});
+
+const component = formStepComponent<OaHKRiskDisclosureState, Actions>({
   reducer: {
-    [OaHKRiskDisclosureAction.refresh]: (draft, action) => {
+    [OaHKRiskDisclosureAction.loaded]: (draft, action) => {
       draft.record = action.payload;
-      setHkItems(draft, buildRiskDisclosureItems(action.payload));
     },
   },
   effects: {
@@ -128,11 +131,10 @@ const component = defineComponent<OaHKRiskDisclosureState, Actions>({
     [OaHKRiskDisclosureAction.finish]: (_action, ctx) => finish(ctx),
   },
   view: View,
+  init: initHKRiskDisclosureState,
 });
 
-export const initHKRiskDisclosureState = (_argument?: unknown): OaHKRiskDisclosureState => ({
-  ...initHkFormState(),
-  record: null,
-});
-
-export const oaHKRiskDisclosurePage = hkChildPage(component, initHKRiskDisclosureState);
+export const oaHKRiskDisclosurePage: OaChildPage = oaChildPage(
+  component,
+  initHKRiskDisclosureState,
+);

@@ -1,16 +1,15 @@
 import type { ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import {
   describeError,
   FenraTradePlugin,
 } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { currentTexts } from '../../../../resources/string/current_texts';
+import { textOf } from '../../../form/answers';
+import { FormStep, formStepComponent, initOaBaseState, rebuildRows } from '../../../form/form_step';
+import type { FormRowEvent } from '../../../form/items/form_item';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
@@ -24,16 +23,9 @@ import {
 import { ImagePickerUtil } from '../../../widgets/image_picker_util';
 import { Toast } from '../../../widgets/toast/toast';
 import { isPdfLetter } from '../../../widgets/upload/consent_letter_upload';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
-import {
-  hkChildPage,
-  HkFormView,
-  initHkFormState,
-  setHkItems,
-  textField,
-  type HkFormItems,
-  type RowEvent,
-} from '../shared/hk_form_page';
+import { hkContinue, hkStepLook } from '../shared/hk_step';
 import {
   answerKey,
   buildComplianceItems,
@@ -53,12 +45,12 @@ export const consentLetterTemplatePath =
 
 type Actions =
   | Action<A.refresh, readonly string[] | null>
-  | Action<A.setItems, { items: HkFormItems; keywords: readonly string[] | null }>
+  | Action<A.setKeywords, readonly string[]>
   | Action<A.finish>
   | Action<A.getPicture, string>
   | Action<A.deletePicture, string>
   | Action<A.showConsentLetterDialog>
-  | Action<A.switchChanged, RowEvent>;
+  | Action<A.switchChanged, FormRowEvent>;
 
 type Ctx = EffectContext<OaHKComplianceState>;
 
@@ -66,7 +58,7 @@ const refresh = (ctx: Ctx, keywords: readonly string[] | null = null) =>
   ctx.dispatch(createAction(A.refresh, keywords));
 
 async function reloadPreview(ctx: Ctx): Promise<void> {
-  const url = textField(letterUrlKey);
+  const url = textOf(letterUrlKey);
   if (url === '' || isPdfLetter(url)) return;
   let bytes: Uint8Array | null = null;
   try {
@@ -171,20 +163,24 @@ function finish(ctx: Ctx): void {
 
 function View({ state, dispatch }: ViewProps<OaHKComplianceState>): ReactElement {
   return (
-    <HkFormView
+    <FormStep
       state={state}
       dispatch={dispatch}
-      pageName={pageName}
-      onContinue={() => dispatch(createAction(A.finish))}
+      {...hkStepLook(pageName)}
+      buttons={[hkContinue(state, () => dispatch(createAction(A.finish)))]}
     />
   );
 }
 
-const component = defineComponent<OaHKComplianceState, Actions>({
+export const initHKComplianceState = (_argument?: unknown): OaHKComplianceState => ({
+  ...initOaBaseState(),
+  financialKeywords: null,
+});
+
+const component = formStepComponent<OaHKComplianceState, Actions>({
   reducer: {
-    [A.setItems]: (draft, action) => {
-      setHkItems(draft, action.payload.items);
-      if (action.payload.keywords !== null) draft.financialKeywords = [...action.payload.keywords];
+    [A.setKeywords]: (draft, action) => {
+      draft.financialKeywords = [...action.payload];
     },
   },
   effects: {
@@ -194,13 +190,9 @@ const component = defineComponent<OaHKComplianceState, Actions>({
       return loadKeywords(ctx);
     },
     [A.refresh]: (action, ctx) => {
+      if (action.payload !== null) ctx.dispatch(createAction(A.setKeywords, action.payload));
       const keywords = action.payload ?? ctx.getState().financialKeywords;
-      ctx.dispatch(
-        createAction(A.setItems, {
-          items: buildComplianceItems(keywords, ctx.dispatch),
-          keywords: action.payload,
-        }),
-      );
+      rebuildRows(ctx, () => buildComplianceItems(keywords, ctx.dispatch));
     },
     [A.switchChanged]: (action, ctx) => {
       const n = action.payload.key.replace(/^HK_COMPLIANCE_DISCLOSURE(\d)_temp$/, '$1');
@@ -217,11 +209,7 @@ const component = defineComponent<OaHKComplianceState, Actions>({
     [A.finish]: (_action, ctx) => finish(ctx),
   },
   view: View,
+  init: initHKComplianceState,
 });
 
-export const initHKComplianceState = (_argument?: unknown): OaHKComplianceState => ({
-  ...initHkFormState(),
-  financialKeywords: null,
-});
-
-export const oaHKCompliancePage = hkChildPage(component, initHKComplianceState);
+export const oaHKCompliancePage: OaChildPage = oaChildPage(component, initHKComplianceState);

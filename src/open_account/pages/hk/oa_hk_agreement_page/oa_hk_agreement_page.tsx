@@ -1,10 +1,6 @@
 import type { ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { CommonModel } from '../../../../common/data/common_model';
 import { UrlUtils } from '../../../../common/http/url_utils';
@@ -12,7 +8,16 @@ import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { AgreementInfo } from '../../../data/agreement_info';
 import type { AuthResponse } from '../../../data/auth_response';
+import { textOf } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  rebuildRows,
+  type OaBaseState,
+} from '../../../form/form_step';
+import type { FormRowEvent } from '../../../form/items/form_item';
 import { OaFlowValues } from '../../../model/oa_flow_values';
 import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
@@ -22,16 +27,9 @@ import { OaService } from '../../../networking/oa_service';
 import { _Service } from '../../../networking/service';
 import { NativeModel } from '../../../utils/native_model';
 import { Toast } from '../../../widgets/toast/toast';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import {
-  hkChildPage,
-  HkFormView,
-  initHkFormState,
-  setHkItems,
-  textField,
-  type HkFormState,
-  type RowEvent,
-} from '../shared/hk_form_page';
+import { hkContinue, hkStepLook } from '../shared/hk_step';
 import {
   buildAgreementItems,
   chosenProducts,
@@ -43,14 +41,14 @@ const pageName = 'OaHKAgreementPage';
 const track = '开户-协议与披露';
 const loadTag = 'load agreements';
 
-export interface OaHKAgreementState extends HkFormState {
+export interface OaHKAgreementState extends OaBaseState {
   readonly agreements: readonly AgreementInfo[];
 }
 
 type Actions =
   | Action<A.refresh, readonly AgreementInfo[]>
   | Action<A.finish>
-  | Action<A.openAgreement, RowEvent>
+  | Action<A.openAgreement, FormRowEvent>
   | Action<OaPageAction.requestChildRetry, string | null>;
 
 type Ctx = EffectContext<OaHKAgreementState>;
@@ -62,8 +60,8 @@ function failureText(response: AuthResponse<unknown>): string {
 
 /** Loads the products when none are known, then the agreements for them. */
 async function load(ctx: Ctx): Promise<void> {
-  const capability = textField('account_capability');
-  const license = textField('license');
+  const capability = textOf('account_capability');
+  const license = textOf('license');
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: loadTag }));
   if (OaFlowValues.tradeProducts.length === 0) {
     const products = await OaService.tradeProductDisplay(capability, license);
@@ -76,7 +74,7 @@ async function load(ctx: Ctx): Promise<void> {
     OaFlowValues.tradeProducts = products.data;
   }
   const response = await OaService.getAgreementInfo(
-    textField('open_account_type'),
+    textOf('open_account_type'),
     capability,
     chosenProducts(OaFlowValues.tradeProducts),
     license,
@@ -89,6 +87,7 @@ async function load(ctx: Ctx): Promise<void> {
   ctx.dispatch(OaPageActionCreator.onNormal());
   OaModel.saveFormField('agreement_ids', agreements.map((a) => a.id).join(','));
   ctx.dispatch(createAction(A.refresh, agreements));
+  rebuildRows(ctx, () => buildAgreementItems(agreements));
 }
 
 async function openAgreement(ctx: Ctx, key: string): Promise<void> {
@@ -119,7 +118,7 @@ async function updateProfile(ctx: Ctx): Promise<void> {
     return;
   }
   await OaService.getCustomerInfo();
-  const process = await OaService.getAccountProcess(textField('customer_id'));
+  const process = await OaService.getAccountProcess(textOf('customer_id'));
   if (process.isSuccess && process.data) {
     OaModel.handleMissingData((process.data.missing ?? []).map((type) => ({ type })));
   }
@@ -130,7 +129,7 @@ async function updateProfile(ctx: Ctx): Promise<void> {
 async function finish(ctx: Ctx): Promise<void> {
   OaModel.addTrack(track, '协议与披露-同意并继续');
   if (!requiredTicksGiven()) {
-    void ctx.getState().controller.scrollToBottom?.();
+    void ctx.getState().formBuilderController.scrollToBottom?.();
     Toast.showAnywhere(currentTexts().oaHkRiskDisclosureToast);
     return;
   }
@@ -146,21 +145,30 @@ async function finish(ctx: Ctx): Promise<void> {
 
 function View({ state, dispatch }: ViewProps<OaHKAgreementState>): ReactElement {
   return (
-    <HkFormView
+    <FormStep
       state={state}
       dispatch={dispatch}
-      pageName={pageName}
-      buttonText={currentTexts().oaAgreementButtonText}
-      onContinue={() => dispatch(createAction(A.finish))}
+      {...hkStepLook(pageName)}
+      buttons={[
+        hkContinue(
+          state,
+          () => dispatch(createAction(A.finish)),
+          currentTexts().oaAgreementButtonText,
+        ),
+      ]}
     />
   );
 }
 
-const component = defineComponent<OaHKAgreementState, Actions>({
+export const initHKAgreementState = (_argument?: unknown): OaHKAgreementState => ({
+  ...initOaBaseState(),
+  agreements: [],
+});
+
+const component = formStepComponent<OaHKAgreementState, Actions>({
   reducer: {
     [A.refresh]: (draft, action) => {
       draft.agreements = [...action.payload];
-      setHkItems(draft, buildAgreementItems(action.payload));
     },
   },
   effects: {
@@ -173,11 +181,7 @@ const component = defineComponent<OaHKAgreementState, Actions>({
     [A.finish]: (_action, ctx) => finish(ctx),
   },
   view: View,
+  init: initHKAgreementState,
 });
 
-export const initHKAgreementState = (_argument?: unknown): OaHKAgreementState => ({
-  ...initHkFormState(),
-  agreements: [],
-});
-
-export const oaHKAgreementPage = hkChildPage(component, initHKAgreementState);
+export const oaHKAgreementPage: OaChildPage = oaChildPage(component, initHKAgreementState);

@@ -8,7 +8,7 @@ import { OaService } from '../../../networking/oa_service';
 import { OaPageAction } from '../../oa_page_action';
 import { probeHkPage } from '../shared/hk_page_probe';
 import { setUpHkTests } from '../shared/hk_test_setup';
-import { oaHKResidencePage } from './residence';
+import { oaHKResidencePage } from './oa_hk_residence_page';
 import { OaHKResidenceAction, pictureKey } from './residence_state';
 
 vi.mock('../../../../platform/logan/logan_utils', () => ({

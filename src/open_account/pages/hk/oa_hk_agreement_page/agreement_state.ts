@@ -8,7 +8,8 @@ import {
 import { OaModel } from '../../../model/oa_model';
 import { agreementRowLook } from '../../entry/agreement/agreement_row_look';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { boolField, type HkFormItems } from '../shared/hk_form_page';
+import { boolOf } from '../../../form/answers';
+import type { OaFormRows } from '../../../form/form_step';
 
 export enum OaHKAgreementAction {
   refresh = 'hkAgreement/refresh',
@@ -52,9 +53,9 @@ export function declarationText(): string {
 
 /** The two ticks without which the application cannot go on. */
 export const requiredTicksGiven = () =>
-  boolField('HK_AGREEMENT_CHECK1') && boolField('HK_AGREEMENT_CHECK3');
+  boolOf('HK_AGREEMENT_CHECK1') && boolOf('HK_AGREEMENT_CHECK3');
 
-export function buildAgreementItems(agreements: readonly AgreementInfo[]): HkFormItems {
+export function buildAgreementItems(agreements: readonly AgreementInfo[]): OaFormRows {
   const s = currentTexts();
   const texts: Record<(typeof checks)[number], string> = {
     HK_AGREEMENT_CHECK2: s.oaHkAgreementCheck2,
@@ -76,7 +77,7 @@ export function buildAgreementItems(agreements: readonly AgreementInfo[]): HkFor
         }),
     ),
     itemList: checks.map(
-      (key) => new FormItemSingleCheckBox({ key, value: boolField(key), title: texts[key] }),
+      (key) => new FormItemSingleCheckBox({ key, value: boolOf(key), title: texts[key] }),
     ),
   };
 }

@@ -1,42 +1,42 @@
 import type { ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
-import { defineComponent, type ViewProps } from '../../../../framework/page/define_page';
+import type { ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import {
   describeError,
   FenraTradePlugin,
 } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { currentTexts } from '../../../../resources/string/current_texts';
+import { textOf } from '../../../form/answers';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  rebuildRows,
+  type OaBaseState,
+  type OaFormRows,
+} from '../../../form/form_step';
 import { FormItemCustomContent, FormItemHint, type FormItem } from '../../../form/items/form_item';
 import { OaFlowFlags } from '../../../model/oa_flow_flags';
 import { OaModel } from '../../../model/oa_model';
 import { ImageResource } from '../../../resources/image_resource';
 import { LogUtil } from '../../../utils/log_util';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { openDepositPage } from '../shared/deposit';
-import {
-  hkChildPage,
-  HkFormView,
-  initHkFormState,
-  setHkItems,
-  textField,
-  type HkFormItems,
-  type HkFormState,
-} from '../shared/hk_form_page';
-import styles from './complete.module.css';
+import { hkStepLook } from '../shared/hk_step';
+import styles from './oa_hk_complete_page.module.css';
 
 const pageName = 'OaHKCompletePage';
 const track = '开户-资料审核页';
 
 export enum OaHKCompleteAction {
   refresh = 'hkComplete/refresh',
-  setItems = 'hkComplete/setItems',
   press = 'hkComplete/press',
   finish = 'hkComplete/finish',
 }
 
 type Actions =
   | Action<OaHKCompleteAction.refresh>
-  | Action<OaHKCompleteAction.setItems, HkFormItems>
   | Action<OaHKCompleteAction.press>
   | Action<OaHKCompleteAction.finish>;
 
@@ -77,7 +77,7 @@ function Timeline(): ReactElement {
 }
 
 /** The iAM Smart variant is read at every build: a resumed application may set it. */
-export function buildCompleteItems(): HkFormItems {
+export function buildCompleteItems(): OaFormRows {
   const main: FormItem[] = OaFlowFlags.iamSmartUsed
     ? [new FormItemHint({ key: 'SmartComplete', title: currentTexts().oaHkCompleteSubtitle })]
     : [new FormItemCustomContent({ key: 'oa_hk_complete_custom_content', content: <Timeline /> })];
@@ -91,7 +91,7 @@ export function buildCompleteItems(): HkFormItems {
 async function press(): Promise<void> {
   if (OaFlowFlags.iamSmartUsed) {
     await FenraTradePlugin.getInstance()
-      .closeHostPage({ customerId: textField('customer_id'), license: textField('license') })
+      .closeHostPage({ customerId: textOf('customer_id'), license: textOf('license') })
       .catch((e: unknown) => LogUtil.loggerLevelW(`not closed: ${describeError(e)}`));
     return;
   }
@@ -99,38 +99,38 @@ async function press(): Promise<void> {
   await openDepositPage();
 }
 
-function View({ state, dispatch }: ViewProps<HkFormState>): ReactElement {
+function View({ state, dispatch }: ViewProps<OaBaseState>): ReactElement {
   const s = currentTexts();
   return (
-    <HkFormView
+    <FormStep
       state={state}
       dispatch={dispatch}
-      pageName={pageName}
-      hidesProgress
-      validates={false}
-      buttonText={OaFlowFlags.iamSmartUsed ? s.oaClickBack : s.depositNew}
-      onContinue={() => dispatch(createAction(OaHKCompleteAction.press))}
+      {...hkStepLook(pageName, true)}
+      buttons={[
+        {
+          text: OaFlowFlags.iamSmartUsed ? s.oaClickBack : s.depositNew,
+          validates: false,
+          onValid: () => dispatch(createAction(OaHKCompleteAction.press)),
+        },
+      ]}
     />
   );
 }
 
-const component = defineComponent<HkFormState, Actions>({
-  reducer: {
-    [OaHKCompleteAction.setItems]: (draft, action) => setHkItems(draft, action.payload),
-  },
+export const initOaHKCompleteState = (_argument?: unknown): OaBaseState => initOaBaseState();
+
+const component = formStepComponent<OaBaseState, Actions>({
   effects: {
     [PageLifecycle.initState]: (_action, ctx) => {
       OaModel.addTrack(track, '资料审核页-页面曝光');
       ctx.dispatch(createAction(OaHKCompleteAction.refresh));
     },
-    [OaHKCompleteAction.refresh]: (_action, ctx) =>
-      ctx.dispatch(createAction(OaHKCompleteAction.setItems, buildCompleteItems())),
+    [OaHKCompleteAction.refresh]: (_action, ctx) => rebuildRows(ctx, buildCompleteItems),
     [OaHKCompleteAction.press]: () => press(),
     [OaHKCompleteAction.finish]: () => undefined,
   },
   view: View,
+  init: initOaHKCompleteState,
 });
 
-export const initOaHKCompleteState = (_argument?: unknown): HkFormState => initHkFormState();
-
-export const oaHKCompletePage = hkChildPage(component, initOaHKCompleteState);
+export const oaHKCompletePage: OaChildPage = oaChildPage(component, initOaHKCompleteState);
