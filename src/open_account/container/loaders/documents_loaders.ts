@@ -19,7 +19,7 @@ export const documentsLoaders: ChildLoaders = {
       (m) => m.oaUploadRecordsPage,
     ),
   OaSGUploadDocumentPage: () =>
-    import('../../pages/documents/sg_upload_document/sg_upload_document').then(
+    import('../../pages/documents/oa_sg_upload_document_page/oa_sg_upload_document_page').then(
       (m) => m.oaSGUploadDocumentPage,
     ),
   OaUploadCredentialPage: () =>
@@ -27,7 +27,9 @@ export const documentsLoaders: ChildLoaders = {
       (m) => m.oaUploadCredentialPage,
     ),
   OaUploadIdCardPage: () =>
-    import('../../pages/documents/upload_id_card/upload_id_card').then((m) => m.oaUploadIdCardPage),
+    import('../../pages/documents/oa_upload_id_card_page/oa_upload_id_card_page').then(
+      (m) => m.oaUploadIdCardPage,
+    ),
   OaBaseInfoOcrPage: () =>
     import('../../pages/documents/base_info_ocr/base_info_ocr').then((m) => m.oaBaseInfoOcrPage),
 };
