@@ -23,7 +23,7 @@ export const documentsLoaders: ChildLoaders = {
       (m) => m.oaSGUploadDocumentPage,
     ),
   OaUploadCredentialPage: () =>
-    import('../../pages/documents/upload_credential/upload_credential').then(
+    import('../../pages/documents/oa_upload_credential_page/oa_upload_credential_page').then(
       (m) => m.oaUploadCredentialPage,
     ),
   OaUploadIdCardPage: () =>
