@@ -31,5 +31,7 @@ export const documentsLoaders: ChildLoaders = {
       (m) => m.oaUploadIdCardPage,
     ),
   OaBaseInfoOcrPage: () =>
-    import('../../pages/documents/base_info_ocr/base_info_ocr').then((m) => m.oaBaseInfoOcrPage),
+    import('../../pages/documents/oa_base_info_ocr_page/oa_base_info_ocr_page').then(
+      (m) => m.oaBaseInfoOcrPage,
+    ),
 };

@@ -26,14 +26,15 @@ import {
 } from '../../../utils/text_editing_value';
 import { UpperCaseTextFormatter } from '../../../utils/upper_case_text_formatter';
 import {
-  chosen,
   codeOf,
   countryCodeOf,
-  inputPrompt,
   optionOf,
-  selectPrompt,
+  pleaseInput,
+  pleaseSelect,
   textOf,
-} from '../../identity/shared/identity_form';
+} from '../../../form/answers';
+import type { OaFormRows } from '../../../form/form_step';
+import { chosen } from '../../identity/shared/identity_form';
 import {
   chineseNameRows,
   documentNumberLabel,
@@ -46,7 +47,6 @@ import {
   nameTypeOption,
   shownDate,
 } from '../../identity/shared/person_rows';
-import type { DocumentRows } from '../shared/document_form';
 
 export {
   documentNumberLabel,
@@ -137,7 +137,7 @@ export function buildMainItems(): FormItem[] {
       title: t.oaIssueCountry,
       value: optionOf<CountryInfo>('oversea1_issue_country'),
       onPick: sgLocked ? null : baseInfoOcrRowAction.pick,
-      validators: [chosen(selectPrompt(t.oaIssueCountry))],
+      validators: [chosen(pleaseSelect(t.oaIssueCountry))],
     }),
   ];
 }
@@ -166,7 +166,7 @@ export function buildReadOnlyItems(view: BaseInfoOcrView): FormItem[] {
       ['chinese_first_name', t.oaUserChineseFirstName],
       ['chinese_last_name', t.oaUserChineseSecondName],
     ] as const) {
-      rows.push(readOnly(key, label, textOf(key), inputPrompt(label)));
+      rows.push(readOnly(key, label, textOf(key), pleaseInput(label)));
     }
     if (!view.namePinyinPassed) rows.push(highlight(t.oaUserChineseCheckNameTips));
   } else if (nameTypeOption().toServer() !== 0) {
@@ -175,7 +175,7 @@ export function buildReadOnlyItems(view: BaseInfoOcrView): FormItem[] {
         'chinese_name',
         t.oaUserFullName,
         textOf('chinese_name'),
-        inputPrompt(t.oaUserFullName),
+        pleaseInput(t.oaUserFullName),
       ),
     );
   } else {
@@ -184,7 +184,7 @@ export function buildReadOnlyItems(view: BaseInfoOcrView): FormItem[] {
         'oversea1_first_name',
         t.oaFirstName,
         textOf('oversea1_first_name'),
-        inputPrompt(t.oaFirstName),
+        pleaseInput(t.oaFirstName),
       ),
       readOnly(
         'oversea1_middle_name',
@@ -201,12 +201,12 @@ export function buildReadOnlyItems(view: BaseInfoOcrView): FormItem[] {
     );
   }
   rows.push(
-    readOnly(t.oaGender, t.oaGender, genderText(), selectPrompt(t.oaGender)),
+    readOnly(t.oaGender, t.oaGender, genderText(), pleaseSelect(t.oaGender)),
     readOnly(
       'oversea1_birthday',
       t.oaHkBasicInfoDateOfBirth,
       shownBirthday()?.toUser() ?? OcrModel.getBirthDay(),
-      selectPrompt(t.oaHkBasicInfoDateOfBirth),
+      pleaseSelect(t.oaHkBasicInfoDateOfBirth),
     ),
   );
   const code = idType()?.idType ?? '';
@@ -226,7 +226,7 @@ export function buildReadOnlyItems(view: BaseInfoOcrView): FormItem[] {
         'oversea1_id_valid_date',
         t.oaIdValidDate,
         expireDateText(),
-        inputPrompt(t.oaIdValidDate),
+        pleaseInput(t.oaIdValidDate),
       ),
       ...expiredHint(),
     );
@@ -294,7 +294,7 @@ export function buildBirthdayAndGender(): FormItem[] {
       title: label,
       value: shownBirthday(),
       onPick: baseInfoOcrRowAction.pick,
-      validators: [chosen(selectPrompt(label))],
+      validators: [chosen(pleaseSelect(label))],
     }),
   ];
 }
@@ -400,7 +400,7 @@ export function buildItemList(view: BaseInfoOcrView): FormItem[] {
   return rows;
 }
 
-export function baseInfoOcrRows(view: BaseInfoOcrView): DocumentRows {
+export function baseInfoOcrRows(view: BaseInfoOcrView): OaFormRows {
   return {
     titleItem: buildTitleItem(),
     mainItems: buildMainItems(),
