@@ -7,7 +7,7 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
 import type { OverseaIdTypeModel } from '../../../data/option_values';
 import type { ProofExampleData } from '../../../data/proof_example_data';
-import { fill, pleaseSelect, textOf } from '../../../form/answers';
+import { countryCodeOf, fill, pleaseSelect, textOf } from '../../../form/answers';
 import {
   FormStep,
   formStepComponent,
@@ -376,11 +376,10 @@ export async function recogniseDocument(sides: number, ctx: Ctx): Promise<void> 
   const second = textOf(url2);
   if (first === '' || (sides === 2 && second === '')) return;
   const type = chosenType();
-  const issuer = OaModel.getFormFieldValue<CountryInfo>('oversea1_issue_country');
   const envelope = await OaService.getOCRResult(
     second === '' ? first : `${first},${second}`,
     textOf('license'),
-    { idType: type?.idType ?? null, issueCountry: issuer?.countryCode ?? null },
+    { idType: type?.idType ?? null, issueCountry: countryCodeOf('oversea1_issue_country') },
   );
   ToastView.dismiss();
   OaModel.isOcrSuccess = envelope.isSuccess;

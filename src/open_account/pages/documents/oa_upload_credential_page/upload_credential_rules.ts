@@ -4,7 +4,7 @@ import type { AddressProof } from '../../../data/address_proof';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { OaModel } from '../../../model/oa_model';
 import { License } from '../../../utils/license';
-import { textOf } from '../../../form/answers';
+import { countryCodeOf, textOf } from '../../../form/answers';
 import { tempBytes } from '../shared/document_support';
 
 export const marker = 'upload_pic_address_key';
@@ -120,6 +120,5 @@ export function recordExtras(sg: boolean): Record<string, unknown> {
 
 /** A Singapore or Malaysian firm's applicant living in Malaysia is shown where a bank statement is. */
 export function showMaybankExample(licence: string): boolean {
-  const live = OaModel.getFormFieldValue<{ countryCode?: unknown }>('live_country');
-  return isQxsgOrQxms(licence) && live?.countryCode === 'MYS';
+  return isQxsgOrQxms(licence) && countryCodeOf('live_country') === 'MYS';
 }
