@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
-import type { ReducerMap } from '../../../../framework/page/define_page';
-import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
+import type { EffectContext, ReducerMap, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
