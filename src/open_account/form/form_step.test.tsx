@@ -2,6 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AnyAction } from '../../framework/page/action';
 import { ArgbColor } from '../../resources/color/argb_color';
+import { OaPalette } from '../resources/oa_palette';
 import { OaModel } from '../model/oa_model';
 import { FormFieldModel } from './form_field_model';
 import {
@@ -65,7 +66,12 @@ describe('FormStep', () => {
         wide
         buttons={[
           { testId: 'next', onValid: () => undefined },
-          { testId: 'skip', onValid: () => undefined, secondary: true, borderColor: 0xffebecf1 },
+          {
+            testId: 'skip',
+            onValid: () => undefined,
+            secondary: true,
+            borderColor: OaPalette.border,
+          },
         ]}
         after={<a data-testid="links">links</a>}
       />,
@@ -73,7 +79,7 @@ describe('FormStep', () => {
     const strip = (id: string) =>
       document.querySelector(`button[data-oa-label="${id}"]`)!.parentElement as HTMLElement;
     expect(strip('skip').style.getPropertyValue('--oa-bottom-border')).toBe(
-      ArgbColor.toCss(0xffebecf1),
+      ArgbColor.toCss(OaPalette.border),
     );
     // No strip of shared width: each is a lone button's row, the links come last.
     const order = [strip('next'), strip('skip'), document.querySelector('[data-testid="links"]')];
