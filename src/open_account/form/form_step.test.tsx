@@ -1,6 +1,8 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AnyAction } from '../../framework/page/action';
+import { ArgbColor } from '../../resources/color/argb_color';
+import { OaPalette } from '../resources/oa_palette';
 import { OaModel } from '../model/oa_model';
 import { FormFieldModel } from './form_field_model';
 import {
@@ -53,6 +55,38 @@ describe('FormStep', () => {
     fireEvent.change(input('first_name'), { target: { value: 'Ann' } });
     press('save');
     expect(calls).toEqual(['save invalid', 'skip valid', 'save valid']);
+  });
+
+  it('draws wide buttons one under the other in their own colours, the links after them', () => {
+    render(
+      <FormStep
+        state={stateWith()}
+        dispatch={() => undefined}
+        pageName="OaTestPage"
+        wide
+        buttons={[
+          { testId: 'next', onValid: () => undefined },
+          {
+            testId: 'skip',
+            onValid: () => undefined,
+            secondary: true,
+            borderColor: OaPalette.border,
+          },
+        ]}
+        after={<a data-testid="links">links</a>}
+      />,
+    );
+    const strip = (id: string) =>
+      document.querySelector(`button[data-oa-label="${id}"]`)!.parentElement as HTMLElement;
+    expect(strip('skip').style.getPropertyValue('--oa-bottom-border')).toBe(
+      ArgbColor.toCss(OaPalette.border),
+    );
+    // No strip of shared width: each is a lone button's row, the links come last.
+    const order = [strip('next'), strip('skip'), document.querySelector('[data-testid="links"]')];
+    expect(order.map((e) => e?.parentElement)).toEqual(Array(3).fill(strip('next').parentElement));
+    expect(strip('next').compareDocumentPosition(strip('skip'))).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
   });
 
   it('tells the step only the changes of the keys that rebuild it', () => {

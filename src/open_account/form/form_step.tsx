@@ -15,7 +15,7 @@ import {
   type ViewProps,
 } from '../../framework/page/define_page';
 import type { ComponentType } from 'react';
-import { ArgbColor } from '../../resources/color/argb_color';
+import { ArgbColor, type Argb } from '../../resources/color/argb_color';
 import { OaModel } from '../model/oa_model';
 import { ColorResource } from '../resources/color_resource';
 import { FormPadding } from '../resources/form_theme';
@@ -88,6 +88,9 @@ export interface StepButton {
   readonly fixed?: boolean;
   /** Takes the focus from the text rows before the check: the keyboard closes, messages show. */
   readonly closesKeyboard?: boolean;
+  /** The page's own fill and border, over the primary (or secondary) look. */
+  readonly backgroundColor?: Argb | null;
+  readonly borderColor?: Argb | null;
 }
 
 /** Which answers rebuild the step: their keys (or every key) and the action that says so. */
@@ -111,8 +114,12 @@ export interface FormStepProps {
   readonly buttons?: readonly StepButton[];
   /** The buttons one under the other instead of side by side. */
   readonly stacked?: boolean;
+  /** Each button as wide as a lone one, one under the other, instead of a strip. */
+  readonly wide?: boolean;
   /** What stands between the form and the buttons. */
   readonly below?: ReactNode;
+  /** What stands under the buttons (a page's links); the safe area is then its own. */
+  readonly after?: ReactNode;
   /** Custom properties the rows of this page read (a palette of the page's own). */
   readonly palette?: CSSProperties | Record<string, string> | null;
   /** The page's own ground behind the form. */
@@ -145,7 +152,9 @@ export function FormStep({
   rebuildOn = null,
   buttons = [],
   stacked = false,
+  wide = false,
   below = null,
+  after = null,
   palette = null,
   ground = false,
   useNewUI,
@@ -158,7 +167,7 @@ export function FormStep({
     };
   }, [dispatch, rebuildOn]);
   const controller = state.formBuilderController;
-  const strip = buttons.length > 1 || buttons.some((b) => b.secondary || b.fixed);
+  const strip = !wide && (buttons.length > 1 || buttons.some((b) => b.secondary || b.fixed));
   return (
     <div
       className={ground ? `${styles.page} ${styles.ground}` : styles.page}
@@ -198,8 +207,12 @@ export function FormStep({
                 text={button.text ?? null}
                 padding={stripPadding}
                 useSafeArea
-                backgroundColor={button.secondary ? OaPalette.surface : null}
-                borderColor={button.secondary ? ColorResource.colorOf('B3') : null}
+                backgroundColor={
+                  button.backgroundColor ?? (button.secondary ? OaPalette.surface : null)
+                }
+                borderColor={
+                  button.borderColor ?? (button.secondary ? ColorResource.colorOf('B3') : null)
+                }
                 onPressed={() => pressStepButton(controller, button)}
               />
             </div>
@@ -211,11 +224,14 @@ export function FormStep({
             key={button.testId ?? i}
             testId={button.testId}
             text={button.text ?? null}
-            useSafeArea
+            useSafeArea={after === null && i === buttons.length - 1}
+            backgroundColor={button.backgroundColor ?? null}
+            borderColor={button.borderColor ?? null}
             onPressed={() => pressStepButton(controller, button)}
           />
         ))
       )}
+      {after}
     </div>
   );
 }

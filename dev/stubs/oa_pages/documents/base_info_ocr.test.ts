@@ -21,7 +21,7 @@ import {
   onInit,
   onRetry,
   type OaBaseInfoOcrState,
-} from '../../../../src/open_account/pages/documents/base_info_ocr/base_info_ocr';
+} from '../../../../src/open_account/pages/documents/oa_base_info_ocr_page/oa_base_info_ocr_page';
 
 const stubs = installOpenAccountStubs(documentStubs);
 const country = (code: string) => new CountryInfo(code, code);

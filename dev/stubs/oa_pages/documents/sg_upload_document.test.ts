@@ -21,8 +21,8 @@ import {
   missingPictureMessage,
   uploadPicture,
   type SgUploadDocumentState,
-} from '../../../../src/open_account/pages/documents/sg_upload_document/sg_upload_document';
-import { OcrIdTypeResult } from '../../../../src/open_account/pages/documents/sg_upload_document/sg_document_recognition';
+} from '../../../../src/open_account/pages/documents/oa_sg_upload_document_page/oa_sg_upload_document_page';
+import { OcrIdTypeResult } from '../../../../src/open_account/pages/documents/oa_sg_upload_document_page/sg_document_recognition';
 
 const dialogs = vi.hoisted(() => [] as string[]);
 vi.mock('../../../../src/open_account/widgets/base_dialog', () => ({

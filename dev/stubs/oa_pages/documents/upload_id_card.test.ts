@@ -19,7 +19,7 @@ import {
   missingPicture,
   uploadPicture,
   type UploadIdCardState,
-} from '../../../../src/open_account/pages/documents/upload_id_card/upload_id_card';
+} from '../../../../src/open_account/pages/documents/oa_upload_id_card_page/oa_upload_id_card_page';
 
 const stubs = installOpenAccountStubs(documentStubs);
 const modifyPath = 'PUT /api/v2/individual/account/modify';

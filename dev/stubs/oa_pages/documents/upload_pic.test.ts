@@ -6,6 +6,7 @@ import type { AnyAction } from '../../../../src/framework/page/action';
 import { handlers as documentStubs } from '../documents_handlers';
 import { installOpenAccountStubs } from '../../open_account/open_account_test_setup';
 import { stubScripts } from '../../stub_scripts';
+import { initOaBaseState } from '../../../../src/open_account/form/form_step';
 import { OaModel } from '../../../../src/open_account/model/oa_model';
 import { Toast } from '../../../../src/open_account/widgets/toast/toast';
 import { sampleDocumentPng as sample } from '../../../host/sample_files';
@@ -18,17 +19,18 @@ import {
   getIdCardInfo,
   missingSideToast,
   uploadPic,
-} from '../../../../src/open_account/pages/documents/upload_pic/upload_pic';
+} from '../../../../src/open_account/pages/documents/oa_upload_pic_page/oa_upload_pic_page';
 import {
   backKey,
   backTmp,
   frontKey,
   frontTmp,
+  UploadPicAction,
   uploadPicReducer,
   UploadType,
   uploadTypeOf,
   type UploadPicState,
-} from '../../../../src/open_account/pages/documents/upload_pic/upload_pic_state';
+} from '../../../../src/open_account/pages/documents/oa_upload_pic_page/upload_pic_state';
 
 const dialogs = vi.hoisted(() => [] as (string | null)[]);
 vi.mock('../../../../src/open_account/widgets/base_bottom_sheet', () => ({
@@ -49,10 +51,7 @@ function reduce(state: UploadPicState, action: AnyAction): UploadPicState {
 }
 
 function page(uploadType = UploadType.OCR, failCount = 0) {
-  return effectContext<UploadPicState>(
-    { controller: {} as never, uploadType, failCount, revision: 0 },
-    reduce,
-  );
+  return effectContext<UploadPicState>({ ...initOaBaseState(), uploadType, failCount }, reduce);
 }
 
 let toasts: string[];
@@ -89,7 +88,7 @@ describe('recognition of the sides', () => {
     if (accepted) {
       expect(OaModel.getTempDataFieldValue(accepted)).toEqual(sample(kind));
       expect(OaModel.isOcrSuccess).toBe(true);
-      expect(ctx.state().revision).toBe(1);
+      expect(ctx.actions.map((a) => a.type)).toContain(UploadPicAction.onRecognised);
     } else {
       expect(OaModel.getTempDataFieldValue(frontKey)).toBeNull();
       expect(OaModel.getTempDataFieldValue(backKey)).toBeNull();

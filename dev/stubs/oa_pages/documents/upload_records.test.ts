@@ -19,7 +19,7 @@ import {
   recordsKey,
   recordsMarker,
   uploadImage,
-} from '../../../../src/open_account/pages/documents/upload_records/upload_records';
+} from '../../../../src/open_account/pages/documents/oa_upload_records_page/oa_upload_records_page';
 
 const stubs = installOpenAccountStubs(documentStubs);
 const processPath = 'GET /api/v3/individual/account/process';

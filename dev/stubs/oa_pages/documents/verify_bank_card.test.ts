@@ -15,8 +15,8 @@ import {
   ocrBankCard,
   onFinish,
   verifyBankCard,
-} from '../../../../src/open_account/pages/documents/verify_bank_card/verify_bank_card';
-import type { VerifyBankCardState } from '../../../../src/open_account/pages/documents/verify_bank_card/verify_bank_card_state';
+} from '../../../../src/open_account/pages/documents/oa_verify_bank_card_page/oa_verify_bank_card_page';
+import type { VerifyBankCardState } from '../../../../src/open_account/pages/documents/oa_verify_bank_card_page/verify_bank_card_state';
 
 const stubs = installOpenAccountStubs(documentStubs);
 const verifyPath = 'POST /api/v1/compliance/bank_card/verify';

@@ -3,29 +3,35 @@ import type { ChildLoaders } from './child_loader';
 /** Child pages built so far in this group; each line loads its page as its own chunk. */
 export const documentsLoaders: ChildLoaders = {
   OaUploadPicMethodPage: () =>
-    import('../../pages/documents/upload_pic_method/upload_pic_method').then(
+    import('../../pages/documents/oa_upload_pic_method_page/oa_upload_pic_method_page').then(
       (m) => m.oaUploadPicMethodPage,
     ),
   OaUploadPicPage: () =>
-    import('../../pages/documents/upload_pic/upload_pic').then((m) => m.oaUploadPicPage),
+    import('../../pages/documents/oa_upload_pic_page/oa_upload_pic_page').then(
+      (m) => m.oaUploadPicPage,
+    ),
   OaVerifyBankCardPage: () =>
-    import('../../pages/documents/verify_bank_card/verify_bank_card').then(
+    import('../../pages/documents/oa_verify_bank_card_page/oa_verify_bank_card_page').then(
       (m) => m.oaVerifyBankCardPage,
     ),
   OaUploadRecordsPage: () =>
-    import('../../pages/documents/upload_records/upload_records').then(
+    import('../../pages/documents/oa_upload_records_page/oa_upload_records_page').then(
       (m) => m.oaUploadRecordsPage,
     ),
   OaSGUploadDocumentPage: () =>
-    import('../../pages/documents/sg_upload_document/sg_upload_document').then(
+    import('../../pages/documents/oa_sg_upload_document_page/oa_sg_upload_document_page').then(
       (m) => m.oaSGUploadDocumentPage,
     ),
   OaUploadCredentialPage: () =>
-    import('../../pages/documents/upload_credential/upload_credential').then(
+    import('../../pages/documents/oa_upload_credential_page/oa_upload_credential_page').then(
       (m) => m.oaUploadCredentialPage,
     ),
   OaUploadIdCardPage: () =>
-    import('../../pages/documents/upload_id_card/upload_id_card').then((m) => m.oaUploadIdCardPage),
+    import('../../pages/documents/oa_upload_id_card_page/oa_upload_id_card_page').then(
+      (m) => m.oaUploadIdCardPage,
+    ),
   OaBaseInfoOcrPage: () =>
-    import('../../pages/documents/base_info_ocr/base_info_ocr').then((m) => m.oaBaseInfoOcrPage),
+    import('../../pages/documents/oa_base_info_ocr_page/oa_base_info_ocr_page').then(
+      (m) => m.oaBaseInfoOcrPage,
+    ),
 };

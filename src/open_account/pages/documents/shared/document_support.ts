@@ -6,9 +6,9 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import type { AuthResponse } from '../../../data/auth_response';
 import type { Dispatch } from '../../../../framework/page/action';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
+import { textOf } from '../../../form/answers';
 import { FaceVerifyUtil } from '../../../model/face_verify_util';
 import { OaModel } from '../../../model/oa_model';
-import type { OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { License } from '../../../utils/license';
 import { LogUtil } from '../../../utils/log_util';
@@ -29,12 +29,6 @@ export class DocumentFlags {
 export function tempBytes(key: string): Uint8Array | null {
   const value = OaModel.getTempDataFieldValue<unknown>(key);
   return value instanceof Uint8Array && value.length > 0 ? value : null;
-}
-
-/** Text of a stored answer; empty when absent or not a text. */
-export function formText(key: string): string {
-  const value = OaModel.getFormFieldValue<unknown>(key);
-  return typeof value === 'string' ? value : '';
 }
 
 /**
@@ -78,20 +72,15 @@ export function masked(value: string | null | undefined): string {
   return `${'*'.repeat(text.length - 4)}${text.slice(-4)}`;
 }
 
-/** A page of this group as the container takes it: its component and initial state. */
-export function documentChild<S>(component: unknown, init: (argument: unknown) => S): OaChildPage {
-  return { component: component as OaChildPage['component'], init };
-}
-
 /**
  * The end of a document handed in again: back to the host, except in a Singapore opening
  * without MyInfo, which verifies the face before it completes.
  */
 export function leaveAfterUpload(dispatch: Dispatch, where: string): void {
-  const licence = formText('license');
+  const licence = textOf('license');
   if (!License.isQXSG(licence) || OaModel.getFormFieldValue('use_my_info') === 0) {
     void FenraTradePlugin.getInstance()
-      .closeHostPage({ customerId: formText('customer_id'), license: licence })
+      .closeHostPage({ customerId: textOf('customer_id'), license: licence })
       .catch((e: unknown) => LoganUtils.code(`${where}: closeHostPage failed: ${String(e)}`));
     return;
   }

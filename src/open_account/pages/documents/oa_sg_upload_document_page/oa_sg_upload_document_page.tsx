@@ -1,17 +1,21 @@
-import { useCallback, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { createAction, type Action, type Dispatch } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { ResourceManager } from '../../../../resources/resource_manager';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
 import type { OverseaIdTypeModel } from '../../../data/option_values';
 import type { ProofExampleData } from '../../../data/proof_example_data';
-import { FormBuilderController } from '../../../form/form_builder_controller';
+import { countryCodeOf, fill, pleaseSelect, textOf } from '../../../form/answers';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  rebuildRows,
+  type OaBaseState,
+  type OaFormRows,
+} from '../../../form/form_step';
 import { FormFieldModel } from '../../../form/form_field_model';
 import { buildIdTypeList, idTypePickAction, pickIdType } from '../../../form/id_type_list';
 import {
@@ -25,7 +29,6 @@ import {
   type RichTextSpan,
 } from '../../../form/items/form_item';
 import { FormItemCustomInvalidator } from '../../../form/items/form_validator';
-import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { CountryModel, IdType } from '../../../model/country_model';
 import { OaAccountService } from '../../../model/oa_account_service';
 import { OaModel } from '../../../model/oa_model';
@@ -41,10 +44,11 @@ import { ImagePickerUtil } from '../../../widgets/image_picker_util';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
 import { ToastView } from '../../../widgets/toast/toast_view';
+import { flowColorVariables } from '../../../resources/flow_color_variables';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import { DocumentForm, type DocumentRows } from '../shared/document_form';
 import styles from '../shared/document_pages.module.css';
-import { documentChild, formText, tempBytes, userMessageOf } from '../shared/document_support';
+import { tempBytes, userMessageOf } from '../shared/document_support';
 import { showIdTypeExplain } from '../shared/id_type_explain_widget';
 import { applyRecognition, editAlertsOf, OcrIdTypeResult } from './sg_document_recognition';
 
@@ -56,16 +60,18 @@ export const backKey = 'upload_pic_document_back';
 const url1 = 'OCR_UPLOAD_DOCUMENT_URL1';
 const url2 = 'OCR_UPLOAD_DOCUMENT_URL2';
 
-export interface SgUploadDocumentState {
-  readonly controller: FormBuilderController;
-  readonly revision: number;
+export interface SgUploadDocumentState extends OaBaseState {
   readonly ocrIdTypeResult: OcrIdTypeResult;
   readonly ocrIdType: string | null;
   readonly proofExample: ProofExampleData | null;
+  /** The document types have come: the buttons show. */
+  readonly refreshed: boolean;
 }
 
 export enum SgUploadDocumentAction {
   refresh = 'sgUploadDocument/refresh',
+  /** The issuing country or the document type changed. */
+  answerChanged = 'sgUploadDocument/answerChanged',
   setOcrOutcome = 'sgUploadDocument/setOcrOutcome',
   getPicture = 'sgUploadDocument/getPicture',
   pickIssueCountry = 'sgUploadDocument/pickIssueCountry',
@@ -79,6 +85,7 @@ export enum SgUploadDocumentAction {
 
 type SgUploadDocumentActions =
   | Action<SgUploadDocumentAction.refresh, ProofExampleData | null>
+  | Action<SgUploadDocumentAction.answerChanged, string>
   | Action<SgUploadDocumentAction.setOcrOutcome, { result: OcrIdTypeResult; idType: string | null }>
   | Action<SgUploadDocumentAction.getPicture, FormRowEvent>
   | Action<SgUploadDocumentAction.pickIssueCountry, FormRowEvent>
@@ -97,11 +104,11 @@ let lastCaptureSource: string | null = null;
 
 export function initSgUploadDocumentState(): SgUploadDocumentState {
   return {
-    controller: new FormBuilderController(),
-    revision: 0,
+    ...initOaBaseState(),
     ocrIdTypeResult: OcrIdTypeResult.same,
     ocrIdType: null,
     proofExample: null,
+    refreshed: false,
   };
 }
 
@@ -181,10 +188,7 @@ function qxmsExamples(): FormItem {
   });
 }
 
-export function sgUploadDocumentRows(
-  state: SgUploadDocumentState,
-  dispatch: Dispatch,
-): DocumentRows {
+export function sgUploadDocumentRows(state: SgUploadDocumentState, dispatch: Dispatch): OaFormRows {
   const t = currentTexts();
   const main: FormItem[] = [];
   const candidates = CountryModel.getIssueCountryList();
@@ -198,7 +202,7 @@ export function sgUploadDocumentRows(
         onPick: SgUploadDocumentAction.pickIssueCountry,
         validators: [
           new FormItemCustomInvalidator<CountryInfo | null>(
-            t.oaPleaseSelect.replace('%s', t.oaIssueCountry),
+            pleaseSelect(t.oaIssueCountry),
             (v) => v != null,
           ),
         ],
@@ -226,7 +230,7 @@ export function sgUploadDocumentRows(
       }),
     );
   }
-  if (!License.isQXSG(formText('license'))) items.push(qxmsHint(), qxmsExamples());
+  if (!License.isQXSG(textOf('license'))) items.push(qxmsHint(), qxmsExamples());
   const type = chosenType();
   const rows = pictureRowsOf(type?.idType ?? '');
   const picker = (key: string, title: string, image: string) =>
@@ -323,7 +327,7 @@ function getPicture(key: string, ctx: Ctx): void {
   const state = ctx.getState();
   let title: string | null = null;
   let content: ReactElement | null = null;
-  if (License.isQXSG(formText('license')) && state.proofExample) {
+  if (License.isQXSG(textOf('license')) && state.proofExample) {
     const [exampleTitle, , exampleContent] = state.proofExample.getProofExample(key === frontKey);
     title = exampleTitle;
     content = exampleContent;
@@ -368,15 +372,14 @@ export async function uploadPicture(key: string, ctx: Ctx): Promise<void> {
 /** Reads the stored pictures under the count-down and copies what was read into the answers. */
 export async function recogniseDocument(sides: number, ctx: Ctx): Promise<void> {
   Toast.showCountdown(currentTexts().oaSgUploadDocumentInProcess, 10, () => undefined);
-  const first = formText(url1);
-  const second = formText(url2);
+  const first = textOf(url1);
+  const second = textOf(url2);
   if (first === '' || (sides === 2 && second === '')) return;
   const type = chosenType();
-  const issuer = OaModel.getFormFieldValue<CountryInfo>('oversea1_issue_country');
   const envelope = await OaService.getOCRResult(
     second === '' ? first : `${first},${second}`,
-    formText('license'),
-    { idType: type?.idType ?? null, issueCountry: issuer?.countryCode ?? null },
+    textOf('license'),
+    { idType: type?.idType ?? null, issueCountry: countryCodeOf('oversea1_issue_country') },
   );
   ToastView.dismiss();
   OaModel.isOcrSuccess = envelope.isSuccess;
@@ -401,8 +404,8 @@ export function missingPictureMessage(type: OverseaIdTypeModel): string | null {
       : code === 'domestic_ids'
         ? [t.oaUploadPicIdCardFrontToast, t.oaUploadPicIdCardBackToast]
         : [t.oaUploadPicDocumentFrontText2, t.oaUploadPicDocumentBackText2];
-  if (!tempBytes(frontKey) || formText(url1) === '') return front;
-  if (type.sides === 2 && (!tempBytes(backKey) || formText(url2) === '')) return back;
+  if (!tempBytes(frontKey) || textOf(url1) === '') return front;
+  if (type.sides === 2 && (!tempBytes(backKey) || textOf(url2) === '')) return back;
   return null;
 }
 
@@ -414,7 +417,7 @@ function showDifferentTypeDialog(ctx: Ctx): void {
   const entry = list[index] ?? null;
   void showBaseDialog({
     title: null,
-    content: t.ocrDocumentType.replace('%s', entry?.name ?? ''),
+    content: fill(t.ocrDocumentType, entry?.name ?? ''),
     rightButton: t.determineChange,
     onConfirm: () => {
       if (entry) {
@@ -437,7 +440,7 @@ export function finish(skipped: boolean, ctx: Ctx): void {
   const type = chosenType();
   if (!type) {
     const t = currentTexts();
-    Toast.showAnywhere(t.oaPleaseSelect.replace('%s', t.oaIdTypes));
+    Toast.showAnywhere(pleaseSelect(t.oaIdTypes));
     return;
   }
   const message = missingPictureMessage(type);
@@ -459,21 +462,24 @@ export function finish(skipped: boolean, ctx: Ctx): void {
   ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaBaseInfoPage' }));
 }
 
+const rebuildKeys = new Set([
+  'oversea1_issue_country',
+  'oversea1_id_type_model',
+  'oversea1_id_type_model_indexes',
+]);
+
+function onAnswerChanged(key: string, ctx: Ctx): void {
+  if (key === 'oversea1_issue_country') {
+    ctx.dispatch(createAction(SgUploadDocumentAction.issueCountryChange));
+    return;
+  }
+  ctx.dispatch(createAction(SgUploadDocumentAction.clearFileData));
+  ctx.dispatch(createAction(SgUploadDocumentAction.getProofExample));
+}
+
 function SgUploadDocumentView({ state, dispatch }: ViewProps<SgUploadDocumentState>): ReactElement {
   const t = currentTexts();
-  const trigger = useCallback(
-    (key: string) => {
-      if (key === 'oversea1_issue_country') {
-        dispatch(createAction(SgUploadDocumentAction.issueCountryChange));
-      } else if (key === 'oversea1_id_type_model' || key === 'oversea1_id_type_model_indexes') {
-        dispatch(createAction(SgUploadDocumentAction.clearFileData));
-        dispatch(createAction(SgUploadDocumentAction.getProofExample));
-      }
-    },
-    [dispatch],
-  );
   const go = (skip: boolean) => {
-    if (state.controller.validate?.() !== true) return;
     // Stored before the push, whose save of the answers must hold it.
     OaModel.saveFormField('SG_SKIP_UPLOAD_DOCUMENT', skip);
     OaModel.addTrack(track, skip ? 'OCR选择-点击跳过' : 'OCR选择-点击下一步', {
@@ -481,79 +487,84 @@ function SgUploadDocumentView({ state, dispatch }: ViewProps<SgUploadDocumentSta
     });
     dispatch(createAction(SgUploadDocumentAction.finish, skip));
   };
+  const buttons = !state.refreshed
+    ? []
+    : [
+        { testId: 'sg_upload_next', onValid: () => go(false) },
+        ...(OaOpenFlags.isOpened
+          ? []
+          : [
+              {
+                testId: 'sg_upload_skip',
+                text: t.oaSgUploadDocumentSkip,
+                backgroundColor: OaPalette.surface,
+                borderColor: OaPalette.border,
+                onValid: () => go(true),
+              },
+            ]),
+      ];
   return (
-    <DocumentForm
-      controller={state.controller}
-      build={() => sgUploadDocumentRows(state, dispatch)}
-      revision={state.revision}
+    <FormStep
+      state={state}
       dispatch={dispatch}
-      step={OaModel.getCurrentStep(pageName)}
-      trigger={trigger}
+      pageName={pageName}
       testId="oa-sg-upload-document"
-    >
-      {state.revision > 0 && (
-        <div className={styles.bottom}>
-          <FormBottomButton
-            useSafeArea={false}
-            testId="sg_upload_next"
-            onPressed={() => go(false)}
-          />
-          {!OaOpenFlags.isOpened && (
-            <FormBottomButton
-              useSafeArea={false}
-              text={t.oaSgUploadDocumentSkip}
-              backgroundColor={OaPalette.surface}
-              borderColor={OaPalette.border}
-              testId="sg_upload_skip"
-              onPressed={() => go(true)}
-            />
-          )}
-        </div>
-      )}
-    </DocumentForm>
+      palette={flowColorVariables()}
+      rebuildOn={{ keys: rebuildKeys, action: SgUploadDocumentAction.answerChanged }}
+      buttons={buttons}
+      wide
+    />
   );
 }
 
-const component = defineComponent<SgUploadDocumentState, SgUploadDocumentActions>({
-  reducer: {
-    [SgUploadDocumentAction.refresh]: (draft, a) => {
-      draft.proofExample = a.payload as never;
-      draft.revision += 1;
-    },
-    [SgUploadDocumentAction.setOcrOutcome]: (draft, a) => {
-      draft.ocrIdTypeResult = a.payload.result;
-      draft.ocrIdType = a.payload.idType;
-    },
-  },
-  effects: {
-    [PageLifecycle.initState]: (_a, ctx) => {
-      OaModel.addTrack(track, 'OCR选择-页面曝光', { duration: OaTrackModel.stayDuration() });
-      initIssueCountry();
-      return getOverseaIdTypes(ctx);
-    },
-    [OaPageAction.requestChildRetry]: (a, ctx) => {
-      if (a.payload === typesTag) return getOverseaIdTypes(ctx);
-    },
-    [SgUploadDocumentAction.issueCountryChange]: (_a, ctx) => {
-      clearFileData();
-      return getOverseaIdTypes(ctx);
-    },
-    [SgUploadDocumentAction.pickIssueCountry]: (_a, ctx) => pickIssueCountry(ctx),
-    [idTypePickAction]: async () => {
-      await pickIdType(chosenType());
-    },
-    [SgUploadDocumentAction.clearFileData]: () => clearFileData(),
-    [SgUploadDocumentAction.getProofExample]: (_a, ctx) => getProofExample(ctx),
-    [SgUploadDocumentAction.showExplain]: (_a, ctx) => {
-      const example = ctx.getState().proofExample;
-      if (example?.picDemo)
-        void showIdTypeExplain(currentTexts().oaSgUploadDocumentTitle, example.picDemo);
-    },
-    [SgUploadDocumentAction.getPicture]: (a, ctx) => getPicture(a.payload.key, ctx),
-    [SgUploadDocumentAction.finish]: (a, ctx) => finish(a.payload, ctx),
-  },
-  view: SgUploadDocumentView,
-});
+const refresh = (_a: unknown, ctx: Ctx) =>
+  rebuildRows(ctx, () => sgUploadDocumentRows(ctx.getState(), ctx.dispatch));
 
 /** The identity document of the Singapore and Malaysian openings, read under a count-down. */
-export const oaSGUploadDocumentPage = documentChild(component, initSgUploadDocumentState);
+export const oaSGUploadDocumentPage: OaChildPage = oaChildPage(
+  formStepComponent<SgUploadDocumentState, SgUploadDocumentActions>({
+    reducer: {
+      [SgUploadDocumentAction.refresh]: (draft, a) => {
+        draft.proofExample = a.payload as never;
+        draft.refreshed = true;
+      },
+      [SgUploadDocumentAction.setOcrOutcome]: (draft, a) => {
+        draft.ocrIdTypeResult = a.payload.result;
+        draft.ocrIdType = a.payload.idType;
+      },
+    },
+    effects: {
+      [PageLifecycle.initState]: (a, ctx) => {
+        refresh(a, ctx);
+        OaModel.addTrack(track, 'OCR选择-页面曝光', { duration: OaTrackModel.stayDuration() });
+        initIssueCountry();
+        return getOverseaIdTypes(ctx);
+      },
+      [SgUploadDocumentAction.refresh]: refresh,
+      [SgUploadDocumentAction.answerChanged]: (a, ctx) => onAnswerChanged(a.payload, ctx),
+      [OaPageAction.requestChildRetry]: (a, ctx) => {
+        if (a.payload === typesTag) return getOverseaIdTypes(ctx);
+      },
+      [SgUploadDocumentAction.issueCountryChange]: (_a, ctx) => {
+        clearFileData();
+        return getOverseaIdTypes(ctx);
+      },
+      [SgUploadDocumentAction.pickIssueCountry]: (_a, ctx) => pickIssueCountry(ctx),
+      [idTypePickAction]: async () => {
+        await pickIdType(chosenType());
+      },
+      [SgUploadDocumentAction.clearFileData]: () => clearFileData(),
+      [SgUploadDocumentAction.getProofExample]: (_a, ctx) => getProofExample(ctx),
+      [SgUploadDocumentAction.showExplain]: (_a, ctx) => {
+        const example = ctx.getState().proofExample;
+        if (example?.picDemo)
+          void showIdTypeExplain(currentTexts().oaSgUploadDocumentTitle, example.picDemo);
+      },
+      [SgUploadDocumentAction.getPicture]: (a, ctx) => getPicture(a.payload.key, ctx),
+      [SgUploadDocumentAction.finish]: (a, ctx) => finish(a.payload, ctx),
+    },
+    view: SgUploadDocumentView,
+    init: initSgUploadDocumentState,
+  }),
+  initSgUploadDocumentState,
+);

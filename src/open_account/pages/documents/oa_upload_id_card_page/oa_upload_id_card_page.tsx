@@ -1,16 +1,20 @@
 import type { ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { OverseaIdTypeModel } from '../../../data/option_values';
-import { FormBuilderController } from '../../../form/form_builder_controller';
+import { pleaseInput, textOf } from '../../../form/answers';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  rebuildRows,
+  type OaBaseState,
+  type OaFormRows,
+} from '../../../form/form_step';
 import {
   FormItemCertificatePicker,
   FormItemHint,
@@ -28,13 +32,12 @@ import { OaService } from '../../../networking/oa_service';
 import { License } from '../../../utils/license';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { Toast } from '../../../widgets/toast/toast';
+import { flowColorVariables } from '../../../resources/flow_color_variables';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import { DocumentForm, type DocumentRows } from '../shared/document_form';
 import {
   capturePicture,
   DocumentFlags,
-  documentChild,
-  formText,
   leaveAfterUpload,
   masked,
   tempBytes,
@@ -48,12 +51,12 @@ const typesTag = 'load id types';
 const idTypeKey = 'UPLOAD_PIC_ID_CARD';
 const numberKey = 'upload_id_card_number';
 
-export interface UploadIdCardState {
-  readonly controller: FormBuilderController;
-  readonly revision: number;
+export interface UploadIdCardState extends OaBaseState {
   readonly hasExample: boolean;
   readonly idNoChanged: boolean;
   readonly enterTime: number;
+  /** The document types have come: the rows are final and continue shows. */
+  readonly refreshed: boolean;
 }
 
 export enum UploadIdCardAction {
@@ -75,16 +78,16 @@ type UploadIdCardActions =
 type Ctx = EffectContext<UploadIdCardState>;
 
 const idType = () => CustomerInfoModel.idType ?? '';
-const licence = () => formText('license');
+const licence = () => textOf('license');
 const recognises = () => License.isQXSG(licence()) || License.isQXMS(licence());
 
 export function initUploadIdCardState(): UploadIdCardState {
   return {
-    controller: new FormBuilderController(),
-    revision: 0,
+    ...initOaBaseState(),
     hasExample: false,
     idNoChanged: false,
     enterTime: Date.now(),
+    refreshed: false,
   };
 }
 
@@ -92,7 +95,7 @@ function needsBack(): boolean {
   return OaModel.getFormFieldValue<OverseaIdTypeModel>(idTypeKey)?.sides === 2;
 }
 
-export function uploadIdCardRows(state: UploadIdCardState): DocumentRows {
+export function uploadIdCardRows(state: UploadIdCardState): OaFormRows {
   const t = currentTexts();
   const rows = idCardRowsOf(idType());
   const picker = (r: { key: string; image: string; title: string }) =>
@@ -126,9 +129,7 @@ export function uploadIdCardRows(state: UploadIdCardState): DocumentRows {
           title: t.certificateNumber,
           enable: state.idNoChanged,
           autoValidate: true,
-          validators: [
-            new FormRequiredValidator(t.oaPleaseInput.replace('%s', t.certificateNumber)),
-          ],
+          validators: [new FormRequiredValidator(pleaseInput(t.certificateNumber))],
         }),
         new FormItemHint({ key: 'upload_id_card_number_hint', title: t.documentSubtitleExpired }),
       ],
@@ -274,8 +275,8 @@ export async function recordPicture(
   }
   if (key.endsWith('_tmp')) OaModel.saveTempDataField(key.replace(/_tmp$/, ''), tempBytes(key));
   if (recognises()) {
-    const first = formText('OCR_UPLOAD_DOCUMENT_URL1');
-    const second = formText('OCR_UPLOAD_DOCUMENT_URL2');
+    const first = textOf('OCR_UPLOAD_DOCUMENT_URL1');
+    const second = textOf('OCR_UPLOAD_DOCUMENT_URL2');
     if (idType().includes('passport_')) return readNumber(url, ctx);
     if (first !== '' && second !== '') return readNumber(`${first},${second}`, ctx);
   }
@@ -310,7 +311,6 @@ export function missingPicture(): string | null {
 }
 
 export async function finish(ctx: Ctx): Promise<void> {
-  if (ctx.getState().controller.validate?.() === false) return;
   const missing = missingPicture();
   if (missing) {
     Toast.showAnywhere(missing);
@@ -319,7 +319,7 @@ export async function finish(ctx: Ctx): Promise<void> {
   OaModel.addTrack('开户-证件上传2', '证件上传2-点击下一步');
   if (ctx.getState().idNoChanged) {
     ctx.dispatch(OaPageActionCreator.onLoading());
-    const envelope = await OaService.modifyProfile({ id_no: formText(numberKey) });
+    const envelope = await OaService.modifyProfile({ id_no: textOf(numberKey) });
     ctx.dispatch(OaPageActionCreator.onNormal());
     if (!envelope.isSuccess) {
       Toast.showAnywhere(userMessageOf(envelope, pageName));
@@ -338,58 +338,70 @@ export async function finish(ctx: Ctx): Promise<void> {
 
 function UploadIdCardView({ state, dispatch }: ViewProps<UploadIdCardState>): ReactElement {
   return (
-    <DocumentForm
-      controller={state.controller}
-      build={() => uploadIdCardRows(state)}
-      revision={state.revision}
+    <FormStep
+      state={state}
       dispatch={dispatch}
-      step={OaModel.getCurrentStep(pageName)}
+      pageName={pageName}
       testId="oa-upload-id-card"
-      next={{
-        testId: 'upload_id_card_continue',
-        onPressed: () => dispatch(createAction(UploadIdCardAction.finish)),
-      }}
+      palette={flowColorVariables()}
+      buttons={
+        state.refreshed
+          ? [
+              {
+                testId: 'upload_id_card_continue',
+                onValid: () => dispatch(createAction(UploadIdCardAction.finish)),
+              },
+            ]
+          : []
+      }
     />
   );
 }
 
-const component = defineComponent<UploadIdCardState, UploadIdCardActions>({
-  reducer: {
-    [UploadIdCardAction.refresh]: (draft, a) => {
-      draft.hasExample = a.payload;
-      draft.revision += 1;
-    },
-    [UploadIdCardAction.updateIdNo]: (draft, a) => {
-      draft.hasExample = false;
-      draft.idNoChanged = a.payload;
-      draft.revision += 1;
-    },
-  },
-  effects: {
-    [PageLifecycle.initState]: (_a, ctx) => {
-      OaModel.addTrack('开户-证件上传2', '证件上传2-页面曝光');
-      return loadIdTypes(ctx);
-    },
-    [OaPageAction.requestChildRetry]: (a, ctx) => {
-      if (a.payload === typesTag) return loadIdTypes(ctx);
-    },
-    [UploadIdCardAction.onPick]: (a, ctx) => onPick(a.payload.key, ctx),
-    [UploadIdCardAction.onViewExample]: () => {
-      const address = OaService.getIdTypeExampleUrl(
-        idType(),
-        CustomerInfoModel.issueCountry,
-        CustomerInfoModel.liveCountry,
-      );
-      void FenraTradePlugin.getInstance()
-        .openWebPage(address)
-        .catch((e: unknown) =>
-          LoganUtils.code(`${pageName}: the example did not open: ${String(e)}`),
-        );
-    },
-    [UploadIdCardAction.finish]: (_a, ctx) => finish(ctx),
-  },
-  view: UploadIdCardView,
-});
+const refresh = (_a: unknown, ctx: Ctx) => rebuildRows(ctx, () => uploadIdCardRows(ctx.getState()));
 
 /** The identity pictures the server still misses after submission, by the type on record. */
-export const oaUploadIdCardPage = documentChild(component, initUploadIdCardState);
+export const oaUploadIdCardPage: OaChildPage = oaChildPage(
+  formStepComponent<UploadIdCardState, UploadIdCardActions>({
+    reducer: {
+      [UploadIdCardAction.refresh]: (draft, a) => {
+        draft.hasExample = a.payload;
+        draft.refreshed = true;
+      },
+      [UploadIdCardAction.updateIdNo]: (draft, a) => {
+        draft.hasExample = false;
+        draft.idNoChanged = a.payload;
+        draft.refreshed = true;
+      },
+    },
+    effects: {
+      [PageLifecycle.initState]: (a, ctx) => {
+        refresh(a, ctx);
+        OaModel.addTrack('开户-证件上传2', '证件上传2-页面曝光');
+        return loadIdTypes(ctx);
+      },
+      [UploadIdCardAction.refresh]: refresh,
+      [UploadIdCardAction.updateIdNo]: refresh,
+      [OaPageAction.requestChildRetry]: (a, ctx) => {
+        if (a.payload === typesTag) return loadIdTypes(ctx);
+      },
+      [UploadIdCardAction.onPick]: (a, ctx) => onPick(a.payload.key, ctx),
+      [UploadIdCardAction.onViewExample]: () => {
+        const address = OaService.getIdTypeExampleUrl(
+          idType(),
+          CustomerInfoModel.issueCountry,
+          CustomerInfoModel.liveCountry,
+        );
+        void FenraTradePlugin.getInstance()
+          .openWebPage(address)
+          .catch((e: unknown) =>
+            LoganUtils.code(`${pageName}: the example did not open: ${String(e)}`),
+          );
+      },
+      [UploadIdCardAction.finish]: (_a, ctx) => finish(ctx),
+    },
+    view: UploadIdCardView,
+    init: initUploadIdCardState,
+  }),
+  initUploadIdCardState,
+);

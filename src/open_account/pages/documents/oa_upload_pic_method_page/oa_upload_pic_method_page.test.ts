@@ -3,7 +3,7 @@ import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { containerActions, effectContext } from '../shared/document_test_kit';
-import { initUploadPicMethodState, onInit, onSkip } from './upload_pic_method';
+import { initUploadPicMethodState, onInit, onSkip } from './oa_upload_pic_method_page';
 import { FenraLanguageType } from '../../../../resources/fenra_language_type';
 import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
 

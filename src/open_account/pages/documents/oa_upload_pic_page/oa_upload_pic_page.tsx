@@ -1,10 +1,6 @@
 import type { ReactElement } from 'react';
 import { createAction } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
@@ -14,7 +10,7 @@ import {
   FormItemPrimaryTitle,
   type FormRowEvent,
 } from '../../../form/items/form_item';
-import { FormBottomButton } from '../../../form/rows/form_bottom_button';
+import { FormStep, formStepComponent, rebuildRows, type OaFormRows } from '../../../form/form_step';
 import { FaceVerifyUtil } from '../../../model/face_verify_util';
 import { OaAccountService } from '../../../model/oa_account_service';
 import { OaModel } from '../../../model/oa_model';
@@ -23,9 +19,9 @@ import { OaService } from '../../../networking/oa_service';
 import { TimeUtil } from '../../../utils/time_util';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { Toast } from '../../../widgets/toast/toast';
+import { flowColorVariables } from '../../../resources/flow_color_variables';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
-import { documentChild } from '../shared/document_support';
-import { DocumentForm, type DocumentRows } from '../shared/document_form';
 import {
   capturePicture,
   DocumentFlags,
@@ -53,7 +49,7 @@ const track = '开户-证件上传';
 const loadTag = 'load_ocr_info_data';
 type Ctx = EffectContext<UploadPicState>;
 
-export function uploadPicRows(): DocumentRows {
+export function uploadPicRows(): OaFormRows {
   const t = currentTexts();
   const picker = (key: string, image: string, title: string) =>
     new FormItemCertificatePicker({
@@ -209,36 +205,43 @@ function onNext(ctx: Ctx): void {
 
 function UploadPicView({ state, dispatch }: ViewProps<UploadPicState>): ReactElement {
   return (
-    <DocumentForm
-      controller={state.controller}
-      build={uploadPicRows}
-      revision={state.revision}
+    <FormStep
+      state={state}
       dispatch={dispatch}
-      step={OaModel.getCurrentStep(pageName)}
+      pageName={pageName}
       testId="oa-upload-pic"
-    >
-      <FormBottomButton
-        useSafeArea
-        testId="upload_pic_next"
-        onPressed={() => dispatch(createAction(UploadPicAction.onNext))}
-      />
-    </DocumentForm>
+      palette={flowColorVariables()}
+      buttons={[
+        {
+          testId: 'upload_pic_next',
+          validates: false,
+          onValid: () => dispatch(createAction(UploadPicAction.onNext)),
+        },
+      ]}
+    />
   );
 }
 
-const component = defineComponent<UploadPicState, UploadPicActions>({
-  reducer: uploadPicReducer,
-  effects: {
-    [PageLifecycle.initState]: () => {
-      OaOpenFlags.stepStartTime = Date.now();
-    },
-    [UploadPicAction.onPick]: (a, ctx) => onPick(a.payload, ctx),
-    [UploadPicAction.getIdCardInfo]: (a, ctx) => getIdCardInfo(a.payload, ctx),
-    [UploadPicAction.uploadPic]: (a, ctx) => uploadPic(a.payload, ctx),
-    [UploadPicAction.onNext]: (_a, ctx) => onNext(ctx),
-  },
-  view: UploadPicView,
-});
+const refresh = (_a: unknown, ctx: Ctx) => rebuildRows(ctx, uploadPicRows);
 
 /** Front and back of a Chinese identity card, each read by the server as it is picked. */
-export const oaUploadPicPage = documentChild(component, initUploadPicState);
+export const oaUploadPicPage: OaChildPage = oaChildPage(
+  formStepComponent<UploadPicState, UploadPicActions>({
+    reducer: uploadPicReducer,
+    effects: {
+      [PageLifecycle.initState]: (a, ctx) => {
+        OaOpenFlags.stepStartTime = Date.now();
+        refresh(a, ctx);
+      },
+      [UploadPicAction.onRefresh]: refresh,
+      [UploadPicAction.onRecognised]: refresh,
+      [UploadPicAction.onPick]: (a, ctx) => onPick(a.payload, ctx),
+      [UploadPicAction.getIdCardInfo]: (a, ctx) => getIdCardInfo(a.payload, ctx),
+      [UploadPicAction.uploadPic]: (a, ctx) => uploadPic(a.payload, ctx),
+      [UploadPicAction.onNext]: (_a, ctx) => onNext(ctx),
+    },
+    view: UploadPicView,
+    init: initUploadPicState,
+  }),
+  initUploadPicState,
+);

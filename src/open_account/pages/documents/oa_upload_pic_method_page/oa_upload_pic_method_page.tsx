@@ -1,37 +1,37 @@
 import type { ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { FormBuilderController } from '../../../form/form_builder_controller';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  rebuildRows,
+  type OaBaseState,
+  type OaFormRows,
+} from '../../../form/form_step';
 import {
   FormItemCustomContent,
   FormItemHint,
   FormItemPrimaryTitle,
 } from '../../../form/items/form_item';
-import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { UserInfoModel } from '../../../model/user_info_model';
+import { flowColorVariables } from '../../../resources/flow_color_variables';
 import { OaPalette } from '../../../resources/oa_palette';
 import { ImageResource } from '../../../resources/image_resource';
 import { TimeUtil } from '../../../utils/time_util';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
-import { documentChild } from '../shared/document_support';
-import { DocumentForm, type DocumentRows } from '../shared/document_form';
 import styles from '../shared/document_pages.module.css';
 
 export const pageName = 'OaUploadPicMethodPage';
 const track = '开户-证件上传';
 
-export interface UploadPicMethodState {
-  readonly controller: FormBuilderController;
-}
+export type UploadPicMethodState = OaBaseState;
 
 export enum UploadPicMethodAction {
   onAlbum = 'uploadPicMethod/onAlbum',
@@ -45,10 +45,10 @@ type UploadPicMethodActions =
   | Action<UploadPicMethodAction.onQuestion>;
 
 export function initUploadPicMethodState(): UploadPicMethodState {
-  return { controller: new FormBuilderController() };
+  return initOaBaseState();
 }
 
-export function uploadPicMethodRows(): DocumentRows {
+export function uploadPicMethodRows(): OaFormRows {
   const t = currentTexts();
   return {
     titleItem: new FormItemPrimaryTitle({
@@ -128,54 +128,61 @@ function onQuestion(): void {
 function UploadPicMethodView({ state, dispatch }: ViewProps<UploadPicMethodState>): ReactElement {
   const t = currentTexts();
   return (
-    <DocumentForm
-      controller={state.controller}
-      build={uploadPicMethodRows}
-      revision={0}
+    <FormStep
+      state={state}
       dispatch={dispatch}
-      step={OaModel.getCurrentStep(pageName)}
+      pageName={pageName}
       testId="oa-upload-pic-method"
-    >
-      <FormBottomButton
-        text={t.oaUploadPicMethodAlbum}
-        backgroundColor={OaPalette.surface}
-        borderColor={OaPalette.border}
-        useSafeArea={false}
-        testId="upload_pic_method_album"
-        onPressed={() => dispatch(createAction(UploadPicMethodAction.onAlbum))}
-      />
-      <div className={`${styles.skipRow} ${styles.bottom}`}>
-        <button
-          type="button"
-          className={styles.link}
-          data-oa-label="upload_pic_method_skip"
-          onClick={() => dispatch(createAction(UploadPicMethodAction.onSkip))}
-        >
-          {t.oaUploadJump}
-        </button>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={t.oaA11yMoreInfo}
-          data-oa-label="upload_pic_method_question"
-          onClick={() => dispatch(createAction(UploadPicMethodAction.onQuestion))}
-        >
-          <img src={ImageResource.assetImageOf('ic_oa_primary_title_icon').url} alt="" />
-        </button>
-      </div>
-    </DocumentForm>
+      palette={flowColorVariables()}
+      buttons={[
+        {
+          testId: 'upload_pic_method_album',
+          text: t.oaUploadPicMethodAlbum,
+          validates: false,
+          backgroundColor: OaPalette.surface,
+          borderColor: OaPalette.border,
+          onValid: () => dispatch(createAction(UploadPicMethodAction.onAlbum)),
+        },
+      ]}
+      after={
+        <div className={`${styles.skipRow} ${styles.bottom}`}>
+          <button
+            type="button"
+            className={styles.link}
+            data-oa-label="upload_pic_method_skip"
+            onClick={() => dispatch(createAction(UploadPicMethodAction.onSkip))}
+          >
+            {t.oaUploadJump}
+          </button>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={t.oaA11yMoreInfo}
+            data-oa-label="upload_pic_method_question"
+            onClick={() => dispatch(createAction(UploadPicMethodAction.onQuestion))}
+          >
+            <img src={ImageResource.assetImageOf('ic_oa_primary_title_icon').url} alt="" />
+          </button>
+        </div>
+      }
+    />
   );
 }
 
-const component = defineComponent<UploadPicMethodState, UploadPicMethodActions>({
-  effects: {
-    [PageLifecycle.initState]: (_a, ctx) => onInit(ctx),
-    [UploadPicMethodAction.onAlbum]: (_a, ctx) => onAlbum(ctx),
-    [UploadPicMethodAction.onSkip]: (_a, ctx) => onSkip(ctx),
-    [UploadPicMethodAction.onQuestion]: () => onQuestion(),
-  },
-  view: UploadPicMethodView,
-});
-
 /** The choice between identity-card pictures from the album and typing the data by hand. */
-export const oaUploadPicMethodPage = documentChild(component, initUploadPicMethodState);
+export const oaUploadPicMethodPage: OaChildPage = oaChildPage(
+  formStepComponent<UploadPicMethodState, UploadPicMethodActions>({
+    effects: {
+      [PageLifecycle.initState]: (_a, ctx) => {
+        rebuildRows(ctx, uploadPicMethodRows);
+        onInit(ctx);
+      },
+      [UploadPicMethodAction.onAlbum]: (_a, ctx) => onAlbum(ctx),
+      [UploadPicMethodAction.onSkip]: (_a, ctx) => onSkip(ctx),
+      [UploadPicMethodAction.onQuestion]: () => onQuestion(),
+    },
+    view: UploadPicMethodView,
+    init: initUploadPicMethodState,
+  }),
+  initUploadPicMethodState,
+);

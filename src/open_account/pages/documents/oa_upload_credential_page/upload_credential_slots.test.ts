@@ -8,7 +8,7 @@ import { OaService } from '../../../networking/oa_service';
 import { FenraLanguageType } from '../../../../resources/fenra_language_type';
 import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
 import { effectContext } from '../shared/document_test_kit';
-import { initUploadCredentialState, uploadPic } from './upload_credential';
+import { initUploadCredentialState, uploadPic } from './oa_upload_credential_page';
 import { slot0, slot1 } from './upload_credential_rules';
 
 beforeAll(() => loadLocaleTexts(new FenraLanguageType('en', 'US')));

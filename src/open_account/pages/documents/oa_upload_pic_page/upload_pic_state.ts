@@ -1,6 +1,6 @@
 import type { Action } from '../../../../framework/page/action';
 import type { ReducerMap } from '../../../../framework/page/define_page';
-import { FormBuilderController } from '../../../form/form_builder_controller';
+import { initOaBaseState, type OaBaseState } from '../../../form/form_step';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { OaModel } from '../../../model/oa_model';
 
@@ -18,18 +18,16 @@ export const backKey = 'upload_pic_id_card_back';
 /** Failed recognitions after which pictures are taken as they are. */
 export const maxFailures = 2;
 
-export interface UploadPicState {
-  readonly controller: FormBuilderController;
+export interface UploadPicState extends OaBaseState {
   readonly uploadType: UploadType;
   /** Failed recognition requests since the page was made. */
   readonly failCount: number;
-  /** Bumped whenever the rows must show newly stored pictures. */
-  readonly revision: number;
 }
 
 export enum UploadPicAction {
   onPick = 'uploadPic/onPick',
   getIdCardInfo = 'uploadPic/getIdCardInfo',
+  /** The rows show newly stored pictures. */
   onRefresh = 'uploadPic/onRefresh',
   onRecognised = 'uploadPic/onRecognised',
   onRecognitionFailed = 'uploadPic/onRecognitionFailed',
@@ -60,10 +58,9 @@ export function uploadTypeOf(customerId: unknown): UploadType {
 
 export function initUploadPicState(): UploadPicState {
   return {
-    controller: new FormBuilderController(),
+    ...initOaBaseState(),
     uploadType: uploadTypeOf(OaModel.getFormFieldValue('customer_id')),
     failCount: 0,
-    revision: 0,
   };
 }
 
@@ -73,12 +70,8 @@ export function acceptedKeyOf(tmpKey: string): string {
 }
 
 export const uploadPicReducer: ReducerMap<UploadPicState, UploadPicActions> = {
-  [UploadPicAction.onRefresh]: (draft) => {
-    draft.revision += 1;
-  },
   [UploadPicAction.onRecognised]: (draft) => {
     draft.failCount = 0;
-    draft.revision += 1;
   },
   [UploadPicAction.onRecognitionFailed]: (draft) => {
     draft.failCount += 1;

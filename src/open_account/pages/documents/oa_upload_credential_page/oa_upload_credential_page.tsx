@@ -1,10 +1,6 @@
-import { Fragment, useCallback, type ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { createAction, type Action, type Dispatch } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
@@ -12,7 +8,15 @@ import { ResourceManager } from '../../../../resources/resource_manager';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { AddressProof, AddressProofItem } from '../../../data/address_proof';
 import { FormDataString } from '../../../data/form_data';
-import { FormBuilderController } from '../../../form/form_builder_controller';
+import { fill, pleaseSelect, textOf } from '../../../form/answers';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  rebuildRows,
+  type OaBaseState,
+  type OaFormRows,
+} from '../../../form/form_step';
 import { FormFieldModel } from '../../../form/form_field_model';
 import {
   FormItemCertificatePicker,
@@ -43,18 +47,13 @@ import { FileLimitChecks } from '../../../widgets/file_limit_checks';
 import { ImagePickerUtil } from '../../../widgets/image_picker_util';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
+import { flowColorVariables } from '../../../resources/flow_color_variables';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import { DocumentForm, type DocumentRows } from '../shared/document_form';
 import styles from '../shared/document_pages.module.css';
 import { ImageResource } from '../../../resources/image_resource';
 import { MaybankExampleWidget } from './maybank_example';
-import {
-  documentChild,
-  formText,
-  leaveAfterUpload,
-  tempBytes,
-  userMessageOf,
-} from '../shared/document_support';
+import { leaveAfterUpload, tempBytes, userMessageOf } from '../shared/document_support';
 import { showIdTypeExplain } from '../shared/id_type_explain_widget';
 import {
   addressChange,
@@ -84,9 +83,7 @@ export interface UploadRequest {
   readonly acceptType: string;
 }
 
-export interface UploadCredentialState {
-  readonly controller: FormBuilderController;
-  readonly revision: number;
+export interface UploadCredentialState extends OaBaseState {
   readonly needAddressProof: boolean;
   readonly addressProofs: readonly AddressProof[] | null;
   /** The accept type of the last uploaded file. */
@@ -94,10 +91,14 @@ export interface UploadCredentialState {
   readonly uploadStartTime: number;
   /** The last address change or upload asked for, for the retry. */
   readonly lastRequest: UploadRequest | null;
+  /** The proof materials have come: continue shows. */
+  readonly refreshed: boolean;
 }
 
 export enum UploadCredentialAction {
   onRefresh = 'uploadCredential/onRefresh',
+  /** The proof type or the same-address answer changed. */
+  answerChanged = 'uploadCredential/answerChanged',
   setProofs = 'uploadCredential/setProofs',
   setType = 'uploadCredential/setType',
   setRequest = 'uploadCredential/setRequest',
@@ -114,6 +115,7 @@ export enum UploadCredentialAction {
 
 type UploadCredentialActions =
   | Action<UploadCredentialAction.onRefresh, boolean | null>
+  | Action<UploadCredentialAction.answerChanged, string>
   | Action<UploadCredentialAction.setProofs, readonly AddressProof[] | null>
   | Action<UploadCredentialAction.setType, string>
   | Action<UploadCredentialAction.setRequest, UploadRequest | null>
@@ -130,20 +132,20 @@ type UploadCredentialActions =
 
 type Ctx = EffectContext<UploadCredentialState>;
 
-const licence = () => formText('license');
+const licence = () => textOf('license');
 const customerIdType = () => CustomerInfoModel.idType;
 const isQxsgOrQxms = () => License.isQXSG(licence()) || License.isQXMS(licence());
 const sgMode = () => showSGAddress(licence(), customerIdType());
 
 export function initUploadCredentialState(): UploadCredentialState {
   return {
-    controller: new FormBuilderController(),
-    revision: 0,
+    ...initOaBaseState(),
     needAddressProof: OaModel.getFormFieldValue(marker) != null,
     addressProofs: null,
     type: '',
     uploadStartTime: 0,
     lastRequest: null,
+    refreshed: false,
   };
 }
 
@@ -378,10 +380,7 @@ function fallbackRows(state: UploadCredentialState, dispatch: Dispatch): FormIte
   return rows;
 }
 
-export function uploadCredentialRows(
-  state: UploadCredentialState,
-  dispatch: Dispatch,
-): DocumentRows {
+export function uploadCredentialRows(state: UploadCredentialState, dispatch: Dispatch): OaFormRows {
   const t = currentTexts();
   const main: FormItem[] = [];
   if (sgMode()) main.push(...sgAddressRows());
@@ -393,10 +392,7 @@ export function uploadCredentialRows(
         value: OaModel.getFormFieldValue<FormDataString>('credential_proof_type'),
         onPick: UploadCredentialAction.onPickProofType,
         validators: [
-          new FormItemCustomInvalidator<unknown>(
-            t.oaPleaseSelect.replace('%s', t.oaCredProofType),
-            (v) => v != null,
-          ),
+          new FormItemCustomInvalidator<unknown>(pleaseSelect(t.oaCredProofType), (v) => v != null),
         ],
       }),
     );
@@ -481,7 +477,7 @@ function onShowUploadPicker(itemKey: string, ctx: Ctx): void {
       }
       store(bytes, kind);
     },
-    t.oaPleaseUpload.replace('%s', t.uploadAddressCertification),
+    fill(t.oaPleaseUpload, t.uploadAddressCertification),
   );
 }
 
@@ -506,7 +502,7 @@ export async function modifyAddress(request: UploadRequest, ctx: Ctx): Promise<v
     // Three blanks would replace the address on record: the applicant corrects it first.
     LoganUtils.code(`${pageName}: the residence address does not split into its three parts`);
     const t = currentTexts();
-    Toast.showAnywhere(t.oaPleaseSelect.replace('%s', t.oaUserChineseHomeAddress));
+    Toast.showAnywhere(pleaseSelect(t.oaUserChineseHomeAddress));
     return;
   }
   ctx.dispatch(createAction(UploadCredentialAction.setRequest, request));
@@ -560,7 +556,6 @@ export async function uploadPic(request: UploadRequest, ctx: Ctx): Promise<void>
 
 function onContinue(ctx: Ctx): void {
   const state = ctx.getState();
-  if (state.controller.validate?.() !== true) return;
   const sg = sgMode();
   const declared = OaModel.getFormFieldValue('original_address_certificate') !== false;
   if ((!state.needAddressProof || !UploadCredentialLocalProps.isModifyAddress) && !sg) {
@@ -595,88 +590,100 @@ export function onFinish(ctx: Ctx): void {
   leaveAfterUpload(ctx.dispatch, pageName);
 }
 
+const rebuildKeys = new Set(['credential_proof_type', 'chinese_home_address_no_same_id_card']);
+
 function UploadCredentialView({ state, dispatch }: ViewProps<UploadCredentialState>): ReactElement {
-  const trigger = useCallback(
-    (key: string) => {
-      if (key === 'credential_proof_type' || key === 'chinese_home_address_no_same_id_card') {
-        dispatch(createAction(UploadCredentialAction.onRefresh, null));
-      }
-    },
-    [dispatch],
-  );
   return (
-    <DocumentForm
-      controller={state.controller}
-      build={() => uploadCredentialRows(state, dispatch)}
-      revision={state.revision}
+    <FormStep
+      state={state}
       dispatch={dispatch}
-      step={OaModel.getCurrentStep(pageName)}
-      trigger={trigger}
+      pageName={pageName}
       testId="oa-upload-credential"
-      next={{
-        testId: 'upload_credential_continue',
-        onPressed: () => dispatch(createAction(UploadCredentialAction.onContinue)),
-      }}
+      palette={flowColorVariables()}
+      rebuildOn={{ keys: rebuildKeys, action: UploadCredentialAction.answerChanged }}
+      buttons={
+        state.refreshed
+          ? [
+              {
+                testId: 'upload_credential_continue',
+                onValid: () => dispatch(createAction(UploadCredentialAction.onContinue)),
+              },
+            ]
+          : []
+      }
     />
   );
 }
 
-const component = defineComponent<UploadCredentialState, UploadCredentialActions>({
-  reducer: {
-    [UploadCredentialAction.onRefresh]: (draft, a) => {
-      if (a.payload != null) draft.needAddressProof = a.payload;
-      draft.revision += 1;
-    },
-    [UploadCredentialAction.setProofs]: (draft, a) => {
-      draft.addressProofs = a.payload as never;
-    },
-    [UploadCredentialAction.setType]: (draft, a) => {
-      draft.type = a.payload;
-    },
-    [UploadCredentialAction.setRequest]: (draft, a) => {
-      draft.lastRequest = a.payload;
-      if (a.payload === null) draft.uploadStartTime = Date.now();
-    },
-  },
-  effects: {
-    [PageLifecycle.initState]: (_a, ctx) => onStart(ctx),
-    [UploadCredentialAction.onPickProofType]: (_a, ctx) => onPickProofType(ctx),
-    [UploadCredentialAction.onShowUploadPicker]: (a, ctx) => onShowUploadPicker(a.payload.key, ctx),
-    [UploadCredentialAction.onSameAddress]: (a, ctx) => {
-      const ticked = a.payload.value === true;
-      OaModel.addTrack(
-        track,
-        ticked ? '地址证明上传-地址与身份证一致开启' : '地址证明上传-地址与身份证一致关闭',
-      );
-      ctx.dispatch(createAction(UploadCredentialAction.onRefresh, !ticked));
-    },
-    [UploadCredentialAction.onShowExplain]: (a) => {
-      if (a.payload) void showIdTypeExplain(currentTexts().oaOverseaAddressNeedToUpload, a.payload);
-    },
-    [UploadCredentialAction.onViewExample]: () => {
-      OaModel.addTrack(track, '地址证明上传--查看示例');
-      void FenraTradePlugin.getInstance()
-        .openWebPage(OaService.getProofExampleUrl())
-        .catch((e: unknown) =>
-          LoganUtils.code(`${pageName}: the example page did not open: ${String(e)}`),
-        );
-    },
-    [UploadCredentialAction.modifyAddress]: (a, ctx) => modifyAddress(a.payload, ctx),
-    [UploadCredentialAction.uploadPic]: (a, ctx) => uploadPic(a.payload, ctx),
-    [UploadCredentialAction.onContinue]: (_a, ctx) => onContinue(ctx),
-    [UploadCredentialAction.onFinish]: (_a, ctx) => onFinish(ctx),
-    [OaPageAction.requestChildRetry]: (a, ctx) => {
-      const last = ctx.getState().lastRequest;
-      if (a.payload === modifyTag)
-        return modifyAddress(last ?? { itemKey: null, acceptType: '' }, ctx);
-      if (a.payload === uploadTag) {
-        // The file was dropped: the applicant picks it again.
-        ctx.dispatch(OaPageActionCreator.onNormal());
-      }
-    },
-  },
-  view: UploadCredentialView,
-});
+const refresh = (_a: unknown, ctx: Ctx) =>
+  rebuildRows(ctx, () => uploadCredentialRows(ctx.getState(), ctx.dispatch));
 
 /** The proof of address asked for after submission, with the residence address where due. */
-export const oaUploadCredentialPage = documentChild(component, initUploadCredentialState);
+export const oaUploadCredentialPage: OaChildPage = oaChildPage(
+  formStepComponent<UploadCredentialState, UploadCredentialActions>({
+    reducer: {
+      [UploadCredentialAction.onRefresh]: (draft, a) => {
+        if (a.payload != null) draft.needAddressProof = a.payload;
+        draft.refreshed = true;
+      },
+      [UploadCredentialAction.setProofs]: (draft, a) => {
+        draft.addressProofs = a.payload as never;
+      },
+      [UploadCredentialAction.setType]: (draft, a) => {
+        draft.type = a.payload;
+      },
+      [UploadCredentialAction.setRequest]: (draft, a) => {
+        draft.lastRequest = a.payload;
+        if (a.payload === null) draft.uploadStartTime = Date.now();
+      },
+    },
+    effects: {
+      [PageLifecycle.initState]: (a, ctx) => {
+        refresh(a, ctx);
+        return onStart(ctx);
+      },
+      [UploadCredentialAction.onRefresh]: refresh,
+      [UploadCredentialAction.answerChanged]: (_a, ctx) =>
+        ctx.dispatch(createAction(UploadCredentialAction.onRefresh, null)),
+      [UploadCredentialAction.onPickProofType]: (_a, ctx) => onPickProofType(ctx),
+      [UploadCredentialAction.onShowUploadPicker]: (a, ctx) =>
+        onShowUploadPicker(a.payload.key, ctx),
+      [UploadCredentialAction.onSameAddress]: (a, ctx) => {
+        const ticked = a.payload.value === true;
+        OaModel.addTrack(
+          track,
+          ticked ? '地址证明上传-地址与身份证一致开启' : '地址证明上传-地址与身份证一致关闭',
+        );
+        ctx.dispatch(createAction(UploadCredentialAction.onRefresh, !ticked));
+      },
+      [UploadCredentialAction.onShowExplain]: (a) => {
+        if (a.payload)
+          void showIdTypeExplain(currentTexts().oaOverseaAddressNeedToUpload, a.payload);
+      },
+      [UploadCredentialAction.onViewExample]: () => {
+        OaModel.addTrack(track, '地址证明上传--查看示例');
+        void FenraTradePlugin.getInstance()
+          .openWebPage(OaService.getProofExampleUrl())
+          .catch((e: unknown) =>
+            LoganUtils.code(`${pageName}: the example page did not open: ${String(e)}`),
+          );
+      },
+      [UploadCredentialAction.modifyAddress]: (a, ctx) => modifyAddress(a.payload, ctx),
+      [UploadCredentialAction.uploadPic]: (a, ctx) => uploadPic(a.payload, ctx),
+      [UploadCredentialAction.onContinue]: (_a, ctx) => onContinue(ctx),
+      [UploadCredentialAction.onFinish]: (_a, ctx) => onFinish(ctx),
+      [OaPageAction.requestChildRetry]: (a, ctx) => {
+        const last = ctx.getState().lastRequest;
+        if (a.payload === modifyTag)
+          return modifyAddress(last ?? { itemKey: null, acceptType: '' }, ctx);
+        if (a.payload === uploadTag) {
+          // The file was dropped: the applicant picks it again.
+          ctx.dispatch(OaPageActionCreator.onNormal());
+        }
+      },
+    },
+    view: UploadCredentialView,
+    init: initUploadCredentialState,
+  }),
+  initUploadCredentialState,
+);

@@ -15,8 +15,9 @@ import { OaService } from '../../../networking/oa_service';
 import { flowColorVariables } from '../../../resources/flow_color_variables';
 import { ImageResource } from '../../../resources/image_resource';
 import { Toast } from '../../../widgets/toast/toast';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import { capturePicture, documentChild, userMessageOf } from '../shared/document_support';
+import { capturePicture, userMessageOf } from '../shared/document_support';
 import styles from './verify_bank_card.module.css';
 import {
   digitsOf,
@@ -152,4 +153,4 @@ const component = defineComponent<VerifyBankCardState, VerifyBankCardActions>({
 });
 
 /** The customer's own mainland bank card, typed or read from a photo, then verified. */
-export const oaVerifyBankCardPage = documentChild(component, initVerifyBankCardState);
+export const oaVerifyBankCardPage: OaChildPage = oaChildPage(component, initVerifyBankCardState);

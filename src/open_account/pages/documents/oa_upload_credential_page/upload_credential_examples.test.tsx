@@ -8,7 +8,7 @@ import { OaModel } from '../../../model/oa_model';
 import { FenraLanguageType } from '../../../../resources/fenra_language_type';
 import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { initUploadCredentialState, uploadCredentialRows } from './upload_credential';
+import { initUploadCredentialState, uploadCredentialRows } from './oa_upload_credential_page';
 import { marker } from './upload_credential_rules';
 import { ImageResource } from '../../../resources/image_resource';
 import { maybankSteps, MaybankExampleWidget } from './maybank_example';

@@ -33,6 +33,7 @@ import {
   pleaseSelect,
   textOf,
 } from '../../../form/answers';
+import type { OaFormRows } from '../../../form/form_step';
 import { chosen } from '../../identity/shared/row_rules';
 import {
   chineseNameRows,
@@ -46,7 +47,6 @@ import {
   nameTypeOption,
   shownDate,
 } from '../../identity/shared/person_rows';
-import type { DocumentRows } from '../shared/document_form';
 
 export {
   documentNumberLabel,
@@ -400,7 +400,7 @@ export function buildItemList(view: BaseInfoOcrView): FormItem[] {
   return rows;
 }
 
-export function baseInfoOcrRows(view: BaseInfoOcrView): DocumentRows {
+export function baseInfoOcrRows(view: BaseInfoOcrView): OaFormRows {
   return {
     titleItem: buildTitleItem(),
     mainItems: buildMainItems(),

@@ -4,7 +4,8 @@ import type { AddressProof } from '../../../data/address_proof';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { OaModel } from '../../../model/oa_model';
 import { License } from '../../../utils/license';
-import { formText, tempBytes } from '../shared/document_support';
+import { countryCodeOf, textOf } from '../../../form/answers';
+import { tempBytes } from '../shared/document_support';
 
 export const marker = 'upload_pic_address_key';
 export const slot0 = 'upload_pic_address';
@@ -103,7 +104,7 @@ export function addressChange(
     home_district: parts[2],
     home_detail: text('chinese_home_address_detail1'),
   };
-  if (isQxsgOrQxms(formText('license'))) body.original_address_certificate = 1;
+  if (isQxsgOrQxms(textOf('license'))) body.original_address_certificate = 1;
   return body;
 }
 
@@ -113,12 +114,11 @@ export function recordExtras(sg: boolean): Record<string, unknown> {
   const chosen = OaModel.getFormFieldValue<FormDataString>('credential_proof_type');
   if (chosen instanceof FormDataString && chosen.server != null)
     extras.pic_residence_type = chosen.server;
-  if (sg || isQxsgOrQxms(formText('license'))) extras.original_address_certificate = 1;
+  if (sg || isQxsgOrQxms(textOf('license'))) extras.original_address_certificate = 1;
   return extras;
 }
 
 /** A Singapore or Malaysian firm's applicant living in Malaysia is shown where a bank statement is. */
 export function showMaybankExample(licence: string): boolean {
-  const live = OaModel.getFormFieldValue<{ countryCode?: unknown }>('live_country');
-  return isQxsgOrQxms(licence) && live?.countryCode === 'MYS';
+  return isQxsgOrQxms(licence) && countryCodeOf('live_country') === 'MYS';
 }

@@ -1,14 +1,18 @@
 import type { ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { FormBuilderController } from '../../../form/form_builder_controller';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  rebuildRows,
+  type OaBaseState,
+  type OaFormRows,
+} from '../../../form/form_step';
+import { textOf } from '../../../form/answers';
 import {
   FormItemCertificatePicker,
   FormItemCustomContent,
@@ -16,26 +20,23 @@ import {
   FormItemText,
   type FormRowEvent,
 } from '../../../form/items/form_item';
-import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { FaceVerifyUtil } from '../../../model/face_verify_util';
 import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { ImagePickerUtil } from '../../../widgets/image_picker_util';
 import { Toast } from '../../../widgets/toast/toast';
+import { flowColorVariables } from '../../../resources/flow_color_variables';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
-import { DocumentForm, type DocumentRows } from '../shared/document_form';
-import { documentChild, formText, tempBytes, userMessageOf } from '../shared/document_support';
+import { tempBytes, userMessageOf } from '../shared/document_support';
 import styles from '../shared/document_pages.module.css';
 
 export const pageName = 'OaUploadRecordsPage';
 export const recordsKey = 'upload_pic_entry_exit';
 export const recordsMarker = 'missing_entry_exit';
 
-export interface UploadRecordsState {
-  readonly controller: FormBuilderController;
-  readonly revision: number;
-}
+export type UploadRecordsState = OaBaseState;
 
 export enum UploadRecordsAction {
   refresh = 'uploadRecords/refresh',
@@ -55,10 +56,10 @@ type UploadRecordsActions =
 type Ctx = EffectContext<UploadRecordsState>;
 
 export function initUploadRecordsState(): UploadRecordsState {
-  return { controller: new FormBuilderController(), revision: 0 };
+  return initOaBaseState();
 }
 
-export function uploadRecordsRows(): DocumentRows {
+export function uploadRecordsRows(): OaFormRows {
   const t = currentTexts();
   return {
     titleItem: new FormItemPrimaryTitle({
@@ -146,7 +147,7 @@ export async function finish(ctx: Ctx): Promise<void> {
     Toast.showAnywhere(t.cLocationUpload);
     return;
   }
-  const customerId = formText('customer_id');
+  const customerId = textOf('customer_id');
   if (customerId === '') {
     LoganUtils.code(`${pageName}: no customer id to reload the account process with`);
     Toast.showAnywhere(t.networkErrorPleaseCheck);
@@ -177,38 +178,38 @@ export async function finish(ctx: Ctx): Promise<void> {
 
 function UploadRecordsView({ state, dispatch }: ViewProps<UploadRecordsState>): ReactElement {
   return (
-    <DocumentForm
-      controller={state.controller}
-      build={uploadRecordsRows}
-      revision={state.revision}
+    <FormStep
+      state={state}
       dispatch={dispatch}
+      pageName={pageName}
       step={0}
       testId="oa-upload-records"
-    >
-      <FormBottomButton
-        useSafeArea
-        testId="upload_records_continue"
-        onPressed={() => dispatch(createAction(UploadRecordsAction.finish))}
-      />
-    </DocumentForm>
+      palette={flowColorVariables()}
+      buttons={[
+        {
+          testId: 'upload_records_continue',
+          validates: false,
+          onValid: () => dispatch(createAction(UploadRecordsAction.finish)),
+        },
+      ]}
+    />
   );
 }
 
-const component = defineComponent<UploadRecordsState, UploadRecordsActions>({
-  reducer: {
-    [UploadRecordsAction.refresh]: (draft) => {
-      draft.revision += 1;
-    },
-  },
-  effects: {
-    [PageLifecycle.initState]: (_a, ctx) => ctx.dispatch(createAction(UploadRecordsAction.refresh)),
-    [UploadRecordsAction.getPicture]: (_a, ctx) => getPicture(ctx),
-    [UploadRecordsAction.uploadImage]: (a, ctx) => uploadImage(a.payload, ctx),
-    [UploadRecordsAction.showSteps]: () => showSteps(),
-    [UploadRecordsAction.finish]: (_a, ctx) => finish(ctx),
-  },
-  view: UploadRecordsView,
-});
-
 /** The record of entries into and exits from the mainland, asked for after submission. */
-export const oaUploadRecordsPage = documentChild(component, initUploadRecordsState);
+export const oaUploadRecordsPage: OaChildPage = oaChildPage(
+  formStepComponent<UploadRecordsState, UploadRecordsActions>({
+    effects: {
+      [PageLifecycle.initState]: (_a, ctx) =>
+        ctx.dispatch(createAction(UploadRecordsAction.refresh)),
+      [UploadRecordsAction.refresh]: (_a, ctx) => rebuildRows(ctx, uploadRecordsRows),
+      [UploadRecordsAction.getPicture]: (_a, ctx) => getPicture(ctx),
+      [UploadRecordsAction.uploadImage]: (a, ctx) => uploadImage(a.payload, ctx),
+      [UploadRecordsAction.showSteps]: () => showSteps(),
+      [UploadRecordsAction.finish]: (_a, ctx) => finish(ctx),
+    },
+    view: UploadRecordsView,
+    init: initUploadRecordsState,
+  }),
+  initUploadRecordsState,
+);

@@ -1,6 +1,6 @@
 import { currentTexts } from '../../../../resources/string/current_texts';
-import type { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
+import { countryCodeOf } from '../../../form/answers';
 import type { OcrUserInfo } from './sg_document_types';
 import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { OaModel } from '../../../model/oa_model';
@@ -17,10 +17,6 @@ export enum OcrIdTypeResult {
 
 const filled = (text: string | null | undefined): text is string => text != null && text !== '';
 
-function codeOf(key: string): string | null {
-  return OaModel.getFormFieldValue<CountryInfo>(key)?.countryCode ?? null;
-}
-
 function nameTypeCode(): unknown {
   const stored = OaModel.getFormFieldValue<FormDataString>('name_type');
   return stored instanceof FormDataString ? stored.server : null;
@@ -29,10 +25,10 @@ function nameTypeCode(): unknown {
 /** Whether a recognised address is the applicant's own, by the countries involved. */
 export function addressBelongsToUser(issueCode: string | null): boolean {
   if (!filled(issueCode)) return false;
-  const issuer = codeOf('oversea1_issue_country');
-  const live = codeOf('live_country');
+  const issuer = countryCodeOf('oversea1_issue_country');
+  const live = countryCodeOf('live_country');
   if (issueCode === issuer) return live === issueCode;
-  return issueCode === live || issueCode === codeOf('country');
+  return issueCode === live || issueCode === countryCodeOf('country');
 }
 
 /**
@@ -90,7 +86,7 @@ export function applyRecognition(
     for (const [value, key] of parts) if (filled(value)) save(key, value);
   }
   if (filled(info.realName)) save('chinese_name', info.realName);
-  const chinese = codeOf('country') === 'CHN';
+  const chinese = countryCodeOf('country') === 'CHN';
   if (filled(info.firstName))
     save(chinese ? 'chinese_last_name' : 'oversea1_first_name', info.firstName);
   if (filled(info.lastName))

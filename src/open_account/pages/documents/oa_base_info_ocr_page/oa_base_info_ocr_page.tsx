@@ -1,16 +1,19 @@
-import { useCallback, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectContext,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, ReducerMap, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
 import type { FormDataString } from '../../../data/form_data';
 import type { OverseaIdTypeModel } from '../../../data/option_values';
-import { FormBuilderController } from '../../../form/form_builder_controller';
+import { countryCodeOf, optionOf, pleaseSelect, textOf } from '../../../form/answers';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  rebuildRows,
+  type OaBaseState,
+} from '../../../form/form_step';
 import { FormFieldModel } from '../../../form/form_field_model';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { CountryModel } from '../../../model/country_model';
@@ -26,10 +29,10 @@ import { TimeUtil } from '../../../utils/time_util';
 import { showDatePickerDialog } from '../../../widgets/pickers/date_picker';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import { countryCodeOf, optionOf, pleaseSelect, textOf } from '../../../form/answers';
+import { flowColorVariables } from '../../../resources/flow_color_variables';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import { DocumentForm } from '../shared/document_form';
-import { documentChild, masked, userMessageOf } from '../shared/document_support';
+import { masked, userMessageOf } from '../shared/document_support';
 import { documentToCheck, missingDocument } from '../../identity/shared/person_rows';
 import { baseInfoOcrRows, ibOptions } from './base_info_ocr_rows';
 
@@ -38,14 +41,11 @@ const track = '开户-基础信息';
 export const namePinyinTag = 'load check name pinyin';
 export const checkInfoTag = 'check base info';
 
-export interface OaBaseInfoOcrState {
-  readonly controller: FormBuilderController;
+export interface OaBaseInfoOcrState extends OaBaseState {
   readonly isEdit: boolean;
   readonly namePinyinPassed: boolean;
   /** The document's expiry was stored when the page opened; fixed for the page's life. */
   readonly isExpireDateOcr: boolean;
-  /** Bumped by every action that rebuilds the rows from the store. */
-  readonly revision: number;
 }
 
 export enum OaBaseInfoOcrAction {
@@ -78,26 +78,24 @@ type Ctx = EffectContext<OaBaseInfoOcrState>;
 
 export function initBaseInfoOcrState(): OaBaseInfoOcrState {
   return {
-    controller: new FormBuilderController(),
+    ...initOaBaseState(),
     isEdit: false,
     namePinyinPassed: true,
     isExpireDateOcr: OcrModel.checkExpireDateOcr(),
-    revision: 0,
   };
 }
 
-export const baseInfoOcrReducer = {
-  [OaBaseInfoOcrAction.onRefresh]: (draft: OaBaseInfoOcrState) => bump(draft),
-  [OaBaseInfoOcrAction.onEdit]: (draft: OaBaseInfoOcrState) => bump(draft, { isEdit: true }),
-  [OaBaseInfoOcrAction.onSave]: (draft: OaBaseInfoOcrState) => bump(draft, { isEdit: false }),
-  [OaBaseInfoOcrAction.checkNamePinyin]: (draft: OaBaseInfoOcrState, a: { payload: boolean }) =>
-    bump(draft, { namePinyinPassed: a.payload }),
+export const baseInfoOcrReducer: ReducerMap<OaBaseInfoOcrState, OaBaseInfoOcrActions> = {
+  [OaBaseInfoOcrAction.onEdit]: (draft) => {
+    draft.isEdit = true;
+  },
+  [OaBaseInfoOcrAction.onSave]: (draft) => {
+    draft.isEdit = false;
+  },
+  [OaBaseInfoOcrAction.checkNamePinyin]: (draft, a) => {
+    draft.namePinyinPassed = a.payload;
+  },
 };
-
-function bump(draft: OaBaseInfoOcrState, change: Partial<OaBaseInfoOcrState> = {}): void {
-  Object.assign(draft, change);
-  (draft as { revision: number }).revision += 1;
-}
 
 const refreshKeys = new Set([
   'oversea1_id_long_time_valid',
@@ -144,8 +142,6 @@ export async function checkNamePinyin(ctx: Ctx): Promise<void> {
 // Next and the identity check
 
 export function onNext(ctx: Ctx): void {
-  FormFieldModel.getInstance().checkBeforeNext();
-  if (ctx.getState().controller.validate?.() !== true) return;
   ctx.dispatch(createAction(OaBaseInfoOcrAction.onFinish));
   OaModel.addTrack(track, '基础信息-点击下一步');
   OaModel.addTrackLengthOfTime(track, TimeUtil.getFromNowSeconds(OaOpenFlags.stepStartTime));
@@ -302,41 +298,48 @@ export async function onPick(ctx: Ctx, event: FormRowEvent): Promise<void> {
 }
 
 function BaseInfoOcrView({ state, dispatch }: ViewProps<OaBaseInfoOcrState>): ReactElement {
-  const trigger = useCallback(
-    (key: string) => {
-      if (refreshKeys.has(key)) dispatch(createAction(OaBaseInfoOcrAction.onRefresh));
-    },
-    [dispatch],
-  );
   return (
-    <DocumentForm
-      controller={state.controller}
-      build={() => baseInfoOcrRows(state)}
-      revision={state.revision}
+    <FormStep
+      state={state}
       dispatch={dispatch}
-      step={OaModel.getCurrentStep(pageName)}
-      trigger={trigger}
+      pageName={pageName}
       testId="oa-base-info-ocr"
-      next={{
-        testId: 'base_info_ocr_next',
-        onPressed: () => dispatch(createAction(OaBaseInfoOcrAction.onNext)),
-      }}
+      palette={flowColorVariables()}
+      rebuildOn={{ keys: refreshKeys, action: OaBaseInfoOcrAction.onRefresh }}
+      buttons={
+        state.titleItem === null
+          ? []
+          : [
+              {
+                testId: 'base_info_ocr_next',
+                onValid: () => dispatch(createAction(OaBaseInfoOcrAction.onNext)),
+              },
+            ]
+      }
     />
   );
 }
 
-const component = defineComponent<OaBaseInfoOcrState, OaBaseInfoOcrActions>({
-  reducer: baseInfoOcrReducer,
-  effects: {
-    [PageLifecycle.initState]: (_a, ctx) => onInit(ctx),
-    [OaBaseInfoOcrAction.onCheckNamePinyin]: (_a, ctx) => checkNamePinyin(ctx),
-    [OaBaseInfoOcrAction.onPick]: (a, ctx) => onPick(ctx, a.payload),
-    [OaBaseInfoOcrAction.onNext]: (_a, ctx) => onNext(ctx),
-    [OaBaseInfoOcrAction.onFinish]: (_a, ctx) => onFinish(ctx),
-    [OaPageAction.requestChildRetry]: (a, ctx) => onRetry(ctx, a.payload),
-  },
-  view: BaseInfoOcrView,
-});
+const refresh = (_a: unknown, ctx: Ctx) => rebuildRows(ctx, () => baseInfoOcrRows(ctx.getState()));
 
 /** The identity data read from the document, shown read-only until the applicant edits it. */
-export const oaBaseInfoOcrPage = documentChild(component, initBaseInfoOcrState);
+export const oaBaseInfoOcrPage: OaChildPage = oaChildPage(
+  formStepComponent<OaBaseInfoOcrState, OaBaseInfoOcrActions>({
+    reducer: baseInfoOcrReducer,
+    effects: {
+      [PageLifecycle.initState]: (_a, ctx) => onInit(ctx),
+      [OaBaseInfoOcrAction.onRefresh]: refresh,
+      [OaBaseInfoOcrAction.onEdit]: refresh,
+      [OaBaseInfoOcrAction.onSave]: refresh,
+      [OaBaseInfoOcrAction.checkNamePinyin]: refresh,
+      [OaBaseInfoOcrAction.onCheckNamePinyin]: (_a, ctx) => checkNamePinyin(ctx),
+      [OaBaseInfoOcrAction.onPick]: (a, ctx) => onPick(ctx, a.payload),
+      [OaBaseInfoOcrAction.onNext]: (_a, ctx) => onNext(ctx),
+      [OaBaseInfoOcrAction.onFinish]: (_a, ctx) => onFinish(ctx),
+      [OaPageAction.requestChildRetry]: (a, ctx) => onRetry(ctx, a.payload),
+    },
+    view: BaseInfoOcrView,
+    init: initBaseInfoOcrState,
+  }),
+  initBaseInfoOcrState,
+);
