@@ -55,6 +55,32 @@ describe('FormStep', () => {
     expect(calls).toEqual(['save invalid', 'skip valid', 'save valid']);
   });
 
+  it('draws column buttons one under the other at full width, the clear one unfilled', () => {
+    render(
+      <FormStep
+        state={stateWith()}
+        dispatch={() => undefined}
+        pageName="OaTestPage"
+        column
+        buttons={[
+          { testId: 'shoot', onValid: () => undefined },
+          { testId: 'upload', clear: true, onValid: () => undefined },
+        ]}
+        after={<div data-testid="after" />}
+      />,
+    );
+    const buttons = [...document.querySelectorAll('button')];
+    expect(buttons.map((b) => b.dataset.oaLabel)).toEqual(['shoot', 'upload']);
+    const fill = (b: HTMLElement) => b.parentElement!.style.getPropertyValue('--oa-bottom-fill');
+    expect(fill(buttons[1]!)).toBe('rgba(0, 0, 0, 0)');
+    expect(fill(buttons[0]!)).not.toBe(fill(buttons[1]!));
+    // Not a shared strip: every button keeps its own padded strip.
+    expect(buttons.every((b) => b.parentElement!.style.paddingTop === '')).toBe(true);
+    expect(
+      buttons[1]!.compareDocumentPosition(document.querySelector('[data-testid="after"]')!),
+    ).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+  });
+
   it('tells the step only the changes of the keys that rebuild it', () => {
     const dispatched: AnyAction[] = [];
     render(

@@ -85,6 +85,8 @@ export interface StepButton {
   readonly secondary?: boolean;
   /** A fixed width of 140 beside the other buttons instead of a share of the row. */
   readonly fixed?: boolean;
+  /** No fill of its own: the ground under the form shows through. */
+  readonly clear?: boolean;
 }
 
 /** Which answers rebuild the step: their keys (or every key) and the action that says so. */
@@ -108,8 +110,12 @@ export interface FormStepProps {
   readonly buttons?: readonly StepButton[];
   /** The buttons one under the other instead of side by side. */
   readonly stacked?: boolean;
+  /** Each button at full width with its own padding, one under the other, instead of a strip. */
+  readonly column?: boolean;
   /** What stands between the form and the buttons. */
   readonly below?: ReactNode;
+  /** What stands under the buttons. */
+  readonly after?: ReactNode;
   /** Custom properties the rows of this page read (a palette of the page's own). */
   readonly palette?: CSSProperties | Record<string, string> | null;
   /** The page's own ground behind the form. */
@@ -141,7 +147,9 @@ export function FormStep({
   rebuildOn = null,
   buttons = [],
   stacked = false,
+  column = false,
   below = null,
+  after = null,
   palette = null,
   ground = false,
   useNewUI,
@@ -154,7 +162,7 @@ export function FormStep({
     };
   }, [dispatch, rebuildOn]);
   const controller = state.formBuilderController;
-  const strip = buttons.length > 1 || buttons.some((b) => b.secondary || b.fixed);
+  const strip = !column && (buttons.length > 1 || buttons.some((b) => b.secondary || b.fixed));
   return (
     <div
       className={ground ? `${styles.page} ${styles.ground}` : styles.page}
@@ -207,11 +215,14 @@ export function FormStep({
             key={button.testId ?? i}
             testId={button.testId}
             text={button.text ?? null}
-            useSafeArea
+            backgroundColor={button.clear ? OaPalette.transparent : null}
+            // The bottom edge of the screen is kept clear under the last button only.
+            useSafeArea={i === buttons.length - 1}
             onPressed={() => pressStepButton(controller, button)}
           />
         ))
       )}
+      {after}
     </div>
   );
 }
