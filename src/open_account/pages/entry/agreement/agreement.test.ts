@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { createElement } from 'react';
+import { fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AnyAction } from '../../../../framework/page/action';
+import { FormFieldModel } from '../../../form/form_field_model';
 import { FormItemConfirmField } from '../../../form/items/form_item';
 import { OaModel } from '../../../model/oa_model';
-import { buildItemList } from './agreement';
+import { buildItemList, initAgreementState, oaAgreementPage, OaAgreementAction } from './agreement';
 
 describe('the QXAU declarations', () => {
   afterEach(() => OaModel.resetForTest());
@@ -25,5 +29,29 @@ describe('the QXAU declarations', () => {
     ['QXSG', 1],
   ])('%s has %i declaration rows', (license, count) => {
     expect(buildItemList(license)).toHaveLength(count);
+  });
+});
+
+describe('the continue button', () => {
+  afterEach(() => {
+    OaModel.resetForTest();
+    vi.restoreAllMocks();
+  });
+
+  it('checks the rows once before it finishes', () => {
+    OaModel.saveFormField('license', 'QXSG');
+    const check = vi.spyOn(FormFieldModel.getInstance(), 'checkBeforeNext');
+    const dispatched: AnyAction[] = [];
+    render(
+      createElement(oaAgreementPage.component.view, {
+        state: initAgreementState(),
+        dispatch: (a: AnyAction) => dispatched.push(a),
+        args: null,
+        slot: () => null,
+      }),
+    );
+    fireEvent.click(document.querySelector('button[data-oa-label="oa_agreement_continue"]')!);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(dispatched.map((a) => a.type)).toEqual([OaAgreementAction.onFinish]);
   });
 });
