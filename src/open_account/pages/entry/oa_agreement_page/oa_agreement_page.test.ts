@@ -5,7 +5,12 @@ import type { AnyAction } from '../../../../framework/page/action';
 import { FormFieldModel } from '../../../form/form_field_model';
 import { FormItemConfirmField } from '../../../form/items/form_item';
 import { OaModel } from '../../../model/oa_model';
-import { buildItemList, initAgreementState, oaAgreementPage, OaAgreementAction } from './agreement';
+import {
+  buildItemList,
+  initAgreementState,
+  oaAgreementPage,
+  OaAgreementAction,
+} from './oa_agreement_page';
 
 describe('the QXAU declarations', () => {
   afterEach(() => OaModel.resetForTest());
