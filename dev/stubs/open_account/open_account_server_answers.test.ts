@@ -6,7 +6,7 @@ import { OaLatinCheckModel } from '../../../src/open_account/model/oa_latin_chec
 import { OaModel } from '../../../src/open_account/model/oa_model';
 import { OaService } from '../../../src/open_account/networking/oa_service';
 import { chosenProductCodes } from '../../../src/open_account/pages/asset/oa_ms_investment_and_asset_information_page/ms_rows';
-import { availabilityRoute } from '../../../src/open_account/pages/entry/select_country/select_country_rules';
+import { availabilityRoute } from '../../../src/open_account/pages/entry/oa_select_country_page/select_country_rules';
 import { FenraLanguageType } from '../../../src/resources/fenra_language_type';
 import { FenraHost } from '../../../src/resources/host/fenra_host';
 import { ResourceManager } from '../../../src/resources/resource_manager';

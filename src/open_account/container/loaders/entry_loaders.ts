@@ -3,26 +3,37 @@ import type { ChildLoaders } from './child_loader';
 /** Child pages built so far in this group; each line loads its page as its own chunk. */
 export const entryLoaders: ChildLoaders = {
   OaSelectCountryPage: () =>
-    import('../../pages/entry/select_country/select_country').then((m) => m.oaSelectCountryPage),
+    import('../../pages/entry/oa_select_country_page/oa_select_country_page').then(
+      (m) => m.oaSelectCountryPage,
+    ),
   OaSelectAccountPage: () =>
-    import('../../pages/entry/select_account/select_account').then((m) => m.oaSelectAccountPage),
+    import('../../pages/entry/oa_select_account_page/oa_select_account_page').then(
+      (m) => m.oaSelectAccountPage,
+    ),
   OaSelectMyInfoPage: () =>
-    import('../../pages/entry/select_my_info/select_my_info').then((m) => m.oaSelectMyInfoPage),
-  OaCompletePage: () => import('../../pages/entry/complete/complete').then((m) => m.oaCompletePage),
+    import('../../pages/entry/oa_select_my_info_page/oa_select_my_info_page').then(
+      (m) => m.oaSelectMyInfoPage,
+    ),
+  OaCompletePage: () =>
+    import('../../pages/entry/oa_complete_page/oa_complete_page').then((m) => m.oaCompletePage),
   InitCustomerInfoPage: () =>
-    import('../../pages/entry/init_customer_info/init_customer_info').then(
+    import('../../pages/entry/init_customer_info_page/init_customer_info_page').then(
       (m) => m.initCustomerInfoPage,
     ),
   OaVerifyPhonePage: () =>
-    import('../../pages/entry/verify_phone/verify_phone').then((m) => m.oaVerifyPhonePage),
+    import('../../pages/entry/oa_verify_phone_page/oa_verify_phone_page').then(
+      (m) => m.oaVerifyPhonePage,
+    ),
   OaAutomaticFillingPage: () =>
-    import('../../pages/entry/automatic_filling/automatic_filling').then(
+    import('../../pages/entry/oa_automatic_filling_page/oa_automatic_filling_page').then(
       (m) => m.oaAutomaticFillingPage,
     ),
   OaAssetInfoAnimationPage: () =>
-    import('../../pages/entry/asset_info_animation/asset_info_animation').then(
+    import('../../pages/entry/oa_asset_info_animation_page/oa_asset_info_animation_page').then(
       (m) => m.oaAssetInfoAnimationPage,
     ),
   OaPdfReaderPage: () =>
-    import('../../pages/entry/pdf_reader/pdf_reader').then((m) => m.oaPdfReaderPage),
+    import('../../pages/entry/oa_pdf_reader_page/oa_pdf_reader_page').then(
+      (m) => m.oaPdfReaderPage,
+    ),
 };

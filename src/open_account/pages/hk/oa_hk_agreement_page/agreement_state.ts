@@ -6,7 +6,7 @@ import {
   FormItemSingleCheckBox,
 } from '../../../form/items/form_item';
 import { OaModel } from '../../../model/oa_model';
-import { agreementRowLook } from '../../entry/agreement/agreement_row_look';
+import { agreementRowLook } from '../../entry/oa_agreement_page/agreement_row_look';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { boolOf } from '../../../form/answers';
 import type { OaFormRows } from '../../../form/form_step';

@@ -13,7 +13,7 @@ import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { License } from '../../../utils/license';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 
 export type InitCustomerInfoState = Readonly<Record<string, never>>;
@@ -89,12 +89,10 @@ const effects: EffectMap<InitCustomerInfoState, Actions> = {
 
 const InitCustomerInfoView = (): ReactElement => <div data-testid="oa-init-customer-info" />;
 
-const component = defineComponent<InitCustomerInfoState, Actions>({
-  effects,
-  view: InitCustomerInfoView,
-});
-
-export const initCustomerInfoPage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: initCustomerInfoState,
-};
+export const initCustomerInfoPage: OaChildPage = oaChildPage(
+  defineComponent<InitCustomerInfoState, Actions>({
+    effects,
+    view: InitCustomerInfoView,
+  }),
+  initCustomerInfoState,
+);

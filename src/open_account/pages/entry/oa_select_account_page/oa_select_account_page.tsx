@@ -8,7 +8,7 @@ import {
 } from '../../../../framework/page/define_page';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { FenraTradeString } from '../../../../resources/string/fenra_trade_string';
-import { CountryInfo } from '../../../data/country_info';
+import { countryCodeOf } from '../../../form/answers';
 import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
@@ -19,7 +19,7 @@ import { ArgbColor } from '../../../../resources/color/argb_color';
 import { oaCss } from '../../../resources/oa_palette';
 import { CustomCheckboxContainer } from '../../../widgets/custom_checkbox_container';
 import { Toast } from '../../../widgets/toast/toast';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 import styles from './select_account.module.css';
 import { accountTypeNext, getBs, getIb, getSelectOne, isCardTicked } from './select_account_rules';
@@ -58,8 +58,7 @@ export function initSelectAccountState(): OaSelectAccountState {
 const loadTypes = 'load_offered_account_types';
 
 function codeOf(key: string): string {
-  const value = OaModel.getFormFieldValue<CountryInfo>(key);
-  return value instanceof CountryInfo ? (value.countryCode ?? '') : '';
+  return countryCodeOf(key) ?? '';
 }
 
 /**
@@ -213,20 +212,18 @@ const effects: EffectMap<OaSelectAccountState, Actions> = {
   },
 };
 
-const component = defineComponent<OaSelectAccountState, Actions>({
-  reducer: {
-    [OaSelectAccountAction.selected]: (draft, action) => {
-      draft.selected = action.payload;
+export const oaSelectAccountPage: OaChildPage = oaChildPage(
+  defineComponent<OaSelectAccountState, Actions>({
+    reducer: {
+      [OaSelectAccountAction.selected]: (draft, action) => {
+        draft.selected = action.payload;
+      },
+      [OaSelectAccountAction.typesLoaded]: (draft) => {
+        draft.typesLoaded += 1;
+      },
     },
-    [OaSelectAccountAction.typesLoaded]: (draft) => {
-      draft.typesLoaded += 1;
-    },
-  },
-  effects,
-  view: SelectAccountView,
-});
-
-export const oaSelectAccountPage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: initSelectAccountState,
-};
+    effects,
+    view: SelectAccountView,
+  }),
+  initSelectAccountState,
+);

@@ -9,6 +9,7 @@ import {
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { ArgbColor } from '../../../../resources/color/argb_color';
 import { currentTexts } from '../../../../resources/string/current_texts';
+import { textOf } from '../../../form/answers';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { FaceVerifyUtil } from '../../../model/face_verify_util';
 import { OaModel } from '../../../model/oa_model';
@@ -19,7 +20,7 @@ import { oaCss } from '../../../resources/oa_palette';
 import { Signature } from '../../../widgets/signature/signature';
 import { SignatureController } from '../../../widgets/signature/signature_controller';
 import { Toast } from '../../../widgets/toast/toast';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 import { uprightSignaturePng } from '../shared/turned_signature';
 import styles from './hand_signature.module.css';
@@ -80,11 +81,6 @@ export function initHandSignatureState(): HandSignatureState {
   return { signatureController: newPad('B3'), showsTips: true, storedImage: null };
 }
 
-function text(key: string): string {
-  const value = OaModel.getFormFieldValue(key);
-  return typeof value === 'string' ? value : '';
-}
-
 type Ctx = EffectContext<HandSignatureState>;
 
 const watched = new WeakSet<SignatureController>();
@@ -110,7 +106,7 @@ function push(ctx: Ctx, componentName: string): void {
 
 function next(ctx: Ctx): void {
   OaModel.saveFormField('upload_pic_signature_key', null);
-  const license = text('license');
+  const license = textOf('license');
   const page = nextAfterSignature({
     accountType: OaModel.getFormFieldValue('open_account_type'),
     license,
@@ -157,7 +153,7 @@ async function showStored(ctx: Ctx): Promise<void> {
     ctx.dispatch(HandSignatureActionCreator.onShowImage(SignatureBytes.current));
     return;
   }
-  const path = text('signature');
+  const path = textOf('signature');
   if (path === '') return;
   ctx.dispatch(OaPageActionCreator.onLoading());
   let bytes: Uint8Array | null = null;
@@ -278,25 +274,23 @@ function HandSignatureView({ state, dispatch }: ViewProps<HandSignatureState>): 
   );
 }
 
-const component = defineComponent<HandSignatureState, Actions>({
-  reducer: {
-    [HandSignatureAction.startSignature]: (draft) => {
-      if (draft.showsTips && draft.signatureController.isNotEmpty) draft.showsTips = false;
+export const handSignaturePage: OaChildPage = oaChildPage(
+  defineComponent<HandSignatureState, Actions>({
+    reducer: {
+      [HandSignatureAction.startSignature]: (draft) => {
+        if (draft.showsTips && draft.signatureController.isNotEmpty) draft.showsTips = false;
+      },
+      [HandSignatureAction.rewriteSignature]: (_draft, action) => ({
+        signatureController: action.payload,
+        showsTips: true,
+        storedImage: null,
+      }),
+      [HandSignatureAction.showImage]: (draft, action) => {
+        draft.storedImage = action.payload;
+      },
     },
-    [HandSignatureAction.rewriteSignature]: (_draft, action) => ({
-      signatureController: action.payload,
-      showsTips: true,
-      storedImage: null,
-    }),
-    [HandSignatureAction.showImage]: (draft, action) => {
-      draft.storedImage = action.payload;
-    },
-  },
-  effects,
-  view: HandSignatureView,
-});
-
-export const handSignaturePage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: initHandSignatureState,
-};
+    effects,
+    view: HandSignatureView,
+  }),
+  initHandSignatureState,
+);

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { defineComponent, type ViewProps } from '../../../../framework/page/define_page';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { initPdfReaderState, type OaPdfReaderState } from './pdf_reader_state';
 import styles from './pdf_reader.module.css';
 
@@ -30,13 +30,11 @@ function PdfReaderView({ state }: ViewProps<OaPdfReaderState>): ReactElement {
   );
 }
 
-const component = defineComponent<OaPdfReaderState>({
-  reducer: {},
-  effects: {},
-  view: PdfReaderView,
-});
-
-export const oaPdfReaderPage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: initPdfReaderState,
-};
+export const oaPdfReaderPage: OaChildPage = oaChildPage(
+  defineComponent<OaPdfReaderState>({
+    reducer: {},
+    effects: {},
+    view: PdfReaderView,
+  }),
+  initPdfReaderState,
+);

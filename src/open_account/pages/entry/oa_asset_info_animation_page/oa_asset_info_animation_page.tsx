@@ -6,7 +6,7 @@ import {
   type ViewProps,
 } from '../../../../framework/page/define_page';
 import { AssetInfoAnimationWidget } from '../../../widgets/asset_info_animation/asset_info_animation_widget';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 
 export type OaAssetInfoAnimationState = Record<string, never>;
@@ -37,13 +37,11 @@ function AssetInfoAnimationView({ dispatch }: ViewProps<OaAssetInfoAnimationStat
   );
 }
 
-const component = defineComponent<OaAssetInfoAnimationState, Actions>({
-  reducer: {},
-  effects,
-  view: AssetInfoAnimationView,
-});
-
-export const oaAssetInfoAnimationPage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: initAssetInfoAnimationState,
-};
+export const oaAssetInfoAnimationPage: OaChildPage = oaChildPage(
+  defineComponent<OaAssetInfoAnimationState, Actions>({
+    reducer: {},
+    effects,
+    view: AssetInfoAnimationView,
+  }),
+  initAssetInfoAnimationState,
+);

@@ -9,6 +9,7 @@ import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
+import { textOf } from '../../../form/answers';
 import { OaFlowFlags } from '../../../model/oa_flow_flags';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
@@ -17,7 +18,7 @@ import { ImageResource } from '../../../resources/image_resource';
 import { oaCss } from '../../../resources/oa_palette';
 import { License } from '../../../utils/license';
 import { NativeModel } from '../../../utils/native_model';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import styles from './complete.module.css';
 import {
   completeButtons,
@@ -43,15 +44,6 @@ export function initCompleteState(): OaCompleteState {
   return { license: OaModel.getFormFieldValue<string>('license') };
 }
 
-function text(key: string): string {
-  const value = OaModel.getFormFieldValue(key);
-  return typeof value === 'string' ? value : '';
-}
-
-function isIamSmart(): boolean {
-  return OaFlowFlags.iamSmartUsed;
-}
-
 function trackWithStay(name: string): void {
   OaModel.addTrack(category, name);
   const seconds = Math.floor((Date.now() - OaOpenFlags.stepStartTime) / 1000);
@@ -71,7 +63,7 @@ function close(options: Parameters<FenraTradePlugin['closeHostPage']>[0]): void 
 
 function goBack(): void {
   blur();
-  close({ customerId: text('customer_id'), license: text('license') });
+  close({ customerId: textOf('customer_id'), license: textOf('license') });
   trackWithStay('审核中-返回');
 }
 
@@ -85,7 +77,7 @@ function CompleteView({ state }: ViewProps<OaCompleteState>): ReactElement {
   const content = completeContent(state.license, OaOpenFlags.isCddTimeout);
   const buttons = completeButtons(
     state.license,
-    isIamSmart(),
+    OaFlowFlags.iamSmartUsed,
     OaModel.getFormFieldValue('account_capability'),
   );
   const button = (kind: CompleteButton): ReactElement => {
@@ -103,7 +95,7 @@ function CompleteView({ state }: ViewProps<OaCompleteState>): ReactElement {
             {...props}
             onClick={() => {
               blur();
-              close({ jumpUrl: marginJumpUrl(text('customer_id')) });
+              close({ jumpUrl: marginJumpUrl(textOf('customer_id')) });
             }}
           >
             {t.upgradeMargin}
@@ -159,12 +151,10 @@ const effects: EffectMap<OaCompleteState, Actions> = {
   },
 };
 
-const component = defineComponent<OaCompleteState, Actions>({
-  effects,
-  view: CompleteView,
-});
-
-export const oaCompletePage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: initCompleteState,
-};
+export const oaCompletePage: OaChildPage = oaChildPage(
+  defineComponent<OaCompleteState, Actions>({
+    effects,
+    view: CompleteView,
+  }),
+  initCompleteState,
+);

@@ -2,11 +2,7 @@ import type { ReactElement } from 'react';
 import { failedCheckText } from '../../../model/check_answer';
 import { ValueNotifier } from '../../../../framework/notifier/value_notifier';
 import { createAction, type Action, type Dispatch } from '../../../../framework/page/action';
-import {
-  defineComponent,
-  type EffectMap,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import { type EffectMap, type ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { CommonModel } from '../../../../common/data/common_model';
 import { HostRoute } from '../../../../platform/data/host_route';
@@ -16,13 +12,17 @@ import {
 } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
-import { FormBuilderController } from '../../../form/form_builder_controller';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  type OaBaseState,
+} from '../../../form/form_step';
 import {
   FormItemCustomContent,
   FormItemPrimaryTitle,
   type FormItem,
 } from '../../../form/items/form_item';
-import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { OaAccountService } from '../../../model/oa_account_service';
 import { OaModel } from '../../../model/oa_model';
 import { UserInfoModel } from '../../../model/user_info_model';
@@ -36,9 +36,8 @@ import {
 } from '../../../widgets/phone_verify_view';
 import { Toast } from '../../../widgets/toast/toast';
 import { verifyRowColors } from '../../../widgets/verify_colors';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
-import { EntryFormFrame } from '../shared/entry_form_frame';
 import {
   initialCountryCode,
   needsUsReason,
@@ -50,7 +49,7 @@ import styles from './verify_phone.module.css';
 const category = '开户-验证手机号';
 const countDownSeconds = 60;
 
-export interface OaVerifyPhoneState {
+export interface OaVerifyPhoneState extends OaBaseState {
   readonly phoneController: ValueNotifier<string>;
   readonly codeController: ValueNotifier<string>;
   readonly usReasonController: ValueNotifier<string>;
@@ -58,7 +57,6 @@ export interface OaVerifyPhoneState {
   readonly isSendActive: boolean;
   readonly countryCode: string;
   readonly isIb: boolean;
-  readonly formBuilderController: FormBuilderController;
 }
 
 export enum OaVerifyPhoneAction {
@@ -99,6 +97,7 @@ export class OaVerifyPhoneActionCreator {
 
 export function initOaVerifyPhoneState(): OaVerifyPhoneState {
   return {
+    ...initOaBaseState(),
     phoneController: new ValueNotifier(''),
     codeController: new ValueNotifier(''),
     usReasonController: new ValueNotifier(''),
@@ -106,7 +105,6 @@ export function initOaVerifyPhoneState(): OaVerifyPhoneState {
     isSendActive: false,
     countryCode: initialCountryCode(CommonModel.commonConfiguration?.location),
     isIb: OaModel.getFormFieldValue('open_account_type') === 'ib',
-    formBuilderController: new FormBuilderController(),
   };
 }
 
@@ -270,49 +268,52 @@ function buildItems(state: OaVerifyPhoneState, dispatch: Dispatch): FormItem[] {
 function VerifyPhoneView({ state, dispatch }: ViewProps<OaVerifyPhoneState>): ReactElement {
   const t = currentTexts();
   const title = new FormItemPrimaryTitle({ key: 'oaVerifyPhoneTitle', title: t.oaVerifyPhone });
+  // The rows draw the page's own number and code, so they are built with the state each time.
   return (
-    <EntryFormFrame
-      testId="oa-verify-phone"
-      controller={state.formBuilderController}
-      titleItem={title}
-      mainItems={buildItems(state, dispatch)}
+    <FormStep
+      state={{ ...state, titleItem: title, mainItems: buildItems(state, dispatch) }}
       dispatch={dispatch}
+      pageName="OaVerifyPhonePage"
+      testId="oa-verify-phone"
+      ground
       hidesProgress
-    >
-      <FormBottomButton
-        testId="oa_verify_phone_finish"
-        text={t.oaVerifyFinish}
-        useSafeArea
-        onPressed={() => {
-          if (state.codeController.value === '') {
-            Toast.showAnywhere(t.oaPleaseInputVerifyCode);
-            return;
-          }
-          dispatch(createAction(OaVerifyPhoneAction.onVerifyCode));
-        }}
-      />
-    </EntryFormFrame>
+      buttons={[
+        {
+          testId: 'oa_verify_phone_finish',
+          text: t.oaVerifyFinish,
+          validates: false,
+          onValid: () => {
+            if (state.codeController.value === '') {
+              Toast.showAnywhere(t.oaPleaseInputVerifyCode);
+              return;
+            }
+            dispatch(createAction(OaVerifyPhoneAction.onVerifyCode));
+          },
+        },
+      ]}
+    />
   );
 }
 
-const component = defineComponent<OaVerifyPhoneState, Actions>({
-  reducer: {
-    [OaVerifyPhoneAction.onRefreshWholePage]: (draft) => ({ ...draft }) as OaVerifyPhoneState,
-    [OaVerifyPhoneAction.initCountState]: (draft, action) => {
-      draft.isCounting = action.payload;
+export const oaVerifyPhonePage: OaChildPage = oaChildPage(
+  formStepComponent<OaVerifyPhoneState, Actions>({
+    reducer: {
+      // Clone only, to redraw; a draft lacks the notifiers' private fields, hence the cast.
+      [OaVerifyPhoneAction.onRefreshWholePage]: (draft) =>
+        ({ ...draft }) as unknown as OaVerifyPhoneState,
+      [OaVerifyPhoneAction.initCountState]: (draft, action) => {
+        draft.isCounting = action.payload;
+      },
+      [OaVerifyPhoneAction.initCountTextBlue]: (draft, action) => {
+        draft.isSendActive = action.payload;
+      },
+      [OaVerifyPhoneAction.initCountryCode]: (draft, action) => {
+        draft.countryCode = action.payload;
+      },
     },
-    [OaVerifyPhoneAction.initCountTextBlue]: (draft, action) => {
-      draft.isSendActive = action.payload;
-    },
-    [OaVerifyPhoneAction.initCountryCode]: (draft, action) => {
-      draft.countryCode = action.payload;
-    },
-  },
-  effects,
-  view: VerifyPhoneView,
-});
-
-export const oaVerifyPhonePage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: initOaVerifyPhoneState,
-};
+    effects,
+    view: VerifyPhoneView,
+    init: initOaVerifyPhoneState,
+  }),
+  initOaVerifyPhoneState,
+);

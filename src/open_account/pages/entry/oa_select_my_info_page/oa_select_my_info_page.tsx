@@ -1,8 +1,8 @@
+import { OaPalette } from '../../../resources/oa_palette';
 import { MyInfoFlags } from '../../../model/my_info_flags';
 import type { ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
 import {
-  defineComponent,
   type EffectContext,
   type EffectMap,
   type ViewProps,
@@ -11,32 +11,31 @@ import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { FormBuilderController } from '../../../form/form_builder_controller';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  rebuildRows,
+  type OaBaseState,
+} from '../../../form/form_step';
 import {
   FormItemCustomContent,
   FormItemPrimaryTitle,
   type FormItem,
 } from '../../../form/items/form_item';
-import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { OaTrackModel } from '../../../model/oa_track_model';
 import { ImageResource } from '../../../resources/image_resource';
-import { OaPalette } from '../../../resources/oa_palette';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
-import { EntryFormFrame } from '../shared/entry_form_frame';
 import styles from './select_my_info.module.css';
 
 const category = '开户-选择开户方式';
 const dialogCategory = '开户-开户方式选择';
 
-export interface OaSelectMyInfoState {
-  readonly formBuilderController: FormBuilderController;
-  readonly titleItem: FormItem | null;
-  readonly mainItems: readonly FormItem[];
-}
+export type OaSelectMyInfoState = OaBaseState;
 
 export enum OaSelectMyInfoAction {
   refresh = 'oaSelectMyInfo/refresh',
@@ -59,7 +58,7 @@ export class OaSelectMyInfoActionCreator {
 }
 
 export function initSelectMyInfoState(): OaSelectMyInfoState {
-  return { formBuilderController: new FormBuilderController(), titleItem: null, mainItems: [] };
+  return initOaBaseState();
 }
 
 function buildItems(): { title: FormItem; main: FormItem[] } {
@@ -129,6 +128,12 @@ const effects: EffectMap<OaSelectMyInfoState, Actions> = {
     });
     ctx.dispatch(createAction(OaSelectMyInfoAction.refresh));
   },
+  [OaSelectMyInfoAction.refresh]: (_a, ctx) => {
+    rebuildRows(ctx, () => {
+      const { title, main } = buildItems();
+      return { titleItem: title, mainItems: main, itemList: [] };
+    });
+  },
   [OaSelectMyInfoAction.finish]: (action, ctx) => finishMyInfoChoice(action.payload, ctx),
   [OaSelectMyInfoAction.onManualInput]: (_a, ctx) => {
     const opened = Date.now();
@@ -156,49 +161,44 @@ const effects: EffectMap<OaSelectMyInfoState, Actions> = {
 
 function SelectMyInfoView({ state, dispatch }: ViewProps<OaSelectMyInfoState>): ReactElement {
   return (
-    <EntryFormFrame
-      testId="oa-select-my-info"
-      controller={state.formBuilderController}
-      titleItem={state.titleItem}
-      mainItems={state.mainItems}
+    <FormStep
+      state={state}
       dispatch={dispatch}
+      pageName="OaSelectMyInfoPage"
+      testId="oa-select-my-info"
+      ground
       hidesProgress
-    >
-      <FormBottomButton
-        testId="oa_select_my_info_continue"
-        useSafeArea={false}
-        onPressed={() => {
-          dispatch(OaSelectMyInfoActionCreator.onFinish(0));
-          OaModel.addTrack(category, '选择开户方式-下一步');
-        }}
-      />
-      <FormBottomButton
-        testId="oa_select_my_info_manual"
-        text={currentTexts().sgAccountopen3}
-        backgroundColor={OaPalette.transparent}
-        useSafeArea
-        onPressed={() => {
-          dispatch(createAction(OaSelectMyInfoAction.onManualInput));
-          OaModel.addTrack(category, '开户方式选择-手动弹框曝光');
-        }}
-      />
-      <div className={styles.spacer} />
-    </EntryFormFrame>
+      wide
+      buttons={[
+        {
+          testId: 'oa_select_my_info_continue',
+          validates: false,
+          onValid: () => {
+            dispatch(OaSelectMyInfoActionCreator.onFinish(0));
+            OaModel.addTrack(category, '选择开户方式-下一步');
+          },
+        },
+        {
+          testId: 'oa_select_my_info_manual',
+          text: currentTexts().sgAccountopen3,
+          backgroundColor: OaPalette.transparent,
+          validates: false,
+          onValid: () => {
+            dispatch(createAction(OaSelectMyInfoAction.onManualInput));
+            OaModel.addTrack(category, '开户方式选择-手动弹框曝光');
+          },
+        },
+      ]}
+      after={<div className={styles.spacer} />}
+    />
   );
 }
 
-const component = defineComponent<OaSelectMyInfoState, Actions>({
-  reducer: {
-    [OaSelectMyInfoAction.refresh]: (draft) => {
-      const { title, main } = buildItems();
-      return { ...draft, titleItem: title, mainItems: main } as OaSelectMyInfoState;
-    },
-  },
-  effects,
-  view: SelectMyInfoView,
-});
-
-export const oaSelectMyInfoPage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: initSelectMyInfoState,
-};
+export const oaSelectMyInfoPage: OaChildPage = oaChildPage(
+  formStepComponent<OaSelectMyInfoState, Actions>({
+    effects,
+    view: SelectMyInfoView,
+    init: initSelectMyInfoState,
+  }),
+  initSelectMyInfoState,
+);

@@ -12,7 +12,7 @@ import { FaceVerifyUtil } from '../../../model/face_verify_util';
 import { VerificationStatusModel } from '../../../model/verification_status_model';
 import { OaService } from '../../../networking/oa_service';
 import { Toast } from '../../../widgets/toast/toast';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 import {
   stepAfterPhoneCheck,
@@ -114,12 +114,10 @@ function VerifyCustomerPhoneView(): ReactElement {
   return <div data-testid="oa-verify-customer-phone" />;
 }
 
-const component = defineComponent<OaVerifyCustomerPhoneState, Actions>({
-  effects,
-  view: VerifyCustomerPhoneView,
-});
-
-export const oaVerifyCustomerPhonePage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: initVerifyCustomerPhoneState,
-};
+export const oaVerifyCustomerPhonePage: OaChildPage = oaChildPage(
+  defineComponent<OaVerifyCustomerPhoneState, Actions>({
+    effects,
+    view: VerifyCustomerPhoneView,
+  }),
+  initVerifyCustomerPhoneState,
+);

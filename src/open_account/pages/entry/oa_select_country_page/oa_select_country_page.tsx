@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { CommonModel } from '../../../../common/data/common_model';
 import { createAction, type Action } from '../../../../framework/page/action';
 import {
-  defineComponent,
   type EffectContext,
   type EffectMap,
   type ViewProps,
@@ -10,8 +9,17 @@ import {
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { CountryInfo } from '../../../data/country_info';
-import { FormBuilderController } from '../../../form/form_builder_controller';
+import { countryCodeOf, pleaseSelect } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  rebuildRows,
+  type OaBaseState,
+  type StepButton,
+  type StepRebuild,
+} from '../../../form/form_step';
 import {
   FormItemPicker,
   FormItemPrimaryTitle,
@@ -23,7 +31,6 @@ import {
   FormRequiredValidator,
   type FormValidator,
 } from '../../../form/items/form_validator';
-import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { CountryModel } from '../../../model/country_model';
 import { DBModel } from '../../../model/db_model';
 import { OaAccountService } from '../../../model/oa_account_service';
@@ -37,9 +44,8 @@ import { OaService } from '../../../networking/oa_service';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { showCountryPickerDialog } from '../../../widgets/pickers/az_list_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
-import { EntryFormFrame } from '../shared/entry_form_frame';
 import {
   availabilityRoute,
   beforeRequest,
@@ -49,15 +55,10 @@ import {
 
 const category = '开户-选择国家';
 
-export interface OaSelectCountryState {
-  readonly formBuilderController: FormBuilderController;
-  readonly titleItem: FormItem | null;
-  readonly mainItems: readonly FormItem[];
-}
+export type OaSelectCountryState = OaBaseState;
 
 export enum OaSelectCountryAction {
   onRefreshWholePage = 'oaSelectCountry/onRefreshWholePage',
-  setItems = 'oaSelectCountry/setItems',
   finish = 'oaSelectCountry/finish',
   getOpenAccountTypes = 'oaSelectCountry/getOpenAccountTypes',
   requestMaterial = 'oaSelectCountry/requestMaterial',
@@ -67,7 +68,6 @@ export enum OaSelectCountryAction {
 
 type Actions =
   | Action<OaSelectCountryAction.onRefreshWholePage>
-  | Action<OaSelectCountryAction.setItems, { title: FormItem; main: readonly FormItem[] }>
   | Action<OaSelectCountryAction.finish>
   | Action<OaSelectCountryAction.getOpenAccountTypes>
   | Action<OaSelectCountryAction.requestMaterial>
@@ -76,7 +76,7 @@ type Actions =
   | OaPageActions;
 
 export function initSelectCountryState(): OaSelectCountryState {
-  return { formBuilderController: new FormBuilderController(), titleItem: null, mainItems: [] };
+  return initOaBaseState();
 }
 
 const pickerRows = [
@@ -105,19 +105,17 @@ const pickerRows = [
 ] as const;
 
 /** Keys whose change rebuilds the rows (the tax check reads the residence). */
-const rebuildingKeys = new Set(['country', 'live_country', 'tax_country']);
-
-function codeOf(key: string): string | null {
-  const value = OaModel.getFormFieldValue<CountryInfo>(key);
-  return value instanceof CountryInfo ? value.countryCode : null;
-}
+const rebuildOn: StepRebuild = {
+  keys: new Set(['country', 'live_country', 'tax_country']),
+  action: OaSelectCountryAction.onRefreshWholePage,
+};
 
 export function currentCodes(): CountryCodes {
   return {
-    country: codeOf('country'),
-    born: codeOf('born_country'),
-    live: codeOf('live_country'),
-    tax: codeOf('tax_country'),
+    country: countryCodeOf('country'),
+    born: countryCodeOf('born_country'),
+    live: countryCodeOf('live_country'),
+    tax: countryCodeOf('tax_country'),
   };
 }
 
@@ -131,13 +129,11 @@ export function buildCountryItems(): { title: FormItem; main: FormItem[] } {
   });
   const main = pickerRows.map((row) => {
     const label = t[row.title];
-    const validators: FormValidator[] = [
-      new FormRequiredValidator(t.oaPleaseSelect.replace('%s', label)),
-    ];
+    const validators: FormValidator[] = [new FormRequiredValidator(pleaseSelect(label))];
     if (row.key === 'tax_country') {
       validators.push(
         new FormItemCustomInvalidator<CountryInfo | null>(t.oaTaxCountryMustSameLive, (v) => {
-          const live = codeOf('live_country');
+          const live = countryCodeOf('live_country');
           return live === null || (v?.countryCode ?? null) === live;
         }),
       );
@@ -288,7 +284,10 @@ const effects: EffectMap<OaSelectCountryState, Actions> = {
     covered.add(ctx);
   },
   [OaSelectCountryAction.onRefreshWholePage]: (_a, ctx) => {
-    ctx.dispatch(createAction(OaSelectCountryAction.setItems, buildCountryItems()));
+    rebuildRows(ctx, () => {
+      const { title, main } = buildCountryItems();
+      return { titleItem: title, mainItems: main, itemList: [] };
+    });
   },
   [OaSelectCountryAction.finish]: async (_a, ctx) => {
     OaFlowFlags.iamSmartUsed = false;
@@ -341,49 +340,34 @@ const effects: EffectMap<OaSelectCountryState, Actions> = {
 
 function SelectCountryView({ state, dispatch }: ViewProps<OaSelectCountryState>): ReactElement {
   const controller = state.formBuilderController;
+  const next: StepButton = {
+    testId: 'oa_select_country_continue',
+    onValid: () => {
+      dispatch(createAction(OaSelectCountryAction.finish));
+      OaModel.addTrack(category, '选择国家-点击下一步');
+      const seconds = Math.floor((Date.now() - OaOpenFlags.stepStartTime) / 1000);
+      OaModel.addTrackLengthOfTime(category, String(seconds));
+    },
+    onInvalid: () => void controller.scrollToBottom?.(),
+  };
   return (
-    <EntryFormFrame
-      testId="oa-select-country"
-      controller={controller}
-      titleItem={state.titleItem}
-      mainItems={state.mainItems}
+    <FormStep
+      state={state}
       dispatch={dispatch}
-      trigger={(key) => {
-        if (rebuildingKeys.has(key)) {
-          dispatch(createAction(OaSelectCountryAction.onRefreshWholePage));
-        }
-      }}
-      currentStep={OaModel.getCurrentStep('OaSelectCountryPage')}
-    >
-      <FormBottomButton
-        testId="oa_select_country_continue"
-        useSafeArea
-        onPressed={() => {
-          if (controller.validate?.() === true) {
-            dispatch(createAction(OaSelectCountryAction.finish));
-            OaModel.addTrack(category, '选择国家-点击下一步');
-            const seconds = Math.floor((Date.now() - OaOpenFlags.stepStartTime) / 1000);
-            OaModel.addTrackLengthOfTime(category, String(seconds));
-          } else {
-            void controller.scrollToBottom?.();
-          }
-        }}
-      />
-    </EntryFormFrame>
+      pageName="OaSelectCountryPage"
+      testId="oa-select-country"
+      ground
+      rebuildOn={rebuildOn}
+      buttons={[next]}
+    />
   );
 }
 
-const component = defineComponent<OaSelectCountryState, Actions>({
-  reducer: {
-    [OaSelectCountryAction.setItems]: (draft, action) => {
-      return { ...draft, titleItem: action.payload.title, mainItems: action.payload.main };
-    },
-  },
-  effects,
-  view: SelectCountryView,
-});
-
-export const oaSelectCountryPage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: initSelectCountryState,
-};
+export const oaSelectCountryPage: OaChildPage = oaChildPage(
+  formStepComponent<OaSelectCountryState, Actions>({
+    effects,
+    view: SelectCountryView,
+    init: initSelectCountryState,
+  }),
+  initSelectCountryState,
+);

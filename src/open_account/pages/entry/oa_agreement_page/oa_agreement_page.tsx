@@ -1,7 +1,6 @@
-import { useMemo, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
 import {
-  defineComponent,
   type EffectContext,
   type EffectMap,
   type ViewProps,
@@ -11,9 +10,15 @@ import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { AgreementInfo } from '../../../data/agreement_info';
-import { CountryInfo } from '../../../data/country_info';
-import { FormBuilderController } from '../../../form/form_builder_controller';
-import { FormFieldModel } from '../../../form/form_field_model';
+import { boolOf, countryCodeOf, textOf } from '../../../form/answers';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  rebuildRows,
+  type OaBaseState,
+  type OaFormRows,
+} from '../../../form/form_step';
 import {
   FormItemConfirmField,
   FormItemHint,
@@ -23,7 +28,6 @@ import {
   type FormRowEvent,
 } from '../../../form/items/form_item';
 import { FormItemCustomInvalidator } from '../../../form/items/form_validator';
-import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { OaFlowValues } from '../../../model/oa_flow_values';
 import { agreementRowLook } from './agreement_row_look';
 import { OaModel } from '../../../model/oa_model';
@@ -34,9 +38,8 @@ import { oaCss } from '../../../resources/oa_palette';
 import { NativeModel } from '../../../utils/native_model';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { Toast } from '../../../widgets/toast/toast';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
-import { EntryFormFrame } from '../shared/entry_form_frame';
 import {
   agreementIds,
   agreementUrl,
@@ -53,12 +56,7 @@ const agreementKeyPrefix = 'agreementId:';
 // The maker's static-file site, where the fixed documents of the flow are kept.
 const staticFileSite = 'https://static.fenratrade.example';
 
-export interface OaAgreementState {
-  readonly formBuilderController: FormBuilderController;
-  readonly titleItem: FormItem | null;
-  readonly mainItems: readonly FormItem[];
-  readonly itemList: readonly FormItem[];
-}
+export type OaAgreementState = OaBaseState;
 
 export enum OaAgreementAction {
   getAgreementInfo = 'oaAgreement/getAgreementInfo',
@@ -87,22 +85,11 @@ export class OaAgreementActionCreator {
 }
 
 export function initAgreementState(): OaAgreementState {
-  return {
-    formBuilderController: new FormBuilderController(),
-    titleItem: null,
-    mainItems: [],
-    itemList: [],
-  };
-}
-
-function text(key: string): string {
-  const value = OaModel.getFormFieldValue(key);
-  return typeof value === 'string' ? value : '';
+  return initOaBaseState();
 }
 
 function isChina(key: string): boolean {
-  const value = OaModel.getFormFieldValue(key);
-  return value instanceof CountryInfo && value.countryCode === 'CHN';
+  return countryCodeOf(key) === 'CHN';
 }
 
 function buildTitleItem(): FormItem {
@@ -136,13 +123,13 @@ export function buildItemList(license: string | null): FormItem[] {
         new FormItemConfirmField({
           key: t.oaAgreementConfirmAu1,
           title: t.oaAgreementConfirmAu1,
-          value: OaModel.getFormFieldValue<boolean>(t.oaAgreementConfirmAu1) === true,
+          value: boolOf(t.oaAgreementConfirmAu1),
           validators: [ticked()],
         }),
         new FormItemConfirmField({
           key: t.oaAgreementConfirmAu21,
           title: '',
-          value: OaModel.getFormFieldValue<boolean>(t.oaAgreementConfirmAu21) === true,
+          value: boolOf(t.oaAgreementConfirmAu21),
           validators: [ticked()],
           richTextSpans: [
             { text: t.oaAgreementConfirmAu21 },
@@ -167,9 +154,9 @@ export function buildItemList(license: string | null): FormItem[] {
 }
 
 async function getAgreementInfo(ctx: EffectContext<OaAgreementState>): Promise<void> {
-  const accountType = text('open_account_type');
-  const capability = text('account_capability');
-  const license = text('license');
+  const accountType = textOf('open_account_type');
+  const capability = textOf('account_capability');
+  const license = textOf('license');
   const anyChina = isChina('country') || isChina('live_country');
   ctx.dispatch(OaPageActionCreator.onLoading());
   let products = '';
@@ -215,7 +202,7 @@ function openAgreement(key: string): void {
 }
 
 async function finish(ctx: EffectContext<OaAgreementState>): Promise<void> {
-  if (asksSheet(text('license'))) {
+  if (asksSheet(textOf('license'))) {
     const t = currentTexts();
     const confirmed = await showBaseExplainDialog({
       title: null,
@@ -244,63 +231,54 @@ const effects: EffectMap<OaAgreementState, Actions> = {
     if (url) FenraTradePlugin.getInstance().openPdf(url);
   },
   [OaPageAction.requestChildRetry]: (_a, ctx) => getAgreementInfo(ctx),
+  [OaAgreementAction.onGetAgreementInfoComplete]: (_a, ctx) => rebuildRows(ctx, rows),
+  [OaAgreementAction.onRefresh]: (_a, ctx) => rebuildRows(ctx, rows),
 };
+
+function rows(): OaFormRows {
+  return {
+    titleItem: buildTitleItem(),
+    mainItems: buildItems(OaFlowValues.agreements),
+    itemList: buildItemList(textOf('license')),
+  };
+}
 
 function AgreementView({ state, dispatch }: ViewProps<OaAgreementState>): ReactElement {
   const controller = state.formBuilderController;
-  const license = text('license');
-  const rows = useMemo(
-    () => [...state.mainItems, ...state.itemList],
-    [state.mainItems, state.itemList],
-  );
+  const license = textOf('license');
   return (
-    <EntryFormFrame
-      testId="oa-agreement"
-      controller={controller}
-      titleItem={state.titleItem}
-      mainItems={rows}
+    <FormStep
+      state={state}
       dispatch={dispatch}
-      currentStep={OaModel.getCurrentStep('OaAgreementPage')}
-    >
-      {declarationOf(license) !== 'none' && (
-        <FormBottomButton
-          testId="oa_agreement_continue"
-          text={currentTexts().oaAgreementButtonText}
-          useSafeArea
-          onPressed={() => {
-            FormFieldModel.getInstance().checkBeforeNext();
-            if (controller.validate?.() === true) {
-              dispatch(createAction(OaAgreementAction.onFinish));
-              OaModel.addTrack(category, '协议与披露-同意并继续');
-              const seconds = Math.floor((Date.now() - OaOpenFlags.stepStartTime) / 1000);
-              OaModel.addTrackLengthOfTime(category, String(seconds));
-            } else {
-              void controller.scrollToBottom?.();
-            }
-          }}
-        />
-      )}
-    </EntryFormFrame>
+      pageName="OaAgreementPage"
+      testId="oa-agreement"
+      ground
+      buttons={
+        declarationOf(license) === 'none'
+          ? []
+          : [
+              {
+                testId: 'oa_agreement_continue',
+                text: currentTexts().oaAgreementButtonText,
+                onValid: () => {
+                  dispatch(createAction(OaAgreementAction.onFinish));
+                  OaModel.addTrack(category, '协议与披露-同意并继续');
+                  const seconds = Math.floor((Date.now() - OaOpenFlags.stepStartTime) / 1000);
+                  OaModel.addTrackLengthOfTime(category, String(seconds));
+                },
+                onInvalid: () => void controller.scrollToBottom?.(),
+              },
+            ]
+      }
+    />
   );
 }
 
-const rebuild = (draft: OaAgreementState): OaAgreementState => ({
-  formBuilderController: draft.formBuilderController,
-  titleItem: buildTitleItem(),
-  mainItems: buildItems(OaFlowValues.agreements),
-  itemList: buildItemList(text('license')),
-});
-
-const component = defineComponent<OaAgreementState, Actions>({
-  reducer: {
-    [OaAgreementAction.onGetAgreementInfoComplete]: rebuild,
-    [OaAgreementAction.onRefresh]: rebuild,
-  },
-  effects,
-  view: AgreementView,
-});
-
-export const oaAgreementPage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: initAgreementState,
-};
+export const oaAgreementPage: OaChildPage = oaChildPage(
+  formStepComponent<OaAgreementState, Actions>({
+    effects,
+    view: AgreementView,
+    init: initAgreementState,
+  }),
+  initAgreementState,
+);

@@ -1,6 +1,6 @@
 import type { OpenAccountType } from '../../../data/option_values';
 import { License } from '../../../utils/license';
-import { pageOfTarget } from '../select_country/select_country_rules';
+import { pageOfTarget } from '../oa_select_country_page/select_country_rules';
 
 /** The offered type whose value is exactly the selected one. */
 export function getSelectOne(

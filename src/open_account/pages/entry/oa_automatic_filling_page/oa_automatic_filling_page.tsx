@@ -1,7 +1,7 @@
+import { OaPalette } from '../../../resources/oa_palette';
 import type { ReactElement } from 'react';
 import { createAction, type Action } from '../../../../framework/page/action';
 import {
-  defineComponent,
   type EffectContext,
   type EffectMap,
   type ViewProps,
@@ -15,20 +15,22 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import type { OCRUserInfo } from '../../../data/ocr_user_info';
-import { FormBuilderController } from '../../../form/form_builder_controller';
+import {
+  FormStep,
+  formStepComponent,
+  initOaBaseState,
+  type OaBaseState,
+} from '../../../form/form_step';
 import { FormItemCustomContent, type FormItem } from '../../../form/items/form_item';
-import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { CountryModel } from '../../../model/country_model';
 import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
 import { ImageResource } from '../../../resources/image_resource';
-import { OaPalette } from '../../../resources/oa_palette';
 import { LogUtil } from '../../../utils/log_util';
 import { showBaseDialog } from '../../../widgets/base_dialog';
 import { Toast } from '../../../widgets/toast/toast';
-import type { OaChildPage } from '../../oa_child_page';
+import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
-import { EntryFormFrame } from '../shared/entry_form_frame';
 import { fillingWrites, maxFailures } from './automatic_filling_rules';
 import styles from './automatic_filling.module.css';
 
@@ -36,9 +38,8 @@ const category = '开户-基础信息';
 const loadWhat = 'load_nz_ocr_data';
 const popDelayMs = 5000;
 
-export interface OaAutomaticFillingState {
+export interface OaAutomaticFillingState extends OaBaseState {
   readonly failCount: number;
-  readonly formBuilderController: FormBuilderController;
 }
 
 export enum OaAutomaticFillingAction {
@@ -66,7 +67,7 @@ export class OaAutomaticFillingActionCreator {
 }
 
 export function initOaAutomaticFillingState(): OaAutomaticFillingState {
-  return { failCount: 0, formBuilderController: new FormBuilderController() };
+  return { ...initOaBaseState(), mainItems: buildItems(), failCount: 0 };
 }
 
 // The pop after the last failure is dropped when the page leaves first, so that it never
@@ -210,43 +211,44 @@ function AutomaticFillingView({
 }: ViewProps<OaAutomaticFillingState>): ReactElement {
   const t = currentTexts();
   return (
-    <EntryFormFrame
-      testId="oa-automatic-filling"
-      controller={state.formBuilderController}
-      titleItem={null}
-      mainItems={buildItems()}
+    <FormStep
+      state={state}
       dispatch={dispatch}
+      pageName="OaAutomaticFillingPage"
+      testId="oa-automatic-filling"
+      ground
       hidesProgress
-    >
-      <FormBottomButton
-        testId="oa_automatic_filling_shoot"
-        text={t.oaOcrButtonShoot}
-        useSafeArea={false}
-        onPressed={() => dispatch(OaAutomaticFillingActionCreator.getImages(true))}
-      />
-      <FormBottomButton
-        testId="oa_automatic_filling_upload"
-        text={t.oaOcrButtonUpload}
-        backgroundColor={OaPalette.transparent}
-        useSafeArea
-        onPressed={() => dispatch(OaAutomaticFillingActionCreator.getImages(false))}
-      />
-      <div className={styles.spacer} />
-    </EntryFormFrame>
+      wide
+      buttons={[
+        {
+          testId: 'oa_automatic_filling_shoot',
+          text: t.oaOcrButtonShoot,
+          validates: false,
+          onValid: () => dispatch(OaAutomaticFillingActionCreator.getImages(true)),
+        },
+        {
+          testId: 'oa_automatic_filling_upload',
+          text: t.oaOcrButtonUpload,
+          backgroundColor: OaPalette.transparent,
+          validates: false,
+          onValid: () => dispatch(OaAutomaticFillingActionCreator.getImages(false)),
+        },
+      ]}
+      after={<div className={styles.spacer} />}
+    />
   );
 }
 
-const component = defineComponent<OaAutomaticFillingState, Actions>({
-  reducer: {
-    [OaAutomaticFillingAction.updateFailCount]: (draft, action) => {
-      draft.failCount = action.payload;
+export const oaAutomaticFillingPage: OaChildPage = oaChildPage(
+  formStepComponent<OaAutomaticFillingState, Actions>({
+    reducer: {
+      [OaAutomaticFillingAction.updateFailCount]: (draft, action) => {
+        draft.failCount = action.payload;
+      },
     },
-  },
-  effects,
-  view: AutomaticFillingView,
-});
-
-export const oaAutomaticFillingPage: OaChildPage = {
-  component: component as OaChildPage['component'],
-  init: initOaAutomaticFillingState,
-};
+    effects,
+    view: AutomaticFillingView,
+    init: initOaAutomaticFillingState,
+  }),
+  initOaAutomaticFillingState,
+);
