@@ -2,6 +2,7 @@ import { createAction } from '../../framework/page/action';
 import { definePage, slot, type Slot } from '../../framework/page/define_page';
 import { PageLifecycle } from '../../framework/page/page_lifecycle';
 import { LoganUtils } from '../../platform/logan/logan_utils';
+import { OaService } from '../networking/oa_service';
 import { OaPageAction, OaPageActionCreator } from '../pages/oa_page_action';
 import { customerConnector } from './customer_connector';
 import { lazyChild, oaChildLoaders, oaChildPageNames, type LazyChild } from './oa_child_registry';
@@ -31,6 +32,8 @@ export const OaPage = definePage<OaPageState, ContainerActions, unknown>({
   slots,
   effects: {
     [PageLifecycle.initState]: (_action, ctx) => {
+      // Beside the first page's chunk, once the bar is drawn: the first page's requests need it.
+      OaService.preloadClient();
       if (!applyStart(readStartParams(ctx.args))) return;
       void restoreSavedAnswers(() => stackNames(ctx.getState())).then((pages) => {
         if (pages.length > 0) ctx.dispatch(createAction(OaContainerAction.resumeStack, pages));

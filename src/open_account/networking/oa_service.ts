@@ -37,10 +37,24 @@ import { AuthResponse, closePageCode, isTokenCode, type AuthCall } from '../data
 import type { FundResponse } from '../data/fund_response';
 import { OaRequestContext } from './oa_request_context';
 import { OaServiceSettings } from './oa_service_settings';
-import { service, type FetchMethod, type FetchOptions } from './service';
+import type { FetchMethod, FetchOptions } from './service';
 import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap, type JsonMap } from '../../platform/data/json_object_reader';
 import { uploadFilePartOf } from './upload_file_part';
+
+// The client (axios, signing, the transport) comes with the first request, not with the pages
+// that call these operations: their first view needs none of it.
+const loadClient = () => import('./service').then((m) => m.service());
+
+/** Sends one request through the opening's client, loading the client first if need be. */
+function fetch2(
+  method: FetchMethod,
+  entry: HostEntry,
+  path: string,
+  options?: FetchOptions,
+): Promise<AxiosResponse> {
+  return loadClient().then((client) => client.fetch2(method, entry, path, options));
+}
 
 function formText(key: string): string {
   const value = OaRequestContext.answer(key);
@@ -100,6 +114,13 @@ export class OaService {
 
   private constructor() {}
 
+  /** Starts loading the client, so that the first request does not wait for it. */
+  static preloadClient(): void {
+    loadClient().catch(() => {
+      // the first request loads it again and reports
+    });
+  }
+
   // Host entries
 
   /** The customer server of the form's licence, else the configuration's, else COMMON's. */
@@ -151,7 +172,7 @@ export class OaService {
     path: string,
     options: FetchOptions = {},
   ): AuthCall {
-    return () => service().fetch2(method, entry(), path, options);
+    return () => fetch2(method, entry(), path, options);
   }
 
   // Phone and e-mail verification (signing gateway)
@@ -276,7 +297,7 @@ export class OaService {
       const part = uploadFilePartOf(bytes, type);
       const form = new FormData();
       form.append('file', new Blob([bytes as BlobPart], { type: part.mediaType }), part.name);
-      return service().fetch2(
+      return fetch2(
         'POST',
         OaService.getCustomerUrl(),
         '/file/api/v1/file/upload/user-certificate',
@@ -558,7 +579,7 @@ export class OaService {
 
   static getAutoTradeCustomerRequirement(): Promise<FundResponse<OaAutoTradeResp>> {
     return OaAutoTradeResp.fromResponse(() =>
-      service().fetch2('GET', OaService.getFundMallUrl(), '/v1/auto/trade/customer/requirement', {
+      fetch2('GET', OaService.getFundMallUrl(), '/v1/auto/trade/customer/requirement', {
         header: { 'content-type': 'application/json' },
       }),
     );
@@ -569,7 +590,7 @@ export class OaService {
     productIds: readonly number[],
   ): Promise<FundResponse<string>> {
     return EmptyResponse.fromResponse(() =>
-      service().fetch2('POST', OaService.getFundMallUrl(), '/v1/auto/trade/customer', {
+      fetch2('POST', OaService.getFundMallUrl(), '/v1/auto/trade/customer', {
         header: { 'content-type': 'application/json' },
         params: { productIdList: [...productIds], customerId },
       }),
@@ -851,7 +872,7 @@ export class OaService {
     const call: AuthCall = () => {
       const form = OaService.pictureForm(bytes);
       form.append('compose_id', formText('customer_id'));
-      return service().fetch2(
+      return fetch2(
         'POST',
         OaService.getCustomerUrl(),
         '/file/api/v1/file/upload/customer-certificate',
@@ -963,12 +984,9 @@ export class OaService {
     map: Record<string, unknown>,
   ): Promise<AxiosResponse | null> {
     try {
-      return await service().fetch2(
-        'POST',
-        FenraHost().biStream,
-        '/stream/public/v2/message/settings/app',
-        { params: map },
-      );
+      return await fetch2('POST', FenraHost().biStream, '/stream/public/v2/message/settings/app', {
+        params: map,
+      });
     } catch (e) {
       LoganUtils.code(
         `OaService.postStreamPublicMessageSwitchSettings failed: ${describeError(e)}`,
