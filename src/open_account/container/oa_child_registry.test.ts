@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OaChildPage } from '../pages/oa_child_page';
 import * as catalogue from '../../resources/string/fenra_trade_string';
+import * as mapper from '../form/default_mapper_factory';
 import { ResourceManager } from '../../resources/resource_manager';
-import { lazyChild, notBuilt, unbuiltChildPages, withPageTexts } from './oa_child_registry';
+import { lazyChild, notBuilt, unbuiltChildPages, withPageParts } from './oa_child_registry';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -27,29 +28,38 @@ describe('the child pages of the account opening', () => {
     await expect(child.load()).rejects.toThrow('OaAgreementPage');
   });
 
-  it("makes a later page ready only once the opening's later texts are in", async () => {
+  it("makes a later page ready only once the opening's later texts and rows are in", async () => {
     const texts = deferred();
-    const load = vi.spyOn(catalogue, 'loadLocaleTexts').mockReturnValue(texts.promise);
+    const rows = deferred();
+    const loadTexts = vi.spyOn(catalogue, 'loadLocaleTexts').mockReturnValue(texts.promise);
+    vi.spyOn(mapper, 'loadFormRows').mockReturnValue(rows.promise);
     let ready = false;
-    const loading = withPageTexts('OaSelectAccountPage', () => Promise.resolve(page))().then(
+    const loading = withPageParts('OaSelectAccountPage', () => Promise.resolve(page))().then(
       (p) => {
         ready = true;
         return p;
       },
     );
-    await Promise.resolve();
-    await Promise.resolve();
+    const settle = async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
+    await settle();
     expect(ready).toBe(false);
-    expect(load).toHaveBeenCalledWith(ResourceManager.currentLanguage, ['open_account_pages']);
+    expect(loadTexts).toHaveBeenCalledWith(ResourceManager.currentLanguage, ['open_account_pages']);
     texts.resolve();
+    await settle();
+    expect(ready).toBe(false);
+    rows.resolve();
     await expect(loading).resolves.toBe(page);
   });
 
-  it("draws the country page with the first part's texts alone", async () => {
-    const load = vi.spyOn(catalogue, 'loadLocaleTexts');
-    await expect(withPageTexts('OaSelectCountryPage', () => Promise.resolve(page))()).resolves.toBe(
+  it('draws the country page with the first texts and rows alone', async () => {
+    const loadTexts = vi.spyOn(catalogue, 'loadLocaleTexts');
+    const loadRows = vi.spyOn(mapper, 'loadFormRows');
+    await expect(withPageParts('OaSelectCountryPage', () => Promise.resolve(page))()).resolves.toBe(
       page,
     );
-    expect(load).not.toHaveBeenCalled();
+    expect(loadTexts).not.toHaveBeenCalled();
+    expect(loadRows).not.toHaveBeenCalled();
   });
 });
