@@ -62,8 +62,8 @@ export function loadFormRows(): Promise<void> {
   return loadingRows;
 }
 
-// In development and tests every row is at hand from the start.
-if (!import.meta.env.PROD) await loadFormRows();
+// In unit tests every row is at hand from the start: they draw rows without the container.
+if (import.meta.env.MODE === 'test') await loadFormRows();
 
 const NoRow = (): null => null;
 const pendingRows = new Map<string, ComponentType<FormRowProps>>();
