@@ -1,5 +1,4 @@
 import { CommonModel } from '../../common/data/common_model';
-import { HttpLogMask } from '../../common/http/http_log_mask';
 import {
   describeError,
   FenraTradePlugin,
@@ -87,6 +86,9 @@ export const placeTimeoutMs = 1500;
 const signResultPath = '/api/v1/anonymous/signing/result';
 const formFillingResultPath = '/api/v2/anonymous/form_filling/result';
 
+/** The iAM Smart results are asked for with the one-time code as "code"; the client masks it. */
+export const oneTimeCodePaths: readonly string[] = [signResultPath, formFillingResultPath];
+
 /** The recognition of a document picture may take this long. */
 export const ocrTimeoutMs = 30000;
 
@@ -106,12 +108,6 @@ function formCountryCode(key: string): string | null {
 
 /** The account-opening server API: one operation per endpoint, each ending in an envelope. */
 export class OaService {
-  static {
-    // The iAM Smart results are asked for with the one-time code as "code".
-    HttpLogMask.addOneTimeCodePath(signResultPath);
-    HttpLogMask.addOneTimeCodePath(formFillingResultPath);
-  }
-
   private constructor() {}
 
   /** Starts loading the client, so that the first request does not wait for it. */
