@@ -6,6 +6,7 @@ import { FormRowHandle } from './form_row_handle';
 import { formatPadding } from './row_padding';
 import { FormPicker } from './rows/form_picker';
 import { FormPrimaryTitle } from './rows/form_primary_title';
+import { rowsAtStart } from './rows_at_start';
 import type { FieldValidator } from './validators/field_validators';
 import { MultiValidator } from './validators/field_validators';
 import type { DefaultValidatorMapperFactory } from './validators/validator_mapper_factory';
@@ -22,6 +23,7 @@ export interface FormRowProps {
 const rows: Partial<Record<string, ComponentType<never>>> = {
   FormItemPrimaryTitle: FormPrimaryTitle,
   FormItemPicker: FormPicker,
+  ...rowsAtStart,
 };
 
 /** The kinds whose rows come in the later chunk. */
@@ -62,35 +64,43 @@ export function loadFormRows(): Promise<void> {
   return loadingRows;
 }
 
-// In unit tests every row is at hand from the start: they draw rows without the container.
-if (import.meta.env.MODE === 'test') await loadFormRows();
-
 const NoRow = (): null => null;
-const pendingRows = new Map<string, ComponentType<FormRowProps>>();
+
+// The row each kind is drawn with, chosen at its first drawing and kept, so that no row is
+// drawn anew (losing its state) when the later chunk arrives.
+const rowOfKind = new Map<string, ComponentType<FormRowProps>>();
 
 /**
  * The row of a later kind drawn before its chunk is in: nothing until it is, then the row. A
  * chunk that did not arrive is logged and asked for again at the next drawing.
  */
 function pendingRow(kind: string): ComponentType<FormRowProps> {
-  let Row = pendingRows.get(kind);
-  if (Row === undefined) {
-    const Loaded = lazy(() =>
-      loadFormRows().then(
-        () => ({ default: (rows[kind] ?? NoRow) as ComponentType<FormRowProps> }),
-        (error: unknown) => {
-          pendingRows.delete(kind);
-          LoganUtils.code(`The form's rows could not be loaded: ${String(error)}`);
-          return { default: NoRow };
-        },
-      ),
-    );
-    Row = (props) => (
+  const Loaded = lazy(() =>
+    loadFormRows().then(
+      () => ({ default: (rows[kind] ?? NoRow) as ComponentType<FormRowProps> }),
+      (error: unknown) => {
+        rowOfKind.delete(kind);
+        LoganUtils.code(`The form's rows could not be loaded: ${String(error)}`);
+        return { default: NoRow };
+      },
+    ),
+  );
+  return function PendingRow(props: FormRowProps) {
+    return (
       <Suspense fallback={null}>
         <Loaded {...props} />
       </Suspense>
     );
-    pendingRows.set(kind, Row);
+  };
+}
+
+function rowOf(kind: string): ComponentType<FormRowProps> | undefined {
+  let Row = rowOfKind.get(kind);
+  if (Row === undefined) {
+    Row =
+      (rows[kind] as ComponentType<FormRowProps> | undefined) ??
+      (laterRowKinds.has(kind) ? pendingRow(kind) : undefined);
+    if (Row !== undefined) rowOfKind.set(kind, Row);
   }
   return Row;
 }
@@ -137,9 +147,7 @@ export class DefaultMapperFactory {
     rowKey: string = item?.valueKey ?? '',
   ): ReactNode {
     if (item == null || handle == null) return null;
-    const Row =
-      (rows[item.kind] as ComponentType<FormRowProps> | undefined) ??
-      (laterRowKinds.has(item.kind) ? pendingRow(item.kind) : undefined);
+    const Row = rowOf(item.kind);
     if (!Row) return null;
     return <Row key={rowKey} item={item} handle={handle} />;
   }
