@@ -5,6 +5,9 @@ import { textPartChunkName, textPartsPlugin } from './scripts/vite/text_parts_pl
 import { routePreloadPlugin } from './scripts/vite/route_preload_plugin.ts';
 import { axiosTransportsPlugin } from './scripts/vite/axios_transports_plugin.ts';
 
+// The account opening's and the member centre's pictures are files of their own (see below).
+const ownFilePictures = /[/\\](open_account[/\\]resources|membership)[/\\]images[/\\]/;
+
 // In development the address "/" is the simulated host, which loads the module in a frame.
 function simulatedHost(): Plugin {
   return {
@@ -51,6 +54,10 @@ export default defineConfig(({ command }) => ({
     target: 'es2022',
     // The host's web view is a current Chromium, which preloads modules itself.
     modulePreload: { polyfill: false },
+    // The account opening's 127 pictures and the member centre's are files of their own,
+    // fetched as they are drawn: inlined they made 8 KB gz of the opening's first view's
+    // JavaScript (for the four it shows) and 2 KB of the member centre's.
+    assetsInlineLimit: (file) => (ownFilePictures.test(file) ? false : undefined),
     rollupOptions: {
       input: { main: 'index.html' },
       output: {

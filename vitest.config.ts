@@ -4,6 +4,10 @@ import { textPartsPlugin } from './scripts/vite/text_parts_plugin.ts';
 
 export default defineConfig({
   plugins: [react(), textPartsPlugin()],
+  resolve: {
+    // The unit tests draw the form's rows without the container, which loads the later ones.
+    alias: [{ find: /^\.\/rows_at_start$/, replacement: './rows_at_start_in_tests' }],
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],

@@ -5,9 +5,11 @@ import { join, relative, sep } from 'node:path';
 import type { FenraTextPart } from '../../src/resources/string/fenra_text_part';
 
 /**
- * The source folders each part covers, under src/; the first matching entry wins. The IPO
- * signature page is a route of its own that reads a handful of texts: they come with the
- * shell's, so that its route fetches no part of the account opening's.
+ * The source folders each part covers, under src/; the first matching entry wins, and a folder
+ * ending in `/*` covers the files of its subfolders only. The IPO signature page is a route of
+ * its own that reads a handful of texts: they come with the shell's, so that its route fetches
+ * no part of the account opening's. The opening's first view (the container, its models, rows
+ * and widgets, the country page) reads the opening's first part; its other pages the later one.
  */
 export const textPartFolders: readonly (readonly [string, FenraTextPart])[] = [
   ['resources/string', 'shell'],
@@ -15,6 +17,10 @@ export const textPartFolders: readonly (readonly [string, FenraTextPart])[] = [
   ['score_mall', 'score_mall'],
   ['upgrade', 'upgrade'],
   ['membership', 'membership'],
+  ['open_account/pages/entry/oa_select_country_page', 'open_account'],
+  ['open_account/pages/entry/shared', 'open_account'],
+  ['open_account/pages/splash_page', 'open_account'],
+  ['open_account/pages/*', 'open_account_pages'],
   ['open_account', 'open_account'],
   ['app', 'shell'],
   ['common', 'shell'],
@@ -27,10 +33,14 @@ export const textPartFolders: readonly (readonly [string, FenraTextPart])[] = [
 const skipped =
   /(\.test\.tsx?|_test_setup\.ts|test_server\.ts)$|[/\\]resources[/\\]string[/\\](texts|locales)[/\\]/;
 
-function partOf(file: string): FenraTextPart | null {
+/** The part whose keys a source file (its path under src/) names. */
+export function partOf(file: string): FenraTextPart | null {
   const path = file.split(sep).join('/');
   for (const [folder, part] of textPartFolders) {
-    if (path === folder || path.startsWith(`${folder}/`)) return part;
+    if (folder.endsWith('/*')) {
+      const parent = folder.slice(0, -1);
+      if (path.startsWith(parent) && path.slice(parent.length).includes('/')) return part;
+    } else if (path === folder || path.startsWith(`${folder}/`)) return part;
   }
   return null;
 }
@@ -72,6 +82,14 @@ export function assignTextParts(
     parts.set(part, own);
   }
   const openAccount = parts.get('open_account') as Set<string>;
+  // The opening's later pages load after its first part: they fetch only what it lacks.
+  const later = new Set(
+    [...named(sources.get('open_account_pages') ?? [])].filter(
+      (k) => !shell.has(k) && !openAccount.has(k),
+    ),
+  );
+  for (const k of later) claimed.add(k);
+  parts.set('open_account_pages', later);
   for (const k of keys) if (!claimed.has(k)) openAccount.add(k);
   return parts;
 }

@@ -1,5 +1,20 @@
-import { describe, expect, it } from 'vitest';
-import { lazyChild, notBuilt, unbuiltChildPages } from './oa_child_registry';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { OaChildPage } from '../pages/oa_child_page';
+import * as catalogue from '../../resources/string/fenra_trade_string';
+import * as mapper from '../form/default_mapper_factory';
+import { ResourceManager } from '../../resources/resource_manager';
+import { lazyChild, notBuilt, unbuiltChildPages, withPageParts } from './oa_child_registry';
+
+afterEach(() => vi.restoreAllMocks());
+
+const page: OaChildPage = { component: { view: () => null }, init: () => null };
+
+/** A promise and the function that settles it. */
+function deferred(): { promise: Promise<void>; resolve: () => void } {
+  let resolve = () => {};
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
 
 describe('the child pages of the account opening', () => {
   it('has a page registered for every child name', () => {
@@ -11,5 +26,40 @@ describe('the child pages of the account opening', () => {
     const child = lazyChild(notBuilt('OaAgreementPage'));
     await expect(child.load()).rejects.toThrow('no page is built for OaAgreementPage');
     await expect(child.load()).rejects.toThrow('OaAgreementPage');
+  });
+
+  it("makes a later page ready only once the opening's later texts and rows are in", async () => {
+    const texts = deferred();
+    const rows = deferred();
+    const loadTexts = vi.spyOn(catalogue, 'loadLocaleTexts').mockReturnValue(texts.promise);
+    vi.spyOn(mapper, 'loadFormRows').mockReturnValue(rows.promise);
+    let ready = false;
+    const loading = withPageParts('OaSelectAccountPage', () => Promise.resolve(page))().then(
+      (p) => {
+        ready = true;
+        return p;
+      },
+    );
+    const settle = async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
+    await settle();
+    expect(ready).toBe(false);
+    expect(loadTexts).toHaveBeenCalledWith(ResourceManager.currentLanguage, ['open_account_pages']);
+    texts.resolve();
+    await settle();
+    expect(ready).toBe(false);
+    rows.resolve();
+    await expect(loading).resolves.toBe(page);
+  });
+
+  it('draws the country page with the first texts and rows alone', async () => {
+    const loadTexts = vi.spyOn(catalogue, 'loadLocaleTexts');
+    const loadRows = vi.spyOn(mapper, 'loadFormRows');
+    await expect(withPageParts('OaSelectCountryPage', () => Promise.resolve(page))()).resolves.toBe(
+      page,
+    );
+    expect(loadTexts).not.toHaveBeenCalled();
+    expect(loadRows).not.toHaveBeenCalled();
   });
 });

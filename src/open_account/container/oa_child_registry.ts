@@ -3,6 +3,9 @@ import type { ComponentDefinition } from '../../framework/page/define_page';
 import type { OaChildPage } from '../pages/oa_child_page';
 import { oaChildPageNames, type OaChildPageName } from './oa_child_page_names';
 import type { ChildLoader, ChildLoaders } from './loaders/child_loader';
+import { ResourceManager } from '../../resources/resource_manager';
+import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
+import { loadFormRows } from '../form/default_mapper_factory';
 import { assetLoaders } from './loaders/asset_loaders';
 import { documentsLoaders } from './loaders/documents_loaders';
 import { entryLoaders } from './loaders/entry_loaders';
@@ -39,9 +42,24 @@ export function unbuiltChildPages(): OaChildPageName[] {
   return oaChildPageNames.filter((name) => built[name] === undefined);
 }
 
+// The pages drawn with the opening's first texts and rows (the build puts their folders in the
+// first text part); every other page reads the later texts and rows, fetched beside its chunk.
+export const firstPartPages: ReadonlySet<OaChildPageName> = new Set(['OaSelectCountryPage']);
+
+/** The page's loader, made to end only once the texts and rows the page draws are in. */
+export function withPageParts(name: OaChildPageName, loader: Loader): Loader {
+  if (firstPartPages.has(name)) return loader;
+  return () =>
+    Promise.all([
+      loader(),
+      loadLocaleTexts(ResourceManager.currentLanguage, ['open_account_pages']),
+      loadFormRows(),
+    ]).then(([page]) => page);
+}
+
 /** How each child page is loaded. */
 export const oaChildLoaders: Readonly<Record<OaChildPageName, Loader>> = Object.fromEntries(
-  oaChildPageNames.map((name) => [name, built[name] ?? notBuilt(name)]),
+  oaChildPageNames.map((name) => [name, withPageParts(name, built[name] ?? notBuilt(name))]),
 ) as Record<OaChildPageName, Loader>;
 
 const EmptyView = () => null;

@@ -1,18 +1,45 @@
 import { createAction } from '../../framework/page/action';
-import { definePage, slot, type Slot } from '../../framework/page/define_page';
+import { definePage, slot, type EffectContext, type Slot } from '../../framework/page/define_page';
 import { PageLifecycle } from '../../framework/page/page_lifecycle';
 import { LoganUtils } from '../../platform/logan/logan_utils';
+import { OaService } from '../networking/oa_service';
 import { OaPageAction, OaPageActionCreator } from '../pages/oa_page_action';
 import { customerConnector } from './customer_connector';
 import { lazyChild, oaChildLoaders, oaChildPageNames, type LazyChild } from './oa_child_registry';
-import * as effects from './oa_page_effects';
 import { OaContainerAction, oaPageReducer, type ContainerActions } from './oa_page_reducer';
 import { initOaPageState, applyStart, readStartParams, restoreSavedAnswers } from './oa_page_start';
 import { getStackTop, topPageName, type OaPageState } from './oa_page_state';
 import { OaPageView } from './oa_page_view';
-import { onFinish } from './oa_submission';
 
 const chunkFailure = 'oa_child_chunk';
+
+// What the bar's buttons, the back key and the last step ask of the container comes once the
+// first page is drawn (the start fetches it then), not before it.
+const loadEffects = () => import('./oa_page_effects');
+const loadSubmission = () => import('./oa_submission');
+
+type Effects = Awaited<ReturnType<typeof loadEffects>>;
+type Ctx = EffectContext<OaPageState>;
+
+/** Runs `run` with the loaded module; a module that did not arrive shows the retry view. */
+async function withModule<M>(
+  load: () => Promise<M>,
+  ctx: Ctx,
+  run: (module: M) => unknown,
+): Promise<void> {
+  let module: M;
+  try {
+    module = await load();
+  } catch (e) {
+    LoganUtils.code(`OaPage: a part of the container could not be loaded: ${String(e)}`);
+    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: chunkFailure }));
+    return;
+  }
+  await run(module);
+}
+
+const withEffects = (ctx: Ctx, run: (effects: Effects) => unknown) =>
+  withModule(loadEffects, ctx, run);
 
 const stackNames = (state: OaPageState) => state.formStack.toArray().map((e) => e.pageName);
 
@@ -31,6 +58,11 @@ export const OaPage = definePage<OaPageState, ContainerActions, unknown>({
   slots,
   effects: {
     [PageLifecycle.initState]: (_action, ctx) => {
+      // Beside the first page's chunk, once the bar is drawn: the first page's requests need
+      // the client, the bar's buttons the effects.
+      OaService.preloadClient();
+      loadEffects().catch(() => {});
+      loadSubmission().catch(() => {});
       if (!applyStart(readStartParams(ctx.args))) return;
       void restoreSavedAnswers(() => stackNames(ctx.getState())).then((pages) => {
         if (pages.length > 0) ctx.dispatch(createAction(OaContainerAction.resumeStack, pages));
@@ -66,16 +98,19 @@ export const OaPage = definePage<OaPageState, ContainerActions, unknown>({
       ctx.dispatch(OaPageActionCreator.onNormal());
       ctx.dispatch(createAction(OaContainerAction.ensureChild));
     },
-    [OaContainerAction.systemBack]: (_action, ctx) => effects.systemBack(ctx),
-    [OaContainerAction.topBarBack]: (_action, ctx) => effects.topBarBack(ctx),
-    [OaContainerAction.closeButton]: (_action, ctx) => effects.closeButton(ctx),
+    [OaContainerAction.systemBack]: (_action, ctx) => withEffects(ctx, (e) => e.systemBack(ctx)),
+    [OaContainerAction.topBarBack]: (_action, ctx) => withEffects(ctx, (e) => e.topBarBack(ctx)),
+    [OaContainerAction.closeButton]: (_action, ctx) => withEffects(ctx, (e) => e.closeButton(ctx)),
     [OaContainerAction.customerService]: (_action, ctx) =>
-      effects.onClickCustomerService(topPageName(ctx.getState())),
-    [OaPageAction.onTrackPopEvent]: (action) => effects.trackPopEvent(action.payload),
-    [OaPageAction.onQuitReward]: (_action, ctx) => effects.onQuitReward(ctx),
-    [OaPageAction.onCloseHostPage]: () => effects.closeHostPage(),
-    [OaPageAction.showOpenAccountDialog]: (_action, ctx) => effects.showOpenAccountDialog(ctx),
-    [OaPageAction.onUploadForm]: (_action, ctx) => onFinish(ctx),
+      withEffects(ctx, (e) => e.onClickCustomerService(topPageName(ctx.getState()))),
+    [OaPageAction.onTrackPopEvent]: (action, ctx) =>
+      withEffects(ctx, (e) => e.trackPopEvent(action.payload)),
+    [OaPageAction.onQuitReward]: (_action, ctx) => withEffects(ctx, (e) => e.onQuitReward(ctx)),
+    [OaPageAction.onCloseHostPage]: (_action, ctx) => withEffects(ctx, (e) => e.closeHostPage()),
+    [OaPageAction.showOpenAccountDialog]: (_action, ctx) =>
+      withEffects(ctx, (e) => e.showOpenAccountDialog(ctx)),
+    [OaPageAction.onUploadForm]: (_action, ctx) =>
+      withModule(loadSubmission, ctx, (m) => m.onFinish(ctx)),
   },
   view: OaPageView,
 });

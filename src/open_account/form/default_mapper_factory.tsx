@@ -1,28 +1,12 @@
-import type { ComponentType, ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { LoganUtils } from '../../platform/logan/logan_utils';
 import { FormItemNameTypeField, FormItemTwinsField, type FormItem } from './items/form_item';
 import type { FormValidator } from './items/form_validator';
 import { FormRowHandle } from './form_row_handle';
 import { formatPadding } from './row_padding';
-import { FormAccountTypePicker } from './rows/form_account_type_picker';
-import { FormCertificatePicker } from './rows/form_certificate_picker';
-import { FormCheckBox } from './rows/form_check_box';
-import { FormConfirmField } from './rows/form_confirm_field';
-import { FormCustomContent } from './rows/form_custom_content';
-import { FormHint } from './rows/form_hint';
-import { FormImagePicker } from './rows/form_image_picker';
-import { FormIncomeSource } from './rows/form_income_source';
-import { FormNameTypeField } from './rows/form_name_type_field';
-import { FormNameTypePicker } from './rows/form_name_type_picker';
 import { FormPicker } from './rows/form_picker';
-import { FormTwinsField } from './rows/form_twins_field';
 import { FormPrimaryTitle } from './rows/form_primary_title';
-import { FormPrimaryTitleFoldable } from './rows/form_primary_title_foldable';
-import { FormRadioField } from './rows/form_radio_field';
-import { FormRadioGroup } from './rows/form_radio_group';
-import { FormSingleCheckBox } from './rows/form_single_check_box';
-import { FormText } from './rows/form_text';
-import { FormTextDesc } from './rows/form_text_desc';
-import { FormTextField } from './rows/form_text_field';
+import { rowsAtStart } from './rows_at_start';
 import type { FieldValidator } from './validators/field_validators';
 import { MultiValidator } from './validators/field_validators';
 import type { DefaultValidatorMapperFactory } from './validators/validator_mapper_factory';
@@ -33,35 +17,99 @@ export interface FormRowProps {
   handle: FormRowHandle;
 }
 
-// Item kind → row.
-const rows: Readonly<Partial<Record<string, ComponentType<never>>>> = {
-  FormItemTextField: FormTextField,
-  FormItemHint: FormHint,
+// Item kind → row. The rows of the opening's first view (the country page) come with the
+// engine; the others are one chunk (`later_rows`), which the container fetches beside every
+// later page.
+const rows: Partial<Record<string, ComponentType<never>>> = {
   FormItemPrimaryTitle: FormPrimaryTitle,
-  FormItemPrimaryTitleFoldable: FormPrimaryTitleFoldable,
-  FormItemRadioGroup: FormRadioGroup,
-  FormItemRadioField: FormRadioField,
-  FormItemSingleCheckBox: FormSingleCheckBox,
-  FormItemCheckBox: FormCheckBox,
-  FormItemConfirmField: FormConfirmField,
-  FormItemText: FormText,
-  FormItemTextDesc: FormTextDesc,
-  FormItemCustomContent: FormCustomContent,
-  FormItemCertificatePicker: FormCertificatePicker,
-  FormItemImagePicker: FormImagePicker,
   FormItemPicker: FormPicker,
-  FormItemIncomeSourceField: FormIncomeSource,
-  FormItemNameTypePicker: FormNameTypePicker,
-  FormItemNameTypeField: FormNameTypeField,
-  FormItemTwinsField: FormTwinsField,
-  FormItemAccountTypePicker: FormAccountTypePicker,
+  ...rowsAtStart,
 };
+
+/** The kinds whose rows come in the later chunk. */
+export const laterRowKinds: ReadonlySet<string> = new Set([
+  'FormItemTextField',
+  'FormItemHint',
+  'FormItemPrimaryTitleFoldable',
+  'FormItemRadioGroup',
+  'FormItemRadioField',
+  'FormItemSingleCheckBox',
+  'FormItemCheckBox',
+  'FormItemConfirmField',
+  'FormItemText',
+  'FormItemTextDesc',
+  'FormItemCustomContent',
+  'FormItemCertificatePicker',
+  'FormItemImagePicker',
+  'FormItemIncomeSourceField',
+  'FormItemNameTypePicker',
+  'FormItemNameTypeField',
+  'FormItemTwinsField',
+  'FormItemAccountTypePicker',
+]);
+
+let loadingRows: Promise<void> | null = null;
+
+/** Loads the later rows once; a load that failed is tried again at the next call. */
+export function loadFormRows(): Promise<void> {
+  loadingRows ??= import('./later_rows').then(
+    (m) => {
+      Object.assign(rows, m.laterRows);
+    },
+    (error: unknown) => {
+      loadingRows = null;
+      throw error;
+    },
+  );
+  return loadingRows;
+}
+
+const NoRow = (): null => null;
+
+// The row each kind is drawn with, chosen at its first drawing and kept, so that no row is
+// drawn anew (losing its state) when the later chunk arrives.
+const rowOfKind = new Map<string, ComponentType<FormRowProps>>();
+
+/**
+ * The row of a later kind drawn before its chunk is in: nothing until it is, then the row. A
+ * chunk that did not arrive is logged and asked for again at the next drawing.
+ */
+function pendingRow(kind: string): ComponentType<FormRowProps> {
+  const Loaded = lazy(() =>
+    loadFormRows().then(
+      () => ({ default: (rows[kind] ?? NoRow) as ComponentType<FormRowProps> }),
+      (error: unknown) => {
+        rowOfKind.delete(kind);
+        LoganUtils.code(`The form's rows could not be loaded: ${String(error)}`);
+        return { default: NoRow };
+      },
+    ),
+  );
+  return function PendingRow(props: FormRowProps) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  };
+}
+
+function rowOf(kind: string): ComponentType<FormRowProps> | undefined {
+  let Row = rowOfKind.get(kind);
+  if (Row === undefined) {
+    Row =
+      (rows[kind] as ComponentType<FormRowProps> | undefined) ??
+      (laterRowKinds.has(kind) ? pendingRow(kind) : undefined);
+    if (Row !== undefined) rowOfKind.set(kind, Row);
+  }
+  return Row;
+}
 
 /** Turns form items into rows. Holds no state: pages may create one per build. */
 export class DefaultMapperFactory {
   /** Whether the kind has a row. */
   static hasRow(kind: string): boolean {
-    return rows[kind] !== undefined;
+    return rows[kind] !== undefined || laterRowKinds.has(kind);
   }
 
   formatPadding = formatPadding;
@@ -99,7 +147,7 @@ export class DefaultMapperFactory {
     rowKey: string = item?.valueKey ?? '',
   ): ReactNode {
     if (item == null || handle == null) return null;
-    const Row = rows[item.kind] as ComponentType<FormRowProps> | undefined;
+    const Row = rowOf(item.kind);
     if (!Row) return null;
     return <Row key={rowKey} item={item} handle={handle} />;
   }

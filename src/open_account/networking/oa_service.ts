@@ -1,5 +1,4 @@
 import { CommonModel } from '../../common/data/common_model';
-import { HttpLogMask } from '../../common/http/http_log_mask';
 import {
   describeError,
   FenraTradePlugin,
@@ -37,10 +36,24 @@ import { AuthResponse, closePageCode, isTokenCode, type AuthCall } from '../data
 import type { FundResponse } from '../data/fund_response';
 import { OaRequestContext } from './oa_request_context';
 import { OaServiceSettings } from './oa_service_settings';
-import { service, type FetchMethod, type FetchOptions } from './service';
+import type { FetchMethod, FetchOptions } from './service';
 import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap, type JsonMap } from '../../platform/data/json_object_reader';
 import { uploadFilePartOf } from './upload_file_part';
+
+// The client (axios, signing, the transport) comes with the first request, not with the pages
+// that call these operations: their first view needs none of it.
+const loadClient = () => import('./service').then((m) => m.service());
+
+/** Sends one request through the opening's client, loading the client first if need be. */
+function fetch2(
+  method: FetchMethod,
+  entry: HostEntry,
+  path: string,
+  options?: FetchOptions,
+): Promise<AxiosResponse> {
+  return loadClient().then((client) => client.fetch2(method, entry, path, options));
+}
 
 function formText(key: string): string {
   const value = OaRequestContext.answer(key);
@@ -73,6 +86,9 @@ export const placeTimeoutMs = 1500;
 const signResultPath = '/api/v1/anonymous/signing/result';
 const formFillingResultPath = '/api/v2/anonymous/form_filling/result';
 
+/** The iAM Smart results are asked for with the one-time code as "code"; the client masks it. */
+export const oneTimeCodePaths: readonly string[] = [signResultPath, formFillingResultPath];
+
 /** The recognition of a document picture may take this long. */
 export const ocrTimeoutMs = 30000;
 
@@ -92,13 +108,14 @@ function formCountryCode(key: string): string | null {
 
 /** The account-opening server API: one operation per endpoint, each ending in an envelope. */
 export class OaService {
-  static {
-    // The iAM Smart results are asked for with the one-time code as "code".
-    HttpLogMask.addOneTimeCodePath(signResultPath);
-    HttpLogMask.addOneTimeCodePath(formFillingResultPath);
-  }
-
   private constructor() {}
+
+  /** Starts loading the client, so that the first request does not wait for it. */
+  static preloadClient(): void {
+    loadClient().catch(() => {
+      // the first request loads it again and reports
+    });
+  }
 
   // Host entries
 
@@ -151,7 +168,7 @@ export class OaService {
     path: string,
     options: FetchOptions = {},
   ): AuthCall {
-    return () => service().fetch2(method, entry(), path, options);
+    return () => fetch2(method, entry(), path, options);
   }
 
   // Phone and e-mail verification (signing gateway)
@@ -276,7 +293,7 @@ export class OaService {
       const part = uploadFilePartOf(bytes, type);
       const form = new FormData();
       form.append('file', new Blob([bytes as BlobPart], { type: part.mediaType }), part.name);
-      return service().fetch2(
+      return fetch2(
         'POST',
         OaService.getCustomerUrl(),
         '/file/api/v1/file/upload/user-certificate',
@@ -558,7 +575,7 @@ export class OaService {
 
   static getAutoTradeCustomerRequirement(): Promise<FundResponse<OaAutoTradeResp>> {
     return OaAutoTradeResp.fromResponse(() =>
-      service().fetch2('GET', OaService.getFundMallUrl(), '/v1/auto/trade/customer/requirement', {
+      fetch2('GET', OaService.getFundMallUrl(), '/v1/auto/trade/customer/requirement', {
         header: { 'content-type': 'application/json' },
       }),
     );
@@ -569,7 +586,7 @@ export class OaService {
     productIds: readonly number[],
   ): Promise<FundResponse<string>> {
     return EmptyResponse.fromResponse(() =>
-      service().fetch2('POST', OaService.getFundMallUrl(), '/v1/auto/trade/customer', {
+      fetch2('POST', OaService.getFundMallUrl(), '/v1/auto/trade/customer', {
         header: { 'content-type': 'application/json' },
         params: { productIdList: [...productIds], customerId },
       }),
@@ -851,7 +868,7 @@ export class OaService {
     const call: AuthCall = () => {
       const form = OaService.pictureForm(bytes);
       form.append('compose_id', formText('customer_id'));
-      return service().fetch2(
+      return fetch2(
         'POST',
         OaService.getCustomerUrl(),
         '/file/api/v1/file/upload/customer-certificate',
@@ -963,12 +980,9 @@ export class OaService {
     map: Record<string, unknown>,
   ): Promise<AxiosResponse | null> {
     try {
-      return await service().fetch2(
-        'POST',
-        FenraHost().biStream,
-        '/stream/public/v2/message/settings/app',
-        { params: map },
-      );
+      return await fetch2('POST', FenraHost().biStream, '/stream/public/v2/message/settings/app', {
+        params: map,
+      });
     } catch (e) {
       LoganUtils.code(
         `OaService.postStreamPublicMessageSwitchSettings failed: ${describeError(e)}`,

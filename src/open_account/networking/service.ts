@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type AxiosResponse, type Method } from 'axio
 import { CommonModel } from '../../common/data/common_model';
 import { FenraHttpClientAdapter } from '../../common/http/fenra_http_client_adapter';
 import { FunctionInterceptor, HttpInterceptor } from '../../common/http/http_interceptor';
+import { HttpLogMask } from '../../common/http/http_log_mask';
 import { HttpRequestUrl } from '../../common/http/http_request_url';
 import { HttpSignUtils } from '../../common/http/http_sign_utils';
 import { decodeByContentType, devProxyHook } from '../../common/http/http_utils';
@@ -12,6 +13,10 @@ import { FenraHost } from '../../resources/host/fenra_host';
 import type { HostEntry } from '../../resources/host/host_entry';
 import { OaRequestContext } from './oa_request_context';
 import { OaConsoleLogger } from './oa_console_logger';
+import { oneTimeCodePaths } from './oa_service';
+
+// Every request of the opening goes through this client: its log lines hide those codes.
+for (const path of oneTimeCodePaths) HttpLogMask.addOneTimeCodePath(path);
 
 export const oaTimeoutMs = 15000;
 

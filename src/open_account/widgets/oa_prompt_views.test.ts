@@ -37,7 +37,7 @@ describe('failure toasts once the flow installed its views', () => {
 });
 
 describe('the single picker once the flow installed its views', () => {
-  it('opens a sheet of the entries and completes with the tapped one', async () => {
+  it('opens a sheet of the entries, which comes with it, and completes with the tapped one', async () => {
     installOaPromptViews();
     const data = [
       new FormDataString('Identity card', 'national_ids'),
@@ -50,7 +50,7 @@ describe('the single picker once the flow installed its views', () => {
         current: data[0] ?? null,
       }),
     );
-    fireEvent.click(screen.getByRole('option', { name: 'Passport' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Passport' }));
     await expect(picked).resolves.toBe(data[1]);
   });
 });

@@ -1,8 +1,15 @@
+import { LoganUtils } from '../../platform/logan/logan_utils';
 import { OaServicePrompts } from '../model/oa_service_prompts';
 import { showBaseExplainDialog } from './base_bottom_sheet';
-import { showBindWidget } from './bind_widget';
-import { showSinglePickerDialog } from './pickers/single_picker';
 import { Toast } from './toast/toast';
+
+/** A sheet that comes with its first showing; one that could not be loaded counts as dismissed. */
+function later<M, R>(load: () => Promise<M>, show: (module: M) => Promise<R | null>) {
+  return load().then(show, (e: unknown) => {
+    LoganUtils.code(`OaServicePrompts: a sheet could not be loaded: ${String(e)}`);
+    return null;
+  });
+}
 
 /**
  * Gives the services the flow's own toast, explanation sheet, take-over sheet and single picker. The account opening installs
@@ -22,8 +29,15 @@ export function installOaPromptViews(): void {
           ? {}
           : { marginHorizontal: request.marginHorizontal }),
       }),
-    showSeizeSheet: (request) => showBindWidget(request),
+    showSeizeSheet: (request) =>
+      later(
+        () => import('./bind_widget'),
+        (m) => m.showBindWidget(request),
+      ),
     showSinglePicker: (request) =>
-      showSinglePickerDialog(request.title, request.data, request.current),
+      later(
+        () => import('./pickers/single_picker'),
+        (m) => m.showSinglePickerDialog(request.title, request.data, request.current),
+      ),
   });
 }

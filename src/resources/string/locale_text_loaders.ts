@@ -15,6 +15,9 @@ const parts: Readonly<Record<FenraTextPart, Loaders>> = {
   open_account: import.meta.glob<LocaleModule>('./locales/*.ts', {
     query: { part: 'open_account' },
   }),
+  open_account_pages: import.meta.glob<LocaleModule>('./locales/*.ts', {
+    query: { part: 'open_account_pages' },
+  }),
 };
 
 function loaderOf(name: FenraLocaleName): (part: FenraTextPart) => Promise<LocaleModule> {

@@ -133,13 +133,13 @@ describe('LevelUpBottomSheet taps', () => {
     expect(opened).toEqual([]);
   });
 
-  it('showLevelUpDialog opens the sheet and reports it', () => {
+  it('showLevelUpDialog opens the sheet, which comes with it, and reports it', async () => {
     const manager = new OverlayManager();
     render(<OverlayHost manager={manager} backDispatcher={null} />);
     act(() => {
       void showLevelUpDialog(sheet, { manager });
     });
-    expect(screen.getByText('Reach Elite')).toBeTruthy();
+    expect(await screen.findByText('Reach Elite')).toBeTruthy();
     expect(exposures.map((e) => e.component)).toEqual([
       '升级引导弹窗',
       '直升通道',

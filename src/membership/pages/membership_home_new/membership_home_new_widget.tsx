@@ -1,7 +1,6 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { CommonModel } from '../../../common/data/common_model';
 import { usePageModel } from '../../../framework/notifier/use_page_model';
-import { showLevelUpDialog } from '../../../resources/widget/show_level_up_dialog';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { TrackUtils } from '../../../platform/track/track_utils';
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
@@ -16,6 +15,7 @@ import { currentTexts } from '../../../resources/string/current_texts';
 import { levelPalette, memberCentreColors, memberCentreVars } from '../../membership_palette';
 import { levelPaletteVars } from './level_vars';
 import styles from './membership_home_new_widget.module.css';
+import { openLevelUp } from '../../../resources/widget/open_level_up';
 
 // The deposit page; the host fills in its own address for the placeholder.
 const depositUrl = '{cg.securities}/ams/deposit';
@@ -290,9 +290,7 @@ export function MembershipHomeNewWidget(): ReactElement {
     });
   }, []);
   // A closed page neither redraws nor opens the level-up sheet for a late answer.
-  const model = usePageModel(
-    () => new MembershipHomeNewModel({ openLevelUp: (popup) => void showLevelUpDialog(popup) }),
-  );
+  const model = usePageModel(() => new MembershipHomeNewModel({ openLevelUp }));
 
   return model ? <LoadedGate model={model} /> : <BlankPage />;
 }

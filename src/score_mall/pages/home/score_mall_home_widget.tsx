@@ -1,7 +1,6 @@
 import { useEffect, type ReactElement } from 'react';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { TrackUtils } from '../../../platform/track/track_utils';
-import { showLevelUpDialog } from '../../../resources/widget/show_level_up_dialog';
 import { homeImage } from '../../images/s3/home_image';
 import { ScoreMallUtils } from '../../utils/score_mall_utils';
 import { usePageModel } from '../../../framework/notifier/use_page_model';
@@ -21,6 +20,7 @@ import { ScoreMallSign } from './score_mall_sign';
 import { ScoreMallTasks } from './score_mall_tasks';
 import { scoreMallColorVars } from '../../score_mall_palette';
 import styles from './score_mall_home_widget.module.css';
+import { openLevelUp } from '../../../resources/widget/open_level_up';
 
 /** The tasks and the community under the header; `room` is the class of the room over it. */
 function Body({ room }: { room: string | undefined }): ReactElement {
@@ -158,7 +158,7 @@ export function ScoreMallHomeWidget({
 }): ReactElement | null {
   const model = usePageModel(() => {
     return new ScoreMallHomeModel(fromRoute, {
-      openLevelUp: (popup) => void showLevelUpDialog(popup),
+      openLevelUp,
       openCheckIn: showCheckInDialog,
     });
   });

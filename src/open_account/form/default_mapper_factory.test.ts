@@ -1,0 +1,22 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { DefaultMapperFactory, laterRowKinds } from './default_mapper_factory';
+import { laterRows } from './later_rows';
+
+// Every item kind the form declares ("readonly kind = 'FormItem…'").
+const itemKinds = [
+  ...readFileSync(join(import.meta.dirname, 'items/form_item.ts'), 'utf8').matchAll(
+    /readonly kind = '(FormItem\w+)'/g,
+  ),
+].map((m) => m[1] ?? '');
+
+describe('the rows of the form', () => {
+  it('are named in the later chunk exactly as the mapper expects them there', () => {
+    expect([...laterRowKinds].sort()).toEqual(Object.keys(laterRows).sort());
+  });
+
+  it.each(itemKinds)('draw the kind %s', (kind) => {
+    expect(DefaultMapperFactory.hasRow(kind)).toBe(true);
+  });
+});
