@@ -1,6 +1,5 @@
 import { qxauPath } from './journeys/qxau';
-import { openModule } from './support/host_driver';
-import { answerAndLeave, Journey, walkJourney } from './support/oa_journey';
+import { progressBarAfterRestart, walkJourney } from './support/oa_journey';
 import { saveScreenshot } from './support/schemes';
 import { expect, test } from './support/test';
 
@@ -33,17 +32,6 @@ test.describe('the Australian opening from the country page to completion', () =
     page,
   }, testInfo) => {
     test.setTimeout(120_000);
-    const host = await openModule(page, qxauPath.start);
-    const journey = new Journey(page, host, qxauPath);
-    const [country, personal] = qxauPath.steps;
-    await expect(country!.sees(host.module)).toBeVisible({ timeout: 60_000 });
-    await answerAndLeave(country!, journey);
-    const bar = host.module.locator('[data-oa-label="form_progress"]');
-    await expect(personal!.sees(host.module)).toBeVisible({ timeout: 60_000 });
-    await expect(bar).toBeVisible();
-    await journey.restart();
-    await expect(personal!.sees(host.module)).toBeVisible({ timeout: 60_000 });
-    await expect(bar).toBeVisible();
-    await saveScreenshot(page, testInfo, 'qxau-personal-resumed-white');
+    await progressBarAfterRestart(page, testInfo, qxauPath, 1);
   });
 });

@@ -8,6 +8,7 @@ import {
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { openModule, type HostDriver, type OpenModuleOptions } from './host_driver';
+import { saveScreenshot } from './schemes';
 
 /** The endpoint key of the submission, as the stubs record it. */
 export const submissionEndpoint = 'POST /api/v1/individual/account/open';
@@ -317,4 +318,31 @@ export async function walkJourney(
   const report = await runJourney(page, path, options);
   await attachReport(testInfo, report);
   return report;
+}
+
+/**
+ * Answers the first `answered` pages of the opening and checks that the next page shows the
+ * progress bar of the steps, and shows it again once the module is closed and started again.
+ */
+export async function progressBarAfterRestart(
+  page: Page,
+  testInfo: TestInfo,
+  path: JourneyPath,
+  answered: number,
+): Promise<void> {
+  const host = await openModule(page, path.start);
+  const journey = new Journey(page, host, path);
+  for (const step of path.steps.slice(0, answered)) {
+    await expect(step.sees(host.module), `page ${step.name}`).toBeVisible({ timeout: 60_000 });
+    await answerAndLeave(step, journey);
+  }
+  const next = path.steps[answered];
+  if (!next) throw new Error(`${path.name} has no page after ${answered}`);
+  const bar = host.module.locator('[data-oa-label="form_progress"]');
+  await expect(next.sees(host.module)).toBeVisible({ timeout: 60_000 });
+  await expect(bar, `the progress bar on ${next.name}`).toBeVisible();
+  await journey.restart();
+  await expect(next.sees(host.module)).toBeVisible({ timeout: 60_000 });
+  await expect(bar, `the progress bar on ${next.name} after a restart`).toBeVisible();
+  await saveScreenshot(page, testInfo, `${path.name.replace(/\W+/g, '_')}-progress-resumed-white`);
 }
