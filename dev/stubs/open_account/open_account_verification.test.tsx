@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValueNotifier } from '../../../src/framework/notifier/value_notifier';
 import { OverlayHost } from '../../../src/framework/overlay/overlay_host';
@@ -166,7 +166,10 @@ describe('PhoneVerifyView', () => {
     fireEvent.click(keepBinding);
     await screen.findByTestId('bind-widget');
     expect(screen.getByTestId('bind-widget-value').textContent).toBe('81234561');
-    fireEvent.change(screen.getByLabelText('bind_widget_code'), { target: { value: '123456' } });
+    fireEvent.change(
+      within(screen.getByTestId('bind-widget')).getByLabelText('Verification code'),
+      { target: { value: '123456' } },
+    );
     fireEvent.click(screen.getByTestId('bind_widget_confirm'));
     await waitFor(() => expect(view.onSeized).toHaveBeenCalledOnce());
     expect(UserInfoModel.phone).toBe('81234561');
@@ -232,7 +235,10 @@ describe('BindWidget', () => {
 
   it('a wrong code shows the server message and keeps the sheet open', async () => {
     const close = renderSheet(true);
-    fireEvent.change(screen.getByLabelText('bind_widget_code'), { target: { value: '000000' } });
+    fireEvent.change(
+      within(screen.getByTestId('bind-widget')).getByLabelText('Verification code'),
+      { target: { value: '000000' } },
+    );
     fireEvent.click(screen.getByTestId('bind_widget_confirm'));
     await screen.findByText('The verification code is wrong or has expired');
     expect(close).not.toHaveBeenCalled();
@@ -245,7 +251,10 @@ describe('BindWidget', () => {
 
   it('a refusal without a message leaves the message as it was', async () => {
     const close = renderSheet(false);
-    fireEvent.change(screen.getByLabelText('bind_widget_code'), { target: { value: '000000' } });
+    fireEvent.change(
+      within(screen.getByTestId('bind-widget')).getByLabelText('Verification code'),
+      { target: { value: '000000' } },
+    );
     fireEvent.click(screen.getByTestId('bind_widget_confirm'));
     await screen.findByText('The verification code is wrong or has expired');
     stubScripts.set('PATCH /api/v1/user/email/open-account-seize', {
@@ -279,7 +288,10 @@ describe('BindWidget', () => {
       });
     });
     if (how === 'confirm') {
-      fireEvent.change(screen.getByLabelText('bind_widget_code'), { target: { value: '123456' } });
+      fireEvent.change(
+        within(screen.getByTestId('bind-widget')).getByLabelText('Verification code'),
+        { target: { value: '123456' } },
+      );
       fireEvent.click(screen.getByTestId('bind_widget_confirm'));
     } else if (how === 'cancel') {
       fireEvent.click(screen.getByTestId('bind_widget_cancel'));
