@@ -1,6 +1,7 @@
 import { expect, type FrameLocator } from '@playwright/test';
 import type { Journey, JourneyStep } from '../support/oa_journey';
 import type { OpenModuleOptions } from '../support/host_driver';
+import { stubCode } from './answer_kit';
 
 /** The stub's offer for a Hong Kong resident: the brokerage account of the QXHK licence only. */
 const hkOffer = {
@@ -42,11 +43,12 @@ export async function pressContinue(m: FrameLocator, name = 'Continue'): Promise
 export const leaveByContinue = ({ module: m }: Journey) => pressContinue(m);
 
 /**
- * Binds the phone as the page is left: the number and the code typed in the binding rows are
- * not kept over a restart (the code never is).
+ * Binds the typed phone with the stub's one-time code as the page is left: the code typed in
+ * the binding rows is never kept over a restart.
  */
 export async function leaveWithPhone({ module: m }: Journey): Promise<void> {
-  await verifyPhone(m);
+  await m.getByRole('button', { name: 'Get code' }).click();
+  await m.getByPlaceholder('Verification code').fill(stubCode);
   await pressContinue(m);
 }
 
@@ -98,12 +100,10 @@ export const basicInfoStep: JourneyStep = {
   leave: leaveByContinue,
 };
 
-/** Binds the Hong Kong phone with the stub's one-time code; +852 comes from the host's region. */
-export async function verifyPhone(m: FrameLocator): Promise<void> {
+/** Types the Hong Kong phone to bind; +852 comes from the host's region. */
+export async function givePhone(m: FrameLocator): Promise<void> {
   await expect(m.getByText('+852', { exact: true })).toBeVisible();
   await m.getByPlaceholder('Please enter phone number').fill('61234567');
-  await m.getByRole('button', { name: 'Get code' }).click();
-  await m.getByPlaceholder('Verification code').fill('123456');
 }
 
 export const addressStep: JourneyStep = {
@@ -111,6 +111,7 @@ export const addressStep: JourneyStep = {
   sees: (m) => m.getByText('CONTACT AND ADDRESS INFORMATION', { exact: true }),
   answer: async ({ module: m }: Journey) => {
     await m.getByPlaceholder('Residential Address').fill('Flat 1, 2/F, Example Building, Wan Chai');
+    await givePhone(m);
   },
   leave: leaveWithPhone,
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValueNotifier } from '../../../src/framework/notifier/value_notifier';
 import { OverlayHost } from '../../../src/framework/overlay/overlay_host';
@@ -190,6 +190,31 @@ describe('PhoneVerifyView', () => {
       name: 'openSelectCountryCode',
       params: { countryCode: '+65' },
     });
+  });
+
+  it('a restart shows the typed number and chosen calling code again, never the code', async () => {
+    stubs.host.answer('openNativePage', () => '+852');
+    const before = renderView();
+    fireEvent.click(screen.getByTestId('OA_Verify_Phone_country_code'));
+    await waitFor(() => expect(before.onCountryCodeChanged).toHaveBeenCalledWith('+852'));
+    before.type('OA_Verify_Phone_phone', '6123 4567');
+    before.type('OA_Verify_Phone_code', '908070');
+    const saved = OaModel.formMapText();
+    expect(saved).not.toContain('908070');
+    cleanup();
+    OaModel.resetForTest();
+    OaModel.initOaFormMap(saved);
+    const after = renderView();
+    const field = (key: string) =>
+      (document.querySelector(`[data-oa-label="${key}"]`) as HTMLInputElement).value;
+    expect([field('OA_Verify_Phone_phone'), field('OA_Verify_Phone_code')]).toEqual([
+      '61234567',
+      '',
+    ]);
+    expect(after.phoneController.value).toBe('61234567');
+    expect(screen.getByTestId('OA_Verify_Phone_country_code').textContent).toBe('+852');
+    // The page takes the calling code the rows show, as after a choice.
+    expect(after.onCountryCodeChanged).toHaveBeenCalledWith('+852');
   });
 });
 
