@@ -76,19 +76,18 @@ export const manualMethodStep: JourneyStep = {
 export async function takePhoto(m: FrameLocator, row: string): Promise<void> {
   await m.getByText(row, { exact: true }).click();
   await m.getByRole('button', { name: 'Take a photo' }).click();
+  // The picture takes the place of the row's prompt.
+  await expect(m.getByText(row, { exact: true })).toBeHidden();
 }
 
 export const idDocumentStep: JourneyStep = {
   name: 'OaHKDocumentOCRPage',
   sees: (m) => m.getByText('UPLOAD ID DOCUMENT', { exact: true }),
-  answer: async () => {},
-  // The photos are kept in memory only and not shown again after a restart: they are taken as
-  // the page is left.
-  leave: async ({ module: m }: Journey) => {
+  answer: async ({ module: m }: Journey) => {
     await takePhoto(m, 'Upload front of National identity card');
     await takePhoto(m, 'Upload back of National identity card');
-    await pressContinue(m);
   },
+  leave: leaveByContinue,
 };
 
 export const basicInfoStep: JourneyStep = {

@@ -167,12 +167,7 @@ const steps: JourneyStep[] = [
     answer: async ({ module }) => {
       await pickFrom(module, 'Place of Issue', 'Malaysia');
       await pickFrom(module, 'Document Type', 'Passport');
-    },
-    // The uploaded pictures are kept in memory only and not shown again after a restart: they
-    // are given as the page is left.
-    leave: async ({ module }) => {
       await uploadSample(module, 'Passport profile page');
-      await press(module, 'Continue');
     },
   },
   {

@@ -159,7 +159,8 @@ function expectedRequest(name: string): Record<string, unknown> {
 
 /**
  * What the page shows as answered: each visible text field's text, each check box's, radio's
- * and switch's state, each picker's value, by the row or label it belongs to.
+ * and switch's state, each picker's value and each picture given, by the row or label it
+ * belongs to.
  */
 async function shownAnswers(module: FrameLocator): Promise<Record<string, string>> {
   return module.locator('body').evaluate((body) => {
@@ -192,6 +193,11 @@ async function shownAnswers(module: FrameLocator): Promise<Record<string, string
     }
     for (const e of body.querySelectorAll('[data-oa-row] [role="button"][data-oa-label]')) {
       if (shown(e)) put(`${rowOf(e)} picker`, (e.textContent ?? '').trim());
+    }
+    // A picture the applicant gave is drawn from the bytes in memory, never from the bundle.
+    for (const e of body.querySelectorAll('img[src^="blob:"]')) {
+      const picture = e as HTMLImageElement;
+      if (shown(e)) put(`${rowOf(e)} picture`, picture.complete ? 'shown' : 'loading');
     }
     return out;
   });

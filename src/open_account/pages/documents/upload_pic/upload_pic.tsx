@@ -19,6 +19,7 @@ import { FaceVerifyUtil } from '../../../model/face_verify_util';
 import { OaAccountService } from '../../../model/oa_account_service';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
+import { restoreMissingPictures } from '../../../model/stored_pictures';
 import { OaService } from '../../../networking/oa_service';
 import { TimeUtil } from '../../../utils/time_util';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
@@ -49,6 +50,8 @@ import {
 } from './upload_pic_state';
 
 export const pageName = 'OaUploadPicPage';
+const url1Key = 'OCR_UPLOAD_DOCUMENT_URL1';
+const url2Key = 'OCR_UPLOAD_DOCUMENT_URL2';
 const track = '开户-证件上传';
 const loadTag = 'load_ocr_info_data';
 type Ctx = EffectContext<UploadPicState>;
@@ -143,6 +146,8 @@ export async function getIdCardInfo(key: string, ctx: Ctx): Promise<void> {
     return;
   }
   moveTo(key, acceptedKeyOf(key));
+  // Where the server keeps the recognised side: the picture comes back from it after a restart.
+  OaModel.saveFormField(isFront ? url1Key : url2Key, info.url);
   OaModel.isOcrSuccess = true;
   ctx.dispatch(createAction(UploadPicAction.onRecognised));
 }
@@ -166,10 +171,7 @@ export async function uploadPic(picture: RecognisedPicture, ctx: Ctx): Promise<v
     Toast.showAnywhere(userMessageOf(envelope, pageName, t.fileUploadFailed));
     return;
   }
-  OaModel.saveFormField(
-    front ? 'OCR_UPLOAD_DOCUMENT_URL1' : 'OCR_UPLOAD_DOCUMENT_URL2',
-    picture.url,
-  );
+  OaModel.saveFormField(front ? url1Key : url2Key, picture.url);
   moveTo(picture.key, acceptedKeyOf(picture.key));
   OaModel.isOcrSuccess = true;
   ctx.dispatch(createAction(UploadPicAction.onRecognised));
@@ -229,8 +231,14 @@ function UploadPicView({ state, dispatch }: ViewProps<UploadPicState>): ReactEle
 const component = defineComponent<UploadPicState, UploadPicActions>({
   reducer: uploadPicReducer,
   effects: {
-    [PageLifecycle.initState]: () => {
+    [PageLifecycle.initState]: async (_a, ctx) => {
       OaOpenFlags.stepStartTime = Date.now();
+      const pairs = [
+        [url1Key, frontKey],
+        [url2Key, backKey],
+      ] as const;
+      if (await restoreMissingPictures(pairs))
+        ctx.dispatch(createAction(UploadPicAction.onRefresh));
     },
     [UploadPicAction.onPick]: (a, ctx) => onPick(a.payload, ctx),
     [UploadPicAction.getIdCardInfo]: (a, ctx) => getIdCardInfo(a.payload, ctx),
