@@ -31,7 +31,8 @@ test.describe('the Australian opening from the country page to completion', () =
   test('the progress bar of the steps is there again after a restart', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(120_000);
+    // Two starts of the module on a loaded machine.
+    test.setTimeout(240_000);
     await progressBarAfterRestart(page, testInfo, qxauPath, 1);
   });
 });

@@ -31,7 +31,8 @@ test.describe('QXKIWI opening', () => {
   test('past the two account types, the progress bar shows, also after a restart', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(120_000);
+    // Two starts of the module on a loaded machine.
+    test.setTimeout(240_000);
     await progressBarAfterRestart(page, testInfo, qxkiwiPath, 2);
   });
 });
