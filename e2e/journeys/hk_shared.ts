@@ -3,15 +3,10 @@ import type { Journey, JourneyStep } from '../support/oa_journey';
 import type { OpenModuleOptions } from '../support/host_driver';
 import { stubCode } from './answer_kit';
 
-/** The stub's offer for a Hong Kong resident: the brokerage account of the QXHK licence only. */
-const hkOffer = {
-  body: {
-    is_succ: true,
-    data: [{ allow_singpass: false, license: 'QXHK', value: 'bs', name: 'Brokerage account' }],
-  },
-};
-
-/** A logged-in QXHK user opening from the country page, in English. */
+/**
+ * A logged-in QXHK user opening from the country page, in English; the stubs answer as by
+ * default (a Hong Kong resident is offered the brokerage account of the QXHK licence only).
+ */
 export function hkStart(more: OpenModuleOptions = {}): OpenModuleOptions {
   return {
     route: { name: 'OaPage', params: {}, colorMode: 2 },
@@ -19,7 +14,6 @@ export function hkStart(more: OpenModuleOptions = {}): OpenModuleOptions {
     lang: 'en_US',
     ...more,
     choices: { openSelectCountryCode: '+852', ...more.choices },
-    stubs: { 'GET /api/v1/account/available': hkOffer, ...more.stubs },
   };
 }
 
