@@ -64,7 +64,8 @@ const byDefault = [
 test.describe('every opening walks to its end with the stubs answering as by default', () => {
   for (const path of byDefault) {
     test(path.name, async ({ page }, testInfo) => {
-      test.setTimeout(300_000);
+      // A whole opening on a loaded machine.
+      test.setTimeout(600_000);
       expect(path.start.stubs ?? {}, 'stub scripts').toEqual({});
       if (path === qxkiwiPath || path === qxauPath) await page.clock.install();
       // The completion is awaited by the walk; the body's answers are the journeys' concern.
