@@ -1,4 +1,5 @@
 import { writeFileSync } from 'node:fs';
+import type { Page, TestInfo } from '@playwright/test';
 import { qxauPath } from './journeys/qxau';
 import { qxhkManual } from './journeys/qxhk';
 import { qxhkSmart } from './journeys/qxhk_smart';
@@ -7,7 +8,7 @@ import { qxms } from './journeys/qxms';
 import { qxnzChinaPath } from './journeys/qxnz';
 import { qxsgManual } from './journeys/qxsg';
 import { qxsgMyInfo } from './journeys/qxsg_myinfo';
-import { walkJourney, type JourneyPath } from './support/oa_journey';
+import { walkJourney, type Journey, type JourneyPath } from './support/oa_journey';
 import { foreignFaces, lookFaults, rawKeyNames } from './support/page_looks';
 import { saveScreenshot, schemes } from './support/schemes';
 import { expect, test } from './support/test';
@@ -26,8 +27,11 @@ const paths = [
   qxhkSmart,
 ];
 
+/** Where Chinese sets differently: the Hong Kong pages, and the China-mainland rows of QXNZ. */
+const chinesePaths = [qxhkManual, qxhkSmart, qxnzChinaPath];
+
 function inColorMode(path: JourneyPath, colorMode: number): JourneyPath {
-  const route = path.start.route ?? { name: 'OaPage', params: {} };
+  const route = path.start.route ?? { name: 'OaPage', params: {}, colorMode: 2 };
   return { ...path, start: { ...path.start, route: { ...route, colorMode } } };
 }
 
@@ -36,8 +40,76 @@ const moduleFace = 'packages/fenra_asset/DINPro';
 
 const fileName = (text: string) => text.replace(/[^A-Za-z0-9]+/g, '_');
 
+/** Faults of the looks found so far, by the page, sheet or dialog they were seen on. */
+type Faults = Record<string, string[]>;
+
+/** Looks at what the module shows now: a screenshot, and axe's, the keys' and the face's faults. */
+async function lookAt(
+  page: Page,
+  testInfo: TestInfo,
+  faults: Faults,
+  label: string,
+  shot: string,
+): Promise<void> {
+  await saveScreenshot(page, testInfo, shot);
+  const found = (await lookFaults(page)).map(
+    (f) => `${f.rule}: ${f.html.slice(0, 90)} (${f.summary.trim().slice(0, 110)})`,
+  );
+  for (const key of await rawKeyNames(page.frameLocator('[data-testid="module-frame"]'))) {
+    found.push(`name is a key: ${key}`);
+  }
+  for (const text of await foreignFaces(page, moduleFace)) found.push(`face: ${text}`);
+  if (found.length > 0) faults[label] = [...(faults[label] ?? []), ...found];
+}
+
+/**
+ * Looks at every sheet and dialog the walk opens, once each, as soon as the walk is about to
+ * act on it (they come and go between the pages' own looks).
+ */
+async function lookAtSheets(
+  page: Page,
+  testInfo: TestInfo,
+  faults: Faults,
+  prefix: string,
+): Promise<void> {
+  const seen = new Set<string>();
+  const module = page.frameLocator('[data-testid="module-frame"]');
+  await page.addLocatorHandler(
+    module.getByRole('dialog').last(),
+    async (dialog) => {
+      const name = await dialog
+        .evaluate(
+          (e) =>
+            e.getAttribute('aria-label') ??
+            (e.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40),
+        )
+        .catch(() => null);
+      if (name === null || seen.has(name)) return;
+      seen.add(name);
+      // It has slid or faded in.
+      await dialog
+        .evaluate((e) => {
+          const ending = e.ownerDocument
+            .getAnimations()
+            .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+            .map((a) => a.finished.catch(() => undefined));
+          return Promise.race([
+            Promise.all(ending),
+            new Promise((done) => setTimeout(done, 1_500)),
+          ]);
+        })
+        .catch(() => undefined);
+      await page.waitForTimeout(300);
+      const label = `sheet ${name}`;
+      await lookAt(page, testInfo, faults, label, `${prefix}-sheet-${fileName(name).slice(0, 40)}`);
+    },
+    { noWaitAfter: true },
+  );
+}
+
 // Every page of every opening, as the applicant meets it: readable in each scheme, every
-// control and picture named in the applicant's language, never by a catalogue key.
+// control and picture named in the applicant's language, never by a catalogue key; and so is
+// every sheet and dialog the opening shows on the way.
 test.describe('the opening pages look finished', () => {
   for (const path of paths) {
     for (const { name: scheme, colorMode } of schemes) {
@@ -46,24 +118,61 @@ test.describe('the opening pages look finished', () => {
         // The QXKIWI review count-down and the QXAU wait after submission are run out by
         // jumping the clock; time runs as usual.
         if (path === qxkiwiPath || path === qxauPath) await page.clock.install();
-        const faults: Record<string, string[]> = {};
+        const faults: Faults = {};
+        const prefix = `${fileName(path.name)}-${scheme}`;
+        await lookAtSheets(page, testInfo, faults, prefix);
         const look = async (label: string) => {
           // The page's pictures arrive and its fade-in ends.
           await page.waitForTimeout(600);
-          await saveScreenshot(page, testInfo, `${fileName(path.name)}-${label}-${scheme}`);
-          const found = (await lookFaults(page)).map(
-            (f) => `${f.rule}: ${f.html.slice(0, 90)} (${f.summary.trim().slice(0, 110)})`,
-          );
-          for (const key of await rawKeyNames(page.frameLocator('[data-testid="module-frame"]'))) {
-            found.push(`name is a key: ${key}`);
-          }
-          for (const text of await foreignFaces(page, moduleFace)) found.push(`face: ${text}`);
-          if (found.length > 0) faults[label] = found;
+          await lookAt(page, testInfo, faults, label, `${fileName(path.name)}-${label}-${scheme}`);
         };
         const report = await walkJourney(page, testInfo, inColorMode(path, colorMode), {
           onPage: (_journey, step, index) => look(`${String(index).padStart(2, '0')}-${step.name}`),
         });
         await look('zz-completion');
+        writeFileSync(testInfo.outputPath('faults.json'), JSON.stringify(faults, null, 2));
+        expect(report.reopenedElsewhere).toEqual([]);
+        expect(faults).toEqual({});
+      });
+    }
+  }
+});
+
+/**
+ * Starts the module again in another language on the page it shows; the answers and the page
+ * come back from the host's store, as after any restart.
+ */
+async function restartIn(journey: Journey, lang: string): Promise<void> {
+  const { store: _store, stubs: _stubs, ...again } = journey.path.start;
+  await journey.host.start({ ...again, lang, keepRecords: true });
+}
+
+// The walk answers in English; on arriving at each page it is started again in Traditional
+// Chinese for a look, then again in English to go on.
+test.describe('the opening pages look finished in Traditional Chinese', () => {
+  for (const path of chinesePaths) {
+    for (const { name: scheme, colorMode } of schemes) {
+      test(`${path.name} in zh_HK in the ${scheme} scheme`, async ({ page }, testInfo) => {
+        test.setTimeout(900_000);
+        const faults: Faults = {};
+        const report = await walkJourney(page, testInfo, inColorMode(path, colorMode), {
+          onPage: async (journey, step, index) => {
+            await restartIn(journey, 'zh_HK');
+            // No English text to wait for: the page, its data and its pictures settle.
+            await page.waitForLoadState('networkidle');
+            await page.waitForTimeout(2_000);
+            const label = `${String(index).padStart(2, '0')}-${step.name}`;
+            await lookAt(
+              page,
+              testInfo,
+              faults,
+              label,
+              `${fileName(path.name)}-zh_HK-${label}-${scheme}`,
+            );
+            await restartIn(journey, 'en_US');
+            await expect(step.sees(journey.module)).toBeVisible({ timeout: 120_000 });
+          },
+        });
         writeFileSync(testInfo.outputPath('faults.json'), JSON.stringify(faults, null, 2));
         expect(report.reopenedElsewhere).toEqual([]);
         expect(faults).toEqual({});

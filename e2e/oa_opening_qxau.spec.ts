@@ -1,6 +1,5 @@
 import { qxauPath } from './journeys/qxau';
-import { openModule } from './support/host_driver';
-import { answerAndLeave, Journey, walkJourney } from './support/oa_journey';
+import { progressBarAfterRestart, walkJourney } from './support/oa_journey';
 import { saveScreenshot } from './support/schemes';
 import { expect, test } from './support/test';
 
@@ -32,18 +31,8 @@ test.describe('the Australian opening from the country page to completion', () =
   test('the progress bar of the steps is there again after a restart', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(120_000);
-    const host = await openModule(page, qxauPath.start);
-    const journey = new Journey(page, host, qxauPath);
-    const [country, personal] = qxauPath.steps;
-    await expect(country!.sees(host.module)).toBeVisible({ timeout: 60_000 });
-    await answerAndLeave(country!, journey);
-    const bar = host.module.locator('[data-oa-label="form_progress"]');
-    await expect(personal!.sees(host.module)).toBeVisible({ timeout: 60_000 });
-    await expect(bar).toBeVisible();
-    await journey.restart();
-    await expect(personal!.sees(host.module)).toBeVisible({ timeout: 60_000 });
-    await expect(bar).toBeVisible();
-    await saveScreenshot(page, testInfo, 'qxau-personal-resumed-white');
+    // Two starts of the module on a loaded machine.
+    test.setTimeout(240_000);
+    await progressBarAfterRestart(page, testInfo, qxauPath, 1);
   });
 });

@@ -1,5 +1,5 @@
 import { qxkiwiPath } from './journeys/qxkiwi';
-import { walkJourney } from './support/oa_journey';
+import { progressBarAfterRestart, walkJourney } from './support/oa_journey';
 import { saveScreenshot } from './support/schemes';
 import { expect, test } from './support/test';
 
@@ -26,5 +26,13 @@ test.describe('QXKIWI opening', () => {
     expect(report.reopenedElsewhere).toEqual([]);
     expect(report.lostOnRestart).toEqual([]);
     expect(report.differences).toEqual([]);
+  });
+
+  test('past the two account types, the progress bar shows, also after a restart', async ({
+    page,
+  }, testInfo) => {
+    // Two starts of the module on a loaded machine.
+    test.setTimeout(240_000);
+    await progressBarAfterRestart(page, testInfo, qxkiwiPath, 2);
   });
 });

@@ -213,6 +213,6 @@ test('upload tiles: the consent letter shows the picture, then the PDF name, the
   await expect(row).toContainText('Please upload the consent letter');
   await row.getByRole('button', { name: 'Upload' }).click();
   await expect(row.locator('img[src]').nth(1)).toBeVisible();
-  await row.getByRole('button', { name: 'delete' }).click();
-  await expect(row.getByRole('button', { name: 'delete' })).toHaveCount(0);
+  await row.getByRole('button', { name: 'Delete' }).click();
+  await expect(row.getByRole('button', { name: 'Delete' })).toHaveCount(0);
 });

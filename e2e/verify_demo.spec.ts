@@ -78,7 +78,7 @@ test.describe('phone and e-mail verification in the simulated host', () => {
     await expect(sheet.getByTestId('bind_widget_send')).toHaveText(/^\d+s resent$/);
     // The availability check asked for the captcha; the sheet's first code needs none.
     expect(await captchaActions(host)).toEqual(['open_account_bind_email']);
-    await sheet.getByLabel('bind_widget_code').fill('123456');
+    await sheet.getByLabel('Verification code').fill('123456');
     await sheet.getByTestId('bind_widget_confirm').click();
     await expect(module.getByTestId('email-result')).toHaveText('E-mail check: SEIZE_BINDED');
     await expect(sheet).toHaveCount(0);

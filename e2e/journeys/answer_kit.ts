@@ -133,9 +133,13 @@ export async function uploadSample(
   await expect(module.getByRole('dialog')).toHaveCount(0);
 }
 
-/** Asks for a code by the phone number and enters the stub's code. */
-export async function verifyPhone(module: FrameLocator, phone: string): Promise<void> {
+/** Types the number to bind; the page keeps it over a restart. */
+export async function typePhone(module: FrameLocator, phone: string): Promise<void> {
   await typeInto(module, 'Please enter phone number', phone);
+}
+
+/** Asks for a code for the typed number and enters the stub's code (never kept over a restart). */
+export async function enterPhoneCode(module: FrameLocator): Promise<void> {
   await press(module, 'Get code');
   await typeInto(module, 'Verification code', stubCode);
 }

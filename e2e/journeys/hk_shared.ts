@@ -1,16 +1,12 @@
 import { expect, type FrameLocator } from '@playwright/test';
 import type { Journey, JourneyStep } from '../support/oa_journey';
 import type { OpenModuleOptions } from '../support/host_driver';
+import { stubCode } from './answer_kit';
 
-/** The stub's offer for a Hong Kong resident: the brokerage account of the QXHK licence only. */
-const hkOffer = {
-  body: {
-    is_succ: true,
-    data: [{ allow_singpass: false, license: 'QXHK', value: 'bs', name: 'Brokerage account' }],
-  },
-};
-
-/** A logged-in QXHK user opening from the country page, in English. */
+/**
+ * A logged-in QXHK user opening from the country page, in English; the stubs answer as by
+ * default (a Hong Kong resident is offered the brokerage account of the QXHK licence only).
+ */
 export function hkStart(more: OpenModuleOptions = {}): OpenModuleOptions {
   return {
     route: { name: 'OaPage', params: {}, colorMode: 2 },
@@ -18,7 +14,6 @@ export function hkStart(more: OpenModuleOptions = {}): OpenModuleOptions {
     lang: 'en_US',
     ...more,
     choices: { openSelectCountryCode: '+852', ...more.choices },
-    stubs: { 'GET /api/v1/account/available': hkOffer, ...more.stubs },
   };
 }
 
@@ -42,11 +37,12 @@ export async function pressContinue(m: FrameLocator, name = 'Continue'): Promise
 export const leaveByContinue = ({ module: m }: Journey) => pressContinue(m);
 
 /**
- * Binds the phone as the page is left: the number and the code typed in the binding rows are
- * not kept over a restart (the code never is).
+ * Binds the typed phone with the stub's one-time code as the page is left: the code typed in
+ * the binding rows is never kept over a restart.
  */
 export async function leaveWithPhone({ module: m }: Journey): Promise<void> {
-  await verifyPhone(m);
+  await m.getByRole('button', { name: 'Get code' }).click();
+  await m.getByPlaceholder('Verification code').fill(stubCode);
   await pressContinue(m);
 }
 
@@ -74,19 +70,18 @@ export const manualMethodStep: JourneyStep = {
 export async function takePhoto(m: FrameLocator, row: string): Promise<void> {
   await m.getByText(row, { exact: true }).click();
   await m.getByRole('button', { name: 'Take a photo' }).click();
+  // The picture takes the place of the row's prompt.
+  await expect(m.getByText(row, { exact: true })).toBeHidden();
 }
 
 export const idDocumentStep: JourneyStep = {
   name: 'OaHKDocumentOCRPage',
   sees: (m) => m.getByText('UPLOAD ID DOCUMENT', { exact: true }),
-  answer: async () => {},
-  // The photos are kept in memory only and not shown again after a restart: they are taken as
-  // the page is left.
-  leave: async ({ module: m }: Journey) => {
+  answer: async ({ module: m }: Journey) => {
     await takePhoto(m, 'Upload front of National identity card');
     await takePhoto(m, 'Upload back of National identity card');
-    await pressContinue(m);
   },
+  leave: leaveByContinue,
 };
 
 export const basicInfoStep: JourneyStep = {
@@ -98,12 +93,10 @@ export const basicInfoStep: JourneyStep = {
   leave: leaveByContinue,
 };
 
-/** Binds the Hong Kong phone with the stub's one-time code; +852 comes from the host's region. */
-export async function verifyPhone(m: FrameLocator): Promise<void> {
+/** Types the Hong Kong phone to bind; +852 comes from the host's region. */
+export async function givePhone(m: FrameLocator): Promise<void> {
   await expect(m.getByText('+852', { exact: true })).toBeVisible();
   await m.getByPlaceholder('Please enter phone number').fill('61234567');
-  await m.getByRole('button', { name: 'Get code' }).click();
-  await m.getByPlaceholder('Verification code').fill('123456');
 }
 
 export const addressStep: JourneyStep = {
@@ -111,6 +104,7 @@ export const addressStep: JourneyStep = {
   sees: (m) => m.getByText('CONTACT AND ADDRESS INFORMATION', { exact: true }),
   answer: async ({ module: m }: Journey) => {
     await m.getByPlaceholder('Residential Address').fill('Flat 1, 2/F, Example Building, Wan Chai');
+    await givePhone(m);
   },
   leave: leaveWithPhone,
 };

@@ -9,6 +9,7 @@ import {
   pick,
   leaveByContinue,
   leaveWithPhone,
+  givePhone,
 } from './hk_shared';
 
 export const smartMethodStep: JourneyStep = {
@@ -50,6 +51,7 @@ export const smartAddressStep: JourneyStep = {
     await expect(m.getByPlaceholder('Residential Address')).toHaveValue(
       'Flat A, 1/F, 1 Sample Road',
     );
+    await givePhone(m);
   },
   leave: leaveWithPhone,
 };

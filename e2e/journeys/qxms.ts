@@ -5,7 +5,6 @@ import {
   chooseRadio,
   pickDate,
   pickFrom,
-  press,
   setTick,
   topSheet,
   typeInto,
@@ -38,10 +37,7 @@ const steps: JourneyStep[] = [
   {
     name: 'OaSGUploadDocumentPage',
     sees: heading('PLEASE UPLOAD YOUR ORIGINAL DOCUMENT'),
-    answer: async () => {},
-    // The uploaded pictures are kept in memory only and not shown again after a restart: they
-    // are given as the page is left.
-    leave: async ({ module }) => {
+    answer: async ({ module }) => {
       for (const side of [
         'Upload the front of your document',
         'Upload the back of your document',
@@ -50,7 +46,6 @@ const steps: JourneyStep[] = [
         await topSheet(module).getByRole('button', { name: 'Upload', exact: true }).click();
         await module.getByText(side, { exact: true }).waitFor({ state: 'detached' });
       }
-      await press(module, 'Continue');
     },
   },
   {

@@ -43,10 +43,7 @@ export const qxnzChinaPath: JourneyPath = {
     {
       name: 'OaUploadIdCardPage',
       sees: (m) => m.getByRole('heading', { name: 'UPLOAD IDENTITY PROOF' }),
-      answer: async () => {},
-      // The uploaded pictures are kept in memory only and not shown again after a restart: they
-      // are given as the page is left.
-      leave: async ({ host, module }) => {
+      answer: async ({ host, module }) => {
         for (const [side, sample] of [
           ['front', 'idFront'],
           ['back', 'idBack'],
@@ -57,7 +54,6 @@ export const qxnzChinaPath: JourneyPath = {
           // The recognised side replaces the tile's prompt with the picture.
           await expect(tile).toBeHidden({ timeout: 30_000 });
         }
-        await press(module, 'Continue');
       },
     },
     {

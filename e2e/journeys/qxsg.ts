@@ -12,7 +12,8 @@ import {
   topSheet,
   typeInto,
   uploadSample,
-  verifyPhone,
+  enterPhoneCode,
+  typePhone,
 } from './answer_kit';
 
 // The Singapore opening of a Malaysian living in Singapore, by hand with her passport; and the
@@ -80,13 +81,16 @@ export const countryStep = (country: string): JourneyStep => ({
 });
 
 /**
- * The login has no phone on record: it is bound as the page is left, for the number and the
- * code typed in the binding rows are not kept over a restart (the code never is).
+ * The login has no phone on record: the number is typed with the page's answers, and bound as
+ * the page is left, for the code typed in the binding rows is not kept over a restart.
  */
 export async function leaveWithPhone({ module }: Journey): Promise<void> {
-  await verifyPhone(module, '91234567');
+  await enterPhoneCode(module);
   await press(module, 'Continue');
 }
+
+/** The number the Singapore applicant binds. */
+export const givePhone = (module: FrameLocator) => typePhone(module, '91234567');
 
 /** An accountant in finance; the company's name is typed, or shown as MyInfo gave it. */
 export const occupationStep = (company: string, givenByMyInfo: boolean): JourneyStep => ({
@@ -163,12 +167,7 @@ const steps: JourneyStep[] = [
     answer: async ({ module }) => {
       await pickFrom(module, 'Place of Issue', 'Malaysia');
       await pickFrom(module, 'Document Type', 'Passport');
-    },
-    // The uploaded pictures are kept in memory only and not shown again after a restart: they
-    // are given as the page is left.
-    leave: async ({ module }) => {
       await uploadSample(module, 'Passport profile page');
-      await press(module, 'Continue');
     },
   },
   {
@@ -192,6 +191,7 @@ const steps: JourneyStep[] = [
       await typeInto(module, 'Email', 'mei.tan@example.com');
       await typeInto(module, 'Detailed Address', '10 Example Road #05-01');
       await typeInto(module, 'Postcode', '123456');
+      await givePhone(module);
     },
     leave: leaveWithPhone,
   },

@@ -7,6 +7,7 @@ import {
   closedByModule,
   countryStep,
   customerAccountReviewStep,
+  givePhone,
   leaveWithPhone,
   heading,
   investmentStep,
@@ -34,6 +35,7 @@ const steps: JourneyStep[] = [
       await expect(module.getByText('S9000001Z', { exact: true })).toBeVisible();
       await pickFrom(module, 'Marital status', 'Married');
       await typeInto(module, 'Email', 'tan.meiling@example.com');
+      await givePhone(module);
     },
     leave: leaveWithPhone,
   },

@@ -8,6 +8,7 @@ import {
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { openModule, type HostDriver, type OpenModuleOptions } from './host_driver';
+import { saveScreenshot } from './schemes';
 
 /** The endpoint key of the submission, as the stubs record it. */
 export const submissionEndpoint = 'POST /api/v1/individual/account/open';
@@ -158,7 +159,8 @@ function expectedRequest(name: string): Record<string, unknown> {
 
 /**
  * What the page shows as answered: each visible text field's text, each check box's, radio's
- * and switch's state, each picker's value, by the row or label it belongs to.
+ * and switch's state, each picker's value and each picture given, by the row or label it
+ * belongs to.
  */
 async function shownAnswers(module: FrameLocator): Promise<Record<string, string>> {
   return module.locator('body').evaluate((body) => {
@@ -191,6 +193,11 @@ async function shownAnswers(module: FrameLocator): Promise<Record<string, string
     }
     for (const e of body.querySelectorAll('[data-oa-row] [role="button"][data-oa-label]')) {
       if (shown(e)) put(`${rowOf(e)} picker`, (e.textContent ?? '').trim());
+    }
+    // A picture the applicant gave is drawn from the bytes in memory, never from the bundle.
+    for (const e of body.querySelectorAll('img[src^="blob:"]')) {
+      const picture = e as HTMLImageElement;
+      if (shown(e)) put(`${rowOf(e)} picture`, picture.complete ? 'shown' : 'loading');
     }
     return out;
   });
@@ -317,4 +324,31 @@ export async function walkJourney(
   const report = await runJourney(page, path, options);
   await attachReport(testInfo, report);
   return report;
+}
+
+/**
+ * Answers the first `answered` pages of the opening and checks that the next page shows the
+ * progress bar of the steps, and shows it again once the module is closed and started again.
+ */
+export async function progressBarAfterRestart(
+  page: Page,
+  testInfo: TestInfo,
+  path: JourneyPath,
+  answered: number,
+): Promise<void> {
+  const host = await openModule(page, path.start);
+  const journey = new Journey(page, host, path);
+  for (const step of path.steps.slice(0, answered)) {
+    await expect(step.sees(host.module), `page ${step.name}`).toBeVisible({ timeout: 60_000 });
+    await answerAndLeave(step, journey);
+  }
+  const next = path.steps[answered];
+  if (!next) throw new Error(`${path.name} has no page after ${answered}`);
+  const bar = host.module.locator('[data-oa-label="form_progress"]');
+  await expect(next.sees(host.module)).toBeVisible({ timeout: 60_000 });
+  await expect(bar, `the progress bar on ${next.name}`).toBeVisible();
+  await journey.restart();
+  await expect(next.sees(host.module)).toBeVisible({ timeout: 60_000 });
+  await expect(bar, `the progress bar on ${next.name} after a restart`).toBeVisible();
+  await saveScreenshot(page, testInfo, `${path.name.replace(/\W+/g, '_')}-progress-resumed-white`);
 }

@@ -74,6 +74,21 @@ export function sampleAddress(kind: SampleKind): string {
   return `${fileBase}/${kind}.png`;
 }
 
+/**
+ * The sample stored at a file server path: by the address its upload answered
+ * ("/samples/idFront.png") or the recognition of the identity card did ("/samples/id_front.png").
+ */
+export function storedSampleKind(path: string): SampleKind | null {
+  const match = /^\/samples\/(idFront|idBack|bankCard|utilityBill|id_front|id_back)\.png$/.exec(
+    path,
+  );
+  if (!match) return null;
+  const name = match[1] ?? '';
+  if (name === 'id_front') return 'idFront';
+  if (name === 'id_back') return 'idBack';
+  return name as SampleKind;
+}
+
 /** What the recognition of stored sample pictures reads (a made-up Singapore resident). */
 export function documentReading(idType: string, issueCountry: string): Record<string, unknown> {
   return {

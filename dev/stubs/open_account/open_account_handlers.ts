@@ -5,7 +5,8 @@ import { fail, ok } from '../envelope';
 import { gatewayEndpoint, type GatewayRequest } from '../gateway/gateway_endpoint';
 import { stubEndpoint, type StubMethod } from '../stub_endpoint';
 import { stubRequestLog } from '../stub_requests';
-import { samplePhotoPng } from '../../host/sample_files';
+import { sampleDocumentPng, samplePhotoPng } from '../../host/sample_files';
+import { storedSampleKind } from '../oa_pages/documents_handlers';
 import {
   ausStates,
   canProvinces,
@@ -384,7 +385,14 @@ const customerEndpoints: [StubMethod, string, Resolver][] = [
       const auth = request.headers.get('authorization') ?? '';
       if (!auth.startsWith('Bearer ') || auth === 'Bearer ')
         return refuse('a token is required', 401);
-      return new HttpResponse(samplePhotoPng(), { headers: { 'content-type': 'image/png' } });
+      // What was stored: a marked sample as itself, any other picture as the host's photo.
+      const stored = new URL(request.url).pathname.replace(
+        /^.*\/file\/api\/v1\/file\/retrieve/,
+        '',
+      );
+      const kind = storedSampleKind(stored);
+      const bytes = kind ? sampleDocumentPng(kind) : samplePhotoPng();
+      return new HttpResponse(bytes as BlobPart, { headers: { 'content-type': 'image/png' } });
     },
   ],
   [

@@ -10,7 +10,7 @@ import { OaAccountService } from '../../../src/open_account/model/oa_account_ser
 import { OaModel } from '../../../src/open_account/model/oa_model';
 import { OaService } from '../../../src/open_account/networking/oa_service';
 import { FenraHost } from '../../../src/resources/host/fenra_host';
-import { samplePhotoPng } from '../../host/sample_files';
+import { sampleKindOf, samplePhotoPng } from '../../host/sample_files';
 import { stubScripts } from '../stub_scripts';
 import { configure, installOpenAccountStubs, lastRequest } from './open_account_test_setup';
 
@@ -172,6 +172,22 @@ describe('stored customer pictures', () => {
       `${FenraHost().customerWithLicense('QXHK').defaultUrl}/file/api/v1/file/retrieve/customers/C1/sign.png`,
     );
     expect(request.headers.get('authorization')).toBe('Bearer tok');
+  });
+
+  // The file server gives back what was stored: the marked samples as themselves (by the
+  // address their upload or recognition answered), any other picture as the host's photo.
+  it.each([
+    ['/samples/idFront.png', 'idFront'],
+    ['/samples/id_front.png', 'idFront'],
+    ['/samples/id_back.png', 'idBack'],
+    ['/samples/bankCard.png', 'bankCard'],
+    ['/qxsg/certificates/file.png', null],
+  ])('the stored %s comes back as %s', async (path, kind) => {
+    configure({ accessToken: 'tok' });
+    OaModel.updateLicense('QXNZ');
+    const bytes = await CustomerInfoModel.getCustomerImageWithPath(path);
+    expect(bytes && sampleKindOf(bytes)).toBe(kind);
+    if (kind === null) expect(bytes).toEqual(samplePhotoPng());
   });
 
   it('another status gives none', async () => {

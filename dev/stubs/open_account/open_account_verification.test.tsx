@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValueNotifier } from '../../../src/framework/notifier/value_notifier';
 import { OverlayHost } from '../../../src/framework/overlay/overlay_host';
@@ -166,7 +166,10 @@ describe('PhoneVerifyView', () => {
     fireEvent.click(keepBinding);
     await screen.findByTestId('bind-widget');
     expect(screen.getByTestId('bind-widget-value').textContent).toBe('81234561');
-    fireEvent.change(screen.getByLabelText('bind_widget_code'), { target: { value: '123456' } });
+    fireEvent.change(
+      within(screen.getByTestId('bind-widget')).getByLabelText('Verification code'),
+      { target: { value: '123456' } },
+    );
     fireEvent.click(screen.getByTestId('bind_widget_confirm'));
     await waitFor(() => expect(view.onSeized).toHaveBeenCalledOnce());
     expect(UserInfoModel.phone).toBe('81234561');
@@ -187,6 +190,31 @@ describe('PhoneVerifyView', () => {
       name: 'openSelectCountryCode',
       params: { countryCode: '+65' },
     });
+  });
+
+  it('a restart shows the typed number and chosen calling code again, never the code', async () => {
+    stubs.host.answer('openNativePage', () => '+852');
+    const before = renderView();
+    fireEvent.click(screen.getByTestId('OA_Verify_Phone_country_code'));
+    await waitFor(() => expect(before.onCountryCodeChanged).toHaveBeenCalledWith('+852'));
+    before.type('OA_Verify_Phone_phone', '6123 4567');
+    before.type('OA_Verify_Phone_code', '908070');
+    const saved = OaModel.formMapText();
+    expect(saved).not.toContain('908070');
+    cleanup();
+    OaModel.resetForTest();
+    OaModel.initOaFormMap(saved);
+    const after = renderView();
+    const field = (key: string) =>
+      (document.querySelector(`[data-oa-label="${key}"]`) as HTMLInputElement).value;
+    expect([field('OA_Verify_Phone_phone'), field('OA_Verify_Phone_code')]).toEqual([
+      '61234567',
+      '',
+    ]);
+    expect(after.phoneController.value).toBe('61234567');
+    expect(screen.getByTestId('OA_Verify_Phone_country_code').textContent).toBe('+852');
+    // The page takes the calling code the rows show, as after a choice.
+    expect(after.onCountryCodeChanged).toHaveBeenCalledWith('+852');
   });
 });
 
@@ -232,7 +260,10 @@ describe('BindWidget', () => {
 
   it('a wrong code shows the server message and keeps the sheet open', async () => {
     const close = renderSheet(true);
-    fireEvent.change(screen.getByLabelText('bind_widget_code'), { target: { value: '000000' } });
+    fireEvent.change(
+      within(screen.getByTestId('bind-widget')).getByLabelText('Verification code'),
+      { target: { value: '000000' } },
+    );
     fireEvent.click(screen.getByTestId('bind_widget_confirm'));
     await screen.findByText('The verification code is wrong or has expired');
     expect(close).not.toHaveBeenCalled();
@@ -245,7 +276,10 @@ describe('BindWidget', () => {
 
   it('a refusal without a message leaves the message as it was', async () => {
     const close = renderSheet(false);
-    fireEvent.change(screen.getByLabelText('bind_widget_code'), { target: { value: '000000' } });
+    fireEvent.change(
+      within(screen.getByTestId('bind-widget')).getByLabelText('Verification code'),
+      { target: { value: '000000' } },
+    );
     fireEvent.click(screen.getByTestId('bind_widget_confirm'));
     await screen.findByText('The verification code is wrong or has expired');
     stubScripts.set('PATCH /api/v1/user/email/open-account-seize', {
@@ -279,7 +313,10 @@ describe('BindWidget', () => {
       });
     });
     if (how === 'confirm') {
-      fireEvent.change(screen.getByLabelText('bind_widget_code'), { target: { value: '123456' } });
+      fireEvent.change(
+        within(screen.getByTestId('bind-widget')).getByLabelText('Verification code'),
+        { target: { value: '123456' } },
+      );
       fireEvent.click(screen.getByTestId('bind_widget_confirm'));
     } else if (how === 'cancel') {
       fireEvent.click(screen.getByTestId('bind_widget_cancel'));

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import styles from './open_modal.module.css';
 import { OverlayManager } from './overlay_manager';
 
@@ -11,7 +11,44 @@ export interface ModalOptions {
   barrierColor?: string;
   /** The system back closes with no result. Default: as `barrierDismissible`. */
   dismissOnBack?: boolean;
+  /** What a screen reader calls it; by default its heading, else its first text. */
+  label?: string;
   manager?: OverlayManager;
+}
+
+/** The heading of a dialog's content, else its first text: the name it is read by. */
+export function dialogNameOf(content: HTMLElement): string | null {
+  const heading = content.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  let text = heading?.textContent ?? '';
+  if (text.trim() === '') {
+    const walker = content.ownerDocument.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.parentElement?.closest('[aria-hidden="true"]')) continue;
+      if ((node.textContent ?? '').trim() !== '') {
+        text = node.textContent ?? '';
+        break;
+      }
+    }
+  }
+  const name = text.replace(/\s+/g, ' ').trim();
+  return name === '' ? null : name.slice(0, 80);
+}
+
+/** The dialog element: named as given, or after its content at every draw. */
+function DialogFrame({ label, children }: { label?: string; children: ReactNode }): ReactNode {
+  const frame = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = frame.current;
+    if (!el || label !== undefined) return;
+    const name = dialogNameOf(el);
+    if (name === null) el.removeAttribute('aria-label');
+    else el.setAttribute('aria-label', name);
+  });
+  return (
+    <div ref={frame} role="dialog" aria-modal="true" aria-label={label} className={styles.content}>
+      {children}
+    </div>
+  );
 }
 
 export type CloseModal<T> = (result?: T) => void;
@@ -69,9 +106,7 @@ export function openModal<T>(
           }}
         />
         <div className={`${styles.frame} ${styles[placement]}`}>
-          <div role="dialog" aria-modal="true" className={styles.content}>
-            {drawContent()}
-          </div>
+          <DialogFrame label={options.label}>{drawContent()}</DialogFrame>
         </div>
       </div>
     ));

@@ -127,6 +127,40 @@ describe('dialogs and sheets', () => {
   });
 });
 
+describe('the name a dialog or sheet is read by', () => {
+  it.each([
+    [
+      'its heading',
+      () => (
+        <>
+          <h2>Choose a country</h2>
+          <button>Singapore</button>
+        </>
+      ),
+      {},
+      'Choose a country',
+    ],
+    [
+      'its first text, without a heading',
+      () => (
+        <>
+          <button>Take a photo</button>
+          <button>Upload</button>
+        </>
+      ),
+      {},
+      'Take a photo',
+    ],
+    ['the name it is given', () => <h2>Title</h2>, { label: 'Sample sheet' }, 'Sample sheet'],
+  ])('is %s', (_how, content, options, name) => {
+    render(<OverlayHost backDispatcher={null} />);
+    act(() => {
+      void showBottomSheet(content, options);
+    });
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
+  });
+});
+
 describe('redrawing the open overlays', () => {
   it('draws an open dialog and sheet again when `redraw` changes, with their state kept, and only then', async () => {
     let word = 'hello';

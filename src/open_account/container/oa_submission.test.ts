@@ -14,6 +14,7 @@ import { AccountProcess, OpenStatus } from '../data/account_process';
 import { AuthError } from '../data/auth_error';
 import { AuthResponse } from '../data/auth_response';
 import { UploadPicModel } from '../data/upload_pic_model';
+import { CustomerInfoModel } from '../model/customer_info_model';
 import { OaAccountService } from '../model/oa_account_service';
 import { MyInfoFlags } from '../model/my_info_flags';
 import { OaFlowValues } from '../model/oa_flow_values';
@@ -416,6 +417,29 @@ describe('the QXNZ identity card after submission', () => {
     expect(upload).toHaveBeenCalledTimes(2);
     expect(record.mock.calls.map((c) => c[0])).toEqual(['pic_id_card', 'pic_id_other']);
     expect(pushed()).toEqual(['HandSignaturePage']);
+  });
+
+  it('after a restart, the sides missing from memory are fetched from their stored addresses', async () => {
+    OaModel.saveTempDataField('upload_pic_id_card_front', null);
+    OaModel.saveTempDataField('upload_pic_id_card_back', null);
+    OaModel.saveFormField('OCR_UPLOAD_DOCUMENT_URL1', 'https://files.example/samples/id_front.png');
+    OaModel.saveFormField('OCR_UPLOAD_DOCUMENT_URL2', 'https://files.example/samples/id_back.png');
+    const fetched = vi
+      .spyOn(CustomerInfoModel, 'getCustomerImageWithPath')
+      .mockImplementation(async (path) => new Uint8Array(path.endsWith('front.png') ? [7] : [8]));
+    const upload = vi
+      .spyOn(OaService, 'uploadPicWithPhoto')
+      .mockResolvedValue(AuthResponse.success(new UploadPicModel('https://f/1')));
+    vi.spyOn(OaService, 'updatePicUrlToServer').mockResolvedValue(AuthResponse.success(null));
+    vi.spyOn(OaService, 'getAccountProcess').mockResolvedValue(process(null, false, []));
+    submitAs('QXNZ', AuthResponse.success({ customer_id: 'C9' }));
+    await onFinish(ctx);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fetched.mock.calls.map((c) => c[0])).toEqual([
+      '/samples/id_front.png',
+      '/samples/id_back.png',
+    ]);
+    expect(upload.mock.calls.map((c) => [...c[0]])).toEqual([[7], [8]]);
   });
 
   it('a failed front upload is shown and the back is not sent', async () => {

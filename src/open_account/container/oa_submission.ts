@@ -14,6 +14,7 @@ import { NeededAnswers, type SubmissionMap } from '../model/submission_map';
 import { OaService } from '../networking/oa_service';
 import { OaPageActionCreator } from '../pages/oa_page_action';
 import { License } from '../utils/license';
+import { restoreMissingPictures, storedPicturePath } from '../model/stored_pictures';
 import { closeModule, field, host, textOf, texts } from './oa_container_support';
 import { Toast } from '../widgets/toast/toast';
 import { ToastView } from '../widgets/toast/toast_view';
@@ -149,12 +150,21 @@ export async function onFinish(ctx: SubmissionContext): Promise<void> {
   followUp(ctx, license, customerId);
 }
 
+const pictureKeys = [
+  ['upload_pic_id_card_front', 'pic_id_card', 'OCR_UPLOAD_DOCUMENT_URL1'],
+  ['upload_pic_id_card_back', 'pic_id_other', 'OCR_UPLOAD_DOCUMENT_URL2'],
+] as const;
+
+/** Both sides of the QXNZ identity card are held, or were recognised and stored before a restart. */
+function hasIdCardSides(): boolean {
+  return pictureKeys.every(
+    ([tempKey, , urlKey]) =>
+      OaModel.getTempDataFieldValue(tempKey) != null || storedPicturePath(field(urlKey)) !== null,
+  );
+}
+
 function followUp(ctx: SubmissionContext, license: string | null, customerId: string): void {
-  if (
-    License.isQXNZ(license) &&
-    OaModel.getTempDataFieldValue('upload_pic_id_card_front') != null &&
-    OaModel.getTempDataFieldValue('upload_pic_id_card_back') != null
-  ) {
+  if (License.isQXNZ(license) && hasIdCardSides()) {
     OaHKModel.customerIdType = 'domestic_ids';
     void uploadPicWithImage(ctx);
     return;
@@ -290,13 +300,12 @@ function endWait(ctx: SubmissionContext): void {
   ToastView.dismiss();
 }
 
-const pictureKeys = [
-  ['upload_pic_id_card_front', 'pic_id_card'],
-  ['upload_pic_id_card_back', 'pic_id_other'],
-] as const;
-
 /** The QXNZ identity card after submission: the front, then the back; a failure stops it. */
 export async function uploadPicWithImage(ctx: SubmissionContext): Promise<void> {
+  // The pictures live in memory only: after a restart they come from their stored addresses.
+  await restoreMissingPictures(
+    pictureKeys.map(([tempKey, , urlKey]) => [urlKey, tempKey] as const),
+  );
   if (!(await uploadFirstImage(ctx, 0))) return;
   await uploadFirstImage(ctx, 1);
 }

@@ -44,7 +44,7 @@ const text: Reader = (json) => {
 };
 
 const groups: [Reader, string[]][] = [
-  [text, ['license']],
+  [text, ['license', 'oa_bind_phone', 'oa_bind_tel_code']],
   [integer, ['HK_OTHER_TAX_COUNTRY_COUNT']],
   [
     CountryInfo.fromJson,
@@ -176,6 +176,13 @@ export const recognisedKeys: readonly string[] = [
 
 /** Saved with the answers when iAM Smart filled the form, in place of its one-time code. */
 export const smartFilledKey = 'oa_form_smart_filled';
+
+/**
+ * The number and calling code typed into the phone-binding rows, saved so that a restart shows
+ * them again; the one-time code sent to the number never is.
+ */
+export const bindPhoneKey = 'oa_bind_phone';
+export const bindTelCodeKey = 'oa_bind_tel_code';
 
 /** One-time authorisation codes: kept for the running opening, never written to storage. */
 export const unsavedKeys: ReadonlySet<string> = new Set([

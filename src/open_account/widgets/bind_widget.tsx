@@ -127,7 +127,8 @@ export function BindWidget({
       <div className={styles.row}>
         <input
           className={styles.input}
-          aria-label="bind_widget_code"
+          aria-label={t.oaVerifyCode}
+          data-oa-label="bind_widget_code"
           placeholder={t.oaVerifyCode}
           inputMode="numeric"
           autoComplete="one-time-code"

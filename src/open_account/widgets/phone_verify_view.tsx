@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import type { ValueNotifier } from '../../framework/notifier/value_notifier';
 import { useNotifierSelector } from '../../framework/notifier/use_notifier_selector';
 import {
@@ -10,6 +10,7 @@ import { stringWithFormat } from '../../resources/src/resource';
 import { Status } from '../data/compliance_inquiry';
 import { CountryModel } from '../model/country_model';
 import { OaAccountService } from '../model/oa_account_service';
+import { bindPhoneKey, bindTelCodeKey } from '../model/oa_form_keys';
 import { OaModel } from '../model/oa_model';
 import { UserInfoModel } from '../model/user_info_model';
 import { ImageResource } from '../resources/image_resource';
@@ -61,6 +62,11 @@ export function voiceLine(
     text: t.getCodeByPhoneCall + stringWithFormat(t.countDownText, [seconds]),
     enabled: false,
   };
+}
+
+function savedText(key: string): string {
+  const value = OaModel.getFormFieldValue<unknown>(key);
+  return typeof value === 'string' ? value : '';
 }
 
 export function useText(controller: TextController): string {
@@ -218,7 +224,9 @@ export function PhoneVerifyView({
   onSeized,
 }: PhoneVerifyViewProps): ReactElement {
   const t = dialogTexts();
-  const [countryCode, setCountryCodeState] = useState(() => CountryModel.getTelCode());
+  const [countryCode, setCountryCodeState] = useState(
+    () => savedText(bindTelCodeKey) || CountryModel.getTelCode(),
+  );
   const [needExplain, setNeedExplain] = useState(() => needTelCodeExplain(countryCode));
   const [counting, setCounting] = useState(false);
   const [voice, setVoice] = useState<{ text: string; enabled: boolean } | null>(null);
@@ -230,6 +238,16 @@ export function PhoneVerifyView({
   const [explainEdited, setExplainEdited] = useState(false);
   const phone = useText(phoneController);
   const phoneEntered = phone !== '';
+
+  // After a restart the rows show what was typed before, and the page learns the calling code
+  // as it would from a choice; its own starts as the host region's.
+  useLayoutEffect(() => {
+    const savedPhone = savedText(bindPhoneKey);
+    if (phoneController.value === '' && savedPhone !== '') phoneController.value = savedPhone;
+    if (countryCode !== CountryModel.getTelCode()) onCountryCodeChanged(countryCode);
+    // Once, as the rows appear.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const codeSentOnce = useRef(false);
   // One send at a time: a press while an availability check or a send waits is ignored, so
@@ -260,6 +278,7 @@ export function PhoneVerifyView({
     if (next === countryCode) return;
     const explainNeeded = needTelCodeExplain(next);
     setCountryCodeState(next);
+    OaModel.saveFormField(bindTelCodeKey, next);
     setNeedExplain(explainNeeded);
     if (!explainNeeded) {
       OaModel.saveFormField(telCodeExplainKey, null);
@@ -358,6 +377,7 @@ export function PhoneVerifyView({
         onPhoneChange={(digits) => {
           nextChange();
           phoneController.value = digits;
+          OaModel.saveFormField(bindPhoneKey, digits === '' ? null : digits);
         }}
       />
       {errorText !== '' ? (

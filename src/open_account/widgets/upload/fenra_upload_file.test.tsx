@@ -26,7 +26,7 @@ describe('FenraUploadFile', () => {
       />,
     );
     expect(screen.getByAltText('letter')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'delete' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect([onTap.mock.calls.length, onDelete.mock.calls.length]).toEqual([0, 1]);
     fireEvent.click(screen.getByRole('button', { name: 'Upload' }));
     expect([onTap.mock.calls.length, onDelete.mock.calls.length]).toEqual([1, 1]);
@@ -44,7 +44,7 @@ describe('FenraUploadFile', () => {
     );
     expect(screen.getByText('Add')).toBeTruthy();
     expect(document.querySelector('rect')?.getAttribute('stroke-dasharray')).toBe('2 2');
-    expect(screen.queryByRole('button', { name: 'delete' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
   });
 });
 
@@ -90,7 +90,7 @@ describe('consent letter', () => {
     );
     expect(screen.getByText('Please upload consent letter')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'More information' }));
-    fireEvent.click(screen.getByRole('button', { name: 'delete' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     fireEvent.click(screen.getByRole('button', { name: 'x.pdf' }));
     expect(Object.values(actions).map((a) => a.mock.calls.length)).toEqual([1, 1, 1]);
   });

@@ -4,6 +4,7 @@ import { flowColorVariables } from '../../resources/flow_color_variables';
 import { ImageResource } from '../../resources/image_resource';
 import { OaPalette } from '../../resources/oa_palette';
 import styles from './fenra_upload_file.module.css';
+import { currentTexts } from '../../../resources/string/current_texts';
 
 /**
  * The tile with which a page lets the applicant add a file: an empty dashed tile with an icon
@@ -66,7 +67,7 @@ export function FenraUploadFile({
         <button
           type="button"
           className={styles.delete}
-          aria-label="delete"
+          aria-label={currentTexts().oaA11yDelete}
           data-oa-upload-delete=""
           onClick={(e) => {
             e.stopPropagation();

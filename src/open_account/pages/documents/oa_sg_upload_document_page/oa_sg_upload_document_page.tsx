@@ -34,6 +34,7 @@ import { OaAccountService } from '../../../model/oa_account_service';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { OaTrackModel } from '../../../model/oa_track_model';
+import { restoreMissingPictures } from '../../../model/stored_pictures';
 import { OaService } from '../../../networking/oa_service';
 import { FormPadding } from '../../../resources/form_theme';
 import { ImageResource } from '../../../resources/image_resource';
@@ -305,6 +306,13 @@ async function getOverseaIdTypes(ctx: Ctx): Promise<void> {
   ctx.dispatch(OaPageActionCreator.onNormal());
   initOverseaIdType();
   await getProofExample(ctx);
+  const restored = await restoreMissingPictures([
+    [url1, frontKey],
+    [url2, backKey],
+  ]);
+  if (restored) {
+    ctx.dispatch(createAction(SgUploadDocumentAction.refresh, ctx.getState().proofExample));
+  }
 }
 
 async function pickIssueCountry(ctx: Ctx): Promise<void> {

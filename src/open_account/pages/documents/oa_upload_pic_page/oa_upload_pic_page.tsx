@@ -15,6 +15,7 @@ import { FaceVerifyUtil } from '../../../model/face_verify_util';
 import { OaAccountService } from '../../../model/oa_account_service';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
+import { restoreMissingPictures } from '../../../model/stored_pictures';
 import { OaService } from '../../../networking/oa_service';
 import { TimeUtil } from '../../../utils/time_util';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
@@ -45,6 +46,8 @@ import {
 } from './upload_pic_state';
 
 export const pageName = 'OaUploadPicPage';
+const url1Key = 'OCR_UPLOAD_DOCUMENT_URL1';
+const url2Key = 'OCR_UPLOAD_DOCUMENT_URL2';
 const track = '开户-证件上传';
 const loadTag = 'load_ocr_info_data';
 type Ctx = EffectContext<UploadPicState>;
@@ -139,6 +142,8 @@ export async function getIdCardInfo(key: string, ctx: Ctx): Promise<void> {
     return;
   }
   moveTo(key, acceptedKeyOf(key));
+  // Where the server keeps the recognised side: the picture comes back from it after a restart.
+  OaModel.saveFormField(isFront ? url1Key : url2Key, info.url);
   OaModel.isOcrSuccess = true;
   ctx.dispatch(createAction(UploadPicAction.onRecognised));
 }
@@ -162,10 +167,7 @@ export async function uploadPic(picture: RecognisedPicture, ctx: Ctx): Promise<v
     Toast.showAnywhere(userMessageOf(envelope, pageName, t.fileUploadFailed));
     return;
   }
-  OaModel.saveFormField(
-    front ? 'OCR_UPLOAD_DOCUMENT_URL1' : 'OCR_UPLOAD_DOCUMENT_URL2',
-    picture.url,
-  );
+  OaModel.saveFormField(front ? url1Key : url2Key, picture.url);
   moveTo(picture.key, acceptedKeyOf(picture.key));
   OaModel.isOcrSuccess = true;
   ctx.dispatch(createAction(UploadPicAction.onRecognised));
@@ -229,9 +231,14 @@ export const oaUploadPicPage: OaChildPage = oaChildPage(
   formStepComponent<UploadPicState, UploadPicActions>({
     reducer: uploadPicReducer,
     effects: {
-      [PageLifecycle.initState]: (a, ctx) => {
+      [PageLifecycle.initState]: async (a, ctx) => {
         OaOpenFlags.stepStartTime = Date.now();
         refresh(a, ctx);
+        const pairs = [
+          [url1Key, frontKey],
+          [url2Key, backKey],
+        ] as const;
+        if (await restoreMissingPictures(pairs)) refresh(a, ctx);
       },
       [UploadPicAction.onRefresh]: refresh,
       [UploadPicAction.onRecognised]: refresh,

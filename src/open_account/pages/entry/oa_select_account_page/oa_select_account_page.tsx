@@ -12,6 +12,7 @@ import { countryCodeOf } from '../../../form/answers';
 import { FormBottomButton } from '../../../form/rows/form_bottom_button';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
+import { setTotalSteps } from '../../../model/oa_total_steps';
 import { OaService } from '../../../networking/oa_service';
 import { ImageResource } from '../../../resources/image_resource';
 import { ColorResource } from '../../../resources/color_resource';
@@ -206,6 +207,7 @@ const effects: EffectMap<OaSelectAccountState, Actions> = {
     );
     if (next.skipsOcr) OaOpenFlags.isOcrSkipped = true;
     if (next.manualEntry) OaModel.saveFormField('use_my_info', 1);
+    setTotalSteps(next.totalSteps);
     ctx.dispatch(
       OaPageActionCreator.onPush({ componentName: next.pageName, isLoading: next.isLoading }),
     );

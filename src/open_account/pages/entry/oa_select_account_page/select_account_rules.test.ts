@@ -30,17 +30,35 @@ describe('the page after the account type', () => {
     [
       false,
       true,
-      { pageName: 'OaBaseInfoPage', isLoading: false, skipsOcr: false, manualEntry: false },
+      {
+        pageName: 'OaBaseInfoPage',
+        isLoading: false,
+        skipsOcr: false,
+        manualEntry: false,
+        totalSteps: null,
+      },
     ],
     [
       true,
       true,
-      { pageName: 'OaBaseInfoPage', isLoading: true, skipsOcr: true, manualEntry: false },
+      {
+        pageName: 'OaBaseInfoPage',
+        isLoading: true,
+        skipsOcr: true,
+        manualEntry: false,
+        totalSteps: null,
+      },
     ],
     [
       true,
       false,
-      { pageName: 'OaUploadPicMethodPage', isLoading: false, skipsOcr: false, manualEntry: false },
+      {
+        pageName: 'OaUploadPicMethodPage',
+        isLoading: false,
+        skipsOcr: false,
+        manualEntry: false,
+        totalSteps: null,
+      },
     ],
   ])('QXNZ with a Chinese nationality %s, skip_ocr %s', (qxnzChina, skip, next) => {
     expect(accountTypeNext(qxnzChina, skip)).toEqual(next);
@@ -77,4 +95,18 @@ describe('the page after the account type', () => {
       expect([next.pageName, next.manualEntry]).toEqual([pageName, manualEntry]);
     },
   );
+});
+
+describe('the progress bar after the account type', () => {
+  // The country page leaves the count to this page when it offers two types: the chosen
+  // type's licence sets it, as a single offered type does there.
+  it.each([
+    ['QXKIWI', 5],
+    ['QXAU', 4],
+    ['QXSG', null],
+    ['QXHK', null],
+  ])('a %s type gives %s steps', (license, steps) => {
+    const chosen = new OpenAccountType('bs', 'Brokerage account', license);
+    expect(accountTypeNext(false, false, chosen, 'NZL').totalSteps).toBe(steps);
+  });
 });

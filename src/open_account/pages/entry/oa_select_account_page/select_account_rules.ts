@@ -1,6 +1,6 @@
 import type { OpenAccountType } from '../../../data/option_values';
 import { License } from '../../../utils/license';
-import { pageOfTarget } from '../oa_select_country_page/select_country_rules';
+import { pageOfTarget, totalStepsOf } from '../oa_select_country_page/select_country_rules';
 
 /** The offered type whose value is exactly the selected one. */
 export function getSelectOne(
@@ -35,6 +35,8 @@ export interface AccountTypeNext {
   readonly skipsOcr: boolean;
   /** Manual entry is stored before going on (the document upload follows). */
   readonly manualEntry: boolean;
+  /** The progress bar's step count of the chosen type's flow; null keeps the count in use. */
+  readonly totalSteps: number | null;
 }
 
 /**
@@ -53,6 +55,7 @@ export function accountTypeNext(
     isLoading: false,
     skipsOcr: false,
     manualEntry,
+    totalSteps: totalStepsOf(chosen?.license),
   });
   if (qxnzChina) {
     if (skipOcr) return { ...go('OaBaseInfoPage', false), isLoading: true, skipsOcr: true };

@@ -42,6 +42,13 @@ export type AvailabilityRoute =
       readonly requestMaterials: boolean;
     };
 
+/** The progress bar's step count of a licence's flow; null leaves the count in use. */
+export function totalStepsOf(license: string | null | undefined): number | null {
+  if (License.isKIWI(license)) return 5;
+  if (License.isQXAU(license)) return 4;
+  return null;
+}
+
 /** The route for a successful availability reply; the first rule that matches wins. */
 export function availabilityRoute(types: readonly OpenAccountType[] | null): AvailabilityRoute {
   if (!types || types.length === 0) return { kind: 'none' };
@@ -73,10 +80,7 @@ export function availabilityRoute(types: readonly OpenAccountType[] | null): Ava
   const [only] = types;
   if (types.length !== 1 || !only) return { kind: 'none' };
   const license = only.license ?? '';
-  let totalSteps: number | null = null;
-  if (License.isKIWI(license)) totalSteps = 5;
-  else if (License.isQXAU(license)) totalSteps = 4;
-  else if (License.isQXNZ(license)) return { kind: 'web' };
+  if (License.isQXNZ(license)) return { kind: 'web' };
   let target: NextTarget = 'base_info_page';
   if (License.isQXSG(license) || License.isQXMS(license)) target = 'sg_upload_document_page';
   else if (License.isQXHK(license)) target = 'hk_upload_document_page';
@@ -85,7 +89,7 @@ export function availabilityRoute(types: readonly OpenAccountType[] | null): Ava
     target,
     license,
     accountType: only.value ?? '',
-    totalSteps,
+    totalSteps: totalStepsOf(license),
     manualEntry: true,
     requestMaterials: true,
   };

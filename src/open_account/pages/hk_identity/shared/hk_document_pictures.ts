@@ -5,7 +5,8 @@ import { OaService } from '../../../networking/oa_service';
 import { ImagePickerUtil } from '../../../widgets/image_picker_util';
 import { Toast } from '../../../widgets/toast/toast';
 import { OaPageActionCreator } from '../../oa_page_action';
-import { filledText, restorePicture, uploadPicture } from './hk_documents';
+import { restorePicture } from '../../../model/stored_pictures';
+import { filledText, uploadPicture } from './hk_documents';
 import { toastFailure } from './hk_flow';
 
 /** Where a two-sided document page keeps its pictures and their stored addresses. */

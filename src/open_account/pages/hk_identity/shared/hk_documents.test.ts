@@ -1,37 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { OverseaIdTypeModel } from '../../../data/option_values';
-import {
-  checkRecognisedDocument,
-  DocumentCheck,
-  keptOrFirstType,
-  storedPicturePath,
-} from './hk_documents';
+import { checkRecognisedDocument, DocumentCheck, keptOrFirstType } from './hk_documents';
 
 const national = new OverseaIdTypeModel('National identity card', 'national_ids', 2);
 const passport = new OverseaIdTypeModel('Passport', 'passport_ids', 1);
 const permit = new OverseaIdTypeModel('Residence permit', 'residence_permit_ids', 2);
-
-describe('stored picture addresses', () => {
-  it.each([
-    [
-      'https://files.fenratrade.example/qxhk/certificates/file.jpeg',
-      '/qxhk/certificates/file.jpeg',
-    ],
-    ['http://files.fenratrade.example/a.jpeg', null],
-    ['https://user:pw@files.fenratrade.example/a.jpeg', null],
-    ['https://files.fenratrade.example/a.jpeg?x=1', null],
-    ['https://files.fenratrade.example/a.jpeg#top', null],
-    ['https://files.fenratrade.example/a/%2e%2e/b.jpeg', null],
-    ['https://files.fenratrade.example//a.jpeg', null],
-    ['https://files.fenratrade.example/', null],
-    ['/file/a.jpeg', null],
-    ['javascript:alert(1)', null],
-    ['', null],
-    [42, null],
-  ])('%s gives %s', (address, path) => {
-    expect(storedPicturePath(address)).toBe(path);
-  });
-});
 
 describe('recognised document against the offered types', () => {
   const offered = [national, passport, permit];

@@ -1,29 +1,8 @@
 import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
-import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { OaModel } from '../../../model/oa_model';
+import { storedPicturePath } from '../../../model/stored_pictures';
 import { OaService } from '../../../networking/oa_service';
-
-/**
- * The path to fetch a stored picture again, or null. Only the shape the upload answers is
- * taken: an https address without credentials, query or fragment, whose path has no parent
- * segment. Anything else was not written by an upload and is never fetched with the token.
- */
-export function storedPicturePath(address: unknown): string | null {
-  if (typeof address !== 'string' || address === '') return null;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return null;
-  // The text itself: the parser would resolve dot segments before they could be seen.
-  if (/[?#\\]|\.\.|%2e/i.test(address)) return null;
-  const path = url.pathname;
-  if (path === '/' || path.includes('//')) return null;
-  return path;
-}
 
 /** The outcome of one upload: the stored address, or the message to show. */
 export type UploadOutcome = { readonly url: string } | { readonly error: string | null };
@@ -35,18 +14,6 @@ export async function uploadPicture(bytes: Uint8Array): Promise<UploadOutcome> {
   if (reply.isSuccess && storedPicturePath(url) !== null && url !== null) return { url };
   if (reply.isSuccess) LoganUtils.code('hk documents: the upload answered no usable address');
   return { error: reply.errorData?.errorDescription ?? null };
-}
-
-/** Fetches the picture at a stored address into the temporary map; a failure leaves it empty. */
-export async function restorePicture(urlKey: string, tempKey: string): Promise<void> {
-  const path = storedPicturePath(OaModel.getFormFieldValue(urlKey));
-  if (path === null) return;
-  try {
-    const bytes = await CustomerInfoModel.getCustomerImageWithPath(path);
-    if (bytes) OaModel.saveTempDataField(tempKey, bytes);
-  } catch (e) {
-    LoganUtils.code(`hk documents: a stored picture could not be fetched (${String(e)})`);
-  }
 }
 
 export function hasPicture(tempKey: string): boolean {

@@ -500,6 +500,7 @@ const texts: Record<keyof typeof english, string> = {
   oaA11yPlay: '播放',
   oaA11yPause: '暫停',
   oaA11yLicenseePhoto: '持牌代表照片',
+  oaA11yDelete: '刪除',
 };
 
 export default texts;

@@ -532,6 +532,7 @@ const texts = {
   oaA11yPlay: 'Play',
   oaA11yPause: 'Pause',
   oaA11yLicenseePhoto: 'Photo of the licensed representative',
+  oaA11yDelete: 'Delete',
 };
 
 export default texts;
