@@ -4,7 +4,10 @@ import { createRoot } from 'react-dom/client';
 import { startStubWorker } from '../stubs/browser';
 import { OverlayHost } from '../../src/framework/overlay/overlay_host';
 import { buildNoEditableFormItemTextField } from '../../src/open_account/form/build_no_editable_form_item_text_field';
-import { DefaultMapperFactory } from '../../src/open_account/form/default_mapper_factory';
+import {
+  DefaultMapperFactory,
+  loadFormRows,
+} from '../../src/open_account/form/default_mapper_factory';
 import { FormBuilderController } from '../../src/open_account/form/form_builder_controller';
 import { FormBuilderWidget } from '../../src/open_account/form/form_builder_widget';
 import { FormFieldModel } from '../../src/open_account/form/form_field_model';
@@ -511,6 +514,9 @@ void startStubWorker()
   .catch((e: unknown) => console.warn('form gallery: stub servers did not start', e))
   .then(() => loadLocaleTexts(language))
   .catch((e: unknown) => console.warn('form gallery: texts not loaded', e))
+  // As the container does for a later page: the rows are drawn, and checked, once they are in.
+  .then(() => loadFormRows())
+  .catch((e: unknown) => console.warn('form gallery: rows not loaded', e))
   .then(() => {
     const root = document.getElementById('form-gallery-root');
     if (!root) return;
