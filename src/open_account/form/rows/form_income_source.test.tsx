@@ -48,6 +48,10 @@ describe('FormIncomeSource', () => {
     expect(container.textContent).toContain('Source Of Income 1');
     expect(container.textContent).toContain('Please select Source Of Income 1');
     expect(input('income_source_percent_0').value).toBe('0');
+    // A share field is named for the source it belongs to, not left to its visual label.
+    expect(input('income_source_percent_0').getAttribute('aria-label')).toMatch(
+      /^Source Of Income 1 \S/,
+    );
     expect(byLabel('income_source_delete_0')).toBeNull();
     expect(byLabel('income_source_add')).not.toBeNull();
   });

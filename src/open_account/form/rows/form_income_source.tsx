@@ -153,6 +153,7 @@ function SourceBlock({
               inputMode="numeric"
               maxLength={3}
               value={share}
+              aria-label={`${number} ${t.oaIncomeSourceProportion}`}
               data-oa-label={`income_source_percent_${position}`}
               onFocus={() => {
                 focusedAt.current = Date.now();
