@@ -144,7 +144,12 @@ function initIdType(): void {
 }
 
 async function getDocumentData(ctx: Ctx): Promise<void> {
-  if (await restorePictures(pictures, () => isTwoSided(chosenType()), ctx.dispatch)) refresh(ctx);
+  if (!(await restorePictures(pictures, () => isTwoSided(chosenType()), ctx.dispatch))) return;
+  refresh(ctx);
+  // The recognition is the page's own and did not outlive the module: the restored pictures
+  // are read again, so that Continue fills in the applicant's details as before the restart.
+  const type = chosenType();
+  if (!OaHKModel.hkModifyMode && type) await getIdInfo(isTwoSided(type) ? 2 : 1, ctx);
 }
 
 function getPicture(key: string, ctx: Ctx): void {
