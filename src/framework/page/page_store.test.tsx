@@ -280,6 +280,20 @@ describe('page store: child pages through connectors', () => {
     expect(store.stateAt(['B'])).toBeNull();
   });
 
+  it('reduces what a covered child sends in the container and that child only, never in the page on top', () => {
+    const store = createPageStore(containerPage([]), undefined);
+    const covered = store.contextAt(['A']);
+    store.dispatch(createAction(ContainerAction.push, 'B'));
+
+    // A late answer of the covered page: its own edit, and a push the container still takes.
+    covered.dispatch(createAction(ChildAction.edit, 'late'));
+    covered.dispatch(createAction(ContainerAction.push, 'C'));
+
+    expect(store.getState().stack).toEqual(['A', 'B', 'C']);
+    expect(store.getState().children.B).toEqual({ text: '', edits: 0 });
+    expect(store.getState().children.A).toEqual({ text: '', edits: 0 });
+  });
+
   it('runs a child effect in its own context and a broadcast in the container', () => {
     const events: string[] = [];
     const store = createPageStore(containerPage(events), undefined);

@@ -86,7 +86,17 @@ export function createPageStore<S, A extends AnyAction, Args>(
     return current;
   }
 
-  function reduce(def: Erased, current: unknown, action: AnyAction, where: string): unknown {
+  /**
+   * Reduces the action in `def` and its slots. An action sent from a slot (`from`) goes down that
+   * slot's branch only: a covered child page's late answer must not land in the page on top.
+   */
+  function reduce(
+    def: Erased,
+    current: unknown,
+    action: AnyAction,
+    where: string,
+    from: NodePath = [],
+  ): unknown {
     let next = current;
     const handler = def.reducer?.[action.type] as
       ((draft: unknown, action: AnyAction) => unknown) | undefined;
@@ -98,7 +108,9 @@ export function createPageStore<S, A extends AnyAction, Args>(
         next = current;
       }
     }
+    const [sender, ...below] = from;
     for (const [name, s] of Object.entries(def.slots ?? {})) {
+      if (sender !== undefined && name !== sender) continue;
       let child: unknown;
       try {
         child = s.connector.get(next);
@@ -107,7 +119,7 @@ export function createPageStore<S, A extends AnyAction, Args>(
         continue;
       }
       if (child === null || child === undefined) continue;
-      const reduced = reduce(s.component, child, action, `the slot "${name}"`);
+      const reduced = reduce(s.component, child, action, `the slot "${name}"`, below);
       if (reduced === child) continue;
       try {
         next = s.connector.set(next, reduced);
@@ -163,7 +175,7 @@ export function createPageStore<S, A extends AnyAction, Args>(
   function run(job: Job): void {
     if (job.kind === 'dispatch') {
       const before = state;
-      state = reduce(root, state, job.action, 'the page');
+      state = reduce(root, state, job.action, 'the page', job.path);
       if (state !== before) notify();
       runEffect(job.path, job.action);
     } else if (job.kind === 'broadcast') {
