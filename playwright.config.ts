@@ -30,7 +30,7 @@ export default defineConfig({
   fullyParallel: true,
   // Many tests wait on the pages' own timers (toasts, count-downs), so workers beyond the cores'
   // half still shorten the run; fewer on a small machine.
-  workers: Math.max(2, Math.min(6, cpus().length - 2)),
+  workers: Math.max(2, Math.min(8, cpus().length - 2)),
   // One more try in CI, where a clean clone starts with cold caches; a retried test is listed as flaky.
   retries: process.env.CI ? 1 : 0,
   // Generous limits: a loaded machine serves the cold dev-server modules slowly.

@@ -30,6 +30,15 @@ const paths = [
 /** Where Chinese sets differently: the Hong Kong pages, and the China-mainland rows of QXNZ. */
 const chinesePaths = [qxhkManual, qxhkSmart, qxnzChinaPath];
 
+/**
+ * The opening draws with the white tables whatever the host's scheme (its start sets the flow's
+ * colour mode), so the three schemes give the same pictures: each path is walked in one scheme,
+ * the schemes taken in turn. The pages' own specs photograph every page in all three.
+ */
+function schemeFor(index: number): (typeof schemes)[number] {
+  return schemes[index % schemes.length] ?? schemes[0];
+}
+
 function inColorMode(path: JourneyPath, colorMode: number): JourneyPath {
   const route = path.start.route ?? { name: 'OaPage', params: {}, colorMode: 2 };
   return { ...path, start: { ...path.start, route: { ...route, colorMode } } };
@@ -111,30 +120,29 @@ async function lookAtSheets(
 // control and picture named in the applicant's language, never by a catalogue key; and so is
 // every sheet and dialog the opening shows on the way.
 test.describe('the opening pages look finished', () => {
-  for (const path of paths) {
-    for (const { name: scheme, colorMode } of schemes) {
-      test(`${path.name} in the ${scheme} scheme`, async ({ page }, testInfo) => {
-        test.setTimeout(600_000);
-        // The QXKIWI review count-down and the QXAU wait after submission are run out by
-        // jumping the clock; time runs as usual.
-        if (path === qxkiwiPath || path === qxauPath) await page.clock.install();
-        const faults: Faults = {};
-        const prefix = `${fileName(path.name)}-${scheme}`;
-        await lookAtSheets(page, testInfo, faults, prefix);
-        const look = async (label: string) => {
-          // The page's pictures arrive and its fade-in ends.
-          await page.waitForTimeout(600);
-          await lookAt(page, testInfo, faults, label, `${fileName(path.name)}-${label}-${scheme}`);
-        };
-        const report = await walkJourney(page, testInfo, inColorMode(path, colorMode), {
-          onPage: (_journey, step, index) => look(`${String(index).padStart(2, '0')}-${step.name}`),
-        });
-        await look('zz-completion');
-        writeFileSync(testInfo.outputPath('faults.json'), JSON.stringify(faults, null, 2));
-        expect(report.reopenedElsewhere).toEqual([]);
-        expect(faults).toEqual({});
+  for (const [order, path] of paths.entries()) {
+    const { name: scheme, colorMode } = schemeFor(order);
+    test(`${path.name} in the ${scheme} scheme`, async ({ page }, testInfo) => {
+      test.setTimeout(600_000);
+      // The QXKIWI review count-down and the QXAU wait after submission are run out by
+      // jumping the clock; time runs as usual.
+      if (path === qxkiwiPath || path === qxauPath) await page.clock.install();
+      const faults: Faults = {};
+      const prefix = `${fileName(path.name)}-${scheme}`;
+      await lookAtSheets(page, testInfo, faults, prefix);
+      const look = async (label: string) => {
+        // The page's pictures arrive and its fade-in ends.
+        await page.waitForTimeout(600);
+        await lookAt(page, testInfo, faults, label, `${fileName(path.name)}-${label}-${scheme}`);
+      };
+      const report = await walkJourney(page, testInfo, inColorMode(path, colorMode), {
+        onPage: (_journey, step, index) => look(`${String(index).padStart(2, '0')}-${step.name}`),
       });
-    }
+      await look('zz-completion');
+      writeFileSync(testInfo.outputPath('faults.json'), JSON.stringify(faults, null, 2));
+      expect(report.reopenedElsewhere).toEqual([]);
+      expect(faults).toEqual({});
+    });
   }
 });
 
@@ -148,35 +156,40 @@ async function restartIn(journey: Journey, lang: string): Promise<void> {
 }
 
 // The walk answers in English; on arriving at each page it is started again in Traditional
-// Chinese for a look, then again in English to go on.
+// Chinese for a look, then again in English to go on. A page an earlier path looks at (the
+// same step: the Hong Kong paths share their financial pages) is not looked at again.
 test.describe('the opening pages look finished in Traditional Chinese', () => {
-  for (const path of chinesePaths) {
-    for (const { name: scheme, colorMode } of schemes) {
-      test(`${path.name} in zh_HK in the ${scheme} scheme`, async ({ page }, testInfo) => {
-        test.setTimeout(900_000);
-        const faults: Faults = {};
-        const report = await walkJourney(page, testInfo, inColorMode(path, colorMode), {
-          onPage: async (journey, step, index) => {
-            await restartIn(journey, 'zh_HK');
-            // No English text to wait for: the page, its data and its pictures settle.
-            await page.waitForLoadState('networkidle');
-            await page.waitForTimeout(2_000);
-            const label = `${String(index).padStart(2, '0')}-${step.name}`;
-            await lookAt(
-              page,
-              testInfo,
-              faults,
-              label,
-              `${fileName(path.name)}-zh_HK-${label}-${scheme}`,
-            );
-            await restartIn(journey, 'en_US');
-            await expect(step.sees(journey.module)).toBeVisible({ timeout: 120_000 });
-          },
-        });
-        writeFileSync(testInfo.outputPath('faults.json'), JSON.stringify(faults, null, 2));
-        expect(report.reopenedElsewhere).toEqual([]);
-        expect(faults).toEqual({});
+  for (const [order, path] of chinesePaths.entries()) {
+    const { name: scheme, colorMode } = schemeFor(order);
+    const lookedAtBefore = new Set(chinesePaths.slice(0, order).flatMap((p) => p.steps));
+    test(`${path.name} in zh_HK in the ${scheme} scheme`, async ({ page }, testInfo) => {
+      test.setTimeout(900_000);
+      const faults: Faults = {};
+      const report = await walkJourney(page, testInfo, inColorMode(path, colorMode), {
+        onPage: async (journey, step, index) => {
+          if (lookedAtBefore.has(step)) return;
+          await restartIn(journey, 'zh_HK');
+          // No English text to wait for: the page, its data and its pictures settle.
+          await page.waitForLoadState('networkidle');
+          await expect(journey.module.getByTestId('oa-loading')).toHaveCount(0, {
+            timeout: 60_000,
+          });
+          await page.waitForTimeout(800);
+          const label = `${String(index).padStart(2, '0')}-${step.name}`;
+          await lookAt(
+            page,
+            testInfo,
+            faults,
+            label,
+            `${fileName(path.name)}-zh_HK-${label}-${scheme}`,
+          );
+          await restartIn(journey, 'en_US');
+          await expect(step.sees(journey.module)).toBeVisible({ timeout: 120_000 });
+        },
       });
-    }
+      writeFileSync(testInfo.outputPath('faults.json'), JSON.stringify(faults, null, 2));
+      expect(report.reopenedElsewhere).toEqual([]);
+      expect(faults).toEqual({});
+    });
   }
 });
