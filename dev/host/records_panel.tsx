@@ -18,6 +18,26 @@ function answerOf(call: CallRecord): string {
   return shortJson(call.result);
 }
 
+/**
+ * The lists show their latest records only: the host redraws them on every call, and a long
+ * walk keeps thousands, which would slow the module's own frame more with each call. The tests
+ * read every record through the host's API.
+ */
+export const shownRecords = 200;
+
+function latest<T>(records: readonly T[]): T[] {
+  return records.slice(-shownRecords).reverse();
+}
+
+function Omitted({ count }: { count: number }) {
+  if (count <= shownRecords) return null;
+  return (
+    <p className="records-omitted">
+      The latest {shownRecords} of {count}
+    </p>
+  );
+}
+
 function CallsList({ calls }: { calls: CallRecord[] }) {
   return (
     <table className="records fixed" data-testid="calls">
@@ -32,7 +52,7 @@ function CallsList({ calls }: { calls: CallRecord[] }) {
         </tr>
       </thead>
       <tbody>
-        {[...calls].reverse().map((c) => (
+        {latest(calls).map((c) => (
           <tr key={c.seq} className={`call-${c.state}`} data-method={c.method}>
             <td>{c.seq}</td>
             <td>{time(c.at)}</td>
@@ -159,7 +179,12 @@ export function RecordsPanel({ host }: { host: SimulatedHost }) {
           Clear records
         </button>
       </div>
-      {tab === 'calls' && <CallsList calls={host.calls} />}
+      {tab === 'calls' && (
+        <>
+          <Omitted count={host.calls.length} />
+          <CallsList calls={host.calls} />
+        </>
+      )}
       {tab === 'logs' && (
         <>
           <select value={logType} onChange={(e) => setLogType(e.target.value)}>
@@ -167,9 +192,10 @@ export function RecordsPanel({ host }: { host: SimulatedHost }) {
               <option key={t}>{t}</option>
             ))}
           </select>
+          <Omitted count={logs.length} />
           <table className="records" data-testid="logs">
             <tbody>
-              {[...logs].reverse().map((l) => (
+              {latest(logs).map((l) => (
                 <tr key={l.seq}>
                   <td>{time(l.at)}</td>
                   <td className={`log-${l.type}`}>{l.type}</td>
@@ -183,39 +209,45 @@ export function RecordsPanel({ host }: { host: SimulatedHost }) {
         </>
       )}
       {tab === 'tracks' && (
-        <table className="records" data-testid="tracks">
-          <tbody>
-            {[...host.tracks].reverse().map((t) => (
-              <tr key={t.seq}>
-                <td>{time(t.at)}</td>
-                <td>
-                  <b>{t.event}</b>
-                </td>
-                <td>
-                  <code>{shortJson(t.properties)}</code>
-                </td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
+        <>
+          <Omitted count={host.tracks.length} />
+          <table className="records" data-testid="tracks">
+            <tbody>
+              {latest(host.tracks).map((t) => (
+                <tr key={t.seq}>
+                  <td>{time(t.at)}</td>
+                  <td>
+                    <b>{t.event}</b>
+                  </td>
+                  <td>
+                    <code>{shortJson(t.properties)}</code>
+                  </td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </>
       )}
       {tab === 'store' && <StoreEditor host={host} />}
       {tab === 'pages' && (
-        <table className="records" data-testid="host-pages">
-          <tbody>
-            {[...host.pages].reverse().map((p) => (
-              <tr key={p.seq}>
-                <td>{time(p.at)}</td>
-                <td>
-                  <b>{p.name}</b>
-                </td>
-                <td>
-                  <PageParams page={p} />
-                </td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
+        <>
+          <Omitted count={host.pages.length} />
+          <table className="records" data-testid="host-pages">
+            <tbody>
+              {latest(host.pages).map((p) => (
+                <tr key={p.seq}>
+                  <td>{time(p.at)}</td>
+                  <td>
+                    <b>{p.name}</b>
+                  </td>
+                  <td>
+                    <PageParams page={p} />
+                  </td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </>
       )}
     </section>
   );
