@@ -241,6 +241,7 @@ test.describe('the flow pickers and the account-type row in the form gallery', (
     await row.click();
     const wheels = page.locator('[data-oa-picker] [data-oa-date]');
     await expect(wheels).toHaveAttribute('data-oa-date', '1990-01-01');
+    await expect(page.getByRole('dialog', { name: 'Date of birth' })).toBeVisible();
     await page.getByRole('listbox', { name: 'Month' }).focus();
     await page.keyboard.press('ArrowDown');
     await expect(wheels).toHaveAttribute('data-oa-date', '1990-02-01');

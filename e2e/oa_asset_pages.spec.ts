@@ -85,6 +85,36 @@ test.describe('asset information and the customer-account review', () => {
     expect(String(saved.regulatory_car_d1_score_img)).toMatch(/^https:/);
   });
 
+  test('after a restart the review shows the uploaded screenshot again and goes on', async ({
+    page,
+  }, testInfo) => {
+    const answers = {
+      ...qxsgAnswers,
+      regulatory_car_d1: 0,
+      regulatory_car_d1_score_highest: '85, 90',
+      regulatory_car_d1_score_img: 'https://files.fenratrade.example/samples/bankCard.png',
+    };
+    const picture = (host: HostDriver) =>
+      label(host, 'regulatory_car_d1_score_img').locator('img[src^="blob:"]');
+    let last!: HostDriver;
+    await shots(
+      testInfo,
+      'sgcar-restored',
+      async (colorMode) => {
+        last = await openOaChild(page, { page: 'OaSGCARPage', answers, colorMode });
+        return last;
+      },
+      async (host) => {
+        await expect(label(host, 'OaSGCARPage')).toBeVisible({ timeout: firstLoad });
+        await label(host, 'SGX Online Education Programme_folded').click();
+        await expect(picture(host)).toBeVisible();
+        await picture(host).scrollIntoViewIfNeeded();
+      },
+    );
+    await label(last, 'OaSGCARPage_next').click();
+    await expect(topPage(last)).toHaveAttribute('data-top-page', 'OaAgreementPage');
+  });
+
   test('asset information in the three schemes', async ({ page }, testInfo) => {
     await shots(
       testInfo,

@@ -305,6 +305,38 @@ test.describe('address proof', () => {
   });
 });
 
+test.describe('address proof after a restart', () => {
+  const start = {
+    page: 'OaUploadCredentialPage',
+    license: 'QXAU',
+    answers: {
+      license: 'QXAU',
+      customer_id: 'C20240001',
+      upload_pic_address_key: 'pic_residence',
+      pic_residence: 'https://files.fenratrade.example/samples/utilityBill.png',
+    },
+  };
+
+  test('the uploaded proof is shown again in three schemes, and Continue leaves', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(150000);
+    let host!: HostDriver;
+    for (const scheme of schemes) {
+      host = await openOaChild(page, { ...start, colorMode: scheme.colorMode });
+      await expect(rowPicture(host, 'upload_pic_address')).toBeVisible({ timeout: 30000 });
+      await page.waitForTimeout(300);
+      await saveScreenshot(page, testInfo, `upload-credential-restored-${scheme.name}`);
+    }
+    await host.module.locator('[data-oa-label="upload_credential_continue"]').click();
+    await expect.poll(async () => (await host.calls({ method: 'closeHostPage' })).length).toBe(1);
+    // The answers are saved as they change, a moment after.
+    await expect
+      .poll(async () => (await savedForm(host)).upload_pic_address_key ?? null)
+      .toBeNull();
+  });
+});
+
 test.describe('address proof in Malaysia', () => {
   const my = { country: 'Malaysia', country_code: 'MYS', tel_code: '60' };
   const start = {

@@ -298,6 +298,37 @@ test.describe('Hong Kong pages', () => {
     await expectTop(host, 'OaVerifyPhonePage');
   });
 
+  test('after a restart the proof of residence is shown again and goes up with the address', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    const answers = {
+      ...hk,
+      hk_home_detail: 'FLAT A, 1 SAMPLE ROAD',
+      upload_pic_address_key: 'pic_residence',
+      pic_residence: 'https://files.fenratrade.example/samples/utilityBill.png',
+    };
+    let host!: HostDriver;
+    for (const scheme of schemes) {
+      host = await openOaChild(page, {
+        page: 'OaHKResidencePage',
+        license: 'QXHK',
+        answers,
+        colorMode: scheme.colorMode,
+      });
+      await expectTop(host, 'OaHKResidencePage');
+      await expect(
+        host.module.locator('[data-oa-row="upload_pic_address"] img[src^="blob:"]'),
+      ).toBeVisible(slow);
+      await page.waitForTimeout(300);
+      await saveScreenshot(page, testInfo, `hk-residence-restored-${scheme.name}`);
+    }
+    const m = host.module;
+    await m.locator('[data-oa-label="form_bottom_button"]').click();
+    await m.getByTestId('fenra-action-sheet').getByText('Continue', { exact: true }).click();
+    await expectTop(host, 'OaHKCompletePage');
+  });
+
   test('the proof of residence is uploaded after the reminder before the completion page', async ({
     page,
   }) => {

@@ -37,6 +37,10 @@ for (const theme of ['white', 'dark', 'blue']) {
         await page.getByRole('button', { name: english(lang) ? 'Birthday' : '出生日期' }).click();
         const wheels = sheet(page).locator('[data-oa-date]');
         await expect(wheels).toHaveAttribute('data-oa-date', '1990-01-01');
+        // Named by the row it was opened from, not by its first button.
+        await expect(
+          page.getByRole('dialog', { name: english(lang) ? 'Birthday' : '出生日期' }),
+        ).toBeVisible();
         // The sheet slides up; aim the wheel once it is in place.
         await page
           .locator('[role="dialog"]')

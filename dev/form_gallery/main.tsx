@@ -344,8 +344,11 @@ function pictureItems(): FormItem[] {
 }
 
 // Rows whose pick opens the flow's own pickers; a closed picker answers null.
-const realPickers: Readonly<Record<string, (current: unknown) => Promise<unknown>>> = {
-  gallery_birthday: (current) => showDatePickerDialog(current as FormDataString | null),
+const realPickers: Readonly<
+  Record<string, (current: unknown, title: string | undefined) => Promise<unknown>>
+> = {
+  gallery_birthday: (current, title) =>
+    showDatePickerDialog(current as FormDataString | null, { title }),
   gallery_income: (current) =>
     showSinglePickerDialog(t('Annual income', '年收入'), incomes, current as FormDataString | null),
   gallery_cn_address: (current) => showCnAddressPickerDialog(current as FormDataString | null),
@@ -357,10 +360,10 @@ const incomes = [
   new FormDataString(t('Above 200,000', '20万以上'), '3'),
 ];
 
-function openRealPicker(key: string, current: unknown) {
+function openRealPicker(key: string, current: unknown, title: string | undefined) {
   const show = realPickers[key];
   if (!show) return;
-  void show(current).then((chosen) => FormFieldModel.getInstance().change(key, chosen));
+  void show(current, title).then((chosen) => FormFieldModel.getInstance().change(key, chosen));
 }
 
 function realPickerItems(): FormItem[] {
@@ -462,8 +465,8 @@ function Gallery(): ReactElement {
                 answerSourcePick(action.payload as FormRowEvent);
               }
               if (action.type === 'gallery/openPicker') {
-                const event = action.payload as { key: string; value?: unknown };
-                openRealPicker(event.key, event.value);
+                const event = action.payload as FormRowEvent;
+                openRealPicker(event.key, event.value, event.title);
               }
               if (action.type === 'gallery/pick') {
                 const event = action.payload as { key: string; value?: unknown };

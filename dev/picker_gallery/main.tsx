@@ -234,16 +234,22 @@ function Gallery(): ReactElement {
           id="date"
           label={t('Birthday', '出生日期')}
           value={date ? `${date.value} (${String(date.server)})` : ''}
-          onPick={() => void showDatePickerDialog(date).then(picked(setDate))}
+          onPick={() =>
+            void showDatePickerDialog(date, { title: t('Birthday', '出生日期') }).then(
+              picked(setDate),
+            )
+          }
         />
         <Field
           id="date-dmy"
           label={t('Expiry (dd/MM/yyyy)', '有效期 (日/月/年)')}
           value=""
           onPick={() =>
-            void showDatePickerDialog(null, { dateFormat: 'dd/MM/yyyy', minDate: new Date() }).then(
-              picked(setDate),
-            )
+            void showDatePickerDialog(null, {
+              title: t('Expiry (dd/MM/yyyy)', '有效期 (日/月/年)'),
+              dateFormat: 'dd/MM/yyyy',
+              minDate: new Date(),
+            }).then(picked(setDate))
           }
         />
         <Field

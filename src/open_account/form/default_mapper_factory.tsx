@@ -114,6 +114,22 @@ export class DefaultMapperFactory {
 
   formatPadding = formatPadding;
 
+  /**
+   * Whether a row of these items is still on its way (its chunk has not arrived): it draws
+   * nothing and has no check yet. The load is asked for again.
+   */
+  waitsForRows(items: readonly FormItem[]): boolean {
+    const waits = items.some(
+      (item) => laterRowKinds.has(item.kind) && rows[item.kind] === undefined,
+    );
+    if (waits) {
+      loadFormRows().catch((error: unknown) =>
+        LoganUtils.code(`The form's rows could not be loaded: ${String(error)}`),
+      );
+    }
+    return waits;
+  }
+
   /** None, one check, or one composite over the checks in list order. */
   assembleValidators(
     descriptions: readonly FormValidator[] | null | undefined,

@@ -96,6 +96,8 @@ export function FormBuilderWidget({
     const scroller = new FormScroller(() => scrollView.current);
     controller.validate = () => {
       if (!scrollView.current) return false;
+      // A row that has not arrived has no check yet: the form is taken only once it is drawn.
+      if (mapperFactory.waitsForRows(built.current.map((handle) => handle.item))) return false;
       let valid = true;
       for (const handle of built.current) if (!handle.validate()) valid = false;
       return valid;

@@ -1,4 +1,5 @@
 import type { OverseaIdTypeModel } from '../data/option_values';
+import { inCurrentWording } from './current_wording';
 import { OaModel } from './oa_model';
 import { OaServicePrompts } from './oa_service_prompts';
 import { currentTexts } from '../../resources/string/current_texts';
@@ -24,9 +25,12 @@ export class IdTypeRow {
     return t.oaPleaseSelect.replace('%s', t.oaIdTypes);
   }
 
-  /** The stored type, else the list entry at the stored position (written back), else none. */
+  /**
+   * The stored type as the list words it, else the list entry at the stored position (written
+   * back), else none.
+   */
   static initialType(list: readonly OverseaIdTypeModel[]): OverseaIdTypeModel | null {
-    const stored = OaModel.getFormFieldValue<OverseaIdTypeModel>(typeKey);
+    const stored = inCurrentWording<OverseaIdTypeModel>(typeKey, list);
     if (stored) return stored;
     const indexes = OaModel.getFormFieldValue<unknown>(indexesKey);
     const first: unknown = Array.isArray(indexes) ? indexes[0] : null;

@@ -507,6 +507,8 @@ export interface FormRowEvent {
   readonly value?: unknown;
   /** The entry of a row of several (an income source) that the event is about. */
   readonly index?: number;
+  /** The row's label, in the current language: the name of the sheet its tap opens. */
+  readonly title?: string;
 }
 
 /** A text style as data: an ARGB colour, a size in CSS pixels and a weight. */

@@ -42,10 +42,13 @@ const complete = (key: string, chosen: unknown) =>
   act(() => FormFieldModel.getInstance().change(key, chosen));
 
 describe('FormPicker', () => {
-  it('sends the pick with the current value and takes the page answer', () => {
+  it('sends the pick with the current value and its label, and takes the page answer', () => {
     const r = renderRow(picker({ value: hk }));
     fireEvent.click(byLabel('country')!);
-    expect(r.sent).toEqual([{ type: 'page/pickCountry', key: 'country', value: hk }]);
+    // The label names the sheet the page opens.
+    expect(r.sent).toEqual([
+      { type: 'page/pickCountry', key: 'country', value: hk, title: 'Country' },
+    ]);
     complete('country', sg);
     expect([byLabel('country')?.textContent, OaModel.getFormFieldValue('country')]).toEqual([
       'Singapore',

@@ -89,7 +89,7 @@ function FormPickerRow({ item, handle }: FormRowProps): ReactElement {
           takeFocusFromTextInput();
           // The page opens its picker and gives the choice to `FormFieldModel.change`.
           if (picker.onBeforeEdit) engine.send(picker.onBeforeEdit, { key });
-          else if (picker.onPick) engine.send(picker.onPick, { key, value: now() });
+          else if (picker.onPick) engine.send(picker.onPick, { key, value: now(), title });
         }}
       >
         {text !== '' ? (

@@ -43,6 +43,7 @@ describe('showDatePickerDialog', () => {
     ResourceManager.currentLanguage = new FenraLanguageType('en', 'US');
     const result = openPicker(() =>
       showDatePickerDialog(new FormDataString('31/01/2001', '2001-01-31'), {
+        title: 'Date of Birth',
         dateFormat: 'dd/MM/yyyy',
       }),
     );
@@ -55,11 +56,20 @@ describe('showDatePickerDialog', () => {
   });
 
   it.each([
+    ['en', 'US', 'Date of Birth'],
+    ['zh', 'HK', '出生日期'],
+  ])('is named by the row it was opened from (%s_%s)', (language, region, title) => {
+    ResourceManager.currentLanguage = new FenraLanguageType(language, region);
+    void openPicker(() => showDatePickerDialog(null, { title }));
+    expect(screen.getByRole('dialog').getAttribute('aria-label')).toBe(title);
+  });
+
+  it.each([
     ['cancelled', () => fireEvent.click(screen.getByRole('button', { name: '取消' }))],
     ['dismissed', tapOutside],
   ])('completes with null when %s', async (_, close) => {
     ResourceManager.currentLanguage = new FenraLanguageType('zh', 'CN');
-    const result = openPicker(() => showDatePickerDialog(null));
+    const result = openPicker(() => showDatePickerDialog(null, { title: '出生日期' }));
     expect(screen.getByRole('listbox', { name: '年' })).toBeTruthy();
     close();
     await expect(result).resolves.toBeNull();

@@ -136,16 +136,28 @@ function DatePickerSheet({
  */
 export async function showDatePickerDialog(
   value: FormDataString | null,
-  { dateFormat, minDate }: { dateFormat?: string | null; minDate?: Date | null } = {},
+  {
+    title,
+    dateFormat,
+    minDate,
+  }: {
+    /** The row's label: the sheet's name (its first text would be "Cancel"). */
+    title: string | undefined;
+    dateFormat?: string | null;
+    minDate?: Date | null;
+  },
 ): Promise<FormDataString | null> {
   const initial = datePickerInitialDate(value, minDate);
-  const picked = await showBottomSheet<Date>((close) => (
-    <DatePickerSheet
-      initial={initial}
-      minDate={minDate ?? null}
-      onCancel={() => close(undefined)}
-      onDone={(date) => close(date)}
-    />
-  ));
+  const picked = await showBottomSheet<Date>(
+    (close) => (
+      <DatePickerSheet
+        initial={initial}
+        minDate={minDate ?? null}
+        onCancel={() => close(undefined)}
+        onDone={(date) => close(date)}
+      />
+    ),
+    { label: title || undefined },
+  );
   return picked ? datePickerResult(picked, dateFormat) : null;
 }

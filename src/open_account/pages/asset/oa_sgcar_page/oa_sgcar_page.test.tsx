@@ -1,17 +1,22 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '../../../../framework/page/action';
 import { definePage } from '../../../../framework/page/define_page';
 import { createPageStore } from '../../../../framework/page/page_store';
 import { birthdayForAge, save, setUpAssetTests } from '../shared/asset_test_kit';
+import type { FormItemImagePicker } from '../../../form/items/form_item';
+import { CustomerInfoModel } from '../../../model/customer_info_model';
+import { probeHkPage } from '../../hk/shared/hk_page_probe';
 import { OaSGCARActionCreator, oaSGCARPage, type OaSGCARState } from './oa_sgcar_page';
+import { absImageKey } from './sgcar_rows';
 
 vi.mock('../../../../platform/logan/logan_utils', () => ({
   LoganUtils: { code: () => {}, behavior: () => {}, network: () => {} },
 }));
 
 setUpAssetTests();
+afterEach(() => vi.restoreAllMocks());
 
 /** The step in a store of its own, drawn as the container draws it. */
 function openStep() {
@@ -63,5 +68,42 @@ describe('the review step', () => {
     act(() => fireEvent.change(college, { target: { value: 'NUS' } }));
     expect(state().itemList).toBe(before);
     expect(scrolls).not.toHaveBeenCalled();
+  });
+});
+
+describe('a restart on the review step', () => {
+  const stored = 'https://files.example/samples/score.png';
+  // Passed the ABS programme: its score and screenshot are asked for.
+  const passed = {
+    license: 'QXSG',
+    oversea1_birthday: birthdayForAge(30),
+    regulatory_car_a: [0],
+    regulatory_car_e: 0,
+    regulatory_car_e_score: '88',
+  };
+
+  it.each([
+    ['the screenshot fetched again', stored, new Uint8Array([9]), ['OaAgreementPage']],
+    ['the screenshot not fetched', stored, null, []],
+    ['no screenshot stored', null, new Uint8Array([9]), []],
+  ])('%s', async (_label, address, answer, pushed) => {
+    save({ ...passed, [absImageKey]: address });
+    vi.spyOn(CustomerInfoModel, 'getCustomerImageWithPath').mockResolvedValue(answer);
+    const probe = await probeHkPage(oaSGCARPage);
+    const View = oaSGCARPage.component.view;
+    function Drawn() {
+      const s = useSyncExternalStore(probe.store.subscribe, probe.store.getState);
+      return <View state={s} dispatch={probe.store.dispatch} args={null} slot={() => null} />;
+    }
+    render(<Drawn />);
+    const state = () => probe.store.getState() as OaSGCARState;
+    state().formBuilderController.scrollToBottom = vi.fn(async () => {});
+    await act(async () => fireEvent.click(byLabel('OaSGCARPage_next')));
+    await probe.settle();
+    expect(probe.pushed()).toEqual(pushed);
+    // Shown in the programme's picture row, which the refused continue unfolds.
+    act(() => probe.store.dispatch(OaSGCARActionCreator.onChgProgrammeItem(false)));
+    const row = state().itemList.find((item) => item.key === absImageKey) as FormItemImagePicker;
+    expect(row.imageData).toEqual(pushed.length > 0 ? answer : null);
   });
 });

@@ -16,6 +16,7 @@ import { OaService } from '../../../networking/oa_service';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { OaTrackModel } from '../../../model/oa_track_model';
+import { restoreMissingPictures } from '../../../model/stored_pictures';
 import { TimeUtil } from '../../../utils/time_util';
 import { showYearPickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
@@ -178,10 +179,14 @@ const component = formStepComponent<OaSGCARState, OaSGCARActions>({
     },
   },
   effects: {
-    [PageLifecycle.initState]: (_action, ctx) => {
+    [PageLifecycle.initState]: async (_action, ctx) => {
       OaOpenFlags.stepStartTime = Date.now();
       OaModel.addTrack(category, 'CAR-页面曝光');
       ctx.dispatch(createAction(OaSGCARAction.onRefreshWholePage));
+      const pairs = Object.entries(pictureTempKeys);
+      if (await restoreMissingPictures(pairs)) {
+        ctx.dispatch(createAction(OaSGCARAction.onRefreshWholePage));
+      }
     },
     [OaSGCARAction.onRefreshWholePage]: (_action, ctx) => rebuild(ctx),
     [OaSGCARAction.answerChanged]: (action, ctx) => {

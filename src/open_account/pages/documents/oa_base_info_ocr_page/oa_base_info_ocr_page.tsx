@@ -245,7 +245,7 @@ function tomorrow(): Date {
   return new Date(Date.now() + 24 * 60 * 60 * 1000);
 }
 
-async function pickFor(key: string, current: unknown): Promise<unknown> {
+async function pickFor(key: string, current: unknown, title: string | undefined): Promise<unknown> {
   const t = currentTexts();
   switch (key) {
     case 'oversea1_issue_country': {
@@ -265,10 +265,11 @@ async function pickFor(key: string, current: unknown): Promise<unknown> {
       const minDate = License.isQXAU(licence)
         ? new Date(new Date().getFullYear() - 120, 0, 1)
         : null;
-      return showDatePickerDialog((current as FormDataString | null) ?? null, { minDate });
+      return showDatePickerDialog((current as FormDataString | null) ?? null, { title, minDate });
     }
     case 'oversea1_id_valid_date':
       return showDatePickerDialog((current as FormDataString | null) ?? null, {
+        title,
         minDate: tomorrow(),
       });
     case 'marital_status':
@@ -290,7 +291,7 @@ async function pickFor(key: string, current: unknown): Promise<unknown> {
 }
 
 export async function onPick(ctx: Ctx, event: FormRowEvent): Promise<void> {
-  const picked = await pickFor(event.key, event.value ?? null);
+  const picked = await pickFor(event.key, event.value ?? null, event.title);
   FormFieldModel.getInstance().change(event.key, picked);
   if (picked != null && event.key === 'oversea1_issue_country') {
     ctx.dispatch(createAction(OaBaseInfoOcrAction.onRefresh));

@@ -40,6 +40,7 @@ import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { OaTrackModel } from '../../../model/oa_track_model';
+import { restoreMissingPictures } from '../../../model/stored_pictures';
 import { OaService } from '../../../networking/oa_service';
 import { License } from '../../../utils/license';
 import { TimeUtil } from '../../../utils/time_util';
@@ -68,6 +69,7 @@ import {
   showSGAddress,
   slot0,
   slot1,
+  slotAddressKeys,
 } from './upload_credential_rules';
 
 export const pageName = 'OaUploadCredentialPage';
@@ -185,6 +187,11 @@ export async function onStart(ctx: Ctx): Promise<void> {
     }
   }
   const state = ctx.getState();
+  // The files live in memory only: after a restart they come back from their addresses.
+  const pictures = restoreMissingPictures([
+    [slotAddressKeys[slot0], slot0],
+    [slotAddressKeys[slot1], slot1],
+  ]);
   const envelope = await OaService.getProofMaterials(
     licence(),
     !showProofPicker(licence(), state.needAddressProof),
@@ -192,6 +199,7 @@ export async function onStart(ctx: Ctx): Promise<void> {
   const proofs =
     envelope.isSuccess && envelope.data && envelope.data.length > 0 ? envelope.data : null;
   if (!proofs) LoganUtils.code(`${pageName}: no proof materials, the built-in types apply`);
+  await pictures;
   ctx.dispatch(createAction(UploadCredentialAction.setProofs, proofs));
   ctx.dispatch(createAction(UploadCredentialAction.onRefresh, state.needAddressProof));
 }
@@ -449,6 +457,7 @@ async function onPickProofType(ctx: Ctx): Promise<void> {
       const ext = formats.length === 1 ? (formats[0]?.exts?.[0] ?? '') : '';
       if (ext !== '') Toast.showAnywhere(`${t.fileFormatLimited}${ext}`);
       OaModel.saveTempDataField(slot0, null);
+      OaModel.saveFormField(slotAddressKeys[slot0], null);
     }
   }
   FormFieldModel.getInstance().change('credential_proof_type', picked);
@@ -537,13 +546,13 @@ export async function uploadPic(request: UploadRequest, ctx: Ctx): Promise<void>
     ctx.dispatch(createAction(UploadCredentialAction.onRefresh, null));
     return;
   }
-  const record = await OaService.updatePicUrlToServer(
-    key === slot1 ? 'pic_residence_other' : 'pic_residence',
-    upload.data.url,
-    { moreData: recordExtras(sgMode()) },
-  );
+  const field = slotAddressKeys[key];
+  const record = await OaService.updatePicUrlToServer(field, upload.data.url, {
+    moreData: recordExtras(sgMode()),
+  });
   const duration = OaTrackModel.calDuration(started);
   if (record.isSuccess) {
+    OaModel.saveFormField(field, upload.data.url);
     OaTrackModel.addTrack('开户-地址证明', '地址证明上传-完成', { duration });
   } else {
     OaTrackModel.addTrack('开户-地址证明', '地址证明上传-失败', { duration });

@@ -10,6 +10,8 @@ import { tempBytes } from '../shared/document_support';
 export const marker = 'upload_pic_address_key';
 export const slot0 = 'upload_pic_address';
 export const slot1 = 'upload_pic_address1';
+/** The stored addresses of the slots' files, by the field each is recorded as. */
+export const slotAddressKeys = { [slot0]: 'pic_residence', [slot1]: 'pic_residence_other' };
 export const postcodePattern = '^[A-Za-z0-9]+$';
 
 const isQxsgOrQxms = (licence: string) => License.isQXSG(licence) || License.isQXMS(licence);

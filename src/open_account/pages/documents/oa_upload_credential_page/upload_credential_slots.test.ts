@@ -7,9 +7,19 @@ import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
 import { FenraLanguageType } from '../../../../resources/fenra_language_type';
 import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
+import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { createAction } from '../../../../framework/page/action';
+import { probeHkPage } from '../../hk/shared/hk_page_probe';
+import { Toast } from '../../../widgets/toast/toast';
 import { effectContext } from '../shared/document_test_kit';
-import { initUploadCredentialState, uploadPic } from './oa_upload_credential_page';
-import { slot0, slot1 } from './upload_credential_rules';
+import {
+  initUploadCredentialState,
+  oaUploadCredentialPage,
+  UploadCredentialAction,
+  uploadPic,
+  type UploadCredentialState,
+} from './oa_upload_credential_page';
+import { marker, slot0, slot1 } from './upload_credential_rules';
 
 beforeAll(() => loadLocaleTexts(new FenraLanguageType('en', 'US')));
 
@@ -66,5 +76,49 @@ describe('the two picture slots', () => {
     expect(record).not.toHaveBeenCalled();
     expect(OaModel.getTempDataFieldValue(slot1)).toBeNull();
     expect(OaModel.getTempDataFieldValue(slot0)).toBe(file);
+  });
+});
+
+describe('a restart on the page', () => {
+  const stored = 'https://files.example/samples/utilityBill.png';
+  const both = { pic_residence: stored, pic_residence_other: stored };
+
+  it.each([
+    // stored before the restart, what the file server gives, Continue leaves the page
+    ['the first file', { pic_residence: stored }, new Uint8Array([7, 7]), true],
+    ['both files', both, new Uint8Array([7, 7]), true],
+    ['the first file, not fetched', { pic_residence: stored }, null, false],
+    ['no address', {}, new Uint8Array([7, 7]), false],
+  ])('%s', async (_label, addresses, answer, leaves) => {
+    OaModel.saveFormField('license', 'QXAU');
+    OaModel.saveFormField(marker, 'pic_residence');
+    for (const [key, value] of Object.entries(addresses)) OaModel.saveFormField(key, value);
+    vi.spyOn(OaService, 'getProofMaterials').mockResolvedValue(AuthResponse.success([]));
+    vi.spyOn(CustomerInfoModel, 'getCustomerImageWithPath').mockResolvedValue(answer);
+    const close = vi.spyOn(FenraTradePlugin.getInstance(), 'closeHostPage').mockResolvedValue(true);
+    const toast = vi.spyOn(Toast, 'showAnywhere').mockImplementation(() => undefined);
+    const probe = await probeHkPage(oaUploadCredentialPage);
+    const rows = (probe.store.getState() as UploadCredentialState).itemList;
+    expect(rows.some((row) => row.key === slot0)).toBe(true);
+    expect(OaModel.getTempDataFieldValue(slot0)).toEqual(leaves ? answer : null);
+    if ('pic_residence_other' in addresses) {
+      expect(OaModel.getTempDataFieldValue(slot1)).toEqual(answer);
+    }
+    probe.store.dispatch(createAction(UploadCredentialAction.onContinue));
+    await probe.settle();
+    expect(close).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(toast).toHaveBeenCalledTimes(leaves ? 0 : 1);
+    expect(OaModel.getFormFieldValue(marker)).toBe(leaves ? null : 'pic_residence');
+  });
+
+  it('keeps the address of each recorded file for the next restart', async () => {
+    vi.spyOn(OaService, 'uploadPicWithData').mockResolvedValue(
+      AuthResponse.success(new UploadPicModel(stored)),
+    );
+    vi.spyOn(OaService, 'updatePicUrlToServer').mockResolvedValue(AuthResponse.success(null));
+    OaModel.saveTempDataField(slot1, file);
+    await uploadPic({ itemKey: slot1, acceptType: '' }, effectContext(initUploadCredentialState()));
+    expect(OaModel.getFormFieldValue('pic_residence_other')).toBe(stored);
+    expect(OaModel.getFormFieldValue('pic_residence')).toBeNull();
   });
 });

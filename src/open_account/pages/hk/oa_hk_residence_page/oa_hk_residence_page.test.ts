@@ -3,8 +3,10 @@ import { createAction } from '../../../../framework/page/action';
 import { AuthError } from '../../../data/auth_error';
 import { AuthResponse } from '../../../data/auth_response';
 import { UploadPicModel } from '../../../data/upload_pic_model';
+import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
+import { Toast } from '../../../widgets/toast/toast';
 import { OaPageAction } from '../../oa_page_action';
 import { probeHkPage } from '../shared/hk_page_probe';
 import { setUpHkTests } from '../shared/hk_test_setup';
@@ -61,5 +63,39 @@ describe('finishing the proof of residence', () => {
     probe.store.dispatch(createAction(OaHKResidenceAction.finish));
     await probe.settle();
     expect(upload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a restart on the proof of residence', () => {
+  const stored = 'https://files.example/samples/utilityBill.png';
+
+  it.each([
+    ['the proof fetched again', new Uint8Array([4, 4]), ['OaHKCompletePage']],
+    ['the proof not fetched', null, []],
+  ])('%s', async (_label, answer, pushed) => {
+    OaModel.saveFormField('pic_residence', stored);
+    vi.spyOn(OaService, 'getProofMaterials').mockResolvedValue(AuthResponse.success([]));
+    vi.spyOn(CustomerInfoModel, 'getCustomerImageWithPath').mockResolvedValue(answer);
+    const upload = vi
+      .spyOn(OaService, 'uploadPicWithData')
+      .mockResolvedValue(AuthResponse.success(new UploadPicModel(stored)));
+    const record = vi
+      .spyOn(OaService, 'updatePicUrlToServer')
+      .mockResolvedValue(AuthResponse.success(null));
+    const toast = vi.spyOn(Toast, 'showAnywhere').mockImplementation(() => undefined);
+    const probe = await probeHkPage(oaHKResidencePage);
+    expect(OaModel.getTempDataFieldValue(pictureKey)).toEqual(answer);
+    // The address is corrected after the restart: the proof is recorded with it.
+    OaModel.saveFormField('hk_home_detail', '2 OTHER ROAD');
+    probe.store.dispatch(createAction(OaHKResidenceAction.reminderShown));
+    probe.store.dispatch(createAction(OaHKResidenceAction.finish));
+    await probe.settle();
+    expect(probe.pushed()).toEqual(pushed);
+    expect(toast).toHaveBeenCalledTimes(answer ? 0 : 1);
+    if (!answer) return;
+    expect(upload).toHaveBeenCalledWith(answer, { type: null });
+    expect(record).toHaveBeenCalledWith('pic_residence', stored, {
+      moreData: { home_detail: '2 OTHER ROAD' },
+    });
   });
 });

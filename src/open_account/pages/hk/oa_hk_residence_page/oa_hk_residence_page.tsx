@@ -8,6 +8,7 @@ import { fill, textOf } from '../../../form/answers';
 import { FormStep, formStepComponent, initOaBaseState, rebuildRows } from '../../../form/form_step';
 import { FaceVerifyUtil } from '../../../model/face_verify_util';
 import { OaModel } from '../../../model/oa_model';
+import { restoreMissingPictures } from '../../../model/stored_pictures';
 import { OaService } from '../../../networking/oa_service';
 import {
   FenraActionSheetButtonStyle,
@@ -33,6 +34,8 @@ import {
 const pageName = 'OaHKResidencePage';
 const track = '开户-地址证明';
 const uploadTag = 'upload proof of residence';
+/** Where the uploaded proof is kept: after a restart the picture comes back from it. */
+const addressKey = 'pic_residence';
 
 type Actions =
   | Action<A.refresh>
@@ -93,7 +96,7 @@ async function upload(ctx: Ctx): Promise<boolean> {
     );
     return false;
   }
-  OaModel.saveFormField('pic_residence', url);
+  OaModel.saveFormField(addressKey, url);
   ctx.dispatch(OaPageActionCreator.onNormal());
   ctx.dispatch(createAction(A.uploaded));
   return true;
@@ -168,11 +171,16 @@ const component = formStepComponent<OaHKResidenceState, Actions>({
   effects: {
     [PageLifecycle.initState]: async (_action, ctx) => {
       OaModel.addTrack(track, '地址证明-页面曝光');
-      const materials = await OaService.getProofMaterials(textOf('license'), true);
+      const [materials, restored] = await Promise.all([
+        OaService.getProofMaterials(textOf('license'), true),
+        restoreMissingPictures([[addressKey, pictureKey]]),
+      ]);
       const item = materials.isSuccess ? (materials.data?.[0]?.data ?? null) : null;
       ctx.dispatch(createAction(A.setProof, item));
       ctx.dispatch(OaPageActionCreator.onNormal());
-      ctx.dispatch(createAction(A.refresh));
+      // A proof back from its address goes up again with the address as it is typed now.
+      if (restored) ctx.dispatch(createAction(A.picked, ''));
+      else ctx.dispatch(createAction(A.refresh));
     },
     [A.refresh]: (_action, ctx) => {
       const state = ctx.getState();

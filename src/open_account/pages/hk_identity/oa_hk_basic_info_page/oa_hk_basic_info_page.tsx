@@ -241,7 +241,8 @@ const component = formStepComponent<OaHKBasicInfoState, OaHKBasicInfoActions>({
     },
     [OaHKBasicInfoAction.pickBirthday]: async (action) => {
       const key = action.payload.key;
-      complete(key, await showDatePickerDialog(OaModel.getFormFieldValue<FormDataString>(key)));
+      const current = OaModel.getFormFieldValue<FormDataString>(key);
+      complete(key, await showDatePickerDialog(current, { title: action.payload.title }));
     },
     [OaHKBasicInfoAction.pickExpiry]: async (action) => {
       const key = action.payload.key;
@@ -249,6 +250,7 @@ const component = formStepComponent<OaHKBasicInfoState, OaHKBasicInfoActions>({
       complete(
         key,
         await showDatePickerDialog(current?.value ? current : null, {
+          title: action.payload.title,
           minDate: new Date(Date.now() + 86_400_000),
         }),
       );

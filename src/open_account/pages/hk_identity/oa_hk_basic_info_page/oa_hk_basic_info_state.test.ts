@@ -211,3 +211,12 @@ describe('the birth date row', () => {
     expect(shown()).toBe(expected);
   });
 });
+
+describe('a gender chosen in another language before a restart', () => {
+  it.each([false, true])('is shown in the current one (editing %s)', (isEditing) => {
+    answers({ ...recognised, oversea1_gender: new FormDataString('女', 1) });
+    buildItemList({ ...initOaHKBasicInfoState(null), isEditing });
+    const stored = OaModel.getFormFieldValue<FormDataString>('oversea1_gender');
+    expect([stored?.toUser(), stored?.toServer()]).toEqual(['Female', 1]);
+  });
+});

@@ -21,6 +21,7 @@ import {
   FormRequiredValidator,
 } from '../../../form/items/form_validator';
 import { OaFlowFlags } from '../../../model/oa_flow_flags';
+import { inCurrentWording } from '../../../model/current_wording';
 import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
@@ -392,6 +393,8 @@ function smartList(state: OaHKBasicInfoState): FormItem[] {
 }
 
 export function buildItemList(state: OaHKBasicInfoState): FormItem[] {
+  // Chosen in another language before a restart: shown as the current list words it.
+  inCurrentWording('oversea1_gender', OaHKModel.genderList);
   const variant = basicInfoVariant();
   if (variant === BasicInfoVariant.smart) return smartList(state);
   const recognised = variant === BasicInfoVariant.recognised;

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
-import { HkgAddressInfo, IndustryInfo } from '../../../data/option_values';
+import { EmploymentStatus, HkgAddressInfo, IndustryInfo } from '../../../data/option_values';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
+import type { FormItemPicker } from '../../../form/items/form_item';
 import { FormItemCustomErrorInvalidator } from '../../../form/items/form_validator';
 import { withEnglishTexts } from '../shared/hk_test_support';
 import {
@@ -201,4 +202,16 @@ describe('restoring the work district of an opened application', () => {
 
 it('starts without districts whatever the argument', () => {
   expect(initOaHKJobInfoState({ a: 1 })).toMatchObject({ districtList: null, mainItems: [] });
+});
+
+describe('an employment status chosen in another language before a restart', () => {
+  it('is shown as the current list words it, with its code', () => {
+    const employed = statusOf(0)!;
+    OaModel.saveFormField(
+      'employment_status',
+      EmploymentStatus.fromJson({ ...employed.toJson(), value: '受僱' }),
+    );
+    const row = buildMainItems()[0] as FormItemPicker<EmploymentStatus>;
+    expect([row.value?.toUser(), row.value?.toServer()]).toEqual([employed.toUser(), 0]);
+  });
 });

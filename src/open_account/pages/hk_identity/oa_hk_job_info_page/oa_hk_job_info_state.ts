@@ -27,6 +27,7 @@ import {
 import { ArrayResource } from '../../../model/array_resource';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { IndustryModel } from '../../../model/industry_model';
+import { inCurrentWording } from '../../../model/current_wording';
 import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
 import { FormPadding, FormTheme } from '../../../resources/form_theme';
@@ -111,7 +112,9 @@ function text(key: string): string | null {
 
 /** The status row (storing the first status when none is held), the age hint, the free text. */
 export function buildMainItems(): FormItem[] {
-  let current = status();
+  let current = status()
+    ? inCurrentWording<EmploymentStatus>('employment_status', OaHKModel.empStatusArray)
+    : null;
   if (current == null) {
     current = OaHKModel.empStatusArray[0] ?? null;
     OaModel.saveFormField('employment_status', current);

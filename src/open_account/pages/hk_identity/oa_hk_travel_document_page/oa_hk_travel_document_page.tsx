@@ -331,9 +331,10 @@ const component = formStepComponent<OaHKTravelDocumentState, OaHKTravelDocumentA
       }
       FormFieldModel.getInstance().change(typeKey, picked);
     },
-    [OaHKTravelDocumentAction.pickExpiry]: async () => {
+    [OaHKTravelDocumentAction.pickExpiry]: async (action) => {
       const current = OaModel.getFormFieldValue<FormDataString>(expiryKey);
       const chosen = await showDatePickerDialog(current?.value ? current : null, {
+        title: action.payload.title,
         minDate: new Date(Date.now() + 86_400_000),
       });
       FormFieldModel.getInstance().change(expiryKey, chosen);

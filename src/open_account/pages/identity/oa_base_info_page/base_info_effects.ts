@@ -520,7 +520,12 @@ function tomorrow(): Date {
   return d;
 }
 
-async function pickFor(ctx: Ctx, key: string, current: unknown): Promise<unknown> {
+async function pickFor(
+  ctx: Ctx,
+  key: string,
+  current: unknown,
+  title: string | undefined,
+): Promise<unknown> {
   const t = currentTexts();
   const single = <T>(title: string, data: readonly T[]) =>
     showSinglePickerDialog<T>(title, data, (current as T | null) ?? null);
@@ -547,6 +552,7 @@ async function pickFor(ctx: Ctx, key: string, current: unknown): Promise<unknown
         ? new Date(new Date().getFullYear() - 120, 0, 1)
         : null;
       const picked = await showDatePickerDialog((current as FormDataString | null) ?? null, {
+        title,
         dateFormat: License.isKIWI(license()) ? dayFirstFormat : null,
         minDate,
       });
@@ -559,6 +565,7 @@ async function pickFor(ctx: Ctx, key: string, current: unknown): Promise<unknown
     case 'oversea1_id_valid_date':
     case 'my_info_expiry_date': {
       const picked = await showDatePickerDialog((current as FormDataString | null) ?? null, {
+        title,
         minDate: key === 'my_info_expiry_date' ? new Date() : tomorrow(),
       });
       if (picked) OaModel.addTrack(category, '证件有效期选择完成', { duration: seconds() });
@@ -609,7 +616,7 @@ export async function onPick(ctx: Ctx, event: FormRowEvent): Promise<void> {
     if (picked && isMyInfoOpening()) OaModel.addTrack(category, '证件类型选择完成');
     return;
   }
-  const picked = await pickFor(ctx, event.key, event.value ?? null);
+  const picked = await pickFor(ctx, event.key, event.value ?? null, event.title);
   FormFieldModel.getInstance().change(event.key, picked);
 }
 

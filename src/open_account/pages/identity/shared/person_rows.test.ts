@@ -1,4 +1,5 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FenraLanguageType } from '../../../../resources/fenra_language_type';
 import { ResourceManager } from '../../../../resources/resource_manager';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
@@ -6,12 +7,13 @@ import { FormDataString } from '../../../data/form_data';
 import {
   FormItemNameTypeField,
   FormItemTextField,
+  type FormItemPicker,
   type FormItem,
 } from '../../../form/items/form_item';
 import { FormPatternValidator, latinNamePattern } from '../../../form/items/form_validator';
 import { OaModel } from '../../../model/oa_model';
 import { UpperCaseTextFormatter } from '../../../utils/upper_case_text_formatter';
-import { chineseNameRows, latinNameRows } from './person_rows';
+import { chineseNameRows, ibPickerRows, latinNameRows } from './person_rows';
 
 beforeAll(async () => {
   await loadLocaleTexts(ResourceManager.currentLanguage);
@@ -88,5 +90,24 @@ describe('the Latin name rows', () => {
     const rows = latinNameRows([], currentTexts().middleName);
     expect(fieldOf(rows, 'oversea1_middle_name').label).toBe(currentTexts().middleName);
     expect(fieldOf(rows, 'oversea1_first_name').trackKey).toBe('基本信息');
+  });
+});
+
+describe('the marital status row', () => {
+  const language = ResourceManager.currentLanguage;
+  afterEach(async () => {
+    ResourceManager.currentLanguage = language;
+    await loadLocaleTexts(language);
+  });
+
+  it('shows the Traditional Chinese text after a restart in zh_HK', async () => {
+    // Picked in English, read back from the saved map.
+    const saved: unknown = JSON.parse(JSON.stringify(new FormDataString('Married', '1').toJson()));
+    OaModel.saveFormField('marital_status', FormDataString.fromJson(saved));
+    ResourceManager.currentLanguage = new FenraLanguageType('zh', 'HK');
+    await loadLocaleTexts(ResourceManager.currentLanguage);
+    const [row] = ibPickerRows('pick') as FormItemPicker<FormDataString>[];
+    expect(row?.value?.toServer()).toBe('1');
+    expect(row?.value?.toUser()).toMatch(/[\u4e00-\u9fff]/);
   });
 });

@@ -14,6 +14,7 @@ import {
 import { FormPatternValidator, type FormValidator } from '../../../form/items/form_validator';
 import { ArrayResource } from '../../../model/array_resource';
 import { IdType } from '../../../model/country_model';
+import { inCurrentWording } from '../../../model/current_wording';
 import { OaModel } from '../../../model/oa_model';
 import { License } from '../../../utils/license';
 import type { TextInputFormatter } from '../../../utils/text_editing_value';
@@ -228,14 +229,15 @@ export function ibPickerRows(pickAction: string): FormItem[] {
       ['family_member', t.oaFamilyMember, 'oa_family_member'],
     ] as const
   ).map(([key, label, arrayKey]) => {
+    const options = ibOptions(arrayKey);
     if (optionOf(key) === null) {
-      const first = ibOptions(arrayKey)[0];
+      const first = options[0];
       if (first) OaModel.saveFormField(key, first);
     }
     return new FormItemPicker({
       key,
       title: label,
-      value: optionOf(key),
+      value: inCurrentWording(key, options),
       onPick: pickAction,
       validators: [chosen(label)],
     });

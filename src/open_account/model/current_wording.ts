@@ -1,0 +1,20 @@
+import type { FormData } from '../data/form_data';
+import { OaModel } from './oa_model';
+
+/**
+ * The stored option as the current list words it. An option answer keeps the text of the
+ * language it was picked in: after a restart in another language the entry of the list with
+ * the same code stands in for it, and is stored in its place. The stored answer when the list
+ * has no such entry.
+ */
+export function inCurrentWording<T extends FormData>(key: string, list: readonly T[]): T | null {
+  const stored = OaModel.getFormFieldValue<T>(key);
+  if (stored === null || typeof stored !== 'object' || typeof stored.toServer !== 'function') {
+    return null;
+  }
+  const code = stored.toServer();
+  const current = list.find((option) => option.toServer() === code);
+  if (!current || current.toUser() === stored.toUser()) return stored;
+  OaModel.saveFormField(key, current);
+  return current;
+}
