@@ -7,7 +7,6 @@ import { textOf } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -22,7 +21,7 @@ import { License } from '../../../utils/license';
 import { TimeUtil } from '../../../utils/time_util';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { noTaxReasonOptions, type RowEventActions } from '../shared/asset_options';
@@ -146,7 +145,7 @@ function AssetInfoView({ state, dispatch }: ViewProps<OaAssetInfoState>): ReactE
   );
 }
 
-const component = formStepComponent<OaAssetInfoState, OaAssetInfoActions>({
+export const oaAssetInfoPage: OaChildPage = formStepPage<OaAssetInfoState, OaAssetInfoActions>({
   init: initAssetState,
   effects: {
     [PageLifecycle.initState]: (_action, ctx) => {
@@ -218,5 +217,3 @@ const component = formStepComponent<OaAssetInfoState, OaAssetInfoActions>({
   },
   view: AssetInfoView,
 });
-
-export const oaAssetInfoPage: OaChildPage = oaChildPage(component, initAssetState);

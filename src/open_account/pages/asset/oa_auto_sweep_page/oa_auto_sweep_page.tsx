@@ -22,7 +22,6 @@ import {
 import { textOf } from '../../../form/answers';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -35,7 +34,7 @@ import { ColorResource } from '../../../resources/color_resource';
 import { ImageResource } from '../../../resources/image_resource';
 import { oaCss } from '../../../resources/oa_palette';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { flagOn } from '../shared/asset_options';
 import styles from './auto_sweep.module.css';
@@ -434,7 +433,7 @@ export async function finish(ctx: Ctx): Promise<void> {
 
 const rebuild = (ctx: Ctx) => rebuildRows(ctx, () => buildSweepRows(ctx.getState(), ctx.dispatch));
 
-const component = formStepComponent<OaAutoSweepState, OaAutoSweepActions>({
+export const oaAutoSweepPage: OaChildPage = formStepPage<OaAutoSweepState, OaAutoSweepActions>({
   init: initAutoSweepState,
   reducer: {
     [OaAutoSweepAction.setRedDown]: (draft, action) => {
@@ -498,5 +497,3 @@ const component = formStepComponent<OaAutoSweepState, OaAutoSweepActions>({
   },
   view: AutoSweepView,
 });
-
-export const oaAutoSweepPage: OaChildPage = oaChildPage(component, initAutoSweepState);

@@ -8,13 +8,7 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import type { FormDataString } from '../../../data/form_data';
 import { textOf } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
-import {
-  FormStep,
-  formStepComponent,
-  initOaBaseState,
-  rebuildRows,
-  type OaBaseState,
-} from '../../../form/form_step';
+import { FormStep, initOaBaseState, rebuildRows, type OaBaseState } from '../../../form/form_step';
 import { OaFlowValues } from '../../../model/oa_flow_values';
 import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
 import { OaModel } from '../../../model/oa_model';
@@ -25,7 +19,7 @@ import { _Service } from '../../../networking/service';
 import { NativeModel } from '../../../utils/native_model';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import type { RowEventActions } from '../shared/asset_options';
 import {
@@ -154,7 +148,10 @@ function MsView({
   );
 }
 
-const component = formStepComponent<OaMsInvestmentAndAssetInformationState, MsActions>({
+export const oaMsInvestmentAndAssetInformationPage: OaChildPage = formStepPage<
+  OaMsInvestmentAndAssetInformationState,
+  MsActions
+>({
   init: initOaMsInvestmentAndAssetInformationState,
   effects: {
     [PageLifecycle.initState]: async (_action, ctx) => {
@@ -240,8 +237,3 @@ const component = formStepComponent<OaMsInvestmentAndAssetInformationState, MsAc
   },
   view: MsView,
 });
-
-export const oaMsInvestmentAndAssetInformationPage: OaChildPage = oaChildPage(
-  component,
-  initOaMsInvestmentAndAssetInformationState,
-);

@@ -6,7 +6,6 @@ import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_
 import { FormFieldModel } from '../../../form/form_field_model';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -19,7 +18,7 @@ import { OaTrackModel } from '../../../model/oa_track_model';
 import { TimeUtil } from '../../../utils/time_util';
 import { showYearPickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { AssetLinks } from '../shared/asset_links';
 import type { RowEventActions } from '../shared/asset_options';
@@ -161,7 +160,7 @@ function rebuild(ctx: EffectContext<OaSGCARState>): void {
 
 const selValueOf = (key: string) => (key === sgxImageKey ? 'SGX' : 'ABS');
 
-const component = formStepComponent<OaSGCARState, OaSGCARActions>({
+export const oaSGCARPage: OaChildPage = formStepPage<OaSGCARState, OaSGCARActions>({
   init: initSGCARState,
   reducer: {
     [OaSGCARAction.onChgInvestmentItem]: (draft, action) => {
@@ -278,5 +277,3 @@ const component = formStepComponent<OaSGCARState, OaSGCARActions>({
   },
   view: SgcarView,
 });
-
-export const oaSGCARPage: OaChildPage = oaChildPage(component, initSGCARState);

@@ -7,13 +7,7 @@ import type { CountryInfo } from '../../../data/country_info';
 import type { FormDataString } from '../../../data/form_data';
 import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { countryCodeOf, optionOf, pleaseSelect, textOf } from '../../../form/answers';
-import {
-  FormStep,
-  formStepComponent,
-  initOaBaseState,
-  rebuildRows,
-  type OaBaseState,
-} from '../../../form/form_step';
+import { FormStep, initOaBaseState, rebuildRows, type OaBaseState } from '../../../form/form_step';
 import { FormFieldModel } from '../../../form/form_field_model';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { CountryModel } from '../../../model/country_model';
@@ -30,7 +24,7 @@ import { showDatePickerDialog } from '../../../widgets/pickers/date_picker';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
 import { flowColorVariables } from '../../../resources/flow_color_variables';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { masked, userMessageOf } from '../shared/document_support';
 import { documentToCheck, missingDocument } from '../../identity/shared/person_rows';
@@ -323,23 +317,23 @@ function BaseInfoOcrView({ state, dispatch }: ViewProps<OaBaseInfoOcrState>): Re
 const refresh = (_a: unknown, ctx: Ctx) => rebuildRows(ctx, () => baseInfoOcrRows(ctx.getState()));
 
 /** The identity data read from the document, shown read-only until the applicant edits it. */
-export const oaBaseInfoOcrPage: OaChildPage = oaChildPage(
-  formStepComponent<OaBaseInfoOcrState, OaBaseInfoOcrActions>({
-    reducer: baseInfoOcrReducer,
-    effects: {
-      [PageLifecycle.initState]: (_a, ctx) => onInit(ctx),
-      [OaBaseInfoOcrAction.onRefresh]: refresh,
-      [OaBaseInfoOcrAction.onEdit]: refresh,
-      [OaBaseInfoOcrAction.onSave]: refresh,
-      [OaBaseInfoOcrAction.checkNamePinyin]: refresh,
-      [OaBaseInfoOcrAction.onCheckNamePinyin]: (_a, ctx) => checkNamePinyin(ctx),
-      [OaBaseInfoOcrAction.onPick]: (a, ctx) => onPick(ctx, a.payload),
-      [OaBaseInfoOcrAction.onNext]: (_a, ctx) => onNext(ctx),
-      [OaBaseInfoOcrAction.onFinish]: (_a, ctx) => onFinish(ctx),
-      [OaPageAction.requestChildRetry]: (a, ctx) => onRetry(ctx, a.payload),
-    },
-    view: BaseInfoOcrView,
-    init: initBaseInfoOcrState,
-  }),
-  initBaseInfoOcrState,
-);
+export const oaBaseInfoOcrPage: OaChildPage = formStepPage<
+  OaBaseInfoOcrState,
+  OaBaseInfoOcrActions
+>({
+  reducer: baseInfoOcrReducer,
+  effects: {
+    [PageLifecycle.initState]: (_a, ctx) => onInit(ctx),
+    [OaBaseInfoOcrAction.onRefresh]: refresh,
+    [OaBaseInfoOcrAction.onEdit]: refresh,
+    [OaBaseInfoOcrAction.onSave]: refresh,
+    [OaBaseInfoOcrAction.checkNamePinyin]: refresh,
+    [OaBaseInfoOcrAction.onCheckNamePinyin]: (_a, ctx) => checkNamePinyin(ctx),
+    [OaBaseInfoOcrAction.onPick]: (a, ctx) => onPick(ctx, a.payload),
+    [OaBaseInfoOcrAction.onNext]: (_a, ctx) => onNext(ctx),
+    [OaBaseInfoOcrAction.onFinish]: (_a, ctx) => onFinish(ctx),
+    [OaPageAction.requestChildRetry]: (a, ctx) => onRetry(ctx, a.payload),
+  },
+  view: BaseInfoOcrView,
+  init: initBaseInfoOcrState,
+});

@@ -10,7 +10,6 @@ import type { ProofExampleData } from '../../../data/proof_example_data';
 import { countryCodeOf, fill, pleaseSelect, textOf } from '../../../form/answers';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -46,7 +45,7 @@ import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
 import { ToastView } from '../../../widgets/toast/toast_view';
 import { flowColorVariables } from '../../../resources/flow_color_variables';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import styles from '../shared/document_pages.module.css';
 import { tempBytes, userMessageOf } from '../shared/document_support';
@@ -529,50 +528,50 @@ const refresh = (_a: unknown, ctx: Ctx) =>
   rebuildRows(ctx, () => sgUploadDocumentRows(ctx.getState(), ctx.dispatch));
 
 /** The identity document of the Singapore and Malaysian openings, read under a count-down. */
-export const oaSGUploadDocumentPage: OaChildPage = oaChildPage(
-  formStepComponent<SgUploadDocumentState, SgUploadDocumentActions>({
-    reducer: {
-      [SgUploadDocumentAction.refresh]: (draft, a) => {
-        draft.proofExample = a.payload as never;
-        draft.refreshed = true;
-      },
-      [SgUploadDocumentAction.setOcrOutcome]: (draft, a) => {
-        draft.ocrIdTypeResult = a.payload.result;
-        draft.ocrIdType = a.payload.idType;
-      },
+export const oaSGUploadDocumentPage: OaChildPage = formStepPage<
+  SgUploadDocumentState,
+  SgUploadDocumentActions
+>({
+  reducer: {
+    [SgUploadDocumentAction.refresh]: (draft, a) => {
+      draft.proofExample = a.payload as never;
+      draft.refreshed = true;
     },
-    effects: {
-      [PageLifecycle.initState]: (a, ctx) => {
-        refresh(a, ctx);
-        OaModel.addTrack(track, 'OCR选择-页面曝光', { duration: OaTrackModel.stayDuration() });
-        initIssueCountry();
-        return getOverseaIdTypes(ctx);
-      },
-      [SgUploadDocumentAction.refresh]: refresh,
-      [SgUploadDocumentAction.answerChanged]: (a, ctx) => onAnswerChanged(a.payload, ctx),
-      [OaPageAction.requestChildRetry]: (a, ctx) => {
-        if (a.payload === typesTag) return getOverseaIdTypes(ctx);
-      },
-      [SgUploadDocumentAction.issueCountryChange]: (_a, ctx) => {
-        clearFileData();
-        return getOverseaIdTypes(ctx);
-      },
-      [SgUploadDocumentAction.pickIssueCountry]: (_a, ctx) => pickIssueCountry(ctx),
-      [idTypePickAction]: async () => {
-        await pickIdType(chosenType());
-      },
-      [SgUploadDocumentAction.clearFileData]: () => clearFileData(),
-      [SgUploadDocumentAction.getProofExample]: (_a, ctx) => getProofExample(ctx),
-      [SgUploadDocumentAction.showExplain]: (_a, ctx) => {
-        const example = ctx.getState().proofExample;
-        if (example?.picDemo)
-          void showIdTypeExplain(currentTexts().oaSgUploadDocumentTitle, example.picDemo);
-      },
-      [SgUploadDocumentAction.getPicture]: (a, ctx) => getPicture(a.payload.key, ctx),
-      [SgUploadDocumentAction.finish]: (a, ctx) => finish(a.payload, ctx),
+    [SgUploadDocumentAction.setOcrOutcome]: (draft, a) => {
+      draft.ocrIdTypeResult = a.payload.result;
+      draft.ocrIdType = a.payload.idType;
     },
-    view: SgUploadDocumentView,
-    init: initSgUploadDocumentState,
-  }),
-  initSgUploadDocumentState,
-);
+  },
+  effects: {
+    [PageLifecycle.initState]: (a, ctx) => {
+      refresh(a, ctx);
+      OaModel.addTrack(track, 'OCR选择-页面曝光', { duration: OaTrackModel.stayDuration() });
+      initIssueCountry();
+      return getOverseaIdTypes(ctx);
+    },
+    [SgUploadDocumentAction.refresh]: refresh,
+    [SgUploadDocumentAction.answerChanged]: (a, ctx) => onAnswerChanged(a.payload, ctx),
+    [OaPageAction.requestChildRetry]: (a, ctx) => {
+      if (a.payload === typesTag) return getOverseaIdTypes(ctx);
+    },
+    [SgUploadDocumentAction.issueCountryChange]: (_a, ctx) => {
+      clearFileData();
+      return getOverseaIdTypes(ctx);
+    },
+    [SgUploadDocumentAction.pickIssueCountry]: (_a, ctx) => pickIssueCountry(ctx),
+    [idTypePickAction]: async () => {
+      await pickIdType(chosenType());
+    },
+    [SgUploadDocumentAction.clearFileData]: () => clearFileData(),
+    [SgUploadDocumentAction.getProofExample]: (_a, ctx) => getProofExample(ctx),
+    [SgUploadDocumentAction.showExplain]: (_a, ctx) => {
+      const example = ctx.getState().proofExample;
+      if (example?.picDemo)
+        void showIdTypeExplain(currentTexts().oaSgUploadDocumentTitle, example.picDemo);
+    },
+    [SgUploadDocumentAction.getPicture]: (a, ctx) => getPicture(a.payload.key, ctx),
+    [SgUploadDocumentAction.finish]: (a, ctx) => finish(a.payload, ctx),
+  },
+  view: SgUploadDocumentView,
+  init: initSgUploadDocumentState,
+});

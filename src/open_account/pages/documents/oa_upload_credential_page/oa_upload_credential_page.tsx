@@ -11,7 +11,6 @@ import { FormDataString } from '../../../data/form_data';
 import { fill, pleaseSelect, textOf } from '../../../form/answers';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -48,7 +47,7 @@ import { ImagePickerUtil } from '../../../widgets/image_picker_util';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
 import { flowColorVariables } from '../../../resources/flow_color_variables';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import styles from '../shared/document_pages.module.css';
 import { ImageResource } from '../../../resources/image_resource';
@@ -619,71 +618,69 @@ const refresh = (_a: unknown, ctx: Ctx) =>
   rebuildRows(ctx, () => uploadCredentialRows(ctx.getState(), ctx.dispatch));
 
 /** The proof of address asked for after submission, with the residence address where due. */
-export const oaUploadCredentialPage: OaChildPage = oaChildPage(
-  formStepComponent<UploadCredentialState, UploadCredentialActions>({
-    reducer: {
-      [UploadCredentialAction.onRefresh]: (draft, a) => {
-        if (a.payload != null) draft.needAddressProof = a.payload;
-        draft.refreshed = true;
-      },
-      [UploadCredentialAction.setProofs]: (draft, a) => {
-        draft.addressProofs = a.payload as never;
-      },
-      [UploadCredentialAction.setType]: (draft, a) => {
-        draft.type = a.payload;
-      },
-      [UploadCredentialAction.setRequest]: (draft, a) => {
-        draft.lastRequest = a.payload;
-        if (a.payload === null) draft.uploadStartTime = Date.now();
-      },
+export const oaUploadCredentialPage: OaChildPage = formStepPage<
+  UploadCredentialState,
+  UploadCredentialActions
+>({
+  reducer: {
+    [UploadCredentialAction.onRefresh]: (draft, a) => {
+      if (a.payload != null) draft.needAddressProof = a.payload;
+      draft.refreshed = true;
     },
-    effects: {
-      [PageLifecycle.initState]: (a, ctx) => {
-        refresh(a, ctx);
-        return onStart(ctx);
-      },
-      [UploadCredentialAction.onRefresh]: refresh,
-      [UploadCredentialAction.answerChanged]: (_a, ctx) =>
-        ctx.dispatch(createAction(UploadCredentialAction.onRefresh, null)),
-      [UploadCredentialAction.onPickProofType]: (_a, ctx) => onPickProofType(ctx),
-      [UploadCredentialAction.onShowUploadPicker]: (a, ctx) =>
-        onShowUploadPicker(a.payload.key, ctx),
-      [UploadCredentialAction.onSameAddress]: (a, ctx) => {
-        const ticked = a.payload.value === true;
-        OaModel.addTrack(
-          track,
-          ticked ? '地址证明上传-地址与身份证一致开启' : '地址证明上传-地址与身份证一致关闭',
+    [UploadCredentialAction.setProofs]: (draft, a) => {
+      draft.addressProofs = a.payload as never;
+    },
+    [UploadCredentialAction.setType]: (draft, a) => {
+      draft.type = a.payload;
+    },
+    [UploadCredentialAction.setRequest]: (draft, a) => {
+      draft.lastRequest = a.payload;
+      if (a.payload === null) draft.uploadStartTime = Date.now();
+    },
+  },
+  effects: {
+    [PageLifecycle.initState]: (a, ctx) => {
+      refresh(a, ctx);
+      return onStart(ctx);
+    },
+    [UploadCredentialAction.onRefresh]: refresh,
+    [UploadCredentialAction.answerChanged]: (_a, ctx) =>
+      ctx.dispatch(createAction(UploadCredentialAction.onRefresh, null)),
+    [UploadCredentialAction.onPickProofType]: (_a, ctx) => onPickProofType(ctx),
+    [UploadCredentialAction.onShowUploadPicker]: (a, ctx) => onShowUploadPicker(a.payload.key, ctx),
+    [UploadCredentialAction.onSameAddress]: (a, ctx) => {
+      const ticked = a.payload.value === true;
+      OaModel.addTrack(
+        track,
+        ticked ? '地址证明上传-地址与身份证一致开启' : '地址证明上传-地址与身份证一致关闭',
+      );
+      ctx.dispatch(createAction(UploadCredentialAction.onRefresh, !ticked));
+    },
+    [UploadCredentialAction.onShowExplain]: (a) => {
+      if (a.payload) void showIdTypeExplain(currentTexts().oaOverseaAddressNeedToUpload, a.payload);
+    },
+    [UploadCredentialAction.onViewExample]: () => {
+      OaModel.addTrack(track, '地址证明上传--查看示例');
+      void FenraTradePlugin.getInstance()
+        .openWebPage(OaService.getProofExampleUrl())
+        .catch((e: unknown) =>
+          LoganUtils.code(`${pageName}: the example page did not open: ${String(e)}`),
         );
-        ctx.dispatch(createAction(UploadCredentialAction.onRefresh, !ticked));
-      },
-      [UploadCredentialAction.onShowExplain]: (a) => {
-        if (a.payload)
-          void showIdTypeExplain(currentTexts().oaOverseaAddressNeedToUpload, a.payload);
-      },
-      [UploadCredentialAction.onViewExample]: () => {
-        OaModel.addTrack(track, '地址证明上传--查看示例');
-        void FenraTradePlugin.getInstance()
-          .openWebPage(OaService.getProofExampleUrl())
-          .catch((e: unknown) =>
-            LoganUtils.code(`${pageName}: the example page did not open: ${String(e)}`),
-          );
-      },
-      [UploadCredentialAction.modifyAddress]: (a, ctx) => modifyAddress(a.payload, ctx),
-      [UploadCredentialAction.uploadPic]: (a, ctx) => uploadPic(a.payload, ctx),
-      [UploadCredentialAction.onContinue]: (_a, ctx) => onContinue(ctx),
-      [UploadCredentialAction.onFinish]: (_a, ctx) => onFinish(ctx),
-      [OaPageAction.requestChildRetry]: (a, ctx) => {
-        const last = ctx.getState().lastRequest;
-        if (a.payload === modifyTag)
-          return modifyAddress(last ?? { itemKey: null, acceptType: '' }, ctx);
-        if (a.payload === uploadTag) {
-          // The file was dropped: the applicant picks it again.
-          ctx.dispatch(OaPageActionCreator.onNormal());
-        }
-      },
     },
-    view: UploadCredentialView,
-    init: initUploadCredentialState,
-  }),
-  initUploadCredentialState,
-);
+    [UploadCredentialAction.modifyAddress]: (a, ctx) => modifyAddress(a.payload, ctx),
+    [UploadCredentialAction.uploadPic]: (a, ctx) => uploadPic(a.payload, ctx),
+    [UploadCredentialAction.onContinue]: (_a, ctx) => onContinue(ctx),
+    [UploadCredentialAction.onFinish]: (_a, ctx) => onFinish(ctx),
+    [OaPageAction.requestChildRetry]: (a, ctx) => {
+      const last = ctx.getState().lastRequest;
+      if (a.payload === modifyTag)
+        return modifyAddress(last ?? { itemKey: null, acceptType: '' }, ctx);
+      if (a.payload === uploadTag) {
+        // The file was dropped: the applicant picks it again.
+        ctx.dispatch(OaPageActionCreator.onNormal());
+      }
+    },
+  },
+  view: UploadCredentialView,
+  init: initUploadCredentialState,
+});

@@ -9,7 +9,6 @@ import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { pleaseInput, textOf } from '../../../form/answers';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -33,7 +32,7 @@ import { License } from '../../../utils/license';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { Toast } from '../../../widgets/toast/toast';
 import { flowColorVariables } from '../../../resources/flow_color_variables';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import {
   capturePicture,
@@ -361,8 +360,8 @@ function UploadIdCardView({ state, dispatch }: ViewProps<UploadIdCardState>): Re
 const refresh = (_a: unknown, ctx: Ctx) => rebuildRows(ctx, () => uploadIdCardRows(ctx.getState()));
 
 /** The identity pictures the server still misses after submission, by the type on record. */
-export const oaUploadIdCardPage: OaChildPage = oaChildPage(
-  formStepComponent<UploadIdCardState, UploadIdCardActions>({
+export const oaUploadIdCardPage: OaChildPage = formStepPage<UploadIdCardState, UploadIdCardActions>(
+  {
     reducer: {
       [UploadIdCardAction.refresh]: (draft, a) => {
         draft.hasExample = a.payload;
@@ -402,6 +401,5 @@ export const oaUploadIdCardPage: OaChildPage = oaChildPage(
     },
     view: UploadIdCardView,
     init: initUploadIdCardState,
-  }),
-  initUploadIdCardState,
+  },
 );

@@ -5,7 +5,6 @@ import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -24,7 +23,7 @@ import { OaPalette } from '../../../resources/oa_palette';
 import { ImageResource } from '../../../resources/image_resource';
 import { TimeUtil } from '../../../utils/time_util';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import styles from '../shared/document_pages.module.css';
 
@@ -170,19 +169,19 @@ function UploadPicMethodView({ state, dispatch }: ViewProps<UploadPicMethodState
 }
 
 /** The choice between identity-card pictures from the album and typing the data by hand. */
-export const oaUploadPicMethodPage: OaChildPage = oaChildPage(
-  formStepComponent<UploadPicMethodState, UploadPicMethodActions>({
-    effects: {
-      [PageLifecycle.initState]: (_a, ctx) => {
-        rebuildRows(ctx, uploadPicMethodRows);
-        onInit(ctx);
-      },
-      [UploadPicMethodAction.onAlbum]: (_a, ctx) => onAlbum(ctx),
-      [UploadPicMethodAction.onSkip]: (_a, ctx) => onSkip(ctx),
-      [UploadPicMethodAction.onQuestion]: () => onQuestion(),
+export const oaUploadPicMethodPage: OaChildPage = formStepPage<
+  UploadPicMethodState,
+  UploadPicMethodActions
+>({
+  effects: {
+    [PageLifecycle.initState]: (_a, ctx) => {
+      rebuildRows(ctx, uploadPicMethodRows);
+      onInit(ctx);
     },
-    view: UploadPicMethodView,
-    init: initUploadPicMethodState,
-  }),
-  initUploadPicMethodState,
-);
+    [UploadPicMethodAction.onAlbum]: (_a, ctx) => onAlbum(ctx),
+    [UploadPicMethodAction.onSkip]: (_a, ctx) => onSkip(ctx),
+    [UploadPicMethodAction.onQuestion]: () => onQuestion(),
+  },
+  view: UploadPicMethodView,
+  init: initUploadPicMethodState,
+});

@@ -13,7 +13,6 @@ import type { AgreementInfo } from '../../../data/agreement_info';
 import { boolOf, countryCodeOf, textOf } from '../../../form/answers';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -38,7 +37,7 @@ import { oaCss } from '../../../resources/oa_palette';
 import { NativeModel } from '../../../utils/native_model';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 import {
   agreementIds,
@@ -274,11 +273,8 @@ function AgreementView({ state, dispatch }: ViewProps<OaAgreementState>): ReactE
   );
 }
 
-export const oaAgreementPage: OaChildPage = oaChildPage(
-  formStepComponent<OaAgreementState, Actions>({
-    effects,
-    view: AgreementView,
-    init: initAgreementState,
-  }),
-  initAgreementState,
-);
+export const oaAgreementPage: OaChildPage = formStepPage<OaAgreementState, Actions>({
+  effects,
+  view: AgreementView,
+  init: initAgreementState,
+});

@@ -15,12 +15,7 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import type { OCRUserInfo } from '../../../data/ocr_user_info';
-import {
-  FormStep,
-  formStepComponent,
-  initOaBaseState,
-  type OaBaseState,
-} from '../../../form/form_step';
+import { FormStep, initOaBaseState, type OaBaseState } from '../../../form/form_step';
 import { FormItemCustomContent, type FormItem } from '../../../form/items/form_item';
 import { CountryModel } from '../../../model/country_model';
 import { OaModel } from '../../../model/oa_model';
@@ -29,7 +24,7 @@ import { ImageResource } from '../../../resources/image_resource';
 import { LogUtil } from '../../../utils/log_util';
 import { showBaseDialog } from '../../../widgets/base_dialog';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 import { fillingWrites, maxFailures } from './automatic_filling_rules';
 import styles from './automatic_filling.module.css';
@@ -239,16 +234,13 @@ function AutomaticFillingView({
   );
 }
 
-export const oaAutomaticFillingPage: OaChildPage = oaChildPage(
-  formStepComponent<OaAutomaticFillingState, Actions>({
-    reducer: {
-      [OaAutomaticFillingAction.updateFailCount]: (draft, action) => {
-        draft.failCount = action.payload;
-      },
+export const oaAutomaticFillingPage: OaChildPage = formStepPage<OaAutomaticFillingState, Actions>({
+  reducer: {
+    [OaAutomaticFillingAction.updateFailCount]: (draft, action) => {
+      draft.failCount = action.payload;
     },
-    effects,
-    view: AutomaticFillingView,
-    init: initOaAutomaticFillingState,
-  }),
-  initOaAutomaticFillingState,
-);
+  },
+  effects,
+  view: AutomaticFillingView,
+  init: initOaAutomaticFillingState,
+});

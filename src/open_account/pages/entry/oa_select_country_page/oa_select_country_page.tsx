@@ -13,7 +13,6 @@ import { countryCodeOf, pleaseSelect } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -44,7 +43,7 @@ import { OaService } from '../../../networking/oa_service';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { showCountryPickerDialog } from '../../../widgets/pickers/az_list_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 import {
   availabilityRoute,
@@ -363,11 +362,8 @@ function SelectCountryView({ state, dispatch }: ViewProps<OaSelectCountryState>)
   );
 }
 
-export const oaSelectCountryPage: OaChildPage = oaChildPage(
-  formStepComponent<OaSelectCountryState, Actions>({
-    effects,
-    view: SelectCountryView,
-    init: initSelectCountryState,
-  }),
-  initSelectCountryState,
-);
+export const oaSelectCountryPage: OaChildPage = formStepPage<OaSelectCountryState, Actions>({
+  effects,
+  view: SelectCountryView,
+  init: initSelectCountryState,
+});

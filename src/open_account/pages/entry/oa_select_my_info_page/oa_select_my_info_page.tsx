@@ -11,13 +11,7 @@ import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import {
-  FormStep,
-  formStepComponent,
-  initOaBaseState,
-  rebuildRows,
-  type OaBaseState,
-} from '../../../form/form_step';
+import { FormStep, initOaBaseState, rebuildRows, type OaBaseState } from '../../../form/form_step';
 import {
   FormItemCustomContent,
   FormItemPrimaryTitle,
@@ -28,7 +22,7 @@ import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { OaTrackModel } from '../../../model/oa_track_model';
 import { ImageResource } from '../../../resources/image_resource';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 import styles from './select_my_info.module.css';
 
@@ -194,11 +188,8 @@ function SelectMyInfoView({ state, dispatch }: ViewProps<OaSelectMyInfoState>): 
   );
 }
 
-export const oaSelectMyInfoPage: OaChildPage = oaChildPage(
-  formStepComponent<OaSelectMyInfoState, Actions>({
-    effects,
-    view: SelectMyInfoView,
-    init: initSelectMyInfoState,
-  }),
-  initSelectMyInfoState,
-);
+export const oaSelectMyInfoPage: OaChildPage = formStepPage<OaSelectMyInfoState, Actions>({
+  effects,
+  view: SelectMyInfoView,
+  init: initSelectMyInfoState,
+});

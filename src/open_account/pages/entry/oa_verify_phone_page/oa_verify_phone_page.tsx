@@ -12,12 +12,7 @@ import {
 } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
-import {
-  FormStep,
-  formStepComponent,
-  initOaBaseState,
-  type OaBaseState,
-} from '../../../form/form_step';
+import { FormStep, initOaBaseState, type OaBaseState } from '../../../form/form_step';
 import {
   FormItemCustomContent,
   FormItemPrimaryTitle,
@@ -36,7 +31,7 @@ import {
 } from '../../../widgets/phone_verify_view';
 import { Toast } from '../../../widgets/toast/toast';
 import { verifyRowColors } from '../../../widgets/verify_colors';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 import {
   initialCountryCode,
@@ -295,25 +290,22 @@ function VerifyPhoneView({ state, dispatch }: ViewProps<OaVerifyPhoneState>): Re
   );
 }
 
-export const oaVerifyPhonePage: OaChildPage = oaChildPage(
-  formStepComponent<OaVerifyPhoneState, Actions>({
-    reducer: {
-      // Clone only, to redraw; a draft lacks the notifiers' private fields, hence the cast.
-      [OaVerifyPhoneAction.onRefreshWholePage]: (draft) =>
-        ({ ...draft }) as unknown as OaVerifyPhoneState,
-      [OaVerifyPhoneAction.initCountState]: (draft, action) => {
-        draft.isCounting = action.payload;
-      },
-      [OaVerifyPhoneAction.initCountTextBlue]: (draft, action) => {
-        draft.isSendActive = action.payload;
-      },
-      [OaVerifyPhoneAction.initCountryCode]: (draft, action) => {
-        draft.countryCode = action.payload;
-      },
+export const oaVerifyPhonePage: OaChildPage = formStepPage<OaVerifyPhoneState, Actions>({
+  reducer: {
+    // Clone only, to redraw; a draft lacks the notifiers' private fields, hence the cast.
+    [OaVerifyPhoneAction.onRefreshWholePage]: (draft) =>
+      ({ ...draft }) as unknown as OaVerifyPhoneState,
+    [OaVerifyPhoneAction.initCountState]: (draft, action) => {
+      draft.isCounting = action.payload;
     },
-    effects,
-    view: VerifyPhoneView,
-    init: initOaVerifyPhoneState,
-  }),
-  initOaVerifyPhoneState,
-);
+    [OaVerifyPhoneAction.initCountTextBlue]: (draft, action) => {
+      draft.isSendActive = action.payload;
+    },
+    [OaVerifyPhoneAction.initCountryCode]: (draft, action) => {
+      draft.countryCode = action.payload;
+    },
+  },
+  effects,
+  view: VerifyPhoneView,
+  init: initOaVerifyPhoneState,
+});

@@ -10,13 +10,7 @@ import type { AgreementInfo } from '../../../data/agreement_info';
 import type { AuthResponse } from '../../../data/auth_response';
 import { textOf } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
-import {
-  FormStep,
-  formStepComponent,
-  initOaBaseState,
-  rebuildRows,
-  type OaBaseState,
-} from '../../../form/form_step';
+import { FormStep, initOaBaseState, rebuildRows, type OaBaseState } from '../../../form/form_step';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { OaFlowValues } from '../../../model/oa_flow_values';
 import { OaHKModel } from '../../../model/oa_hk_model';
@@ -27,7 +21,7 @@ import { OaService } from '../../../networking/oa_service';
 import { _Service } from '../../../networking/service';
 import { NativeModel } from '../../../utils/native_model';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { hkContinue, hkStepLook } from '../shared/hk_step';
 import {
@@ -165,7 +159,7 @@ export const initHKAgreementState = (_argument?: unknown): OaHKAgreementState =>
   agreements: [],
 });
 
-const component = formStepComponent<OaHKAgreementState, Actions>({
+export const oaHKAgreementPage: OaChildPage = formStepPage<OaHKAgreementState, Actions>({
   reducer: {
     [A.refresh]: (draft, action) => {
       draft.agreements = [...action.payload];
@@ -183,5 +177,3 @@ const component = formStepComponent<OaHKAgreementState, Actions>({
   view: View,
   init: initHKAgreementState,
 });
-
-export const oaHKAgreementPage: OaChildPage = oaChildPage(component, initHKAgreementState);

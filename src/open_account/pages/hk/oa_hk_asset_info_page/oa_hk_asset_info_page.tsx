@@ -6,13 +6,7 @@ import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { CountryInfo } from '../../../data/country_info';
 import { FormFieldModel } from '../../../form/form_field_model';
-import {
-  FormStep,
-  formStepComponent,
-  initOaBaseState,
-  setRows,
-  type StepRebuild,
-} from '../../../form/form_step';
+import { FormStep, initOaBaseState, setRows, type StepRebuild } from '../../../form/form_step';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
 import { OaModel } from '../../../model/oa_model';
@@ -20,7 +14,7 @@ import { OaService } from '../../../networking/oa_service';
 import { showBaseDialog } from '../../../widgets/base_dialog';
 import { showCountryPickerDialog } from '../../../widgets/pickers/az_list_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { groupsChosen, pickOption, storedOption } from '../shared/hk_rows';
 import { hkContinue, hkStepLook } from '../shared/hk_step';
@@ -164,7 +158,7 @@ export const initOaHKAssetInfoState = (_argument?: unknown): OaHKAssetInfoState 
   sourcesAtBuild: [],
 });
 
-const component = formStepComponent<OaHKAssetInfoState, Actions>({
+export const oaHKAssetInfoPage: OaChildPage = formStepPage<OaHKAssetInfoState, Actions>({
   reducer: {
     [A.setSourcesAtBuild]: (draft, action) => {
       draft.sourcesAtBuild = [...action.payload];
@@ -204,5 +198,3 @@ const component = formStepComponent<OaHKAssetInfoState, Actions>({
   view: View,
   init: initOaHKAssetInfoState,
 });
-
-export const oaHKAssetInfoPage: OaChildPage = oaChildPage(component, initOaHKAssetInfoState);

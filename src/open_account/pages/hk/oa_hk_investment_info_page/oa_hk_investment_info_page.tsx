@@ -10,7 +10,6 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import { textOf } from '../../../form/answers';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -22,7 +21,7 @@ import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
 import { LogUtil } from '../../../utils/log_util';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { groupsChosen, pickOption } from '../shared/hk_rows';
 import { hkContinue, hkStepLook } from '../shared/hk_step';
@@ -117,7 +116,7 @@ function View({ state, dispatch }: ViewProps<OaHKInvestmentInfoState>): ReactEle
 export const initOaHKInvestmentInfoState = (_argument?: unknown): OaHKInvestmentInfoState =>
   initOaBaseState();
 
-const component = formStepComponent<OaHKInvestmentInfoState, Actions>({
+export const oaHKInvestmentInfoPage: OaChildPage = formStepPage<OaHKInvestmentInfoState, Actions>({
   effects: {
     [PageLifecycle.initState]: (_action, ctx) => {
       OaModel.addTrack(track, '投资信息-页面曝光');
@@ -147,8 +146,3 @@ const component = formStepComponent<OaHKInvestmentInfoState, Actions>({
   view: View,
   init: initOaHKInvestmentInfoState,
 });
-
-export const oaHKInvestmentInfoPage: OaChildPage = oaChildPage(
-  component,
-  initOaHKInvestmentInfoState,
-);

@@ -5,7 +5,7 @@ import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { AddressProofItem } from '../../../data/address_proof';
 import { fill, textOf } from '../../../form/answers';
-import { FormStep, formStepComponent, initOaBaseState, rebuildRows } from '../../../form/form_step';
+import { FormStep, initOaBaseState, rebuildRows } from '../../../form/form_step';
 import { FaceVerifyUtil } from '../../../model/face_verify_util';
 import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
@@ -17,7 +17,7 @@ import { FileLimitChecks } from '../../../widgets/file_limit_checks';
 import { ImagePickerUtil } from '../../../widgets/image_picker_util';
 import { ProofExampleImages } from '../../../widgets/proof_example_images';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { showExampleSheet } from '../shared/example_sheet';
 import { hkContinue, hkStepLook } from '../shared/hk_step';
@@ -149,7 +149,7 @@ export const initOaHKResidenceState = (_argument?: unknown): OaHKResidenceState 
   pickedType: null,
 });
 
-const component = formStepComponent<OaHKResidenceState, Actions>({
+export const oaHKResidencePage: OaChildPage = formStepPage<OaHKResidenceState, Actions>({
   reducer: {
     [A.setProof]: (draft, action) => {
       draft.proofItem = action.payload;
@@ -194,5 +194,3 @@ const component = formStepComponent<OaHKResidenceState, Actions>({
   view: View,
   init: initOaHKResidenceState,
 });
-
-export const oaHKResidencePage: OaChildPage = oaChildPage(component, initOaHKResidenceState);

@@ -5,7 +5,6 @@ import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -16,7 +15,7 @@ import { smartFilledKey } from '../../../model/oa_form_keys';
 import { OaModel } from '../../../model/oa_model';
 import { ImageResource } from '../../../resources/image_resource';
 import { SmartUtils } from '../../../widgets/smart_utils';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { hkStepLook } from '../shared/hk_step';
 import styles from '../shared/hk_pages.module.css';
@@ -124,7 +123,7 @@ function View({ state, dispatch }: ViewProps<OaBaseState>): ReactElement {
 
 export const initSelectSmartState = (_argument?: unknown): OaBaseState => initOaBaseState();
 
-const component = formStepComponent<OaBaseState, Actions>({
+export const oaSelectSmartPage: OaChildPage = formStepPage<OaBaseState, Actions>({
   effects: {
     [PageLifecycle.initState]: (_action, ctx) => {
       OaModel.addTrack(track, '开户方式选择页-页面曝光');
@@ -137,5 +136,3 @@ const component = formStepComponent<OaBaseState, Actions>({
   view: View,
   init: initSelectSmartState,
 });
-
-export const oaSelectSmartPage: OaChildPage = oaChildPage(component, initSelectSmartState);

@@ -8,12 +8,7 @@ import type { CountryInfo } from '../../../data/country_info';
 import type { FormDataString } from '../../../data/form_data';
 import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { FormFieldModel } from '../../../form/form_field_model';
-import {
-  FormStep,
-  formStepComponent,
-  rebuildRows,
-  type StepRebuild,
-} from '../../../form/form_step';
+import { FormStep, rebuildRows, type StepRebuild } from '../../../form/form_step';
 import { idTypePickAction } from '../../../form/id_type_list';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { IdTypeRow } from '../../../model/id_type_row';
@@ -31,7 +26,7 @@ import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { SmartUtils } from '../../../widgets/smart_utils';
 import { Toast } from '../../../widgets/toast/toast';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { filledText, typeByCode } from '../shared/hk_documents';
 import { countryCodeOf } from '../../../form/answers';
 import { presetLimitedCountry, toastFailure } from '../shared/hk_flow';
@@ -213,7 +208,10 @@ function BasicInfoView({ state, dispatch }: ViewProps<OaHKBasicInfoState>): Reac
 
 const complete = (key: string, chosen: unknown) => FormFieldModel.getInstance().change(key, chosen);
 
-const component = formStepComponent<OaHKBasicInfoState, OaHKBasicInfoActions>({
+export const oaHKBasicInfoPage: OaChildPage = formStepPage<
+  OaHKBasicInfoState,
+  OaHKBasicInfoActions
+>({
   reducer: {
     [OaHKBasicInfoAction.edit]: (draft) => {
       draft.isEditing = true;
@@ -265,5 +263,3 @@ const component = formStepComponent<OaHKBasicInfoState, OaHKBasicInfoActions>({
   view: BasicInfoView,
   init: initOaHKBasicInfoState,
 });
-
-export const oaHKBasicInfoPage: OaChildPage = oaChildPage(component, initOaHKBasicInfoState);

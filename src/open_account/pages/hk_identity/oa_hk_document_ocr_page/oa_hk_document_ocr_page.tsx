@@ -6,12 +6,7 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
 import { idTypePickAction } from '../../../form/id_type_list';
 import { FormFieldModel } from '../../../form/form_field_model';
-import {
-  FormStep,
-  formStepComponent,
-  rebuildRows,
-  type StepRebuild,
-} from '../../../form/form_step';
+import { FormStep, rebuildRows, type StepRebuild } from '../../../form/form_step';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { IdTypeRow } from '../../../model/id_type_row';
 import { OaAccountService } from '../../../model/oa_account_service';
@@ -49,7 +44,7 @@ import {
   uploadSide,
   type DocumentPictures,
 } from '../shared/hk_document_pictures';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import {
   backKey,
   buildRows,
@@ -307,7 +302,10 @@ function OcrView({ state, dispatch }: ViewProps<OaHKDocumentOCRState>): ReactEle
   );
 }
 
-const component = formStepComponent<OaHKDocumentOCRState, OaHKDocumentOCRActions>({
+export const oaHKDocumentOCRPage: OaChildPage = formStepPage<
+  OaHKDocumentOCRState,
+  OaHKDocumentOCRActions
+>({
   reducer: {
     [OaHKDocumentOCRAction.setOcrUserInfo]: (draft, action) => {
       Object.assign(draft, {
@@ -348,5 +346,3 @@ const component = formStepComponent<OaHKDocumentOCRState, OaHKDocumentOCRActions
   view: OcrView,
   init: initOaHKDocumentOCRState,
 });
-
-export const oaHKDocumentOCRPage: OaChildPage = oaChildPage(component, initOaHKDocumentOCRState);

@@ -14,12 +14,7 @@ import {
 } from '../../../data/option_values';
 import { pleaseSelect } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
-import {
-  FormStep,
-  formStepComponent,
-  rebuildRows,
-  type StepRebuild,
-} from '../../../form/form_step';
+import { FormStep, rebuildRows, type StepRebuild } from '../../../form/form_step';
 import { changeIncomeSource } from '../../../form/rows/form_income_source';
 import { IndustryModel } from '../../../model/industry_model';
 import { OaHKModel } from '../../../model/oa_hk_model';
@@ -27,7 +22,7 @@ import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import {
   business,
   buildRows,
@@ -138,7 +133,7 @@ function JobView({ state, dispatch }: ViewProps<OaHKJobInfoState>): ReactElement
   );
 }
 
-const component = formStepComponent<OaHKJobInfoState, OaHKJobInfoActions>({
+export const oaHKJobInfoPage: OaChildPage = formStepPage<OaHKJobInfoState, OaHKJobInfoActions>({
   reducer: {
     [OaHKJobInfoAction.setDistricts]: (draft, action) => {
       Object.assign(draft, { districtList: action.payload });
@@ -217,5 +212,3 @@ const component = formStepComponent<OaHKJobInfoState, OaHKJobInfoActions>({
   view: JobView,
   init: initOaHKJobInfoState,
 });
-
-export const oaHKJobInfoPage: OaChildPage = oaChildPage(component, initOaHKJobInfoState);

@@ -7,13 +7,7 @@ import type { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import type { OCRUserInfo } from '../../../data/ocr_user_info';
 import { FormFieldModel } from '../../../form/form_field_model';
-import {
-  FormStep,
-  formStepComponent,
-  rebuildRows,
-  type StepButton,
-  type StepRebuild,
-} from '../../../form/form_step';
+import { FormStep, rebuildRows, type StepButton, type StepRebuild } from '../../../form/form_step';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { OaAccountService } from '../../../model/oa_account_service';
 import { OaHKModel } from '../../../model/oa_hk_model';
@@ -46,7 +40,7 @@ import {
   type DocumentPictures,
 } from '../shared/hk_document_pictures';
 import { countryCodeOf } from '../../../form/answers';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { travelRecognition } from './oa_hk_travel_document_rules';
 import {
   backKey,
@@ -296,7 +290,10 @@ function TravelView({ state, dispatch }: ViewProps<OaHKTravelDocumentState>): Re
   );
 }
 
-const component = formStepComponent<OaHKTravelDocumentState, OaHKTravelDocumentActions>({
+export const oaHKTravelDocumentPage: OaChildPage = formStepPage<
+  OaHKTravelDocumentState,
+  OaHKTravelDocumentActions
+>({
   reducer: {
     [OaHKTravelDocumentAction.setOcrTypeResult]: (draft, action) => {
       draft.ocrTypeResult = action.payload.result;
@@ -350,8 +347,3 @@ const component = formStepComponent<OaHKTravelDocumentState, OaHKTravelDocumentA
   view: TravelView,
   init: initOaHKTravelDocumentState,
 });
-
-export const oaHKTravelDocumentPage: OaChildPage = oaChildPage(
-  component,
-  initOaHKTravelDocumentState,
-);

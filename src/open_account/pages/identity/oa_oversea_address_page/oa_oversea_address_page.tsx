@@ -3,14 +3,8 @@ import { createAction, type AnyAction } from '../../../../framework/page/action'
 import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import type { FormRowEvent } from '../../../form/items/form_item';
-import {
-  FormStep,
-  formStepComponent,
-  rebuildRows,
-  type OaFormRows,
-  type StepRebuild,
-} from '../../../form/form_step';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { FormStep, rebuildRows, type OaFormRows, type StepRebuild } from '../../../form/form_step';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction } from '../../oa_page_action';
 import { ContractInfoWidgetModel } from '../../../form/contract_info_widget_model';
 import { phoneTipsAction } from '../shared/contact_rows';
@@ -105,12 +99,12 @@ const effectTable: Record<string, Effect> = {
 const init = () => initOverseaAddressState();
 
 /** The residential-address step of the account opening. */
-export const oaOverseaAddressPage: OaChildPage = oaChildPage(
-  formStepComponent<OaOverseaAddressState, OaOverseaAddressActions>({
-    reducer: overseaAddressReducer,
-    effects: effectTable,
-    view: AddressView,
-    init,
-  }),
+export const oaOverseaAddressPage: OaChildPage = formStepPage<
+  OaOverseaAddressState,
+  OaOverseaAddressActions
+>({
+  reducer: overseaAddressReducer,
+  effects: effectTable,
+  view: AddressView,
   init,
-);
+});

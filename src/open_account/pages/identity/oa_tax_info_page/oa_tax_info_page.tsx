@@ -4,8 +4,8 @@ import type { EffectContext, ViewProps } from '../../../../framework/page/define
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { OaModel } from '../../../model/oa_model';
-import { FormStep, formStepComponent, type StepRebuild } from '../../../form/form_step';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { FormStep, type StepRebuild } from '../../../form/form_step';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction } from '../../oa_page_action';
 import { License } from '../../../utils/license';
 import { currentTexts } from '../../../../resources/string/current_texts';
@@ -61,11 +61,8 @@ const effectTable: Record<string, Effect> = {
 const init = () => parts.initTaxInfoState();
 
 /** The New Zealand tax-information step of the account opening. */
-export const oaTaxInfoPage: OaChildPage = oaChildPage(
-  formStepComponent<OaTaxInfoState, OaTaxInfoActions>({
-    effects: effectTable,
-    view: TaxInfoView,
-    init,
-  }),
+export const oaTaxInfoPage: OaChildPage = formStepPage<OaTaxInfoState, OaTaxInfoActions>({
+  effects: effectTable,
+  view: TaxInfoView,
   init,
-);
+});

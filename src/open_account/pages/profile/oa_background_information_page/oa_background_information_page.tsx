@@ -7,13 +7,7 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import { FormDataString } from '../../../data/form_data';
 import { pleaseSelect } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
-import {
-  FormStep,
-  formStepComponent,
-  initOaBaseState,
-  rebuildRows,
-  type OaBaseState,
-} from '../../../form/form_step';
+import { FormStep, initOaBaseState, rebuildRows, type OaBaseState } from '../../../form/form_step';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { IndustryModel } from '../../../model/industry_model';
 import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
@@ -21,7 +15,7 @@ import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { employmentPickEffects } from '../shared/employment_rows';
 import { ProfileStepClock, trackStepContinue } from '../shared/profile_step_clock';
@@ -212,11 +206,11 @@ function BackgroundView({
   );
 }
 
-export const oaBackgroundInformationPage: OaChildPage = oaChildPage(
-  formStepComponent<OaBackgroundInformationState, AnyAction>({
-    effects,
-    view: BackgroundView,
-    init: initBackgroundInformationState,
-  }),
-  initBackgroundInformationState,
-);
+export const oaBackgroundInformationPage: OaChildPage = formStepPage<
+  OaBackgroundInformationState,
+  AnyAction
+>({
+  effects,
+  view: BackgroundView,
+  init: initBackgroundInformationState,
+});

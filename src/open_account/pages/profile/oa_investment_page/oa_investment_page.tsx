@@ -20,7 +20,6 @@ import { countryCodeOf, textOf } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -36,7 +35,7 @@ import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { showCallTimerPicker } from '../../../widgets/pickers/call_time_picker';
 import { showInvestExperiencePickerDialog } from '../../../widgets/pickers/invest_experience_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { toastFailure } from '../shared/profile_effects';
 import { ProfileStepClock, trackStepContinue } from '../shared/profile_step_clock';
@@ -374,11 +373,8 @@ function InvestmentView({ state, dispatch }: ViewProps<OaInvestmentState>): Reac
   );
 }
 
-export const oaInvestmentPage: OaChildPage = oaChildPage(
-  formStepComponent<OaInvestmentState, AnyAction>({
-    effects,
-    view: InvestmentView,
-    init: initInvestmentState,
-  }),
-  initInvestmentState,
-);
+export const oaInvestmentPage: OaChildPage = formStepPage<OaInvestmentState, AnyAction>({
+  effects,
+  view: InvestmentView,
+  init: initInvestmentState,
+});

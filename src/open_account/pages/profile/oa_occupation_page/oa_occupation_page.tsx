@@ -8,13 +8,7 @@ import { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import { pleaseSelect, textOf } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
-import {
-  FormStep,
-  formStepComponent,
-  initOaBaseState,
-  rebuildRows,
-  type OaBaseState,
-} from '../../../form/form_step';
+import { FormStep, initOaBaseState, rebuildRows, type OaBaseState } from '../../../form/form_step';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { IndustryModel } from '../../../model/industry_model';
 import { OaModel } from '../../../model/oa_model';
@@ -25,7 +19,7 @@ import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { showCountryPickerDialog } from '../../../widgets/pickers/az_list_picker';
 import { showCnAddressPickerDialog } from '../../../widgets/pickers/cn_address_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { employmentPickEffects } from '../shared/employment_rows';
 import { toastFailure } from '../shared/profile_effects';
@@ -277,11 +271,8 @@ function OccupationView({ state, dispatch }: ViewProps<OaOccupationState>): Reac
   );
 }
 
-export const oaOccupationPage: OaChildPage = oaChildPage(
-  formStepComponent<OaOccupationState, AnyAction>({
-    effects,
-    view: OccupationView,
-    init: initOccupationState,
-  }),
-  initOccupationState,
-);
+export const oaOccupationPage: OaChildPage = formStepPage<OaOccupationState, AnyAction>({
+  effects,
+  view: OccupationView,
+  init: initOccupationState,
+});
