@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { createAction, type Action, type Dispatch } from '../../../../framework/page/action';
 import type { ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
@@ -31,27 +31,47 @@ export enum OaSelectSmartAction {
 
 type Actions = Action<OaSelectSmartAction.onRefresh> | Action<OaSelectSmartAction.onFinish, number>;
 
+/** One way of opening: its icon and name over an arrow, and what stands under them. */
+function MethodCard({
+  label,
+  icon,
+  name,
+  onPress,
+  children = null,
+}: {
+  label: string;
+  icon: string;
+  name: string;
+  onPress: () => void;
+  children?: ReactNode;
+}): ReactElement {
+  return (
+    <div className={styles.card} role="button" data-oa-label={label} onClick={onPress}>
+      <div className={styles.cardRow}>
+        <img className={styles.icon} src={ImageResource.assetImageOf(icon).url} alt="" />
+        <span>{name}</span>
+        <img
+          className={styles.arrow}
+          src={ImageResource.assetImageOf('ic_oa_arrow_right').url}
+          alt=""
+        />
+      </div>
+      {children}
+    </div>
+  );
+}
+
 function MethodCards({ dispatch }: { dispatch: Dispatch }): ReactElement {
   const s = currentTexts();
   const choose = (method: number) => dispatch(createAction(OaSelectSmartAction.onFinish, method));
-  const arrow = ImageResource.assetImageOf('ic_oa_arrow_right').url;
   return (
     <div>
-      <div
-        className={styles.card}
-        role="button"
-        data-oa-label="method_smart"
-        onClick={() => choose(0)}
+      <MethodCard
+        label="method_smart"
+        icon="ic_oa_use_smart"
+        name={s.hkIam27}
+        onPress={() => choose(0)}
       >
-        <div className={styles.cardRow}>
-          <img
-            className={styles.icon}
-            src={ImageResource.assetImageOf('ic_oa_use_smart').url}
-            alt=""
-          />
-          <span>{s.hkIam27}</span>
-          <img className={styles.arrow} src={arrow} alt="" />
-        </div>
         <p className={styles.cardNote}>
           {s.hkIam2}
           <br />
@@ -67,23 +87,13 @@ function MethodCards({ dispatch }: { dispatch: Dispatch }): ReactElement {
             {s.hkIam3}
           </button>
         </p>
-      </div>
-      <div
-        className={styles.card}
-        role="button"
-        data-oa-label="method_manual"
-        onClick={() => choose(1)}
-      >
-        <div className={styles.cardRow}>
-          <img
-            className={styles.icon}
-            src={ImageResource.assetImageOf('ic_oa_qxhk_use_ourselves').url}
-            alt=""
-          />
-          <span>{s.hkIam4}</span>
-          <img className={styles.arrow} src={arrow} alt="" />
-        </div>
-      </div>
+      </MethodCard>
+      <MethodCard
+        label="method_manual"
+        icon="ic_oa_qxhk_use_ourselves"
+        name={s.hkIam4}
+        onPress={() => choose(1)}
+      />
     </div>
   );
 }
