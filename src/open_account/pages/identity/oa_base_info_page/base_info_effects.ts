@@ -45,6 +45,7 @@ import {
 } from './base_info_rows';
 import { documentToCheck, missingDocument } from '../shared/person_rows';
 import { OaBaseInfoAction, type OaBaseInfoState } from './base_info_state';
+import { formKeys } from '../../../model/oa_form_keys';
 
 type Ctx = EffectContext<OaBaseInfoState>;
 
@@ -126,7 +127,7 @@ async function loadUserInfo(ctx: Ctx): Promise<void> {
     ctx.dispatch(createAction(OaBaseInfoAction.onGetSingPassUserInfo));
   } else if (License.isKIWI(license()) && candidates().length === 1) {
     await getOverseaIdTypes(ctx);
-  } else if (optionOf('oversea1_issue_country') === null) {
+  } else if (optionOf(formKeys.oversea1_issue_country) === null) {
     ctx.dispatch(createAction(OaBaseInfoAction.onCheckNamePinyin));
   } else {
     ctx.dispatch(createAction(OaBaseInfoAction.issueCountryChange));
@@ -136,7 +137,7 @@ async function loadUserInfo(ctx: Ctx): Promise<void> {
 function loadUserBaseInfo(ctx: Ctx): void {
   if (isMyInfoOpening() && !MyInfoFlags.singPassInfoLoaded) {
     ctx.dispatch(createAction(OaBaseInfoAction.onGetSingPassUserInfo));
-  } else if (optionOf('oversea1_issue_country') !== null) {
+  } else if (optionOf(formKeys.oversea1_issue_country) !== null) {
     ctx.dispatch(createAction(OaBaseInfoAction.issueCountryChange));
   }
 }
@@ -153,7 +154,7 @@ function freshIssueCountry(list: readonly CountryInfo[]): CountryInfo | null {
   if (!limited && License.isQXAU(l) && aus) return aus;
   if (License.isKIWI(l) && nzl) return nzl;
   if (License.isQXAU(l) && limited) {
-    const nationality = optionOf<CountryInfo>('country');
+    const nationality = optionOf(formKeys.country);
     return nationality?.countryCode === 'AUS' ? nationality : null;
   }
   return chn ?? list[0] ?? null;
@@ -167,7 +168,7 @@ function freshIssueCountry(list: readonly CountryInfo[]): CountryInfo | null {
 export function initIssueCountry(): void {
   const l = license();
   const list = candidates();
-  const stored = countryCodeOf('oversea1_issue_country');
+  const stored = countryCodeOf(formKeys.oversea1_issue_country);
   const stale =
     stored !== null &&
     (!list.some((c) => c.countryCode === stored) ||
@@ -177,20 +178,23 @@ export function initIssueCountry(): void {
   }
   let chn: CountryInfo | null = null;
   let ranChoice = false;
-  if (countryCodeOf('oversea1_issue_country') === null) {
+  if (countryCodeOf(formKeys.oversea1_issue_country) === null) {
     ranChoice = true;
     chn = list.find((c) => c.countryCode === 'CHN') ?? null;
     const choice = freshIssueCountry(list);
-    if (choice) OaModel.saveFormField('oversea1_issue_country', choice);
+    if (choice) OaModel.saveFormField(formKeys.oversea1_issue_country, choice);
   }
-  if (OaModel.isCountryChinaLiveCanada() && countryCodeOf('oversea1_issue_country') !== 'CHN') {
-    OaModel.saveFormField('oversea1_issue_country', ranChoice ? chn : null);
+  if (
+    OaModel.isCountryChinaLiveCanada() &&
+    countryCodeOf(formKeys.oversea1_issue_country) !== 'CHN'
+  ) {
+    OaModel.saveFormField(formKeys.oversea1_issue_country, ranChoice ? chn : null);
   }
 }
 
 /** Loads the document types of the issuing country and settles the stored type. */
 export async function getOverseaIdTypes(ctx: Ctx): Promise<void> {
-  const issuer = countryCodeOf('oversea1_issue_country');
+  const issuer = countryCodeOf(formKeys.oversea1_issue_country);
   if (issuer === null) {
     clear('oversea1_id_type_model');
     refresh(ctx);
@@ -209,7 +213,7 @@ export async function getOverseaIdTypes(ctx: Ctx): Promise<void> {
       isSecondID: true,
     }).then((second) => {
       if (!second.isSuccess) return;
-      OaModel.saveFormField('oversea1_id_type_model2', second.data?.[0] ?? null);
+      OaModel.saveFormField(formKeys.oversea1_id_type_model2, second.data?.[0] ?? null);
       refresh(ctx);
     });
   } else clear('oversea1_id_type_model2');
@@ -218,17 +222,17 @@ export async function getOverseaIdTypes(ctx: Ctx): Promise<void> {
 
 function initOverseaIdType(ctx: Ctx): void {
   const list = OaModel.idTypeList;
-  const stored = optionOf<OverseaIdTypeModel>('oversea1_id_type_model');
+  const stored = optionOf(formKeys.oversea1_id_type_model);
   if (stored === null || list === null) {
     if ((OaModel.isQXNZCountryChina() || OaModel.isQYNZChina()) && list && list.length > 0) {
-      OaModel.saveFormField('oversea1_id_type_model', list[0]);
-      OaModel.saveFormField('oversea1_id_type_model_indexes', [0]);
+      OaModel.saveFormField(formKeys.oversea1_id_type_model, list[0]);
+      OaModel.saveFormField(formKeys.oversea1_id_type_model_indexes, [0]);
     }
   } else {
     const i = list.findIndex((t) => t.idType === stored.idType && t.name === stored.name);
-    if (i >= 0) OaModel.saveFormField('oversea1_id_type_model_indexes', [i]);
+    if (i >= 0) OaModel.saveFormField(formKeys.oversea1_id_type_model_indexes, [i]);
   }
-  if (countryCodeOf('country') === 'CHN' && !isMyInfoOpening()) {
+  if (countryCodeOf(formKeys.country) === 'CHN' && !isMyInfoOpening()) {
     ctx.dispatch(createAction(OaBaseInfoAction.onCheckNamePinyin));
   } else {
     ctx.dispatch(OaPageActionCreator.onNormal());
@@ -240,7 +244,7 @@ function initOverseaIdType(ctx: Ctx): void {
 
 export async function getSingPassUserInfo(ctx: Ctx): Promise<void> {
   const t = currentTexts();
-  if (textOf('my_info_pass_code') === '') {
+  if (textOf(formKeys.my_info_pass_code) === '') {
     // A restarted module has no authorisation code (it is never stored) and no person either:
     // only a new authorisation on the choice page below can fetch one.
     LoganUtils.code('OaBaseInfoPage: no MyInfo authorisation code, back to the choice');
@@ -250,7 +254,7 @@ export async function getSingPassUserInfo(ctx: Ctx): Promise<void> {
   const envelope = await OaAccountService.getSingPassInfo();
   if (envelope.isSuccess && envelope.data) {
     const info = envelope.data;
-    if (info.myinfoId !== null) OaModel.saveFormField('myinfo_id', info.myinfoId);
+    if (info.myinfoId !== null) OaModel.saveFormField(formKeys.myinfo_id, info.myinfoId);
     for (const [code, key] of [
       [info.country, 'country'],
       [info.bornCountry, 'born_country'],
@@ -281,7 +285,7 @@ export async function getSingPassUserInfo(ctx: Ctx): Promise<void> {
       buttonText: t.myinfoFaieldManualFilling,
     });
     if (pressed === true) {
-      OaModel.saveFormField('use_my_info', 1);
+      OaModel.saveFormField(formKeys.use_my_info, 1);
       ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaSGUploadDocumentPage' }));
     }
     return;
@@ -293,9 +297,9 @@ export async function getSingPassUserInfo(ctx: Ctx): Promise<void> {
 // Name check
 
 export async function checkNamePinyin(ctx: Ctx): Promise<void> {
-  const last = textOf('chinese_last_name');
-  const first = textOf('chinese_first_name');
-  const name = textOf('chinese_name');
+  const last = textOf(formKeys.chinese_last_name);
+  const first = textOf(formKeys.chinese_first_name);
+  const name = textOf(formKeys.chinese_name);
   if (last === '' || first === '' || name === '') {
     ctx.dispatch(OaPageActionCreator.onNormal());
     refresh(ctx);
@@ -315,17 +319,18 @@ export async function checkNamePinyin(ctx: Ctx): Promise<void> {
 export async function nationalityChanged(ctx: Ctx, chinaInvolved: boolean): Promise<void> {
   if (chinaInvolved) {
     clear('oversea1_issue_country');
-    if (countryCodeOf('country') === 'CHN') {
-      const surname = textOf('chinese_first_name');
-      const given = textOf('chinese_last_name');
-      if (surname) OaModel.saveFormField('oversea1_last_name', surname);
-      if (given) OaModel.saveFormField('oversea1_first_name', given);
+    if (countryCodeOf(formKeys.country) === 'CHN') {
+      const surname = textOf(formKeys.chinese_first_name);
+      const given = textOf(formKeys.chinese_last_name);
+      if (surname) OaModel.saveFormField(formKeys.oversea1_last_name, surname);
+      if (given) OaModel.saveFormField(formKeys.oversea1_first_name, given);
     } else {
-      const last = textOf('oversea1_last_name');
-      const first = textOf('oversea1_first_name');
-      if (/^[a-zA-Z]+$/.test(last)) OaModel.saveFormField('chinese_first_name', last.toUpperCase());
+      const last = textOf(formKeys.oversea1_last_name);
+      const first = textOf(formKeys.oversea1_first_name);
+      if (/^[a-zA-Z]+$/.test(last))
+        OaModel.saveFormField(formKeys.chinese_first_name, last.toUpperCase());
       if (/^[a-zA-Z]+$/.test(first))
-        OaModel.saveFormField('chinese_last_name', first.toUpperCase());
+        OaModel.saveFormField(formKeys.chinese_last_name, first.toUpperCase());
     }
   }
   initIssueCountry();
@@ -344,7 +349,7 @@ function trackContinue(event: string, startMs: number): void {
 export function onContinue(ctx: Ctx): void {
   ctx.dispatch(createAction(OaBaseInfoAction.onFinish));
   if (OaModel.isFourCountryChina()) {
-    const on = OaModel.getFormFieldValue('chinese_home_address_no_same_id_card') === true;
+    const on = OaModel.getFormFieldValue(formKeys.chinese_home_address_no_same_id_card) === true;
     OaModel.addTrack(
       category,
       on ? '基础信息-地址与身份证上地址不一样开启' : '基础信息-地址与身份证上地址不一样关闭',
@@ -355,9 +360,9 @@ export function onContinue(ctx: Ctx): void {
 
 export async function onFinish(ctx: Ctx): Promise<void> {
   OaModel.resolveGender();
-  const idType = OaModel.getFormFieldValue<string>('id_type') ?? 'domestic_ids';
+  const idType = OaModel.getFormFieldValue(formKeys.id_type) ?? 'domestic_ids';
   if (OaModel.isQXNZCountryChina() && idType === 'domestic_ids') {
-    OaModel.saveFormField('birthday', OaModel.getChineseBirthDayFromIdCard());
+    OaModel.saveFormField(formKeys.birthday, OaModel.getChineseBirthDayFromIdCard());
   }
   if (contactRowsApply(license()) && ContractInfoModel.shouldCheckContract()) {
     const state = ctx.getState();
@@ -400,13 +405,14 @@ export async function checkBaseInfo(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: failure.checkInfo }));
-  const second = optionOf<OverseaIdTypeModel>('oversea1_id_type_model2');
-  const email = UserInfoModel.isNeedEmail() && !OaModel.isOcrSuccess ? textOf('email') : null;
-  const accountType = textOf('open_account_type') || 'bs';
+  const second = optionOf(formKeys.oversea1_id_type_model2);
+  const email =
+    UserInfoModel.isNeedEmail() && !OaModel.isOcrSuccess ? textOf(formKeys.email) : null;
+  const accountType = textOf(formKeys.open_account_type) || 'bs';
   const envelope = await OaService.checkBaseInfo(doc.idNo, doc.idType, accountType, email || null, {
-    idNo2: second ? textOf('oversea1_id_number2') : null,
+    idNo2: second ? textOf(formKeys.oversea1_id_number2) : null,
     idType2: second ? second.idType : null,
-    issueCountry2: second ? countryCodeOf('oversea1_issue_country') : null,
+    issueCountry2: second ? countryCodeOf(formKeys.oversea1_issue_country) : null,
   });
   if (!envelope.isSuccess) {
     ctx.dispatch(OaPageActionCreator.onNormal());
@@ -506,7 +512,7 @@ export function trigger(ctx: Ctx, key: string): void {
 }
 
 export function onCamera(ctx: Ctx): void {
-  if (optionOf('oversea1_id_type_model') === null) {
+  if (optionOf(formKeys.oversea1_id_type_model) === null) {
     Toast.showAnywhere(pleaseSelect(currentTexts().oaIdTypes));
     return;
   }
@@ -550,7 +556,7 @@ async function pickFor(ctx: Ctx, key: string, current: unknown): Promise<unknown
         dateFormat: License.isKIWI(license()) ? dayFirstFormat : null,
         minDate,
       });
-      const before = optionOf('oversea1_birthday')?.toServer() ?? null;
+      const before = optionOf(formKeys.oversea1_birthday)?.toServer() ?? null;
       if (picked && picked.toServer() !== before) {
         OaModel.addTrack(category, '生日选择完成', { duration: seconds() });
       }
@@ -584,11 +590,11 @@ async function pickFor(ctx: Ctx, key: string, current: unknown): Promise<unknown
     }
     case 'country': {
       OaModel.addTrack('开户-基本信息', '基本信息-国籍');
-      const before = countryCodeOf('country');
+      const before = countryCodeOf(formKeys.country);
       const picked = await showCountryPickerDialog((current as CountryInfo | null) ?? null);
       if (picked && picked.countryCode !== before) {
         // Stored first, so that the change sees the new nationality.
-        OaModel.saveFormField('country', picked);
+        OaModel.saveFormField(formKeys.country, picked);
         const involved = before === 'CHN' || picked.countryCode === 'CHN';
         ctx.dispatch(createAction(OaBaseInfoAction.nationalityChanged, involved));
       }

@@ -32,6 +32,7 @@ import {
   provinces,
 } from './address_rows';
 import { OaOverseaAddressAction, type OaOverseaAddressState } from './address_state';
+import { formKeys } from '../../../model/oa_form_keys';
 
 type Ctx = EffectContext<OaOverseaAddressState>;
 
@@ -77,7 +78,10 @@ async function loadStates(ctx: Ctx): Promise<void> {
 
 /** Canadian residents pick a province; a failed list offers the retry instead of an empty picker. */
 async function loadProvinces(ctx: Ctx): Promise<void> {
-  if (countryCodeOf('live_country') !== 'CAN' || CanProvincesModel.canProvincesList.length > 0)
+  if (
+    countryCodeOf(formKeys.live_country) !== 'CAN' ||
+    CanProvincesModel.canProvincesList.length > 0
+  )
     return;
   const envelope = await OaService.getIndustry({ key: 'can_provinces', model: 'ADDRESS' });
   try {
@@ -259,13 +263,14 @@ export function fillHome(type: string | null, parts: AddressParts): void {
     put('oversea2_aus_street_no', parts.number);
     if (parts.streetType !== null) {
       OaModel.saveFormField(
-        'oversea2_aus_street_type',
+        formKeys.oversea2_aus_street_type,
         new AusStreetTypeItem(parts.streetType, false),
       );
     }
     put('oversea2_aus_zip_code', parts.postcode);
     put('oversea2_aus_address_no', parts.unit);
-    if (parts.state !== null) OaModel.saveFormField('oversea2_aus_state', stateOf(parts.state));
+    if (parts.state !== null)
+      OaModel.saveFormField(formKeys.oversea2_aus_state, stateOf(parts.state));
   } else {
     put('oversea2_zip_code', parts.postcode);
   }
@@ -276,10 +281,14 @@ export function fillPostal(parts: AddressParts): void {
   put('delivery_street_name', parts.street);
   put('delivery_street_number', parts.number);
   if (parts.streetType !== null) {
-    OaModel.saveFormField('delivery_street_type', new AusStreetTypeItem(parts.streetType, false));
+    OaModel.saveFormField(
+      formKeys.delivery_street_type,
+      new AusStreetTypeItem(parts.streetType, false),
+    );
   }
   put('delivery_unit_number', parts.unit);
-  if (parts.state !== null) OaModel.saveFormField('delivery_state_code', stateOf(parts.state));
+  if (parts.state !== null)
+    OaModel.saveFormField(formKeys.delivery_state_code, stateOf(parts.state));
 }
 
 // The parts stay empty: say so, and the applicant picks the address again.
@@ -312,7 +321,7 @@ export async function getPostalDetail(ctx: Ctx, id: unknown): Promise<void> {
 
 export function onAusChanged(ctx: Ctx): void {
   const line = ausLineOf(homeLineKeys);
-  OaModel.saveFormField('oversea2_aus_address', line);
+  OaModel.saveFormField(formKeys.oversea2_aus_address, line);
   send(
     ctx,
     line === ''
@@ -322,7 +331,7 @@ export function onAusChanged(ctx: Ctx): void {
 }
 
 export function onPostalChanged(ctx: Ctx, stateChange: boolean): void {
-  OaModel.saveFormField('delivery_address', ausLineOf(postalLineKeys));
+  OaModel.saveFormField(formKeys.delivery_address, ausLineOf(postalLineKeys));
   send(
     ctx,
     stateChange
@@ -371,7 +380,7 @@ export async function onPick(ctx: Ctx, event: FormRowEvent): Promise<void> {
   FormFieldModel.getInstance().change(event.key, picked);
   if (picked === null) return;
   if (event.key === 'oa_can_province') {
-    OaModel.saveFormField('oversea2_state', (picked as CanProvince).province);
+    OaModel.saveFormField(formKeys.oversea2_state, (picked as CanProvince).province);
     send(ctx, OaOverseaAddressAction.onRefreshWholePage);
   } else if (event.key === 'oversea2_aus_state') {
     onAusChanged(ctx);

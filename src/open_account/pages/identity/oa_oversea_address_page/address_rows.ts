@@ -1,8 +1,6 @@
-import type { CountryInfo } from '../../../data/country_info';
 import type { CanProvince } from '../../../data/option_values';
 import { AusStatesInfo, AusStreetTypeItem } from '../../../data/option_values';
 import { buildNoEditableFormItemTextField } from '../../../form/build_no_editable_form_item_text_field';
-import type { OverseaIdTypeModel } from '../../../data/option_values';
 import {
   FormItemConfirmField,
   FormItemPicker,
@@ -33,6 +31,7 @@ import {
   type ContactActions,
   type ContactControllers,
 } from '../shared/contact_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 /** How the main rows are drawn: the view or edit mode and the contact rows' texts. */
 export interface AddressView extends ContactControllers {
@@ -70,11 +69,11 @@ export const AddressRowAction = {
 } as const;
 
 export function license(): string | null {
-  return OaModel.getFormFieldValue<string>('license');
+  return OaModel.getFormFieldValue(formKeys.license);
 }
 
 export function homeAddressType(): string | null {
-  return OaModel.getFormFieldValue<string>('home_address_type');
+  return OaModel.getFormFieldValue(formKeys.home_address_type);
 }
 
 function wrongFormat(example: string): string {
@@ -137,7 +136,7 @@ export function buildTitleItem(): FormItem {
   const t = currentTexts();
   const l = license();
   const contact = License.isQXSG(l) || License.isQXMS(l);
-  const live = optionOf<CountryInfo>('live_country');
+  const live = optionOf(formKeys.live_country);
   const name = live?.country ?? '';
   const subtitle =
     contact && live?.countryCode !== 'SGP'
@@ -188,7 +187,7 @@ export function buildMainItems(view: AddressView | null = null): FormItem[] {
     rows.push(
       buildNoEditableFormItemTextField(
         true,
-        textOf('oversea2_address_detail') || null,
+        textOf(formKeys.oversea2_address_detail) || null,
         'oversea2_address_detail',
         t.oaDetailAddress,
         { validators: pleaseInput(t.oaDetailAddress) },
@@ -209,7 +208,7 @@ export function buildMainItems(view: AddressView | null = null): FormItem[] {
   if (OaOpenFlags.isLimitedCountry) {
     rows.push(
       new FormItemTextField(
-        optionOf<CountryInfo>('live_country')?.country ?? null,
+        optionOf(formKeys.live_country)?.country ?? null,
         'live_country',
         t.oaLiveCountry,
         {
@@ -228,7 +227,7 @@ export function buildMainItems(view: AddressView | null = null): FormItem[] {
       new FormItemPicker({
         key: 'oversea2_cn_address',
         title: t.oaUserChineseHomeAddress,
-        value: optionOf('oversea2_cn_address'),
+        value: optionOf(formKeys.oversea2_cn_address),
         onPick: AddressRowAction.pick,
         trackKey: '居住地址',
         padding: FormPadding.getCardItemPadding(),
@@ -260,9 +259,9 @@ export function buildItemList(view: AddressView | null = null): FormItem[] {
   const type = homeAddressType();
   if (type === 'CHN') return [];
   if (type === 'NZL')
-    return OaModel.getFormFieldValue('oversea2_nzl_address') === null ? [] : nzlRows();
+    return OaModel.getFormFieldValue(formKeys.oversea2_nzl_address) === null ? [] : nzlRows();
   if (type === 'AUS') {
-    return OaModel.getFormFieldValue('oversea2_aus_address') === null
+    return OaModel.getFormFieldValue(formKeys.oversea2_aus_address) === null
       ? []
       : [...ausRows(), ...buildPostalRows()];
   }
@@ -274,11 +273,13 @@ export function buildItemList(view: AddressView | null = null): FormItem[] {
 
 /** Whether the identity document carries an address that the applicant may say is theirs. */
 export function sameAsIdCardShown(): boolean {
-  const type = optionOf<OverseaIdTypeModel>('oversea1_id_type_model');
+  const type = optionOf(formKeys.oversea1_id_type_model);
   if (type === null || type.hasAddress === 0) return false;
   const code = type.idType || 'national_ids';
   if (code !== 'national_ids' && code !== 'employment_pass_ids') return false;
-  return countryCodeOf('live_country') === (countryCodeOf('oversea1_issue_country') ?? '');
+  return (
+    countryCodeOf(formKeys.live_country) === (countryCodeOf(formKeys.oversea1_issue_country) ?? '')
+  );
 }
 
 export const sameAsIdCardKey = 'oversea2_sg_address_same_as_id_card';
@@ -297,7 +298,7 @@ export function buildSameAsIdCardRow(): FormItem[] {
     value = true;
     OaModel.saveFormField(sameAsIdCardKey, true);
   }
-  const voterId = License.isQXMS(l) && countryCodeOf('live_country') === 'IND';
+  const voterId = License.isQXMS(l) && countryCodeOf(formKeys.live_country) === 'IND';
   return [
     new FormItemSingleCheckBox({
       key: sameAsIdCardKey,
@@ -328,7 +329,7 @@ function nzlRows(): FormItem[] {
     // The consent is the applicant's to give: the row shows what is stored, unticked at first.
     new FormItemConfirmField({
       key: 'oa_oversea_address_checkbox',
-      value: OaModel.getFormFieldValue<boolean>('oa_oversea_address_checkbox') === true,
+      value: OaModel.getFormFieldValue(formKeys.oa_oversea_address_checkbox) === true,
       richTextSpans: [
         { text: t.oaOverseaAddressCheckboxTextPrefix },
         {
@@ -401,7 +402,7 @@ function ausRows(): FormItem[] {
 
 export function buildDeliveryAddressRow(): FormItem {
   return new FormItemTextField(
-    textOf('delivery_address') || null,
+    textOf(formKeys.delivery_address) || null,
     'delivery_address',
     currentTexts().auPostal2,
     {
@@ -416,7 +417,7 @@ export function buildDeliveryAddressRow(): FormItem {
 
 export function buildPostalRows(): FormItem[] {
   const t = currentTexts();
-  const differs = OaModel.getFormFieldValue('postal_diff_as_home_address') === true;
+  const differs = OaModel.getFormFieldValue(formKeys.postal_diff_as_home_address) === true;
   const rows: FormItem[] = [
     new FormItemConfirmField({
       key: 'postal_diff_as_home_address',
@@ -425,10 +426,10 @@ export function buildPostalRows(): FormItem[] {
     }),
   ];
   if (!differs) return rows;
-  let mode = OaModel.getFormFieldValue<number>('postal_address_switch');
+  let mode = OaModel.getFormFieldValue(formKeys.postal_address_switch);
   if (mode !== 0 && mode !== 1) {
     mode = 0;
-    OaModel.saveFormField('postal_address_switch', 0);
+    OaModel.saveFormField(formKeys.postal_address_switch, 0);
   }
   rows.push(
     new FormItemRadioGroup({
@@ -503,12 +504,12 @@ function commonRows(type: string | null): FormItem[] {
   const rows: FormItem[] = [];
   if (type === 'COMMON') {
     rows.push(text('oversea2_city', t.oaCity, [required(t.oaPleaseInputCity)]));
-    if (countryCodeOf('live_country') === 'CAN') {
+    if (countryCodeOf(formKeys.live_country) === 'CAN') {
       rows.push(
         new FormItemPicker<CanProvince>({
           key: 'oa_can_province',
           title: t.oaState,
-          value: optionOf<CanProvince>('oa_can_province'),
+          value: optionOf(formKeys.oa_can_province),
           onPick: AddressRowAction.pick,
           autoValidate: true,
           validators: [chosen(pleaseSelect(t.oaState))],

@@ -14,6 +14,7 @@ import {
   buildMainItems,
   buildTitleItem,
 } from './address_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export enum OaOverseaAddressAction {
   onRefreshWholePage = 'oaOverseaAddress/onRefreshWholePage',
@@ -52,8 +53,8 @@ export interface OaOverseaAddressState extends OaBaseState, ContactControllers {
 export function isOcrAddressNow(): boolean {
   return (
     OaModel.isOcrSuccess &&
-    License.isQXMS(OaModel.getFormFieldValue<string>('license')) &&
-    textOf('oversea2_address_detail') !== ''
+    License.isQXMS(OaModel.getFormFieldValue(formKeys.license)) &&
+    textOf(formKeys.oversea2_address_detail) !== ''
   );
 }
 

@@ -12,6 +12,7 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import * as parts from './tax_info_page_parts';
 import { OaTaxInfoAction, type OaTaxInfoActions, type OaTaxInfoState } from './tax_info_page_parts';
 import { TaxRowAction } from './tax_info_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const rebuildOn: StepRebuild = { keys: parts.rebuildKeys, action: OaTaxInfoAction.refresh };
 
@@ -35,7 +36,7 @@ function TaxInfoView({ state, dispatch }: ViewProps<OaTaxInfoState>): ReactEleme
 }
 
 function currentButtonText(): string | null {
-  return License.isKIWI(OaModel.getFormFieldValue<string>('license'))
+  return License.isKIWI(OaModel.getFormFieldValue(formKeys.license))
     ? currentTexts().oaAgreementButtonTextKiwi
     : null;
 }

@@ -1,6 +1,5 @@
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { FormDataString } from '../../../data/form_data';
-import type { OverseaIdTypeModel } from '../../../data/option_values';
 import {
   FormItemConfirmField,
   FormItemHint,
@@ -26,6 +25,7 @@ import {
   textOf,
 } from '../../../form/answers';
 import { chosen, required } from './row_rules';
+import { formKeys } from '../../../model/oa_form_keys';
 
 // The applicant's own rows that the typed and the recognised base information both show.
 
@@ -33,8 +33,8 @@ export const nzDrivingLicencePattern = '^[A-Za-z]{2}[0-9]{6}$';
 
 export function isMyInfoOpening(): boolean {
   return (
-    License.isQXSG(OaModel.getFormFieldValue<string>('license')) &&
-    OaModel.getFormFieldValue('use_my_info') === 0
+    License.isQXSG(OaModel.getFormFieldValue(formKeys.license)) &&
+    OaModel.getFormFieldValue(formKeys.use_my_info) === 0
   );
 }
 
@@ -47,11 +47,11 @@ export function createNameTypeList(): FormDataString[] {
 /** The stored name type, the first one stored when none is. */
 export function nameTypeOption(): FormDataString {
   const list = createNameTypeList();
-  const stored = codeOf('name_type');
+  const stored = codeOf(formKeys.name_type);
   const found = list.find((o) => o.toServer() === stored);
   if (found) return found;
   const first = list[0]!;
-  OaModel.saveFormField('name_type', first);
+  OaModel.saveFormField(formKeys.name_type, first);
   return first;
 }
 
@@ -178,7 +178,7 @@ export function documentNumberLabel(code: string): string {
 /** The checks of the document number of the type `code`. */
 export function documentNumberRules(code: string): FormValidator[] {
   const rules: FormValidator[] = [required(pleaseInput(documentNumberLabel(code)))];
-  if (IdType.isDriver(code) && countryCodeOf('oversea1_issue_country') === 'NZL') {
+  if (IdType.isDriver(code) && countryCodeOf(formKeys.oversea1_issue_country) === 'NZL') {
     rules.push(
       new FormPatternValidator(currentTexts().correctFormatDrivingLicence, nzDrivingLicencePattern),
     );
@@ -189,8 +189,8 @@ export function documentNumberRules(code: string): FormValidator[] {
 /** The expiry date's picker, or nothing (and no stored date) for a document valid for good. */
 export function idValidDateRows(pickAction: string, validForGood: boolean): FormItem[] {
   if (validForGood) {
-    if (OaModel.getFormFieldValue('oversea1_id_valid_date') !== null) {
-      OaModel.saveFormField('oversea1_id_valid_date', null);
+    if (OaModel.getFormFieldValue(formKeys.oversea1_id_valid_date) !== null) {
+      OaModel.saveFormField(formKeys.oversea1_id_valid_date, null);
     }
     return [];
   }
@@ -199,7 +199,7 @@ export function idValidDateRows(pickAction: string, validForGood: boolean): Form
     new FormItemPicker({
       key: 'oversea1_id_valid_date',
       title: t.oaIdValidDate,
-      value: optionOf('oversea1_id_valid_date'),
+      value: optionOf(formKeys.oversea1_id_valid_date),
       onPick: pickAction,
       validators: [chosen(pleaseSelect(t.oaIdValidDate))],
     }),
@@ -244,17 +244,17 @@ export function ibPickerRows(pickAction: string): FormItem[] {
 
 /** The document the server checks: number and type by the kind of opening. */
 export function documentToCheck(): { idNo: string; idType: string } {
-  let idNo = textOf('id_number');
-  let idType = textOf('id_type') || 'domestic_ids';
+  let idNo = textOf(formKeys.id_number);
+  let idType = textOf(formKeys.id_type) || 'domestic_ids';
   if (!OaModel.isQXNZCountryChina()) {
     if (isMyInfoOpening()) {
-      idNo = textOf('my_info_id_card');
-      idType = textOf('my_info_id_type');
+      idNo = textOf(formKeys.my_info_id_card);
+      idType = textOf(formKeys.my_info_id_type);
     } else {
-      idNo = textOf('oversea1_id_number');
-      idType = optionOf<OverseaIdTypeModel>('oversea1_id_type_model')?.idType ?? '';
+      idNo = textOf(formKeys.oversea1_id_number);
+      idType = optionOf(formKeys.oversea1_id_type_model)?.idType ?? '';
       if (
-        countryCodeOf('oversea1_issue_country') === 'CHN' &&
+        countryCodeOf(formKeys.oversea1_issue_country) === 'CHN' &&
         (idType === 'domestic_ids' || idType === 'national_ids')
       ) {
         idType = 'domestic_ids';
@@ -268,7 +268,7 @@ export function documentToCheck(): { idNo: string; idType: string } {
 export function missingDocument(doc: { idNo: string; idType: string }): string | null {
   if (doc.idType === '') return pleaseSelect(currentTexts().oaIdTypes);
   if (doc.idNo === '') {
-    const code = optionOf<OverseaIdTypeModel>('oversea1_id_type_model')?.idType ?? '';
+    const code = optionOf(formKeys.oversea1_id_type_model)?.idType ?? '';
     return pleaseInput(documentNumberLabel(code));
   }
   return null;
