@@ -36,6 +36,7 @@ import {
   storeItemDefaults,
 } from './asset_info_rows';
 import { AssetTaxRowAction, taxAnswerComplete, taxCountry } from './asset_tax_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export type OaAssetInfoState = OaBaseState;
 
@@ -96,8 +97,8 @@ const rebuildOn = {
 /** The page's answer to a changed row: the radio becomes the switch, some keys rebuild. */
 export function assetInfoTrigger(key: string): boolean {
   if (key === 'tax_number_switch_new') {
-    const answer = OaModel.getFormFieldValue('tax_number_switch_new') ?? 0;
-    OaModel.saveFormField('tax_number_switch', answer === 0);
+    const answer = OaModel.getFormFieldValue(formKeys.tax_number_switch_new) ?? 0;
+    OaModel.saveFormField(formKeys.tax_number_switch, answer === 0);
     return true;
   }
   return refreshKeys.has(key);
@@ -113,7 +114,7 @@ function openTaxForm(
 ) {
   const w8 = page === 'OaW8Page';
   OaTrackModel.addTrack(category, w8 ? 'W8点击' : 'CRS点击');
-  if (!taxAnswerComplete(textOf('license'))) {
+  if (!taxAnswerComplete(textOf(formKeys.license))) {
     Toast.showAnywhere(currentTexts().oaPleaseInputTaxCode);
     return;
   }
@@ -152,11 +153,11 @@ export const oaAssetInfoPage: OaChildPage = formStepPage<OaAssetInfoState, OaAss
       OaOpenFlags.stepStartTime = Date.now();
       ctx.dispatch(OaPageActionCreator.setBarTitle(OaModel.barTitle));
       ctx.dispatch(createAction(OaAssetInfoAction.onRefreshWholePage));
-      const licence = OaModel.getFormFieldValue<string>('license');
+      const licence = OaModel.getFormFieldValue(formKeys.license);
       const contra =
         License.isQXSG(licence) &&
         OaModel.displayContra() &&
-        OaModel.getFormFieldValue('oa_form_contra') !== false;
+        OaModel.getFormFieldValue(formKeys.oa_form_contra) !== false;
       OaModel.addTrack(category, '资产信息-页面曝光', contra ? { p2: 'contra' } : {});
     },
     [OaAssetInfoAction.onRefreshWholePage]: (_action, ctx) => rebuildRows(ctx, buildAssetRows),
@@ -164,7 +165,7 @@ export const oaAssetInfoPage: OaChildPage = formStepPage<OaAssetInfoState, OaAss
       if (assetInfoTrigger(action.payload)) rebuildRows(ctx, buildAssetRows);
     },
     [OaAssetInfoAction.onFinish]: async (_action, ctx) => {
-      const next = await assetInfoNext(textOf('license'));
+      const next = await assetInfoNext(textOf(formKeys.license));
       if ('message' in next) Toast.showAnywhere(next.message);
       else ctx.dispatch(OaPageActionCreator.onPush({ componentName: next.page }));
     },
@@ -210,7 +211,7 @@ export const oaAssetInfoPage: OaChildPage = formStepPage<OaAssetInfoState, OaAss
     [AssetTaxRowAction.openCrs]: (_action, ctx) => openTaxForm('OaCrsPage', ctx.dispatch),
     [AssetRowAction.purposeChanged]: () => {
       // New purposes rule out other objectives: the next build gives the default again.
-      OaModel.saveFormField('invest_target_enum_values', null);
+      OaModel.saveFormField(formKeys.invest_target_enum_values, null);
     },
     [AssetRowAction.targetChanged]: () => OaTrackModel.addTrack(category, '投资目的选择'),
     [AssetRowAction.wealthChanged]: () => OaTrackModel.addTrack(category, '财富来源模块选择'),

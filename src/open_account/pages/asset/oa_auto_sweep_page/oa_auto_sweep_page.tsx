@@ -47,6 +47,7 @@ import {
   usableItems,
   yieldColor,
 } from './auto_sweep_rules';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export interface OaAutoSweepState extends OaBaseState {
   readonly autoTradeItems: readonly OaAutoTradeItem[];
@@ -397,7 +398,7 @@ export async function finish(ctx: Ctx): Promise<void> {
       requirement_id: 302,
     },
   });
-  const customerId = textOf('customer_id');
+  const customerId = textOf(formKeys.customer_id);
   if (customerId === '') {
     LoganUtils.code(
       'OaAutoSweepPage: the opening has no customer id; the sweep choice was not sent',

@@ -32,6 +32,7 @@ import {
   MsRowAction,
   storeMsDefaults,
 } from './ms_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export type OaMsInvestmentAndAssetInformationState = OaBaseState;
 
@@ -79,8 +80,8 @@ type Ctx = EffectContext<OaMsInvestmentAndAssetInformationState>;
 async function loadProducts(ctx: Ctx): Promise<void> {
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: productTag }));
   const reply = await OaService.tradeProductDisplay(
-    textOf('account_capability'),
-    textOf('license'),
+    textOf(formKeys.account_capability),
+    textOf(formKeys.license),
   );
   if (reply.isSuccess && Array.isArray(reply.data)) {
     OaFlowValues.tradeProducts = reply.data;
@@ -96,14 +97,17 @@ async function loadAgreements(ctx: Ctx): Promise<void> {
   const products = chosenProductCodes(OaFlowValues.tradeProducts);
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: agreementTag }));
   const reply = await OaService.getAgreementInfo(
-    textOf('open_account_type'),
-    textOf('account_capability'),
+    textOf(formKeys.open_account_type),
+    textOf(formKeys.account_capability),
     products,
-    textOf('license'),
+    textOf(formKeys.license),
   );
   if (reply.isSuccess && Array.isArray(reply.data)) {
     ctx.dispatch(OaPageActionCreator.onNormal());
-    OaModel.saveFormField('agreement_ids', reply.data.map((a) => String(a.id ?? '')).join(','));
+    OaModel.saveFormField(
+      formKeys.agreement_ids,
+      reply.data.map((a) => String(a.id ?? '')).join(','),
+    );
     OaFlowValues.agreements = reply.data;
     ctx.dispatch(createAction(Act.refresh));
     return;
@@ -158,7 +162,10 @@ export const oaMsInvestmentAndAssetInformationPage: OaChildPage = formStepPage<
       OaOpenFlags.stepStartTime = Date.now();
       OaModel.addTrack(category, '投资/资产信息页-页面曝光');
       // A student who may not trade on margin opens a cash account, and the page says so.
-      OaModel.saveFormField('account_capability', OaModel.isOpenMarginable() ? 'MARGIN' : 'CASH');
+      OaModel.saveFormField(
+        formKeys.account_capability,
+        OaModel.isOpenMarginable() ? 'MARGIN' : 'CASH',
+      );
       rebuild(ctx);
       await loadProducts(ctx);
     },
