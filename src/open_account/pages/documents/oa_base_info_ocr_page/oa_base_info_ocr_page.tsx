@@ -5,7 +5,6 @@ import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
 import type { FormDataString } from '../../../data/form_data';
-import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { countryCodeOf, optionOf, pleaseSelect, textOf } from '../../../form/answers';
 import { FormStep, initOaBaseState, rebuildRows, type OaBaseState } from '../../../form/form_step';
 import { FormFieldModel } from '../../../form/form_field_model';
@@ -29,6 +28,7 @@ import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { masked, userMessageOf } from '../shared/document_support';
 import { documentToCheck, missingDocument } from '../../identity/shared/person_rows';
 import { baseInfoOcrRows, ibOptions } from './base_info_ocr_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const pageName = 'OaBaseInfoOcrPage';
 const track = '开户-基础信息';
@@ -103,15 +103,15 @@ const refreshKeys = new Set([
 export function onInit(ctx: Ctx): void {
   ctx.dispatch(OaPageActionCreator.setBarTitle(OaModel.barTitle));
   ctx.dispatch(createAction(OaBaseInfoOcrAction.onSave));
-  if (countryCodeOf('country') === 'CHN') {
+  if (countryCodeOf(formKeys.country) === 'CHN') {
     ctx.dispatch(createAction(OaBaseInfoOcrAction.onCheckNamePinyin));
   }
 }
 
 export async function checkNamePinyin(ctx: Ctx): Promise<void> {
-  const surname = textOf('chinese_first_name');
-  const given = textOf('chinese_last_name');
-  const name = textOf('chinese_name');
+  const surname = textOf(formKeys.chinese_first_name);
+  const given = textOf(formKeys.chinese_last_name);
+  const name = textOf(formKeys.chinese_name);
   if (surname === '' || given === '' || name === '') {
     ctx.dispatch(OaPageActionCreator.onNormal());
     ctx.dispatch(createAction(OaBaseInfoOcrAction.onRefresh));
@@ -154,16 +154,16 @@ export interface IdentityCheck {
 /** The document the server checks, by the kind of opening. */
 export function identityCheckRequest(): IdentityCheck {
   const { idNo, idType } = documentToCheck();
-  const second = optionOf<OverseaIdTypeModel>('oversea1_id_type_model2');
-  const email = UserInfoModel.isNeedEmail() ? textOf('email') : '';
+  const second = optionOf(formKeys.oversea1_id_type_model2);
+  const email = UserInfoModel.isNeedEmail() ? textOf(formKeys.email) : '';
   return {
     idNo,
     idType,
-    idNo2: second ? textOf('oversea1_id_number2') : null,
+    idNo2: second ? textOf(formKeys.oversea1_id_number2) : null,
     idType2: second ? (second.idType ?? null) : null,
-    issueCountry2: second ? countryCodeOf('oversea1_issue_country') : null,
+    issueCountry2: second ? countryCodeOf(formKeys.oversea1_issue_country) : null,
     email: email === '' ? null : email,
-    accountType: textOf('open_account_type') || 'bs',
+    accountType: textOf(formKeys.open_account_type) || 'bs',
   };
 }
 
@@ -249,13 +249,13 @@ async function pickFor(key: string, current: unknown): Promise<unknown> {
         (current as CountryInfo | null) ?? null,
       );
       if (picked && picked.countryCode !== countryCodeOf(key)) {
-        OaModel.saveFormField('oversea1_id_type_model', null);
-        OaModel.saveFormField('oversea1_id_type_model_indexes', null);
+        OaModel.saveFormField(formKeys.oversea1_id_type_model, null);
+        OaModel.saveFormField(formKeys.oversea1_id_type_model_indexes, null);
       }
       return picked;
     }
     case 'oversea1_birthday': {
-      const licence = OaModel.getFormFieldValue<string>('license');
+      const licence = OaModel.getFormFieldValue(formKeys.license);
       const minDate = License.isQXAU(licence)
         ? new Date(new Date().getFullYear() - 120, 0, 1)
         : null;

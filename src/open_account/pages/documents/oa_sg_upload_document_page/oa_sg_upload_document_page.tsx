@@ -51,6 +51,7 @@ import styles from '../shared/document_pages.module.css';
 import { tempBytes, userMessageOf } from '../shared/document_support';
 import { showIdTypeExplain } from '../shared/id_type_explain_widget';
 import { applyRecognition, editAlertsOf, OcrIdTypeResult } from './sg_document_recognition';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const pageName = 'OaSGUploadDocumentPage';
 const track = '开户-OCR选择';
@@ -112,7 +113,7 @@ export function initSgUploadDocumentState(): SgUploadDocumentState {
   };
 }
 
-const chosenType = () => OaModel.getFormFieldValue<OverseaIdTypeModel>('oversea1_id_type_model');
+const chosenType = () => OaModel.getFormFieldValue(formKeys.oversea1_id_type_model);
 
 /** The title and placeholder pictures of the picture rows by the chosen type. */
 export function pictureRowsOf(idType: string): { title: string; front: string; back: string } {
@@ -197,7 +198,7 @@ export function sgUploadDocumentRows(state: SgUploadDocumentState, dispatch: Dis
       new FormItemPicker<CountryInfo>({
         key: 'oversea1_issue_country',
         title: t.oaIssueCountry,
-        value: OaModel.getFormFieldValue<CountryInfo>('oversea1_issue_country'),
+        value: OaModel.getFormFieldValue(formKeys.oversea1_issue_country),
         padding: FormPadding.getCardItemPadding(),
         onPick: SgUploadDocumentAction.pickIssueCountry,
         validators: [
@@ -230,7 +231,7 @@ export function sgUploadDocumentRows(state: SgUploadDocumentState, dispatch: Dis
       }),
     );
   }
-  if (!License.isQXSG(textOf('license'))) items.push(qxmsHint(), qxmsExamples());
+  if (!License.isQXSG(textOf(formKeys.license))) items.push(qxmsHint(), qxmsExamples());
   const type = chosenType();
   const rows = pictureRowsOf(type?.idType ?? '');
   const picker = (key: string, title: string, image: string) =>
@@ -262,16 +263,16 @@ function clearFileData(): void {
 
 function initIssueCountry(): void {
   const candidates = CountryModel.getIssueCountryList();
-  const stored = OaModel.getFormFieldValue<CountryInfo>('oversea1_issue_country');
+  const stored = OaModel.getFormFieldValue(formKeys.oversea1_issue_country);
   if (stored && !candidates.some((c) => c.countryCode === stored.countryCode)) {
-    OaModel.saveFormField('oversea1_issue_country', null);
-    OaModel.saveFormField('oversea1_id_type_model', null);
-    OaModel.saveFormField('oversea1_id_type_model_indexes', null);
+    OaModel.saveFormField(formKeys.oversea1_issue_country, null);
+    OaModel.saveFormField(formKeys.oversea1_id_type_model, null);
+    OaModel.saveFormField(formKeys.oversea1_id_type_model_indexes, null);
     clearFileData();
   }
-  if (OaModel.getFormFieldValue('oversea1_issue_country') == null) {
+  if (OaModel.getFormFieldValue(formKeys.oversea1_issue_country) == null) {
     const pick = candidates.find((c) => c.countryCode === 'CHN') ?? candidates[0] ?? null;
-    if (pick) OaModel.saveFormField('oversea1_issue_country', pick);
+    if (pick) OaModel.saveFormField(formKeys.oversea1_issue_country, pick);
   }
 }
 
@@ -281,8 +282,8 @@ export function initOverseaIdType(): void {
   const stored = chosenType();
   if (stored && list.some((t) => t.idType === stored.idType && t.name === stored.name)) return;
   const first = list[0] ?? null;
-  OaModel.saveFormField('oversea1_id_type_model', first);
-  OaModel.saveFormField('oversea1_id_type_model_indexes', first ? [0] : null);
+  OaModel.saveFormField(formKeys.oversea1_id_type_model, first);
+  OaModel.saveFormField(formKeys.oversea1_id_type_model_indexes, first ? [0] : null);
   clearFileData();
 }
 
@@ -316,15 +317,15 @@ async function getOverseaIdTypes(ctx: Ctx): Promise<void> {
 
 async function pickIssueCountry(ctx: Ctx): Promise<void> {
   const t = currentTexts();
-  const current = OaModel.getFormFieldValue<CountryInfo>('oversea1_issue_country');
+  const current = OaModel.getFormFieldValue(formKeys.oversea1_issue_country);
   const picked = await showSinglePickerDialog(
     t.oaIssueCountry,
     CountryModel.getIssueCountryList(),
     current,
   );
   if (picked && picked.countryCode !== current?.countryCode) {
-    OaModel.saveFormField('oversea1_id_type_model', null);
-    OaModel.saveFormField('oversea1_id_type_model_indexes', null);
+    OaModel.saveFormField(formKeys.oversea1_id_type_model, null);
+    OaModel.saveFormField(formKeys.oversea1_id_type_model_indexes, null);
   }
   FormFieldModel.getInstance().change('oversea1_issue_country', picked);
   void ctx;
@@ -334,7 +335,7 @@ function getPicture(key: string, ctx: Ctx): void {
   const state = ctx.getState();
   let title: string | null = null;
   let content: ReactElement | null = null;
-  if (License.isQXSG(textOf('license')) && state.proofExample) {
+  if (License.isQXSG(textOf(formKeys.license)) && state.proofExample) {
     const [exampleTitle, , exampleContent] = state.proofExample.getProofExample(key === frontKey);
     title = exampleTitle;
     content = exampleContent;
@@ -385,8 +386,8 @@ export async function recogniseDocument(sides: number, ctx: Ctx): Promise<void> 
   const type = chosenType();
   const envelope = await OaService.getOCRResult(
     second === '' ? first : `${first},${second}`,
-    textOf('license'),
-    { idType: type?.idType ?? null, issueCountry: countryCodeOf('oversea1_issue_country') },
+    textOf(formKeys.license),
+    { idType: type?.idType ?? null, issueCountry: countryCodeOf(formKeys.oversea1_issue_country) },
   );
   ToastView.dismiss();
   OaModel.isOcrSuccess = envelope.isSuccess;
@@ -428,8 +429,8 @@ function showDifferentTypeDialog(ctx: Ctx): void {
     rightButton: t.determineChange,
     onConfirm: () => {
       if (entry) {
-        OaModel.saveFormField('oversea1_id_type_model_indexes', [index]);
-        OaModel.saveFormField('oversea1_id_type_model', entry);
+        OaModel.saveFormField(formKeys.oversea1_id_type_model_indexes, [index]);
+        OaModel.saveFormField(formKeys.oversea1_id_type_model, entry);
       }
       ctx.dispatch(createAction(SgUploadDocumentAction.refresh, ctx.getState().proofExample));
       OaModel.addTrack('开户-证件上传', '证件上传-弹窗组件点击Modify');
@@ -488,7 +489,7 @@ function SgUploadDocumentView({ state, dispatch }: ViewProps<SgUploadDocumentSta
   const t = currentTexts();
   const go = (skip: boolean) => {
     // Stored before the push, whose save of the answers must hold it.
-    OaModel.saveFormField('SG_SKIP_UPLOAD_DOCUMENT', skip);
+    OaModel.saveFormField(formKeys.SG_SKIP_UPLOAD_DOCUMENT, skip);
     OaModel.addTrack(track, skip ? 'OCR选择-点击跳过' : 'OCR选择-点击下一步', {
       duration: skip ? OaTrackModel.stayDuration() : null,
     });

@@ -5,6 +5,7 @@ import type { OcrUserInfo } from './sg_document_types';
 import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { OaModel } from '../../../model/oa_model';
 import { Toast } from '../../../widgets/toast/toast';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const track = '开户-证件上传';
 
@@ -18,17 +19,17 @@ export enum OcrIdTypeResult {
 const filled = (text: string | null | undefined): text is string => text != null && text !== '';
 
 function nameTypeCode(): unknown {
-  const stored = OaModel.getFormFieldValue<FormDataString>('name_type');
+  const stored = OaModel.getFormFieldValue(formKeys.name_type);
   return stored instanceof FormDataString ? stored.server : null;
 }
 
 /** Whether a recognised address is the applicant's own, by the countries involved. */
 export function addressBelongsToUser(issueCode: string | null): boolean {
   if (!filled(issueCode)) return false;
-  const issuer = countryCodeOf('oversea1_issue_country');
-  const live = countryCodeOf('live_country');
+  const issuer = countryCodeOf(formKeys.oversea1_issue_country);
+  const live = countryCodeOf(formKeys.live_country);
   if (issueCode === issuer) return live === issueCode;
-  return issueCode === live || issueCode === countryCodeOf('country');
+  return issueCode === live || issueCode === countryCodeOf(formKeys.country);
 }
 
 /**
@@ -45,7 +46,7 @@ export function applyRecognition(
     OaModel.addTrack(track, '证件上传-OCR证件类型无效');
     return { result: OcrIdTypeResult.notOffered, idType: null };
   }
-  const chosen = OaModel.getFormFieldValue<OverseaIdTypeModel>('oversea1_id_type_model');
+  const chosen = OaModel.getFormFieldValue(formKeys.oversea1_id_type_model);
   const same = chosen?.idType === info.idType;
   OaModel.addTrack(track, same ? '证件上传-OCR证件类型一致' : '证件上传-OCR证件类型不一致');
   save('SG_UPLOAD_DOCUMENT_TYPE', info.idType);
@@ -86,7 +87,7 @@ export function applyRecognition(
     for (const [value, key] of parts) if (filled(value)) save(key, value);
   }
   if (filled(info.realName)) save('chinese_name', info.realName);
-  const chinese = countryCodeOf('country') === 'CHN';
+  const chinese = countryCodeOf(formKeys.country) === 'CHN';
   if (filled(info.firstName))
     save(chinese ? 'chinese_last_name' : 'oversea1_first_name', info.firstName);
   if (filled(info.lastName))

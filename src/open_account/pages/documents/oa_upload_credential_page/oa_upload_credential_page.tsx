@@ -68,6 +68,7 @@ import {
   slot0,
   slot1,
 } from './upload_credential_rules';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const pageName = 'OaUploadCredentialPage';
 const track = '开户-地址证明上传';
@@ -131,7 +132,7 @@ type UploadCredentialActions =
 
 type Ctx = EffectContext<UploadCredentialState>;
 
-const licence = () => textOf('license');
+const licence = () => textOf(formKeys.license);
 const customerIdType = () => CustomerInfoModel.idType;
 const isQxsgOrQxms = () => License.isQXSG(licence()) || License.isQXMS(licence());
 const sgMode = () => showSGAddress(licence(), customerIdType());
@@ -229,8 +230,8 @@ function pictureRow(state: UploadCredentialState): FormItem {
 
 function sgAddressRows(): FormItem[] {
   const t = currentTexts();
-  if (OaModel.getFormFieldValue('oversea2_sg_address_same_as_id_card') == null) {
-    OaModel.saveFormField('oversea2_sg_address_same_as_id_card', false);
+  if (OaModel.getFormFieldValue(formKeys.oversea2_sg_address_same_as_id_card) == null) {
+    OaModel.saveFormField(formKeys.oversea2_sg_address_same_as_id_card, false);
   }
   const field = (
     key: string,
@@ -261,7 +262,7 @@ function sgAddressRows(): FormItem[] {
     ]),
     new FormItemSingleCheckBox({
       key: 'oversea2_sg_address_same_as_id_card',
-      value: OaModel.getFormFieldValue<boolean>('oversea2_sg_address_same_as_id_card'),
+      value: OaModel.getFormFieldValue(formKeys.oversea2_sg_address_same_as_id_card),
       title: t.oaOverseaAddressSameAsIdCard,
       onChanged: UploadCredentialAction.onSameAddress,
     }),
@@ -271,7 +272,7 @@ function sgAddressRows(): FormItem[] {
 
 function materialRows(state: UploadCredentialState, dispatch: Dispatch): FormItem[] {
   const material = chosenMaterial(state.addressProofs);
-  const chosen = OaModel.getFormFieldValue('credential_proof_type') != null;
+  const chosen = OaModel.getFormFieldValue(formKeys.credential_proof_type) != null;
   const rows: FormItem[] = [];
   const item: AddressProofItem | null = material?.data ?? null;
   if (material && item) {
@@ -308,7 +309,8 @@ function materialRows(state: UploadCredentialState, dispatch: Dispatch): FormIte
 function fallbackRows(state: UploadCredentialState, dispatch: Dispatch): FormItem[] {
   const t = currentTexts();
   const rows: FormItem[] = [];
-  if (OaModel.getFormFieldValue('credential_proof_type') != null) rows.push(pictureRow(state));
+  if (OaModel.getFormFieldValue(formKeys.credential_proof_type) != null)
+    rows.push(pictureRow(state));
   const chineseResident =
     CustomerInfoModel.country === 'CHN' &&
     CustomerInfoModel.liveCountry === 'CHN' &&
@@ -321,7 +323,8 @@ function fallbackRows(state: UploadCredentialState, dispatch: Dispatch): FormIte
       pictureRow(state),
     ];
   }
-  const differs = OaModel.getFormFieldValue('chinese_home_address_no_same_id_card') !== false;
+  const differs =
+    OaModel.getFormFieldValue(formKeys.chinese_home_address_no_same_id_card) !== false;
   if (!isQxsgOrQxms() && !canada && !differs) return rows;
   if (!License.isQXMS(licence())) {
     rows.push(
@@ -388,7 +391,7 @@ export function uploadCredentialRows(state: UploadCredentialState, dispatch: Dis
       new FormItemPicker<FormDataString>({
         key: 'credential_proof_type',
         title: t.oaCredProofType,
-        value: OaModel.getFormFieldValue<FormDataString>('credential_proof_type'),
+        value: OaModel.getFormFieldValue(formKeys.credential_proof_type),
         onPick: UploadCredentialAction.onPickProofType,
         validators: [
           new FormItemCustomInvalidator<unknown>(pleaseSelect(t.oaCredProofType), (v) => v != null),
@@ -406,13 +409,13 @@ export function uploadCredentialRows(state: UploadCredentialState, dispatch: Dis
     items = [];
   }
   if (state.needAddressProof && isQxsgOrQxms()) {
-    if (OaModel.getFormFieldValue('original_address_certificate') == null) {
-      OaModel.saveFormField('original_address_certificate', true);
+    if (OaModel.getFormFieldValue(formKeys.original_address_certificate) == null) {
+      OaModel.saveFormField(formKeys.original_address_certificate, true);
     }
     items.push(
       new FormItemConfirmField({
         key: 'original_address_certificate',
-        value: OaModel.getFormFieldValue<boolean>('original_address_certificate'),
+        value: OaModel.getFormFieldValue(formKeys.original_address_certificate),
         title: t.sgAml3,
         validators: [new FormItemCustomInvalidator<boolean | null>(t.sgAml4, (v) => v === true)],
       }),
@@ -431,7 +434,7 @@ export function uploadCredentialRows(state: UploadCredentialState, dispatch: Dis
 async function onPickProofType(ctx: Ctx): Promise<void> {
   const t = currentTexts();
   const state = ctx.getState();
-  const current = OaModel.getFormFieldValue<FormDataString>('credential_proof_type');
+  const current = OaModel.getFormFieldValue(formKeys.credential_proof_type);
   const picked = await showSinglePickerDialog(
     t.oaCredProofType,
     proofTypeList(state.addressProofs),
@@ -484,7 +487,8 @@ function onShowUploadPicker(itemKey: string, ctx: Ctx): void {
 export async function modifyAddress(request: UploadRequest, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
   const sg = sgMode();
-  const differs = OaModel.getFormFieldValue('chinese_home_address_no_same_id_card') !== false;
+  const differs =
+    OaModel.getFormFieldValue(formKeys.chinese_home_address_no_same_id_card) !== false;
   if (request.itemKey && !UploadCredentialLocalProps.isModifyAddress) {
     ctx.dispatch(createAction(UploadCredentialAction.uploadPic, request));
     return;
@@ -556,7 +560,7 @@ export async function uploadPic(request: UploadRequest, ctx: Ctx): Promise<void>
 function onContinue(ctx: Ctx): void {
   const state = ctx.getState();
   const sg = sgMode();
-  const declared = OaModel.getFormFieldValue('original_address_certificate') !== false;
+  const declared = OaModel.getFormFieldValue(formKeys.original_address_certificate) !== false;
   if ((!state.needAddressProof || !UploadCredentialLocalProps.isModifyAddress) && !sg) {
     if (state.needAddressProof && isQxsgOrQxms() && !declared) return;
     ctx.dispatch(createAction(UploadCredentialAction.onFinish));
@@ -582,7 +586,7 @@ export function onFinish(ctx: Ctx): void {
     '开户-地址证明',
     TimeUtil.getFromNowSeconds(OaOpenFlags.stepStartTime),
   );
-  if (OaModel.getFormFieldValue('upload_pic_signature_key') != null) {
+  if (OaModel.getFormFieldValue(formKeys.upload_pic_signature_key) != null) {
     ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'HandSignaturePage' }));
     return;
   }

@@ -43,6 +43,7 @@ import {
   userMessageOf,
 } from '../shared/document_support';
 import { idCardRowsOf, uploadIndexOf } from './upload_id_card_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const pageName = 'OaUploadIdCardPage';
 const track = '开户-证件上传';
@@ -77,7 +78,7 @@ type UploadIdCardActions =
 type Ctx = EffectContext<UploadIdCardState>;
 
 const idType = () => CustomerInfoModel.idType ?? '';
-const licence = () => textOf('license');
+const licence = () => textOf(formKeys.license);
 const recognises = () => License.isQXSG(licence()) || License.isQXMS(licence());
 
 export function initUploadIdCardState(): UploadIdCardState {
@@ -115,7 +116,7 @@ export function uploadIdCardRows(state: UploadIdCardState): OaFormRows {
     let number = OaModel.getFormFieldValue<string>(numberKey);
     if (number == null) {
       const known =
-        OaModel.getFormFieldValue<string>('oversea1_id_number') ??
+        OaModel.getFormFieldValue(formKeys.oversea1_id_number) ??
         (CustomerInfoModel.customerInfo?.mask_id_no as string | undefined) ??
         null;
       if (known != null) OaModel.saveFormField(numberKey, known);
@@ -274,8 +275,8 @@ export async function recordPicture(
   }
   if (key.endsWith('_tmp')) OaModel.saveTempDataField(key.replace(/_tmp$/, ''), tempBytes(key));
   if (recognises()) {
-    const first = textOf('OCR_UPLOAD_DOCUMENT_URL1');
-    const second = textOf('OCR_UPLOAD_DOCUMENT_URL2');
+    const first = textOf(formKeys.OCR_UPLOAD_DOCUMENT_URL1);
+    const second = textOf(formKeys.OCR_UPLOAD_DOCUMENT_URL2);
     if (idType().includes('passport_')) return readNumber(url, ctx);
     if (first !== '' && second !== '') return readNumber(`${first},${second}`, ctx);
   }
@@ -326,7 +327,7 @@ export async function finish(ctx: Ctx): Promise<void> {
     }
   }
   // The work is done: only now is the marker cleared.
-  OaModel.saveFormField('MISSING_PICTURE_ID', null);
+  OaModel.saveFormField(formKeys.MISSING_PICTURE_ID, null);
   const next = OaModel.nextPageNameAfterOpen();
   if (next) {
     ctx.dispatch(OaPageActionCreator.onPush({ componentName: next }));

@@ -26,6 +26,7 @@ import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import styles from '../shared/document_pages.module.css';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const pageName = 'OaUploadPicMethodPage';
 const track = '开户-证件上传';
@@ -79,7 +80,7 @@ export function onInit(ctx: EffectContext<UploadPicMethodState>): void {
   OaModel.addTrack(track, '证件上传-页面曝光');
   OaOpenFlags.isOcrSkipped = false;
   OaModel.isOcrSuccess = false;
-  if (OaModel.getFormFieldValue('skip_ocr') === true) {
+  if (OaModel.getFormFieldValue(formKeys.skip_ocr) === true) {
     OaOpenFlags.isOcrSkipped = true;
     ctx.dispatch(OaPageActionCreator.onPop());
   }
@@ -102,7 +103,7 @@ function onAlbum(ctx: EffectContext<UploadPicMethodState>): void {
 
 export function onSkip(ctx: EffectContext<UploadPicMethodState>): void {
   // Stored before the push, whose save of the answers must already hold the choice.
-  OaModel.saveFormField('skip_ocr', true);
+  OaModel.saveFormField(formKeys.skip_ocr, true);
   OaOpenFlags.isOcrSkipped = true;
   ctx.dispatch(
     OaPageActionCreator.onPush({

@@ -44,6 +44,7 @@ import {
   type UploadPicActions,
   type UploadPicState,
 } from './upload_pic_state';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const pageName = 'OaUploadPicPage';
 const url1Key = 'OCR_UPLOAD_DOCUMENT_URL1';
@@ -189,7 +190,7 @@ function onNext(ctx: Ctx): void {
   }
   if (ctx.getState().uploadType === UploadType.UPLOAD) {
     // Both sides are recorded: the marker goes only now, then the next missing item.
-    OaModel.saveFormField('MISSING_PICTURE_ID', null);
+    OaModel.saveFormField(formKeys.MISSING_PICTURE_ID, null);
     const next = OaModel.nextPageNameAfterOpen();
     if (next) ctx.dispatch(OaPageActionCreator.onPush({ componentName: next }));
     else

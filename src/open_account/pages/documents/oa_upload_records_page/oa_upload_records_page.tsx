@@ -30,6 +30,7 @@ import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { tempBytes, userMessageOf } from '../shared/document_support';
 import styles from '../shared/document_pages.module.css';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const pageName = 'OaUploadRecordsPage';
 export const recordsKey = 'upload_pic_entry_exit';
@@ -146,7 +147,7 @@ export async function finish(ctx: Ctx): Promise<void> {
     Toast.showAnywhere(t.cLocationUpload);
     return;
   }
-  const customerId = textOf('customer_id');
+  const customerId = textOf(formKeys.customer_id);
   if (customerId === '') {
     LoganUtils.code(`${pageName}: no customer id to reload the account process with`);
     Toast.showAnywhere(t.networkErrorPleaseCheck);
