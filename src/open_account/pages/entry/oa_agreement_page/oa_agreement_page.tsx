@@ -49,6 +49,7 @@ import {
   nextAfterAgreement,
   nonProfessionalPdfPath,
 } from './agreement_rules';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const category = '开户-协议与披露';
 const agreementKeyPrefix = 'agreementId:';
@@ -153,9 +154,9 @@ export function buildItemList(license: string | null): FormItem[] {
 }
 
 async function getAgreementInfo(ctx: EffectContext<OaAgreementState>): Promise<void> {
-  const accountType = textOf('open_account_type');
-  const capability = textOf('account_capability');
-  const license = textOf('license');
+  const accountType = textOf(formKeys.open_account_type);
+  const capability = textOf(formKeys.account_capability);
+  const license = textOf(formKeys.license);
   const anyChina = isChina('country') || isChina('live_country');
   ctx.dispatch(OaPageActionCreator.onLoading());
   let products = '';
@@ -178,7 +179,7 @@ async function getAgreementInfo(ctx: EffectContext<OaAgreementState>): Promise<v
   const reply = await OaService.getAgreementInfo(accountType, capability, products, license);
   if (reply.isSuccess && reply.data && reply.data.length > 0) {
     ctx.dispatch(OaPageActionCreator.onNormal());
-    OaModel.saveFormField('agreement_ids', agreementIds(reply.data));
+    OaModel.saveFormField(formKeys.agreement_ids, agreementIds(reply.data));
     OaFlowValues.agreements = reply.data;
     ctx.dispatch(OaAgreementActionCreator.onGetAgreementInfoComplete());
     return;
@@ -201,7 +202,7 @@ function openAgreement(key: string): void {
 }
 
 async function finish(ctx: EffectContext<OaAgreementState>): Promise<void> {
-  if (asksSheet(textOf('license'))) {
+  if (asksSheet(textOf(formKeys.license))) {
     const t = currentTexts();
     const confirmed = await showBaseExplainDialog({
       title: null,
@@ -238,13 +239,13 @@ function rows(): OaFormRows {
   return {
     titleItem: buildTitleItem(),
     mainItems: buildItems(OaFlowValues.agreements),
-    itemList: buildItemList(textOf('license')),
+    itemList: buildItemList(textOf(formKeys.license)),
   };
 }
 
 function AgreementView({ state, dispatch }: ViewProps<OaAgreementState>): ReactElement {
   const controller = state.formBuilderController;
-  const license = textOf('license');
+  const license = textOf(formKeys.license);
   return (
     <FormStep
       state={state}

@@ -28,6 +28,7 @@ import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 import { fillingWrites, maxFailures } from './automatic_filling_rules';
 import styles from './automatic_filling.module.css';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const category = '开户-基础信息';
 const loadWhat = 'load_nz_ocr_data';
@@ -101,7 +102,7 @@ function showErrorDialog(ctx: Ctx): void {
 
 function handleCompletion(info: OCRUserInfo | null, ctx: Ctx): void {
   const t = currentTexts();
-  const nameType = OaModel.getFormFieldValue<FormDataString>('name_type');
+  const nameType = OaModel.getFormFieldValue(formKeys.name_type);
   const writes = fillingWrites(info, {
     issueCountries: CountryModel.getIssueCountryList() as CountryInfo[],
     nameTypeServer: nameType?.server ?? null,
@@ -119,7 +120,7 @@ function handleCompletion(info: OCRUserInfo | null, ctx: Ctx): void {
 
 async function recognise(url: string, ctx: Ctx): Promise<void> {
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat }));
-  const license = (OaModel.getFormFieldValue('license') as string | null) ?? '';
+  const license = (OaModel.getFormFieldValue(formKeys.license) as string | null) ?? '';
   const envelope = await OaService.getOCRResult(url, license);
   if (envelope.isSuccess) {
     ctx.dispatch(OaPageActionCreator.onNormal());

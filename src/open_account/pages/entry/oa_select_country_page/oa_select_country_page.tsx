@@ -51,6 +51,7 @@ import {
   pageOfTarget,
   type CountryCodes,
 } from './select_country_rules';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const category = '开户-选择国家';
 
@@ -111,10 +112,10 @@ const rebuildOn: StepRebuild = {
 
 export function currentCodes(): CountryCodes {
   return {
-    country: countryCodeOf('country'),
-    born: countryCodeOf('born_country'),
-    live: countryCodeOf('live_country'),
-    tax: countryCodeOf('tax_country'),
+    country: countryCodeOf(formKeys.country),
+    born: countryCodeOf(formKeys.born_country),
+    live: countryCodeOf(formKeys.live_country),
+    tax: countryCodeOf(formKeys.tax_country),
   };
 }
 
@@ -132,7 +133,7 @@ export function buildCountryItems(): { title: FormItem; main: FormItem[] } {
     if (row.key === 'tax_country') {
       validators.push(
         new FormItemCustomInvalidator<CountryInfo | null>(t.oaTaxCountryMustSameLive, (v) => {
-          const live = countryCodeOf('live_country');
+          const live = countryCodeOf(formKeys.live_country);
           return live === null || (v?.countryCode ?? null) === live;
         }),
       );
@@ -199,7 +200,7 @@ function handleCountryDataReady(ctx: Ctx): void {
     ctx.dispatch(createAction(OaSelectCountryAction.onRefreshWholePage));
     return;
   }
-  const code = OaModel.getFormFieldValue<string>('limited_country_code');
+  const code = OaModel.getFormFieldValue(formKeys.limited_country_code);
   if (code === 'HKG') {
     void OaProgressUtils.requestMaterials();
     push(ctx, 'OaSelectSmartPage');
@@ -212,14 +213,14 @@ function handleCountryDataReady(ctx: Ctx): void {
   const preset = CountryModel.getDefaultCountry(code, code);
   if (preset) {
     // An Australian entry never presets the nationality.
-    if (OaModel.getFormFieldValue('country') == null && preset.countryCode !== 'AUS') {
-      OaModel.saveFormField('country', preset);
+    if (OaModel.getFormFieldValue(formKeys.country) == null && preset.countryCode !== 'AUS') {
+      OaModel.saveFormField(formKeys.country, preset);
     }
-    if (OaModel.getFormFieldValue('live_country') == null) {
-      OaModel.saveFormField('live_country', preset);
+    if (OaModel.getFormFieldValue(formKeys.live_country) == null) {
+      OaModel.saveFormField(formKeys.live_country, preset);
     }
-    if (OaModel.getFormFieldValue('tax_country') == null) {
-      OaModel.saveFormField('tax_country', preset);
+    if (OaModel.getFormFieldValue(formKeys.tax_country) == null) {
+      OaModel.saveFormField(formKeys.tax_country, preset);
     }
   }
   ctx.dispatch(createAction(OaSelectCountryAction.requestMaterial));
@@ -261,9 +262,10 @@ async function getOpenAccountTypes(ctx: Ctx): Promise<void> {
     return;
   }
   setTotalSteps(route.totalSteps);
-  if (route.accountType !== null) OaModel.saveFormField('open_account_type', route.accountType);
+  if (route.accountType !== null)
+    OaModel.saveFormField(formKeys.open_account_type, route.accountType);
   OaModel.updateLicense(route.license);
-  if (route.manualEntry) OaModel.saveFormField('use_my_info', 1);
+  if (route.manualEntry) OaModel.saveFormField(formKeys.use_my_info, 1);
   if (route.requestMaterials) void OaProgressUtils.requestMaterials();
   push(ctx, pageOfTarget(route.target, codes.live));
 }
@@ -290,7 +292,7 @@ const effects: EffectMap<OaSelectCountryState, Actions> = {
   },
   [OaSelectCountryAction.finish]: async (_a, ctx) => {
     OaFlowFlags.iamSmartUsed = false;
-    OaModel.saveFormField('use_my_info', 1);
+    OaModel.saveFormField(formKeys.use_my_info, 1);
     await getOpenAccountTypes(ctx);
   },
   [OaSelectCountryAction.getOpenAccountTypes]: (_a, ctx) => getOpenAccountTypes(ctx),

@@ -40,6 +40,7 @@ import {
   sendDecision,
 } from './verify_phone_rules';
 import styles from './verify_phone.module.css';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const category = '开户-验证手机号';
 const countDownSeconds = 60;
@@ -99,7 +100,7 @@ export function initOaVerifyPhoneState(): OaVerifyPhoneState {
     isCounting: false,
     isSendActive: false,
     countryCode: initialCountryCode(CommonModel.commonConfiguration?.location),
-    isIb: OaModel.getFormFieldValue('open_account_type') === 'ib',
+    isIb: OaModel.getFormFieldValue(formKeys.open_account_type) === 'ib',
   };
 }
 
@@ -117,12 +118,12 @@ async function finishBinding(state: OaVerifyPhoneState, dispatch: Dispatch): Pro
   OaModel.updateAddressType();
   UserInfoModel.phone = state.phoneController.value;
   UserInfoModel.telCode = telCodeOf(state.countryCode);
-  const live = OaModel.getFormFieldValue('live_country') as CountryInfo | null;
+  const live = OaModel.getFormFieldValue(formKeys.live_country) as CountryInfo | null;
   const next = nextPageAfterBinding({
-    license: OaModel.getFormFieldValue('license') as string | null,
+    license: OaModel.getFormFieldValue(formKeys.license) as string | null,
     liveCountryCode: live?.countryCode ?? null,
     isQXNZCountryChina: OaModel.isQXNZCountryChina(),
-    useMyInfo: OaModel.getFormFieldValue('use_my_info'),
+    useMyInfo: OaModel.getFormFieldValue(formKeys.use_my_info),
   });
   dispatch(OaPageActionCreator.onPush({ componentName: next }));
 }
@@ -140,7 +141,7 @@ const effects: EffectMap<OaVerifyPhoneState, Actions> = {
           'openSelectCountryCode',
           {
             countryCode: state.countryCode,
-            license: (OaModel.getFormFieldValue('license') as string | null) ?? null,
+            license: (OaModel.getFormFieldValue(formKeys.license) as string | null) ?? null,
           },
           1,
         ),
