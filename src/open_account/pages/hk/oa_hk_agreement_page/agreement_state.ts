@@ -10,6 +10,7 @@ import { agreementRowLook } from '../../entry/oa_agreement_page/agreement_row_lo
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { boolOf } from '../../../form/answers';
 import type { OaFormRows } from '../../../form/form_step';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export enum OaHKAgreementAction {
   refresh = 'hkAgreement/refresh',
@@ -45,7 +46,7 @@ export function declarationText(): string {
     s.agreeInformationClientAgreement,
     s.securitiesFutures94Part2,
   ].join('\n');
-  if (OaModel.getFormFieldValue('account_capability') === 'MARGIN') {
+  if (OaModel.getFormFieldValue(formKeys.account_capability) === 'MARGIN') {
     text += `\n${s.securitiesFuturesSection5Part3}`;
   }
   return `${text}\n\n${s.oaHkAgreementCheck2Top}`;
@@ -53,7 +54,7 @@ export function declarationText(): string {
 
 /** The two ticks without which the application cannot go on. */
 export const requiredTicksGiven = () =>
-  boolOf('HK_AGREEMENT_CHECK1') && boolOf('HK_AGREEMENT_CHECK3');
+  boolOf(formKeys.HK_AGREEMENT_CHECK1) && boolOf(formKeys.HK_AGREEMENT_CHECK3);
 
 export function buildAgreementItems(agreements: readonly AgreementInfo[]): OaFormRows {
   const s = currentTexts();

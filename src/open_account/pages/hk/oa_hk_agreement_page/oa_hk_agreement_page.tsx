@@ -30,6 +30,7 @@ import {
   OaHKAgreementAction as A,
   requiredTicksGiven,
 } from './agreement_state';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const pageName = 'OaHKAgreementPage';
 const track = '开户-协议与披露';
@@ -54,8 +55,8 @@ function failureText(response: AuthResponse<unknown>): string {
 
 /** Loads the products when none are known, then the agreements for them. */
 async function load(ctx: Ctx): Promise<void> {
-  const capability = textOf('account_capability');
-  const license = textOf('license');
+  const capability = textOf(formKeys.account_capability);
+  const license = textOf(formKeys.license);
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: loadTag }));
   if (OaFlowValues.tradeProducts.length === 0) {
     const products = await OaService.tradeProductDisplay(capability, license);
@@ -68,7 +69,7 @@ async function load(ctx: Ctx): Promise<void> {
     OaFlowValues.tradeProducts = products.data;
   }
   const response = await OaService.getAgreementInfo(
-    textOf('open_account_type'),
+    textOf(formKeys.open_account_type),
     capability,
     chosenProducts(OaFlowValues.tradeProducts),
     license,
@@ -79,7 +80,7 @@ async function load(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.dispatch(OaPageActionCreator.onNormal());
-  OaModel.saveFormField('agreement_ids', agreements.map((a) => a.id).join(','));
+  OaModel.saveFormField(formKeys.agreement_ids, agreements.map((a) => a.id).join(','));
   ctx.dispatch(createAction(A.refresh, agreements));
   rebuildRows(ctx, () => buildAgreementItems(agreements));
 }
@@ -112,7 +113,7 @@ async function updateProfile(ctx: Ctx): Promise<void> {
     return;
   }
   await OaService.getCustomerInfo();
-  const process = await OaService.getAccountProcess(textOf('customer_id'));
+  const process = await OaService.getAccountProcess(textOf(formKeys.customer_id));
   if (process.isSuccess && process.data) {
     OaModel.handleMissingData((process.data.missing ?? []).map((type) => ({ type })));
   }
@@ -127,7 +128,7 @@ async function finish(ctx: Ctx): Promise<void> {
     Toast.showAnywhere(currentTexts().oaHkRiskDisclosureToast);
     return;
   }
-  if (OaModel.getFormFieldValue('HK_AGREEMENT_CHECK2') !== true) {
+  if (OaModel.getFormFieldValue(formKeys.HK_AGREEMENT_CHECK2) !== true) {
     void OaService.postStreamPublicMessageSwitchSettings({
       uuid: CommonModel.commonConfiguration?.uuid ?? '',
     });

@@ -28,6 +28,7 @@ import {
   requiredChoice,
   storedOption,
 } from '../shared/hk_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export enum OaHKAssetInfoAction {
   refresh = 'hkAssetInfo/refresh',
@@ -72,7 +73,7 @@ const suffixOf = (position: number) => (position === 0 ? '' : String(position));
 export const extraTaxCount = OaHKModel.extraTaxCount;
 
 function statusCode(): number | null {
-  const status = OaModel.getFormFieldValue('employment_status');
+  const status = OaModel.getFormFieldValue(formKeys.employment_status);
   return status instanceof EmploymentStatus ? status.server : null;
 }
 
@@ -133,8 +134,8 @@ export function storedIncomeFits(): boolean {
   const status = statusCode();
   const income = storedOption('net_annual_income');
   if (status === null || income === null) return true;
-  const career = OaModel.getFormFieldValue('employment_career');
-  const business = OaModel.getFormFieldValue('employment_business');
+  const career = OaModel.getFormFieldValue(formKeys.employment_career);
+  const business = OaModel.getFormFieldValue(formKeys.employment_business);
   return checkAssetAndJobValid(
     status,
     Number(income.server),
@@ -167,12 +168,16 @@ function clearBelow301(key: string): void {
 function mainItems(): FormItem[] {
   const s = currentTexts();
   const status = statusCode();
-  if (OaModel.getFormFieldValue('HK_SOURCE_OF_FUND') == null && status !== 2 && status !== 4) {
-    OaModel.saveFormField('HK_SOURCE_OF_FUND', [0, 1]);
+  if (
+    OaModel.getFormFieldValue(formKeys.HK_SOURCE_OF_FUND) == null &&
+    status !== 2 &&
+    status !== 4
+  ) {
+    OaModel.saveFormField(formKeys.HK_SOURCE_OF_FUND, [0, 1]);
   }
   clearBelow301('net_asset');
   clearBelow301('net_annual_income');
-  const sources = [...listOf('HK_SOURCE_OF_FUND')];
+  const sources = [...listOf(formKeys.HK_SOURCE_OF_FUND)];
   const incomeTitle = s.oaHkAssetInfoAnnualIncome;
   return [
     optionPicker({
@@ -234,7 +239,7 @@ function choiceRows(
 }
 
 function documentType(): string | null {
-  const model = OaModel.getFormFieldValue('oversea1_id_type_model');
+  const model = OaModel.getFormFieldValue(formKeys.oversea1_id_type_model);
   if (model instanceof OverseaIdTypeModel) return model.idType;
   const record = CustomerInfoModel.customerInfo;
   return typeof record?.id_type === 'string' ? record.id_type : null;
@@ -309,7 +314,7 @@ export function buildTaxItems(position: number): FormItem[] {
       return rows;
     }
   } else if (textOf(keys.number) === '') {
-    OaModel.saveFormField(keys.number, textOf('oversea1_id_number'));
+    OaModel.saveFormField(keys.number, textOf(formKeys.oversea1_id_number));
   }
   rows.push(
     new FormItemTextField(
@@ -345,8 +350,8 @@ function taxRows(): FormItem[] {
   const main = countryOf('tax_country');
   const rows: FormItem[] = [headingRow(main?.countryCode === 'HKG' ? s.auTax4 : s.auTax3)];
   rows.push(...buildTaxItems(0));
-  if (OaModel.getFormFieldValue('HK_OTHER_TAX_COUNTRY_COUNT') == null) {
-    OaModel.saveFormField('HK_OTHER_TAX_COUNTRY_COUNT', 0);
+  if (OaModel.getFormFieldValue(formKeys.HK_OTHER_TAX_COUNTRY_COUNT) == null) {
+    OaModel.saveFormField(formKeys.HK_OTHER_TAX_COUNTRY_COUNT, 0);
   }
   const count = extraTaxCount();
   for (let k = 1; k <= count; k++) rows.push(...buildTaxItems(k));
@@ -408,7 +413,7 @@ export function buildAssetItems(): AssetItems {
       mainItems: main,
       itemList,
     },
-    sourcesAtBuild: [...listOf('HK_SOURCE_OF_FUND')],
+    sourcesAtBuild: [...listOf(formKeys.HK_SOURCE_OF_FUND)],
   };
 }
 
@@ -428,23 +433,24 @@ export function assetPickerOf(key: string): { title: string; options: FormDataSt
 
 /** The CRS preview's data: the main residence and one entry per extra residence. */
 export function crsPreviewBody(): Record<string, unknown> {
-  const first = textOf('chinese_first_name');
-  const last = textOf('chinese_last_name');
+  const first = textOf(formKeys.chinese_first_name);
+  const last = textOf(formKeys.chinese_last_name);
   const smart = OaModel.isSmartFilled();
   const body: Record<string, unknown> = {
-    real_name: smart && first !== '' && last !== '' ? `${first} ${last}` : textOf('chinese_name'),
+    real_name:
+      smart && first !== '' && last !== '' ? `${first} ${last}` : textOf(formKeys.chinese_name),
     first_name: last,
     last_name: first,
-    id_no: textOf('oversea1_id_number'),
+    id_no: textOf(formKeys.oversea1_id_number),
     birthday: OaModel.getBirthday(),
     home_detail: OaHKModel.combinedHomeDetail(),
     tax_residence_country: countryOf('tax_country')?.countryCode ?? null,
   };
-  if (hasNumber('tax_number_switch')) body.tax_identification_number = textOf('tax_number');
+  if (hasNumber('tax_number_switch')) body.tax_identification_number = textOf(formKeys.tax_number);
   else {
     const reason = storedOption('no_tax_reason');
     body.reason = reason === null ? '' : String(reason.server);
-    if (reason?.server === 'other') body.description = textOf('no_tax_reason_description');
+    if (reason?.server === 'other') body.description = textOf(formKeys.no_tax_reason_description);
   }
   const items: Record<string, unknown>[] = [];
   for (let k = 1; k <= extraTaxCount(); k++) {

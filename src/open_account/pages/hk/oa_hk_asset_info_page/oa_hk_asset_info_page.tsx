@@ -32,6 +32,7 @@ import {
   storedIncomeFits,
   type OaHKAssetInfoState,
 } from './asset_info_state';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const pageName = 'OaHKAssetInfoPage';
 const track = '开户-资产信息';
@@ -69,7 +70,7 @@ type Actions =
 type Ctx = EffectContext<OaHKAssetInfoState>;
 
 function setCount(ctx: Ctx, count: number): void {
-  OaModel.saveFormField('HK_OTHER_TAX_COUNTRY_COUNT', Math.max(0, count));
+  OaModel.saveFormField(formKeys.HK_OTHER_TAX_COUNTRY_COUNT, Math.max(0, count));
   ctx.dispatch(createAction(A.refresh));
 }
 
@@ -120,7 +121,7 @@ async function finish(ctx: Ctx): Promise<void> {
     next();
     return;
   }
-  OaModel.saveFormField('net_year_income_confirmed', 0);
+  OaModel.saveFormField(formKeys.net_year_income_confirmed, 0);
   const band = storedOption('net_annual_income')?.toUser() ?? '';
   await showBaseDialog({
     title: null,
@@ -128,7 +129,7 @@ async function finish(ctx: Ctx): Promise<void> {
     leftButton: s.hkConfirm2,
     rightButton: s.confirm2,
     onConfirm: () => {
-      OaModel.saveFormField('net_year_income_confirmed', 1);
+      OaModel.saveFormField(formKeys.net_year_income_confirmed, 1);
       next();
     },
   });
@@ -137,7 +138,7 @@ async function finish(ctx: Ctx): Promise<void> {
 /** A fourth source of funds is refused: the answer the row was built with comes back. */
 function limitSources(ctx: Ctx, value: unknown): void {
   if (!Array.isArray(value) || value.length <= maxSources) return;
-  OaModel.saveFormField('HK_SOURCE_OF_FUND', [...ctx.getState().sourcesAtBuild]);
+  OaModel.saveFormField(formKeys.HK_SOURCE_OF_FUND, [...ctx.getState().sourcesAtBuild]);
   Toast.showAnywhere(currentTexts().nomore3SourcesFunding);
 }
 

@@ -24,6 +24,7 @@ import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { openDepositPage } from '../shared/deposit';
 import { hkStepLook } from '../shared/hk_step';
 import styles from './oa_hk_complete_page.module.css';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const pageName = 'OaHKCompletePage';
 const track = '开户-资料审核页';
@@ -90,7 +91,10 @@ export function buildCompleteItems(): OaFormRows {
 async function press(): Promise<void> {
   if (OaFlowFlags.iamSmartUsed) {
     await FenraTradePlugin.getInstance()
-      .closeHostPage({ customerId: textOf('customer_id'), license: textOf('license') })
+      .closeHostPage({
+        customerId: textOf(formKeys.customer_id),
+        license: textOf(formKeys.license),
+      })
       .catch((e: unknown) => LogUtil.loggerLevelW(`not closed: ${describeError(e)}`));
     return;
   }

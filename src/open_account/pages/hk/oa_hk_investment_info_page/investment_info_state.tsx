@@ -24,6 +24,7 @@ import {
   storedOption,
 } from '../shared/hk_rows';
 import styles from '../shared/hk_pages.module.css';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export enum OaHKInvestmentInfoAction {
   refresh = 'hkInvestmentInfo/refresh',
@@ -96,9 +97,9 @@ export function applyProductDefaults(products: readonly TradeProduct[]): void {
 
 /** The capability on entry: margin where it may be offered and nothing is chosen, else cash. */
 export function settleCapability(): void {
-  if (!OaModel.isOpenMarginable()) OaModel.saveFormField('account_capability', 'CASH');
-  else if (OaModel.getFormFieldValue('account_capability') == null) {
-    OaModel.saveFormField('account_capability', 'MARGIN');
+  if (!OaModel.isOpenMarginable()) OaModel.saveFormField(formKeys.account_capability, 'CASH');
+  else if (OaModel.getFormFieldValue(formKeys.account_capability) == null) {
+    OaModel.saveFormField(formKeys.account_capability, 'MARGIN');
   }
 }
 
@@ -136,8 +137,9 @@ function productRows(): FormItem[] {
 
 function objectiveRows(): FormItem[] {
   const s = currentTexts();
-  if (listOf('HK_INVEST_TARGET').length === 0) OaModel.saveFormField('HK_INVEST_TARGET', [0, 1]);
-  const targets = listOf('HK_INVEST_TARGET');
+  if (listOf(formKeys.HK_INVEST_TARGET).length === 0)
+    OaModel.saveFormField(formKeys.HK_INVEST_TARGET, [0, 1]);
+  const targets = listOf(formKeys.HK_INVEST_TARGET);
   const rows: FormItem[] = [
     new FormItemCheckBox({
       key: 'HK_INVEST_TARGET',
@@ -148,16 +150,16 @@ function objectiveRows(): FormItem[] {
   ];
   if (targets.includes(OaHKModel.investTargetList.length - 1)) {
     rows.push(freeTextRow('HK_INVEST_TARGET_OTHER', pleaseInput(s.oaHkInvestmentInfoObjective)));
-  } else OaModel.saveFormField('HK_INVEST_TARGET_OTHER', null);
+  } else OaModel.saveFormField(formKeys.HK_INVEST_TARGET_OTHER, null);
   return rows;
 }
 
 function derivativesRow(openDisclosure: () => void): FormItem {
   const s = currentTexts();
-  if (listOf('HK_DERIVATIVES_EXPERIENCE').length === 0) {
-    OaModel.saveFormField('HK_DERIVATIVES_EXPERIENCE', [1]);
+  if (listOf(formKeys.HK_DERIVATIVES_EXPERIENCE).length === 0) {
+    OaModel.saveFormField(formKeys.HK_DERIVATIVES_EXPERIENCE, [1]);
   }
-  const answer = listOf('HK_DERIVATIVES_EXPERIENCE');
+  const answer = listOf(formKeys.HK_DERIVATIVES_EXPERIENCE);
   const noStatement: ReactNode = (
     <span className={styles.primary}>
       {s.oaHkInvestmentInfoDerivativesExpNoDetailPrefix}
@@ -206,8 +208,8 @@ export function buildInvestmentItems(openDisclosure: () => void): OaFormRows {
     mainItems: [
       new FormItemAccountTypePicker({
         key: 'account_capability',
-        value: OaModel.getFormFieldValue<string>('account_capability'),
-        license: OaModel.getFormFieldValue<string>('license'),
+        value: OaModel.getFormFieldValue(formKeys.account_capability),
+        license: OaModel.getFormFieldValue(formKeys.license),
         enable: OaModel.isOpenMarginable(),
       }),
     ],

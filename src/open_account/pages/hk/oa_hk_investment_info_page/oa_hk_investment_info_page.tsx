@@ -32,6 +32,7 @@ import {
   pickerOf,
   settleCapability,
 } from './investment_info_state';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const pageName = 'OaHKInvestmentInfoPage';
 const track = '开户-投资信息';
@@ -63,8 +64,8 @@ export type OaHKInvestmentInfoState = OaBaseState;
 async function loadProducts(ctx: EffectContext<OaHKInvestmentInfoState>): Promise<void> {
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: loadTag }));
   const response = await OaService.tradeProductDisplay(
-    textOf('account_capability'),
-    textOf('license'),
+    textOf(formKeys.account_capability),
+    textOf(formKeys.license),
   );
   if (!response.isSuccess) {
     ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: loadTag }));

@@ -29,6 +29,7 @@ import {
   pictureKey,
   type OaHKResidenceState,
 } from './residence_state';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const pageName = 'OaHKResidencePage';
 const track = '开户-地址证明';
@@ -83,7 +84,7 @@ async function upload(ctx: Ctx): Promise<boolean> {
   const url = uploaded.isSuccess ? uploaded.data?.url : null;
   const recorded = url
     ? await OaService.updatePicUrlToServer('pic_residence', url, {
-        moreData: { home_detail: textOf('hk_home_detail') },
+        moreData: { home_detail: textOf(formKeys.hk_home_detail) },
       })
     : uploaded;
   if (!url || !recorded.isSuccess) {
@@ -93,7 +94,7 @@ async function upload(ctx: Ctx): Promise<boolean> {
     );
     return false;
   }
-  OaModel.saveFormField('pic_residence', url);
+  OaModel.saveFormField(formKeys.pic_residence, url);
   ctx.dispatch(OaPageActionCreator.onNormal());
   ctx.dispatch(createAction(A.uploaded));
   return true;
@@ -122,10 +123,10 @@ async function finish(ctx: Ctx): Promise<void> {
   }
   // The next page comes only once the proof has arrived.
   if (ctx.getState().pictureChanged && !(await upload(ctx))) return;
-  OaModel.saveFormField('upload_pic_address_key', null);
+  OaModel.saveFormField(formKeys.upload_pic_address_key, null);
   const complete = () =>
     ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaHKCompletePage' }));
-  if (OaModel.getFormFieldValue('missing_face_verify') != null)
+  if (OaModel.getFormFieldValue(formKeys.missing_face_verify) != null)
     FaceVerifyUtil.startFaceVerify(complete);
   else complete();
 }
@@ -168,7 +169,7 @@ export const oaHKResidencePage: OaChildPage = formStepPage<OaHKResidenceState, A
   effects: {
     [PageLifecycle.initState]: async (_action, ctx) => {
       OaModel.addTrack(track, '地址证明-页面曝光');
-      const materials = await OaService.getProofMaterials(textOf('license'), true);
+      const materials = await OaService.getProofMaterials(textOf(formKeys.license), true);
       const item = materials.isSuccess ? (materials.data?.[0]?.data ?? null) : null;
       ctx.dispatch(createAction(A.setProof, item));
       ctx.dispatch(OaPageActionCreator.onNormal());

@@ -4,6 +4,7 @@ import type { FormFillingResult } from '../../../data/form_filling_result';
 import { CountryModel } from '../../../model/country_model';
 import { OaModel } from '../../../model/oa_model';
 import { currentTexts } from '../../../../resources/string/current_texts';
+import { formKeys } from '../../../model/oa_form_keys';
 
 /**
  * The birthday as the form shows it: "YYYY-MM-DD" and "YYYYMMDD" both become "YYYY/MM/DD";
@@ -37,7 +38,7 @@ function hongKong(): CountryInfo | null {
 export function fillFormFromSmart(result: FormFillingResult): void {
   const save = OaModel.saveFormField;
   // An iAM Smart identity rests on a Hong Kong identity card, whatever the nationality.
-  save('oversea1_issue_country', hongKong() ?? OaModel.getFormFieldValue('country'));
+  save('oversea1_issue_country', hongKong() ?? OaModel.getFormFieldValue(formKeys.country));
   save('oversea1_id_number', result.idNo);
   const birthday = smartBirthday(result.birthDate);
   if (birthday !== undefined) save('oversea1_birthday', birthday);
