@@ -40,6 +40,7 @@ import {
   type OaHKBasicInfoActions,
   type OaHKBasicInfoState,
 } from './oa_hk_basic_info_state';
+import { formKeys } from '../../../model/oa_form_keys';
 
 type Ctx = EffectContext<OaHKBasicInfoState>;
 
@@ -123,20 +124,20 @@ function isUnchangedMaskedNumber(number: unknown): boolean {
 
 async function onFinish(ctx: Ctx): Promise<void> {
   OaModel.addTrack(trackCategory, '基础信息-点击下一步');
-  const number = OaModel.getFormFieldValue<string>('oversea1_id_number');
-  if (!isUnchangedMaskedNumber(number)) OaModel.saveFormField('tax_number', number);
+  const number = OaModel.getFormFieldValue(formKeys.oversea1_id_number);
+  if (!isUnchangedMaskedNumber(number)) OaModel.saveFormField(formKeys.tax_number, number);
   if (isUnchangedMaskedNumber(number)) {
     await gotoNextPage(ctx);
     return;
   }
   const type = OaModel.getFormFieldValue<OverseaIdTypeModel>(typeKey);
-  const accountType = OaModel.getFormFieldValue<string>('open_account_type');
+  const accountType = OaModel.getFormFieldValue(formKeys.open_account_type);
   const modify = OaHKModel.hkModifyMode;
   const reply = await OaService.checkBaseInfo(
     number ?? '',
     type?.idType ?? '',
     filledText(accountType) ? accountType : 'bs',
-    UserInfoModel.isNeedEmail() && !modify ? OaModel.getFormFieldValue<string>('email') : null,
+    UserInfoModel.isNeedEmail() && !modify ? OaModel.getFormFieldValue(formKeys.email) : null,
     { process: modify ? 'modify' : null },
   );
   ctx.dispatch(OaPageActionCreator.onNormal());
@@ -163,7 +164,7 @@ async function gotoNextPage(ctx: Ctx): Promise<void> {
   }
   if (!SmartUtils.inSmartMode()) OaModel.updateAddressType();
   const next =
-    countryCodeOf('live_country') === 'HKG' ? 'OaHKAddressInfoPage' : 'OaOverseaAddressPage';
+    countryCodeOf(formKeys.live_country) === 'HKG' ? 'OaHKAddressInfoPage' : 'OaOverseaAddressPage';
   ctx.dispatch(OaPageActionCreator.onPush({ componentName: next }));
 }
 
@@ -174,9 +175,10 @@ async function pickIdType(ctx: Ctx): Promise<void> {
   if (picked && picked.idType !== current?.idType) {
     const permit = picked.idType === 'residence_permit_ids';
     OaHKModel.skipTravelDocument = permit;
-    if (!OaHKModel.hkModifyMode) OaModel.saveFormField('HK_SKIP_UPLOAD_TRAVEL_DOCUMENT', permit);
+    if (!OaHKModel.hkModifyMode)
+      OaModel.saveFormField(formKeys.HK_SKIP_UPLOAD_TRAVEL_DOCUMENT, permit);
     if (!OaFlowFlags.iamSmartUsed) {
-      OaModel.saveFormField('oversea1_id_number', null);
+      OaModel.saveFormField(formKeys.oversea1_id_number, null);
       refresh(ctx);
     }
   }

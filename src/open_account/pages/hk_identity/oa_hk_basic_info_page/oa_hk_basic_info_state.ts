@@ -2,7 +2,6 @@ import { createAction, type Action } from '../../../../framework/page/action';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
-import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { pleaseInput, pleaseSelect } from '../../../form/answers';
 import { buildNoEditableFormItemTextField } from '../../../form/build_no_editable_form_item_text_field';
 import { buildIdTypeList, type idTypePickAction } from '../../../form/id_type_list';
@@ -32,6 +31,7 @@ import { UpperCaseTextFormatter } from '../../../utils/upper_case_text_formatter
 import { SmartUtils } from '../../../widgets/smart_utils';
 import type { OaPageAction } from '../../oa_page_action';
 import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export interface OaHKBasicInfoState extends OaBaseState {
   readonly fromPage: string | null;
@@ -79,7 +79,7 @@ function fromPageOf(argument: unknown): string | null {
 
 /** Whether the travel document's number may come from its recognition. */
 export function isTravelNumberOcr(fromPage: string | null): boolean {
-  const type = OaModel.getFormFieldValue<OverseaIdTypeModel>('oversea1_id_type_model');
+  const type = OaModel.getFormFieldValue(formKeys.oversea1_id_type_model);
   return (
     type?.idType === 'residence_permit_ids' &&
     fromPage === travelPage &&
@@ -90,10 +90,10 @@ export function isTravelNumberOcr(fromPage: string | null): boolean {
 export function initOaHKBasicInfoState(argument: unknown): OaHKBasicInfoState {
   const fromPage = fromPageOf(argument);
   const show = isTravelNumberOcr(fromPage);
-  const expiry = OaModel.getFormFieldValue<FormDataString>('travel_document_expired_date');
+  const expiry = OaModel.getFormFieldValue(formKeys.travel_document_expired_date);
   const hasTravelExpiry =
     show &&
-    (OaModel.getFormFieldValue('oversea1_id_long_time_valid') === true ||
+    (OaModel.getFormFieldValue(formKeys.oversea1_id_long_time_valid) === true ||
       Boolean(expiry?.toUser()));
   return {
     ...initOaBaseState(),
@@ -125,7 +125,7 @@ export function joinNumberTitle(name: string, suffix: string): string {
 }
 
 export function cardNumberTitle(): string {
-  const type = OaModel.getFormFieldValue<OverseaIdTypeModel>('oversea1_id_type_model');
+  const type = OaModel.getFormFieldValue(formKeys.oversea1_id_type_model);
   return joinNumberTitle(type?.name ?? '', currentTexts().oaHkBasicInfoCardNumberSuffix);
 }
 
@@ -214,7 +214,7 @@ function travelNumberField(): FormItemTextField {
 }
 
 function isLongTerm(): boolean {
-  return OaModel.getFormFieldValue('oversea1_id_long_time_valid') === true;
+  return OaModel.getFormFieldValue(formKeys.oversea1_id_long_time_valid) === true;
 }
 
 /** The expiry picker (or the long-term marker) and the long-term box. */
@@ -222,7 +222,7 @@ export function buildExpireDate(): FormItem[] {
   const t = currentTexts();
   const rows: FormItem[] = [];
   if (isLongTerm()) {
-    OaModel.saveFormField('travel_document_expired_date', new FormDataString('', '-1'));
+    OaModel.saveFormField(formKeys.travel_document_expired_date, new FormDataString('', '-1'));
   } else {
     rows.push(
       picker(
@@ -232,7 +232,7 @@ export function buildExpireDate(): FormItem[] {
       ),
     );
   }
-  const travelType = OaModel.getFormFieldValue<OverseaIdTypeModel>('HK_TRAVEL_DOCUMENT_TYPE');
+  const travelType = OaModel.getFormFieldValue(formKeys.HK_TRAVEL_DOCUMENT_TYPE);
   if (travelType?.idType !== 'passport_ids') {
     rows.push(
       new FormItemConfirmField({
@@ -248,7 +248,7 @@ export function buildExpireDate(): FormItem[] {
 
 export function expireDateText(): string {
   if (isLongTerm()) return currentTexts().oaConfirmOverseaIdLongTimeValid;
-  return OaModel.getFormFieldValue<FormDataString>('travel_document_expired_date')?.toUser() ?? '';
+  return OaModel.getFormFieldValue(formKeys.travel_document_expired_date)?.toUser() ?? '';
 }
 
 function editableList(state: OaHKBasicInfoState, recognised: boolean): FormItem[] {
@@ -424,7 +424,7 @@ export function buildMainItems(): FormItem[] {
     rows.push(
       new FormItemPicker<CountryInfo>({
         key: 'country',
-        value: OaModel.getFormFieldValue<CountryInfo>('country'),
+        value: OaModel.getFormFieldValue(formKeys.country),
         title: t.oaCountry,
         padding: FormPadding.getCardItemPadding(),
         autoValidate: true,

@@ -60,6 +60,7 @@ import {
   type OaHKDocumentOCRState,
 } from './oa_hk_document_ocr_state';
 import { needsIdCardExplain, recognitionOutcome } from './oa_hk_document_ocr_rules';
+import { formKeys } from '../../../model/oa_form_keys';
 
 type Ctx = EffectContext<OaHKDocumentOCRState>;
 
@@ -81,7 +82,7 @@ const refresh = (ctx: Ctx) => ctx.dispatch(createAction(OaHKDocumentOCRAction.re
 
 /** Hong Kong is the issuer of every identity document this page takes. */
 function issuerCode(): string {
-  return countryCodeOf('oversea1_issue_country') ?? 'HKG';
+  return countryCodeOf(formKeys.oversea1_issue_country) ?? 'HKG';
 }
 
 async function loadCountryData(ctx: Ctx): Promise<void> {
@@ -100,7 +101,7 @@ async function loadCountryData(ctx: Ctx): Promise<void> {
 async function readyData(ctx: Ctx): Promise<void> {
   OaModel.addTrack(trackCategory, '身份证件上传-页面曝光');
   const hongKong = hongKongEntry();
-  if (hongKong) OaModel.saveFormField('oversea1_issue_country', hongKong);
+  if (hongKong) OaModel.saveFormField(formKeys.oversea1_issue_country, hongKong);
   await getOverseaIdTypes(ctx);
 }
 
@@ -134,7 +135,7 @@ function initIdType(): void {
   const type = keptOrFirstType(stored, list);
   if (type && type !== stored) {
     OaModel.saveFormField(typeKey, type);
-    OaModel.saveFormField('oversea1_id_type_model_indexes', [0]);
+    OaModel.saveFormField(formKeys.oversea1_id_type_model_indexes, [0]);
   }
 }
 
@@ -172,7 +173,7 @@ async function getIdInfo(sides: number, ctx: Ctx): Promise<void> {
   if (!filledText(url1) || (sides === 2 && !filledText(url2))) return;
   Toast.showCountdown(currentTexts().oaSgUploadDocumentInProcess, 10, () => undefined);
   const url = filledText(url2) ? `${url1},${url2}` : url1;
-  const license = OaModel.getFormFieldValue<string>('license') ?? '';
+  const license = OaModel.getFormFieldValue(formKeys.license) ?? '';
   const reply = await OaService.getOCRResult(url, license, {
     idType: chosenType()?.idType ?? null,
     issueCountry: issuerCode(),
@@ -219,7 +220,7 @@ function handleOcrInfo(ctx: Ctx): DocumentCheck {
 function onFinish(skip: boolean, ctx: Ctx): void {
   const modify = OaHKModel.hkModifyMode;
   if (!modify) {
-    OaModel.saveFormField('HK_SKIP_UPLOAD_ID_DOCUMENT', skip);
+    OaModel.saveFormField(formKeys.HK_SKIP_UPLOAD_ID_DOCUMENT, skip);
     OaHKModel.skipIdDocument = skip;
   }
   const type = chosenType();
@@ -237,7 +238,7 @@ function onFinish(skip: boolean, ctx: Ctx): void {
       return;
     }
     // The server holds every picture now.
-    OaModel.saveFormField('MISSING_PICTURE_ID', null);
+    OaModel.saveFormField(formKeys.MISSING_PICTURE_ID, null);
   }
   const isPermit = type?.idType === residencePermit;
   let next: string;
@@ -247,7 +248,7 @@ function onFinish(skip: boolean, ctx: Ctx): void {
     if (!skip && handleOcrInfo(ctx) !== DocumentCheck.same) return;
     if (!isPermit) {
       OaHKModel.skipTravelDocument = false;
-      OaModel.saveFormField('HK_SKIP_UPLOAD_TRAVEL_DOCUMENT', false);
+      OaModel.saveFormField(formKeys.HK_SKIP_UPLOAD_TRAVEL_DOCUMENT, false);
     }
     next = !skip && isPermit ? 'OaHKTravelDocumentPage' : 'OaHKBasicInfoPage';
   }

@@ -27,6 +27,7 @@ import type { OaPageAction } from '../../oa_page_action';
 import { isTwoSided } from '../shared/hk_documents';
 import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
 import { ExampleLink } from './example_link';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const frontKey = 'upload_pic_document_front';
 export const backKey = 'upload_pic_document_back';
@@ -98,7 +99,7 @@ export function buildMainItems(): FormItem[] {
     rows.push(
       new FormItemPicker<CountryInfo>({
         key: 'country',
-        value: OaModel.getFormFieldValue<CountryInfo>('country'),
+        value: OaModel.getFormFieldValue(formKeys.country),
         title: t.oaCountry,
         autoValidate: true,
         onPick: OaHKDocumentOCRAction.pickCountry,

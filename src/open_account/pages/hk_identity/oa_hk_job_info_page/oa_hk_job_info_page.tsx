@@ -5,7 +5,6 @@ import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import type { FormDataString } from '../../../data/form_data';
 import {
   HkgAddressInfo,
   type EmploymentStatus,
@@ -34,6 +33,7 @@ import {
   type OaHKJobInfoActions,
   type OaHKJobInfoState,
 } from './oa_hk_job_info_state';
+import { formKeys } from '../../../model/oa_form_keys';
 
 type Ctx = EffectContext<OaHKJobInfoState>;
 
@@ -96,10 +96,10 @@ async function getHkDistrict(ctx: Ctx): Promise<void> {
 
 /** A new status drops the position, and primary school for a student. */
 export function onChangeEmploymentStatus(picked: EmploymentStatus): void {
-  OaModel.saveFormField('employment_career', null);
-  const level = OaModel.getFormFieldValue<FormDataString>('employment_education_level');
+  OaModel.saveFormField(formKeys.employment_career, null);
+  const level = OaModel.getFormFieldValue(formKeys.employment_education_level);
   if (picked.isStudent && level?.server === 1) {
-    OaModel.saveFormField('employment_education_level', null);
+    OaModel.saveFormField(formKeys.employment_education_level, null);
   }
 }
 
@@ -169,7 +169,8 @@ export const oaHKJobInfoPage: OaChildPage = formStepPage<OaHKJobInfoState, OaHKJ
         IndustryModel.industries,
         held,
       );
-      if (picked && picked.code !== held?.code) OaModel.saveFormField('employment_career', null);
+      if (picked && picked.code !== held?.code)
+        OaModel.saveFormField(formKeys.employment_career, null);
       complete(action.payload.key, picked);
     },
     [OaHKJobInfoAction.pickCareer]: async (action) => {
@@ -178,7 +179,7 @@ export const oaHKJobInfoPage: OaChildPage = formStepPage<OaHKJobInfoState, OaHKJ
       const picked = await showSinglePickerDialog(
         pleaseSelect(t.oaHkJobInfoPosition),
         OaHKModel.careerList(0),
-        OaModel.getFormFieldValue<IndustryInfo>('employment_career'),
+        OaModel.getFormFieldValue(formKeys.employment_career),
       );
       complete(action.payload.key, picked);
     },
@@ -196,7 +197,7 @@ export const oaHKJobInfoPage: OaChildPage = formStepPage<OaHKJobInfoState, OaHKJ
       const picked = await showSinglePickerDialog(
         pleaseSelect(t.oaHkJobInfoEducationLevelTitle),
         educationLevels(),
-        OaModel.getFormFieldValue<FormDataString>('employment_education_level'),
+        OaModel.getFormFieldValue(formKeys.employment_education_level),
       );
       complete(action.payload.key, picked);
     },

@@ -1,12 +1,10 @@
 import type { Action } from '../../../../framework/page/action';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import type { CountryInfo } from '../../../data/country_info';
 import type { FormDataString } from '../../../data/form_data';
 import {
   type EmploymentStatus,
   type HkgAddressInfo,
   type IndustryInfo,
-  type IncomeSource,
 } from '../../../data/option_values';
 import {
   FormItemHint,
@@ -37,6 +35,7 @@ import { ArgbColor } from '../../../../resources/color/argb_color';
 import type { OaPageAction } from '../../oa_page_action';
 import { fill, pleaseInput, pleaseSelect } from '../../../form/answers';
 import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export interface OaHKJobInfoState extends OaBaseState {
   /** The Hong Kong areas with their districts; none until loaded. */
@@ -80,11 +79,11 @@ export function initOaHKJobInfoState(_argument?: unknown): OaHKJobInfoState {
 const t = () => currentTexts();
 
 export function status(): EmploymentStatus | null {
-  return OaModel.getFormFieldValue<EmploymentStatus>('employment_status');
+  return OaModel.getFormFieldValue(formKeys.employment_status);
 }
 
 export function business(): IndustryInfo | null {
-  return OaModel.getFormFieldValue<IndustryInfo>('employment_business');
+  return OaModel.getFormFieldValue(formKeys.employment_business);
 }
 
 function pickRequired(title: string): FormItemCustomErrorInvalidator {
@@ -114,7 +113,7 @@ export function buildMainItems(): FormItem[] {
   let current = status();
   if (current == null) {
     current = OaHKModel.empStatusArray[0] ?? null;
-    OaModel.saveFormField('employment_status', current);
+    OaModel.saveFormField(formKeys.employment_status, current);
   }
   const title = statusTitle();
   const rows: FormItem[] = [
@@ -151,7 +150,7 @@ export function buildMainItems(): FormItem[] {
       }),
     );
   } else {
-    OaModel.saveFormField('employment_status_other', null);
+    OaModel.saveFormField(formKeys.employment_status_other, null);
   }
   return rows;
 }
@@ -165,7 +164,7 @@ function restoreBusiness(): IndustryInfo | null {
     typeof raw === 'number' ? raw : typeof raw === 'string' ? Number.parseInt(raw, 10) : NaN;
   if (!Number.isInteger(code)) return null;
   const found = IndustryModel.industries.find((i) => i.code === code) ?? null;
-  if (found) OaModel.saveFormField('employment_business', found);
+  if (found) OaModel.saveFormField(formKeys.employment_business, found);
   return found;
 }
 
@@ -183,13 +182,13 @@ export function restoreWorkDistrict(areas: readonly HkgAddressInfo[] | null): vo
   const record = CustomerInfoModel.customerInfo ?? {};
   if (!filled('work_district')) {
     const area = areas.find((a) => a.abbr !== '' && a.abbr === record.work_district);
-    if (area) OaModel.saveFormField('work_district', area);
+    if (area) OaModel.saveFormField(formKeys.work_district, area);
   }
-  const area = OaModel.getFormFieldValue<HkgAddressInfo>('work_district');
+  const area = OaModel.getFormFieldValue(formKeys.work_district);
   if (!filled('work_district1') && area) {
     const inStored = areas.find((a) => a.abbr === area.abbr)?.district ?? [];
     const district = inStored.find((d) => d.abbr !== '' && d.abbr === record.work_district1);
-    if (district) OaModel.saveFormField('work_district1', district);
+    if (district) OaModel.saveFormField(formKeys.work_district1, district);
   }
 }
 
@@ -220,7 +219,7 @@ function workingRows(code: number, state: OaHKJobInfoState): FormItem[] {
       }),
     );
   } else {
-    OaModel.saveFormField('employment_business_other', null);
+    OaModel.saveFormField(formKeys.employment_business_other, null);
   }
   if (code === 7) {
     rows.push(
@@ -247,7 +246,7 @@ function workingRows(code: number, state: OaHKJobInfoState): FormItem[] {
     rows.push(
       new FormItemPicker<IndustryInfo>({
         key: 'employment_career',
-        value: OaModel.getFormFieldValue<IndustryInfo>('employment_career'),
+        value: OaModel.getFormFieldValue(formKeys.employment_career),
         title: texts.oaHkJobInfoPosition,
         onPick: OaHKJobInfoAction.pickCareer,
         validators: [pickRequired(texts.oaHkJobInfoPosition)],
@@ -277,10 +276,10 @@ function workingRows(code: number, state: OaHKJobInfoState): FormItem[] {
       textStyle: FormTheme.getDefaultEgTextStyle(),
     }),
   );
-  if (OaModel.getFormFieldValue('work_country') == null) {
-    OaModel.saveFormField('work_country', OaModel.getFormFieldValue('live_country'));
+  if (OaModel.getFormFieldValue(formKeys.work_country) == null) {
+    OaModel.saveFormField(formKeys.work_country, OaModel.getFormFieldValue(formKeys.live_country));
   }
-  const inHongKong = OaModel.getFormFieldValue<CountryInfo>('work_country')?.countryCode === 'HKG';
+  const inHongKong = OaModel.getFormFieldValue(formKeys.work_country)?.countryCode === 'HKG';
   rows.push(
     new FormItemTextField(text('work_detail'), 'work_detail', texts.companyDetailaddress, {
       padding: new FormPadding(24, 10, 15, 15),
@@ -338,7 +337,7 @@ export function buildItemList(state: OaHKJobInfoState): FormItem[] {
   else if (current?.noJobHk === true) {
     rows.push(
       new FormItemIncomeSourceField({
-        value: OaModel.getFormFieldValue<IncomeSource[]>('employment_income_source'),
+        value: OaModel.getFormFieldValue(formKeys.employment_income_source),
         maxCount: 5,
         onPick: OaHKJobInfoAction.pickIncomeSource,
         validators: [new FormIncomeSourceValidator(true)],
@@ -355,7 +354,7 @@ export function buildItemList(state: OaHKJobInfoState): FormItem[] {
   rows.push(
     new FormItemPicker<FormDataString>({
       key: 'employment_education_level',
-      value: OaModel.getFormFieldValue<FormDataString>('employment_education_level'),
+      value: OaModel.getFormFieldValue(formKeys.employment_education_level),
       title,
       onPick: OaHKJobInfoAction.pickEducation,
       validators: [pickRequired(title)],

@@ -3,7 +3,6 @@ import { createAction } from '../../../../framework/page/action';
 import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import type { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import type { OCRUserInfo } from '../../../data/ocr_user_info';
 import { FormFieldModel } from '../../../form/form_field_model';
@@ -61,6 +60,7 @@ import {
   type OaHKTravelDocumentActions,
   type OaHKTravelDocumentState,
 } from './oa_hk_travel_document_state';
+import { formKeys } from '../../../model/oa_form_keys';
 
 type Ctx = EffectContext<OaHKTravelDocumentState>;
 
@@ -83,7 +83,7 @@ const setResult = (ctx: Ctx, result: DocumentCheck, type: string | null = null) 
 
 /** The nationality, which issues the travel document; in modify mode the customer's record. */
 function issuerCode(): string | null {
-  const code = countryCodeOf('country');
+  const code = countryCodeOf(formKeys.country);
   if (code) return code;
   return OaHKModel.hkModifyMode && CustomerInfoModel.customerInfo
     ? CustomerInfoModel.country
@@ -149,7 +149,7 @@ async function startOcr(ctx: Ctx): Promise<void> {
   Toast.showCountdown(currentTexts().oaSgUploadDocumentInProcess, 10, () => undefined);
   const reply = await OaService.getOCRResult(
     filledText(url2) && sides === 2 ? `${url1},${url2}` : url1,
-    OaModel.getFormFieldValue<string>('license') ?? '',
+    OaModel.getFormFieldValue(formKeys.license) ?? '',
     { idType: type?.idType ?? null, issueCountry: issuerCode() },
   );
   ToastView.dismiss();
@@ -161,7 +161,7 @@ async function startOcr(ctx: Ctx): Promise<void> {
 function handleOcrInfo(info: OCRUserInfo): DocumentCheck {
   const outcome = travelRecognition(
     info,
-    countryCodeOf('country'),
+    countryCodeOf(formKeys.country),
     OaModel.secondIdTypeList ?? [],
     chosenTravelType(),
   );
@@ -200,7 +200,7 @@ async function doUpdateProfile(ctx: Ctx): Promise<void> {
     type: chosenTravelType(),
     number: OaModel.getFormFieldValue<string>(numberKey),
     maskedNumber: record().mask_id_no2,
-    country: OaModel.getFormFieldValue<CountryInfo>('country'),
+    country: OaModel.getFormFieldValue(formKeys.country),
     longTerm: isLongTerm(),
     expiry: OaModel.getFormFieldValue<FormDataString>(expiryKey),
   });
@@ -211,14 +211,14 @@ async function doUpdateProfile(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.dispatch(OaPageActionCreator.onNormal());
-  OaModel.saveFormField('MISSING_PICTURE_ID2', null);
+  OaModel.saveFormField(formKeys.MISSING_PICTURE_ID2, null);
   ctx.dispatch(OaPageActionCreator.onPush({ componentName: OaModel.nextPageNameAfterOpen() }));
 }
 
 function onFinish(skip: boolean, ctx: Ctx): void {
   const modify = OaHKModel.hkModifyMode;
   if (!modify) {
-    OaModel.saveFormField('HK_SKIP_UPLOAD_TRAVEL_DOCUMENT', skip);
+    OaModel.saveFormField(formKeys.HK_SKIP_UPLOAD_TRAVEL_DOCUMENT, skip);
     OaHKModel.skipTravelDocument = skip;
   }
   if (!skip) {

@@ -24,6 +24,7 @@ import { FormPadding } from '../../../resources/form_theme';
 import type { OaPageAction } from '../../oa_page_action';
 import { DocumentCheck, isTwoSided } from '../shared/hk_documents';
 import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const typeKey = 'HK_TRAVEL_DOCUMENT_TYPE';
 export const frontKey = 'HK_UPLOAD_TRAVEL_DOCUMENT_FRONT';
@@ -96,7 +97,7 @@ function buildIdAndDateItems(): FormItem[] {
   const t = currentTexts();
   const rows: FormItem[] = [];
   // The issuing country is asked for when the application holds none.
-  if (OaModel.getFormFieldValue<CountryInfo>('country') == null) {
+  if (OaModel.getFormFieldValue(formKeys.country) == null) {
     rows.push(
       new FormItemPicker<CountryInfo>({
         key: 'country',
