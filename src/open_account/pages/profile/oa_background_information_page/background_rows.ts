@@ -33,6 +33,7 @@ import {
   storedStatus,
 } from '../shared/employment_rows';
 import { countryCodeOf, pleaseInput, pleaseSelect } from '../../../form/answers';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const backgroundCategory = '开户-背景信息';
 
@@ -152,17 +153,17 @@ export function repairBands(age: number): void {
   const position = defaultBandPosition(age);
   const income = bandOptions(400);
   if (option('net_annual_income') !== null && !isBandOf(option('net_annual_income'), income)) {
-    OaModel.saveFormField('net_annual_income', null);
+    OaModel.saveFormField(formKeys.net_annual_income, null);
   }
   if (option('net_annual_income') === null) {
-    OaModel.saveFormField('net_annual_income', income[position] ?? null);
+    OaModel.saveFormField(formKeys.net_annual_income, income[position] ?? null);
   }
   const deposit = bandOptions(300);
   const storedDeposit = option('expected_deposit');
   if (storedDeposit === null) {
-    OaModel.saveFormField('expected_deposit', deposit[position] ?? null);
+    OaModel.saveFormField(formKeys.expected_deposit, deposit[position] ?? null);
   } else if (!isBandOf(storedDeposit, deposit)) {
-    OaModel.saveFormField('expected_deposit', null);
+    OaModel.saveFormField(formKeys.expected_deposit, null);
   }
 }
 
@@ -178,10 +179,10 @@ export function buildAssetItems(): FormItem[] {
   const codes = purposes.map((p) => p.server);
   const chosen = storedNumbers('open_account_purpose_enum_values');
   if (chosen === null || chosen.some((c) => !codes.includes(c))) {
-    OaModel.saveFormField('open_account_purpose_enum_values', [codes[0] ?? 1]);
+    OaModel.saveFormField(formKeys.open_account_purpose_enum_values, [codes[0] ?? 1]);
   }
   if (storedNumbers('open_account_fund_trade_indexes') === null) {
-    OaModel.saveFormField('open_account_fund_trade_indexes', [0]);
+    OaModel.saveFormField(formKeys.open_account_fund_trade_indexes, [0]);
   }
   const nonEmpty = (message: string) =>
     new FormItemCustomInvalidator<unknown>(message, (v) => Array.isArray(v) && v.length > 0);
@@ -267,13 +268,13 @@ export function asksTaxQuestions(): boolean {
 }
 
 export function isAustralianTaxResidence(): boolean {
-  return countryCodeOf('tax_country') === 'AUS';
+  return countryCodeOf(formKeys.tax_country) === 'AUS';
 }
 
 export { noTaxReasons } from '../../../data/no_tax_reasons';
 
 export function taxChoice(): number {
-  const value = OaModel.getFormFieldValue('tax_number_switch_new');
+  const value = OaModel.getFormFieldValue(formKeys.tax_number_switch_new);
   return typeof value === 'number' ? value : 0;
 }
 
@@ -282,8 +283,8 @@ const digitsOnly = new DigitsOnlyFormatter();
 function taxQuestionRows(): FormItem[] {
   const t = currentTexts();
   const aus = isAustralianTaxResidence();
-  if (typeof OaModel.getFormFieldValue('tax_number_switch_new') !== 'number') {
-    OaModel.saveFormField('tax_number_switch_new', 0);
+  if (typeof OaModel.getFormFieldValue(formKeys.tax_number_switch_new) !== 'number') {
+    OaModel.saveFormField(formKeys.tax_number_switch_new, 0);
   }
   const rows: FormItem[] = [
     new FormItemPrimaryTitle({

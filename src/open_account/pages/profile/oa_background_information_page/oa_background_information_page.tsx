@@ -30,6 +30,7 @@ import {
   missingTaxAnswer,
   noTaxReasons,
 } from './background_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export type OaBackgroundInformationState = OaBaseState;
 
@@ -65,8 +66,8 @@ const rebuildOn = { keys: rebuildKeys, action: OaBackgroundInformationAction.ans
 export function onBackgroundFieldChanged(key: string): boolean {
   if (!rebuildKeys.has(key)) return false;
   if (key === 'tax_number_switch_new') {
-    const choice = OaModel.getFormFieldValue('tax_number_switch_new');
-    OaModel.saveFormField('tax_number_switch', choice === 0);
+    const choice = OaModel.getFormFieldValue(formKeys.tax_number_switch_new);
+    OaModel.saveFormField(formKeys.tax_number_switch, choice === 0);
     if (choice === 2) OaModel.addTrack(backgroundCategory, '背景信息-税号稍后提供点击');
   }
   return true;
@@ -196,7 +197,7 @@ function BackgroundView({
           },
           onInvalid: () => {
             // The confirmation stands at the end of the form: bring its message into view.
-            if (OaModel.getFormFieldValue('oa_asset_info_checkbox_tips') === false) {
+            if (OaModel.getFormFieldValue(formKeys.oa_asset_info_checkbox_tips) === false) {
               void state.formBuilderController.scrollToBottom?.();
             }
           },

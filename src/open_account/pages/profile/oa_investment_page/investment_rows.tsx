@@ -23,6 +23,7 @@ import { License } from '../../../utils/license';
 import { countryCodeOf, fill, pleaseSelect } from '../../../form/answers';
 import styles from './investment_rows.module.css';
 import { TimeUtils } from '../../../../common/util/time_utils';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const investCategory = '开户-投资信息';
 
@@ -37,11 +38,11 @@ export enum InvestRowAction {
 }
 
 function licence(): string {
-  return OaModel.getFormFieldValue<string>('license') ?? '';
+  return OaModel.getFormFieldValue(formKeys.license) ?? '';
 }
 
 function isIb(): boolean {
-  return OaModel.getFormFieldValue('open_account_type') === 'ib';
+  return OaModel.getFormFieldValue(formKeys.open_account_type) === 'ib';
 }
 
 // Option tables
@@ -199,7 +200,7 @@ export function buildMainItems(): FormItem[] {
   }
   if (isIb()) return [];
   const t = currentTexts();
-  const stored = OaModel.getFormFieldValue('account_capability');
+  const stored = OaModel.getFormFieldValue(formKeys.account_capability);
   return [
     new FormItemAccountTypePicker({
       key: 'account_capability',
@@ -209,7 +210,7 @@ export function buildMainItems(): FormItem[] {
       padding: FormPadding.getCardItemPadding(),
       validators: [
         new FormItemCustomInvalidator<unknown>(pleaseSelect(t.oaSelectOpenAccountType), (v) =>
-          accountTypeChosen(l, v ?? OaModel.getFormFieldValue('account_capability')),
+          accountTypeChosen(l, v ?? OaModel.getFormFieldValue(formKeys.account_capability)),
         ),
       ],
     }),
@@ -321,7 +322,8 @@ export function permOf(product: TradeProduct): string | null {
 
 /** The products a page shows; digital currencies never for Chinese nationals or residents. */
 export function shownProducts(products: readonly TradeProduct[]): TradeProduct[] {
-  const chinese = countryCodeOf('country') === 'CHN' || countryCodeOf('live_country') === 'CHN';
+  const chinese =
+    countryCodeOf(formKeys.country) === 'CHN' || countryCodeOf(formKeys.live_country) === 'CHN';
   return products.filter((p) => {
     const perm = permOf(p);
     if (perm === null) return false;
@@ -353,8 +355,8 @@ function productRows(l: string): FormItem[] {
 
 function contraRows(): FormItem[] {
   const t = currentTexts();
-  const stored = OaModel.getFormFieldValue('oa_form_contra');
-  if (typeof stored !== 'boolean') OaModel.saveFormField('oa_form_contra', true);
+  const stored = OaModel.getFormFieldValue(formKeys.oa_form_contra);
+  if (typeof stored !== 'boolean') OaModel.saveFormField(formKeys.oa_form_contra, true);
   const on = typeof stored === 'boolean' ? stored : true;
   const rows: FormItem[] = [
     new FormItemRadioField({
@@ -372,11 +374,11 @@ function contraRows(): FormItem[] {
 function callTimeRows(today: Date): FormItem[] {
   const t = currentTexts();
   const days = createCallTimes(today).map((d) => d.toUser());
-  const stored = OaModel.getFormFieldValue('call_time');
+  const stored = OaModel.getFormFieldValue(formKeys.call_time);
   if (stored instanceof CallTime && !days.includes(stored.time?.toUser() ?? null)) {
-    OaModel.saveFormField('call_time', null);
+    OaModel.saveFormField(formKeys.call_time, null);
   }
-  const value = OaModel.getFormFieldValue('call_time');
+  const value = OaModel.getFormFieldValue(formKeys.call_time);
   return [
     new FormItemPicker({
       key: 'call_time',
@@ -409,7 +411,7 @@ export function buildItemList(today: Date = new Date()): FormItem[] {
       content: <h3 className={styles.heading}>{t.oaTradeTypes}</h3>,
     }),
   ];
-  if (OaModel.getFormFieldValue('account_capability') === 'CASH' && !isIb()) {
+  if (OaModel.getFormFieldValue(formKeys.account_capability) === 'CASH' && !isIb()) {
     const words = [t.oaCashCanNot, t.oaOptions, t.oaAnd, t.oaFutures, t.oaTrading];
     rows.push(
       new FormItemHint({

@@ -52,6 +52,7 @@ import {
   InvestRowAction,
   kiwiRows,
 } from './investment_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export type OaInvestmentState = OaBaseState;
 
@@ -72,8 +73,8 @@ export function initInvestmentState(): OaInvestmentState {
 
 type Ctx = EffectContext<OaInvestmentState>;
 
-const licence = () => textOf('license');
-const capability = () => textOf('account_capability');
+const licence = () => textOf(formKeys.license);
+const capability = () => textOf(formKeys.account_capability);
 
 /**
  * The first account capability. Nobody under 18 (an unknown birthday reads as age 0) gets a
@@ -98,11 +99,11 @@ export function initialAccountCapability(o: {
 }
 
 export function initAccountCapability(): void {
-  const status = OaModel.getFormFieldValue('employment_status');
+  const status = OaModel.getFormFieldValue(formKeys.employment_status);
   OaModel.saveFormField(
-    'account_capability',
+    formKeys.account_capability,
     initialAccountCapability({
-      ib: OaModel.getFormFieldValue('open_account_type') === 'ib',
+      ib: OaModel.getFormFieldValue(formKeys.open_account_type) === 'ib',
       age: OaModel.getAgeFromBirthday(),
       student: status instanceof EmploymentStatus && status.isStudent,
       marginable: OaModel.isOpenMarginable(),
@@ -126,15 +127,15 @@ export async function contraDisplayFlag(): Promise<boolean> {
 function idTypeForCheck(): string | null {
   const l = licence();
   if (OaModel.isQXNZCountryChina()) {
-    const idType = OaModel.getFormFieldValue('id_type');
+    const idType = OaModel.getFormFieldValue(formKeys.id_type);
     return typeof idType === 'string' ? idType : 'domestic_ids';
   }
-  const useMyInfo = OaModel.getFormFieldValue('use_my_info') ?? 1;
+  const useMyInfo = OaModel.getFormFieldValue(formKeys.use_my_info) ?? 1;
   if (useMyInfo === 0 && License.isQXSG(l)) {
-    const idType = OaModel.getFormFieldValue('my_info_id_type');
+    const idType = OaModel.getFormFieldValue(formKeys.my_info_id_type);
     return typeof idType === 'string' ? idType : null;
   }
-  const model = OaModel.getFormFieldValue('oversea1_id_type_model');
+  const model = OaModel.getFormFieldValue(formKeys.oversea1_id_type_model);
   return model instanceof OverseaIdTypeModel ? model.idType : null;
 }
 
@@ -149,7 +150,7 @@ function trackContraSwitch(on: boolean): void {
 async function checkContra(): Promise<void> {
   const exposure = '投资信息-页面曝光';
   const hide = () => {
-    OaModel.saveFormField('oa_form_display_contra', false);
+    OaModel.saveFormField(formKeys.oa_form_display_contra, false);
     OaModel.addTrack(investCategory, exposure);
   };
   if (!(await contraDisplayFlag())) {
@@ -158,8 +159,8 @@ async function checkContra(): Promise<void> {
   }
   const birthday = OaModel.getBirthday();
   const idType = idTypeForCheck();
-  const issue = countryCodeOf('oversea1_issue_country');
-  const residence = countryCodeOf('live_country');
+  const issue = countryCodeOf(formKeys.oversea1_issue_country);
+  const residence = countryCodeOf(formKeys.live_country);
   if (!birthday || !idType || !issue || !residence) {
     LoganUtils.code('OaInvestmentPage: the contra check lacks an answer; the row stays hidden');
     hide();
@@ -171,12 +172,12 @@ async function checkContra(): Promise<void> {
     hide();
     return;
   }
-  OaModel.saveFormField('oa_form_display_contra', data.contraEnable);
+  OaModel.saveFormField(formKeys.oa_form_display_contra, data.contraEnable);
   if (!data.contraEnable) {
     OaModel.addTrack(investCategory, exposure);
     return;
   }
-  const on = OaModel.getFormFieldValue('oa_form_contra') !== false;
+  const on = OaModel.getFormFieldValue(formKeys.oa_form_contra) !== false;
   trackContraSwitch(on);
   OaModel.addTrack(investCategory, exposure, on ? { p2: 'contra' } : {});
 }
@@ -212,7 +213,7 @@ async function getTradeProducts(ctx: Ctx): Promise<void> {
 /** The page after Next; null keeps the applicant here with the margin explanation. */
 export function investmentNextPage(l: string): string | null {
   if (!License.isQXAU(l)) return 'OaAssetInfoPage';
-  const funds = OaModel.getFormFieldValue('open_account_fund_trade_indexes');
+  const funds = OaModel.getFormFieldValue(formKeys.open_account_fund_trade_indexes);
   const gearing = Array.isArray(funds) && funds.includes(3);
   return gearing && capability() === 'MARGIN' ? null : 'OaAgreementPage';
 }
@@ -282,15 +283,15 @@ const effects: EffectMap<OaInvestmentState, AnyAction> = {
   [InvestRowAction.kiwiExperience]: (action, ctx) => {
     const row = kiwiRows().find((r) => r.text === eventOf(action).key);
     if (row === undefined) return;
-    OaModel.saveFormField('account_capability', row.capability);
-    OaModel.saveFormField('stk_trade_year', new FormDataString(row.text, row.code));
-    OaModel.saveFormField('oa_form_investment_click', row.click);
+    OaModel.saveFormField(formKeys.account_capability, row.capability);
+    OaModel.saveFormField(formKeys.stk_trade_year, new FormDataString(row.text, row.code));
+    OaModel.saveFormField(formKeys.oa_form_investment_click, row.click);
     OaModel.addTrack(investCategory, '投资信息-投资年限点击');
     if (row.offersOptions) {
       ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaOptionsTradingPage' }));
       return;
     }
-    OaModel.saveFormField('opt_perm', false);
+    OaModel.saveFormField(formKeys.opt_perm, false);
     ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaAssetInfoAnimationPage' }));
   },
   [InvestRowAction.productSwitched]: (action) => {

@@ -31,6 +31,7 @@ import {
   occupationCategory,
   OccupationRowAction,
 } from './occupation_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export type OaOccupationState = OaBaseState;
 
@@ -130,7 +131,7 @@ async function loadUserInfo(ctx: Ctx): Promise<void> {
 }
 
 function onFinish(ctx: Ctx): void {
-  const licence = OaModel.getFormFieldValue<string>('license');
+  const licence = OaModel.getFormFieldValue(formKeys.license);
   ctx.dispatch(OaPageActionCreator.onPush({ componentName: occupationNextPage(licence) }));
 }
 
@@ -144,7 +145,7 @@ async function checkEmail(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: occupationRetryTags.checkEmail }));
-  const envelope = await OaService.checkEmail(textOf('email'));
+  const envelope = await OaService.checkEmail(textOf(formKeys.email));
   if (!envelope.isSuccess) {
     ctx.dispatch(OaPageActionCreator.onNormal());
     toastFailure(envelope);
@@ -165,7 +166,7 @@ async function bindEmail(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: occupationRetryTags.bindEmail }));
-  const envelope = await OaService.bindEmail(textOf('email'));
+  const envelope = await OaService.bindEmail(textOf(formKeys.email));
   if (!envelope.isSuccess) {
     ctx.dispatch(OaPageActionCreator.onNormal());
     toastFailure(envelope);
@@ -183,7 +184,7 @@ const effects: EffectMap<OaOccupationState, AnyAction> = {
     category: occupationCategory,
     industryTitle: () => {
       const t = currentTexts();
-      const l = OaModel.getFormFieldValue<string>('license');
+      const l = OaModel.getFormFieldValue(formKeys.license);
       return License.isQXMS(l) || License.isQXSG(l)
         ? t.sgAml1
         : pleaseSelect(t.oaEmploymentBusiness);
@@ -215,7 +216,7 @@ const effects: EffectMap<OaOccupationState, AnyAction> = {
   },
   [OccupationRowAction.pickCompanyAddress]: async (action) => {
     const { key } = eventOf(action);
-    const current = OaModel.getFormFieldValue('employment_cpy_address');
+    const current = OaModel.getFormFieldValue(formKeys.employment_cpy_address);
     const chosen = await showCnAddressPickerDialog(
       current instanceof FormDataString ? current : null,
     );
@@ -223,7 +224,7 @@ const effects: EffectMap<OaOccupationState, AnyAction> = {
   },
   [OccupationRowAction.pickCompanyCountry]: async (action) => {
     const { key } = eventOf(action);
-    const current = OaModel.getFormFieldValue('employment_cpy_country');
+    const current = OaModel.getFormFieldValue(formKeys.employment_cpy_country);
     const chosen = await showCountryPickerDialog(current instanceof CountryInfo ? current : null);
     FormFieldModel.getInstance().change(key, chosen);
   },

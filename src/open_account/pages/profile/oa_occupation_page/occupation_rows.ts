@@ -33,6 +33,7 @@ import {
   storedStatus,
 } from '../shared/employment_rows';
 import { countryCodeOf, pleaseInput, pleaseSelect } from '../../../form/answers';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const occupationCategory = '开户-职业信息';
 
@@ -53,7 +54,7 @@ function text(key: string): string | null {
 }
 
 function licence(): string {
-  return OaModel.getFormFieldValue<string>('license') ?? '';
+  return OaModel.getFormFieldValue(formKeys.license) ?? '';
 }
 
 export function buildTitleItem(): FormItemPrimaryTitle {
@@ -110,7 +111,8 @@ function employerRows(status: EmploymentStatus, l: string, ib: boolean): FormIte
   }
   if (!License.isQXAU(l) && !License.isKIWI(l) && !License.isQXMS(l)) {
     const name = text('employment_cpy_name');
-    const fromSingpass = OaModel.getFormFieldValue('oa_form_singpass_company_identify') === true;
+    const fromSingpass =
+      OaModel.getFormFieldValue(formKeys.oa_form_singpass_company_identify) === true;
     const row = buildRealTextRow('employment_cpy_name', {
       title: t.oaCompanyName,
       label: t.oaCompanyName,
@@ -124,8 +126,8 @@ function employerRows(status: EmploymentStatus, l: string, ib: boolean): FormIte
         : row,
     );
   }
-  if (ib && countryCodeOf('live_country') === 'CHN') {
-    const value = OaModel.getFormFieldValue('employment_cpy_address');
+  if (ib && countryCodeOf(formKeys.live_country) === 'CHN') {
+    const value = OaModel.getFormFieldValue(formKeys.employment_cpy_address);
     rows.push(
       new FormItemPicker({
         key: 'employment_cpy_address',
@@ -153,10 +155,13 @@ function employerRows(status: EmploymentStatus, l: string, ib: boolean): FormIte
 
 function employerCountryRows(): FormItem[] {
   const t = currentTexts();
-  if (!(OaModel.getFormFieldValue('employment_cpy_country') instanceof CountryInfo)) {
-    OaModel.saveFormField('employment_cpy_country', OaModel.getFormFieldValue('live_country'));
+  if (!(OaModel.getFormFieldValue(formKeys.employment_cpy_country) instanceof CountryInfo)) {
+    OaModel.saveFormField(
+      formKeys.employment_cpy_country,
+      OaModel.getFormFieldValue(formKeys.live_country),
+    );
   }
-  const country = OaModel.getFormFieldValue('employment_cpy_country');
+  const country = OaModel.getFormFieldValue(formKeys.employment_cpy_country);
   const rows: FormItem[] = [
     new FormItemPicker({
       key: 'employment_cpy_country',
@@ -172,7 +177,7 @@ function employerCountryRows(): FormItem[] {
       ],
     }),
   ];
-  if (countryCodeOf('employment_cpy_country') !== countryCodeOf('live_country')) {
+  if (countryCodeOf(formKeys.employment_cpy_country) !== countryCodeOf(formKeys.live_country)) {
     const reason = text('emplcountry_rescountry_details');
     rows.push(
       new FormItemTextField(reason, 'emplcountry_rescountry_details', t.differentAddressReason, {
@@ -223,7 +228,7 @@ function incomeSourceRows(l: string): FormItem[] {
     const first = getIncomeSrcArray(l)[0];
     list = first ? [first] : [];
     if (first) first.percent = 100;
-    OaModel.saveFormField('employment_income_source', list);
+    OaModel.saveFormField(formKeys.employment_income_source, list);
   }
   return [
     buildIncomeSourceRow({
@@ -240,14 +245,14 @@ const otherWealth = 8;
 
 function wealthRows(status: EmploymentStatus, changedStatus: boolean): FormItem[] {
   const t = currentTexts();
-  const stored = OaModel.getFormFieldValue('employment_wealth_source');
+  const stored = OaModel.getFormFieldValue(formKeys.employment_wealth_source);
   const list = Array.isArray(stored) ? [...(stored as number[])] : [];
   const addsEmployment = status.hasJob || (changedStatus && status.isPioneer);
   if (addsEmployment && !list.includes(employmentWealth)) {
     list.push(employmentWealth);
-    OaModel.saveFormField('employment_wealth_source', list);
+    OaModel.saveFormField(formKeys.employment_wealth_source, list);
   }
-  const current = OaModel.getFormFieldValue('employment_wealth_source');
+  const current = OaModel.getFormFieldValue(formKeys.employment_wealth_source);
   const chosen = Array.isArray(current) ? (current as number[]) : list;
   const rows: FormItem[] = [
     new FormItemCheckBox({
@@ -465,7 +470,7 @@ function questionnaireRows(status: EmploymentStatus): FormItem[] {
 /** The rows below the status, by status, licence and account type. */
 export function buildItems(changedStatus: boolean): FormItem[] {
   const l = licence();
-  const ib = OaModel.getFormFieldValue('open_account_type') === 'ib';
+  const ib = OaModel.getFormFieldValue(formKeys.open_account_type) === 'ib';
   const status = storedStatus();
   if (status === null) return [];
   const rows: FormItem[] = [];
