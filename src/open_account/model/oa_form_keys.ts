@@ -295,7 +295,7 @@ type Answers = typeof answers;
 
 /** The catalogue of answer keys, each typed by its answer. */
 export const formKeys = Object.fromEntries(Object.keys(answers).map((key) => [key, key])) as {
-  readonly [K in keyof Answers]: FormKey<Answers[K] extends AnswerRule<infer T> ? T : never>;
+  readonly [K in keyof Answers]: K & FormKey<Answers[K] extends AnswerRule<infer T> ? T : never>;
 };
 
 /** How a restored answer is retyped, by form key; other keys keep their decoded JSON value. */
