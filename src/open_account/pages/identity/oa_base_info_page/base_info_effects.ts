@@ -174,7 +174,11 @@ export function initIssueCountry(): void {
     (!list.some((c) => c.countryCode === stored) ||
       (License.isQXAU(l) && freshIssueCountry(list)?.countryCode !== stored));
   if (stale) {
-    clear('oversea1_issue_country', 'oversea1_id_type_model', 'oversea1_id_type_model_indexes');
+    clear(
+      formKeys.oversea1_issue_country,
+      formKeys.oversea1_id_type_model,
+      formKeys.oversea1_id_type_model_indexes,
+    );
   }
   let chn: CountryInfo | null = null;
   let ranChoice = false;
@@ -196,7 +200,7 @@ export function initIssueCountry(): void {
 export async function getOverseaIdTypes(ctx: Ctx): Promise<void> {
   const issuer = countryCodeOf(formKeys.oversea1_issue_country);
   if (issuer === null) {
-    clear('oversea1_id_type_model');
+    clear(formKeys.oversea1_id_type_model);
     refresh(ctx);
     return;
   }
@@ -216,7 +220,7 @@ export async function getOverseaIdTypes(ctx: Ctx): Promise<void> {
       OaModel.saveFormField(formKeys.oversea1_id_type_model2, second.data?.[0] ?? null);
       refresh(ctx);
     });
-  } else clear('oversea1_id_type_model2');
+  } else clear(formKeys.oversea1_id_type_model2);
   initOverseaIdType(ctx);
 }
 
@@ -256,8 +260,8 @@ export async function getSingPassUserInfo(ctx: Ctx): Promise<void> {
     const info = envelope.data;
     if (info.myinfoId !== null) OaModel.saveFormField(formKeys.myinfo_id, info.myinfoId);
     for (const [code, key] of [
-      [info.country, 'country'],
-      [info.bornCountry, 'born_country'],
+      [info.country, formKeys.country],
+      [info.bornCountry, formKeys.born_country],
     ] as const) {
       if (code === null || code === countryCodeOf(key)) continue;
       const found = CountryModel.countryList?.find((c) => c.countryCode === code);
@@ -318,7 +322,7 @@ export async function checkNamePinyin(ctx: Ctx): Promise<void> {
 
 export async function nationalityChanged(ctx: Ctx, chinaInvolved: boolean): Promise<void> {
   if (chinaInvolved) {
-    clear('oversea1_issue_country');
+    clear(formKeys.oversea1_issue_country);
     if (countryCodeOf(formKeys.country) === 'CHN') {
       const surname = textOf(formKeys.chinese_first_name);
       const given = textOf(formKeys.chinese_last_name);
@@ -483,28 +487,28 @@ export async function retry(ctx: Ctx, what: string | null): Promise<void> {
 
 // Rows
 
-const refreshKeys = [
-  'oversea1_id_long_time_valid',
-  'oversea1_id_type_model',
-  'oversea1_id_type_model_indexes',
-  'name_type',
-  'oversea1_id_issue_state',
+const refreshKeys: readonly string[] = [
+  formKeys.oversea1_id_long_time_valid,
+  formKeys.oversea1_id_type_model,
+  formKeys.oversea1_id_type_model_indexes,
+  formKeys.name_type,
+  formKeys.oversea1_id_issue_state,
 ];
 
 /** The answers that change the step. */
 export const rebuildKeys: ReadonlySet<string> = new Set([
-  'oversea1_issue_country',
-  'chinese_home_address_no_same_id_card',
+  formKeys.oversea1_issue_country,
+  formKeys.chinese_home_address_no_same_id_card,
   ...refreshKeys,
 ]);
 
 export function trigger(ctx: Ctx, key: string): void {
-  if (key === 'oversea1_issue_country') {
+  if (key === formKeys.oversea1_issue_country) {
     if (License.isKIWI(license()) && candidates().length === 1) return;
     ctx.dispatch(createAction(OaBaseInfoAction.issueCountryChange));
     return;
   }
-  if (key === 'chinese_home_address_no_same_id_card') {
+  if (key === formKeys.chinese_home_address_no_same_id_card) {
     ctx.dispatch(createAction(OaBaseInfoAction.addressUseIdCard));
     return;
   }
@@ -533,9 +537,9 @@ async function pickFor(ctx: Ctx, key: string, current: unknown): Promise<unknown
   const opened = Date.now();
   const seconds = () => Math.floor((Date.now() - opened) / 1000);
   switch (key) {
-    case 'oa_form_salutation':
+    case formKeys.oa_form_salutation:
       return single(pleaseSelect(t.title), salutationOptions());
-    case 'oversea1_gender': {
+    case formKeys.oversea1_gender: {
       const options = isMyInfoOpening()
         ? [new FormDataString(t.oaUserGenderMale, 0), new FormDataString(t.oaUserGenderFemale, 1)]
         : genderOptionsAu();
@@ -544,11 +548,11 @@ async function pickFor(ctx: Ctx, key: string, current: unknown): Promise<unknown
         OaModel.addTrack(category, '性别选择完成', { duration: seconds() });
       return picked;
     }
-    case 'marital_status':
+    case formKeys.marital_status:
       return single(pleaseSelect(t.oaMaritalStatus), ibOptions('oa_marital_status'));
-    case 'family_member':
+    case formKeys.family_member:
       return single(pleaseSelect(t.oaFamilyMember), ibOptions('oa_family_member'));
-    case 'oversea1_birthday': {
+    case formKeys.oversea1_birthday: {
       const minDate = License.isQXAU(license())
         ? new Date(new Date().getFullYear() - 120, 0, 1)
         : null;
@@ -562,23 +566,23 @@ async function pickFor(ctx: Ctx, key: string, current: unknown): Promise<unknown
       }
       return picked;
     }
-    case 'oversea1_id_valid_date':
-    case 'my_info_expiry_date': {
+    case formKeys.oversea1_id_valid_date:
+    case formKeys.my_info_expiry_date: {
       const picked = await showDatePickerDialog((current as FormDataString | null) ?? null, {
-        minDate: key === 'my_info_expiry_date' ? new Date() : tomorrow(),
+        minDate: key === formKeys.my_info_expiry_date ? new Date() : tomorrow(),
       });
       if (picked) OaModel.addTrack(category, '证件有效期选择完成', { duration: seconds() });
       return picked;
     }
-    case 'oversea1_issue_country': {
+    case formKeys.oversea1_issue_country: {
       const picked = await single(t.oaIssueCountry, candidates());
       if (picked && picked.countryCode !== countryCodeOf(key)) {
         OaModel.addTrack(category, '证件签发国选择完成', { duration: seconds() });
-        clear('oversea1_id_type_model', 'oversea1_id_type_model_indexes');
+        clear(formKeys.oversea1_id_type_model, formKeys.oversea1_id_type_model_indexes);
       }
       return picked;
     }
-    case 'oversea1_id_issue_state': {
+    case formKeys.oversea1_id_issue_state: {
       const states = AusStatesInfo.cache;
       if (states === null) {
         ctx.dispatch(createAction(OaBaseInfoAction.getAusStateList));
@@ -588,7 +592,7 @@ async function pickFor(ctx: Ctx, key: string, current: unknown): Promise<unknown
       setTimeout(() => refresh(ctx), 500);
       return picked;
     }
-    case 'country': {
+    case formKeys.country: {
       OaModel.addTrack('开户-基本信息', '基本信息-国籍');
       const before = countryCodeOf(formKeys.country);
       const picked = await showCountryPickerDialog((current as CountryInfo | null) ?? null);
@@ -600,8 +604,8 @@ async function pickFor(ctx: Ctx, key: string, current: unknown): Promise<unknown
       }
       return picked;
     }
-    case 'chinese_home_address':
-    case 'chinese_home_address1':
+    case formKeys.chinese_home_address:
+    case formKeys.chinese_home_address1:
       return showCnAddressPickerDialog((current as FormDataString | null) ?? null);
     default:
       LoganUtils.code(`OaBaseInfoPage: no picker for ${key}`);
@@ -610,7 +614,7 @@ async function pickFor(ctx: Ctx, key: string, current: unknown): Promise<unknown
 }
 
 export async function onPick(ctx: Ctx, event: FormRowEvent): Promise<void> {
-  if (event.key === 'oversea1_id_type_model') {
+  if (event.key === formKeys.oversea1_id_type_model) {
     const picked = await pickIdType((event.value as OverseaIdTypeModel | null) ?? null);
     if (picked && isMyInfoOpening()) OaModel.addTrack(category, '证件类型选择完成');
     return;

@@ -161,7 +161,7 @@ export function buildItemList(
   drivingTip = false,
 ): FormItem[] {
   const rows = itemRows(nameMatches, controllers);
-  const at = rows.findIndex((r) => r.key === 'oversea1_id_driving_number');
+  const at = rows.findIndex((r) => r.key === formKeys.oversea1_id_driving_number);
   if (drivingTip && at >= 0 && License.isQXAU(license()))
     rows.splice(at + 1, 0, drivingNumberTip());
   return rows;
@@ -582,7 +582,7 @@ export function buildMyInfoConfirm(): FormItem[] {
       'my_info_id_card',
       t.oaIdNumber,
       {
-        enable: absent('my_info_id_card'),
+        enable: absent(formKeys.my_info_id_card),
         autoValidate: true,
         validators: [required(t.oaPleaseInputDocumentNumber)],
       },
@@ -620,7 +620,7 @@ export function buildMyInfoConfirm(): FormItem[] {
       }),
     );
   }
-  if (absent('my_info_id_type')) {
+  if (absent(formKeys.my_info_id_type)) {
     rows.push(
       new FormItemTwinsField({
         key: 'FormItemTwinsField4',
@@ -648,14 +648,14 @@ export function buildMyInfoConfirm(): FormItem[] {
         key: 'oversea1_birthday',
         title: t.oaBirthday,
         value: optionOf(formKeys.oversea1_birthday) ?? myInfoBirthday(),
-        onPick: absent('my_info_birthday') ? baseInfoPickAction : null,
+        onPick: absent(formKeys.my_info_birthday) ? baseInfoPickAction : null,
         validators: [chosen(pleaseSelect(t.oaBirthday))],
       }),
       second: new FormItemPicker({
         key: 'oversea1_gender',
         title: t.oaGender,
         value: optionOf(formKeys.oversea1_gender) ?? myInfoGender(),
-        onPick: absent('my_info_gender') ? baseInfoPickAction : null,
+        onPick: absent(formKeys.my_info_gender) ? baseInfoPickAction : null,
         validators: [chosen(pleaseSelect(t.oaGender))],
       }),
     }),
@@ -754,10 +754,10 @@ export function buildChineseLiveCanada(): FormItem[] {
       validators: rules.length > 0 ? rules : [required(message)],
     });
   rows.push(
-    text('oversea2_address_detail', t.canadaAddress, t.oaPleaseInputDetailAddress),
-    text('oversea2_city', t.oaCity, t.oaPleaseInputCity),
-    text('oversea2_state', t.oaState, t.oaPleaseInputState),
-    text('oversea2_zip_code', t.oaPostcode, '', postcodeRules()),
+    text(formKeys.oversea2_address_detail, t.canadaAddress, t.oaPleaseInputDetailAddress),
+    text(formKeys.oversea2_city, t.oaCity, t.oaPleaseInputCity),
+    text(formKeys.oversea2_state, t.oaState, t.oaPleaseInputState),
+    text(formKeys.oversea2_zip_code, t.oaPostcode, '', postcodeRules()),
   );
   return rows;
 }
@@ -778,7 +778,7 @@ export function buildChinaMainland(): FormItem[] {
   if (!(editable && differs)) {
     const frontHeld = OaModel.getTempDataFieldValue('upload_pic_id_card_front') != null;
     rows.push(
-      addressPicker('chinese_home_address', editable),
+      addressPicker(formKeys.chinese_home_address, editable),
       new FormItemTextField(
         textOf(formKeys.chinese_home_address_detail) || null,
         'chinese_home_address_detail',
@@ -809,7 +809,7 @@ export function buildChinaMainland(): FormItem[] {
   if (editable && differs) {
     rows.push(
       warning(t.oaNeedUploadAddressProofLater),
-      addressPicker('chinese_home_address1', true),
+      addressPicker(formKeys.chinese_home_address1, true),
       new FormItemTextField(
         textOf(formKeys.chinese_home_address_detail1) || null,
         'chinese_home_address_detail1',

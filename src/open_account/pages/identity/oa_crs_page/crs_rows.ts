@@ -80,7 +80,7 @@ export function buildCrsRows(): FormItem[] {
         usesMyInfo() ? textOf(formKeys.my_info_id_card) : textOf(formKeys.oversea1_id_number),
         'NRIC/Passport Number',
       ),
-      shownRow(t.oaCrsSgpPlaceBirth, countryName('born_country'), 'Place of Birth'),
+      shownRow(t.oaCrsSgpPlaceBirth, countryName(formKeys.born_country), 'Place of Birth'),
       shownRow(
         t.oaCrsSgpPostalCode,
         usesMyInfo() ? textOf(formKeys.my_info_zip_code) : textOf(formKeys.oversea2_zip_code),
@@ -96,7 +96,7 @@ export function buildCrsRows(): FormItem[] {
   if (countryCodeOf(formKeys.live_country) !== 'SGP')
     rows.push(shownRow('', address.region, '地址'));
   rows.push(
-    shownRow(t.oaTaxAddress, countryName('tax_country')),
+    shownRow(t.oaTaxAddress, countryName(formKeys.tax_country)),
     shownRow(t.oaTaxNumber, taxNumberText()),
   );
   const declaration: RichTextSpan[] = sg

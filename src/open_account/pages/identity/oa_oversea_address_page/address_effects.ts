@@ -250,17 +250,17 @@ function stateOf(abbr: string | null): AusStatesInfo | null {
 /** Writes what the lookup found into the part rows of the home-address type. */
 export function fillHome(type: string | null, parts: AddressParts): void {
   if (type === 'NZL') {
-    put('oversea2_nzl_suburb', parts.suburb);
-    put('oversea2_nzl_street', parts.street);
-    put('oversea2_nzl_street_no', parts.number);
-    put('oversea2_nzl_street_type', parts.streetType);
+    put(formKeys.oversea2_nzl_suburb, parts.suburb);
+    put(formKeys.oversea2_nzl_street, parts.street);
+    put(formKeys.oversea2_nzl_street_no, parts.number);
+    put(formKeys.oversea2_nzl_street_type, parts.streetType);
     put('oversea2_nzl_zip_code', parts.postcode);
-    put('oversea2_nzl_address_no', parts.unit);
-    put('oversea2_nzl_city', parts.city);
+    put(formKeys.oversea2_nzl_address_no, parts.unit);
+    put(formKeys.oversea2_nzl_city, parts.city);
   } else if (type === 'AUS') {
-    put('oversea2_aus_district', parts.suburb);
-    put('oversea2_aus_street', parts.street);
-    put('oversea2_aus_street_no', parts.number);
+    put(formKeys.oversea2_aus_district, parts.suburb);
+    put(formKeys.oversea2_aus_street, parts.street);
+    put(formKeys.oversea2_aus_street_no, parts.number);
     if (parts.streetType !== null) {
       OaModel.saveFormField(
         formKeys.oversea2_aus_street_type,
@@ -268,11 +268,11 @@ export function fillHome(type: string | null, parts: AddressParts): void {
       );
     }
     put('oversea2_aus_zip_code', parts.postcode);
-    put('oversea2_aus_address_no', parts.unit);
+    put(formKeys.oversea2_aus_address_no, parts.unit);
     if (parts.state !== null)
       OaModel.saveFormField(formKeys.oversea2_aus_state, stateOf(parts.state));
   } else {
-    put('oversea2_zip_code', parts.postcode);
+    put(formKeys.oversea2_zip_code, parts.postcode);
   }
 }
 
@@ -357,34 +357,34 @@ export async function onPick(ctx: Ctx, event: FormRowEvent): Promise<void> {
   const current = event.value ?? null;
   let picked: unknown = null;
   switch (event.key) {
-    case 'oversea2_aus_state':
-    case 'po_box_state':
-    case 'delivery_state_code':
+    case formKeys.oversea2_aus_state:
+    case formKeys.po_box_state:
+    case formKeys.delivery_state_code:
       picked = await showSinglePickerDialog(
         pleaseSelect(t.oaState),
         AusStatesInfo.cache ?? [],
         current as AusStatesInfo | null,
       );
       break;
-    case 'oa_can_province':
+    case formKeys.oa_can_province:
       picked = await showSinglePickerDialog(
         pleaseSelect(t.oaState),
         provinces(),
         current as CanProvince | null,
       );
       break;
-    case 'oversea2_cn_address':
+    case formKeys.oversea2_cn_address:
       picked = await showCnAddressPickerDialog(current as FormDataString | null);
       break;
   }
   FormFieldModel.getInstance().change(event.key, picked);
   if (picked === null) return;
-  if (event.key === 'oa_can_province') {
+  if (event.key === formKeys.oa_can_province) {
     OaModel.saveFormField(formKeys.oversea2_state, (picked as CanProvince).province);
     send(ctx, OaOverseaAddressAction.onRefreshWholePage);
-  } else if (event.key === 'oversea2_aus_state') {
+  } else if (event.key === formKeys.oversea2_aus_state) {
     onAusChanged(ctx);
-  } else if (event.key === 'po_box_state' || event.key === 'delivery_state_code') {
+  } else if (event.key === formKeys.po_box_state || event.key === formKeys.delivery_state_code) {
     onPostalChanged(ctx, true);
   }
 }

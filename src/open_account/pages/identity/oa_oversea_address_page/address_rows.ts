@@ -152,8 +152,8 @@ export function buildTitleItem(): FormItem {
 // Main rows
 
 export function searchKey(type: string | null): string | null {
-  if (type === 'NZL') return 'oversea2_nzl_address';
-  if (type === 'AUS') return 'oversea2_aus_address';
+  if (type === 'NZL') return formKeys.oversea2_nzl_address;
+  if (type === 'AUS') return formKeys.oversea2_aus_address;
   return null;
 }
 
@@ -188,7 +188,7 @@ export function buildMainItems(view: AddressView | null = null): FormItem[] {
       buildNoEditableFormItemTextField(
         true,
         textOf(formKeys.oversea2_address_detail) || null,
-        'oversea2_address_detail',
+        formKeys.oversea2_address_detail,
         t.oaDetailAddress,
         { validators: pleaseInput(t.oaDetailAddress) },
       ),
@@ -234,7 +234,7 @@ export function buildMainItems(view: AddressView | null = null): FormItem[] {
         validators: [chosen(pleaseSelect(t.oaUserChineseHomeAddress))],
       }),
       text(
-        'oversea2_cn_address_detail',
+        formKeys.oversea2_cn_address_detail,
         t.oaUserChineseHomeAddressDetail,
         [required(pleaseInput(t.oaUserChineseHomeAddressDetail))],
         { padding: FormPadding.getCardItemPadding() },
@@ -242,12 +242,17 @@ export function buildMainItems(view: AddressView | null = null): FormItem[] {
     );
   } else {
     rows.push(
-      text('oversea2_address_detail', t.oaDetailAddress, [required(t.oaPleaseInputDetailAddress)], {
-        trackKey: '居住地址',
-        padding: FormPadding.getCardItemPadding(),
-        suggestionType: License.isQXMS(license()) ? 'address' : null,
-        onClickFormField: AddressRowAction.homeSuggestion,
-      }),
+      text(
+        formKeys.oversea2_address_detail,
+        t.oaDetailAddress,
+        [required(t.oaPleaseInputDetailAddress)],
+        {
+          trackKey: '居住地址',
+          padding: FormPadding.getCardItemPadding(),
+          suggestionType: License.isQXMS(license()) ? 'address' : null,
+          onClickFormField: AddressRowAction.homeSuggestion,
+        },
+      ),
     );
   }
   return rows;
@@ -282,7 +287,7 @@ export function sameAsIdCardShown(): boolean {
   );
 }
 
-export const sameAsIdCardKey = 'oversea2_sg_address_same_as_id_card';
+export const sameAsIdCardKey = formKeys.oversea2_sg_address_same_as_id_card;
 
 export function buildSameAsIdCardRow(): FormItem[] {
   const t = currentTexts();
@@ -314,17 +319,17 @@ export function buildSameAsIdCardRow(): FormItem[] {
 function nzlRows(): FormItem[] {
   const t = currentTexts();
   return [
-    text('oversea2_nzl_address_no', t.oaUnitNo, []),
-    text('oversea2_nzl_street_no', t.oaStreetNo, [
+    text(formKeys.oversea2_nzl_address_no, t.oaUnitNo, []),
+    text(formKeys.oversea2_nzl_street_no, t.oaStreetNo, [
       required(t.oaPleaseInputStreetNo),
       new FormPatternValidator(wrongFormat(t.auStreet3), streetNumberPattern),
     ]),
-    text('oversea2_nzl_street', t.oaStreetName, [required(t.oaPleaseInputStreetName)]),
-    text('oversea2_nzl_street_type', t.oaStreetType, [required(t.oaPleaseInputStreetType)], {
+    text(formKeys.oversea2_nzl_street, t.oaStreetName, [required(t.oaPleaseInputStreetName)]),
+    text(formKeys.oversea2_nzl_street_type, t.oaStreetType, [required(t.oaPleaseInputStreetType)], {
       hintText: t.streetType,
     }),
-    text('oversea2_nzl_city', t.oaCity, [required(t.oaPleaseInputCity)]),
-    text('oversea2_nzl_suburb', t.oaSuburb, [required(t.oaPleaseInputSuburb)]),
+    text(formKeys.oversea2_nzl_city, t.oaCity, [required(t.oaPleaseInputCity)]),
+    text(formKeys.oversea2_nzl_suburb, t.oaSuburb, [required(t.oaPleaseInputSuburb)]),
     text('oversea2_nzl_zip_code', t.oaPostcode, postcodeRule()),
     // The consent is the applicant's to give: the row shows what is stored, unticked at first.
     new FormItemConfirmField({
@@ -358,13 +363,13 @@ function ausRows(): FormItem[] {
   const changed = { onChanged: AddressRowAction.ausChanged };
   return [
     text(
-      'oversea2_aus_address_no',
+      formKeys.oversea2_aus_address_no,
       t.oaUnitNo,
       [optionalPattern(unitPattern, wrongFormat(t.auStreet2))],
       changed,
     ),
     text(
-      'oversea2_aus_street_no',
+      formKeys.oversea2_aus_street_no,
       t.oaStreetNo,
       [
         required(pleaseInput(t.oaStreetNo)),
@@ -373,13 +378,13 @@ function ausRows(): FormItem[] {
       changed,
     ),
     text(
-      'oversea2_aus_street',
+      formKeys.oversea2_aus_street,
       t.oaStreetName,
       patternOrEmpty(streetTextPattern, wrongFormat(t.auStreet4)),
       changed,
     ),
     new FormItemTextField(
-      streetTypeText('oversea2_aus_street_type'),
+      streetTypeText(formKeys.oversea2_aus_street_type),
       'oa_aus_street_type',
       t.oaStreetType,
       {
@@ -390,12 +395,12 @@ function ausRows(): FormItem[] {
       },
     ),
     text(
-      'oversea2_aus_district',
+      formKeys.oversea2_aus_district,
       t.oaSuburb,
       patternOrEmpty(streetTextPattern, wrongFormat(t.auStreet5)),
       changed,
     ),
-    statePicker('oversea2_aus_state'),
+    statePicker(formKeys.oversea2_aus_state),
     text('oversea2_aus_zip_code', t.oaPostcode, postcodeRule(), changed),
   ];
 }
@@ -447,7 +452,7 @@ export function buildPostalRows(): FormItem[] {
         required(pleaseInput(t.oaSuburb)),
         new FormPatternValidator(wrongFormat(t.auStreet5), poBoxSuburbPattern),
       ]),
-      statePicker('po_box_state'),
+      statePicker(formKeys.po_box_state),
       text('po_box_postcode', t.oaPostcode, [required(pleaseInput(t.oaPostcode))]),
     );
     return rows;
@@ -477,7 +482,7 @@ export function buildPostalRows(): FormItem[] {
       changed,
     ),
     new FormItemTextField(
-      streetTypeText('delivery_street_type'),
+      streetTypeText(formKeys.delivery_street_type),
       'oa_postal_street_type',
       t.oaStreetType,
       {
@@ -493,7 +498,7 @@ export function buildPostalRows(): FormItem[] {
       patternOrEmpty(streetTextPattern, wrongFormat(t.auStreet5)),
       changed,
     ),
-    statePicker('delivery_state_code'),
+    statePicker(formKeys.delivery_state_code),
     text('delivery_postal', t.oaPostcode, postcodeRule(), changed),
   );
   return rows;
@@ -503,7 +508,7 @@ function commonRows(type: string | null): FormItem[] {
   const t = currentTexts();
   const rows: FormItem[] = [];
   if (type === 'COMMON') {
-    rows.push(text('oversea2_city', t.oaCity, [required(t.oaPleaseInputCity)]));
+    rows.push(text(formKeys.oversea2_city, t.oaCity, [required(t.oaPleaseInputCity)]));
     if (countryCodeOf(formKeys.live_country) === 'CAN') {
       rows.push(
         new FormItemPicker<CanProvince>({
@@ -516,10 +521,10 @@ function commonRows(type: string | null): FormItem[] {
         }),
       );
     } else {
-      rows.push(text('oversea2_state', t.oaState, [required(t.oaPleaseInputState)]));
+      rows.push(text(formKeys.oversea2_state, t.oaState, [required(t.oaPleaseInputState)]));
     }
   }
-  rows.push(text('oversea2_zip_code', t.oaPostcode, postcodeRule()));
+  rows.push(text(formKeys.oversea2_zip_code, t.oaPostcode, postcodeRule()));
   return rows;
 }
 
@@ -567,12 +572,12 @@ export function ausLineOf(keys: {
 }
 
 export const homeLineKeys = {
-  unit: 'oversea2_aus_address_no',
-  number: 'oversea2_aus_street_no',
-  street: 'oversea2_aus_street',
-  streetType: 'oversea2_aus_street_type',
-  suburb: 'oversea2_aus_district',
-  state: 'oversea2_aus_state',
+  unit: formKeys.oversea2_aus_address_no,
+  number: formKeys.oversea2_aus_street_no,
+  street: formKeys.oversea2_aus_street,
+  streetType: formKeys.oversea2_aus_street_type,
+  suburb: formKeys.oversea2_aus_district,
+  state: formKeys.oversea2_aus_state,
   postcode: 'oversea2_aus_zip_code',
 };
 
@@ -580,9 +585,9 @@ export const postalLineKeys = {
   unit: 'delivery_unit_number',
   number: 'delivery_street_number',
   street: 'delivery_street_name',
-  streetType: 'delivery_street_type',
+  streetType: formKeys.delivery_street_type,
   suburb: 'delivery_city',
-  state: 'delivery_state_code',
+  state: formKeys.delivery_state_code,
   postcode: 'delivery_postal',
 };
 

@@ -81,7 +81,7 @@ export function wholeRows(state: OaOverseaAddressState): OaFormRows {
 /** The postal-address row built again, the other rows kept. */
 export function withPostalRow(state: OaOverseaAddressState): OaFormRows {
   const itemList = [...state.itemList];
-  const at = itemList.findIndex((item) => item.key === 'delivery_address');
+  const at = itemList.findIndex((item) => item.key === formKeys.delivery_address);
   if (at >= 0) itemList[at] = buildDeliveryAddressRow();
   return { titleItem: state.titleItem, mainItems: state.mainItems, itemList };
 }

@@ -20,13 +20,14 @@ import {
   type OaOverseaAddressActions,
   type OaOverseaAddressState,
 } from './address_state';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const rebuildOn: StepRebuild = {
   keys: new Set([
-    'oversea2_aus_state',
-    'oversea2_cn_address',
-    'postal_diff_as_home_address',
-    'postal_address_switch',
+    formKeys.oversea2_aus_state,
+    formKeys.oversea2_cn_address,
+    formKeys.postal_diff_as_home_address,
+    formKeys.postal_address_switch,
   ]),
   action: OaOverseaAddressAction.onRefreshWholePage,
 };
@@ -78,9 +79,9 @@ const effectTable: Record<string, Effect> = {
   [AddressRowAction.ausChanged]: (_a, ctx) => effects.onAusChanged(ctx),
   [AddressRowAction.postalChanged]: (_a, ctx) => effects.onPostalChanged(ctx, false),
   [AddressRowAction.ausStreetType]: (a, ctx) =>
-    effects.onStreetType(ctx, 'oversea2_aus_street_type', row(a).value, false),
+    effects.onStreetType(ctx, formKeys.oversea2_aus_street_type, row(a).value, false),
   [AddressRowAction.postalStreetType]: (a, ctx) =>
-    effects.onStreetType(ctx, 'delivery_street_type', row(a).value, true),
+    effects.onStreetType(ctx, formKeys.delivery_street_type, row(a).value, true),
   [AddressRowAction.homeSuggestion]: (a, ctx) => effects.getHomeDetail(ctx, row(a).value),
   [AddressRowAction.postalSuggestion]: (a, ctx) => effects.getPostalDetail(ctx, row(a).value),
   // The first typed text of the search brings the part rows.

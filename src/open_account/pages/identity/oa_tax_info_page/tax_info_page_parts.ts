@@ -39,9 +39,9 @@ export function initTaxInfoState(): OaTaxInfoState {
 
 /** The keys whose answers change the rows. */
 export const rebuildKeys: ReadonlySet<string> = new Set([
-  'tax_number_switch',
-  'regulatory_nzx_members',
-  'no_tax_reason',
+  formKeys.tax_number_switch,
+  formKeys.regulatory_nzx_members,
+  formKeys.no_tax_reason,
 ]);
 
 // The list first: building it may store the defaults the others read.

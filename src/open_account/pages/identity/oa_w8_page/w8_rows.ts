@@ -150,7 +150,7 @@ export function buildW8Rows(): FormItem[] {
     new FormItemHint({ key: t.oaW8Form, title: '', richTextSpans: instructionSpans() }),
     new FormItemPrimaryTitle({ key: t.oaW8Part1, title: t.oaW8Part1, textStyle: sectionStyle }),
     ...nameRows(holder),
-    shownRow(t.oaW8CountryRegion, countryName('country')),
+    shownRow(t.oaW8CountryRegion, countryName(formKeys.country)),
     shownRow(t.oaW8DateOfBirth, OaModel.getChineseOrOverseaBirthday() ?? ''),
     shownRow(t.oaPermanentAddress, address.detail),
   ];
@@ -180,7 +180,7 @@ export function buildW8Rows(): FormItem[] {
       title: '',
       richTextSpans: [
         { text: t.oaW8Confirm, style: strong },
-        { text: countryName('live_country'), style: { fontSize: 20 } },
+        { text: countryName(formKeys.live_country), style: { fontSize: 20 } },
         { text: t.oaW8ResidenceDef, style: strong },
       ],
     }),

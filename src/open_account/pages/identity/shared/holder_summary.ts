@@ -62,17 +62,17 @@ export function holderAddress(form: TaxForm = 'crs'): { region: string; detail: 
     };
   if (live === 'CHN')
     return {
-      region: shown('oversea2_cn_address'),
+      region: shown(formKeys.oversea2_cn_address),
       detail: textOf(formKeys.oversea2_cn_address_detail),
     };
   if (live === 'AUS') {
     return {
-      region: joined(shown('oversea2_aus_state'), textOf(formKeys.oversea2_aus_district)),
+      region: joined(shown(formKeys.oversea2_aus_state), textOf(formKeys.oversea2_aus_district)),
       detail: joined(
         textOf(formKeys.oversea2_aus_address_no),
         textOf(formKeys.oversea2_aus_street_no),
         textOf(formKeys.oversea2_aus_street),
-        shown('oversea2_aus_street_type'),
+        shown(formKeys.oversea2_aus_street_type),
       ),
     };
   }

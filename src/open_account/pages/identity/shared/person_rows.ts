@@ -86,9 +86,9 @@ export function chineseNameRows(o: ChineseNameOptions): FormItem[] {
       validators: [required(pleaseInput(label))],
     });
   const rows: FormItem[] = [
-    field('chinese_name', t.oaUserChineseName, 'text', false),
-    field('chinese_first_name', t.oaUserChineseFirstName, 'name', true),
-    field('chinese_last_name', t.oaUserChineseSecondName, 'visiblePassword', true),
+    field(formKeys.chinese_name, t.oaUserChineseName, 'text', false),
+    field(formKeys.chinese_first_name, t.oaUserChineseFirstName, 'name', true),
+    field(formKeys.chinese_last_name, t.oaUserChineseSecondName, 'visiblePassword', true),
   ];
   if (!o.nameMatches) {
     rows.push(
@@ -124,7 +124,7 @@ export function latinNameRows(
       new FormItemNameTypeField({
         key: 'FormItemNameTypeField',
         typePicker,
-        textField: field('chinese_name', t.oaUserFullName, pleaseInput(t.oaUserFullName)),
+        textField: field(formKeys.chinese_name, t.oaUserFullName, pleaseInput(t.oaUserFullName)),
       }),
     ];
   }
@@ -133,14 +133,14 @@ export function latinNameRows(
       key: 'FormItemNameTypeField',
       typePicker,
       textField: field(
-        'oversea1_first_name',
+        formKeys.oversea1_first_name,
         t.oaFirstName,
         pleaseInput(t.oaFirstName),
         '基本信息',
       ),
     }),
-    field('oversea1_middle_name', middleLabel, null),
-    field('oversea1_last_name', t.oaGivenName, t.oaPleaseInputGivenName),
+    field(formKeys.oversea1_middle_name, middleLabel, null),
+    field(formKeys.oversea1_last_name, t.oaGivenName, t.oaPleaseInputGivenName),
   ];
 }
 
@@ -224,8 +224,8 @@ export function ibPickerRows(pickAction: string): FormItem[] {
   const t = currentTexts();
   return (
     [
-      ['marital_status', t.oaMaritalStatus, 'oa_marital_status'],
-      ['family_member', t.oaFamilyMember, 'oa_family_member'],
+      [formKeys.marital_status, t.oaMaritalStatus, 'oa_marital_status'],
+      [formKeys.family_member, t.oaFamilyMember, 'oa_family_member'],
     ] as const
   ).map(([key, label, arrayKey]) => {
     if (optionOf(key) === null) {
