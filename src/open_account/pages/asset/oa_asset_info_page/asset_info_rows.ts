@@ -63,7 +63,7 @@ export function readAssetContext(): AssetContext {
     ib: OaModel.getFormFieldValue(formKeys.open_account_type) === 'ib',
     age: applicantAge(),
     student: status instanceof EmploymentStatus && status.isStudent,
-    derivatives: margin && (flagOn('opt_perm') || flagOn('fut_perm')),
+    derivatives: margin && (flagOn(formKeys.opt_perm) || flagOn('fut_perm')),
     margin,
   };
 }
@@ -290,7 +290,7 @@ export function buildMainItems(ctx: AssetContext): FormItem[] {
         title: titles[row.key] ?? '',
         onPick: AssetRowAction.pickOption,
         autoValidate: true,
-        padding: row.key === 'net_current_asset' ? null : FormPadding.getCardItemPadding(),
+        padding: row.key === formKeys.net_current_asset ? null : FormPadding.getCardItemPadding(),
         validators: [new FormItemCustomErrorInvalidator<unknown>(check)],
       });
     });

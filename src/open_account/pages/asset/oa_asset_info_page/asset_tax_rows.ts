@@ -48,7 +48,9 @@ function idType(): string {
 export function shouldShowTaxNumber(licence: string): boolean {
   if (License.isQXSG(licence) && OaModel.getFormFieldValue(formKeys.use_my_info) === 0)
     return false;
-  return ['live_country', 'tax_country', 'country'].some((key) => countryCodeOf(key) !== 'CHN');
+  return [formKeys.live_country, formKeys.tax_country, formKeys.country].some(
+    (key) => countryCodeOf(key) !== 'CHN',
+  );
 }
 
 type TextKey = keyof FenraTradeString;

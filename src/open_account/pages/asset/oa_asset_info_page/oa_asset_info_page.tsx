@@ -80,23 +80,23 @@ export async function assetInfoNext(
   return { page: License.isQXSG(licence) ? 'OaSGCARPage' : 'OaAgreementPage' };
 }
 
-const refreshKeys = new Set([
-  'open_account_purpose_enum_values',
-  'invest_target_enum_values',
-  'net_annual_income',
-  'source_wealth_enum_values',
-  'tax_number_switch',
-  'no_tax_reason',
+const refreshKeys: ReadonlySet<string> = new Set([
+  formKeys.open_account_purpose_enum_values,
+  formKeys.invest_target_enum_values,
+  formKeys.net_annual_income,
+  formKeys.source_wealth_enum_values,
+  formKeys.tax_number_switch,
+  formKeys.no_tax_reason,
 ]);
 
 const rebuildOn = {
-  keys: new Set([...refreshKeys, 'tax_number_switch_new']),
+  keys: new Set([...refreshKeys, formKeys.tax_number_switch_new]),
   action: OaAssetInfoAction.answerChanged,
 };
 
 /** The page's answer to a changed row: the radio becomes the switch, some keys rebuild. */
 export function assetInfoTrigger(key: string): boolean {
-  if (key === 'tax_number_switch_new') {
+  if (key === formKeys.tax_number_switch_new) {
     const answer = OaModel.getFormFieldValue(formKeys.tax_number_switch_new) ?? 0;
     OaModel.saveFormField(formKeys.tax_number_switch, answer === 0);
     return true;

@@ -150,9 +150,9 @@ export function storeMsDefaults(): void {
 
 /** The options of a picker row of this page by its key. */
 export function msOptionsOf(key: string): readonly FormDataString[] {
-  if (key === 'total_asset') return totalAssetOptions();
-  if (key === 'net_annual_income') return usdIncomeOptions();
-  if (key === 'no_tax_reason') return noTaxReasonOptions();
+  if (key === formKeys.total_asset) return totalAssetOptions();
+  if (key === formKeys.net_annual_income) return usdIncomeOptions();
+  if (key === formKeys.no_tax_reason) return noTaxReasonOptions();
   return [];
 }
 
@@ -264,8 +264,8 @@ export function buildMsItems(marginable: boolean): FormItem[] {
   }
   rows.push(sectionTitle('msAssetInfo', t.oaAssetInfoTitle));
   for (const [key, title] of [
-    ['total_asset', t.oaAssetInfoTotalAsset],
-    ['net_annual_income', t.oaAssetInfoNetAnnualIncome],
+    [formKeys.total_asset, t.oaAssetInfoTotalAsset],
+    [formKeys.net_annual_income, t.oaAssetInfoNetAnnualIncome],
   ] as const) {
     const value = OaModel.getFormFieldValue(key);
     rows.push(

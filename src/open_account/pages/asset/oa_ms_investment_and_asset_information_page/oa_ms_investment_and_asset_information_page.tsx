@@ -63,10 +63,10 @@ const productTag = 'loadTradeProduct';
 const agreementTag = 'loadAgreementInfo';
 const rebuildOn = {
   keys: new Set([
-    'source_wealth_enum_values',
-    'invest_target_enum_values',
-    'tax_number_switch',
-    'no_tax_reason',
+    formKeys.source_wealth_enum_values,
+    formKeys.invest_target_enum_values,
+    formKeys.tax_number_switch,
+    formKeys.no_tax_reason,
   ]),
   action: Act.refresh,
 };

@@ -37,6 +37,7 @@ import {
   type FoldSection,
   type SgcarFolds,
 } from './sgcar_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export interface OaSGCARState extends OaBaseState, SgcarFolds {}
 
@@ -97,11 +98,15 @@ const unfoldActions: Readonly<Record<FoldSection, (folded: boolean) => Action<st
   programme: OaSGCARActionCreator.onChgProgrammeItem,
 };
 
-const refreshKeys = new Set(['regulatory_car_b1', 'regulatory_car_b2', 'regulatory_car_c']);
+const refreshKeys = new Set([
+  formKeys.regulatory_car_b1,
+  formKeys.regulatory_car_b2,
+  formKeys.regulatory_car_c,
+]);
 const refreshAndScrollKeys = new Set([
-  'regulatory_car_d1',
+  formKeys.regulatory_car_d1,
   'regulatory_car_d2_new',
-  'regulatory_car_e',
+  formKeys.regulatory_car_e,
   'regulatory_car_e2',
 ]);
 
