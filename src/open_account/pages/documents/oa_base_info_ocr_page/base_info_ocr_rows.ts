@@ -164,9 +164,9 @@ export function buildReadOnlyItems(view: BaseInfoOcrView): FormItem[] {
   ];
   if (isChinese()) {
     for (const [key, label] of [
-      ['chinese_name', t.oaUserChineseName],
-      ['chinese_first_name', t.oaUserChineseFirstName],
-      ['chinese_last_name', t.oaUserChineseSecondName],
+      [formKeys.chinese_name, t.oaUserChineseName],
+      [formKeys.chinese_first_name, t.oaUserChineseFirstName],
+      [formKeys.chinese_last_name, t.oaUserChineseSecondName],
     ] as const) {
       rows.push(readOnly(key, label, textOf(key), pleaseInput(label)));
     }
@@ -174,7 +174,7 @@ export function buildReadOnlyItems(view: BaseInfoOcrView): FormItem[] {
   } else if (nameTypeOption().toServer() !== 0) {
     rows.push(
       readOnly(
-        'chinese_name',
+        formKeys.chinese_name,
         t.oaUserFullName,
         textOf(formKeys.chinese_name),
         pleaseInput(t.oaUserFullName),
@@ -183,19 +183,19 @@ export function buildReadOnlyItems(view: BaseInfoOcrView): FormItem[] {
   } else {
     rows.push(
       readOnly(
-        'oversea1_first_name',
+        formKeys.oversea1_first_name,
         t.oaFirstName,
         textOf(formKeys.oversea1_first_name),
         pleaseInput(t.oaFirstName),
       ),
       readOnly(
-        'oversea1_middle_name',
+        formKeys.oversea1_middle_name,
         t.oaMiddleNameIfApplicable,
         textOf(formKeys.oversea1_middle_name),
         null,
       ),
       readOnly(
-        'oversea1_last_name',
+        formKeys.oversea1_last_name,
         t.oaGivenName,
         textOf(formKeys.oversea1_last_name),
         t.oaPleaseInputGivenName,
@@ -205,7 +205,7 @@ export function buildReadOnlyItems(view: BaseInfoOcrView): FormItem[] {
   rows.push(
     readOnly(t.oaGender, t.oaGender, genderText(), pleaseSelect(t.oaGender)),
     readOnly(
-      'oversea1_birthday',
+      formKeys.oversea1_birthday,
       t.oaHkBasicInfoDateOfBirth,
       shownBirthday()?.toUser() ?? OcrModel.getBirthDay(),
       pleaseSelect(t.oaHkBasicInfoDateOfBirth),
@@ -217,7 +217,7 @@ export function buildReadOnlyItems(view: BaseInfoOcrView): FormItem[] {
     buildNoEditableFormItemTextField(
       true,
       textOf(formKeys.oversea1_id_number) || null,
-      'oversea1_id_type_model',
+      formKeys.oversea1_id_type_model,
       numberLabel,
       { validatorList: documentValidators() },
     ),
@@ -225,7 +225,7 @@ export function buildReadOnlyItems(view: BaseInfoOcrView): FormItem[] {
   if (view.isExpireDateOcr && OcrModel.hasIdExpiredDate()) {
     rows.push(
       readOnly(
-        'oversea1_id_valid_date',
+        formKeys.oversea1_id_valid_date,
         t.oaIdValidDate,
         expireDateText(),
         pleaseInput(t.oaIdValidDate),

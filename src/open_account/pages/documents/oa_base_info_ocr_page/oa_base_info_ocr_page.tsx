@@ -92,10 +92,10 @@ export const baseInfoOcrReducer: ReducerMap<OaBaseInfoOcrState, OaBaseInfoOcrAct
 };
 
 const refreshKeys = new Set([
-  'oversea1_id_long_time_valid',
-  'oversea1_id_type_model',
-  'oversea1_id_type_model_indexes',
-  'name_type',
+  formKeys.oversea1_id_long_time_valid,
+  formKeys.oversea1_id_type_model,
+  formKeys.oversea1_id_type_model_indexes,
+  formKeys.name_type,
 ]);
 
 // Entry and the name check
@@ -242,7 +242,7 @@ function tomorrow(): Date {
 async function pickFor(key: string, current: unknown): Promise<unknown> {
   const t = currentTexts();
   switch (key) {
-    case 'oversea1_issue_country': {
+    case formKeys.oversea1_issue_country: {
       const picked = await showSinglePickerDialog<CountryInfo>(
         t.oaIssueCountry,
         CountryModel.getIssueCountryList(),
@@ -254,24 +254,24 @@ async function pickFor(key: string, current: unknown): Promise<unknown> {
       }
       return picked;
     }
-    case 'oversea1_birthday': {
+    case formKeys.oversea1_birthday: {
       const licence = OaModel.getFormFieldValue(formKeys.license);
       const minDate = License.isQXAU(licence)
         ? new Date(new Date().getFullYear() - 120, 0, 1)
         : null;
       return showDatePickerDialog((current as FormDataString | null) ?? null, { minDate });
     }
-    case 'oversea1_id_valid_date':
+    case formKeys.oversea1_id_valid_date:
       return showDatePickerDialog((current as FormDataString | null) ?? null, {
         minDate: tomorrow(),
       });
-    case 'marital_status':
+    case formKeys.marital_status:
       return showSinglePickerDialog(
         pleaseSelect(t.oaMaritalStatus),
         ibOptions('oa_marital_status'),
         (current as FormDataString | null) ?? null,
       );
-    case 'family_member':
+    case formKeys.family_member:
       return showSinglePickerDialog(
         pleaseSelect(t.oaFamilyMember),
         ibOptions('oa_family_member'),
@@ -286,7 +286,7 @@ async function pickFor(key: string, current: unknown): Promise<unknown> {
 export async function onPick(ctx: Ctx, event: FormRowEvent): Promise<void> {
   const picked = await pickFor(event.key, event.value ?? null);
   FormFieldModel.getInstance().change(event.key, picked);
-  if (picked != null && event.key === 'oversea1_issue_country') {
+  if (picked != null && event.key === formKeys.oversea1_issue_country) {
     ctx.dispatch(createAction(OaBaseInfoOcrAction.onRefresh));
   }
 }

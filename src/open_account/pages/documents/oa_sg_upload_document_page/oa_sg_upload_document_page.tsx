@@ -58,8 +58,8 @@ const track = '开户-OCR选择';
 const typesTag = 'load oversea id types';
 export const frontKey = 'upload_pic_document_front';
 export const backKey = 'upload_pic_document_back';
-const url1 = 'OCR_UPLOAD_DOCUMENT_URL1';
-const url2 = 'OCR_UPLOAD_DOCUMENT_URL2';
+const url1 = formKeys.OCR_UPLOAD_DOCUMENT_URL1;
+const url2 = formKeys.OCR_UPLOAD_DOCUMENT_URL2;
 
 export interface SgUploadDocumentState extends OaBaseState {
   readonly ocrIdTypeResult: OcrIdTypeResult;
@@ -327,7 +327,7 @@ async function pickIssueCountry(ctx: Ctx): Promise<void> {
     OaModel.saveFormField(formKeys.oversea1_id_type_model, null);
     OaModel.saveFormField(formKeys.oversea1_id_type_model_indexes, null);
   }
-  FormFieldModel.getInstance().change('oversea1_issue_country', picked);
+  FormFieldModel.getInstance().change(formKeys.oversea1_issue_country, picked);
   void ctx;
 }
 
@@ -471,13 +471,13 @@ export function finish(skipped: boolean, ctx: Ctx): void {
 }
 
 const rebuildKeys = new Set([
-  'oversea1_issue_country',
-  'oversea1_id_type_model',
-  'oversea1_id_type_model_indexes',
+  formKeys.oversea1_issue_country,
+  formKeys.oversea1_id_type_model,
+  formKeys.oversea1_id_type_model_indexes,
 ]);
 
 function onAnswerChanged(key: string, ctx: Ctx): void {
-  if (key === 'oversea1_issue_country') {
+  if (key === formKeys.oversea1_issue_country) {
     ctx.dispatch(createAction(SgUploadDocumentAction.issueCountryChange));
     return;
   }

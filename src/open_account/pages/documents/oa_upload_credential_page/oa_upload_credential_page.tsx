@@ -162,24 +162,24 @@ export async function onStart(ctx: Ctx): Promise<void> {
   const sameAsId = CustomerInfoModel.customerInfo?.same_residence_addr === 1;
   if (CustomerInfoModel.country === 'CHN' && CustomerInfoModel.liveCountry === 'CHN') {
     const detail = recordText('home_detail');
-    if (detail) save('chinese_home_address_detail1', detail);
-    const parts = ['home_state', 'home_city', 'home_district'].map(recordText);
+    if (detail) save(formKeys.chinese_home_address_detail1, detail);
+    const parts = ['home_state', 'home_city', formKeys.home_district].map(recordText);
     if (parts.every((p) => p !== null))
-      save('chinese_home_address1', new FormDataString(parts.join(' ')));
-    save('chinese_home_address_no_same_id_card', !sameAsId);
+      save(formKeys.chinese_home_address1, new FormDataString(parts.join(' ')));
+    save(formKeys.chinese_home_address_no_same_id_card, !sameAsId);
     if (License.isQXNZ(licence())) UploadCredentialLocalProps.isModifyAddress = true;
   } else if (sgMode()) {
     OaModel.addTrack(
       track,
       sameAsId ? '地址证明上传--地址与身份证一致开启' : '地址证明上传--地址与身份证一致关闭',
     );
-    save('oversea2_sg_address_same_as_id_card', sameAsId);
+    save(formKeys.oversea2_sg_address_same_as_id_card, sameAsId);
     if (CustomerInfoModel.customerInfo) {
       const copies: [string, string][] = [
-        ['home_state', 'oversea2_state'],
-        ['home_city', 'oversea2_city'],
-        ['home_detail', 'oversea2_address_detail'],
-        ['home_postal', 'oversea2_zip_code'],
+        ['home_state', formKeys.oversea2_state],
+        ['home_city', formKeys.oversea2_city],
+        ['home_detail', formKeys.oversea2_address_detail],
+        ['home_postal', formKeys.oversea2_zip_code],
       ];
       for (const [from, to] of copies) save(to, recordText(from));
     }
@@ -245,19 +245,19 @@ function sgAddressRows(): FormItem[] {
     });
   const rows: FormItem[] = [
     field(
-      'oversea2_address_detail',
+      formKeys.oversea2_address_detail,
       License.isQXMS(licence()) ? t.residenceAddressIdn : t.oaDetailAddress,
       t.oaPleaseInputDetailAddress,
     ),
   ];
   if (License.isQXSG(licence()) && CustomerInfoModel.liveCountry !== 'SGP') {
     rows.push(
-      field('oversea2_city', t.oaCity, t.oaPleaseInputCity),
-      field('oversea2_state', t.oaState, t.oaPleaseInputState),
+      field(formKeys.oversea2_city, t.oaCity, t.oaPleaseInputCity),
+      field(formKeys.oversea2_state, t.oaState, t.oaPleaseInputState),
     );
   }
   rows.push(
-    field('oversea2_zip_code', t.oaPostcode, t.oaPleaseInputPostcode, [
+    field(formKeys.oversea2_zip_code, t.oaPostcode, t.oaPleaseInputPostcode, [
       new FormPatternValidator(t.oaInputPostcodeErrorTips, postcodePattern),
     ]),
     new FormItemSingleCheckBox({
@@ -453,7 +453,7 @@ async function onPickProofType(ctx: Ctx): Promise<void> {
       OaModel.saveTempDataField(slot0, null);
     }
   }
-  FormFieldModel.getInstance().change('credential_proof_type', picked);
+  FormFieldModel.getInstance().change(formKeys.credential_proof_type, picked);
 }
 
 function onShowUploadPicker(itemKey: string, ctx: Ctx): void {
@@ -541,7 +541,7 @@ export async function uploadPic(request: UploadRequest, ctx: Ctx): Promise<void>
     return;
   }
   const record = await OaService.updatePicUrlToServer(
-    key === slot1 ? 'pic_residence_other' : 'pic_residence',
+    key === slot1 ? 'pic_residence_other' : formKeys.pic_residence,
     upload.data.url,
     { moreData: recordExtras(sgMode()) },
   );
@@ -593,7 +593,10 @@ export function onFinish(ctx: Ctx): void {
   leaveAfterUpload(ctx.dispatch, pageName);
 }
 
-const rebuildKeys = new Set(['credential_proof_type', 'chinese_home_address_no_same_id_card']);
+const rebuildKeys = new Set([
+  formKeys.credential_proof_type,
+  formKeys.chinese_home_address_no_same_id_card,
+]);
 
 function UploadCredentialView({ state, dispatch }: ViewProps<UploadCredentialState>): ReactElement {
   return (

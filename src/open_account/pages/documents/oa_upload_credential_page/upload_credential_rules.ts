@@ -8,7 +8,7 @@ import { countryCodeOf, textOf } from '../../../form/answers';
 import { tempBytes } from '../shared/document_support';
 import { formKeys } from '../../../model/oa_form_keys';
 
-export const marker = 'upload_pic_address_key';
+export const marker = formKeys.upload_pic_address_key;
 export const slot0 = 'upload_pic_address';
 export const slot1 = 'upload_pic_address1';
 export const postcodePattern = '^[A-Za-z0-9]+$';
@@ -88,10 +88,10 @@ export function addressChange(
         OaModel.getFormFieldValue(formKeys.oversea2_sg_address_same_as_id_card) === true ? 1 : 0,
     };
     if (needAddressProof) body.original_address_certificate = 1;
-    if (text('oversea2_state') != null) body.home_state = text('oversea2_state');
-    if (text('oversea2_city') != null) body.home_city = text('oversea2_city');
-    body.home_detail = text('oversea2_address_detail');
-    body.home_postal = text('oversea2_zip_code');
+    if (text(formKeys.oversea2_state) != null) body.home_state = text(formKeys.oversea2_state);
+    if (text(formKeys.oversea2_city) != null) body.home_city = text(formKeys.oversea2_city);
+    body.home_detail = text(formKeys.oversea2_address_detail);
+    body.home_postal = text(formKeys.oversea2_zip_code);
     return body;
   }
   const display = OaModel.getFormFieldValue(formKeys.chinese_home_address1);
@@ -105,7 +105,7 @@ export function addressChange(
     home_state: parts[0],
     home_city: parts[1],
     home_district: parts[2],
-    home_detail: text('chinese_home_address_detail1'),
+    home_detail: text(formKeys.chinese_home_address_detail1),
   };
   if (isQxsgOrQxms(textOf(formKeys.license))) body.original_address_certificate = 1;
   return body;

@@ -48,7 +48,7 @@ import { formKeys } from '../../../model/oa_form_keys';
 export const pageName = 'OaUploadIdCardPage';
 const track = '开户-证件上传';
 const typesTag = 'load id types';
-const idTypeKey = 'UPLOAD_PIC_ID_CARD';
+const idTypeKey = formKeys.UPLOAD_PIC_ID_CARD;
 const numberKey = 'upload_id_card_number';
 
 export interface UploadIdCardState extends OaBaseState {
@@ -261,7 +261,10 @@ export async function recordPicture(
     ctx.dispatch(createAction(UploadIdCardAction.refresh, false));
     return;
   }
-  OaModel.saveFormField(index === 0 ? 'OCR_UPLOAD_DOCUMENT_URL1' : 'OCR_UPLOAD_DOCUMENT_URL2', url);
+  OaModel.saveFormField(
+    index === 0 ? formKeys.OCR_UPLOAD_DOCUMENT_URL1 : formKeys.OCR_UPLOAD_DOCUMENT_URL2,
+    url,
+  );
   const envelope = await OaService.updatePicUrlToServer(
     index === 0 ? 'pic_id_card' : 'pic_id_other',
     url,

@@ -47,8 +47,8 @@ import {
 import { formKeys } from '../../../model/oa_form_keys';
 
 export const pageName = 'OaUploadPicPage';
-const url1Key = 'OCR_UPLOAD_DOCUMENT_URL1';
-const url2Key = 'OCR_UPLOAD_DOCUMENT_URL2';
+const url1Key = formKeys.OCR_UPLOAD_DOCUMENT_URL1;
+const url2Key = formKeys.OCR_UPLOAD_DOCUMENT_URL2;
 const track = '开户-证件上传';
 const loadTag = 'load_ocr_info_data';
 type Ctx = EffectContext<UploadPicState>;
