@@ -157,7 +157,7 @@ async function getAgreementInfo(ctx: EffectContext<OaAgreementState>): Promise<v
   const accountType = textOf(formKeys.open_account_type);
   const capability = textOf(formKeys.account_capability);
   const license = textOf(formKeys.license);
-  const anyChina = isChina('country') || isChina('live_country');
+  const anyChina = isChina(formKeys.country) || isChina(formKeys.live_country);
   ctx.dispatch(OaPageActionCreator.onLoading());
   let products = '';
   if (declarationOf(license) !== 'auTicks') {

@@ -106,7 +106,7 @@ const pickerRows = [
 
 /** Keys whose change rebuilds the rows (the tax check reads the residence). */
 const rebuildOn: StepRebuild = {
-  keys: new Set(['country', 'live_country', 'tax_country']),
+  keys: new Set([formKeys.country, formKeys.live_country, formKeys.tax_country]),
   action: OaSelectCountryAction.onRefreshWholePage,
 };
 
@@ -130,7 +130,7 @@ export function buildCountryItems(): { title: FormItem; main: FormItem[] } {
   const main = pickerRows.map((row) => {
     const label = t[row.title];
     const validators: FormValidator[] = [new FormRequiredValidator(pleaseSelect(label))];
-    if (row.key === 'tax_country') {
+    if (row.key === formKeys.tax_country) {
       validators.push(
         new FormItemCustomInvalidator<CountryInfo | null>(t.oaTaxCountryMustSameLive, (v) => {
           const live = countryCodeOf(formKeys.live_country);
