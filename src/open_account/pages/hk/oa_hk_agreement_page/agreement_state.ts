@@ -19,9 +19,9 @@ export enum OaHKAgreementAction {
 }
 
 export const checks = [
-  'HK_AGREEMENT_CHECK2',
-  'HK_AGREEMENT_CHECK3',
-  'HK_AGREEMENT_CHECK1',
+  formKeys.HK_AGREEMENT_CHECK2,
+  formKeys.HK_AGREEMENT_CHECK3,
+  formKeys.HK_AGREEMENT_CHECK1,
 ] as const;
 
 /** The product codes of every product whose permission is chosen or not answered. */
@@ -58,11 +58,11 @@ export const requiredTicksGiven = () =>
 
 export function buildAgreementItems(agreements: readonly AgreementInfo[]): OaFormRows {
   const s = currentTexts();
-  const texts: Record<(typeof checks)[number], string> = {
-    HK_AGREEMENT_CHECK2: s.oaHkAgreementCheck2,
-    HK_AGREEMENT_CHECK3: s.oaHkAgreementCheck3,
-    HK_AGREEMENT_CHECK1: declarationText(),
-  };
+  const texts = new Map<string, string>([
+    [formKeys.HK_AGREEMENT_CHECK2, s.oaHkAgreementCheck2],
+    [formKeys.HK_AGREEMENT_CHECK3, s.oaHkAgreementCheck3],
+    [formKeys.HK_AGREEMENT_CHECK1, declarationText()],
+  ]);
   return {
     titleItem: new FormItemPrimaryTitle({
       key: 'oaAgreementTitle',
@@ -78,7 +78,7 @@ export function buildAgreementItems(agreements: readonly AgreementInfo[]): OaFor
         }),
     ),
     itemList: checks.map(
-      (key) => new FormItemSingleCheckBox({ key, value: boolOf(key), title: texts[key] }),
+      (key) => new FormItemSingleCheckBox({ key, value: boolOf(key), title: texts.get(key) ?? '' }),
     ),
   };
 }

@@ -132,7 +132,7 @@ export function checkAssetAndJobValid(
 /** The income against the stored employment answers; true when either is missing. */
 export function storedIncomeFits(): boolean {
   const status = statusCode();
-  const income = storedOption('net_annual_income');
+  const income = storedOption(formKeys.net_annual_income);
   if (status === null || income === null) return true;
   const career = OaModel.getFormFieldValue(formKeys.employment_career);
   const business = OaModel.getFormFieldValue(formKeys.employment_business);
@@ -175,8 +175,8 @@ function mainItems(): FormItem[] {
   ) {
     OaModel.saveFormField(formKeys.HK_SOURCE_OF_FUND, [0, 1]);
   }
-  clearBelow301('net_asset');
-  clearBelow301('net_annual_income');
+  clearBelow301(formKeys.net_asset);
+  clearBelow301(formKeys.net_annual_income);
   const sources = [...listOf(formKeys.HK_SOURCE_OF_FUND)];
   const incomeTitle = s.oaHkAssetInfoAnnualIncome;
   return [
@@ -347,7 +347,7 @@ export function positionOfCountryKey(key: string): number {
 
 function taxRows(): FormItem[] {
   const s = currentTexts();
-  const main = countryOf('tax_country');
+  const main = countryOf(formKeys.tax_country);
   const rows: FormItem[] = [headingRow(main?.countryCode === 'HKG' ? s.auTax4 : s.auTax3)];
   rows.push(...buildTaxItems(0));
   if (OaModel.getFormFieldValue(formKeys.HK_OTHER_TAX_COUNTRY_COUNT) == null) {
@@ -389,15 +389,15 @@ export function buildAssetItems(): AssetItems {
   const main = mainItems();
   const itemList = [
     ...choiceRows(
-      'HK_ASSET_ITEM',
+      formKeys.HK_ASSET_ITEM,
       'HK_ASSET_ITEM_OTHER',
       s.oaHkAssetInfoAssetItem,
       OaHKModel.assetItemList,
       null,
     ),
     ...choiceRows(
-      'HK_SOURCE_OF_FUND',
-      'source_wealth1_other',
+      formKeys.HK_SOURCE_OF_FUND,
+      formKeys.source_wealth1_other,
       s.oaAssetInfoSourceWealth,
       OaHKModel.sourceOfFund,
       OaHKAssetInfoAction.sourcesChanged,
@@ -420,12 +420,12 @@ export function buildAssetItems(): AssetItems {
 /** The options and sheet title of a coded picker of this page. */
 export function assetPickerOf(key: string): { title: string; options: FormDataString[] } | null {
   const s = currentTexts();
-  if (key === 'net_asset')
+  if (key === formKeys.net_asset)
     return { title: s.oaHkAssetInfoTotalNetAsset, options: OaHKModel.netAssetList };
-  if (key === 'net_annual_income') {
+  if (key === formKeys.net_annual_income) {
     return { title: s.oaHkAssetInfoAnnualIncome, options: OaHKModel.annualIncomeList };
   }
-  if (key.startsWith('no_tax_reason')) {
+  if (key.startsWith(formKeys.no_tax_reason)) {
     return { title: s.oaSelectNoTaxReason, options: OaHKModel.noTaxReasonList };
   }
   return null;
@@ -444,11 +444,12 @@ export function crsPreviewBody(): Record<string, unknown> {
     id_no: textOf(formKeys.oversea1_id_number),
     birthday: OaModel.getBirthday(),
     home_detail: OaHKModel.combinedHomeDetail(),
-    tax_residence_country: countryOf('tax_country')?.countryCode ?? null,
+    tax_residence_country: countryOf(formKeys.tax_country)?.countryCode ?? null,
   };
-  if (hasNumber('tax_number_switch')) body.tax_identification_number = textOf(formKeys.tax_number);
+  if (hasNumber(formKeys.tax_number_switch))
+    body.tax_identification_number = textOf(formKeys.tax_number);
   else {
-    const reason = storedOption('no_tax_reason');
+    const reason = storedOption(formKeys.no_tax_reason);
     body.reason = reason === null ? '' : String(reason.server);
     if (reason?.server === 'other') body.description = textOf(formKeys.no_tax_reason_description);
   }

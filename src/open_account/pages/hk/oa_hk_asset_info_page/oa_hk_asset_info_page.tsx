@@ -37,19 +37,19 @@ import { formKeys } from '../../../model/oa_form_keys';
 const pageName = 'OaHKAssetInfoPage';
 const track = '开户-资产信息';
 const switchRows = new Set([
-  'tax_number_switch_new',
+  formKeys.tax_number_switch_new,
   'tax_number_switch1_new',
   'tax_number_switch2_new',
 ]);
 const rebuildOn: StepRebuild = {
   keys: new Set([
     ...switchRows,
-    'HK_ASSET_ITEM',
-    'HK_SOURCE_OF_FUND',
-    'net_asset',
-    'no_tax_reason',
-    'no_tax_reason1',
-    'no_tax_reason2',
+    formKeys.HK_ASSET_ITEM,
+    formKeys.HK_SOURCE_OF_FUND,
+    formKeys.net_asset,
+    formKeys.no_tax_reason,
+    formKeys.no_tax_reason1,
+    formKeys.no_tax_reason2,
   ]),
   action: A.fieldChanged,
 };
@@ -106,8 +106,8 @@ async function finish(ctx: Ctx): Promise<void> {
   const s = currentTexts();
   OaModel.addTrack(track, '资产信息-点击下一步');
   const groups = [
-    ['HK_ASSET_ITEM', s.oaHkAssetInfoAssetItem],
-    ['HK_SOURCE_OF_FUND', s.oaAssetInfoSourceWealth],
+    [formKeys.HK_ASSET_ITEM, s.oaHkAssetInfoAssetItem],
+    [formKeys.HK_SOURCE_OF_FUND, s.oaAssetInfoSourceWealth],
   ] as const;
   if (!groupsChosen(groups)) return;
   const tin = await OaLatinCheckModel.checkTin();
@@ -122,7 +122,7 @@ async function finish(ctx: Ctx): Promise<void> {
     return;
   }
   OaModel.saveFormField(formKeys.net_year_income_confirmed, 0);
-  const band = storedOption('net_annual_income')?.toUser() ?? '';
+  const band = storedOption(formKeys.net_annual_income)?.toUser() ?? '';
   await showBaseDialog({
     title: null,
     content: `${s.hkConfirm} ${band} HKD`,

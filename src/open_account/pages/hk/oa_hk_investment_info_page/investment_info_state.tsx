@@ -37,11 +37,11 @@ export enum OaHKInvestmentInfoAction {
 }
 
 /** The permissions that come with years of trading experience, and their year keys. */
-export const tradeYearKeys: ReadonlyMap<string, string> = new Map([
-  ['stk_perm', 'stk_trade_year'],
-  ['opt_perm', 'opt_trade_year'],
-  ['fut_perm', 'fut_trade_year'],
-  ['treasury_perm', 'treasury_trade_year'],
+export const tradeYearKeys: ReadonlyMap<string, string> = new Map<string, string>([
+  ['stk_perm', formKeys.stk_trade_year],
+  ['opt_perm', formKeys.opt_trade_year],
+  ['fut_perm', formKeys.fut_trade_year],
+  ['treasury_perm', formKeys.treasury_trade_year],
 ]);
 
 /** The least years of experience of each trade-year option, by position. */
@@ -149,7 +149,9 @@ function objectiveRows(): FormItem[] {
     }),
   ];
   if (targets.includes(OaHKModel.investTargetList.length - 1)) {
-    rows.push(freeTextRow('HK_INVEST_TARGET_OTHER', pleaseInput(s.oaHkInvestmentInfoObjective)));
+    rows.push(
+      freeTextRow(formKeys.HK_INVEST_TARGET_OTHER, pleaseInput(s.oaHkInvestmentInfoObjective)),
+    );
   } else OaModel.saveFormField(formKeys.HK_INVEST_TARGET_OTHER, null);
   return rows;
 }
@@ -226,7 +228,7 @@ export function buildInvestmentItems(openDisclosure: () => void): OaFormRows {
 /** The options and the sheet title of a picker row of this page. */
 export function pickerOf(key: string): { title: string; options: FormDataString[] } | null {
   const s = currentTexts();
-  if (key === 'HK_INVEST_HORIZON') {
+  if (key === formKeys.HK_INVEST_HORIZON) {
     return {
       title: pleaseSelect(s.oaHkInvestmentInfoHorizon),
       options: OaHKModel.horizonList,

@@ -39,13 +39,13 @@ const track = '开户-投资信息';
 const loadTag = 'load trade products';
 const rebuildOn: StepRebuild = {
   keys: new Set([
-    'account_capability',
+    formKeys.account_capability,
     'stk_perm',
-    'opt_perm',
+    formKeys.opt_perm,
     'fut_perm',
     'treasury_perm',
-    'HK_INVEST_TARGET',
-    'HK_DERIVATIVES_EXPERIENCE',
+    formKeys.HK_INVEST_TARGET,
+    formKeys.HK_DERIVATIVES_EXPERIENCE,
   ]),
   action: A.fieldChanged,
 };
@@ -88,8 +88,8 @@ function finish(ctx: EffectContext<OaHKInvestmentInfoState>): void {
   const s = currentTexts();
   OaModel.addTrack(track, '投资信息-点击下一步');
   const groups = [
-    ['HK_INVEST_TARGET', s.oaHkInvestmentInfoObjective],
-    ['HK_DERIVATIVES_EXPERIENCE', s.oaHkInvestmentInfoDerivatives],
+    [formKeys.HK_INVEST_TARGET, s.oaHkInvestmentInfoObjective],
+    [formKeys.HK_DERIVATIVES_EXPERIENCE, s.oaHkInvestmentInfoDerivatives],
   ] as const;
   if (!groupsChosen(groups)) return;
   ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaHKAssetInfoPage' }));
@@ -131,7 +131,7 @@ export const oaHKInvestmentInfoPage: OaChildPage = formStepPage<OaHKInvestmentIn
       ),
     // A new account capability offers other products: they are loaded before the rows follow.
     [A.fieldChanged]: (action, ctx) =>
-      action.payload === 'account_capability'
+      action.payload === formKeys.account_capability
         ? ctx.dispatch(createAction(A.getTradeProducts))
         : ctx.dispatch(createAction(A.refresh)),
     [A.getTradeProducts]: (_action, ctx) => loadProducts(ctx),
