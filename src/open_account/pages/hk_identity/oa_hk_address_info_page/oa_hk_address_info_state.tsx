@@ -107,7 +107,7 @@ function addressRows(state: OaHKAddressInfoState): FormItem[] {
             desc: t.ocrEdit,
             onTap: OaHKAddressInfoAction.onEdit,
           }),
-          buildNoEditableFormItemTextField(true, value, 'hk_home_detail', title, {
+          buildNoEditableFormItemTextField(true, value, formKeys.hk_home_detail, title, {
             showSmartTag: true,
             validators: required,
           }),

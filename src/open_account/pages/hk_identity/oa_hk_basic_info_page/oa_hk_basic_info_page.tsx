@@ -49,7 +49,7 @@ const trackCategory = '开户-基础信息';
 const loadUserInfoStep = 'load user info';
 const loadIdTypes = 'load id types';
 const checkName = 'check name';
-const typeKey = 'oversea1_id_type_model';
+const typeKey = formKeys.oversea1_id_type_model;
 
 /** Set once the iAM Smart success toast was shown; the authorisation page clears it. */
 
@@ -69,7 +69,12 @@ async function initState(ctx: Ctx): Promise<void> {
     ctx.dispatch(OaPageActionCreator.onLoading());
     const reply = await OaAccountService.getCountryList();
     if (reply.isSuccess) {
-      presetLimitedCountry(['country', 'live_country', 'tax_country', 'oversea1_issue_country']);
+      presetLimitedCountry([
+        formKeys.country,
+        formKeys.live_country,
+        formKeys.tax_country,
+        formKeys.oversea1_issue_country,
+      ]);
     }
     ctx.dispatch(OaPageActionCreator.onNormal());
   }
@@ -186,7 +191,7 @@ async function pickIdType(ctx: Ctx): Promise<void> {
 }
 
 const rebuildOn: StepRebuild = {
-  keys: new Set([typeKey, 'oversea1_id_long_time_valid']),
+  keys: new Set([typeKey, formKeys.oversea1_id_long_time_valid]),
   action: OaHKBasicInfoAction.refresh,
 };
 

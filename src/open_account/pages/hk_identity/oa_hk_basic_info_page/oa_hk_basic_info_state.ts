@@ -189,7 +189,7 @@ function nameField(key: string, title: string, keyboard: 'text' | 'name', enable
 
 function idNumberField(enable = true, showSmartTag = false) {
   return new FormItemTextField(
-    text('oversea1_id_number'),
+    text(formKeys.oversea1_id_number),
     'oversea1_id_number',
     cardNumberTitle(),
     {
@@ -226,7 +226,7 @@ export function buildExpireDate(): FormItem[] {
   } else {
     rows.push(
       picker(
-        'travel_document_expired_date',
+        formKeys.travel_document_expired_date,
         t.oaHkBasicInfoTravelDocumentExpiredDate,
         OaHKBasicInfoAction.pickExpiry,
       ),
@@ -265,11 +265,15 @@ function editableList(state: OaHKBasicInfoState, recognised: boolean): FormItem[
     );
   }
   rows.push(
-    nameField('chinese_name', t.oaHkBasicInfoName, 'text'),
-    nameField('chinese_first_name', t.oaHkBasicInfoSurname, 'name'),
-    nameField('chinese_last_name', t.oaHkBasicInfoGivenName, 'name'),
-    picker('oversea1_gender', t.oaGender, OaHKBasicInfoAction.pickGender),
-    picker('oversea1_birthday', t.oaHkBasicInfoDateOfBirth, OaHKBasicInfoAction.pickBirthday),
+    nameField(formKeys.chinese_name, t.oaHkBasicInfoName, 'text'),
+    nameField(formKeys.chinese_first_name, t.oaHkBasicInfoSurname, 'name'),
+    nameField(formKeys.chinese_last_name, t.oaHkBasicInfoGivenName, 'name'),
+    picker(formKeys.oversea1_gender, t.oaGender, OaHKBasicInfoAction.pickGender),
+    picker(
+      formKeys.oversea1_birthday,
+      t.oaHkBasicInfoDateOfBirth,
+      OaHKBasicInfoAction.pickBirthday,
+    ),
     idNumberField(),
   );
   if (state.showTravelDocument) {
@@ -292,20 +296,30 @@ function readOnlyList(state: OaHKBasicInfoState): FormItem[] {
       desc: t.ocrEdit,
       onTap: OaHKBasicInfoAction.edit,
     }),
-    readOnly(text('chinese_name'), 'chinese_name', t.oaHkBasicInfoName, true),
-    readOnly(text('chinese_first_name'), 'chinese_first_name', t.oaHkBasicInfoSurname, true),
-    readOnly(text('chinese_last_name'), 'chinese_last_name', t.oaHkBasicInfoGivenName, true),
+    readOnly(text(formKeys.chinese_name), formKeys.chinese_name, t.oaHkBasicInfoName, true),
+    readOnly(
+      text(formKeys.chinese_first_name),
+      formKeys.chinese_first_name,
+      t.oaHkBasicInfoSurname,
+      true,
+    ),
+    readOnly(
+      text(formKeys.chinese_last_name),
+      formKeys.chinese_last_name,
+      t.oaHkBasicInfoGivenName,
+      true,
+    ),
     buildNoEditableFormItemTextField(
       false,
       OcrModel.getGenderValue(),
-      'oversea1_gender',
+      formKeys.oversea1_gender,
       t.oaGender,
     ),
-    readOnly(shownBirthday(), 'oversea1_birthday', t.oaHkBasicInfoDateOfBirth, true),
+    readOnly(shownBirthday(), formKeys.oversea1_birthday, t.oaHkBasicInfoDateOfBirth, true),
     buildNoEditableFormItemTextField(
       true,
-      text('oversea1_id_number'),
-      'oversea1_id_number',
+      text(formKeys.oversea1_id_number),
+      formKeys.oversea1_id_number,
       cardNumberTitle(),
       {
         validatorList: [idNumberValidator],
@@ -330,7 +344,7 @@ function readOnlyList(state: OaHKBasicInfoState): FormItem[] {
         buildNoEditableFormItemTextField(
           true,
           expireDateText(),
-          'travel_document_expired_date',
+          formKeys.travel_document_expired_date,
           t.oaHkBasicInfoTravelDocumentExpiredDate,
           { validators: pleaseSelect(t.oaHkBasicInfoTravelDocumentExpiredDate) },
         ),
@@ -368,24 +382,34 @@ function smartList(state: OaHKBasicInfoState): FormItem[] {
           validators: check ? [required(title)] : [],
         });
   const rows: FormItem[] = [
-    tagged('chinese_name', t.oaHkBasicInfoName, 'text', true),
-    tagged('chinese_first_name', t.oaHkBasicInfoSurname, 'name', text('chinese_first_name') === ''),
-    tagged('chinese_last_name', t.oaHkBasicInfoGivenName, 'name', text('chinese_last_name') === ''),
+    tagged(formKeys.chinese_name, t.oaHkBasicInfoName, 'text', true),
+    tagged(
+      formKeys.chinese_first_name,
+      t.oaHkBasicInfoSurname,
+      'name',
+      text(formKeys.chinese_first_name) === '',
+    ),
+    tagged(
+      formKeys.chinese_last_name,
+      t.oaHkBasicInfoGivenName,
+      'name',
+      text(formKeys.chinese_last_name) === '',
+    ),
     lockedOrPicker(
-      'oversea1_gender',
+      formKeys.oversea1_gender,
       t.oaGender,
       OcrModel.getGenderValue(),
       OaHKBasicInfoAction.pickGender,
       false,
     ),
     lockedOrPicker(
-      'oversea1_birthday',
+      formKeys.oversea1_birthday,
       t.oaHkBasicInfoDateOfBirth,
       shownBirthday(),
       OaHKBasicInfoAction.pickBirthday,
       true,
     ),
-    idNumberField(text('oversea1_id_number') === '', true),
+    idNumberField(text(formKeys.oversea1_id_number) === '', true),
   ];
   if (state.showTravelDocument) rows.push(travelNumberField(), ...buildExpireDate());
   return rows;

@@ -93,7 +93,7 @@ async function loadCountryData(ctx: Ctx): Promise<void> {
     Toast.show(`${reply.tag ?? ''} : ${reply.errorData?.errorDescription ?? ''}`);
     return;
   }
-  presetLimitedCountry(['country', 'live_country', 'tax_country']);
+  presetLimitedCountry([formKeys.country, formKeys.live_country, formKeys.tax_country]);
   ctx.dispatch(OaPageActionCreator.onNormal());
   await readyData(ctx);
 }

@@ -107,11 +107,11 @@ const complete = (key: string, chosen: unknown) => FormFieldModel.getInstance().
 
 const rebuildOn: StepRebuild = {
   keys: new Set([
-    'employment_status',
-    'employment_business',
-    'employment_career',
-    'employment_education_level',
-    'work_country',
+    formKeys.employment_status,
+    formKeys.employment_business,
+    formKeys.employment_career,
+    formKeys.employment_education_level,
+    formKeys.work_country,
   ]),
   action: OaHKJobInfoAction.refresh,
 };

@@ -143,11 +143,16 @@ export function buildMainItems(): FormItem[] {
   if (code === 100) {
     const label = pleaseInput(title);
     rows.push(
-      new FormItemTextField(text('employment_status_other'), 'employment_status_other', label, {
-        keyboardType: 'text',
-        autoValidate: true,
-        validators: [freeText(label)],
-      }),
+      new FormItemTextField(
+        text(formKeys.employment_status_other),
+        'employment_status_other',
+        label,
+        {
+          keyboardType: 'text',
+          autoValidate: true,
+          validators: [freeText(label)],
+        },
+      ),
     );
   } else {
     OaModel.saveFormField(formKeys.employment_status_other, null);
@@ -178,14 +183,14 @@ export function restoreWorkDistrict(areas: readonly HkgAddressInfo[] | null): vo
   if (!OaHKModel.isAccountOpened || !areas) return;
   const filled = (key: string) =>
     Boolean(OaModel.getFormFieldValue<HkgAddressInfo>(key)?.toUser?.());
-  if (filled('work_district') && filled('work_district1')) return;
+  if (filled(formKeys.work_district) && filled(formKeys.work_district1)) return;
   const record = CustomerInfoModel.customerInfo ?? {};
-  if (!filled('work_district')) {
+  if (!filled(formKeys.work_district)) {
     const area = areas.find((a) => a.abbr !== '' && a.abbr === record.work_district);
     if (area) OaModel.saveFormField(formKeys.work_district, area);
   }
   const area = OaModel.getFormFieldValue(formKeys.work_district);
-  if (!filled('work_district1') && area) {
+  if (!filled(formKeys.work_district1) && area) {
     const inStored = areas.find((a) => a.abbr === area.abbr)?.district ?? [];
     const district = inStored.find((d) => d.abbr !== '' && d.abbr === record.work_district1);
     if (district) OaModel.saveFormField(formKeys.work_district1, district);
@@ -212,11 +217,16 @@ function workingRows(code: number, state: OaHKJobInfoState): FormItem[] {
   if (held?.code === 30) {
     const label = pleaseInput(texts.oaHkJobInfoBusiness);
     rows.push(
-      new FormItemTextField(text('employment_business_other'), 'employment_business_other', label, {
-        keyboardType: 'text',
-        autoValidate: true,
-        validators: [freeText(label)],
-      }),
+      new FormItemTextField(
+        text(formKeys.employment_business_other),
+        'employment_business_other',
+        label,
+        {
+          keyboardType: 'text',
+          autoValidate: true,
+          validators: [freeText(label)],
+        },
+      ),
     );
   } else {
     OaModel.saveFormField(formKeys.employment_business_other, null);
@@ -255,7 +265,7 @@ function workingRows(code: number, state: OaHKJobInfoState): FormItem[] {
   }
   rows.push(
     new FormItemTextField(
-      text('employment_cpy_name'),
+      text(formKeys.employment_cpy_name),
       'employment_cpy_name',
       texts.companyFullname,
       {

@@ -337,7 +337,7 @@ export const oaHKTravelDocumentPage: OaChildPage = formStepPage<
     },
     [OaHKTravelDocumentAction.pickCountry]: async () => {
       const chosen = await showCountryPickerDialog(null);
-      FormFieldModel.getInstance().change('country', chosen);
+      FormFieldModel.getInstance().change(formKeys.country, chosen);
     },
     [OaPageAction.requestChildRetry]: async (action, ctx) => {
       if (action.payload === loadIdTypes) await getTravelIdTypes(ctx);
