@@ -81,17 +81,17 @@ export function buildEmploymentItems(): FormItem[] {
   if (status === null) return rows;
   const industry = { title: t.oaEmploymentBusiness, message: pleaseSelect(t.oaEmploymentBusiness) };
   const otherIndustry = () =>
-    buildRealTextRow('employment_business_other', {
+    buildRealTextRow(formKeys.employment_business_other, {
       label: t.oaOtherBusiness,
       empty: pleaseInput(t.oaOtherBusiness),
       name: t.oaOtherBusiness,
     });
-  const industryIsOther = storedIndustry('employment_business')?.code === otherIndustryCode;
+  const industryIsOther = storedIndustry(formKeys.employment_business)?.code === otherIndustryCode;
   if (status.hasJob) {
     rows.push(buildIndustryPicker({ ...industry, tracked: false, trackKey: '背景信息' }));
     rows.push(buildCareerPicker());
     if (industryIsOther) rows.push(otherIndustry());
-    if (storedIndustry('employment_career')?.code === otherCareerCode) {
+    if (storedIndustry(formKeys.employment_career)?.code === otherCareerCode) {
       rows.push(
         buildRealTextRow('employment_career_other', {
           label: t.oaOtherCareer,
@@ -152,14 +152,17 @@ function isBandOf(value: FormDataString | null, options: readonly FormDataString
 export function repairBands(age: number): void {
   const position = defaultBandPosition(age);
   const income = bandOptions(400);
-  if (option('net_annual_income') !== null && !isBandOf(option('net_annual_income'), income)) {
+  if (
+    option(formKeys.net_annual_income) !== null &&
+    !isBandOf(option(formKeys.net_annual_income), income)
+  ) {
     OaModel.saveFormField(formKeys.net_annual_income, null);
   }
-  if (option('net_annual_income') === null) {
+  if (option(formKeys.net_annual_income) === null) {
     OaModel.saveFormField(formKeys.net_annual_income, income[position] ?? null);
   }
   const deposit = bandOptions(300);
-  const storedDeposit = option('expected_deposit');
+  const storedDeposit = option(formKeys.expected_deposit);
   if (storedDeposit === null) {
     OaModel.saveFormField(formKeys.expected_deposit, deposit[position] ?? null);
   } else if (!isBandOf(storedDeposit, deposit)) {
@@ -177,11 +180,11 @@ export function buildAssetItems(): FormItem[] {
   repairBands(OaModel.getAgeFromBirthday());
   const purposes = OaModel.getOaPurpose();
   const codes = purposes.map((p) => p.server);
-  const chosen = storedNumbers('open_account_purpose_enum_values');
+  const chosen = storedNumbers(formKeys.open_account_purpose_enum_values);
   if (chosen === null || chosen.some((c) => !codes.includes(c))) {
     OaModel.saveFormField(formKeys.open_account_purpose_enum_values, [codes[0] ?? 1]);
   }
-  if (storedNumbers('open_account_fund_trade_indexes') === null) {
+  if (storedNumbers(formKeys.open_account_fund_trade_indexes) === null) {
     OaModel.saveFormField(formKeys.open_account_fund_trade_indexes, [0]);
   }
   const nonEmpty = (message: string) =>
@@ -189,7 +192,7 @@ export function buildAssetItems(): FormItem[] {
   const rows: FormItem[] = [
     new FormItemPicker({
       key: 'net_annual_income',
-      value: option('net_annual_income'),
+      value: option(formKeys.net_annual_income),
       title: t.auAsset9,
       autoValidate: true,
       onPick: BackgroundRowAction.pickIncome,
@@ -197,7 +200,7 @@ export function buildAssetItems(): FormItem[] {
     }),
     new FormItemPicker({
       key: 'expected_deposit',
-      value: option('expected_deposit'),
+      value: option(formKeys.expected_deposit),
       title: t.auCdd20,
       autoValidate: true,
       onPick: BackgroundRowAction.pickDeposit,
@@ -205,7 +208,7 @@ export function buildAssetItems(): FormItem[] {
     }),
     new FormItemCheckBox({
       key: 'open_account_purpose_enum_values',
-      value: storedNumbers('open_account_purpose_enum_values'),
+      value: storedNumbers(formKeys.open_account_purpose_enum_values),
       title: t.oaBackgroundInfoPurposeTitle,
       titleStyle: FormTheme.subtitleTextStyle,
       isMultiple: true,
@@ -216,11 +219,11 @@ export function buildAssetItems(): FormItem[] {
   const last = codes[codes.length - 1];
   if (
     last !== undefined &&
-    (storedNumbers('open_account_purpose_enum_values') ?? []).includes(last)
+    (storedNumbers(formKeys.open_account_purpose_enum_values) ?? []).includes(last)
   ) {
     rows.push(
       new FormItemTextField(
-        text('open_account_purpose_other'),
+        text(formKeys.open_account_purpose_other),
         'open_account_purpose_other',
         t.oaAssetInfoOpenAccountPurpose,
         {
@@ -234,7 +237,7 @@ export function buildAssetItems(): FormItem[] {
   rows.push(
     new FormItemCheckBox({
       key: 'open_account_fund_trade_indexes',
-      value: storedNumbers('open_account_fund_trade_indexes'),
+      value: storedNumbers(formKeys.open_account_fund_trade_indexes),
       title: t.oaBackgroundInfoFundTitle,
       titleStyle: FormTheme.subtitleTextStyle,
       isMultiple: true,
@@ -264,7 +267,9 @@ export function isValidTfn(value: string | null | undefined): boolean {
 
 /** Whether the tax questions are asked: unless residence, tax residence and nationality are all China. */
 export function asksTaxQuestions(): boolean {
-  return ['live_country', 'tax_country', 'country'].some((key) => countryCodeOf(key) !== 'CHN');
+  return [formKeys.live_country, formKeys.tax_country, formKeys.country].some(
+    (key) => countryCodeOf(key) !== 'CHN',
+  );
 }
 
 export function isAustralianTaxResidence(): boolean {
@@ -307,7 +312,7 @@ function taxQuestionRows(): FormItem[] {
     const required = aus ? t.oaPleaseInputTaxNumberAus : t.oaPleaseInputTaxNumber;
     rows.push(
       new FormItemTextField(
-        text('tax_number'),
+        text(formKeys.tax_number),
         'tax_number',
         aus ? t.auTax10 : t.oaPleaseInputTaxNumber,
         {
@@ -328,7 +333,7 @@ function taxQuestionRows(): FormItem[] {
   } else if (choice === 1) {
     if (aus)
       rows.push(new FormItemText({ key: t.auTax11, title: t.auTax11, textStyle: labelStyle }));
-    const reason = option('no_tax_reason');
+    const reason = option(formKeys.no_tax_reason);
     rows.push(
       new FormItemPicker({
         key: 'no_tax_reason',
@@ -343,7 +348,7 @@ function taxQuestionRows(): FormItem[] {
     if (reason !== null && reason.toUser() === t.oaNoTaxReason2) {
       rows.push(
         new FormItemTextField(
-          text('no_tax_reason_description'),
+          text(formKeys.no_tax_reason_description),
           'no_tax_reason_description',
           t.oaNoTaxReason2Description,
           {
@@ -400,11 +405,14 @@ export function missingTaxAnswer(): string | null {
   if (!asksTaxQuestions()) return null;
   const t = currentTexts();
   const choice = taxChoice();
-  if (choice === 0 && (text('tax_number') ?? '') === '') return t.oaPleaseInputTaxCode;
+  if (choice === 0 && (text(formKeys.tax_number) ?? '') === '') return t.oaPleaseInputTaxCode;
   if (choice === 1) {
-    const reason = option('no_tax_reason');
+    const reason = option(formKeys.no_tax_reason);
     if (reason === null) return t.oaPleaseInputTaxCode;
-    if (reason.toUser() === t.oaNoTaxReason2 && (text('no_tax_reason_description') ?? '') === '') {
+    if (
+      reason.toUser() === t.oaNoTaxReason2 &&
+      (text(formKeys.no_tax_reason_description) ?? '') === ''
+    ) {
       return t.oaPleaseInputTaxCode;
     }
   }

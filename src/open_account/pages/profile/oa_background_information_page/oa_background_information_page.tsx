@@ -49,15 +49,15 @@ export function initBackgroundInformationState(): OaBackgroundInformationState {
 type Ctx = EffectContext<OaBackgroundInformationState>;
 
 const rebuildKeys: ReadonlySet<string> = new Set([
-  'employment_status',
-  'employment_business',
-  'employment_career',
-  'net_annual_income',
-  'expected_deposit',
-  'open_account_purpose_enum_values',
-  'open_account_fund_trade_indexes',
-  'tax_number_switch_new',
-  'no_tax_reason',
+  formKeys.employment_status,
+  formKeys.employment_business,
+  formKeys.employment_career,
+  formKeys.net_annual_income,
+  formKeys.expected_deposit,
+  formKeys.open_account_purpose_enum_values,
+  formKeys.open_account_fund_trade_indexes,
+  formKeys.tax_number_switch_new,
+  formKeys.no_tax_reason,
 ]);
 
 const rebuildOn = { keys: rebuildKeys, action: OaBackgroundInformationAction.answerChanged };
@@ -65,7 +65,7 @@ const rebuildOn = { keys: rebuildKeys, action: OaBackgroundInformationAction.ans
 /** Whether a changed answer rebuilds the rows; the tax choice also sets the has-number flag. */
 export function onBackgroundFieldChanged(key: string): boolean {
   if (!rebuildKeys.has(key)) return false;
-  if (key === 'tax_number_switch_new') {
+  if (key === formKeys.tax_number_switch_new) {
     const choice = OaModel.getFormFieldValue(formKeys.tax_number_switch_new);
     OaModel.saveFormField(formKeys.tax_number_switch, choice === 0);
     if (choice === 2) OaModel.addTrack(backgroundCategory, '背景信息-税号稍后提供点击');

@@ -220,10 +220,10 @@ export function buildMainItems(): FormItem[] {
 // Experience rows
 
 export const experienceKeys: Readonly<Record<string, string>> = {
-  stk_perm: 'stock_invest_exp',
-  opt_perm: 'option_invest_exp',
-  fut_perm: 'future_invest_exp',
-  treasury_perm: 'treasury_invest_exp',
+  stk_perm: formKeys.stock_invest_exp,
+  opt_perm: formKeys.option_invest_exp,
+  fut_perm: formKeys.future_invest_exp,
+  treasury_perm: formKeys.treasury_invest_exp,
 };
 
 const minimumYears: Readonly<Record<string, number>> = {
@@ -265,7 +265,7 @@ export function experienceMessage(o: {
 function productWord(perm: string, name: string): string {
   const t = currentTexts();
   if (perm === 'stk_perm') return t.oaStock;
-  if (perm === 'opt_perm') return t.oaOptions;
+  if (perm === formKeys.opt_perm) return t.oaOptions;
   if (perm === 'fut_perm') return t.oaFutures;
   return name;
 }
@@ -297,7 +297,7 @@ function experienceRow(perm: string, product: TradeProduct, l: string): FormItem
     value,
     title,
     trackKey: perm === 'stk_perm' ? '投资信息' : null,
-    autoValidate: perm === 'stk_perm' || perm === 'opt_perm',
+    autoValidate: perm === 'stk_perm' || perm === formKeys.opt_perm,
     onPick: InvestRowAction.pickExperience,
     validators: [
       new FormItemCustomErrorInvalidator<unknown>((v) =>

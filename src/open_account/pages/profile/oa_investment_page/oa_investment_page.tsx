@@ -230,25 +230,25 @@ function onFinish(ctx: Ctx): void {
 
 const rebuildKeys: ReadonlySet<string> = new Set([
   'stk_perm',
-  'opt_perm',
+  formKeys.opt_perm,
   'fut_perm',
   'treasury_perm',
   'enhance_perm',
-  'stock_invest_exp',
-  'option_invest_exp',
-  'future_invest_exp',
-  'treasury_invest_exp',
-  'oa_form_contra',
+  formKeys.stock_invest_exp,
+  formKeys.option_invest_exp,
+  formKeys.future_invest_exp,
+  formKeys.treasury_invest_exp,
+  formKeys.oa_form_contra,
 ]);
 
 const rebuildOn = {
-  keys: new Set([...rebuildKeys, 'account_capability']),
+  keys: new Set([...rebuildKeys, formKeys.account_capability]),
   action: OaInvestmentAction.answerChanged,
 };
 
 /** The action a changed answer calls for, or null. */
 export function investmentChangeAction(key: string, l: string): OaInvestmentAction | null {
-  if (key === 'account_capability') {
+  if (key === formKeys.account_capability) {
     return License.isQXAU(l)
       ? OaInvestmentAction.onRefreshWholePage
       : OaInvestmentAction.getTradeProducts;
@@ -299,7 +299,7 @@ const effects: EffectMap<OaInvestmentState, AnyAction> = {
     if (value === true) OaTrackModel.trackSelected(key);
   },
   [InvestRowAction.contraSwitched]: (action) => {
-    OaTrackModel.trackSelected('oa_form_contra');
+    OaTrackModel.trackSelected(formKeys.oa_form_contra);
     trackContraSwitch(eventOf(action).value === true);
   },
   [InvestRowAction.explainEnhance]: async () => {
@@ -324,9 +324,9 @@ const effects: EffectMap<OaInvestmentState, AnyAction> = {
       current instanceof InvestExp ? current : null,
     );
     const event =
-      key === 'option_invest_exp'
+      key === formKeys.option_invest_exp
         ? '期权投资经验选择'
-        : key === 'future_invest_exp'
+        : key === formKeys.future_invest_exp
           ? '期货投资经验选择'
           : null;
     if (chosen !== null && event !== null) {

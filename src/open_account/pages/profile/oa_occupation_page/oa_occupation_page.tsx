@@ -58,13 +58,13 @@ export function initOccupationState(): OaOccupationState {
 type Ctx = EffectContext<OaOccupationState>;
 
 const rebuildKeys: ReadonlySet<string> = new Set([
-  'employment_business',
-  'employment_career',
-  'employment_wealth_source',
-  'employment_cpy_country',
+  formKeys.employment_business,
+  formKeys.employment_career,
+  formKeys.employment_wealth_source,
+  formKeys.employment_cpy_country,
   'regulatory_members',
   'regulatory_stk_holder',
-  'regulatory_nzx_members',
+  formKeys.regulatory_nzx_members,
   'regulatory_members_sg',
   'regulatory_stk_holder_sg',
   'regulatory_litigation_sg',
@@ -77,7 +77,7 @@ const rebuildOn = { keys: 'every', action: OaOccupationAction.answerChanged } as
 
 /** The action a changed answer calls for, or null. */
 export function occupationChangeAction(key: string): OaOccupationAction | null {
-  if (key === 'employment_status') return OaOccupationAction.onRefreshWholePageWithChgStatus;
+  if (key === formKeys.employment_status) return OaOccupationAction.onRefreshWholePageWithChgStatus;
   return rebuildKeys.has(key) ? OaOccupationAction.onRefreshWholePage : null;
 }
 

@@ -74,7 +74,7 @@ function industryTexts(l: string): { title: string; message: string } {
 
 function otherIndustryRow(): FormItemTextField {
   const t = currentTexts();
-  return buildRealTextRow('employment_business_other', {
+  return buildRealTextRow(formKeys.employment_business_other, {
     title: t.sgAml1,
     label: t.sgAml1,
     empty: t.sgAml1,
@@ -95,14 +95,14 @@ function otherCareerRow(): FormItemTextField {
 function employerRows(status: EmploymentStatus, l: string, ib: boolean): FormItem[] {
   const t = currentTexts();
   const rows: FormItem[] = [];
-  const industryCode = storedIndustry('employment_business')?.code ?? null;
+  const industryCode = storedIndustry(formKeys.employment_business)?.code ?? null;
   const { title, message } = industryTexts(l);
   if (ib || status.hasJob) {
     rows.push(buildIndustryPicker({ title, message, tracked: true, trackKey: '职业信息' }));
     const showsCareer = !((License.isQXMS(l) || License.isQXSG(l)) && industryCode === 30);
     if (showsCareer) rows.push(buildCareerPicker());
     if (industryCode === otherIndustryCode) rows.push(otherIndustryRow());
-    if (showsCareer && storedIndustry('employment_career')?.code === otherCareerCode) {
+    if (showsCareer && storedIndustry(formKeys.employment_career)?.code === otherCareerCode) {
       rows.push(otherCareerRow());
     }
   } else {
@@ -110,10 +110,10 @@ function employerRows(status: EmploymentStatus, l: string, ib: boolean): FormIte
     if (industryCode === otherIndustryCode) rows.push(otherIndustryRow());
   }
   if (!License.isQXAU(l) && !License.isKIWI(l) && !License.isQXMS(l)) {
-    const name = text('employment_cpy_name');
+    const name = text(formKeys.employment_cpy_name);
     const fromSingpass =
       OaModel.getFormFieldValue(formKeys.oa_form_singpass_company_identify) === true;
-    const row = buildRealTextRow('employment_cpy_name', {
+    const row = buildRealTextRow(formKeys.employment_cpy_name, {
       title: t.oaCompanyName,
       label: t.oaCompanyName,
       hint: t.oaCompanyNameHint,
@@ -196,7 +196,7 @@ function selfEmployedRows(l: string): FormItem[] {
   const t = currentTexts();
   const { title, message } = industryTexts(l);
   const rows: FormItem[] = [buildIndustryPicker({ title, message, tracked: false })];
-  if (storedIndustry('employment_business')?.code === otherIndustryCode) {
+  if (storedIndustry(formKeys.employment_business)?.code === otherIndustryCode) {
     rows.push(otherIndustryRow());
   }
   if (!License.isQXAU(l) && !License.isQXSG(l) && !License.isQXMS(l)) {
@@ -397,14 +397,14 @@ export function buildRegulatoryNZLicenseItems(l: string): FormItem[] {
     );
   }
   if (License.isKIWI(l)) {
-    const nzx = declaration('regulatory_nzx_members', t.oaConfirmEmployerRelationship3, {
+    const nzx = declaration(formKeys.regulatory_nzx_members, t.oaConfirmEmployerRelationship3, {
       onClickFormField: OccupationRowAction.explainNzxMembers,
     });
     rows.push(nzx.item);
     if (!nzx.ticked) {
       rows.push(
         detailRow(
-          'regulatory_nzx_members_name',
+          formKeys.regulatory_nzx_members_name,
           t.oaEmployerNzxMembers,
           pleaseInput(t.oaEmployerNzxMembers),
         ),
@@ -431,7 +431,7 @@ export function buildEmailItems(): FormItem[] {
   if (!UserInfoModel.isNeedEmail()) return [];
   const t = currentTexts();
   const cached = UserInfoModel.email;
-  const value = cached ? cached : text('email');
+  const value = cached ? cached : text(formKeys.email);
   return [
     new FormItemTextField(value, 'email', t.oaUserEmail, {
       title: t.oaUserEmail,

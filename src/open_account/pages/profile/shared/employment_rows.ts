@@ -151,7 +151,7 @@ export function buildIndustryPicker(o: {
 }): FormItemPicker {
   return new FormItemPicker({
     key: 'employment_business',
-    value: storedIndustry('employment_business'),
+    value: storedIndustry(formKeys.employment_business),
     title: o.title,
     onPick: o.tracked ? EmploymentPick.industry : EmploymentPick.industryQuiet,
     trackKey: o.trackKey ?? null,
@@ -163,7 +163,7 @@ export function buildCareerPicker(): FormItemPicker {
   const t = currentTexts();
   return new FormItemPicker({
     key: 'employment_career',
-    value: storedIndustry('employment_career'),
+    value: storedIndustry(formKeys.employment_career),
     title: t.oaEmploymentCareer,
     onPick: EmploymentPick.career,
     validators: [chosenValidator(pleaseSelect(t.oaEmploymentCareer))],
@@ -229,7 +229,7 @@ async function pickIndustry(
   reports: boolean,
 ): Promise<void> {
   if (!IndustryModel.isReady()) return;
-  const before = storedIndustry('employment_business');
+  const before = storedIndustry(formKeys.employment_business);
   const startedAt = Date.now();
   const chosen = await showSinglePickerDialog(
     config.industryTitle(),
@@ -264,10 +264,10 @@ export function employmentPickEffects<S>(config: EmploymentPickConfig): EffectMa
     [EmploymentPick.industryQuiet]: (action) => pickIndustry(eventOf(action).key, config, false),
     [EmploymentPick.career]: async (action) => {
       const { key } = eventOf(action);
-      const industry = storedIndustry('employment_business');
+      const industry = storedIndustry(formKeys.employment_business);
       if (industry === null) return;
       const startedAt = Date.now();
-      const current = storedIndustry('employment_career');
+      const current = storedIndustry(formKeys.employment_career);
       const careers = IndustryModel.getCareerList(industry.name);
       const chosen = await showSinglePickerDialog(
         pleaseSelect(currentTexts().oaEmploymentCareer),
