@@ -44,7 +44,8 @@ import {
   salutationOptions,
 } from './base_info_rows';
 import { documentToCheck, missingDocument } from '../shared/person_rows';
-import { OaBaseInfoAction, type OaBaseInfoState } from './base_info_state';
+import { OaBaseInfoAction } from './base_info_actions';
+import type { OaBaseInfoState } from './base_info_state';
 import { formKeys } from '../../../model/oa_form_keys';
 
 type Ctx = EffectContext<OaBaseInfoState>;

@@ -50,22 +50,15 @@ import {
   type ContactControllers,
 } from '../shared/contact_rows';
 import { formKeys } from '../../../model/oa_form_keys';
+import { OaBaseInfoAction } from './base_info_actions';
 
 /** The action every picker row of the step sends; the effect opens the key's picker. */
-export const baseInfoPickAction = 'oaBaseInfo/onPick';
-export const baseInfoCameraAction = 'oaBaseInfo/onCamera';
-export const baseInfoModifyAction = 'oaBaseInfo/onClickModify';
-export const baseInfoTipLinkAction = 'oaBaseInfo/onTipLink';
-export const drivingTipAction = {
-  shown: 'oaBaseInfo/drivingTipShown',
-  blur: 'oaBaseInfo/drivingTipBlur',
-  example: 'oaBaseInfo/drivingExample',
-} as const;
+const baseInfoPickAction = OaBaseInfoAction.onPick;
 export const drivingTipKey = 'oversea1_id_driving_number_tip';
 export const baseInfoContactActions: ContactActions = {
-  telCode: 'oaBaseInfo/setTelCode',
-  seized: 'oaBaseInfo/refreshPage',
-  emailSuggestion: 'oaBaseInfo/emailSuggestion',
+  telCode: OaBaseInfoAction.setTelCode,
+  seized: OaBaseInfoAction.refreshPage,
+  emailSuggestion: OaBaseInfoAction.emailSuggestion,
 };
 
 export {
@@ -140,7 +133,7 @@ export function buildTitleItem(): FormItem {
     key: title,
     title: title.toUpperCase(),
     subtitle,
-    onClickFormField: camera ? baseInfoCameraAction : null,
+    onClickFormField: camera ? OaBaseInfoAction.onCamera : null,
   });
 }
 
@@ -178,7 +171,7 @@ export function drivingNumberTip(): FormItem {
       {
         text: t.oaViewExample,
         style: { fontSize: 12, color: 'var(--oa-form-link)' },
-        onTap: drivingTipAction.example,
+        onTap: OaBaseInfoAction.drivingExample,
       },
     ],
   });
@@ -265,7 +258,7 @@ export function buildNameItems(chinese: boolean, nameMatches = true): FormItem[]
   if (chinese || countryCodeOf(formKeys.country) === 'CHN') {
     return chineseNameRows({
       enabled: !OaModel.isQXNZCountryChina() || IdentityFlags.chinaIdEditable,
-      pinyinAction: 'oaBaseInfo/onCheckNamePinyin',
+      pinyinAction: OaBaseInfoAction.onCheckNamePinyin,
       romanFormatters: upper,
       nameMatches,
       hintKey: 'oaUserChineseCheckNameTips',
@@ -457,8 +450,8 @@ export function buildAusDrivingItems(): FormItem[] {
         {
           keyboardType: 'visiblePassword',
           validators: [required(t.oaPleaseInputDrivingNumber)],
-          gainFocus: License.isQXAU(license()) ? drivingTipAction.shown : null,
-          lostFocus: License.isQXAU(license()) ? drivingTipAction.blur : null,
+          gainFocus: License.isQXAU(license()) ? OaBaseInfoAction.drivingTipShown : null,
+          lostFocus: License.isQXAU(license()) ? OaBaseInfoAction.drivingTipBlur : null,
         },
       ),
     );
@@ -480,7 +473,7 @@ export function kiwiTipSpans(): RichTextSpan[] {
   const link = (text: string): RichTextSpan => ({
     text,
     style: { color: 'var(--oa-form-link)' },
-    onTap: baseInfoTipLinkAction,
+    onTap: OaBaseInfoAction.onTipLink,
   });
   return [
     { text: t.descOpenAccountBaseInfoTipsNzl1 },
@@ -696,7 +689,7 @@ export function modifyHintSpans(
     {
       text: click,
       style: { color: 'var(--oa-form-link)', fontSize: 14 },
-      onTap: baseInfoModifyAction,
+      onTap: OaBaseInfoAction.onClickModify,
     },
   ];
   if (parts.length > 1) spans.push({ text: parts.slice(1).join(click), style: plain });

@@ -9,17 +9,15 @@ import type { FormRowEvent } from '../../../form/items/form_item';
 import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction } from '../../oa_page_action';
 import { phoneTipsAction } from '../shared/contact_rows';
-import { baseInfoContactActions, drivingTipAction } from './base_info_rows';
 import * as effects from './base_info_effects';
 import {
   baseInfoReducer,
   initBaseInfoState,
-  OaBaseInfoAction,
   rebuildingActions,
   rowsOf,
-  type OaBaseInfoActions,
   type OaBaseInfoState,
 } from './base_info_state';
+import { OaBaseInfoAction, type OaBaseInfoActions } from './base_info_actions';
 
 const rebuildOn: StepRebuild = { keys: effects.rebuildKeys, action: OaBaseInfoAction.trigger };
 
@@ -55,9 +53,9 @@ const rebuilds: Effects = Object.fromEntries(
 // Actions the rows and the container send, beside the step's own.
 const rowEffects = {
   [idTypePickAction]: (a: Event, ctx: Ctx) => effects.onPick(ctx, a.payload),
-  [baseInfoContactActions.emailSuggestion]: (_a: unknown, ctx: Ctx) =>
+  [OaBaseInfoAction.emailSuggestion]: (_a: unknown, ctx: Ctx) =>
     ctx.getState().formBuilderController.scrollToEmail?.(),
-  [drivingTipAction.blur]: (_a: unknown, ctx: Ctx) => effects.onDrivingTipBlur(ctx),
+  [OaBaseInfoAction.drivingTipBlur]: (_a: unknown, ctx: Ctx) => effects.onDrivingTipBlur(ctx),
   [phoneTipsAction]: () => {
     void ContractInfoWidgetModel.showPhoneTips();
   },
