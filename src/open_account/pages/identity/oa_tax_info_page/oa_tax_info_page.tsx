@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
-import { createAction, type AnyAction } from '../../../../framework/page/action';
-import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
+import { createAction } from '../../../../framework/page/action';
+import type { EffectMap, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
-import type { FormRowEvent } from '../../../form/items/form_item';
 import { OaModel } from '../../../model/oa_model';
 import { FormStep, type StepRebuild } from '../../../form/form_step';
 import { formStepPage, type OaChildPage } from '../../oa_child_page';
@@ -41,20 +40,16 @@ function currentButtonText(): string | null {
     : null;
 }
 
-type Ctx = EffectContext<OaTaxInfoState>;
-type Effect = (action: AnyAction, ctx: Ctx) => void | Promise<void>;
-const row = (a: AnyAction) => a.payload as FormRowEvent;
-
-const effectTable: Record<string, Effect> = {
+const effectTable: EffectMap<OaTaxInfoState, OaTaxInfoActions> = {
   [PageLifecycle.initState]: (_a, ctx) => parts.onInitState(ctx),
   [OaTaxInfoAction.refresh]: (_a, ctx) => parts.rebuild(ctx),
   [OaTaxInfoAction.finish]: (_a, ctx) => parts.finish(ctx),
-  [OaPageAction.requestChildRetry]: (a, ctx) => parts.retry(ctx, a.payload as string | null),
-  [TaxRowAction.pickReason]: (a) => parts.pickReason(row(a)),
-  [TaxRowAction.openW8]: (a, ctx) => parts.openTaxForm(ctx, row(a), 'OaW8Page'),
-  [TaxRowAction.openCrs]: (a, ctx) => parts.openTaxForm(ctx, row(a), 'OaCrsPage'),
+  [OaPageAction.requestChildRetry]: (a, ctx) => parts.retry(ctx, a.payload),
+  [TaxRowAction.pickReason]: (a) => parts.pickReason(a.payload),
+  [TaxRowAction.openW8]: (a, ctx) => parts.openTaxForm(ctx, a.payload, 'OaW8Page'),
+  [TaxRowAction.openCrs]: (a, ctx) => parts.openTaxForm(ctx, a.payload, 'OaCrsPage'),
   [TaxRowAction.openNonPro]: (a, ctx) =>
-    parts.openPage(ctx, row(a), 'OaNonProSelfCertificationPage'),
+    parts.openPage(ctx, a.payload, 'OaNonProSelfCertificationPage'),
   [TaxRowAction.openTerms]: (_a, ctx) => parts.openPage(ctx, null, 'OaAgreementPage'),
   [TaxRowAction.nzxTips]: () => parts.nzxTips(),
 };

@@ -11,7 +11,7 @@ import { License } from '../../../utils/license';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import { OaPageActionCreator } from '../../oa_page_action';
+import { OaPageActionCreator, type OaPageAction } from '../../oa_page_action';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import {
   buildItemList,
@@ -20,6 +20,7 @@ import {
   needsServerCheck,
   noTaxReasons,
   taxFormRefusal,
+  type TaxRowAction,
 } from './tax_info_rows';
 import { formKeys } from '../../../model/oa_form_keys';
 
@@ -28,8 +29,14 @@ export enum OaTaxInfoAction {
   finish = 'oaTaxInfo/finish',
 }
 
+/** The step's own actions, the ones its rows send and the container's retry. */
 export type OaTaxInfoActions =
-  Action<OaTaxInfoAction.refresh, string | undefined> | Action<OaTaxInfoAction.finish>;
+  | Action<OaTaxInfoAction.refresh, string | undefined>
+  | Action<OaTaxInfoAction.finish>
+  | {
+      [K in keyof typeof TaxRowAction]: Action<(typeof TaxRowAction)[K], FormRowEvent>;
+    }[keyof typeof TaxRowAction]
+  | Action<OaPageAction.requestChildRetry, string | null>;
 
 export type OaTaxInfoState = OaBaseState;
 
