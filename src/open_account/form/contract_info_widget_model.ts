@@ -34,7 +34,7 @@ export class ContractInfoWidgetModel {
   private constructor() {}
 
   /** The action of the question mark on the read-only phone row; the page answers it with `showPhoneTips`. */
-  static readonly phoneTipsAction: FormRowAction = 'contractInfo/phoneTips';
+  static readonly phoneTipsAction = 'contractInfo/phoneTips';
 
   /** Why the phone on record cannot be edited here. */
   static showPhoneTips(): Promise<boolean | null> {

@@ -31,7 +31,8 @@ import {
   postalLineKeys,
   provinces,
 } from './address_rows';
-import { OaOverseaAddressAction, type OaOverseaAddressState } from './address_state';
+import { OaOverseaAddressAction } from './address_actions';
+import type { OaOverseaAddressState } from './address_state';
 import { formKeys } from '../../../model/oa_form_keys';
 
 type Ctx = EffectContext<OaOverseaAddressState>;

@@ -32,6 +32,7 @@ import {
   type ContactControllers,
 } from '../shared/contact_rows';
 import { formKeys } from '../../../model/oa_form_keys';
+import { OaOverseaAddressAction } from './address_actions';
 
 /** How the main rows are drawn: the view or edit mode and the contact rows' texts. */
 export interface AddressView extends ContactControllers {
@@ -40,33 +41,16 @@ export interface AddressView extends ContactControllers {
 }
 
 export const addressContactActions: ContactActions = {
-  telCode: 'oaOverseaAddress/setTelCode',
-  seized: 'oaOverseaAddress/refreshMainItems',
-  emailSuggestion: 'oaOverseaAddress/emailSuggestion',
+  telCode: OaOverseaAddressAction.setTelCode,
+  seized: OaOverseaAddressAction.refreshMainItems,
+  emailSuggestion: OaOverseaAddressAction.emailSuggestion,
 };
-
-export const addressEditAction = 'oaOverseaAddress/onEdit';
-export const addressSaveAction = 'oaOverseaAddress/onSave';
 
 export const streetNumberPattern = '^(\\d{1,10}[a-zA-Z()/]*?|\\d{1,10}-\\d{1,10})$';
 export const streetTextPattern = "^[a-zA-Z\\d ./-]*'?[a-zA-Z\\d ./-]*$";
 export const unitPattern = '^[a-zA-Z\\d]*$';
 export const postcodePattern = '^[A-Za-z\\d]+$';
 export const poBoxSuburbPattern = "^[a-zA-Z0-9 ./-]*'?[a-zA-Z0-9 ./-]*$";
-
-/** Actions the rows send; the page's effects answer them. */
-export const AddressRowAction = {
-  pick: 'oaOverseaAddress/onPick',
-  ausChanged: 'oaOverseaAddress/onAusAddressChanged',
-  ausStreetType: 'oaOverseaAddress/onAusStreetType',
-  postalChanged: 'oaOverseaAddress/onPostalAddressChanged',
-  postalStreetType: 'oaOverseaAddress/onPostalStreetType',
-  homeSuggestion: 'oaOverseaAddress/getGooglePlaceDetail',
-  postalSuggestion: 'oaOverseaAddress/getPostalAddressDetail',
-  searchTyped: 'oaOverseaAddress/onSearchTyped',
-  privacyPolicy: 'oaOverseaAddress/onPrivacyPolicy',
-  sameAsIdCard: 'oaOverseaAddress/onSameAsIdCard',
-} as const;
 
 export function license(): string | null {
   return OaModel.getFormFieldValue(formKeys.license);
@@ -124,7 +108,7 @@ function statePicker(key: string): FormItemPicker<AusStatesInfo> {
     key,
     title: t.oaState,
     value: optionOf<AusStatesInfo>(key),
-    onPick: AddressRowAction.pick,
+    onPick: OaOverseaAddressAction.onPick,
     autoValidate: true,
     validators: [chosen(pleaseSelect(t.oaState))],
   });
@@ -163,8 +147,9 @@ export function buildSearchRow(key: string): FormItem {
     trackKey: '居住地址',
     padding: FormPadding.getCardItemPadding(),
     suggestionType: 'address',
-    onChanged: OaModel.getFormFieldValue(key) === null ? AddressRowAction.searchTyped : null,
-    onClickFormField: AddressRowAction.homeSuggestion,
+    onChanged:
+      OaModel.getFormFieldValue(key) === null ? OaOverseaAddressAction.onSearchTyped : null,
+    onClickFormField: OaOverseaAddressAction.getGooglePlaceDetail,
   });
 }
 
@@ -180,7 +165,7 @@ export function buildMainItems(view: AddressView | null = null): FormItem[] {
         key: 'oa_address_edit',
         title: '',
         desc: t.ocrEdit,
-        onTap: addressEditAction,
+        onTap: OaOverseaAddressAction.onEdit,
       }),
     );
     rows.push(...buildSameAsIdCardRow());
@@ -201,7 +186,7 @@ export function buildMainItems(view: AddressView | null = null): FormItem[] {
         key: 'oa_address_save',
         title: '',
         desc: t.ocrSave,
-        onTap: addressSaveAction,
+        onTap: OaOverseaAddressAction.onSave,
       }),
     );
   }
@@ -228,7 +213,7 @@ export function buildMainItems(view: AddressView | null = null): FormItem[] {
         key: 'oversea2_cn_address',
         title: t.oaUserChineseHomeAddress,
         value: optionOf(formKeys.oversea2_cn_address),
-        onPick: AddressRowAction.pick,
+        onPick: OaOverseaAddressAction.onPick,
         trackKey: '居住地址',
         padding: FormPadding.getCardItemPadding(),
         validators: [chosen(pleaseSelect(t.oaUserChineseHomeAddress))],
@@ -250,7 +235,7 @@ export function buildMainItems(view: AddressView | null = null): FormItem[] {
           trackKey: '居住地址',
           padding: FormPadding.getCardItemPadding(),
           suggestionType: License.isQXMS(license()) ? 'address' : null,
-          onClickFormField: AddressRowAction.homeSuggestion,
+          onClickFormField: OaOverseaAddressAction.getGooglePlaceDetail,
         },
       ),
     );
@@ -311,7 +296,7 @@ export function buildSameAsIdCardRow(): FormItem[] {
       title: voterId ? t.addressSameAsVoterId : t.oaOverseaAddressSameAsIdCard,
       textStyle: { fontSize: 14, fontWeight: 500, color: 'var(--oa-b2)' },
       hintText: t.oaOverseaAddressNeedToUploadAfter,
-      onChanged: AddressRowAction.sameAsIdCard,
+      onChanged: OaOverseaAddressAction.onSameAsIdCard,
     }),
   ];
 }
@@ -339,7 +324,7 @@ function nzlRows(): FormItem[] {
         { text: t.oaOverseaAddressCheckboxTextPrefix },
         {
           text: t.oaOverseaAddressCheckboxTextLink,
-          onTap: AddressRowAction.privacyPolicy,
+          onTap: OaOverseaAddressAction.onPrivacyPolicy,
           style: { color: 'var(--oa-form-link)', fontSize: 12 },
         },
         { text: t.oaOverseaAddressCheckboxTextSuffix },
@@ -360,7 +345,7 @@ function streetTypeText(key: string): string | null {
 
 function ausRows(): FormItem[] {
   const t = currentTexts();
-  const changed = { onChanged: AddressRowAction.ausChanged };
+  const changed = { onChanged: OaOverseaAddressAction.onAusAddressChanged };
   return [
     text(
       formKeys.oversea2_aus_address_no,
@@ -391,7 +376,7 @@ function ausRows(): FormItem[] {
         autoValidate: true,
         keyboardType: 'text',
         validators: patternOrEmpty(streetTextPattern, wrongFormat(t.auStreet8)),
-        onChanged: AddressRowAction.ausStreetType,
+        onChanged: OaOverseaAddressAction.onAusStreetType,
       },
     ),
     text(
@@ -415,7 +400,7 @@ export function buildDeliveryAddressRow(): FormItem {
       keyboardType: 'text',
       trackKey: '居住地址',
       suggestionType: 'address',
-      onClickFormField: AddressRowAction.postalSuggestion,
+      onClickFormField: OaOverseaAddressAction.getPostalAddressDetail,
     },
   );
 }
@@ -457,7 +442,7 @@ export function buildPostalRows(): FormItem[] {
     );
     return rows;
   }
-  const changed = { onChanged: AddressRowAction.postalChanged };
+  const changed = { onChanged: OaOverseaAddressAction.onPostalAddressChanged };
   rows.push(
     buildDeliveryAddressRow(),
     text(
@@ -489,7 +474,7 @@ export function buildPostalRows(): FormItem[] {
         autoValidate: true,
         keyboardType: 'text',
         validators: patternOrEmpty(streetTextPattern, wrongFormat(t.auStreet8)),
-        onChanged: AddressRowAction.postalStreetType,
+        onChanged: OaOverseaAddressAction.onPostalStreetType,
       },
     ),
     text(
@@ -515,7 +500,7 @@ function commonRows(type: string | null): FormItem[] {
           key: 'oa_can_province',
           title: t.oaState,
           value: optionOf(formKeys.oa_can_province),
-          onPick: AddressRowAction.pick,
+          onPick: OaOverseaAddressAction.onPick,
           autoValidate: true,
           validators: [chosen(pleaseSelect(t.oaState))],
         }),

@@ -1,8 +1,6 @@
-import type { Action } from '../../../../framework/page/action';
 import type { ReducerMap } from '../../../../framework/page/define_page';
 import { textOf } from '../../../form/answers';
 import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
-import type { FormRowEvent } from '../../../form/items/form_item';
 import { ValueNotifier } from '../../../../framework/notifier/value_notifier';
 import { CountryModel } from '../../../model/country_model';
 import { License } from '../../../utils/license';
@@ -14,32 +12,8 @@ import {
   buildMainItems,
   buildTitleItem,
 } from './address_rows';
+import { OaOverseaAddressAction, type OaOverseaAddressActions } from './address_actions';
 import { formKeys } from '../../../model/oa_form_keys';
-
-export enum OaOverseaAddressAction {
-  onRefreshWholePage = 'oaOverseaAddress/onRefreshWholePage',
-  refreshItemList = 'oaOverseaAddress/refreshItemList',
-  refreshMainItems = 'oaOverseaAddress/refreshMainItems',
-  onRefreshPostalAddress = 'oaOverseaAddress/onRefreshPostalAddress',
-  onFinish = 'oaOverseaAddress/onFinish',
-  onContinue = 'oaOverseaAddress/onContinue',
-  onEdit = 'oaOverseaAddress/onEdit',
-  onSave = 'oaOverseaAddress/onSave',
-  setTelCode = 'oaOverseaAddress/setTelCode',
-  emailSuggestion = 'oaOverseaAddress/emailSuggestion',
-}
-
-export type OaOverseaAddressActions =
-  | Action<OaOverseaAddressAction.onRefreshWholePage>
-  | Action<OaOverseaAddressAction.refreshItemList>
-  | Action<OaOverseaAddressAction.refreshMainItems>
-  | Action<OaOverseaAddressAction.onRefreshPostalAddress>
-  | Action<OaOverseaAddressAction.onFinish>
-  | Action<OaOverseaAddressAction.onContinue>
-  | Action<OaOverseaAddressAction.onEdit>
-  | Action<OaOverseaAddressAction.onSave>
-  | Action<OaOverseaAddressAction.setTelCode, FormRowEvent | undefined>
-  | Action<OaOverseaAddressAction.emailSuggestion>;
 
 export interface OaOverseaAddressState extends OaBaseState, ContactControllers {
   readonly pageStartTime: number;
