@@ -33,6 +33,12 @@ export function optionOf(key: string): FormData | null {
     : null;
 }
 
+/** The record under a key known only at run time (a row's), when it is one of the class. */
+export function recordOf<T>(key: string, type: abstract new (...args: never[]) => T): T | null {
+  const value = OaModel.getFormFieldValue(key);
+  return value instanceof type ? value : null;
+}
+
 /** The server code of an option answer, null when none is stored. */
 export function codeOf(key: string): unknown {
   return optionOf(key)?.toServer() ?? null;

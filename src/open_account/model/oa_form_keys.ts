@@ -287,6 +287,7 @@ const answers = {
   MISSING_PICTURE_ID2: kept<unknown>(),
   oversea2_nzl_address: kept<unknown>(),
   tel_code_explain: kept<unknown>(),
+  upload_id_card_number: kept<string>(),
   upload_pic_address_key: kept<unknown>(),
   upload_pic_signature_key: kept<unknown>(),
 };
