@@ -239,7 +239,7 @@ function sgAddressRows(): FormItem[] {
     message: string,
     more: FormItemTextField['options']['validators'] = [],
   ) =>
-    new FormItemTextField(OaModel.getFormFieldValue<string>(key), key, label, {
+    new FormItemTextField(OaModel.getFormFieldValue(key), key, label, {
       autoValidate: true,
       validators: [new FormRequiredValidator(message), ...(more ?? [])],
     });

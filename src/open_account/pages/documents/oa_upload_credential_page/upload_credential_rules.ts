@@ -80,7 +80,7 @@ export function addressChange(
   needAddressProof: boolean,
   idType: string | null,
 ): Record<string, unknown> | null {
-  const text = (key: string) => OaModel.getFormFieldValue<string>(key);
+  const text = (key: string) => OaModel.getFormFieldValue(key);
   if (sg) {
     const body: Record<string, unknown> = {
       modify_type: 'wrong_basic_profile',

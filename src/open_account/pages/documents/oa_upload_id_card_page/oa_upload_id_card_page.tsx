@@ -5,7 +5,6 @@ import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { pleaseInput, textOf } from '../../../form/answers';
 import {
   FormStep,
@@ -49,7 +48,7 @@ export const pageName = 'OaUploadIdCardPage';
 const track = '开户-证件上传';
 const typesTag = 'load id types';
 const idTypeKey = formKeys.UPLOAD_PIC_ID_CARD;
-const numberKey = 'upload_id_card_number';
+const numberKey = formKeys.upload_id_card_number;
 
 export interface UploadIdCardState extends OaBaseState {
   readonly hasExample: boolean;
@@ -92,7 +91,7 @@ export function initUploadIdCardState(): UploadIdCardState {
 }
 
 function needsBack(): boolean {
-  return OaModel.getFormFieldValue<OverseaIdTypeModel>(idTypeKey)?.sides === 2;
+  return OaModel.getFormFieldValue(idTypeKey)?.sides === 2;
 }
 
 export function uploadIdCardRows(state: UploadIdCardState): OaFormRows {
@@ -113,7 +112,7 @@ export function uploadIdCardRows(state: UploadIdCardState): OaFormRows {
     title: t.oaUploadPicPageTitle,
   });
   if (recognises()) {
-    let number = OaModel.getFormFieldValue<string>(numberKey);
+    let number = OaModel.getFormFieldValue(numberKey);
     if (number == null) {
       const known =
         OaModel.getFormFieldValue(formKeys.oversea1_id_number) ??
@@ -296,7 +295,7 @@ async function readNumber(urls: string, ctx: Ctx): Promise<void> {
     ctx.dispatch(createAction(UploadIdCardAction.refresh, false));
     return;
   }
-  const before = OaModel.getFormFieldValue<string>(numberKey);
+  const before = OaModel.getFormFieldValue(numberKey);
   OaModel.saveFormField(numberKey, read);
   if (read === before) return;
   const recordHash = CustomerInfoModel.customerInfo?.hash_id_no;
