@@ -4,8 +4,8 @@ import { createAction } from '../../../../framework/page/action';
 import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import type { CountryInfo } from '../../../data/country_info';
-import type { FormDataString } from '../../../data/form_data';
+import { CountryInfo } from '../../../data/country_info';
+import { FormDataString } from '../../../data/form_data';
 import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { FormFieldModel } from '../../../form/form_field_model';
 import { FormStep, rebuildRows, type StepRebuild } from '../../../form/form_step';
@@ -28,7 +28,7 @@ import { Toast } from '../../../widgets/toast/toast';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { filledText, typeByCode } from '../shared/hk_documents';
-import { countryCodeOf } from '../../../form/answers';
+import { recordOf, countryCodeOf } from '../../../form/answers';
 import { presetLimitedCountry, toastFailure } from '../shared/hk_flow';
 import { SmartBadge } from '../shared/smart_badge';
 import { loadUserInfo } from '../shared/hk_user_info';
@@ -135,7 +135,7 @@ async function onFinish(ctx: Ctx): Promise<void> {
     await gotoNextPage(ctx);
     return;
   }
-  const type = OaModel.getFormFieldValue<OverseaIdTypeModel>(typeKey);
+  const type = OaModel.getFormFieldValue(typeKey);
   const accountType = OaModel.getFormFieldValue(formKeys.open_account_type);
   const modify = OaHKModel.hkModifyMode;
   const reply = await OaService.checkBaseInfo(
@@ -175,7 +175,7 @@ async function gotoNextPage(ctx: Ctx): Promise<void> {
 
 async function pickIdType(ctx: Ctx): Promise<void> {
   const list = OaModel.idTypeList ?? [];
-  const current = OaModel.getFormFieldValue<OverseaIdTypeModel>(typeKey);
+  const current = OaModel.getFormFieldValue(typeKey);
   const picked = list.length > 0 ? await IdTypeRow.pick(list, current, null) : null;
   if (picked && picked.idType !== current?.idType) {
     const permit = picked.idType === 'residence_permit_ids';
@@ -236,21 +236,21 @@ export const oaHKBasicInfoPage: OaChildPage = formStepPage<
     [idTypePickAction]: (_a, ctx) => pickIdType(ctx),
     [OaHKBasicInfoAction.pickCountry]: async (action) => {
       const key = action.payload.key;
-      complete(key, await showCountryPickerDialog(OaModel.getFormFieldValue<CountryInfo>(key)));
+      complete(key, await showCountryPickerDialog(recordOf(key, CountryInfo)));
     },
     [OaHKBasicInfoAction.pickGender]: async (action) => {
       const key = action.payload.key;
       const t = currentTexts();
-      const current = OaModel.getFormFieldValue<FormDataString>(key);
+      const current = OaModel.getFormFieldValue(key);
       complete(key, await showSinglePickerDialog(t.oaGender, OaHKModel.genderList, current));
     },
     [OaHKBasicInfoAction.pickBirthday]: async (action) => {
       const key = action.payload.key;
-      complete(key, await showDatePickerDialog(OaModel.getFormFieldValue<FormDataString>(key)));
+      complete(key, await showDatePickerDialog(recordOf(key, FormDataString)));
     },
     [OaHKBasicInfoAction.pickExpiry]: async (action) => {
       const key = action.payload.key;
-      const current = OaModel.getFormFieldValue<FormDataString>(key);
+      const current = recordOf(key, FormDataString);
       complete(
         key,
         await showDatePickerDialog(current?.value ? current : null, {

@@ -170,7 +170,7 @@ function picker<T extends FormDataString | CountryInfo>(
 ): FormItemPicker<T> {
   return new FormItemPicker<T>({
     key,
-    value: OaModel.getFormFieldValue<T>(key),
+    value: OaModel.getFormFieldValue(key),
     title,
     onPick,
     validators: [pickRequired(title)],

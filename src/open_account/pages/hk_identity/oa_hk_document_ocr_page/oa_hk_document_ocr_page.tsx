@@ -3,7 +3,7 @@ import { createAction } from '../../../../framework/page/action';
 import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import type { CountryInfo } from '../../../data/country_info';
+import { CountryInfo } from '../../../data/country_info';
 import { idTypePickAction } from '../../../form/id_type_list';
 import { FormFieldModel } from '../../../form/form_field_model';
 import { FormStep, rebuildRows, type StepRebuild } from '../../../form/form_step';
@@ -30,7 +30,7 @@ import {
   sameType,
   typeByCode,
 } from '../shared/hk_documents';
-import { countryCodeOf } from '../../../form/answers';
+import { recordOf, countryCodeOf } from '../../../form/answers';
 import {
   hongKongEntry,
   presetLimitedCountry,
@@ -329,7 +329,7 @@ export const oaHKDocumentOCRPage: OaChildPage = formStepPage<
     [OaHKDocumentOCRAction.getPicture]: (action, ctx) => getPicture(action.payload.key, ctx),
     [OaHKDocumentOCRAction.finish]: (action, ctx) => onFinish(action.payload, ctx),
     [OaHKDocumentOCRAction.pickCountry]: async (action, _ctx) => {
-      const current = OaModel.getFormFieldValue<CountryInfo>(action.payload.key);
+      const current = recordOf(action.payload.key, CountryInfo);
       const chosen = await showCountryPickerDialog(current);
       FormFieldModel.getInstance().change(action.payload.key, chosen);
     },

@@ -75,7 +75,7 @@ export function initOaHKDocumentOCRState(_argument?: unknown): OaHKDocumentOCRSt
 }
 
 export function chosenType(): OverseaIdTypeModel | null {
-  return OaModel.getFormFieldValue<OverseaIdTypeModel>(typeKey);
+  return OaModel.getFormFieldValue(typeKey);
 }
 
 /** The country rows show only while the flow was opened for one preset country. */

@@ -35,7 +35,7 @@ import { ArgbColor } from '../../../../resources/color/argb_color';
 import type { OaPageAction } from '../../oa_page_action';
 import { fill, pleaseInput, pleaseSelect } from '../../../form/answers';
 import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
-import { formKeys } from '../../../model/oa_form_keys';
+import { formKeys, type FormKey } from '../../../model/oa_form_keys';
 
 export interface OaHKJobInfoState extends OaBaseState {
   /** The Hong Kong areas with their districts; none until loaded. */
@@ -181,8 +181,8 @@ const isFinance = (info: IndustryInfo | null) => info?.isFinanceBusiness === tru
  */
 export function restoreWorkDistrict(areas: readonly HkgAddressInfo[] | null): void {
   if (!OaHKModel.isAccountOpened || !areas) return;
-  const filled = (key: string) =>
-    Boolean(OaModel.getFormFieldValue<HkgAddressInfo>(key)?.toUser?.());
+  const filled = (key: FormKey<HkgAddressInfo>) =>
+    Boolean(OaModel.getFormFieldValue(key)?.toUser?.());
   if (filled(formKeys.work_district) && filled(formKeys.work_district1)) return;
   const record = CustomerInfoModel.customerInfo ?? {};
   if (!filled(formKeys.work_district)) {

@@ -198,11 +198,11 @@ async function doUpdateProfile(ctx: Ctx): Promise<void> {
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: updateProfile }));
   const update = travelProfileUpdate({
     type: chosenTravelType(),
-    number: OaModel.getFormFieldValue<string>(numberKey),
+    number: OaModel.getFormFieldValue(numberKey),
     maskedNumber: record().mask_id_no2,
     country: OaModel.getFormFieldValue(formKeys.country),
     longTerm: isLongTerm(),
-    expiry: OaModel.getFormFieldValue<FormDataString>(expiryKey),
+    expiry: OaModel.getFormFieldValue(expiryKey),
   });
   const reply = await OaService.modifyProfile(update ?? {});
   await OaAccountService.getCustomerInfo();
@@ -329,7 +329,7 @@ export const oaHKTravelDocumentPage: OaChildPage = formStepPage<
       FormFieldModel.getInstance().change(typeKey, picked);
     },
     [OaHKTravelDocumentAction.pickExpiry]: async () => {
-      const current = OaModel.getFormFieldValue<FormDataString>(expiryKey);
+      const current = OaModel.getFormFieldValue(expiryKey);
       const chosen = await showDatePickerDialog(current?.value ? current : null, {
         minDate: new Date(Date.now() + 86_400_000),
       });

@@ -78,7 +78,7 @@ export function initOaHKTravelDocumentState(_argument?: unknown): OaHKTravelDocu
 }
 
 export function chosenTravelType(): OverseaIdTypeModel | null {
-  return OaModel.getFormFieldValue<OverseaIdTypeModel>(typeKey);
+  return OaModel.getFormFieldValue(typeKey);
 }
 
 export function isLongTerm(): boolean {
@@ -111,7 +111,7 @@ function buildIdAndDateItems(): FormItem[] {
   const numberTitle = t.oaHkBasicInfoTravelDocumentNumber;
   const numberMessage = pleaseInput(numberTitle);
   rows.push(
-    new FormItemTextField(OaModel.getFormFieldValue<string>(numberKey), numberKey, numberTitle, {
+    new FormItemTextField(OaModel.getFormFieldValue(numberKey), numberKey, numberTitle, {
       keyboardType: 'text',
       validators: [
         new FormItemCustomInvalidator<string | null>(numberMessage, (value) => value != null),
@@ -147,7 +147,7 @@ function buildIdAndDateItems(): FormItem[] {
 
 /** A stored expiry with a date; the long-term marker is none here. */
 function validExpiry(): FormDataString | null {
-  const stored = OaModel.getFormFieldValue<FormDataString>(expiryKey);
+  const stored = OaModel.getFormFieldValue(expiryKey);
   return stored?.value ? stored : null;
 }
 
