@@ -107,7 +107,7 @@ function statePicker(key: string): FormItemPicker<AusStatesInfo> {
   return new FormItemPicker<AusStatesInfo>({
     key,
     title: t.oaState,
-    value: optionOf<AusStatesInfo>(key),
+    value: optionOf(key),
     onPick: OaOverseaAddressAction.onPick,
     autoValidate: true,
     validators: [chosen(pleaseSelect(t.oaState))],
@@ -283,7 +283,7 @@ export function buildSameAsIdCardRow(): FormItem[] {
     }
     return [];
   }
-  let value = OaModel.getFormFieldValue<boolean>(sameAsIdCardKey);
+  let value = OaModel.getFormFieldValue(sameAsIdCardKey);
   if (value === null) {
     value = true;
     OaModel.saveFormField(sameAsIdCardKey, true);
@@ -339,7 +339,7 @@ function nzlRows(): FormItem[] {
 }
 
 function streetTypeText(key: string): string | null {
-  const value = OaModel.getFormFieldValue<unknown>(key);
+  const value = OaModel.getFormFieldValue(key);
   return value instanceof AusStreetTypeItem ? value.streetType : null;
 }
 
@@ -543,8 +543,8 @@ export function ausLineOf(keys: {
   state: string;
   postcode: string;
 }): string {
-  const type = OaModel.getFormFieldValue<unknown>(keys.streetType);
-  const state = OaModel.getFormFieldValue<unknown>(keys.state);
+  const type = OaModel.getFormFieldValue(keys.streetType);
+  const state = OaModel.getFormFieldValue(keys.state);
   return composeAusLine({
     unit: textOf(keys.unit),
     number: textOf(keys.number),

@@ -4,7 +4,7 @@ import { OaModel } from '../../../model/oa_model';
 import { License } from '../../../utils/license';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { codeOf, countryCodeOf, optionOf, textOf } from '../../../form/answers';
-import { formKeys } from '../../../model/oa_form_keys';
+import { formKeys, type FormKey } from '../../../model/oa_form_keys';
 
 export type HolderNameType = 'SIMPLE' | 'CHN' | 'COMMON' | 'none';
 
@@ -129,8 +129,8 @@ export function hasTaxNumber(): boolean {
   return OaModel.getFormFieldValue(formKeys.tax_number_switch) !== false;
 }
 
-export function countryName(key: string): string {
-  return optionOf<CountryInfo>(key)?.country ?? '';
+export function countryName(key: FormKey<CountryInfo>): string {
+  return optionOf(key)?.country ?? '';
 }
 
 export { usesMyInfo };
