@@ -20,10 +20,10 @@ import { OaFlowValues } from '../../../model/oa_flow_values';
 import { OaModel } from '../../../model/oa_model';
 import { FormPadding } from '../../../resources/form_theme';
 import { License } from '../../../utils/license';
-import { countryCodeOf, fill, pleaseSelect } from '../../../form/answers';
+import { recordOf, countryCodeOf, fill, pleaseSelect } from '../../../form/answers';
 import styles from './investment_rows.module.css';
 import { TimeUtils } from '../../../../common/util/time_utils';
-import { formKeys } from '../../../model/oa_form_keys';
+import { formKeys, type FormKey } from '../../../model/oa_form_keys';
 
 export const investCategory = '开户-投资信息';
 
@@ -219,7 +219,7 @@ export function buildMainItems(): FormItem[] {
 
 // Experience rows
 
-export const experienceKeys: Readonly<Record<string, string>> = {
+export const experienceKeys: Readonly<Record<string, FormKey<InvestExp>>> = {
   stk_perm: formKeys.stock_invest_exp,
   opt_perm: formKeys.option_invest_exp,
   fut_perm: formKeys.future_invest_exp,
@@ -284,11 +284,11 @@ function fitsTables(value: unknown, l: string): value is InvestExp {
 
 function experienceRow(perm: string, product: TradeProduct, l: string): FormItemPicker {
   const t = currentTexts();
-  const key = experienceKeys[perm] ?? '';
+  const key: string = experienceKeys[perm] ?? '';
   if (!fitsTables(OaModel.getFormFieldValue(key), l)) {
     OaModel.saveFormField(key, createTempExp(l));
   }
-  const value = OaModel.getFormFieldValue<InvestExp>(key);
+  const value = recordOf(key, InvestExp);
   const title = t.oaCarInvestExp;
   const word = productWord(perm, product.name);
   const minYears = minimumYears[perm] ?? 1;
