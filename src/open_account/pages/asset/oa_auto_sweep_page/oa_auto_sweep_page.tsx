@@ -342,7 +342,7 @@ const rebuildOn = { keys: new Set([controlKey]), action: OaAutoSweepAction.refre
 
 function AutoSweepView({ state, dispatch }: ViewProps<OaAutoSweepState>): ReactElement {
   const t = currentTexts();
-  const control = useFormField<boolean>(controlKey);
+  const control = useFormField(controlKey);
   return (
     <FormStep
       state={state}
