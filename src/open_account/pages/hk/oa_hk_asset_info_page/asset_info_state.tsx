@@ -202,7 +202,7 @@ function mainItems(): FormItem[] {
 
 function otherTextRow(key: string, label: string): FormItemTextField {
   const s = currentTexts();
-  return new FormItemTextField(OaModel.getFormFieldValue<string>(key), key, label, {
+  return new FormItemTextField(OaModel.getFormFieldValue(key), key, label, {
     autoValidate: true,
     validators: [
       new FormItemCustomErrorInvalidator<unknown>((value) =>
@@ -298,7 +298,7 @@ export function buildTaxItems(position: number): FormItem[] {
       if (storedOption(keys.reason)?.server === 'other') {
         rows.push(
           new FormItemTextField(
-            OaModel.getFormFieldValue<string>(keys.description),
+            OaModel.getFormFieldValue(keys.description),
             keys.description,
             s.oaNoTaxReason2Description,
             {
@@ -318,7 +318,7 @@ export function buildTaxItems(position: number): FormItem[] {
   }
   rows.push(
     new FormItemTextField(
-      OaModel.getFormFieldValue<string>(keys.number),
+      OaModel.getFormFieldValue(keys.number),
       keys.number,
       s.oaPleaseInputTaxNumber,
       {

@@ -117,7 +117,7 @@ function detailRows(n: number): FormItem[] {
   return (statements[n]?.details ?? []).map(([suffix, label]) => {
     const key = `${answerKey(n)}${suffix}`;
     const title = label(s);
-    return new FormItemTextField(OaModel.getFormFieldValue<string>(key), key, title, {
+    return new FormItemTextField(OaModel.getFormFieldValue(key), key, title, {
       autoValidate: true,
       validators: [new FormRequiredValidator(pleaseInput(title))],
     });
