@@ -220,7 +220,7 @@ const answers = {
   chinese_home_address_detail1: kept<string>(),
   chinese_last_name: kept<string>(),
   chinese_name: kept<string>(),
-  customer_id: kept<string>(),
+  customer_id: kept<unknown>(),
   delivery_address: kept<string>(),
   email: kept<string>(),
   hk_home_detail: kept<string>(),

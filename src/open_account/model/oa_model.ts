@@ -10,6 +10,7 @@ import { OaRequestContext } from '../networking/oa_request_context';
 import { FormAutosave } from './form_autosave';
 import { FormFieldSignal, type FormFieldListener } from './form_field_signal';
 import {
+  formKeys,
   recognisedKeys,
   restoreReaders,
   unsavedKeys,
@@ -195,7 +196,7 @@ export class OaModel {
     OaModel.autosave.arm();
     // The iAM Smart flag ends with the process; the saved mark of a Hong Kong opening brings
     // it back (its one-time code does not come back).
-    if (OaModel.isSmartFilled() && License.isQXHK(OaModel.getFormFieldValue<string>('license'))) {
+    if (OaModel.isSmartFilled() && License.isQXHK(OaModel.getFormFieldValue(formKeys.license))) {
       OaFlowFlags.iamSmartUsed = true;
     }
   }
@@ -247,7 +248,7 @@ export class OaModel {
 
   /** Stores the licence entity and sets the firm-name hook for QXMS (cleared otherwise). */
   static updateLicense(license: string | null): void {
-    OaModel.saveFormField('license', license);
+    OaModel.saveFormField(formKeys.license, license);
     setTextHook(License.isQXMS(license) ? qxmsTextHook : null);
   }
 
@@ -286,7 +287,7 @@ export class OaModel {
 
   /** Whether the stored validity end date lies before today (the end day is still valid). */
   static isExpired(): boolean {
-    const date = OaModel.getFormFieldValue<FormDataString>('oversea1_id_valid_date');
+    const date = OaModel.getFormFieldValue(formKeys.oversea1_id_valid_date);
     return isValidityDateExpired(date instanceof FormDataString ? date.toUser() : null);
   }
 
