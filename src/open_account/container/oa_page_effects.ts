@@ -13,6 +13,7 @@ import { showBaseDialog } from '../widgets/base_dialog';
 import { showStayOffer } from './oa_container_dialogs';
 import { canPop, topPageName, type OaPageState } from './oa_page_state';
 import { lastPageKey } from './oa_page_start';
+import { formKeys } from '../model/oa_form_keys';
 
 type Ctx = EffectContext<OaPageState>;
 
@@ -59,7 +60,7 @@ export function backStep(ctx: Ctx): void {
             isLoading: !UserInfoModel.isUserInfoLoaded,
           }),
         );
-        OaModel.saveFormField('skip_ocr', true);
+        OaModel.saveFormField(formKeys.skip_ocr, true);
         OaOpenFlags.isOcrSkipped = true;
         OaModel.addTrackLengthOfTime(
           '开户-证件上传',
@@ -76,7 +77,7 @@ export function backStep(ctx: Ctx): void {
     field('id_number') == null &&
     OaModel.getChineseHomeAddressDetail() == null
   ) {
-    OaModel.saveFormField('skip_ocr', false);
+    OaModel.saveFormField(formKeys.skip_ocr, false);
   }
   ctx.dispatch(OaPageActionCreator.onPop());
 }

@@ -18,12 +18,11 @@ import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap } from '../../platform/data/json_object_reader';
 import { isOaChildPageName } from './oa_child_page_names';
 import { CountryModel, IdType } from '../model/country_model';
-import type { CountryInfo } from '../data/country_info';
-import type { OverseaIdTypeModel } from '../data/option_values';
 import { OaAccountService } from '../model/oa_account_service';
 import { UserInfoModel } from '../model/user_info_model';
 import { OaService } from '../networking/oa_service';
 import { describeError } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { formKeys } from '../model/oa_form_keys';
 
 /** What the host's route map asks of the container. */
 export interface OaStartParams {
@@ -95,7 +94,7 @@ export function applyStart(params: OaStartParams): boolean {
   StatusBarUtil.updateStatusBarStyle();
   ColorResource.colorMode = FlowColorMode.white;
   if (isContinued(params)) {
-    OaModel.saveFormField('customer_id', params.customerId);
+    OaModel.saveFormField(formKeys.customer_id, params.customerId);
     if (params.license !== null) {
       if (License.isQXNZ(params.license)) {
         void OaModel.openAccountByWeb();
@@ -112,9 +111,9 @@ export function applyStart(params: OaStartParams): boolean {
     if (preset.newTitle) OaModel.barTitle = newTitle();
     OaOpenFlags.isLimitedCountry = true;
     OaOpenFlags.offeredAccountTypes = [new OpenAccountType('bs', '', preset.license, false)];
-    OaModel.saveFormField('limited_country_code', params.limitedCountry);
-    OaModel.saveFormField('open_account_type', 'bs');
-    OaModel.saveFormField('use_my_info', 1);
+    OaModel.saveFormField(formKeys.limited_country_code, params.limitedCountry);
+    OaModel.saveFormField(formKeys.open_account_type, 'bs');
+    OaModel.saveFormField(formKeys.use_my_info, 1);
     OaModel.updateLicense(preset.license);
   }
   return !OaModel.isFormMapReady();
@@ -130,13 +129,13 @@ export function lastPageKey(): string {
  * order. A page already on the stack is not put on it again.
  */
 export function handleLastPageBeforeOpen(onStack: readonly string[]): string[] {
-  const license = OaModel.getFormFieldValue<string>('license');
+  const license = OaModel.getFormFieldValue(formKeys.license);
   const marker = OaModel.getFormFieldValue<unknown>(lastPageKey());
   if (license == null || !License.isQXHK(license)) return [];
   if (typeof marker !== 'string' || marker === '' || marker === 'OaSelectCountryPage') return [];
-  const skipId = OaModel.getFormFieldValue<boolean>('HK_SKIP_UPLOAD_ID_DOCUMENT');
+  const skipId = OaModel.getFormFieldValue(formKeys.HK_SKIP_UPLOAD_ID_DOCUMENT);
   if (skipId != null) OaHKModel.skipIdDocument = skipId === true;
-  const skipTravel = OaModel.getFormFieldValue<boolean>('HK_SKIP_UPLOAD_TRAVEL_DOCUMENT');
+  const skipTravel = OaModel.getFormFieldValue(formKeys.HK_SKIP_UPLOAD_TRAVEL_DOCUMENT);
   if (skipTravel != null) OaHKModel.skipTravelDocument = skipTravel === true;
 
   // The method choice and the iAM Smart authorisation come before the identity document.
@@ -168,7 +167,7 @@ export function resumeStackKey(): string {
  * stack that does not start with the pages on the stack, or names an unknown page, is ignored.
  */
 export function resumePagesAbove(onStack: readonly string[]): string[] {
-  const license = OaModel.getFormFieldValue<string>('license');
+  const license = OaModel.getFormFieldValue(formKeys.license);
   if (license == null || License.isQXHK(license)) return [];
   const saved = OaModel.getFormFieldValue<unknown>(resumeStackKey());
   if (!Array.isArray(saved) || !saved.every((n) => typeof n === 'string' && isOaChildPageName(n))) {
@@ -195,8 +194,8 @@ async function loadFirstPageData(): Promise<void> {
 
 /** The saved answers name a driver licence issued in Australia, whose card number is asked. */
 function holdsAustralianLicence(): boolean {
-  const issuer = OaModel.getFormFieldValue<CountryInfo>('oversea1_issue_country');
-  const document = OaModel.getFormFieldValue<OverseaIdTypeModel>('oversea1_id_type_model');
+  const issuer = OaModel.getFormFieldValue(formKeys.oversea1_issue_country);
+  const document = OaModel.getFormFieldValue(formKeys.oversea1_id_type_model);
   return issuer?.countryCode === 'AUS' && IdType.isDriver(document?.idType);
 }
 

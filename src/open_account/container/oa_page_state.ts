@@ -3,6 +3,7 @@ import { FormStack } from '../model/form_stack';
 import { OaModel } from '../model/oa_model';
 import { OaOpenFlags } from '../model/oa_open_flags';
 import { License } from '../utils/license';
+import { formKeys } from '../model/oa_form_keys';
 
 /**
  * The container's state. The stack and the child states are kept as immer data: a reducer
@@ -102,15 +103,17 @@ export function canPop(state: OaPageState): boolean {
 }
 
 function agreementHasKiwiCustomer(): boolean {
-  const license = OaModel.getFormFieldValue<string>('license');
+  const license = OaModel.getFormFieldValue(formKeys.license);
   return (
-    OaModel.getFormFieldValue('customer_id') != null && license != null && License.isKIWI(license)
+    OaModel.getFormFieldValue(formKeys.customer_id) != null &&
+    license != null &&
+    License.isKIWI(license)
   );
 }
 
 export function shouldShowCloseButton(state: OaPageState, pageName: string): boolean {
   if (pageName === 'OaW8Page' || pageName === 'OaSmartAuthorizationPage') return false;
-  const license = OaModel.getFormFieldValue<string>('license');
+  const license = OaModel.getFormFieldValue(formKeys.license);
   if (license != null && License.isQXHK(license)) return true;
   return state.showCloseButton;
 }

@@ -18,6 +18,7 @@ import { restoreMissingPictures, storedPicturePath } from '../model/stored_pictu
 import { closeModule, field, host, textOf, texts } from './oa_container_support';
 import { Toast } from '../widgets/toast/toast';
 import { ToastView } from '../widgets/toast/toast_view';
+import { formKeys } from '../model/oa_form_keys';
 
 /** What the submission's steps need of the container. */
 export interface SubmissionContext {
@@ -142,7 +143,7 @@ export async function onFinish(ctx: SubmissionContext): Promise<void> {
     Toast.showAnywhere(texts().networkErrorPleaseCheck);
     return;
   }
-  OaModel.saveFormField('customer_id', customerId);
+  OaModel.saveFormField(formKeys.customer_id, customerId);
   host().updateAccountInfo();
   void host()
     .updateAccountProcess(customerId, license ?? '')

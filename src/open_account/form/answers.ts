@@ -1,6 +1,7 @@
 import { Resource } from '../../resources/src/resource';
 import { currentTexts } from '../../resources/string/current_texts';
 import type { FormData } from '../data/form_data';
+import type { AnswerOf, FormKey } from '../model/oa_form_keys';
 import { OaModel } from '../model/oa_model';
 
 // The answers as the rows store them, read the one way every step reads them.
@@ -20,12 +21,22 @@ export function listOf(key: string): number[] {
   return Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : [];
 }
 
+type OptionAnswer<K extends string> = AnswerOf<K> extends FormData ? AnswerOf<K> : FormData;
+
 /** An option answer (it knows its server code), null when none is stored. */
-export function optionOf<T extends FormData = FormData>(key: string): T | null {
-  const value = OaModel.getFormFieldValue<T>(key);
+export function optionOf<K extends FormKey<unknown>>(key: K): OptionAnswer<K> | null;
+export function optionOf<T extends FormData = FormData>(key: string): T | null;
+export function optionOf(key: string): FormData | null {
+  const value = OaModel.getFormFieldValue<Partial<FormData> | null>(key);
   return value !== null && typeof value === 'object' && typeof value.toServer === 'function'
-    ? value
+    ? (value as FormData)
     : null;
+}
+
+/** The record under a key known only at run time (a row's), when it is one of the class. */
+export function recordOf<T>(key: string, type: abstract new (...args: never[]) => T): T | null {
+  const value = OaModel.getFormFieldValue(key);
+  return value instanceof type ? value : null;
 }
 
 /** The server code of an option answer, null when none is stored. */

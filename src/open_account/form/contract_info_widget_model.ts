@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { CountryInfo } from '../data/country_info';
 import { OaModel } from '../model/oa_model';
 import { OaServicePrompts } from '../model/oa_service_prompts';
 import { UserInfoModel } from '../model/user_info_model';
@@ -11,6 +10,7 @@ import {
 } from './items/form_item';
 import { FormItemCustomErrorInvalidator } from './items/form_validator';
 import { currentTexts } from '../../resources/string/current_texts';
+import { formKeys } from '../model/oa_form_keys';
 
 /** What the page hands to the phone verification view of a login without a phone. */
 export interface PhoneVerifyArgs<C> {
@@ -34,7 +34,7 @@ export class ContractInfoWidgetModel {
   private constructor() {}
 
   /** The action of the question mark on the read-only phone row; the page answers it with `showPhoneTips`. */
-  static readonly phoneTipsAction: FormRowAction = 'contractInfo/phoneTips';
+  static readonly phoneTipsAction = 'contractInfo/phoneTips';
 
   /** Why the phone on record cannot be edited here. */
   static showPhoneTips(): Promise<boolean | null> {
@@ -72,7 +72,7 @@ export class ContractInfoWidgetModel {
       );
     }
     if (UserInfoModel.isNeedEmail()) {
-      const stored = OaModel.getFormFieldValue('email');
+      const stored = OaModel.getFormFieldValue(formKeys.email);
       items.push(
         new FormItemTextField(
           email ? email : typeof stored === 'string' ? stored : null,
@@ -98,10 +98,10 @@ export class ContractInfoWidgetModel {
       );
     }
     if (UserInfoModel.isHavePhoneInfo()) {
-      const live = OaModel.getFormFieldValue<CountryInfo>('live_country');
+      const live = OaModel.getFormFieldValue(formKeys.live_country);
       const liveCode = (live?.telCode ?? '').replace('+', '');
       if (liveCode !== (UserInfoModel.telCode ?? '')) {
-        const explain = OaModel.getFormFieldValue('tel_code_explain');
+        const explain = OaModel.getFormFieldValue(formKeys.tel_code_explain);
         items.push(
           new FormItemTextField(
             typeof explain === 'string' ? explain : null,
@@ -122,7 +122,7 @@ export class ContractInfoWidgetModel {
           ),
         );
       } else {
-        OaModel.saveFormField('tel_code_explain', null);
+        OaModel.saveFormField(formKeys.tel_code_explain, null);
       }
     } else {
       const {

@@ -145,7 +145,6 @@ describe('formStepComponent', () => {
         },
       },
       view: () => null,
-      init: () => ({ ...initOaBaseState(), count: 0 }),
     });
     const before: S = { ...initOaBaseState(), count: 2 };
     // The store runs a case on a mutable draft of the state.

@@ -245,9 +245,9 @@ export interface FormStepDefinition<S extends OaBaseState, A extends AnyAction> 
   readonly init: (argument: unknown) => S | null;
 }
 
-/** The step's parts with the rows' refresh; the page hands them to the container with `oaChildPage`. */
+/** The step's parts with the rows' refresh; a page file declares itself with `formStepPage`. */
 export function formStepComponent<S extends OaBaseState, A extends AnyAction>(
-  definition: FormStepDefinition<S, A>,
+  definition: Omit<FormStepDefinition<S, A>, 'init'>,
 ): ComponentDefinition<S, A | SetRowsAction> {
   const refresh: ReducerMap<S, SetRowsAction> = {
     [setRowsAction]: (draft, action) => withRows<S>(draft, action.payload),

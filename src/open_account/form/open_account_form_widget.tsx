@@ -18,6 +18,7 @@ import { ImageResource } from '../resources/image_resource';
 import { License } from '../utils/license';
 import { AlphaChangeHeaderWidget } from '../widgets/alpha_change_header_widget';
 import styles from './open_account_form_widget.module.css';
+import { formKeys } from '../model/oa_form_keys';
 
 const headerHeight = 44;
 const backgroundMaxHeight = 356;
@@ -142,6 +143,6 @@ export function OpenAccountFormWidget({
 
 /** The flow's total step count: Hong Kong's own, else the one set when the flow started. */
 OpenAccountFormWidget.getTotalStep = (): number =>
-  License.isQXHK(OaModel.getFormFieldValue<string>('license'))
+  License.isQXHK(OaModel.getFormFieldValue(formKeys.license))
     ? OaHKModel.getTotalStep()
     : (OaOpenFlags.totalSteps ?? 0);

@@ -3,11 +3,12 @@ import { AddressFinderUtil } from '../networking/address_finder_util';
 import { OaService } from '../networking/oa_service';
 import { License } from '../utils/license';
 import { OaModel } from './oa_model';
+import { formKeys } from './oa_form_keys';
 
 /** Addresses for the typed text: AddressFinder for Australia and New Zealand, else places. */
 export async function lookupAddresses(text: string): Promise<Suggestion[]> {
   if (text === '') return [];
-  const licence = OaModel.getFormFieldValue<string>('license');
+  const licence = OaModel.getFormFieldValue(formKeys.license);
   if (License.isQXAU(licence) || License.isQYNZ(licence)) {
     return withoutRepeatedIds((await AddressFinderUtil.getAddressSuggestions(licence, text)) ?? []);
   }

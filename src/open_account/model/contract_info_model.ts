@@ -7,6 +7,7 @@ import { UserInfoModel } from './user_info_model';
 import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap } from '../../platform/data/json_object_reader';
 import { failedCheckText } from './check_answer';
+import { formKeys } from './oa_form_keys';
 
 function fill(template: string, value: string): string {
   return template.replace('%s', value);
@@ -19,7 +20,7 @@ function refused(envelope: AuthResponse<unknown>): Status {
 }
 
 function formEmail(): string {
-  const email = OaModel.getFormFieldValue('email');
+  const email = OaModel.getFormFieldValue(formKeys.email);
   return typeof email === 'string' ? email : '';
 }
 

@@ -2,6 +2,7 @@ import { CommonModel } from '../../common/data/common_model';
 import { CountryInfo } from '../data/country_info';
 import type { CountryGroup } from '../data/country_group';
 import { OaModel } from './oa_model';
+import { formKeys } from './oa_form_keys';
 
 /** The process-wide country list and the questions the pages ask of it. */
 export class CountryModel {
@@ -41,8 +42,8 @@ export class CountryModel {
 
   /** The candidate issuers of an identity document: the tax country, then the nationality. */
   static getIssueCountryList(): CountryInfo[] {
-    const tax = OaModel.getFormFieldValue<CountryInfo>('tax_country');
-    const country = OaModel.getFormFieldValue<CountryInfo>('country');
+    const tax = OaModel.getFormFieldValue(formKeys.tax_country);
+    const country = OaModel.getFormFieldValue(formKeys.country);
     const list: CountryInfo[] = [];
     if (tax) list.push(tax);
     if (country && country.countryCode !== (tax?.countryCode ?? null)) list.push(country);

@@ -14,6 +14,7 @@ import {
   readInt,
   readString,
 } from '../../platform/data/json_object_reader';
+import { formKeys } from './oa_form_keys';
 
 const china = 'CHN';
 
@@ -154,7 +155,7 @@ export class CustomerInfoModel {
    * path; a failed request raises.
    */
   static async getCustomerImageWithPath(path: string): Promise<Uint8Array | null> {
-    const license = OaModel.getFormFieldValue<string>('license');
+    const license = OaModel.getFormFieldValue(formKeys.license);
     const base = FenraHost().customerWithLicense(typeof license === 'string' ? license : '');
     const prefix = `${base.defaultUrl}${retrievePath}`;
     if (!isSafeStoredPath(path)) {

@@ -1,6 +1,6 @@
-import type { CountryInfo } from '../data/country_info';
 import { Suggestion } from '../data/suggestion';
 import { OaModel } from './oa_model';
+import { formKeys } from './oa_form_keys';
 
 // Common public mail domains; the last three are mainland-Chinese providers.
 const other: readonly string[] = [
@@ -63,7 +63,7 @@ export class EmailHost {
     const text = currentText ?? '';
     const at = text.indexOf('@');
     const local = at < 0 ? text : text.slice(0, at);
-    const country = OaModel.getFormFieldValue<CountryInfo>('country');
+    const country = OaModel.getFormFieldValue(formKeys.country);
     const code = typeof country?.countryCode === 'string' ? country.countryCode : null;
     return EmailHost.getEmailHostList(code).map((domain) => {
       const address = `${local}@${domain}`;

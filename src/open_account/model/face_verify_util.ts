@@ -9,6 +9,7 @@ import { OaTrackModel } from './oa_track_model';
 import { OaService } from '../networking/oa_service';
 import { License } from '../utils/license';
 import { LogUtil } from '../utils/log_util';
+import { formKeys } from './oa_form_keys';
 
 /** The host's answer when the face check passed. */
 export const verifyComplete = 'VERIFY_COMPLETE';
@@ -40,8 +41,8 @@ export class FaceVerifyUtil {
   }
 
   private static async run(onComplete: () => void): Promise<void> {
-    const customerId = text(OaModel.getFormFieldValue('customer_id'));
-    const license = text(OaModel.getFormFieldValue('license'));
+    const customerId = text(OaModel.getFormFieldValue(formKeys.customer_id));
+    const license = text(OaModel.getFormFieldValue(formKeys.license));
     const plugin = FenraTradePlugin.getInstance();
 
     if (License.isQXNZ(license)) {

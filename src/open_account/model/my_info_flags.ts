@@ -2,6 +2,7 @@ import { isJsonMap, readBool } from '../../platform/data/json_object_reader';
 import { describeError } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../platform/logan/logan_utils';
 import { OaModel } from './oa_model';
+import { formKeys } from './oa_form_keys';
 
 /** What the MyInfo person lacked or held, as the fetch found it. */
 export interface MyInfoFacts {
@@ -63,7 +64,7 @@ export class MyInfoFlags {
    * Read as every decoded record is: a fact of the wrong type refuses the record, which is logged.
    */
   static restoreFromAnswers(): boolean {
-    if (OaModel.getFormFieldValue('use_my_info') !== 0) return false;
+    if (OaModel.getFormFieldValue(formKeys.use_my_info) !== 0) return false;
     const saved = OaModel.getFormFieldValue(myInfoFactsKey);
     if (!isJsonMap(saved)) return false;
     let facts: MyInfoFacts;

@@ -12,7 +12,7 @@ import {
 } from '../data/option_values';
 import { OaServiceSettings } from '../networking/oa_service_settings';
 import { License } from '../utils/license';
-import { smartFilledKey } from './oa_form_keys';
+import { formKeys, smartFilledKey } from './oa_form_keys';
 import { UserInfoModel } from './user_info_model';
 import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap } from '../../platform/data/json_object_reader';
@@ -109,7 +109,8 @@ export function oaFlowRules(store: FlowStore) {
     isQYNZChina: (): boolean =>
       License.isQYNZ(license()) && isChina('country') && isChina('oversea1_issue_country'),
 
-    isCountryChinaLiveCanada: (): boolean => isChina('country') && codeOf('live_country') === 'CAN',
+    isCountryChinaLiveCanada: (): boolean =>
+      isChina('country') && codeOf(formKeys.live_country) === 'CAN',
 
     isFourCountryChina: (): boolean =>
       isChina('country') && isChina('live_country') && isChina('tax_country'),
@@ -194,8 +195,8 @@ export function oaFlowRules(store: FlowStore) {
         index === 0
           ? new FormDataString(t.oaUserGenderMale, '0')
           : new FormDataString(t.oaUserGenderFemale, '1');
-      store.saveFormField('oversea1_gender', option);
-      store.saveFormField('oversea1_gender_enum_values', [index]);
+      store.saveFormField(formKeys.oversea1_gender, option);
+      store.saveFormField(formKeys.oversea1_gender_enum_values, [index]);
     },
 
     getChineseHomeAddress: (): string => {
@@ -220,7 +221,7 @@ export function oaFlowRules(store: FlowStore) {
     /** Stores which address form the residence page shows. */
     updateAddressType: (): void => {
       const l = license()?.toUpperCase() ?? '';
-      const live = codeOf('live_country');
+      const live = codeOf(formKeys.live_country);
       let type: string;
       const own = ownAddressForms.get(l);
       if (own) type = live !== null && own.includes(live) ? live : 'COMMON';
@@ -229,7 +230,7 @@ export function oaFlowRules(store: FlowStore) {
       else if (l === 'QXMS') type = 'SIMPLE2';
       else if (l === 'QXHK') type = live === 'CHN' ? 'CHN' : live === 'HKG' ? 'SIMPLE' : 'COMMON';
       else return;
-      store.saveFormField('home_address_type', type);
+      store.saveFormField(formKeys.home_address_type, type);
     },
 
     /**

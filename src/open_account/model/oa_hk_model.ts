@@ -12,6 +12,7 @@ import { ArrayResource } from './array_resource';
 import { CountryModel } from './country_model';
 import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap, type JsonMap } from '../../platform/data/json_object_reader';
+import { formKeys } from './oa_form_keys';
 
 function lazy<T>(build: () => T): () => T {
   let value: T | undefined;
@@ -328,7 +329,7 @@ export class OaHKModel {
   }
 
   private static documentType(): string | null {
-    return OaModel.getFormFieldValue<OverseaIdTypeModel>('oversea1_id_type_model')?.idType ?? null;
+    return OaModel.getFormFieldValue(formKeys.oversea1_id_type_model)?.idType ?? null;
   }
 
   static offsetStepAfterSubmit(): number {
@@ -337,7 +338,7 @@ export class OaHKModel {
       if (OaHKModel.documentType() === residencePermit && OaHKModel.skipTravelDocument) offset += 1;
       return offset;
     }
-    const answer = OaModel.getFormFieldValue<OverseaIdTypeModel>('oversea1_id_type_model');
+    const answer = OaModel.getFormFieldValue(formKeys.oversea1_id_type_model);
     const type = answer ? answer.idType : OaHKModel.customerIdType;
     return type === residencePermit ? 2 : 1;
   }
@@ -514,7 +515,7 @@ export class OaHKModel {
 
   /** The stored count of further tax residences, kept to 0 to 2 whatever was saved. */
   static extraTaxCount(): number {
-    const count = OaModel.getFormFieldValue('HK_OTHER_TAX_COUNTRY_COUNT');
+    const count = OaModel.getFormFieldValue(formKeys.HK_OTHER_TAX_COUNTRY_COUNT);
     if (typeof count !== 'number' || !(count > 0)) return 0;
     return Math.min(Math.floor(count), OaHKModel.maxExtraTaxCountries);
   }
@@ -543,7 +544,7 @@ export class OaHKModel {
 
   /** The regulatory questionnaire: A to G always, H and I for a margin account. */
   static hkDisclosureData(): Record<string, unknown> {
-    const margin = OaModel.getFormFieldValue('account_capability') === 'MARGIN';
+    const margin = OaModel.getFormFieldValue(formKeys.account_capability) === 'MARGIN';
     const out: Record<string, unknown> = {};
     for (const [letter, rule] of complianceRules) {
       if ((letter === 'H' || letter === 'I') && !margin) continue;
@@ -560,7 +561,7 @@ export class OaHKModel {
   }
 
   static combinedHomeDetail(): string {
-    return OaModel.getFormFieldValue<string>('hk_home_detail') ?? '';
+    return OaModel.getFormFieldValue(formKeys.hk_home_detail) ?? '';
   }
 
   /**

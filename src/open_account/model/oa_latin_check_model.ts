@@ -4,6 +4,7 @@ import { OaService } from '../networking/oa_service';
 import { OaModel } from './oa_model';
 import { CheckAnswer } from './check_answer';
 import { isJsonMap } from '../../platform/data/json_object_reader';
+import { formKeys } from './oa_form_keys';
 
 function text(key: string): string {
   const value = OaModel.getFormFieldValue(key);
@@ -16,12 +17,12 @@ function serverOf(key: string): unknown {
 }
 
 function usesMyInfo(license: string | null): boolean {
-  return License.isQXSG(license) && OaModel.getFormFieldValue('use_my_info') === 0;
+  return License.isQXSG(license) && OaModel.getFormFieldValue(formKeys.use_my_info) === 0;
 }
 
 /** The typed Latin name: first, the middle name when one is stored, and last. */
 function latinFullName(): string {
-  const middle = OaModel.getFormFieldValue('oversea1_middle_name');
+  const middle = OaModel.getFormFieldValue(formKeys.oversea1_middle_name);
   const parts = [text('oversea1_first_name')];
   if (typeof middle === 'string') parts.push(middle);
   parts.push(text('oversea1_last_name'));
@@ -39,7 +40,7 @@ export class OaLatinCheckModel {
   }
 
   static checkLatinName(): Promise<CheckAnswer> {
-    const license = OaModel.getFormFieldValue<string>('license');
+    const license = OaModel.getFormFieldValue(formKeys.license);
     if (usesMyInfo(license)) return Promise.resolve(CheckAnswer.pass);
     let name: string;
     if (License.isQXHK(license)) {
@@ -53,11 +54,11 @@ export class OaLatinCheckModel {
   }
 
   static checkTin(): Promise<CheckAnswer> {
-    const license = OaModel.getFormFieldValue<string>('license');
+    const license = OaModel.getFormFieldValue(formKeys.license);
     if (usesMyInfo(license)) return Promise.resolve(CheckAnswer.pass);
     const noNumber = License.isQXAU(license)
-      ? (OaModel.getFormFieldValue('tax_number_switch_new') ?? 0) !== 0
-      : OaModel.getFormFieldValue('tax_number_switch') === false;
+      ? (OaModel.getFormFieldValue(formKeys.tax_number_switch_new) ?? 0) !== 0
+      : OaModel.getFormFieldValue(formKeys.tax_number_switch) === false;
     if (noNumber) return Promise.resolve(CheckAnswer.pass);
     const tin = text('tax_number');
     if (tin === '') return Promise.resolve(CheckAnswer.pass);

@@ -2,7 +2,18 @@ import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountryInfo } from '../data/country_info';
 import { ComplianceInquiry, ComplianceInquiryReason } from '../data/compliance_inquiry';
-import { IncomeSource, InvestExp } from '../data/option_values';
+import {
+  AusStatesInfo,
+  AusStreetTypeItem,
+  CallTime,
+  CanProvince,
+  EmploymentStatus,
+  HkgAddressInfo,
+  IncomeSource,
+  IndustryInfo,
+  InvestExp,
+  OverseaIdTypeModel,
+} from '../data/option_values';
 import { FormDataString } from '../data/form_data';
 import { FenraLanguageType } from '../../resources/fenra_language_type';
 import {
@@ -11,7 +22,7 @@ import {
   loadLocaleTexts,
 } from '../../resources/string/fenra_trade_string';
 import { OaFlowFlags } from './oa_flow_flags';
-import { smartFilledKey } from './oa_form_keys';
+import { formKeys, smartFilledKey } from './oa_form_keys';
 import { OaModel } from './oa_model';
 
 const stored = vi.hoisted(() => ({
@@ -298,6 +309,95 @@ describe('OaModel save and restore', () => {
     OaModel.saveFormField('license', 'QXSG');
     await expect(OaModel.saveFormMapToFile()).resolves.toBe(false);
     expect(stored.logs[0]).toContain('disk full');
+  });
+});
+
+describe('a map saved before the key catalogue', () => {
+  // Written by the build before answers were typed by their keys: same key strings, same shapes.
+  const savedBefore = JSON.stringify({
+    license: 'QXSG',
+    HK_OTHER_TAX_COUNTRY_COUNT: 2,
+    country: {
+      isShowSuspension: false,
+      country: 'Singapore',
+      tax_incentives: null,
+      country_code: 'SGP',
+      pinyin: 'xinjiapo',
+      tel_code: '65',
+    },
+    oversea1_id_type_model: {
+      name: 'Passport',
+      id_type: 'PASSPORT',
+      sides: 1,
+      has_expire_date: 1,
+      has_address: 0,
+    },
+    name_type: { value: 'Surname first', server: 1 },
+    home_district: { name: 'Central', abbr: 'CW' },
+    employment_status: { value: 'Employed', server: 0 },
+    employment_business: { code: 30, name: 'Other' },
+    employment_income_source: [{ name: 'Salary', index: 0, percent: 100, description: 'Monthly' }],
+    HK_COMPLIANCE_DISCLOSURE3: [1],
+    stock_invest_exp: {
+      tradeYears: { value: '1-3', server: 2 },
+      tradeTimes: null,
+      tradeKnowledge: null,
+    },
+    oversea2_aus_state: { name: 'Victoria', abbr: 'VIC' },
+    oversea2_aus_street_type: { isShowSuspension: false, streetType: 'Road' },
+    call_time: { time: { value: 'Weekdays', server: 1 }, period: null },
+    oa_can_province: { province: 'Ontario' },
+    tax_number_switch: true,
+    use_my_info: 1,
+    oversea1_id_number: 'E1234567',
+    a_key_no_longer_asked: { kept: 'as saved' },
+    compliance_inquiry: null,
+  });
+
+  it('restores every answer with its type and saves it back in the same shape', async () => {
+    restoreFrom(savedBefore);
+    expect(stored.logs).toEqual([]);
+    const typed: [unknown, new (...args: never[]) => unknown][] = [
+      [OaModel.getFormFieldValue(formKeys.country), CountryInfo],
+      [OaModel.getFormFieldValue(formKeys.oversea1_id_type_model), OverseaIdTypeModel],
+      [OaModel.getFormFieldValue(formKeys.name_type), FormDataString],
+      [OaModel.getFormFieldValue(formKeys.home_district), HkgAddressInfo],
+      [OaModel.getFormFieldValue(formKeys.employment_status), EmploymentStatus],
+      [OaModel.getFormFieldValue(formKeys.employment_business), IndustryInfo],
+      [OaModel.getFormFieldValue(formKeys.employment_income_source)?.[0], IncomeSource],
+      [OaModel.getFormFieldValue(formKeys.stock_invest_exp), InvestExp],
+      [OaModel.getFormFieldValue(formKeys.oversea2_aus_state), AusStatesInfo],
+      [OaModel.getFormFieldValue(formKeys.oversea2_aus_street_type), AusStreetTypeItem],
+      [OaModel.getFormFieldValue(formKeys.call_time), CallTime],
+      [OaModel.getFormFieldValue(formKeys.oa_can_province), CanProvince],
+    ];
+    for (const [value, type] of typed) expect(value).toBeInstanceOf(type);
+    expect(OaModel.getFormFieldValue(formKeys.country)?.countryCode).toBe('SGP');
+    expect(OaModel.getFormFieldValue(formKeys.name_type)?.toServer()).toBe(1);
+    expect(OaModel.getFormFieldValue(formKeys.license)).toBe('QXSG');
+    expect(OaModel.getFormFieldValue(formKeys.HK_OTHER_TAX_COUNTRY_COUNT)).toBe(2);
+    expect(OaModel.getFormFieldValue(formKeys.HK_COMPLIANCE_DISCLOSURE3)).toEqual([1]);
+    expect(OaModel.getFormFieldValue(formKeys.tax_number_switch)).toBe(true);
+    expect(OaModel.getFormFieldValue(formKeys.use_my_info)).toBe(1);
+    expect(OaModel.getFormFieldValue(formKeys.oversea1_id_number)).toBe('E1234567');
+    expect(OaModel.getFormFieldValue('a_key_no_longer_asked')).toEqual({ kept: 'as saved' });
+
+    await OaModel.saveFormMapToFile();
+    expect(stored.text).toBe(savedBefore);
+  });
+
+  it('still drops an answer of the wrong shape under a retyped key, and only that one', () => {
+    restoreFrom(
+      JSON.stringify({
+        ...JSON.parse(savedBefore),
+        country: 'SGP',
+        HK_OTHER_TAX_COUNTRY_COUNT: 1.5,
+      }),
+    );
+    expect(OaModel.getFormFieldValue(formKeys.country)).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.HK_OTHER_TAX_COUNTRY_COUNT)).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.name_type)).toBeInstanceOf(FormDataString);
+    expect(stored.logs).toHaveLength(2);
   });
 });
 

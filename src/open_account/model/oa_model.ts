@@ -9,7 +9,14 @@ import { License } from '../utils/license';
 import { OaRequestContext } from '../networking/oa_request_context';
 import { FormAutosave } from './form_autosave';
 import { FormFieldSignal, type FormFieldListener } from './form_field_signal';
-import { recognisedKeys, restoreReaders, unsavedKeys } from './oa_form_keys';
+import {
+  formKeys,
+  recognisedKeys,
+  restoreReaders,
+  unsavedKeys,
+  type AnswerOf,
+  type FormKey,
+} from './oa_form_keys';
 import { OaTrackModel, type OaTrackOptions } from './oa_track_model';
 import { OaFlowFlags } from './oa_flow_flags';
 import { oaFlowRules } from './oa_flow_rules';
@@ -95,7 +102,7 @@ export class OaModel {
   }
 
   /** Stores a value (null included: the key stays present). Memory only. */
-  static saveFormField(key: string, value: unknown): void {
+  static saveFormField<K extends string>(key: K, value: AnswerOf<K> | null | undefined): void {
     const map = OaModel.formMap;
     const next = value ?? null;
     const unchanged = map.has(key) && Object.is(map.get(key), next);
@@ -111,8 +118,13 @@ export class OaModel {
     OaModel.autosave.changed();
   }
 
-  static getFormFieldValue<T = unknown>(key: string): T | null {
-    return (OaModel.formMap.get(key) ?? null) as T | null;
+  /** The answer under a catalogued key, of the key's type. */
+  static getFormFieldValue<K extends FormKey<unknown>>(key: K): AnswerOf<K> | null;
+  /** Callers that still name their answer type themselves. */
+  static getFormFieldValue<T = unknown>(key: string): T | null;
+  static getFormFieldValue(key: string): unknown {
+    // Writes are typed by the key and restores retyped by its rule: the map holds the key's type.
+    return OaModel.formMap.get(key) ?? null;
   }
 
   static saveTempDataField(key: string, value: unknown): void {
@@ -184,7 +196,7 @@ export class OaModel {
     OaModel.autosave.arm();
     // The iAM Smart flag ends with the process; the saved mark of a Hong Kong opening brings
     // it back (its one-time code does not come back).
-    if (OaModel.isSmartFilled() && License.isQXHK(OaModel.getFormFieldValue<string>('license'))) {
+    if (OaModel.isSmartFilled() && License.isQXHK(OaModel.getFormFieldValue(formKeys.license))) {
       OaFlowFlags.iamSmartUsed = true;
     }
   }
@@ -236,7 +248,7 @@ export class OaModel {
 
   /** Stores the licence entity and sets the firm-name hook for QXMS (cleared otherwise). */
   static updateLicense(license: string | null): void {
-    OaModel.saveFormField('license', license);
+    OaModel.saveFormField(formKeys.license, license);
     setTextHook(License.isQXMS(license) ? qxmsTextHook : null);
   }
 
@@ -275,7 +287,7 @@ export class OaModel {
 
   /** Whether the stored validity end date lies before today (the end day is still valid). */
   static isExpired(): boolean {
-    const date = OaModel.getFormFieldValue<FormDataString>('oversea1_id_valid_date');
+    const date = OaModel.getFormFieldValue(formKeys.oversea1_id_valid_date);
     return isValidityDateExpired(date instanceof FormDataString ? date.toUser() : null);
   }
 

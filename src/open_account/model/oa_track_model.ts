@@ -4,6 +4,7 @@ import { OaRequestContext } from '../networking/oa_request_context';
 import { License } from '../utils/license';
 import { OaPageUtils } from '../utils/oa_page_utils';
 import { OaFlowFlags } from './oa_flow_flags';
+import { formKeys } from './oa_form_keys';
 
 /** The optional members of one usage record. */
 export interface OaTrackOptions {
@@ -220,8 +221,8 @@ export class OaTrackModel {
   /** The segment of the opening by licence and the applicant's countries. */
   static getTrackParam1(): string {
     const license = answerText('license');
-    const nationality = countryCodeOf('country');
-    const residence = countryCodeOf('live_country');
+    const nationality = countryCodeOf(formKeys.country);
+    const residence = countryCodeOf(formKeys.live_country);
     if (
       License.isQXNZ(license) &&
       residence === 'CHN' &&
@@ -242,7 +243,7 @@ export class OaTrackModel {
   static getTrackParam2(): string {
     const license = answerText('license');
     if (License.isQXHK(license)) return OaFlowFlags.iamSmartUsed ? '智方便' : '手动';
-    if (License.isQXSG(license) && countryCodeOf('live_country') === 'SGP') {
+    if (License.isQXSG(license) && countryCodeOf(formKeys.live_country) === 'SGP') {
       const useMyInfo = OaRequestContext.answer('use_my_info');
       return useMyInfo === 0 || useMyInfo === '0' ? 'myinfo' : '表单';
     }

@@ -1,10 +1,9 @@
-import type { CountryInfo } from '../data/country_info';
 import { FormDataString } from '../data/form_data';
-import type { OverseaIdTypeModel } from '../data/option_values';
 import { License } from '../utils/license';
 import { OaHKModel } from './oa_hk_model';
 import { OaModel } from './oa_model';
 import { currentTexts } from '../../resources/string/current_texts';
+import { formKeys } from './oa_form_keys';
 
 /** Stored, not null, and not an empty text. */
 function isPresent(key: string): boolean {
@@ -22,10 +21,10 @@ export class OcrModel {
   private constructor() {}
 
   static isOCRMode(): boolean {
-    const license = OaModel.getFormFieldValue<string>('license');
+    const license = OaModel.getFormFieldValue(formKeys.license);
     if (License.isQXHK(license)) return !OaHKModel.skipIdDocument && OcrModel.isHkOCRMode();
     if (!License.isQXSG(license) && !License.isQXMS(license)) return false;
-    if (OaModel.getFormFieldValue('SG_SKIP_UPLOAD_DOCUMENT') ?? true) return false;
+    if (OaModel.getFormFieldValue(formKeys.SG_SKIP_UPLOAD_DOCUMENT) ?? true) return false;
     // The name test goes first: it may store the name type even when a later answer is missing.
     return (
       OcrModel.nameTest() &&
@@ -40,7 +39,7 @@ export class OcrModel {
 
   private static nameTest(): boolean {
     const chineseName = isPresent('chinese_name');
-    const country = OaModel.getFormFieldValue<CountryInfo>('country');
+    const country = OaModel.getFormFieldValue(formKeys.country);
     if (country?.countryCode === 'CHN') {
       return chineseName && isPresent('chinese_first_name') && isPresent('chinese_last_name');
     }
@@ -48,7 +47,7 @@ export class OcrModel {
     if (!latinName && !chineseName) return false;
     if (latinName !== chineseName) {
       OaModel.saveFormField(
-        'name_type',
+        formKeys.name_type,
         latinName
           ? new FormDataString(currentTexts().oaUserFullName, 0)
           : new FormDataString(currentTexts().oaNameType2, 1),
@@ -70,19 +69,20 @@ export class OcrModel {
 
   /** An absent has-expire-date value counts as having an expiry date. */
   static hasIdExpiredDate(): boolean {
-    const type = OaModel.getFormFieldValue<OverseaIdTypeModel>('oversea1_id_type_model');
+    const type = OaModel.getFormFieldValue(formKeys.oversea1_id_type_model);
     return type?.hasExpireDateFlag !== 0;
   }
 
   static isCardLongTimeValid(): boolean {
-    return OaModel.getFormFieldValue<boolean>('oversea1_id_long_time_valid') === true;
+    return OaModel.getFormFieldValue(formKeys.oversea1_id_long_time_valid) === true;
   }
 
   /** Whether the recognised expiry answer is complete. */
   static checkExpireDateOcr(): boolean {
     if (!OcrModel.hasIdExpiredDate()) return false;
     return (
-      OcrModel.isCardLongTimeValid() || OaModel.getFormFieldValue('oversea1_id_valid_date') !== null
+      OcrModel.isCardLongTimeValid() ||
+      OaModel.getFormFieldValue(formKeys.oversea1_id_valid_date) !== null
     );
   }
 

@@ -1,13 +1,16 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
+import type { AnswerOf, FormKey } from './oa_form_keys';
 import { OaModel } from './oa_model';
 
 /** The answer stored under the key; the component re-renders only when that answer changes. */
-export function useFormField<T = unknown>(key: string): T | null {
+export function useFormField<K extends FormKey<unknown>>(key: K): AnswerOf<K> | null;
+export function useFormField<T = unknown>(key: string): T | null;
+export function useFormField(key: string): unknown {
   const subscribe = useCallback(
     (listener: () => void) => OaModel.subscribeKeys([key], listener),
     [key],
   );
-  return useSyncExternalStore(subscribe, () => OaModel.getFormFieldValue<T>(key));
+  return useSyncExternalStore(subscribe, () => OaModel.getFormFieldValue(key));
 }
 
 // Form keys never hold this character, so the joined list names the keys exactly.

@@ -10,7 +10,7 @@ import { stringWithFormat } from '../../resources/src/resource';
 import { Status } from '../data/compliance_inquiry';
 import { CountryModel } from '../model/country_model';
 import { OaAccountService } from '../model/oa_account_service';
-import { bindPhoneKey, bindTelCodeKey } from '../model/oa_form_keys';
+import { formKeys, bindPhoneKey, bindTelCodeKey } from '../model/oa_form_keys';
 import { OaModel } from '../model/oa_model';
 import { UserInfoModel } from '../model/user_info_model';
 import { ImageResource } from '../resources/image_resource';
@@ -44,7 +44,7 @@ export function telCodeExplainError(value: string | null | undefined): string | 
 
 /** True unless the calling code is that of the stored country of residence. */
 export function needTelCodeExplain(countryCode: string): boolean {
-  const live = OaModel.getFormFieldValue('live_country') as { telCode?: unknown } | null;
+  const live = OaModel.getFormFieldValue(formKeys.live_country) as { telCode?: unknown } | null;
   const tel = typeof live?.telCode === 'string' ? live.telCode.replace(/^\+/, '') : null;
   if (tel === null || tel === '') return true;
   return countryCode !== `+${tel}`;
@@ -295,7 +295,7 @@ export function PhoneVerifyView({
           'openSelectCountryCode',
           {
             countryCode,
-            license: (OaModel.getFormFieldValue('license') as string | null) ?? null,
+            license: (OaModel.getFormFieldValue(formKeys.license) as string | null) ?? null,
           },
           1,
         ),

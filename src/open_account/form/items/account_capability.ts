@@ -1,5 +1,6 @@
 import { OaModel } from '../../model/oa_model';
 import { License } from '../../utils/license';
+import { formKeys } from '../../model/oa_form_keys';
 
 /** Helpers on the stored account capability, "CASH" or "MARGIN". */
 export class AccountCapability {
@@ -15,7 +16,7 @@ export class AccountCapability {
 
   /** The picker's start: nothing for QXAU without a choice, else 1 for cash and 0 for margin. */
   static initValue(text: string | null | undefined): number {
-    if (text == null && License.isQXAU(OaModel.getFormFieldValue<string>('license'))) return -1;
+    if (text == null && License.isQXAU(OaModel.getFormFieldValue(formKeys.license))) return -1;
     return AccountCapability.isCASH(text) ? 1 : 0;
   }
 

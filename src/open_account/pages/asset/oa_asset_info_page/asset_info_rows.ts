@@ -33,6 +33,7 @@ import {
   usdNetAssetOptions,
 } from '../shared/asset_options';
 import { buildTaxItems } from './asset_tax_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 /** Row actions of the asset rows. */
 export enum AssetRowAction {
@@ -54,17 +55,15 @@ export interface AssetContext {
 }
 
 export function readAssetContext(): AssetContext {
-  const licence = textOf('license');
-  const status = OaModel.getFormFieldValue('employment_status');
-  const margin = AccountCapability.isMARGIN(
-    OaModel.getFormFieldValue<string>('account_capability'),
-  );
+  const licence = textOf(formKeys.license);
+  const status = OaModel.getFormFieldValue(formKeys.employment_status);
+  const margin = AccountCapability.isMARGIN(OaModel.getFormFieldValue(formKeys.account_capability));
   return {
     licence,
-    ib: OaModel.getFormFieldValue('open_account_type') === 'ib',
+    ib: OaModel.getFormFieldValue(formKeys.open_account_type) === 'ib',
     age: applicantAge(),
     student: status instanceof EmploymentStatus && status.isStudent,
-    derivatives: margin && (flagOn('opt_perm') || flagOn('fut_perm')),
+    derivatives: margin && (flagOn(formKeys.opt_perm) || flagOn('fut_perm')),
     margin,
   };
 }
@@ -275,9 +274,10 @@ export function buildMainItems(ctx: AssetContext): FormItem[] {
   const checks: Record<string, (value: unknown) => string | null> = {
     net_current_asset: (v) => checkNetCurrentAsset(ctx, v),
     net_asset: (v) => (isAnswer(v) ? null : pleaseSelect(titles.net_asset ?? '')),
-    total_asset: (v) => checkTotalAsset(ctx, v, OaModel.getFormFieldValue('net_asset')),
+    total_asset: (v) => checkTotalAsset(ctx, v, OaModel.getFormFieldValue(formKeys.net_asset)),
     net_annual_income: (v) => checkIncome(ctx, v),
-    expected_deposit: (v) => checkExpectedDeposit(ctx, v, OaModel.getFormFieldValue('net_asset')),
+    expected_deposit: (v) =>
+      checkExpectedDeposit(ctx, v, OaModel.getFormFieldValue(formKeys.net_asset)),
   };
   return amountRows(ctx)
     .filter((row) => row.shown)
@@ -290,7 +290,7 @@ export function buildMainItems(ctx: AssetContext): FormItem[] {
         title: titles[row.key] ?? '',
         onPick: AssetRowAction.pickOption,
         autoValidate: true,
-        padding: row.key === 'net_current_asset' ? null : FormPadding.getCardItemPadding(),
+        padding: row.key === formKeys.net_current_asset ? null : FormPadding.getCardItemPadding(),
         validators: [new FormItemCustomErrorInvalidator<unknown>(check)],
       });
     });
@@ -342,25 +342,25 @@ export function storeItemDefaults(ctx: AssetContext): void {
   const sg = License.isQXSG(ctx.licence);
   if (!ctx.ib && !sg) {
     const codes = OaModel.getOaPurpose().map((o) => o.toServer());
-    const stored = intList(OaModel.getFormFieldValue('open_account_purpose_enum_values'));
+    const stored = intList(OaModel.getFormFieldValue(formKeys.open_account_purpose_enum_values));
     if (!stored || stored.some((c) => !codes.includes(c))) {
-      OaModel.saveFormField('open_account_purpose_enum_values', codes.slice(0, 1));
+      OaModel.saveFormField(formKeys.open_account_purpose_enum_values, codes.slice(0, 1));
     }
   }
-  if (sg && OaModel.getFormFieldValue('source_wealth_enum_values') == null) {
-    OaModel.saveFormField('source_wealth_enum_values', [100, 101]);
+  if (sg && OaModel.getFormFieldValue(formKeys.source_wealth_enum_values) == null) {
+    OaModel.saveFormField(formKeys.source_wealth_enum_values, [100, 101]);
   }
   if (
     !License.isKIWI(ctx.licence) &&
-    OaModel.getFormFieldValue('invest_target_enum_values') == null
+    OaModel.getFormFieldValue(formKeys.invest_target_enum_values) == null
   ) {
-    OaModel.saveFormField('invest_target_enum_values', ctx.ib ? [0, 1] : [1]);
+    OaModel.saveFormField(formKeys.invest_target_enum_values, ctx.ib ? [0, 1] : [1]);
   }
   if (
     depositFrequencyShown(ctx) &&
-    OaModel.getFormFieldValue('expected_deposit_freq_enum_values') == null
+    OaModel.getFormFieldValue(formKeys.expected_deposit_freq_enum_values) == null
   ) {
-    OaModel.saveFormField('expected_deposit_freq_enum_values', [0]);
+    OaModel.saveFormField(formKeys.expected_deposit_freq_enum_values, [0]);
   }
 }
 
@@ -389,7 +389,7 @@ export function depositFrequencyOptions(licence: string): FormDataString[] {
 /** The disabled objectives: none for "ib" and Singapore, else by purpose, all without one. */
 export function disabledTargets(ctx: AssetContext): number[] {
   if (ctx.ib || License.isQXSG(ctx.licence)) return [];
-  const purposes = listOf('open_account_purpose_enum_values');
+  const purposes = listOf(formKeys.open_account_purpose_enum_values);
   if (purposes.length > 0) return getTargetBanList(purposes);
   return [0, 1, 2, 3, 4, 5];
 }
@@ -403,7 +403,7 @@ export function buildItemList(ctx: AssetContext): FormItem[] {
     new FormItemCustomInvalidator<unknown>(pleaseSelect(title), nonEmpty);
   if (!ctx.ib && !sg) {
     const purposes = OaModel.getOaPurpose();
-    const chosen = intList(OaModel.getFormFieldValue('open_account_purpose_enum_values'));
+    const chosen = intList(OaModel.getFormFieldValue(formKeys.open_account_purpose_enum_values));
     rows.push(
       new FormItemCheckBox({
         key: 'open_account_purpose_enum_values',
@@ -419,7 +419,7 @@ export function buildItemList(ctx: AssetContext): FormItem[] {
     if (other !== undefined && chosen?.includes(other)) {
       rows.push(
         new FormItemTextField(
-          textOf('open_account_purpose_other') || null,
+          textOf(formKeys.open_account_purpose_other) || null,
           'open_account_purpose_other',
           t.oaAssetInfoOpenAccountPurpose,
           {
@@ -433,7 +433,7 @@ export function buildItemList(ctx: AssetContext): FormItem[] {
     }
   }
   if (sg) {
-    const wealth = intList(OaModel.getFormFieldValue('source_wealth_enum_values'));
+    const wealth = intList(OaModel.getFormFieldValue(formKeys.source_wealth_enum_values));
     rows.push(
       new FormItemCheckBox({
         key: 'source_wealth_enum_values',
@@ -447,7 +447,7 @@ export function buildItemList(ctx: AssetContext): FormItem[] {
     if (wealth?.includes(otherSourceWealthCode)) {
       rows.push(
         new FormItemTextField(
-          textOf('source_wealth1_other') || null,
+          textOf(formKeys.source_wealth1_other) || null,
           'source_wealth1_other',
           t.oaAssetInfoSourceWealth,
           {
@@ -463,7 +463,7 @@ export function buildItemList(ctx: AssetContext): FormItem[] {
     rows.push(
       new FormItemCheckBox({
         key: 'invest_target_enum_values',
-        value: intList(OaModel.getFormFieldValue('invest_target_enum_values')),
+        value: intList(OaModel.getFormFieldValue(formKeys.invest_target_enum_values)),
         title: t.oaAssetInfoInvestTarget,
         items: investTargetOptions(),
         disableValue: disabledTargets(ctx),
@@ -480,7 +480,7 @@ export function buildItemList(ctx: AssetContext): FormItem[] {
     rows.push(
       new FormItemCheckBox({
         key: 'expected_deposit_freq_enum_values',
-        value: intList(OaModel.getFormFieldValue('expected_deposit_freq_enum_values')),
+        value: intList(OaModel.getFormFieldValue(formKeys.expected_deposit_freq_enum_values)),
         title: t.oaAssetInfoExpectedDepositFreq,
         items: depositFrequencyOptions(ctx.licence),
         isMultiple: false,

@@ -25,6 +25,7 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import { countryCodeOf, pleaseInput, textOf } from '../../../form/answers';
 import { digitsOnly } from '../shared/digits_only_formatter';
 import { taxFormRow } from '../shared/tax_form_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 /** Row actions of the tax rows. */
 export enum AssetTaxRowAction {
@@ -35,18 +36,21 @@ export enum AssetTaxRowAction {
 
 /** The tax residence's alpha-3 code, null when none is stored. */
 export function taxCountry(): string | null {
-  return countryCodeOf('tax_country');
+  return countryCodeOf(formKeys.tax_country);
 }
 
 function idType(): string {
-  const model = OaModel.getFormFieldValue('oversea1_id_type_model');
+  const model = OaModel.getFormFieldValue(formKeys.oversea1_id_type_model);
   return model instanceof OverseaIdTypeModel && model.idType ? model.idType : 'national_ids';
 }
 
 /** Whether the tax-number question is asked at all. */
 export function shouldShowTaxNumber(licence: string): boolean {
-  if (License.isQXSG(licence) && OaModel.getFormFieldValue('use_my_info') === 0) return false;
-  return ['live_country', 'tax_country', 'country'].some((key) => countryCodeOf(key) !== 'CHN');
+  if (License.isQXSG(licence) && OaModel.getFormFieldValue(formKeys.use_my_info) === 0)
+    return false;
+  return [formKeys.live_country, formKeys.tax_country, formKeys.country].some(
+    (key) => countryCodeOf(key) !== 'CHN',
+  );
 }
 
 type TextKey = keyof FenraTradeString;
@@ -156,28 +160,31 @@ export function taxNumberValidators(licence: string, country: string | null): Fo
 }
 
 function employmentIsNoJobOrStudent(): boolean {
-  const status = OaModel.getFormFieldValue('employment_status');
+  const status = OaModel.getFormFieldValue(formKeys.employment_status);
   return status instanceof EmploymentStatus && (status.noJob || status.isStudent);
 }
 
 /** A Singapore applicant's starting tax answer: no number where none is usual, else the ID. */
 export function storeQxsgTaxDefaults(): void {
-  const live = countryCodeOf('live_country');
+  const live = countryCodeOf(formKeys.live_country);
   if (live === 'ARE' || live === 'SAU' || live === 'BRN' || employmentIsNoJobOrStudent()) {
-    if (OaModel.getFormFieldValue('tax_number_switch') == null) {
-      OaModel.saveFormField('tax_number_switch', false);
+    if (OaModel.getFormFieldValue(formKeys.tax_number_switch) == null) {
+      OaModel.saveFormField(formKeys.tax_number_switch, false);
       OaModel.saveFormField(
-        'no_tax_reason',
+        formKeys.no_tax_reason,
         new FormDataString(currentTexts().oaNoTaxReason0, '1'),
       );
     }
     return;
   }
-  if (OaModel.getFormFieldValue('tax_number') != null) return;
+  if (OaModel.getFormFieldValue(formKeys.tax_number) != null) return;
   const type = idType();
-  const fromSgOrMys = live === 'SGP' || countryCodeOf('oversea1_issue_country') === 'MYS';
+  const fromSgOrMys = live === 'SGP' || countryCodeOf(formKeys.oversea1_issue_country) === 'MYS';
   if (fromSgOrMys && (type === 'national_ids' || type === 'work_permit_ids')) {
-    OaModel.saveFormField('tax_number', OaModel.getFormFieldValue('oversea1_id_number'));
+    OaModel.saveFormField(
+      formKeys.tax_number,
+      OaModel.getFormFieldValue(formKeys.oversea1_id_number),
+    );
   }
 }
 
@@ -200,7 +207,7 @@ export function buildTaxItems(licence: string, ib: boolean): FormItem[] {
       }),
     );
     if (OaOpenFlags.isLimitedCountry) {
-      const tax = OaModel.getFormFieldValue('tax_country');
+      const tax = OaModel.getFormFieldValue(formKeys.tax_country);
       rows.push(
         new FormItemTextField(
           tax instanceof CountryInfo ? tax.country : null,
@@ -213,7 +220,7 @@ export function buildTaxItems(licence: string, ib: boolean): FormItem[] {
       );
     }
     if (License.isQXSG(licence)) storeQxsgTaxDefaults();
-    const hasNumber = OaModel.getFormFieldValue('tax_number_switch') !== false;
+    const hasNumber = OaModel.getFormFieldValue(formKeys.tax_number_switch) !== false;
     rows.push(
       new FormItemRadioGroup({
         key: 'tax_number_switch_new',
@@ -227,7 +234,7 @@ export function buildTaxItems(licence: string, ib: boolean): FormItem[] {
       const digits = taxDigitsOnly(licence, country);
       rows.push(
         new FormItemTextField(
-          textOf('tax_number') || null,
+          textOf(formKeys.tax_number) || null,
           'tax_number',
           t[taxLabelKey(licence, country)],
           {
@@ -241,7 +248,7 @@ export function buildTaxItems(licence: string, ib: boolean): FormItem[] {
       );
     } else {
       const title = country === 'AUS' ? t.oaSelectNoTaxReasonAus : t.oaSelectNoTaxReason;
-      const reason = OaModel.getFormFieldValue('no_tax_reason');
+      const reason = OaModel.getFormFieldValue(formKeys.no_tax_reason);
       rows.push(
         new FormItemPicker({
           key: 'no_tax_reason',
@@ -255,7 +262,7 @@ export function buildTaxItems(licence: string, ib: boolean): FormItem[] {
       if (reasonIsOther(reason)) {
         rows.push(
           new FormItemTextField(
-            textOf('no_tax_reason_description') || null,
+            textOf(formKeys.no_tax_reason_description) || null,
             'no_tax_reason_description',
             t.oaNoTaxReason2Description,
             {
@@ -286,8 +293,9 @@ export function buildTaxItems(licence: string, ib: boolean): FormItem[] {
 /** Whether the tax answer is complete enough to open the W-8BEN or CRS form. */
 export function taxAnswerComplete(licence: string): boolean {
   if (!shouldShowTaxNumber(licence)) return true;
-  if (OaModel.getFormFieldValue('tax_number_switch') !== false) return textOf('tax_number') !== '';
-  const reason = OaModel.getFormFieldValue('no_tax_reason');
+  if (OaModel.getFormFieldValue(formKeys.tax_number_switch) !== false)
+    return textOf(formKeys.tax_number) !== '';
+  const reason = OaModel.getFormFieldValue(formKeys.no_tax_reason);
   if (reason == null) return false;
-  return !reasonIsOther(reason) || textOf('no_tax_reason_description') !== '';
+  return !reasonIsOther(reason) || textOf(formKeys.no_tax_reason_description) !== '';
 }

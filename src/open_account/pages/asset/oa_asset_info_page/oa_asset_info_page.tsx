@@ -7,7 +7,6 @@ import { textOf } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -22,7 +21,7 @@ import { License } from '../../../utils/license';
 import { TimeUtil } from '../../../utils/time_util';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { noTaxReasonOptions, type RowEventActions } from '../shared/asset_options';
@@ -37,6 +36,7 @@ import {
   storeItemDefaults,
 } from './asset_info_rows';
 import { AssetTaxRowAction, taxAnswerComplete, taxCountry } from './asset_tax_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export type OaAssetInfoState = OaBaseState;
 
@@ -80,25 +80,25 @@ export async function assetInfoNext(
   return { page: License.isQXSG(licence) ? 'OaSGCARPage' : 'OaAgreementPage' };
 }
 
-const refreshKeys = new Set([
-  'open_account_purpose_enum_values',
-  'invest_target_enum_values',
-  'net_annual_income',
-  'source_wealth_enum_values',
-  'tax_number_switch',
-  'no_tax_reason',
+const refreshKeys: ReadonlySet<string> = new Set([
+  formKeys.open_account_purpose_enum_values,
+  formKeys.invest_target_enum_values,
+  formKeys.net_annual_income,
+  formKeys.source_wealth_enum_values,
+  formKeys.tax_number_switch,
+  formKeys.no_tax_reason,
 ]);
 
 const rebuildOn = {
-  keys: new Set([...refreshKeys, 'tax_number_switch_new']),
+  keys: new Set([...refreshKeys, formKeys.tax_number_switch_new]),
   action: OaAssetInfoAction.answerChanged,
 };
 
 /** The page's answer to a changed row: the radio becomes the switch, some keys rebuild. */
 export function assetInfoTrigger(key: string): boolean {
-  if (key === 'tax_number_switch_new') {
-    const answer = OaModel.getFormFieldValue('tax_number_switch_new') ?? 0;
-    OaModel.saveFormField('tax_number_switch', answer === 0);
+  if (key === formKeys.tax_number_switch_new) {
+    const answer = OaModel.getFormFieldValue(formKeys.tax_number_switch_new) ?? 0;
+    OaModel.saveFormField(formKeys.tax_number_switch, answer === 0);
     return true;
   }
   return refreshKeys.has(key);
@@ -114,7 +114,7 @@ function openTaxForm(
 ) {
   const w8 = page === 'OaW8Page';
   OaTrackModel.addTrack(category, w8 ? 'W8点击' : 'CRS点击');
-  if (!taxAnswerComplete(textOf('license'))) {
+  if (!taxAnswerComplete(textOf(formKeys.license))) {
     Toast.showAnywhere(currentTexts().oaPleaseInputTaxCode);
     return;
   }
@@ -146,18 +146,18 @@ function AssetInfoView({ state, dispatch }: ViewProps<OaAssetInfoState>): ReactE
   );
 }
 
-const component = formStepComponent<OaAssetInfoState, OaAssetInfoActions>({
+export const oaAssetInfoPage: OaChildPage = formStepPage<OaAssetInfoState, OaAssetInfoActions>({
   init: initAssetState,
   effects: {
     [PageLifecycle.initState]: (_action, ctx) => {
       OaOpenFlags.stepStartTime = Date.now();
       ctx.dispatch(OaPageActionCreator.setBarTitle(OaModel.barTitle));
       ctx.dispatch(createAction(OaAssetInfoAction.onRefreshWholePage));
-      const licence = OaModel.getFormFieldValue<string>('license');
+      const licence = OaModel.getFormFieldValue(formKeys.license);
       const contra =
         License.isQXSG(licence) &&
         OaModel.displayContra() &&
-        OaModel.getFormFieldValue('oa_form_contra') !== false;
+        OaModel.getFormFieldValue(formKeys.oa_form_contra) !== false;
       OaModel.addTrack(category, '资产信息-页面曝光', contra ? { p2: 'contra' } : {});
     },
     [OaAssetInfoAction.onRefreshWholePage]: (_action, ctx) => rebuildRows(ctx, buildAssetRows),
@@ -165,7 +165,7 @@ const component = formStepComponent<OaAssetInfoState, OaAssetInfoActions>({
       if (assetInfoTrigger(action.payload)) rebuildRows(ctx, buildAssetRows);
     },
     [OaAssetInfoAction.onFinish]: async (_action, ctx) => {
-      const next = await assetInfoNext(textOf('license'));
+      const next = await assetInfoNext(textOf(formKeys.license));
       if ('message' in next) Toast.showAnywhere(next.message);
       else ctx.dispatch(OaPageActionCreator.onPush({ componentName: next.page }));
     },
@@ -211,12 +211,10 @@ const component = formStepComponent<OaAssetInfoState, OaAssetInfoActions>({
     [AssetTaxRowAction.openCrs]: (_action, ctx) => openTaxForm('OaCrsPage', ctx.dispatch),
     [AssetRowAction.purposeChanged]: () => {
       // New purposes rule out other objectives: the next build gives the default again.
-      OaModel.saveFormField('invest_target_enum_values', null);
+      OaModel.saveFormField(formKeys.invest_target_enum_values, null);
     },
     [AssetRowAction.targetChanged]: () => OaTrackModel.addTrack(category, '投资目的选择'),
     [AssetRowAction.wealthChanged]: () => OaTrackModel.addTrack(category, '财富来源模块选择'),
   },
   view: AssetInfoView,
 });
-
-export const oaAssetInfoPage: OaChildPage = oaChildPage(component, initAssetState);

@@ -22,7 +22,6 @@ import {
 import { textOf } from '../../../form/answers';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -35,7 +34,7 @@ import { ColorResource } from '../../../resources/color_resource';
 import { ImageResource } from '../../../resources/image_resource';
 import { oaCss } from '../../../resources/oa_palette';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { flagOn } from '../shared/asset_options';
 import styles from './auto_sweep.module.css';
@@ -48,6 +47,7 @@ import {
   usableItems,
   yieldColor,
 } from './auto_sweep_rules';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export interface OaAutoSweepState extends OaBaseState {
   readonly autoTradeItems: readonly OaAutoTradeItem[];
@@ -342,7 +342,7 @@ const rebuildOn = { keys: new Set([controlKey]), action: OaAutoSweepAction.refre
 
 function AutoSweepView({ state, dispatch }: ViewProps<OaAutoSweepState>): ReactElement {
   const t = currentTexts();
-  const control = useFormField<boolean>(controlKey);
+  const control = useFormField(controlKey);
   return (
     <FormStep
       state={state}
@@ -398,7 +398,7 @@ export async function finish(ctx: Ctx): Promise<void> {
       requirement_id: 302,
     },
   });
-  const customerId = textOf('customer_id');
+  const customerId = textOf(formKeys.customer_id);
   if (customerId === '') {
     LoganUtils.code(
       'OaAutoSweepPage: the opening has no customer id; the sweep choice was not sent',
@@ -434,7 +434,7 @@ export async function finish(ctx: Ctx): Promise<void> {
 
 const rebuild = (ctx: Ctx) => rebuildRows(ctx, () => buildSweepRows(ctx.getState(), ctx.dispatch));
 
-const component = formStepComponent<OaAutoSweepState, OaAutoSweepActions>({
+export const oaAutoSweepPage: OaChildPage = formStepPage<OaAutoSweepState, OaAutoSweepActions>({
   init: initAutoSweepState,
   reducer: {
     [OaAutoSweepAction.setRedDown]: (draft, action) => {
@@ -498,5 +498,3 @@ const component = formStepComponent<OaAutoSweepState, OaAutoSweepActions>({
   },
   view: AutoSweepView,
 });
-
-export const oaAutoSweepPage: OaChildPage = oaChildPage(component, initAutoSweepState);

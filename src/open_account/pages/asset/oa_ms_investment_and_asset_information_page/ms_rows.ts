@@ -35,6 +35,7 @@ import {
   usdIncomeOptions,
 } from '../shared/asset_options';
 import { taxFormRow } from '../shared/tax_form_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export enum MsRowAction {
   pickOption = 'oaMsInvestment/pickOption',
@@ -49,7 +50,7 @@ export enum MsRowAction {
 export const msTaxCountries = new Set(['IND', 'IDN', 'BRA', 'ARE']);
 
 export function msTaxCountry(): string | null {
-  return countryCodeOf('tax_country');
+  return countryCodeOf(formKeys.tax_country);
 }
 
 /** The form key of a product's permission: its first permission field. */
@@ -70,7 +71,7 @@ export function chosenProductCodes(products: readonly TradeProduct[]): string {
 }
 
 function isReasonOther(): boolean {
-  const reason = OaModel.getFormFieldValue('no_tax_reason');
+  const reason = OaModel.getFormFieldValue(formKeys.no_tax_reason);
   return reason instanceof FormDataString && reason.toServer() === 'other';
 }
 
@@ -78,28 +79,31 @@ function isReasonOther(): boolean {
 export function storeMsTaxDefaults(): void {
   const country = msTaxCountry();
   if (country === null || !msTaxCountries.has(country)) return;
-  const status = OaModel.getFormFieldValue('employment_status');
+  const status = OaModel.getFormFieldValue(formKeys.employment_status);
   if (
     status instanceof EmploymentStatus &&
     status.noJob &&
-    OaModel.getFormFieldValue('tax_number_switch') == null
+    OaModel.getFormFieldValue(formKeys.tax_number_switch) == null
   ) {
-    OaModel.saveFormField('tax_number_switch', false);
-    OaModel.saveFormField('no_tax_reason', noTaxReasonOptions()[0] ?? null);
+    OaModel.saveFormField(formKeys.tax_number_switch, false);
+    OaModel.saveFormField(formKeys.no_tax_reason, noTaxReasonOptions()[0] ?? null);
   }
   if (country === 'BRA') {
     // Brazil always asks for the number: the switch follows, so that the typed number is sent.
-    OaModel.saveFormField('tax_number_switch', true);
+    OaModel.saveFormField(formKeys.tax_number_switch, true);
   }
-  const switchOn = OaModel.getFormFieldValue('tax_number_switch') !== false;
+  const switchOn = OaModel.getFormFieldValue(formKeys.tax_number_switch) !== false;
   if (
     switchOn &&
     (country === 'IDN' || country === 'ARE') &&
-    OaModel.getFormFieldValue('tax_number') == null
+    OaModel.getFormFieldValue(formKeys.tax_number) == null
   ) {
-    const type = OaModel.getFormFieldValue('oversea1_id_type_model');
+    const type = OaModel.getFormFieldValue(formKeys.oversea1_id_type_model);
     if (type instanceof OverseaIdTypeModel && type.idType === 'national_ids') {
-      OaModel.saveFormField('tax_number', OaModel.getFormFieldValue('oversea1_id_number'));
+      OaModel.saveFormField(
+        formKeys.tax_number,
+        OaModel.getFormFieldValue(formKeys.oversea1_id_number),
+      );
     }
   }
 }
@@ -108,33 +112,34 @@ export function storeMsTaxDefaults(): void {
 export function msTaxCheck(): boolean {
   const country = msTaxCountry();
   if (country === null || !msTaxCountries.has(country)) return true;
-  if (OaModel.getFormFieldValue('tax_number_switch') !== false) return textOf('tax_number') !== '';
-  if (OaModel.getFormFieldValue('no_tax_reason') == null) return false;
-  return !isReasonOther() || textOf('no_tax_reason_description') !== '';
+  if (OaModel.getFormFieldValue(formKeys.tax_number_switch) !== false)
+    return textOf(formKeys.tax_number) !== '';
+  if (OaModel.getFormFieldValue(formKeys.no_tax_reason) == null) return false;
+  return !isReasonOther() || textOf(formKeys.no_tax_reason_description) !== '';
 }
 
 /** Stores the amount defaults by age; an income code outside the choices is replaced. */
 export function storeMsDefaults(): void {
   const band = defaultBandByAge(applicantAge());
-  if (OaModel.getFormFieldValue('total_asset') == null) {
-    OaModel.saveFormField('total_asset', totalAssetOptions()[band] ?? null);
+  if (OaModel.getFormFieldValue(formKeys.total_asset) == null) {
+    OaModel.saveFormField(formKeys.total_asset, totalAssetOptions()[band] ?? null);
   }
-  const income = OaModel.getFormFieldValue('net_annual_income');
+  const income = OaModel.getFormFieldValue(formKeys.net_annual_income);
   const incomes = usdIncomeOptions();
   if (
     income != null &&
     !(income instanceof FormDataString && incomes.some((o) => intCodeOf(o) === intCodeOf(income)))
   ) {
-    OaModel.saveFormField('net_annual_income', null);
+    OaModel.saveFormField(formKeys.net_annual_income, null);
   }
-  if (OaModel.getFormFieldValue('net_annual_income') == null) {
-    OaModel.saveFormField('net_annual_income', incomes[band] ?? null);
+  if (OaModel.getFormFieldValue(formKeys.net_annual_income) == null) {
+    OaModel.saveFormField(formKeys.net_annual_income, incomes[band] ?? null);
   }
-  if (OaModel.getFormFieldValue('source_wealth_enum_values') == null) {
-    OaModel.saveFormField('source_wealth_enum_values', [100, 101]);
+  if (OaModel.getFormFieldValue(formKeys.source_wealth_enum_values) == null) {
+    OaModel.saveFormField(formKeys.source_wealth_enum_values, [100, 101]);
   }
-  if (OaModel.getFormFieldValue('invest_target_enum_values') == null) {
-    OaModel.saveFormField('invest_target_enum_values', [1]);
+  if (OaModel.getFormFieldValue(formKeys.invest_target_enum_values) == null) {
+    OaModel.saveFormField(formKeys.invest_target_enum_values, [1]);
   }
   for (const product of OaFlowValues.tradeProducts) {
     const key = permissionKeyOf(product);
@@ -145,9 +150,9 @@ export function storeMsDefaults(): void {
 
 /** The options of a picker row of this page by its key. */
 export function msOptionsOf(key: string): readonly FormDataString[] {
-  if (key === 'total_asset') return totalAssetOptions();
-  if (key === 'net_annual_income') return usdIncomeOptions();
-  if (key === 'no_tax_reason') return noTaxReasonOptions();
+  if (key === formKeys.total_asset) return totalAssetOptions();
+  if (key === formKeys.net_annual_income) return usdIncomeOptions();
+  if (key === formKeys.no_tax_reason) return noTaxReasonOptions();
   return [];
 }
 
@@ -170,7 +175,7 @@ function taxRows(): FormItem[] {
   const rows: FormItem[] = [sectionTitle('msTaxInfo', t.oaTaxInformation)];
   const country = msTaxCountry();
   if (country !== null && msTaxCountries.has(country)) {
-    const switchOn = OaModel.getFormFieldValue('tax_number_switch') !== false;
+    const switchOn = OaModel.getFormFieldValue(formKeys.tax_number_switch) !== false;
     if (country !== 'BRA') {
       rows.push(
         new FormItemConfirmField({
@@ -189,14 +194,14 @@ function taxRows(): FormItem[] {
             ? t.panNumbersInd
             : t.oaPleaseInputTaxNumber;
       rows.push(
-        new FormItemTextField(textOf('tax_number') || null, 'tax_number', title, {
+        new FormItemTextField(textOf(formKeys.tax_number) || null, 'tax_number', title, {
           maxLength: 50,
           trackKey: '投资/资产信息页',
           validators: [new FormRequiredValidator(t.oaPleaseInputTaxNumber)],
         }),
       );
     } else {
-      const reason = OaModel.getFormFieldValue('no_tax_reason');
+      const reason = OaModel.getFormFieldValue(formKeys.no_tax_reason);
       rows.push(
         new FormItemPicker({
           key: 'no_tax_reason',
@@ -211,7 +216,7 @@ function taxRows(): FormItem[] {
       if (isReasonOther()) {
         rows.push(
           new FormItemTextField(
-            textOf('no_tax_reason_description') || null,
+            textOf(formKeys.no_tax_reason_description) || null,
             'no_tax_reason_description',
             t.oaNoTaxReason2Description,
             {
@@ -237,8 +242,8 @@ export function buildMsItems(marginable: boolean): FormItem[] {
   const rows: FormItem[] = [
     new FormItemAccountTypePicker({
       key: 'account_capability',
-      value: OaModel.getFormFieldValue<string>('account_capability'),
-      license: OaModel.getFormFieldValue<string>('license'),
+      value: OaModel.getFormFieldValue(formKeys.account_capability),
+      license: OaModel.getFormFieldValue(formKeys.license),
       enable: marginable,
     }),
   ];
@@ -259,8 +264,8 @@ export function buildMsItems(marginable: boolean): FormItem[] {
   }
   rows.push(sectionTitle('msAssetInfo', t.oaAssetInfoTitle));
   for (const [key, title] of [
-    ['total_asset', t.oaAssetInfoTotalAsset],
-    ['net_annual_income', t.oaAssetInfoNetAnnualIncome],
+    [formKeys.total_asset, t.oaAssetInfoTotalAsset],
+    [formKeys.net_annual_income, t.oaAssetInfoNetAnnualIncome],
   ] as const) {
     const value = OaModel.getFormFieldValue(key);
     rows.push(
@@ -273,7 +278,7 @@ export function buildMsItems(marginable: boolean): FormItem[] {
       }),
     );
   }
-  const wealth = intList(OaModel.getFormFieldValue('source_wealth_enum_values'));
+  const wealth = intList(OaModel.getFormFieldValue(formKeys.source_wealth_enum_values));
   rows.push(
     new FormItemCheckBox({
       key: 'source_wealth_enum_values',
@@ -286,7 +291,7 @@ export function buildMsItems(marginable: boolean): FormItem[] {
   if (wealth?.includes(otherSourceWealthCode)) {
     rows.push(
       new FormItemTextField(
-        textOf('source_wealth1_other') || null,
+        textOf(formKeys.source_wealth1_other) || null,
         'source_wealth1_other',
         t.oaAssetInfoSourceWealth,
         {
@@ -298,7 +303,7 @@ export function buildMsItems(marginable: boolean): FormItem[] {
   rows.push(
     new FormItemCheckBox({
       key: 'invest_target_enum_values',
-      value: intList(OaModel.getFormFieldValue('invest_target_enum_values')),
+      value: intList(OaModel.getFormFieldValue(formKeys.invest_target_enum_values)),
       title: t.oaAssetInfoInvestTarget,
       items: investTargetOptions(),
       validators: [select(t.oaAssetInfoInvestTarget)],
@@ -325,14 +330,14 @@ export function buildMsItems(marginable: boolean): FormItem[] {
 
 /** The name on the CRS form: the Chinese name, or the Latin parts with single blanks. */
 export function crsRealName(): string {
-  const type = OaModel.getFormFieldValue('name_type');
+  const type = OaModel.getFormFieldValue(formKeys.name_type);
   if (type == null) return '';
-  if (intCodeOf(type) !== 0) return textOf('chinese_name');
-  const middle = textOf('oversea1_middle_name').trim();
+  if (intCodeOf(type) !== 0) return textOf(formKeys.chinese_name);
+  const middle = textOf(formKeys.oversea1_middle_name).trim();
   return [
-    textOf('oversea1_first_name'),
+    textOf(formKeys.oversea1_first_name),
     ...(middle ? [middle] : []),
-    textOf('oversea1_last_name'),
+    textOf(formKeys.oversea1_last_name),
   ].join(' ');
 }
 
@@ -340,21 +345,21 @@ const orNull = (value: unknown) => (value === undefined ? null : value);
 
 /** The values the CRS preview is rendered with. */
 export function crsPreviewData(): Record<string, unknown> {
-  const switchOn = OaModel.getFormFieldValue('tax_number_switch') !== false;
+  const switchOn = OaModel.getFormFieldValue(formKeys.tax_number_switch) !== false;
   return {
     real_name: crsRealName(),
-    id_no: orNull(OaModel.getFormFieldValue('oversea1_id_number')),
-    birthday: codeOf('oversea1_birthday'),
-    born_country: countryCodeOf('born_country'),
-    home_detail: orNull(OaModel.getFormFieldValue('oversea2_address_detail')),
-    home_postal: orNull(OaModel.getFormFieldValue('oversea2_zip_code')),
-    tax_residence_country: countryCodeOf('tax_country'),
+    id_no: orNull(OaModel.getFormFieldValue(formKeys.oversea1_id_number)),
+    birthday: codeOf(formKeys.oversea1_birthday),
+    born_country: countryCodeOf(formKeys.born_country),
+    home_detail: orNull(OaModel.getFormFieldValue(formKeys.oversea2_address_detail)),
+    home_postal: orNull(OaModel.getFormFieldValue(formKeys.oversea2_zip_code)),
+    tax_residence_country: countryCodeOf(formKeys.tax_country),
     ...(switchOn
-      ? { tax_identification_number: orNull(OaModel.getFormFieldValue('tax_number')) }
+      ? { tax_identification_number: orNull(OaModel.getFormFieldValue(formKeys.tax_number)) }
       : {}),
-    ...(switchOn ? {} : { reason: codeOf('no_tax_reason') }),
+    ...(switchOn ? {} : { reason: codeOf(formKeys.no_tax_reason) }),
     ...(!switchOn && isReasonOther()
-      ? { description: orNull(OaModel.getFormFieldValue('no_tax_reason_description')) }
+      ? { description: orNull(OaModel.getFormFieldValue(formKeys.no_tax_reason_description)) }
       : {}),
   };
 }

@@ -8,13 +8,7 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import type { FormDataString } from '../../../data/form_data';
 import { textOf } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
-import {
-  FormStep,
-  formStepComponent,
-  initOaBaseState,
-  rebuildRows,
-  type OaBaseState,
-} from '../../../form/form_step';
+import { FormStep, initOaBaseState, rebuildRows, type OaBaseState } from '../../../form/form_step';
 import { OaFlowValues } from '../../../model/oa_flow_values';
 import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
 import { OaModel } from '../../../model/oa_model';
@@ -25,7 +19,7 @@ import { _Service } from '../../../networking/service';
 import { NativeModel } from '../../../utils/native_model';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import type { RowEventActions } from '../shared/asset_options';
 import {
@@ -38,6 +32,7 @@ import {
   MsRowAction,
   storeMsDefaults,
 } from './ms_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export type OaMsInvestmentAndAssetInformationState = OaBaseState;
 
@@ -68,10 +63,10 @@ const productTag = 'loadTradeProduct';
 const agreementTag = 'loadAgreementInfo';
 const rebuildOn = {
   keys: new Set([
-    'source_wealth_enum_values',
-    'invest_target_enum_values',
-    'tax_number_switch',
-    'no_tax_reason',
+    formKeys.source_wealth_enum_values,
+    formKeys.invest_target_enum_values,
+    formKeys.tax_number_switch,
+    formKeys.no_tax_reason,
   ]),
   action: Act.refresh,
 };
@@ -85,8 +80,8 @@ type Ctx = EffectContext<OaMsInvestmentAndAssetInformationState>;
 async function loadProducts(ctx: Ctx): Promise<void> {
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: productTag }));
   const reply = await OaService.tradeProductDisplay(
-    textOf('account_capability'),
-    textOf('license'),
+    textOf(formKeys.account_capability),
+    textOf(formKeys.license),
   );
   if (reply.isSuccess && Array.isArray(reply.data)) {
     OaFlowValues.tradeProducts = reply.data;
@@ -102,14 +97,17 @@ async function loadAgreements(ctx: Ctx): Promise<void> {
   const products = chosenProductCodes(OaFlowValues.tradeProducts);
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: agreementTag }));
   const reply = await OaService.getAgreementInfo(
-    textOf('open_account_type'),
-    textOf('account_capability'),
+    textOf(formKeys.open_account_type),
+    textOf(formKeys.account_capability),
     products,
-    textOf('license'),
+    textOf(formKeys.license),
   );
   if (reply.isSuccess && Array.isArray(reply.data)) {
     ctx.dispatch(OaPageActionCreator.onNormal());
-    OaModel.saveFormField('agreement_ids', reply.data.map((a) => String(a.id ?? '')).join(','));
+    OaModel.saveFormField(
+      formKeys.agreement_ids,
+      reply.data.map((a) => String(a.id ?? '')).join(','),
+    );
     OaFlowValues.agreements = reply.data;
     ctx.dispatch(createAction(Act.refresh));
     return;
@@ -154,14 +152,20 @@ function MsView({
   );
 }
 
-const component = formStepComponent<OaMsInvestmentAndAssetInformationState, MsActions>({
+export const oaMsInvestmentAndAssetInformationPage: OaChildPage = formStepPage<
+  OaMsInvestmentAndAssetInformationState,
+  MsActions
+>({
   init: initOaMsInvestmentAndAssetInformationState,
   effects: {
     [PageLifecycle.initState]: async (_action, ctx) => {
       OaOpenFlags.stepStartTime = Date.now();
       OaModel.addTrack(category, '投资/资产信息页-页面曝光');
       // A student who may not trade on margin opens a cash account, and the page says so.
-      OaModel.saveFormField('account_capability', OaModel.isOpenMarginable() ? 'MARGIN' : 'CASH');
+      OaModel.saveFormField(
+        formKeys.account_capability,
+        OaModel.isOpenMarginable() ? 'MARGIN' : 'CASH',
+      );
       rebuild(ctx);
       await loadProducts(ctx);
     },
@@ -240,8 +244,3 @@ const component = formStepComponent<OaMsInvestmentAndAssetInformationState, MsAc
   },
   view: MsView,
 });
-
-export const oaMsInvestmentAndAssetInformationPage: OaChildPage = oaChildPage(
-  component,
-  initOaMsInvestmentAndAssetInformationState,
-);

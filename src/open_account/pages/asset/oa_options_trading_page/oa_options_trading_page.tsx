@@ -14,6 +14,7 @@ import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import picture from './options.svg';
 import styles from './options_trading.module.css';
+import { formKeys } from '../../../model/oa_form_keys';
 
 /** Where the supplements are: the accept button waits for them. */
 export type SupplementLoad = 'loading' | 'loaded' | 'failed';
@@ -56,22 +57,22 @@ export function initOptionsTradingState(): OaOptionsTradingState {
 
 /** The account type the supplements are asked for: "ib", else "bs". */
 export function supplementAccountType(): string {
-  return OaModel.getFormFieldValue('open_account_type') === 'ib' ? 'ib' : 'bs';
+  return OaModel.getFormFieldValue(formKeys.open_account_type) === 'ib' ? 'ib' : 'bs';
 }
 
 /** The answers of an acceptance: the permission and every shown supplement's id. */
 export function acceptOptions(supplements: readonly OaSupplement[]): void {
-  OaModel.saveFormField('opt_perm', true);
+  OaModel.saveFormField(formKeys.opt_perm, true);
   const ids = supplements.map((s) => String(s.id)).join(',');
   OaModel.addTrack(category, '投资信息-期权开通点击开通');
-  OaModel.saveFormField('agreement_ids', ids);
+  OaModel.saveFormField(formKeys.agreement_ids, ids);
 }
 
 /** The answers of a skip: no permission, and no agreements of an earlier acceptance. */
 export function skipOptions(): void {
   OaModel.addTrack(category, '投资信息-期权开通点击不开通');
-  OaModel.saveFormField('opt_perm', false);
-  OaModel.saveFormField('agreement_ids', null);
+  OaModel.saveFormField(formKeys.opt_perm, false);
+  OaModel.saveFormField(formKeys.agreement_ids, null);
 }
 
 /** The supplement's page on the support host; the link code is encoded into the path. */

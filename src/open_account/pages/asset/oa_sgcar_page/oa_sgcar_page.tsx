@@ -6,7 +6,6 @@ import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_
 import { FormFieldModel } from '../../../form/form_field_model';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -20,7 +19,7 @@ import { restoreMissingPictures } from '../../../model/stored_pictures';
 import { TimeUtil } from '../../../utils/time_util';
 import { showYearPickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { AssetLinks } from '../shared/asset_links';
 import type { RowEventActions } from '../shared/asset_options';
@@ -39,6 +38,7 @@ import {
   type FoldSection,
   type SgcarFolds,
 } from './sgcar_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export interface OaSGCARState extends OaBaseState, SgcarFolds {}
 
@@ -99,11 +99,15 @@ const unfoldActions: Readonly<Record<FoldSection, (folded: boolean) => Action<st
   programme: OaSGCARActionCreator.onChgProgrammeItem,
 };
 
-const refreshKeys = new Set(['regulatory_car_b1', 'regulatory_car_b2', 'regulatory_car_c']);
+const refreshKeys = new Set([
+  formKeys.regulatory_car_b1,
+  formKeys.regulatory_car_b2,
+  formKeys.regulatory_car_c,
+]);
 const refreshAndScrollKeys = new Set([
-  'regulatory_car_d1',
+  formKeys.regulatory_car_d1,
   'regulatory_car_d2_new',
-  'regulatory_car_e',
+  formKeys.regulatory_car_e,
   'regulatory_car_e2',
 ]);
 
@@ -162,7 +166,7 @@ function rebuild(ctx: EffectContext<OaSGCARState>): void {
 
 const selValueOf = (key: string) => (key === sgxImageKey ? 'SGX' : 'ABS');
 
-const component = formStepComponent<OaSGCARState, OaSGCARActions>({
+export const oaSGCARPage: OaChildPage = formStepPage<OaSGCARState, OaSGCARActions>({
   init: initSGCARState,
   reducer: {
     [OaSGCARAction.onChgInvestmentItem]: (draft, action) => {
@@ -283,5 +287,3 @@ const component = formStepComponent<OaSGCARState, OaSGCARActions>({
   },
   view: SgcarView,
 });
-
-export const oaSGCARPage: OaChildPage = oaChildPage(component, initSGCARState);

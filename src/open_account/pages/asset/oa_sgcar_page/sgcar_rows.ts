@@ -25,6 +25,7 @@ import type { FenraTradeString } from '../../../../resources/string/fenra_trade_
 import { AssetLinks } from '../shared/asset_links';
 import { listOf, textOf } from '../../../form/answers';
 import { flagOn } from '../shared/asset_options';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export enum SgcarRowAction {
   foldInvestment = 'oaSGCAR/foldInvestment',
@@ -52,10 +53,10 @@ export const pictureTempKeys: Readonly<Record<string, string>> = {
 };
 
 export const listKeys = [
-  'regulatory_car_a',
-  'regulatory_car_b1',
-  'regulatory_car_b2',
-  'regulatory_car_c',
+  formKeys.regulatory_car_a,
+  formKeys.regulatory_car_b1,
+  formKeys.regulatory_car_b2,
+  formKeys.regulatory_car_c,
 ];
 
 export function allListsEmpty(): boolean {
@@ -82,24 +83,24 @@ export function qualificationYear(year: number, today = new Date()): FormDataStr
  * applicant is shown the question, so nobody is recorded as having answered it unasked.
  */
 export function storeCarDefaults(folds: SgcarFolds): void {
-  if (OaModel.getFormFieldValue('regulatory_car_a') == null) {
-    const derivatives = flagOn('opt_perm') || flagOn('fut_perm');
-    OaModel.saveFormField('regulatory_car_a', derivatives ? [0, 1, 2] : [0]);
+  if (OaModel.getFormFieldValue(formKeys.regulatory_car_a) == null) {
+    const derivatives = flagOn(formKeys.opt_perm) || flagOn('fut_perm');
+    OaModel.saveFormField(formKeys.regulatory_car_a, derivatives ? [0, 1, 2] : [0]);
   }
   const adult = OaModel.isAgeAbove19();
   if (
     adult &&
     !folds.investmentItemFolded &&
-    OaModel.getFormFieldValue('regulatory_car_a2_new') == null
+    OaModel.getFormFieldValue(formKeys.regulatory_car_a2_new) == null
   ) {
-    OaModel.saveFormField('regulatory_car_a2_new', 0);
+    OaModel.saveFormField(formKeys.regulatory_car_a2_new, 0);
   }
   if (!folds.programmeItemFolded) {
-    if (adult && OaModel.getFormFieldValue('regulatory_car_d1') == null) {
-      OaModel.saveFormField('regulatory_car_d1', 1);
+    if (adult && OaModel.getFormFieldValue(formKeys.regulatory_car_d1) == null) {
+      OaModel.saveFormField(formKeys.regulatory_car_d1, 1);
     }
-    if (OaModel.getFormFieldValue('regulatory_car_e') == null)
-      OaModel.saveFormField('regulatory_car_e', 1);
+    if (OaModel.getFormFieldValue(formKeys.regulatory_car_e) == null)
+      OaModel.saveFormField(formKeys.regulatory_car_e, 1);
   }
 }
 
@@ -248,10 +249,15 @@ const adultSections: readonly AdultSection[] = [
     fold: 'investmentItemFolded',
     onFold: SgcarRowAction.foldInvestment,
     rows: (t) => [
-      choices('regulatory_car_a', t.oaCarInvestExpTips),
-      yesNo('regulatory_car_a2_new', answerOf('regulatory_car_a2_new', 0), t.oaCarA2Title, {
-        validators: [new FormItemCustomInvalidator<unknown>('', () => true)],
-      }),
+      choices(formKeys.regulatory_car_a, t.oaCarInvestExpTips),
+      yesNo(
+        formKeys.regulatory_car_a2_new,
+        answerOf(formKeys.regulatory_car_a2_new, 0),
+        t.oaCarA2Title,
+        {
+          validators: [new FormItemCustomInvalidator<unknown>('', () => true)],
+        },
+      ),
     ],
   },
   {
@@ -260,12 +266,12 @@ const adultSections: readonly AdultSection[] = [
     fold: 'qualificationItemFolded',
     onFold: SgcarRowAction.foldQualification,
     rows: (t) => {
-      const rows = [choices('regulatory_car_b1', t.oaCarCstQuaTipsA)];
-      if (listOf('regulatory_car_b1').length > 0)
+      const rows = [choices(formKeys.regulatory_car_b1, t.oaCarCstQuaTipsA)];
+      if (listOf(formKeys.regulatory_car_b1).length > 0)
         rows.push(required('regulatory_car_b1_college', t.oaCarCstQuaInputA));
-      rows.push(choices('regulatory_car_b2', t.oaCarCstQuaTipsB));
-      if (listOf('regulatory_car_b2').length > 0) {
-        const year = OaModel.getFormFieldValue('regulatory_car_b2_year');
+      rows.push(choices(formKeys.regulatory_car_b2, t.oaCarCstQuaTipsB));
+      if (listOf(formKeys.regulatory_car_b2).length > 0) {
+        const year = OaModel.getFormFieldValue(formKeys.regulatory_car_b2_year);
         rows.push(
           new FormItemPicker({
             key: 'regulatory_car_b2_year',
@@ -287,8 +293,8 @@ const adultSections: readonly AdultSection[] = [
     fold: 'experienceItemFolded',
     onFold: SgcarRowAction.foldExperience,
     rows: (t) => {
-      const rows = [choices('regulatory_car_c', t.oaCarWorkTips)];
-      if (listOf('regulatory_car_c').length > 0)
+      const rows = [choices(formKeys.regulatory_car_c, t.oaCarWorkTips)];
+      if (listOf(formKeys.regulatory_car_c).length > 0)
         rows.push(required('regulatory_car_c_company', t.oaCarWorkInput));
       return rows;
     },
@@ -407,17 +413,18 @@ const missing = (key: string) => textOf(key) === '';
 /** The checks of rows that a folded section hides, after the shown rows passed. */
 export function carContinueCheck(): CarContinue {
   const emptyLists = allListsEmpty();
-  const d1 = answerOf('regulatory_car_d1', -1);
+  const d1 = answerOf(formKeys.regulatory_car_d1, -1);
   if (emptyLists && d1 === -1) return { kind: 'toast', text: currentTexts().oaCarErrorTips };
   const sections: FoldSection[] = [];
-  const b1Open = listOf('regulatory_car_b1').length > 0 && missing('regulatory_car_b1_college');
+  const b1Open =
+    listOf(formKeys.regulatory_car_b1).length > 0 && missing('regulatory_car_b1_college');
   const b2Open =
-    listOf('regulatory_car_b2').length > 0 &&
-    OaModel.getFormFieldValue('regulatory_car_b2_year') == null;
+    listOf(formKeys.regulatory_car_b2).length > 0 &&
+    OaModel.getFormFieldValue(formKeys.regulatory_car_b2_year) == null;
   if (b1Open || b2Open) sections.push('qualification');
-  if (listOf('regulatory_car_c').length > 0 && missing('regulatory_car_c_company'))
+  if (listOf(formKeys.regulatory_car_c).length > 0 && missing('regulatory_car_c_company'))
     sections.push('experience');
-  const e = answerOf('regulatory_car_e', 1);
+  const e = answerOf(formKeys.regulatory_car_e, 1);
   const programme =
     (d1 === 1 && emptyLists) ||
     (d1 === 0 && missing('regulatory_car_d1_score_highest')) ||
@@ -434,8 +441,8 @@ export function carContinueCheck(): CarContinue {
 
 /** The screenshot toast when a passed programme's upload is missing, else null. */
 export function carFinishMessage(): string | null {
-  const d1 = answerOf('regulatory_car_d1', -1);
-  const e = answerOf('regulatory_car_e', 1);
+  const d1 = answerOf(formKeys.regulatory_car_d1, -1);
+  const e = answerOf(formKeys.regulatory_car_e, 1);
   const lacks = (key: string) => missing(key);
   if ((d1 === 0 && lacks(sgxImageKey)) || (e === 0 && lacks(absImageKey))) {
     return currentTexts().oaCarEduProScoreInputImg;

@@ -47,6 +47,7 @@ import {
   nameTypeOption,
   shownDate,
 } from '../../identity/shared/person_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export {
   documentNumberLabel,
@@ -72,15 +73,15 @@ export interface BaseInfoOcrView {
 const upper = [new UpperCaseTextFormatter()];
 
 function licence(): string | null {
-  return OaModel.getFormFieldValue<string>('license');
+  return OaModel.getFormFieldValue(formKeys.license);
 }
 
 function idType(): OverseaIdTypeModel | null {
-  return optionOf<OverseaIdTypeModel>('oversea1_id_type_model');
+  return optionOf(formKeys.oversea1_id_type_model);
 }
 
 function isChinese(): boolean {
-  return countryCodeOf('country') === 'CHN';
+  return countryCodeOf(formKeys.country) === 'CHN';
 }
 
 function highlight(text: string): FormItem {
@@ -100,13 +101,13 @@ export function documentValidators(): FormValidator[] {
 }
 
 export function shownBirthday(): FormDataString | null {
-  return shownDate(optionOf<FormDataString>('oversea1_birthday'), false);
+  return shownDate(optionOf(formKeys.oversea1_birthday), false);
 }
 
 function genderText(): string {
   const t = currentTexts();
   // The radio answer is newer than the resolved gender once the applicant has edited it.
-  const index = OaModel.getFormFieldValue<number>('gender_index');
+  const index = OaModel.getFormFieldValue(formKeys.gender_index);
   if (index === 0) return t.oaUserGenderMale;
   if (index === 1) return t.oaUserGenderFemale;
   return OcrModel.getGenderValue();
@@ -114,7 +115,7 @@ function genderText(): string {
 
 function expireDateText(): string {
   if (OcrModel.isCardLongTimeValid()) return currentTexts().oaConfirmOverseaIdLongTimeValid;
-  return optionOf('oversea1_id_valid_date')?.toUser() ?? '';
+  return optionOf(formKeys.oversea1_id_valid_date)?.toUser() ?? '';
 }
 
 // Title and place of issue
@@ -130,12 +131,13 @@ export function buildMainItems(): FormItem[] {
   if (list.length === 1) return [];
   const t = currentTexts();
   const sgLocked =
-    License.isQXSG(licence()) && OaModel.getFormFieldValue('SG_SKIP_UPLOAD_DOCUMENT') === false;
+    License.isQXSG(licence()) &&
+    OaModel.getFormFieldValue(formKeys.SG_SKIP_UPLOAD_DOCUMENT) === false;
   return [
     new FormItemPicker<CountryInfo>({
       key: 'oversea1_issue_country',
       title: t.oaIssueCountry,
-      value: optionOf<CountryInfo>('oversea1_issue_country'),
+      value: optionOf(formKeys.oversea1_issue_country),
       onPick: sgLocked ? null : baseInfoOcrRowAction.pick,
       validators: [chosen(pleaseSelect(t.oaIssueCountry))],
     }),
@@ -162,9 +164,9 @@ export function buildReadOnlyItems(view: BaseInfoOcrView): FormItem[] {
   ];
   if (isChinese()) {
     for (const [key, label] of [
-      ['chinese_name', t.oaUserChineseName],
-      ['chinese_first_name', t.oaUserChineseFirstName],
-      ['chinese_last_name', t.oaUserChineseSecondName],
+      [formKeys.chinese_name, t.oaUserChineseName],
+      [formKeys.chinese_first_name, t.oaUserChineseFirstName],
+      [formKeys.chinese_last_name, t.oaUserChineseSecondName],
     ] as const) {
       rows.push(readOnly(key, label, textOf(key), pleaseInput(label)));
     }
@@ -172,30 +174,30 @@ export function buildReadOnlyItems(view: BaseInfoOcrView): FormItem[] {
   } else if (nameTypeOption().toServer() !== 0) {
     rows.push(
       readOnly(
-        'chinese_name',
+        formKeys.chinese_name,
         t.oaUserFullName,
-        textOf('chinese_name'),
+        textOf(formKeys.chinese_name),
         pleaseInput(t.oaUserFullName),
       ),
     );
   } else {
     rows.push(
       readOnly(
-        'oversea1_first_name',
+        formKeys.oversea1_first_name,
         t.oaFirstName,
-        textOf('oversea1_first_name'),
+        textOf(formKeys.oversea1_first_name),
         pleaseInput(t.oaFirstName),
       ),
       readOnly(
-        'oversea1_middle_name',
+        formKeys.oversea1_middle_name,
         t.oaMiddleNameIfApplicable,
-        textOf('oversea1_middle_name'),
+        textOf(formKeys.oversea1_middle_name),
         null,
       ),
       readOnly(
-        'oversea1_last_name',
+        formKeys.oversea1_last_name,
         t.oaGivenName,
-        textOf('oversea1_last_name'),
+        textOf(formKeys.oversea1_last_name),
         t.oaPleaseInputGivenName,
       ),
     );
@@ -203,7 +205,7 @@ export function buildReadOnlyItems(view: BaseInfoOcrView): FormItem[] {
   rows.push(
     readOnly(t.oaGender, t.oaGender, genderText(), pleaseSelect(t.oaGender)),
     readOnly(
-      'oversea1_birthday',
+      formKeys.oversea1_birthday,
       t.oaHkBasicInfoDateOfBirth,
       shownBirthday()?.toUser() ?? OcrModel.getBirthDay(),
       pleaseSelect(t.oaHkBasicInfoDateOfBirth),
@@ -214,8 +216,8 @@ export function buildReadOnlyItems(view: BaseInfoOcrView): FormItem[] {
   rows.push(
     buildNoEditableFormItemTextField(
       true,
-      textOf('oversea1_id_number') || null,
-      'oversea1_id_type_model',
+      textOf(formKeys.oversea1_id_number) || null,
+      formKeys.oversea1_id_type_model,
       numberLabel,
       { validatorList: documentValidators() },
     ),
@@ -223,7 +225,7 @@ export function buildReadOnlyItems(view: BaseInfoOcrView): FormItem[] {
   if (view.isExpireDateOcr && OcrModel.hasIdExpiredDate()) {
     rows.push(
       readOnly(
-        'oversea1_id_valid_date',
+        formKeys.oversea1_id_valid_date,
         t.oaIdValidDate,
         expireDateText(),
         pleaseInput(t.oaIdValidDate),
@@ -268,20 +270,21 @@ export function buildNameItems(view: BaseInfoOcrView): FormItem[] {
 }
 
 export function buildGenderItem(): FormItem {
-  let index = OaModel.getFormFieldValue<number>('gender_index');
+  let index = OaModel.getFormFieldValue(formKeys.gender_index);
   if (index !== 0 && index !== 1) {
     // A recognised gender chooses the radio; otherwise the first answer is the default.
-    index = codeOf('oversea1_gender') === '1' || codeOf('oversea1_gender') === 1 ? 1 : 0;
-    OaModel.saveFormField('gender_index', index);
+    index =
+      codeOf(formKeys.oversea1_gender) === '1' || codeOf(formKeys.oversea1_gender) === 1 ? 1 : 0;
+    OaModel.saveFormField(formKeys.gender_index, index);
   }
   return genderRadio(index);
 }
 
 export function buildBirthdayAndGender(): FormItem[] {
-  if (optionOf('oversea1_issue_country') === null) return [];
+  if (optionOf(formKeys.oversea1_issue_country) === null) return [];
   const code = idType()?.idType ?? '';
   if (
-    countryCodeOf('oversea1_issue_country') === 'CHN' &&
+    countryCodeOf(formKeys.oversea1_issue_country) === 'CHN' &&
     (code === 'domestic_ids' || code === 'national_ids')
   ) {
     return [];
@@ -302,7 +305,7 @@ export function buildBirthdayAndGender(): FormItem[] {
 export function buildDocumentNumberItem(): FormItem {
   const code = idType()?.idType ?? '';
   return new FormItemTextField(
-    textOf('oversea1_id_number') || null,
+    textOf(formKeys.oversea1_id_number) || null,
     'oversea1_id_number',
     documentNumberLabel(code),
     { inputFormatters: upper, keyboardType: 'visiblePassword', validators: documentValidators() },
@@ -316,7 +319,7 @@ export function buildIdDateItems(): FormItem[] {
   if (!longTime) rows.push(...expiredHint());
   if (idType()?.idType !== 'passport_ids') {
     rows.push(
-      longTimeValidRow(OaModel.getFormFieldValue<boolean>('oversea1_id_long_time_valid') ?? false),
+      longTimeValidRow(OaModel.getFormFieldValue(formKeys.oversea1_id_long_time_valid) ?? false),
     );
   }
   return rows;
@@ -341,25 +344,27 @@ export function buildEditItems(view: BaseInfoOcrView): FormItem[] {
 // Both modes
 
 export function buildIbItems(): FormItem[] {
-  if (OaModel.getFormFieldValue('open_account_type') !== 'ib') return [];
+  if (OaModel.getFormFieldValue(formKeys.open_account_type) !== 'ib') return [];
   return ibPickerRows(baseInfoOcrRowAction.pick);
 }
 
 /** Whether the uploaded Singapore document disagrees with the answers. */
 export function sgDocumentMismatch(): boolean {
-  const uploaded = OaModel.getFormFieldValue<unknown>('SG_UPLOAD_DOCUMENT_TYPE');
+  const uploaded = OaModel.getFormFieldValue(formKeys.SG_UPLOAD_DOCUMENT_TYPE);
   const uploadedType = typeof uploaded === 'string' && uploaded !== '' ? uploaded : null;
   const chosenType = idType()?.idType ?? null;
   if (uploadedType !== null && chosenType !== null && uploadedType !== chosenType) return true;
-  const issuer = OaModel.getFormFieldValue<unknown>('SG_UPLOAD_DOCUMENT_ISSUE_COUNTRY_CODE');
+  const issuer = OaModel.getFormFieldValue(formKeys.SG_UPLOAD_DOCUMENT_ISSUE_COUNTRY_CODE);
   if (typeof issuer !== 'string' || issuer === '') return false;
-  return issuer !== countryCodeOf('country') && issuer !== countryCodeOf('live_country');
+  return (
+    issuer !== countryCodeOf(formKeys.country) && issuer !== countryCodeOf(formKeys.live_country)
+  );
 }
 
 export function buildTipItems(): FormItem[] {
   const t = currentTexts();
   const rows: FormItem[] = [];
-  if (OaModel.getFormFieldValue('open_account_type') !== 'bs') {
+  if (OaModel.getFormFieldValue(formKeys.open_account_type) !== 'bs') {
     rows.push(
       new FormItemHint({
         key: 'Personal Information Tips',
@@ -369,7 +374,7 @@ export function buildTipItems(): FormItem[] {
   }
   if (
     License.isQXSG(licence()) &&
-    OaModel.getFormFieldValue('SG_SKIP_UPLOAD_DOCUMENT') !== true &&
+    OaModel.getFormFieldValue(formKeys.SG_SKIP_UPLOAD_DOCUMENT) !== true &&
     sgDocumentMismatch()
   ) {
     rows.push(

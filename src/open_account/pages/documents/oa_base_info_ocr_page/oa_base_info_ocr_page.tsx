@@ -5,15 +5,8 @@ import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
 import type { FormDataString } from '../../../data/form_data';
-import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { countryCodeOf, optionOf, pleaseSelect, textOf } from '../../../form/answers';
-import {
-  FormStep,
-  formStepComponent,
-  initOaBaseState,
-  rebuildRows,
-  type OaBaseState,
-} from '../../../form/form_step';
+import { FormStep, initOaBaseState, rebuildRows, type OaBaseState } from '../../../form/form_step';
 import { FormFieldModel } from '../../../form/form_field_model';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { CountryModel } from '../../../model/country_model';
@@ -30,11 +23,12 @@ import { showDatePickerDialog } from '../../../widgets/pickers/date_picker';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
 import { flowColorVariables } from '../../../resources/flow_color_variables';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { masked, userMessageOf } from '../shared/document_support';
 import { documentToCheck, missingDocument } from '../../identity/shared/person_rows';
 import { baseInfoOcrRows, ibOptions } from './base_info_ocr_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const pageName = 'OaBaseInfoOcrPage';
 const track = '开户-基础信息';
@@ -98,10 +92,10 @@ export const baseInfoOcrReducer: ReducerMap<OaBaseInfoOcrState, OaBaseInfoOcrAct
 };
 
 const refreshKeys = new Set([
-  'oversea1_id_long_time_valid',
-  'oversea1_id_type_model',
-  'oversea1_id_type_model_indexes',
-  'name_type',
+  formKeys.oversea1_id_long_time_valid,
+  formKeys.oversea1_id_type_model,
+  formKeys.oversea1_id_type_model_indexes,
+  formKeys.name_type,
 ]);
 
 // Entry and the name check
@@ -109,15 +103,15 @@ const refreshKeys = new Set([
 export function onInit(ctx: Ctx): void {
   ctx.dispatch(OaPageActionCreator.setBarTitle(OaModel.barTitle));
   ctx.dispatch(createAction(OaBaseInfoOcrAction.onSave));
-  if (countryCodeOf('country') === 'CHN') {
+  if (countryCodeOf(formKeys.country) === 'CHN') {
     ctx.dispatch(createAction(OaBaseInfoOcrAction.onCheckNamePinyin));
   }
 }
 
 export async function checkNamePinyin(ctx: Ctx): Promise<void> {
-  const surname = textOf('chinese_first_name');
-  const given = textOf('chinese_last_name');
-  const name = textOf('chinese_name');
+  const surname = textOf(formKeys.chinese_first_name);
+  const given = textOf(formKeys.chinese_last_name);
+  const name = textOf(formKeys.chinese_name);
   if (surname === '' || given === '' || name === '') {
     ctx.dispatch(OaPageActionCreator.onNormal());
     ctx.dispatch(createAction(OaBaseInfoOcrAction.onRefresh));
@@ -160,16 +154,16 @@ export interface IdentityCheck {
 /** The document the server checks, by the kind of opening. */
 export function identityCheckRequest(): IdentityCheck {
   const { idNo, idType } = documentToCheck();
-  const second = optionOf<OverseaIdTypeModel>('oversea1_id_type_model2');
-  const email = UserInfoModel.isNeedEmail() ? textOf('email') : '';
+  const second = optionOf(formKeys.oversea1_id_type_model2);
+  const email = UserInfoModel.isNeedEmail() ? textOf(formKeys.email) : '';
   return {
     idNo,
     idType,
-    idNo2: second ? textOf('oversea1_id_number2') : null,
+    idNo2: second ? textOf(formKeys.oversea1_id_number2) : null,
     idType2: second ? (second.idType ?? null) : null,
-    issueCountry2: second ? countryCodeOf('oversea1_issue_country') : null,
+    issueCountry2: second ? countryCodeOf(formKeys.oversea1_issue_country) : null,
     email: email === '' ? null : email,
-    accountType: textOf('open_account_type') || 'bs',
+    accountType: textOf(formKeys.open_account_type) || 'bs',
   };
 }
 
@@ -248,37 +242,37 @@ function tomorrow(): Date {
 async function pickFor(key: string, current: unknown, title: string | undefined): Promise<unknown> {
   const t = currentTexts();
   switch (key) {
-    case 'oversea1_issue_country': {
+    case formKeys.oversea1_issue_country: {
       const picked = await showSinglePickerDialog<CountryInfo>(
         t.oaIssueCountry,
         CountryModel.getIssueCountryList(),
         (current as CountryInfo | null) ?? null,
       );
       if (picked && picked.countryCode !== countryCodeOf(key)) {
-        OaModel.saveFormField('oversea1_id_type_model', null);
-        OaModel.saveFormField('oversea1_id_type_model_indexes', null);
+        OaModel.saveFormField(formKeys.oversea1_id_type_model, null);
+        OaModel.saveFormField(formKeys.oversea1_id_type_model_indexes, null);
       }
       return picked;
     }
-    case 'oversea1_birthday': {
-      const licence = OaModel.getFormFieldValue<string>('license');
+    case formKeys.oversea1_birthday: {
+      const licence = OaModel.getFormFieldValue(formKeys.license);
       const minDate = License.isQXAU(licence)
         ? new Date(new Date().getFullYear() - 120, 0, 1)
         : null;
       return showDatePickerDialog((current as FormDataString | null) ?? null, { title, minDate });
     }
-    case 'oversea1_id_valid_date':
+    case formKeys.oversea1_id_valid_date:
       return showDatePickerDialog((current as FormDataString | null) ?? null, {
         title,
         minDate: tomorrow(),
       });
-    case 'marital_status':
+    case formKeys.marital_status:
       return showSinglePickerDialog(
         pleaseSelect(t.oaMaritalStatus),
         ibOptions('oa_marital_status'),
         (current as FormDataString | null) ?? null,
       );
-    case 'family_member':
+    case formKeys.family_member:
       return showSinglePickerDialog(
         pleaseSelect(t.oaFamilyMember),
         ibOptions('oa_family_member'),
@@ -293,7 +287,7 @@ async function pickFor(key: string, current: unknown, title: string | undefined)
 export async function onPick(ctx: Ctx, event: FormRowEvent): Promise<void> {
   const picked = await pickFor(event.key, event.value ?? null, event.title);
   FormFieldModel.getInstance().change(event.key, picked);
-  if (picked != null && event.key === 'oversea1_issue_country') {
+  if (picked != null && event.key === formKeys.oversea1_issue_country) {
     ctx.dispatch(createAction(OaBaseInfoOcrAction.onRefresh));
   }
 }
@@ -324,23 +318,23 @@ function BaseInfoOcrView({ state, dispatch }: ViewProps<OaBaseInfoOcrState>): Re
 const refresh = (_a: unknown, ctx: Ctx) => rebuildRows(ctx, () => baseInfoOcrRows(ctx.getState()));
 
 /** The identity data read from the document, shown read-only until the applicant edits it. */
-export const oaBaseInfoOcrPage: OaChildPage = oaChildPage(
-  formStepComponent<OaBaseInfoOcrState, OaBaseInfoOcrActions>({
-    reducer: baseInfoOcrReducer,
-    effects: {
-      [PageLifecycle.initState]: (_a, ctx) => onInit(ctx),
-      [OaBaseInfoOcrAction.onRefresh]: refresh,
-      [OaBaseInfoOcrAction.onEdit]: refresh,
-      [OaBaseInfoOcrAction.onSave]: refresh,
-      [OaBaseInfoOcrAction.checkNamePinyin]: refresh,
-      [OaBaseInfoOcrAction.onCheckNamePinyin]: (_a, ctx) => checkNamePinyin(ctx),
-      [OaBaseInfoOcrAction.onPick]: (a, ctx) => onPick(ctx, a.payload),
-      [OaBaseInfoOcrAction.onNext]: (_a, ctx) => onNext(ctx),
-      [OaBaseInfoOcrAction.onFinish]: (_a, ctx) => onFinish(ctx),
-      [OaPageAction.requestChildRetry]: (a, ctx) => onRetry(ctx, a.payload),
-    },
-    view: BaseInfoOcrView,
-    init: initBaseInfoOcrState,
-  }),
-  initBaseInfoOcrState,
-);
+export const oaBaseInfoOcrPage: OaChildPage = formStepPage<
+  OaBaseInfoOcrState,
+  OaBaseInfoOcrActions
+>({
+  reducer: baseInfoOcrReducer,
+  effects: {
+    [PageLifecycle.initState]: (_a, ctx) => onInit(ctx),
+    [OaBaseInfoOcrAction.onRefresh]: refresh,
+    [OaBaseInfoOcrAction.onEdit]: refresh,
+    [OaBaseInfoOcrAction.onSave]: refresh,
+    [OaBaseInfoOcrAction.checkNamePinyin]: refresh,
+    [OaBaseInfoOcrAction.onCheckNamePinyin]: (_a, ctx) => checkNamePinyin(ctx),
+    [OaBaseInfoOcrAction.onPick]: (a, ctx) => onPick(ctx, a.payload),
+    [OaBaseInfoOcrAction.onNext]: (_a, ctx) => onNext(ctx),
+    [OaBaseInfoOcrAction.onFinish]: (_a, ctx) => onFinish(ctx),
+    [OaPageAction.requestChildRetry]: (a, ctx) => onRetry(ctx, a.payload),
+  },
+  view: BaseInfoOcrView,
+  init: initBaseInfoOcrState,
+});

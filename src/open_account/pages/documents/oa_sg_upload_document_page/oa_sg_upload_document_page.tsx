@@ -10,7 +10,6 @@ import type { ProofExampleData } from '../../../data/proof_example_data';
 import { countryCodeOf, fill, pleaseSelect, textOf } from '../../../form/answers';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -46,20 +45,21 @@ import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
 import { ToastView } from '../../../widgets/toast/toast_view';
 import { flowColorVariables } from '../../../resources/flow_color_variables';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import styles from '../shared/document_pages.module.css';
 import { tempBytes, userMessageOf } from '../shared/document_support';
 import { showIdTypeExplain } from '../shared/id_type_explain_widget';
 import { applyRecognition, editAlertsOf, OcrIdTypeResult } from './sg_document_recognition';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const pageName = 'OaSGUploadDocumentPage';
 const track = '开户-OCR选择';
 const typesTag = 'load oversea id types';
 export const frontKey = 'upload_pic_document_front';
 export const backKey = 'upload_pic_document_back';
-const url1 = 'OCR_UPLOAD_DOCUMENT_URL1';
-const url2 = 'OCR_UPLOAD_DOCUMENT_URL2';
+const url1 = formKeys.OCR_UPLOAD_DOCUMENT_URL1;
+const url2 = formKeys.OCR_UPLOAD_DOCUMENT_URL2;
 
 export interface SgUploadDocumentState extends OaBaseState {
   readonly ocrIdTypeResult: OcrIdTypeResult;
@@ -113,7 +113,7 @@ export function initSgUploadDocumentState(): SgUploadDocumentState {
   };
 }
 
-const chosenType = () => OaModel.getFormFieldValue<OverseaIdTypeModel>('oversea1_id_type_model');
+const chosenType = () => OaModel.getFormFieldValue(formKeys.oversea1_id_type_model);
 
 /** The title and placeholder pictures of the picture rows by the chosen type. */
 export function pictureRowsOf(idType: string): { title: string; front: string; back: string } {
@@ -198,7 +198,7 @@ export function sgUploadDocumentRows(state: SgUploadDocumentState, dispatch: Dis
       new FormItemPicker<CountryInfo>({
         key: 'oversea1_issue_country',
         title: t.oaIssueCountry,
-        value: OaModel.getFormFieldValue<CountryInfo>('oversea1_issue_country'),
+        value: OaModel.getFormFieldValue(formKeys.oversea1_issue_country),
         padding: FormPadding.getCardItemPadding(),
         onPick: SgUploadDocumentAction.pickIssueCountry,
         validators: [
@@ -231,7 +231,7 @@ export function sgUploadDocumentRows(state: SgUploadDocumentState, dispatch: Dis
       }),
     );
   }
-  if (!License.isQXSG(textOf('license'))) items.push(qxmsHint(), qxmsExamples());
+  if (!License.isQXSG(textOf(formKeys.license))) items.push(qxmsHint(), qxmsExamples());
   const type = chosenType();
   const rows = pictureRowsOf(type?.idType ?? '');
   const picker = (key: string, title: string, image: string) =>
@@ -263,16 +263,16 @@ function clearFileData(): void {
 
 function initIssueCountry(): void {
   const candidates = CountryModel.getIssueCountryList();
-  const stored = OaModel.getFormFieldValue<CountryInfo>('oversea1_issue_country');
+  const stored = OaModel.getFormFieldValue(formKeys.oversea1_issue_country);
   if (stored && !candidates.some((c) => c.countryCode === stored.countryCode)) {
-    OaModel.saveFormField('oversea1_issue_country', null);
-    OaModel.saveFormField('oversea1_id_type_model', null);
-    OaModel.saveFormField('oversea1_id_type_model_indexes', null);
+    OaModel.saveFormField(formKeys.oversea1_issue_country, null);
+    OaModel.saveFormField(formKeys.oversea1_id_type_model, null);
+    OaModel.saveFormField(formKeys.oversea1_id_type_model_indexes, null);
     clearFileData();
   }
-  if (OaModel.getFormFieldValue('oversea1_issue_country') == null) {
+  if (OaModel.getFormFieldValue(formKeys.oversea1_issue_country) == null) {
     const pick = candidates.find((c) => c.countryCode === 'CHN') ?? candidates[0] ?? null;
-    if (pick) OaModel.saveFormField('oversea1_issue_country', pick);
+    if (pick) OaModel.saveFormField(formKeys.oversea1_issue_country, pick);
   }
 }
 
@@ -282,8 +282,8 @@ export function initOverseaIdType(): void {
   const stored = chosenType();
   if (stored && list.some((t) => t.idType === stored.idType && t.name === stored.name)) return;
   const first = list[0] ?? null;
-  OaModel.saveFormField('oversea1_id_type_model', first);
-  OaModel.saveFormField('oversea1_id_type_model_indexes', first ? [0] : null);
+  OaModel.saveFormField(formKeys.oversea1_id_type_model, first);
+  OaModel.saveFormField(formKeys.oversea1_id_type_model_indexes, first ? [0] : null);
   clearFileData();
 }
 
@@ -317,17 +317,17 @@ async function getOverseaIdTypes(ctx: Ctx): Promise<void> {
 
 async function pickIssueCountry(ctx: Ctx): Promise<void> {
   const t = currentTexts();
-  const current = OaModel.getFormFieldValue<CountryInfo>('oversea1_issue_country');
+  const current = OaModel.getFormFieldValue(formKeys.oversea1_issue_country);
   const picked = await showSinglePickerDialog(
     t.oaIssueCountry,
     CountryModel.getIssueCountryList(),
     current,
   );
   if (picked && picked.countryCode !== current?.countryCode) {
-    OaModel.saveFormField('oversea1_id_type_model', null);
-    OaModel.saveFormField('oversea1_id_type_model_indexes', null);
+    OaModel.saveFormField(formKeys.oversea1_id_type_model, null);
+    OaModel.saveFormField(formKeys.oversea1_id_type_model_indexes, null);
   }
-  FormFieldModel.getInstance().change('oversea1_issue_country', picked);
+  FormFieldModel.getInstance().change(formKeys.oversea1_issue_country, picked);
   void ctx;
 }
 
@@ -335,7 +335,7 @@ function getPicture(key: string, ctx: Ctx): void {
   const state = ctx.getState();
   let title: string | null = null;
   let content: ReactElement | null = null;
-  if (License.isQXSG(textOf('license')) && state.proofExample) {
+  if (License.isQXSG(textOf(formKeys.license)) && state.proofExample) {
     const [exampleTitle, , exampleContent] = state.proofExample.getProofExample(key === frontKey);
     title = exampleTitle;
     content = exampleContent;
@@ -386,8 +386,8 @@ export async function recogniseDocument(sides: number, ctx: Ctx): Promise<void> 
   const type = chosenType();
   const envelope = await OaService.getOCRResult(
     second === '' ? first : `${first},${second}`,
-    textOf('license'),
-    { idType: type?.idType ?? null, issueCountry: countryCodeOf('oversea1_issue_country') },
+    textOf(formKeys.license),
+    { idType: type?.idType ?? null, issueCountry: countryCodeOf(formKeys.oversea1_issue_country) },
   );
   ToastView.dismiss();
   OaModel.isOcrSuccess = envelope.isSuccess;
@@ -429,8 +429,8 @@ function showDifferentTypeDialog(ctx: Ctx): void {
     rightButton: t.determineChange,
     onConfirm: () => {
       if (entry) {
-        OaModel.saveFormField('oversea1_id_type_model_indexes', [index]);
-        OaModel.saveFormField('oversea1_id_type_model', entry);
+        OaModel.saveFormField(formKeys.oversea1_id_type_model_indexes, [index]);
+        OaModel.saveFormField(formKeys.oversea1_id_type_model, entry);
       }
       ctx.dispatch(createAction(SgUploadDocumentAction.refresh, ctx.getState().proofExample));
       OaModel.addTrack('开户-证件上传', '证件上传-弹窗组件点击Modify');
@@ -471,13 +471,13 @@ export function finish(skipped: boolean, ctx: Ctx): void {
 }
 
 const rebuildKeys = new Set([
-  'oversea1_issue_country',
-  'oversea1_id_type_model',
-  'oversea1_id_type_model_indexes',
+  formKeys.oversea1_issue_country,
+  formKeys.oversea1_id_type_model,
+  formKeys.oversea1_id_type_model_indexes,
 ]);
 
 function onAnswerChanged(key: string, ctx: Ctx): void {
-  if (key === 'oversea1_issue_country') {
+  if (key === formKeys.oversea1_issue_country) {
     ctx.dispatch(createAction(SgUploadDocumentAction.issueCountryChange));
     return;
   }
@@ -489,7 +489,7 @@ function SgUploadDocumentView({ state, dispatch }: ViewProps<SgUploadDocumentSta
   const t = currentTexts();
   const go = (skip: boolean) => {
     // Stored before the push, whose save of the answers must hold it.
-    OaModel.saveFormField('SG_SKIP_UPLOAD_DOCUMENT', skip);
+    OaModel.saveFormField(formKeys.SG_SKIP_UPLOAD_DOCUMENT, skip);
     OaModel.addTrack(track, skip ? 'OCR选择-点击跳过' : 'OCR选择-点击下一步', {
       duration: skip ? OaTrackModel.stayDuration() : null,
     });
@@ -529,50 +529,50 @@ const refresh = (_a: unknown, ctx: Ctx) =>
   rebuildRows(ctx, () => sgUploadDocumentRows(ctx.getState(), ctx.dispatch));
 
 /** The identity document of the Singapore and Malaysian openings, read under a count-down. */
-export const oaSGUploadDocumentPage: OaChildPage = oaChildPage(
-  formStepComponent<SgUploadDocumentState, SgUploadDocumentActions>({
-    reducer: {
-      [SgUploadDocumentAction.refresh]: (draft, a) => {
-        draft.proofExample = a.payload as never;
-        draft.refreshed = true;
-      },
-      [SgUploadDocumentAction.setOcrOutcome]: (draft, a) => {
-        draft.ocrIdTypeResult = a.payload.result;
-        draft.ocrIdType = a.payload.idType;
-      },
+export const oaSGUploadDocumentPage: OaChildPage = formStepPage<
+  SgUploadDocumentState,
+  SgUploadDocumentActions
+>({
+  reducer: {
+    [SgUploadDocumentAction.refresh]: (draft, a) => {
+      draft.proofExample = a.payload as never;
+      draft.refreshed = true;
     },
-    effects: {
-      [PageLifecycle.initState]: (a, ctx) => {
-        refresh(a, ctx);
-        OaModel.addTrack(track, 'OCR选择-页面曝光', { duration: OaTrackModel.stayDuration() });
-        initIssueCountry();
-        return getOverseaIdTypes(ctx);
-      },
-      [SgUploadDocumentAction.refresh]: refresh,
-      [SgUploadDocumentAction.answerChanged]: (a, ctx) => onAnswerChanged(a.payload, ctx),
-      [OaPageAction.requestChildRetry]: (a, ctx) => {
-        if (a.payload === typesTag) return getOverseaIdTypes(ctx);
-      },
-      [SgUploadDocumentAction.issueCountryChange]: (_a, ctx) => {
-        clearFileData();
-        return getOverseaIdTypes(ctx);
-      },
-      [SgUploadDocumentAction.pickIssueCountry]: (_a, ctx) => pickIssueCountry(ctx),
-      [idTypePickAction]: async () => {
-        await pickIdType(chosenType());
-      },
-      [SgUploadDocumentAction.clearFileData]: () => clearFileData(),
-      [SgUploadDocumentAction.getProofExample]: (_a, ctx) => getProofExample(ctx),
-      [SgUploadDocumentAction.showExplain]: (_a, ctx) => {
-        const example = ctx.getState().proofExample;
-        if (example?.picDemo)
-          void showIdTypeExplain(currentTexts().oaSgUploadDocumentTitle, example.picDemo);
-      },
-      [SgUploadDocumentAction.getPicture]: (a, ctx) => getPicture(a.payload.key, ctx),
-      [SgUploadDocumentAction.finish]: (a, ctx) => finish(a.payload, ctx),
+    [SgUploadDocumentAction.setOcrOutcome]: (draft, a) => {
+      draft.ocrIdTypeResult = a.payload.result;
+      draft.ocrIdType = a.payload.idType;
     },
-    view: SgUploadDocumentView,
-    init: initSgUploadDocumentState,
-  }),
-  initSgUploadDocumentState,
-);
+  },
+  effects: {
+    [PageLifecycle.initState]: (a, ctx) => {
+      refresh(a, ctx);
+      OaModel.addTrack(track, 'OCR选择-页面曝光', { duration: OaTrackModel.stayDuration() });
+      initIssueCountry();
+      return getOverseaIdTypes(ctx);
+    },
+    [SgUploadDocumentAction.refresh]: refresh,
+    [SgUploadDocumentAction.answerChanged]: (a, ctx) => onAnswerChanged(a.payload, ctx),
+    [OaPageAction.requestChildRetry]: (a, ctx) => {
+      if (a.payload === typesTag) return getOverseaIdTypes(ctx);
+    },
+    [SgUploadDocumentAction.issueCountryChange]: (_a, ctx) => {
+      clearFileData();
+      return getOverseaIdTypes(ctx);
+    },
+    [SgUploadDocumentAction.pickIssueCountry]: (_a, ctx) => pickIssueCountry(ctx),
+    [idTypePickAction]: async () => {
+      await pickIdType(chosenType());
+    },
+    [SgUploadDocumentAction.clearFileData]: () => clearFileData(),
+    [SgUploadDocumentAction.getProofExample]: (_a, ctx) => getProofExample(ctx),
+    [SgUploadDocumentAction.showExplain]: (_a, ctx) => {
+      const example = ctx.getState().proofExample;
+      if (example?.picDemo)
+        void showIdTypeExplain(currentTexts().oaSgUploadDocumentTitle, example.picDemo);
+    },
+    [SgUploadDocumentAction.getPicture]: (a, ctx) => getPicture(a.payload.key, ctx),
+    [SgUploadDocumentAction.finish]: (a, ctx) => finish(a.payload, ctx),
+  },
+  view: SgUploadDocumentView,
+  init: initSgUploadDocumentState,
+});

@@ -11,7 +11,6 @@ import { FormDataString } from '../../../data/form_data';
 import { fill, pleaseSelect, textOf } from '../../../form/answers';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -49,7 +48,7 @@ import { ImagePickerUtil } from '../../../widgets/image_picker_util';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
 import { flowColorVariables } from '../../../resources/flow_color_variables';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import styles from '../shared/document_pages.module.css';
 import { ImageResource } from '../../../resources/image_resource';
@@ -71,6 +70,7 @@ import {
   slot1,
   slotAddressKeys,
 } from './upload_credential_rules';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const pageName = 'OaUploadCredentialPage';
 const track = '开户-地址证明上传';
@@ -134,7 +134,7 @@ type UploadCredentialActions =
 
 type Ctx = EffectContext<UploadCredentialState>;
 
-const licence = () => textOf('license');
+const licence = () => textOf(formKeys.license);
 const customerIdType = () => CustomerInfoModel.idType;
 const isQxsgOrQxms = () => License.isQXSG(licence()) || License.isQXMS(licence());
 const sgMode = () => showSGAddress(licence(), customerIdType());
@@ -164,24 +164,24 @@ export async function onStart(ctx: Ctx): Promise<void> {
   const sameAsId = CustomerInfoModel.customerInfo?.same_residence_addr === 1;
   if (CustomerInfoModel.country === 'CHN' && CustomerInfoModel.liveCountry === 'CHN') {
     const detail = recordText('home_detail');
-    if (detail) save('chinese_home_address_detail1', detail);
-    const parts = ['home_state', 'home_city', 'home_district'].map(recordText);
+    if (detail) save(formKeys.chinese_home_address_detail1, detail);
+    const parts = ['home_state', 'home_city', formKeys.home_district].map(recordText);
     if (parts.every((p) => p !== null))
-      save('chinese_home_address1', new FormDataString(parts.join(' ')));
-    save('chinese_home_address_no_same_id_card', !sameAsId);
+      save(formKeys.chinese_home_address1, new FormDataString(parts.join(' ')));
+    save(formKeys.chinese_home_address_no_same_id_card, !sameAsId);
     if (License.isQXNZ(licence())) UploadCredentialLocalProps.isModifyAddress = true;
   } else if (sgMode()) {
     OaModel.addTrack(
       track,
       sameAsId ? '地址证明上传--地址与身份证一致开启' : '地址证明上传--地址与身份证一致关闭',
     );
-    save('oversea2_sg_address_same_as_id_card', sameAsId);
+    save(formKeys.oversea2_sg_address_same_as_id_card, sameAsId);
     if (CustomerInfoModel.customerInfo) {
       const copies: [string, string][] = [
-        ['home_state', 'oversea2_state'],
-        ['home_city', 'oversea2_city'],
-        ['home_detail', 'oversea2_address_detail'],
-        ['home_postal', 'oversea2_zip_code'],
+        ['home_state', formKeys.oversea2_state],
+        ['home_city', formKeys.oversea2_city],
+        ['home_detail', formKeys.oversea2_address_detail],
+        ['home_postal', formKeys.oversea2_zip_code],
       ];
       for (const [from, to] of copies) save(to, recordText(from));
     }
@@ -238,8 +238,8 @@ function pictureRow(state: UploadCredentialState): FormItem {
 
 function sgAddressRows(): FormItem[] {
   const t = currentTexts();
-  if (OaModel.getFormFieldValue('oversea2_sg_address_same_as_id_card') == null) {
-    OaModel.saveFormField('oversea2_sg_address_same_as_id_card', false);
+  if (OaModel.getFormFieldValue(formKeys.oversea2_sg_address_same_as_id_card) == null) {
+    OaModel.saveFormField(formKeys.oversea2_sg_address_same_as_id_card, false);
   }
   const field = (
     key: string,
@@ -247,30 +247,30 @@ function sgAddressRows(): FormItem[] {
     message: string,
     more: FormItemTextField['options']['validators'] = [],
   ) =>
-    new FormItemTextField(OaModel.getFormFieldValue<string>(key), key, label, {
+    new FormItemTextField(OaModel.getFormFieldValue(key), key, label, {
       autoValidate: true,
       validators: [new FormRequiredValidator(message), ...(more ?? [])],
     });
   const rows: FormItem[] = [
     field(
-      'oversea2_address_detail',
+      formKeys.oversea2_address_detail,
       License.isQXMS(licence()) ? t.residenceAddressIdn : t.oaDetailAddress,
       t.oaPleaseInputDetailAddress,
     ),
   ];
   if (License.isQXSG(licence()) && CustomerInfoModel.liveCountry !== 'SGP') {
     rows.push(
-      field('oversea2_city', t.oaCity, t.oaPleaseInputCity),
-      field('oversea2_state', t.oaState, t.oaPleaseInputState),
+      field(formKeys.oversea2_city, t.oaCity, t.oaPleaseInputCity),
+      field(formKeys.oversea2_state, t.oaState, t.oaPleaseInputState),
     );
   }
   rows.push(
-    field('oversea2_zip_code', t.oaPostcode, t.oaPleaseInputPostcode, [
+    field(formKeys.oversea2_zip_code, t.oaPostcode, t.oaPleaseInputPostcode, [
       new FormPatternValidator(t.oaInputPostcodeErrorTips, postcodePattern),
     ]),
     new FormItemSingleCheckBox({
       key: 'oversea2_sg_address_same_as_id_card',
-      value: OaModel.getFormFieldValue<boolean>('oversea2_sg_address_same_as_id_card'),
+      value: OaModel.getFormFieldValue(formKeys.oversea2_sg_address_same_as_id_card),
       title: t.oaOverseaAddressSameAsIdCard,
       onChanged: UploadCredentialAction.onSameAddress,
     }),
@@ -280,7 +280,7 @@ function sgAddressRows(): FormItem[] {
 
 function materialRows(state: UploadCredentialState, dispatch: Dispatch): FormItem[] {
   const material = chosenMaterial(state.addressProofs);
-  const chosen = OaModel.getFormFieldValue('credential_proof_type') != null;
+  const chosen = OaModel.getFormFieldValue(formKeys.credential_proof_type) != null;
   const rows: FormItem[] = [];
   const item: AddressProofItem | null = material?.data ?? null;
   if (material && item) {
@@ -317,7 +317,8 @@ function materialRows(state: UploadCredentialState, dispatch: Dispatch): FormIte
 function fallbackRows(state: UploadCredentialState, dispatch: Dispatch): FormItem[] {
   const t = currentTexts();
   const rows: FormItem[] = [];
-  if (OaModel.getFormFieldValue('credential_proof_type') != null) rows.push(pictureRow(state));
+  if (OaModel.getFormFieldValue(formKeys.credential_proof_type) != null)
+    rows.push(pictureRow(state));
   const chineseResident =
     CustomerInfoModel.country === 'CHN' &&
     CustomerInfoModel.liveCountry === 'CHN' &&
@@ -330,7 +331,8 @@ function fallbackRows(state: UploadCredentialState, dispatch: Dispatch): FormIte
       pictureRow(state),
     ];
   }
-  const differs = OaModel.getFormFieldValue('chinese_home_address_no_same_id_card') !== false;
+  const differs =
+    OaModel.getFormFieldValue(formKeys.chinese_home_address_no_same_id_card) !== false;
   if (!isQxsgOrQxms() && !canada && !differs) return rows;
   if (!License.isQXMS(licence())) {
     rows.push(
@@ -397,7 +399,7 @@ export function uploadCredentialRows(state: UploadCredentialState, dispatch: Dis
       new FormItemPicker<FormDataString>({
         key: 'credential_proof_type',
         title: t.oaCredProofType,
-        value: OaModel.getFormFieldValue<FormDataString>('credential_proof_type'),
+        value: OaModel.getFormFieldValue(formKeys.credential_proof_type),
         onPick: UploadCredentialAction.onPickProofType,
         validators: [
           new FormItemCustomInvalidator<unknown>(pleaseSelect(t.oaCredProofType), (v) => v != null),
@@ -415,13 +417,13 @@ export function uploadCredentialRows(state: UploadCredentialState, dispatch: Dis
     items = [];
   }
   if (state.needAddressProof && isQxsgOrQxms()) {
-    if (OaModel.getFormFieldValue('original_address_certificate') == null) {
-      OaModel.saveFormField('original_address_certificate', true);
+    if (OaModel.getFormFieldValue(formKeys.original_address_certificate) == null) {
+      OaModel.saveFormField(formKeys.original_address_certificate, true);
     }
     items.push(
       new FormItemConfirmField({
         key: 'original_address_certificate',
-        value: OaModel.getFormFieldValue<boolean>('original_address_certificate'),
+        value: OaModel.getFormFieldValue(formKeys.original_address_certificate),
         title: t.sgAml3,
         validators: [new FormItemCustomInvalidator<boolean | null>(t.sgAml4, (v) => v === true)],
       }),
@@ -440,7 +442,7 @@ export function uploadCredentialRows(state: UploadCredentialState, dispatch: Dis
 async function onPickProofType(ctx: Ctx): Promise<void> {
   const t = currentTexts();
   const state = ctx.getState();
-  const current = OaModel.getFormFieldValue<FormDataString>('credential_proof_type');
+  const current = OaModel.getFormFieldValue(formKeys.credential_proof_type);
   const picked = await showSinglePickerDialog(
     t.oaCredProofType,
     proofTypeList(state.addressProofs),
@@ -460,7 +462,7 @@ async function onPickProofType(ctx: Ctx): Promise<void> {
       OaModel.saveFormField(slotAddressKeys[slot0], null);
     }
   }
-  FormFieldModel.getInstance().change('credential_proof_type', picked);
+  FormFieldModel.getInstance().change(formKeys.credential_proof_type, picked);
 }
 
 function onShowUploadPicker(itemKey: string, ctx: Ctx): void {
@@ -494,7 +496,8 @@ function onShowUploadPicker(itemKey: string, ctx: Ctx): void {
 export async function modifyAddress(request: UploadRequest, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
   const sg = sgMode();
-  const differs = OaModel.getFormFieldValue('chinese_home_address_no_same_id_card') !== false;
+  const differs =
+    OaModel.getFormFieldValue(formKeys.chinese_home_address_no_same_id_card) !== false;
   if (request.itemKey && !UploadCredentialLocalProps.isModifyAddress) {
     ctx.dispatch(createAction(UploadCredentialAction.uploadPic, request));
     return;
@@ -566,7 +569,7 @@ export async function uploadPic(request: UploadRequest, ctx: Ctx): Promise<void>
 function onContinue(ctx: Ctx): void {
   const state = ctx.getState();
   const sg = sgMode();
-  const declared = OaModel.getFormFieldValue('original_address_certificate') !== false;
+  const declared = OaModel.getFormFieldValue(formKeys.original_address_certificate) !== false;
   if ((!state.needAddressProof || !UploadCredentialLocalProps.isModifyAddress) && !sg) {
     if (state.needAddressProof && isQxsgOrQxms() && !declared) return;
     ctx.dispatch(createAction(UploadCredentialAction.onFinish));
@@ -592,14 +595,17 @@ export function onFinish(ctx: Ctx): void {
     '开户-地址证明',
     TimeUtil.getFromNowSeconds(OaOpenFlags.stepStartTime),
   );
-  if (OaModel.getFormFieldValue('upload_pic_signature_key') != null) {
+  if (OaModel.getFormFieldValue(formKeys.upload_pic_signature_key) != null) {
     ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'HandSignaturePage' }));
     return;
   }
   leaveAfterUpload(ctx.dispatch, pageName);
 }
 
-const rebuildKeys = new Set(['credential_proof_type', 'chinese_home_address_no_same_id_card']);
+const rebuildKeys = new Set([
+  formKeys.credential_proof_type,
+  formKeys.chinese_home_address_no_same_id_card,
+]);
 
 function UploadCredentialView({ state, dispatch }: ViewProps<UploadCredentialState>): ReactElement {
   return (
@@ -628,71 +634,69 @@ const refresh = (_a: unknown, ctx: Ctx) =>
   rebuildRows(ctx, () => uploadCredentialRows(ctx.getState(), ctx.dispatch));
 
 /** The proof of address asked for after submission, with the residence address where due. */
-export const oaUploadCredentialPage: OaChildPage = oaChildPage(
-  formStepComponent<UploadCredentialState, UploadCredentialActions>({
-    reducer: {
-      [UploadCredentialAction.onRefresh]: (draft, a) => {
-        if (a.payload != null) draft.needAddressProof = a.payload;
-        draft.refreshed = true;
-      },
-      [UploadCredentialAction.setProofs]: (draft, a) => {
-        draft.addressProofs = a.payload as never;
-      },
-      [UploadCredentialAction.setType]: (draft, a) => {
-        draft.type = a.payload;
-      },
-      [UploadCredentialAction.setRequest]: (draft, a) => {
-        draft.lastRequest = a.payload;
-        if (a.payload === null) draft.uploadStartTime = Date.now();
-      },
+export const oaUploadCredentialPage: OaChildPage = formStepPage<
+  UploadCredentialState,
+  UploadCredentialActions
+>({
+  reducer: {
+    [UploadCredentialAction.onRefresh]: (draft, a) => {
+      if (a.payload != null) draft.needAddressProof = a.payload;
+      draft.refreshed = true;
     },
-    effects: {
-      [PageLifecycle.initState]: (a, ctx) => {
-        refresh(a, ctx);
-        return onStart(ctx);
-      },
-      [UploadCredentialAction.onRefresh]: refresh,
-      [UploadCredentialAction.answerChanged]: (_a, ctx) =>
-        ctx.dispatch(createAction(UploadCredentialAction.onRefresh, null)),
-      [UploadCredentialAction.onPickProofType]: (_a, ctx) => onPickProofType(ctx),
-      [UploadCredentialAction.onShowUploadPicker]: (a, ctx) =>
-        onShowUploadPicker(a.payload.key, ctx),
-      [UploadCredentialAction.onSameAddress]: (a, ctx) => {
-        const ticked = a.payload.value === true;
-        OaModel.addTrack(
-          track,
-          ticked ? '地址证明上传-地址与身份证一致开启' : '地址证明上传-地址与身份证一致关闭',
+    [UploadCredentialAction.setProofs]: (draft, a) => {
+      draft.addressProofs = a.payload as never;
+    },
+    [UploadCredentialAction.setType]: (draft, a) => {
+      draft.type = a.payload;
+    },
+    [UploadCredentialAction.setRequest]: (draft, a) => {
+      draft.lastRequest = a.payload;
+      if (a.payload === null) draft.uploadStartTime = Date.now();
+    },
+  },
+  effects: {
+    [PageLifecycle.initState]: (a, ctx) => {
+      refresh(a, ctx);
+      return onStart(ctx);
+    },
+    [UploadCredentialAction.onRefresh]: refresh,
+    [UploadCredentialAction.answerChanged]: (_a, ctx) =>
+      ctx.dispatch(createAction(UploadCredentialAction.onRefresh, null)),
+    [UploadCredentialAction.onPickProofType]: (_a, ctx) => onPickProofType(ctx),
+    [UploadCredentialAction.onShowUploadPicker]: (a, ctx) => onShowUploadPicker(a.payload.key, ctx),
+    [UploadCredentialAction.onSameAddress]: (a, ctx) => {
+      const ticked = a.payload.value === true;
+      OaModel.addTrack(
+        track,
+        ticked ? '地址证明上传-地址与身份证一致开启' : '地址证明上传-地址与身份证一致关闭',
+      );
+      ctx.dispatch(createAction(UploadCredentialAction.onRefresh, !ticked));
+    },
+    [UploadCredentialAction.onShowExplain]: (a) => {
+      if (a.payload) void showIdTypeExplain(currentTexts().oaOverseaAddressNeedToUpload, a.payload);
+    },
+    [UploadCredentialAction.onViewExample]: () => {
+      OaModel.addTrack(track, '地址证明上传--查看示例');
+      void FenraTradePlugin.getInstance()
+        .openWebPage(OaService.getProofExampleUrl())
+        .catch((e: unknown) =>
+          LoganUtils.code(`${pageName}: the example page did not open: ${String(e)}`),
         );
-        ctx.dispatch(createAction(UploadCredentialAction.onRefresh, !ticked));
-      },
-      [UploadCredentialAction.onShowExplain]: (a) => {
-        if (a.payload)
-          void showIdTypeExplain(currentTexts().oaOverseaAddressNeedToUpload, a.payload);
-      },
-      [UploadCredentialAction.onViewExample]: () => {
-        OaModel.addTrack(track, '地址证明上传--查看示例');
-        void FenraTradePlugin.getInstance()
-          .openWebPage(OaService.getProofExampleUrl())
-          .catch((e: unknown) =>
-            LoganUtils.code(`${pageName}: the example page did not open: ${String(e)}`),
-          );
-      },
-      [UploadCredentialAction.modifyAddress]: (a, ctx) => modifyAddress(a.payload, ctx),
-      [UploadCredentialAction.uploadPic]: (a, ctx) => uploadPic(a.payload, ctx),
-      [UploadCredentialAction.onContinue]: (_a, ctx) => onContinue(ctx),
-      [UploadCredentialAction.onFinish]: (_a, ctx) => onFinish(ctx),
-      [OaPageAction.requestChildRetry]: (a, ctx) => {
-        const last = ctx.getState().lastRequest;
-        if (a.payload === modifyTag)
-          return modifyAddress(last ?? { itemKey: null, acceptType: '' }, ctx);
-        if (a.payload === uploadTag) {
-          // The file was dropped: the applicant picks it again.
-          ctx.dispatch(OaPageActionCreator.onNormal());
-        }
-      },
     },
-    view: UploadCredentialView,
-    init: initUploadCredentialState,
-  }),
-  initUploadCredentialState,
-);
+    [UploadCredentialAction.modifyAddress]: (a, ctx) => modifyAddress(a.payload, ctx),
+    [UploadCredentialAction.uploadPic]: (a, ctx) => uploadPic(a.payload, ctx),
+    [UploadCredentialAction.onContinue]: (_a, ctx) => onContinue(ctx),
+    [UploadCredentialAction.onFinish]: (_a, ctx) => onFinish(ctx),
+    [OaPageAction.requestChildRetry]: (a, ctx) => {
+      const last = ctx.getState().lastRequest;
+      if (a.payload === modifyTag)
+        return modifyAddress(last ?? { itemKey: null, acceptType: '' }, ctx);
+      if (a.payload === uploadTag) {
+        // The file was dropped: the applicant picks it again.
+        ctx.dispatch(OaPageActionCreator.onNormal());
+      }
+    },
+  },
+  view: UploadCredentialView,
+  init: initUploadCredentialState,
+});

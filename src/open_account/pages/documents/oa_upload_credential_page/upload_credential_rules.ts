@@ -6,8 +6,9 @@ import { OaModel } from '../../../model/oa_model';
 import { License } from '../../../utils/license';
 import { countryCodeOf, textOf } from '../../../form/answers';
 import { tempBytes } from '../shared/document_support';
+import { formKeys } from '../../../model/oa_form_keys';
 
-export const marker = 'upload_pic_address_key';
+export const marker = formKeys.upload_pic_address_key;
 export const slot0 = 'upload_pic_address';
 export const slot1 = 'upload_pic_address1';
 /** The stored addresses of the slots' files, by the field each is recorded as. */
@@ -51,15 +52,16 @@ export function proofTypeList(proofs: readonly AddressProof[] | null): FormDataS
 export function chosenMaterial(proofs: readonly AddressProof[] | null): AddressProof | null {
   if (!proofs || proofs.length === 0) return null;
   if (proofs[0]?.code === 'default') return proofs[0] ?? null;
-  const chosen = OaModel.getFormFieldValue<FormDataString>('credential_proof_type');
+  const chosen = OaModel.getFormFieldValue(formKeys.credential_proof_type);
   const code = chosen instanceof FormDataString ? String(chosen.server ?? '') : '';
   return proofs.find((p) => p.code === code) ?? null;
 }
 
 /** Whether a file is required now, and missing: then the message to show. */
 export function missingFileMessage(needAddressProof: boolean): string | null {
-  const differs = OaModel.getFormFieldValue('chinese_home_address_no_same_id_card') !== false;
-  const sgSame = OaModel.getFormFieldValue('oversea2_sg_address_same_as_id_card') === true;
+  const differs =
+    OaModel.getFormFieldValue(formKeys.chinese_home_address_no_same_id_card) !== false;
+  const sgSame = OaModel.getFormFieldValue(formKeys.oversea2_sg_address_same_as_id_card) === true;
   const required = needAddressProof && (differs || !sgSame);
   return required && !tempBytes(slot0) ? currentTexts().oaUploadPicAddressToast : null;
 }
@@ -80,47 +82,48 @@ export function addressChange(
   needAddressProof: boolean,
   idType: string | null,
 ): Record<string, unknown> | null {
-  const text = (key: string) => OaModel.getFormFieldValue<string>(key);
+  const text = (key: string) => OaModel.getFormFieldValue(key);
   if (sg) {
     const body: Record<string, unknown> = {
       modify_type: 'wrong_basic_profile',
       same_residence_addr:
-        OaModel.getFormFieldValue('oversea2_sg_address_same_as_id_card') === true ? 1 : 0,
+        OaModel.getFormFieldValue(formKeys.oversea2_sg_address_same_as_id_card) === true ? 1 : 0,
     };
     if (needAddressProof) body.original_address_certificate = 1;
-    if (text('oversea2_state') != null) body.home_state = text('oversea2_state');
-    if (text('oversea2_city') != null) body.home_city = text('oversea2_city');
-    body.home_detail = text('oversea2_address_detail');
-    body.home_postal = text('oversea2_zip_code');
+    if (text(formKeys.oversea2_state) != null) body.home_state = text(formKeys.oversea2_state);
+    if (text(formKeys.oversea2_city) != null) body.home_city = text(formKeys.oversea2_city);
+    body.home_detail = text(formKeys.oversea2_address_detail);
+    body.home_postal = text(formKeys.oversea2_zip_code);
     return body;
   }
-  const display = OaModel.getFormFieldValue<FormDataString>('chinese_home_address1');
+  const display = OaModel.getFormFieldValue(formKeys.chinese_home_address1);
   const parts = addressParts(display instanceof FormDataString ? display.value : null);
   if (!parts) return null;
-  const differs = OaModel.getFormFieldValue('chinese_home_address_no_same_id_card') !== false;
+  const differs =
+    OaModel.getFormFieldValue(formKeys.chinese_home_address_no_same_id_card) !== false;
   const body: Record<string, unknown> = {
     same_residence_addr: !differs && idType === 'domestic_ids' ? 1 : 0,
     modify_type: 'wrong_basic_profile',
     home_state: parts[0],
     home_city: parts[1],
     home_district: parts[2],
-    home_detail: text('chinese_home_address_detail1'),
+    home_detail: text(formKeys.chinese_home_address_detail1),
   };
-  if (isQxsgOrQxms(textOf('license'))) body.original_address_certificate = 1;
+  if (isQxsgOrQxms(textOf(formKeys.license))) body.original_address_certificate = 1;
   return body;
 }
 
 /** The extras recorded with the file. */
 export function recordExtras(sg: boolean): Record<string, unknown> {
   const extras: Record<string, unknown> = {};
-  const chosen = OaModel.getFormFieldValue<FormDataString>('credential_proof_type');
+  const chosen = OaModel.getFormFieldValue(formKeys.credential_proof_type);
   if (chosen instanceof FormDataString && chosen.server != null)
     extras.pic_residence_type = chosen.server;
-  if (sg || isQxsgOrQxms(textOf('license'))) extras.original_address_certificate = 1;
+  if (sg || isQxsgOrQxms(textOf(formKeys.license))) extras.original_address_certificate = 1;
   return extras;
 }
 
 /** A Singapore or Malaysian firm's applicant living in Malaysia is shown where a bank statement is. */
 export function showMaybankExample(licence: string): boolean {
-  return isQxsgOrQxms(licence) && countryCodeOf('live_country') === 'MYS';
+  return isQxsgOrQxms(licence) && countryCodeOf(formKeys.live_country) === 'MYS';
 }

@@ -5,11 +5,9 @@ import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { pleaseInput, textOf } from '../../../form/answers';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -33,7 +31,7 @@ import { License } from '../../../utils/license';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { Toast } from '../../../widgets/toast/toast';
 import { flowColorVariables } from '../../../resources/flow_color_variables';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import {
   capturePicture,
@@ -44,12 +42,13 @@ import {
   userMessageOf,
 } from '../shared/document_support';
 import { idCardRowsOf, uploadIndexOf } from './upload_id_card_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const pageName = 'OaUploadIdCardPage';
 const track = '开户-证件上传';
 const typesTag = 'load id types';
-const idTypeKey = 'UPLOAD_PIC_ID_CARD';
-const numberKey = 'upload_id_card_number';
+const idTypeKey = formKeys.UPLOAD_PIC_ID_CARD;
+const numberKey = formKeys.upload_id_card_number;
 
 export interface UploadIdCardState extends OaBaseState {
   readonly hasExample: boolean;
@@ -78,7 +77,7 @@ type UploadIdCardActions =
 type Ctx = EffectContext<UploadIdCardState>;
 
 const idType = () => CustomerInfoModel.idType ?? '';
-const licence = () => textOf('license');
+const licence = () => textOf(formKeys.license);
 const recognises = () => License.isQXSG(licence()) || License.isQXMS(licence());
 
 export function initUploadIdCardState(): UploadIdCardState {
@@ -92,7 +91,7 @@ export function initUploadIdCardState(): UploadIdCardState {
 }
 
 function needsBack(): boolean {
-  return OaModel.getFormFieldValue<OverseaIdTypeModel>(idTypeKey)?.sides === 2;
+  return OaModel.getFormFieldValue(idTypeKey)?.sides === 2;
 }
 
 export function uploadIdCardRows(state: UploadIdCardState): OaFormRows {
@@ -113,10 +112,10 @@ export function uploadIdCardRows(state: UploadIdCardState): OaFormRows {
     title: t.oaUploadPicPageTitle,
   });
   if (recognises()) {
-    let number = OaModel.getFormFieldValue<string>(numberKey);
+    let number = OaModel.getFormFieldValue(numberKey);
     if (number == null) {
       const known =
-        OaModel.getFormFieldValue<string>('oversea1_id_number') ??
+        OaModel.getFormFieldValue(formKeys.oversea1_id_number) ??
         (CustomerInfoModel.customerInfo?.mask_id_no as string | undefined) ??
         null;
       if (known != null) OaModel.saveFormField(numberKey, known);
@@ -261,7 +260,10 @@ export async function recordPicture(
     ctx.dispatch(createAction(UploadIdCardAction.refresh, false));
     return;
   }
-  OaModel.saveFormField(index === 0 ? 'OCR_UPLOAD_DOCUMENT_URL1' : 'OCR_UPLOAD_DOCUMENT_URL2', url);
+  OaModel.saveFormField(
+    index === 0 ? formKeys.OCR_UPLOAD_DOCUMENT_URL1 : formKeys.OCR_UPLOAD_DOCUMENT_URL2,
+    url,
+  );
   const envelope = await OaService.updatePicUrlToServer(
     index === 0 ? 'pic_id_card' : 'pic_id_other',
     url,
@@ -275,8 +277,8 @@ export async function recordPicture(
   }
   if (key.endsWith('_tmp')) OaModel.saveTempDataField(key.replace(/_tmp$/, ''), tempBytes(key));
   if (recognises()) {
-    const first = textOf('OCR_UPLOAD_DOCUMENT_URL1');
-    const second = textOf('OCR_UPLOAD_DOCUMENT_URL2');
+    const first = textOf(formKeys.OCR_UPLOAD_DOCUMENT_URL1);
+    const second = textOf(formKeys.OCR_UPLOAD_DOCUMENT_URL2);
     if (idType().includes('passport_')) return readNumber(url, ctx);
     if (first !== '' && second !== '') return readNumber(`${first},${second}`, ctx);
   }
@@ -293,7 +295,7 @@ async function readNumber(urls: string, ctx: Ctx): Promise<void> {
     ctx.dispatch(createAction(UploadIdCardAction.refresh, false));
     return;
   }
-  const before = OaModel.getFormFieldValue<string>(numberKey);
+  const before = OaModel.getFormFieldValue(numberKey);
   OaModel.saveFormField(numberKey, read);
   if (read === before) return;
   const recordHash = CustomerInfoModel.customerInfo?.hash_id_no;
@@ -327,7 +329,7 @@ export async function finish(ctx: Ctx): Promise<void> {
     }
   }
   // The work is done: only now is the marker cleared.
-  OaModel.saveFormField('MISSING_PICTURE_ID', null);
+  OaModel.saveFormField(formKeys.MISSING_PICTURE_ID, null);
   const next = OaModel.nextPageNameAfterOpen();
   if (next) {
     ctx.dispatch(OaPageActionCreator.onPush({ componentName: next }));
@@ -361,8 +363,8 @@ function UploadIdCardView({ state, dispatch }: ViewProps<UploadIdCardState>): Re
 const refresh = (_a: unknown, ctx: Ctx) => rebuildRows(ctx, () => uploadIdCardRows(ctx.getState()));
 
 /** The identity pictures the server still misses after submission, by the type on record. */
-export const oaUploadIdCardPage: OaChildPage = oaChildPage(
-  formStepComponent<UploadIdCardState, UploadIdCardActions>({
+export const oaUploadIdCardPage: OaChildPage = formStepPage<UploadIdCardState, UploadIdCardActions>(
+  {
     reducer: {
       [UploadIdCardAction.refresh]: (draft, a) => {
         draft.hasExample = a.payload;
@@ -402,6 +404,5 @@ export const oaUploadIdCardPage: OaChildPage = oaChildPage(
     },
     view: UploadIdCardView,
     init: initUploadIdCardState,
-  }),
-  initUploadIdCardState,
+  },
 );

@@ -5,7 +5,6 @@ import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -24,9 +23,10 @@ import { OaPalette } from '../../../resources/oa_palette';
 import { ImageResource } from '../../../resources/image_resource';
 import { TimeUtil } from '../../../utils/time_util';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import styles from '../shared/document_pages.module.css';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const pageName = 'OaUploadPicMethodPage';
 const track = '开户-证件上传';
@@ -80,7 +80,7 @@ export function onInit(ctx: EffectContext<UploadPicMethodState>): void {
   OaModel.addTrack(track, '证件上传-页面曝光');
   OaOpenFlags.isOcrSkipped = false;
   OaModel.isOcrSuccess = false;
-  if (OaModel.getFormFieldValue('skip_ocr') === true) {
+  if (OaModel.getFormFieldValue(formKeys.skip_ocr) === true) {
     OaOpenFlags.isOcrSkipped = true;
     ctx.dispatch(OaPageActionCreator.onPop());
   }
@@ -103,7 +103,7 @@ function onAlbum(ctx: EffectContext<UploadPicMethodState>): void {
 
 export function onSkip(ctx: EffectContext<UploadPicMethodState>): void {
   // Stored before the push, whose save of the answers must already hold the choice.
-  OaModel.saveFormField('skip_ocr', true);
+  OaModel.saveFormField(formKeys.skip_ocr, true);
   OaOpenFlags.isOcrSkipped = true;
   ctx.dispatch(
     OaPageActionCreator.onPush({
@@ -170,19 +170,19 @@ function UploadPicMethodView({ state, dispatch }: ViewProps<UploadPicMethodState
 }
 
 /** The choice between identity-card pictures from the album and typing the data by hand. */
-export const oaUploadPicMethodPage: OaChildPage = oaChildPage(
-  formStepComponent<UploadPicMethodState, UploadPicMethodActions>({
-    effects: {
-      [PageLifecycle.initState]: (_a, ctx) => {
-        rebuildRows(ctx, uploadPicMethodRows);
-        onInit(ctx);
-      },
-      [UploadPicMethodAction.onAlbum]: (_a, ctx) => onAlbum(ctx),
-      [UploadPicMethodAction.onSkip]: (_a, ctx) => onSkip(ctx),
-      [UploadPicMethodAction.onQuestion]: () => onQuestion(),
+export const oaUploadPicMethodPage: OaChildPage = formStepPage<
+  UploadPicMethodState,
+  UploadPicMethodActions
+>({
+  effects: {
+    [PageLifecycle.initState]: (_a, ctx) => {
+      rebuildRows(ctx, uploadPicMethodRows);
+      onInit(ctx);
     },
-    view: UploadPicMethodView,
-    init: initUploadPicMethodState,
-  }),
-  initUploadPicMethodState,
-);
+    [UploadPicMethodAction.onAlbum]: (_a, ctx) => onAlbum(ctx),
+    [UploadPicMethodAction.onSkip]: (_a, ctx) => onSkip(ctx),
+    [UploadPicMethodAction.onQuestion]: () => onQuestion(),
+  },
+  view: UploadPicMethodView,
+  init: initUploadPicMethodState,
+});

@@ -10,7 +10,7 @@ import {
   FormItemPrimaryTitle,
   type FormRowEvent,
 } from '../../../form/items/form_item';
-import { FormStep, formStepComponent, rebuildRows, type OaFormRows } from '../../../form/form_step';
+import { FormStep, rebuildRows, type OaFormRows } from '../../../form/form_step';
 import { FaceVerifyUtil } from '../../../model/face_verify_util';
 import { OaAccountService } from '../../../model/oa_account_service';
 import { OaModel } from '../../../model/oa_model';
@@ -21,7 +21,7 @@ import { TimeUtil } from '../../../utils/time_util';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { Toast } from '../../../widgets/toast/toast';
 import { flowColorVariables } from '../../../resources/flow_color_variables';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import {
   capturePicture,
@@ -44,10 +44,11 @@ import {
   type UploadPicActions,
   type UploadPicState,
 } from './upload_pic_state';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const pageName = 'OaUploadPicPage';
-const url1Key = 'OCR_UPLOAD_DOCUMENT_URL1';
-const url2Key = 'OCR_UPLOAD_DOCUMENT_URL2';
+const url1Key = formKeys.OCR_UPLOAD_DOCUMENT_URL1;
+const url2Key = formKeys.OCR_UPLOAD_DOCUMENT_URL2;
 const track = '开户-证件上传';
 const loadTag = 'load_ocr_info_data';
 type Ctx = EffectContext<UploadPicState>;
@@ -189,7 +190,7 @@ function onNext(ctx: Ctx): void {
   }
   if (ctx.getState().uploadType === UploadType.UPLOAD) {
     // Both sides are recorded: the marker goes only now, then the next missing item.
-    OaModel.saveFormField('MISSING_PICTURE_ID', null);
+    OaModel.saveFormField(formKeys.MISSING_PICTURE_ID, null);
     const next = OaModel.nextPageNameAfterOpen();
     if (next) ctx.dispatch(OaPageActionCreator.onPush({ componentName: next }));
     else
@@ -227,28 +228,25 @@ function UploadPicView({ state, dispatch }: ViewProps<UploadPicState>): ReactEle
 const refresh = (_a: unknown, ctx: Ctx) => rebuildRows(ctx, uploadPicRows);
 
 /** Front and back of a Chinese identity card, each read by the server as it is picked. */
-export const oaUploadPicPage: OaChildPage = oaChildPage(
-  formStepComponent<UploadPicState, UploadPicActions>({
-    reducer: uploadPicReducer,
-    effects: {
-      [PageLifecycle.initState]: async (a, ctx) => {
-        OaOpenFlags.stepStartTime = Date.now();
-        refresh(a, ctx);
-        const pairs = [
-          [url1Key, frontKey],
-          [url2Key, backKey],
-        ] as const;
-        if (await restoreMissingPictures(pairs)) refresh(a, ctx);
-      },
-      [UploadPicAction.onRefresh]: refresh,
-      [UploadPicAction.onRecognised]: refresh,
-      [UploadPicAction.onPick]: (a, ctx) => onPick(a.payload, ctx),
-      [UploadPicAction.getIdCardInfo]: (a, ctx) => getIdCardInfo(a.payload, ctx),
-      [UploadPicAction.uploadPic]: (a, ctx) => uploadPic(a.payload, ctx),
-      [UploadPicAction.onNext]: (_a, ctx) => onNext(ctx),
+export const oaUploadPicPage: OaChildPage = formStepPage<UploadPicState, UploadPicActions>({
+  reducer: uploadPicReducer,
+  effects: {
+    [PageLifecycle.initState]: async (a, ctx) => {
+      OaOpenFlags.stepStartTime = Date.now();
+      refresh(a, ctx);
+      const pairs = [
+        [url1Key, frontKey],
+        [url2Key, backKey],
+      ] as const;
+      if (await restoreMissingPictures(pairs)) refresh(a, ctx);
     },
-    view: UploadPicView,
-    init: initUploadPicState,
-  }),
-  initUploadPicState,
-);
+    [UploadPicAction.onRefresh]: refresh,
+    [UploadPicAction.onRecognised]: refresh,
+    [UploadPicAction.onPick]: (a, ctx) => onPick(a.payload, ctx),
+    [UploadPicAction.getIdCardInfo]: (a, ctx) => getIdCardInfo(a.payload, ctx),
+    [UploadPicAction.uploadPic]: (a, ctx) => uploadPic(a.payload, ctx),
+    [UploadPicAction.onNext]: (_a, ctx) => onNext(ctx),
+  },
+  view: UploadPicView,
+  init: initUploadPicState,
+});

@@ -3,6 +3,7 @@ import type { ReducerMap } from '../../../../framework/page/define_page';
 import { initOaBaseState, type OaBaseState } from '../../../form/form_step';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { OaModel } from '../../../model/oa_model';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export enum UploadType {
   OCR = 'OCR',
@@ -59,7 +60,7 @@ export function uploadTypeOf(customerId: unknown): UploadType {
 export function initUploadPicState(): UploadPicState {
   return {
     ...initOaBaseState(),
-    uploadType: uploadTypeOf(OaModel.getFormFieldValue('customer_id')),
+    uploadType: uploadTypeOf(OaModel.getFormFieldValue(formKeys.customer_id)),
     failCount: 0,
   };
 }

@@ -6,7 +6,6 @@ import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -27,10 +26,11 @@ import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { ImagePickerUtil } from '../../../widgets/image_picker_util';
 import { Toast } from '../../../widgets/toast/toast';
 import { flowColorVariables } from '../../../resources/flow_color_variables';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { tempBytes, userMessageOf } from '../shared/document_support';
 import styles from '../shared/document_pages.module.css';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const pageName = 'OaUploadRecordsPage';
 export const recordsKey = 'upload_pic_entry_exit';
@@ -147,7 +147,7 @@ export async function finish(ctx: Ctx): Promise<void> {
     Toast.showAnywhere(t.cLocationUpload);
     return;
   }
-  const customerId = textOf('customer_id');
+  const customerId = textOf(formKeys.customer_id);
   if (customerId === '') {
     LoganUtils.code(`${pageName}: no customer id to reload the account process with`);
     Toast.showAnywhere(t.networkErrorPleaseCheck);
@@ -197,19 +197,18 @@ function UploadRecordsView({ state, dispatch }: ViewProps<UploadRecordsState>): 
 }
 
 /** The record of entries into and exits from the mainland, asked for after submission. */
-export const oaUploadRecordsPage: OaChildPage = oaChildPage(
-  formStepComponent<UploadRecordsState, UploadRecordsActions>({
-    effects: {
-      [PageLifecycle.initState]: (_a, ctx) =>
-        ctx.dispatch(createAction(UploadRecordsAction.refresh)),
-      [UploadRecordsAction.refresh]: (_a, ctx) => rebuildRows(ctx, uploadRecordsRows),
-      [UploadRecordsAction.getPicture]: (_a, ctx) => getPicture(ctx),
-      [UploadRecordsAction.uploadImage]: (a, ctx) => uploadImage(a.payload, ctx),
-      [UploadRecordsAction.showSteps]: () => showSteps(),
-      [UploadRecordsAction.finish]: (_a, ctx) => finish(ctx),
-    },
-    view: UploadRecordsView,
-    init: initUploadRecordsState,
-  }),
-  initUploadRecordsState,
-);
+export const oaUploadRecordsPage: OaChildPage = formStepPage<
+  UploadRecordsState,
+  UploadRecordsActions
+>({
+  effects: {
+    [PageLifecycle.initState]: (_a, ctx) => ctx.dispatch(createAction(UploadRecordsAction.refresh)),
+    [UploadRecordsAction.refresh]: (_a, ctx) => rebuildRows(ctx, uploadRecordsRows),
+    [UploadRecordsAction.getPicture]: (_a, ctx) => getPicture(ctx),
+    [UploadRecordsAction.uploadImage]: (a, ctx) => uploadImage(a.payload, ctx),
+    [UploadRecordsAction.showSteps]: () => showSteps(),
+    [UploadRecordsAction.finish]: (_a, ctx) => finish(ctx),
+  },
+  view: UploadRecordsView,
+  init: initUploadRecordsState,
+});

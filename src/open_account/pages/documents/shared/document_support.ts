@@ -12,6 +12,7 @@ import { OaModel } from '../../../model/oa_model';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { License } from '../../../utils/license';
 import { LogUtil } from '../../../utils/log_util';
+import { formKeys } from '../../../model/oa_form_keys';
 
 /** Flags of the identity-document steps that live as long as the module. */
 export class DocumentFlags {
@@ -77,10 +78,10 @@ export function masked(value: string | null | undefined): string {
  * without MyInfo, which verifies the face before it completes.
  */
 export function leaveAfterUpload(dispatch: Dispatch, where: string): void {
-  const licence = textOf('license');
-  if (!License.isQXSG(licence) || OaModel.getFormFieldValue('use_my_info') === 0) {
+  const licence = textOf(formKeys.license);
+  if (!License.isQXSG(licence) || OaModel.getFormFieldValue(formKeys.use_my_info) === 0) {
     void FenraTradePlugin.getInstance()
-      .closeHostPage({ customerId: textOf('customer_id'), license: licence })
+      .closeHostPage({ customerId: textOf(formKeys.customer_id), license: licence })
       .catch((e: unknown) => LoganUtils.code(`${where}: closeHostPage failed: ${String(e)}`));
     return;
   }

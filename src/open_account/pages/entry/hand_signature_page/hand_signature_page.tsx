@@ -25,6 +25,7 @@ import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_
 import { uprightSignaturePng } from '../shared/turned_signature';
 import styles from './hand_signature.module.css';
 import { faceVerification, nextAfterFace, nextAfterSignature } from './hand_signature_rules';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const category = '开户-签名';
 
@@ -105,13 +106,13 @@ function push(ctx: Ctx, componentName: string): void {
 }
 
 function next(ctx: Ctx): void {
-  OaModel.saveFormField('upload_pic_signature_key', null);
-  const license = textOf('license');
+  OaModel.saveFormField(formKeys.upload_pic_signature_key, null);
+  const license = textOf(formKeys.license);
   const page = nextAfterSignature({
-    accountType: OaModel.getFormFieldValue('open_account_type'),
+    accountType: OaModel.getFormFieldValue(formKeys.open_account_type),
     license,
-    missingFaceVerify: OaModel.getFormFieldValue('missing_face_verify'),
-    useMyInfo: OaModel.getFormFieldValue('use_my_info'),
+    missingFaceVerify: OaModel.getFormFieldValue(formKeys.missing_face_verify),
+    useMyInfo: OaModel.getFormFieldValue(formKeys.use_my_info),
     nextAfterOpen: OaModel.nextPageNameAfterOpen(),
   });
   if (page !== faceVerification) {
@@ -119,7 +120,7 @@ function next(ctx: Ctx): void {
     return;
   }
   FaceVerifyUtil.startFaceVerify(() => {
-    OaModel.saveFormField('missing_face_verify', null);
+    OaModel.saveFormField(formKeys.missing_face_verify, null);
     push(ctx, nextAfterFace(license, OaModel.nextPageNameAfterOpen()));
   });
 }
@@ -143,7 +144,7 @@ async function uploadSig(ctx: Ctx): Promise<void> {
     ctx.dispatch(OaPageActionCreator.onNormal());
     return;
   }
-  OaModel.saveFormField('signature', url);
+  OaModel.saveFormField(formKeys.signature, url);
   ctx.dispatch(OaPageActionCreator.onNormal());
   next(ctx);
 }
@@ -153,7 +154,7 @@ async function showStored(ctx: Ctx): Promise<void> {
     ctx.dispatch(HandSignatureActionCreator.onShowImage(SignatureBytes.current));
     return;
   }
-  const path = textOf('signature');
+  const path = textOf(formKeys.signature);
   if (path === '') return;
   ctx.dispatch(OaPageActionCreator.onLoading());
   let bytes: Uint8Array | null = null;

@@ -15,6 +15,7 @@ import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { License } from '../../../utils/license';
 import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export type InitCustomerInfoState = Readonly<Record<string, never>>;
 
@@ -53,7 +54,7 @@ async function getCustomerInfo(ctx: Ctx): Promise<void> {
     ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: 'get_customer_info' }));
     return;
   }
-  if (!License.isQXHK(OaModel.getFormFieldValue<string>('license'))) {
+  if (!License.isQXHK(OaModel.getFormFieldValue(formKeys.license))) {
     const componentName = resumePageName(OaModel.nextPageNameAfterOpen());
     ctx.dispatch(OaPageActionCreator.onPush({ componentName }));
     return;

@@ -13,7 +13,6 @@ import type { AgreementInfo } from '../../../data/agreement_info';
 import { boolOf, countryCodeOf, textOf } from '../../../form/answers';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -38,7 +37,7 @@ import { oaCss } from '../../../resources/oa_palette';
 import { NativeModel } from '../../../utils/native_model';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 import {
   agreementIds,
@@ -50,6 +49,7 @@ import {
   nextAfterAgreement,
   nonProfessionalPdfPath,
 } from './agreement_rules';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const category = '开户-协议与披露';
 const agreementKeyPrefix = 'agreementId:';
@@ -154,10 +154,10 @@ export function buildItemList(license: string | null): FormItem[] {
 }
 
 async function getAgreementInfo(ctx: EffectContext<OaAgreementState>): Promise<void> {
-  const accountType = textOf('open_account_type');
-  const capability = textOf('account_capability');
-  const license = textOf('license');
-  const anyChina = isChina('country') || isChina('live_country');
+  const accountType = textOf(formKeys.open_account_type);
+  const capability = textOf(formKeys.account_capability);
+  const license = textOf(formKeys.license);
+  const anyChina = isChina(formKeys.country) || isChina(formKeys.live_country);
   ctx.dispatch(OaPageActionCreator.onLoading());
   let products = '';
   if (declarationOf(license) !== 'auTicks') {
@@ -179,7 +179,7 @@ async function getAgreementInfo(ctx: EffectContext<OaAgreementState>): Promise<v
   const reply = await OaService.getAgreementInfo(accountType, capability, products, license);
   if (reply.isSuccess && reply.data && reply.data.length > 0) {
     ctx.dispatch(OaPageActionCreator.onNormal());
-    OaModel.saveFormField('agreement_ids', agreementIds(reply.data));
+    OaModel.saveFormField(formKeys.agreement_ids, agreementIds(reply.data));
     OaFlowValues.agreements = reply.data;
     ctx.dispatch(OaAgreementActionCreator.onGetAgreementInfoComplete());
     return;
@@ -202,7 +202,7 @@ function openAgreement(key: string): void {
 }
 
 async function finish(ctx: EffectContext<OaAgreementState>): Promise<void> {
-  if (asksSheet(textOf('license'))) {
+  if (asksSheet(textOf(formKeys.license))) {
     const t = currentTexts();
     const confirmed = await showBaseExplainDialog({
       title: null,
@@ -239,13 +239,13 @@ function rows(): OaFormRows {
   return {
     titleItem: buildTitleItem(),
     mainItems: buildItems(OaFlowValues.agreements),
-    itemList: buildItemList(textOf('license')),
+    itemList: buildItemList(textOf(formKeys.license)),
   };
 }
 
 function AgreementView({ state, dispatch }: ViewProps<OaAgreementState>): ReactElement {
   const controller = state.formBuilderController;
-  const license = textOf('license');
+  const license = textOf(formKeys.license);
   return (
     <FormStep
       state={state}
@@ -274,11 +274,8 @@ function AgreementView({ state, dispatch }: ViewProps<OaAgreementState>): ReactE
   );
 }
 
-export const oaAgreementPage: OaChildPage = oaChildPage(
-  formStepComponent<OaAgreementState, Actions>({
-    effects,
-    view: AgreementView,
-    init: initAgreementState,
-  }),
-  initAgreementState,
-);
+export const oaAgreementPage: OaChildPage = formStepPage<OaAgreementState, Actions>({
+  effects,
+  view: AgreementView,
+  init: initAgreementState,
+});

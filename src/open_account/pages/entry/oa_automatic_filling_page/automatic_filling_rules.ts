@@ -3,6 +3,7 @@ import { FormDataString } from '../../../data/form_data';
 import type { OCRUserInfo } from '../../../data/ocr_user_info';
 import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { dayFirstFormat, formatDateTime, toDateTime } from '../../../widgets/pickers/date_text';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const maxFailures = 5;
 
@@ -37,22 +38,22 @@ export function fillingWrites(info: OCRUserInfo | null, facts: FillingFacts): Fo
   if (!info || code !== 'NZL') return null;
   const writes: FormWrite[] = [];
   const issuer = facts.issueCountries.find((c) => c.countryCode?.toUpperCase() === code);
-  if (issuer) writes.push(['oversea1_issue_country', issuer]);
-  writes.push(['oversea1_id_number', info.idNo]);
-  writes.push(['oversea1_id_valid_date', new FormDataString(info.validDateEnd)]);
+  if (issuer) writes.push([formKeys.oversea1_issue_country, issuer]);
+  writes.push([formKeys.oversea1_id_number, info.idNo]);
+  writes.push([formKeys.oversea1_id_valid_date, new FormDataString(info.validDateEnd)]);
   // An unreadable date leaves the birthday for the applicant to fill in.
   const birthday = present(info.birthday) ? birthdayField(info.birthday) : null;
-  if (birthday) writes.push(['oversea1_birthday', birthday]);
-  writes.push(['oversea1_first_name', info.firstName]);
-  writes.push(['oversea1_last_name', info.lastName]);
-  writes.push(['chinese_name', info.realName]);
+  if (birthday) writes.push([formKeys.oversea1_birthday, birthday]);
+  writes.push([formKeys.oversea1_first_name, info.firstName]);
+  writes.push([formKeys.oversea1_last_name, info.lastName]);
+  writes.push([formKeys.chinese_name, info.realName]);
   const [latinNames, fullName] = facts.nameTypes;
   if (present(info.firstName) && present(info.lastName)) {
-    if (facts.nameTypeServer !== 0) writes.push(['name_type', latinNames]);
+    if (facts.nameTypeServer !== 0) writes.push([formKeys.name_type, latinNames]);
   } else if (present(info.realName) && facts.nameTypeServer !== 1) {
-    writes.push(['name_type', fullName]);
+    writes.push([formKeys.name_type, fullName]);
   }
-  writes.push(['oversea1_id_version', info.idVersion]);
+  writes.push([formKeys.oversea1_id_version, info.idVersion]);
   const isDriverLicence = (info.documentType ?? '').toLowerCase().includes('driv');
   let match: number | null = null;
   facts.idTypes.forEach((type, index) => {
@@ -60,8 +61,8 @@ export function fillingWrites(info: OCRUserInfo | null, facts: FillingFacts): Fo
     if (isPassport !== isDriverLicence) match = index;
   });
   if (match !== null) {
-    writes.push(['oversea1_id_type_model', facts.idTypes[match]]);
-    writes.push(['oversea1_id_type_model_indexes', [match]]);
+    writes.push([formKeys.oversea1_id_type_model, facts.idTypes[match]]);
+    writes.push([formKeys.oversea1_id_type_model_indexes, [match]]);
   }
   return writes;
 }

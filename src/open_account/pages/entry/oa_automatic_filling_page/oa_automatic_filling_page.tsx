@@ -15,12 +15,7 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import type { OCRUserInfo } from '../../../data/ocr_user_info';
-import {
-  FormStep,
-  formStepComponent,
-  initOaBaseState,
-  type OaBaseState,
-} from '../../../form/form_step';
+import { FormStep, initOaBaseState, type OaBaseState } from '../../../form/form_step';
 import { FormItemCustomContent, type FormItem } from '../../../form/items/form_item';
 import { CountryModel } from '../../../model/country_model';
 import { OaModel } from '../../../model/oa_model';
@@ -29,10 +24,11 @@ import { ImageResource } from '../../../resources/image_resource';
 import { LogUtil } from '../../../utils/log_util';
 import { showBaseDialog } from '../../../widgets/base_dialog';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 import { fillingWrites, maxFailures } from './automatic_filling_rules';
 import styles from './automatic_filling.module.css';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const category = '开户-基础信息';
 const loadWhat = 'load_nz_ocr_data';
@@ -106,7 +102,7 @@ function showErrorDialog(ctx: Ctx): void {
 
 function handleCompletion(info: OCRUserInfo | null, ctx: Ctx): void {
   const t = currentTexts();
-  const nameType = OaModel.getFormFieldValue<FormDataString>('name_type');
+  const nameType = OaModel.getFormFieldValue(formKeys.name_type);
   const writes = fillingWrites(info, {
     issueCountries: CountryModel.getIssueCountryList() as CountryInfo[],
     nameTypeServer: nameType?.server ?? null,
@@ -124,7 +120,7 @@ function handleCompletion(info: OCRUserInfo | null, ctx: Ctx): void {
 
 async function recognise(url: string, ctx: Ctx): Promise<void> {
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat }));
-  const license = (OaModel.getFormFieldValue('license') as string | null) ?? '';
+  const license = (OaModel.getFormFieldValue(formKeys.license) as string | null) ?? '';
   const envelope = await OaService.getOCRResult(url, license);
   if (envelope.isSuccess) {
     ctx.dispatch(OaPageActionCreator.onNormal());
@@ -239,16 +235,13 @@ function AutomaticFillingView({
   );
 }
 
-export const oaAutomaticFillingPage: OaChildPage = oaChildPage(
-  formStepComponent<OaAutomaticFillingState, Actions>({
-    reducer: {
-      [OaAutomaticFillingAction.updateFailCount]: (draft, action) => {
-        draft.failCount = action.payload;
-      },
+export const oaAutomaticFillingPage: OaChildPage = formStepPage<OaAutomaticFillingState, Actions>({
+  reducer: {
+    [OaAutomaticFillingAction.updateFailCount]: (draft, action) => {
+      draft.failCount = action.payload;
     },
-    effects,
-    view: AutomaticFillingView,
-    init: initOaAutomaticFillingState,
-  }),
-  initOaAutomaticFillingState,
-);
+  },
+  effects,
+  view: AutomaticFillingView,
+  init: initOaAutomaticFillingState,
+});

@@ -27,6 +27,7 @@ import {
   marginJumpUrl,
   type CompleteButton,
 } from './complete_rules';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const category = '开户-审核中';
 
@@ -41,7 +42,7 @@ export enum OaCompleteAction {
 type Actions = Action<OaCompleteAction.onRefresh>;
 
 export function initCompleteState(): OaCompleteState {
-  return { license: OaModel.getFormFieldValue<string>('license') };
+  return { license: OaModel.getFormFieldValue(formKeys.license) };
 }
 
 function trackWithStay(name: string): void {
@@ -63,7 +64,7 @@ function close(options: Parameters<FenraTradePlugin['closeHostPage']>[0]): void 
 
 function goBack(): void {
   blur();
-  close({ customerId: textOf('customer_id'), license: textOf('license') });
+  close({ customerId: textOf(formKeys.customer_id), license: textOf(formKeys.license) });
   trackWithStay('审核中-返回');
 }
 
@@ -78,7 +79,7 @@ function CompleteView({ state }: ViewProps<OaCompleteState>): ReactElement {
   const buttons = completeButtons(
     state.license,
     OaFlowFlags.iamSmartUsed,
-    OaModel.getFormFieldValue('account_capability'),
+    OaModel.getFormFieldValue(formKeys.account_capability),
   );
   const button = (kind: CompleteButton): ReactElement => {
     const filled = kind === 'backFilled' || kind === 'deposit';
@@ -95,7 +96,7 @@ function CompleteView({ state }: ViewProps<OaCompleteState>): ReactElement {
             {...props}
             onClick={() => {
               blur();
-              close({ jumpUrl: marginJumpUrl(textOf('customer_id')) });
+              close({ jumpUrl: marginJumpUrl(textOf(formKeys.customer_id)) });
             }}
           >
             {t.upgradeMargin}
@@ -146,7 +147,7 @@ const effects: EffectMap<OaCompleteState, Actions> = {
     const contra =
       License.isQXSG(ctx.getState().license) &&
       OaModel.displayContra() &&
-      OaModel.getFormFieldValue('oa_form_contra') !== false;
+      OaModel.getFormFieldValue(formKeys.oa_form_contra) !== false;
     OaModel.addTrack(category, '审核中-页面曝光', contra ? { p2: 'contra' } : {});
   },
 };

@@ -24,6 +24,7 @@ import { oaChildPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 import styles from './select_account.module.css';
 import { accountTypeNext, getBs, getIb, getSelectOne, isCardTicked } from './select_account_rules';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export interface OaSelectAccountState {
   readonly selected: string;
@@ -52,7 +53,7 @@ export class OaSelectAccountActionCreator {
 }
 
 export function initSelectAccountState(): OaSelectAccountState {
-  const stored = OaModel.getFormFieldValue<string>('open_account_type');
+  const stored = OaModel.getFormFieldValue(formKeys.open_account_type);
   return { selected: typeof stored === 'string' && stored !== '' ? stored : 'bs', typesLoaded: 0 };
 }
 
@@ -70,10 +71,10 @@ async function ensureOfferedTypes(ctx: { dispatch: (action: Actions) => void }):
   if (OaOpenFlags.offeredAccountTypes.length > 0) return;
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: loadTypes }));
   const reply = await OaService.getOpenAccountTypes(
-    codeOf('country'),
-    codeOf('live_country'),
-    codeOf('born_country'),
-    codeOf('tax_country'),
+    codeOf(formKeys.country),
+    codeOf(formKeys.live_country),
+    codeOf(formKeys.born_country),
+    codeOf(formKeys.tax_country),
   );
   const types = reply.isSuccess ? (reply.data ?? []) : [];
   if (types.length === 0) {
@@ -191,22 +192,22 @@ const effects: EffectMap<OaSelectAccountState, Actions> = {
     if ((action.payload as string | null) === loadTypes) void ensureOfferedTypes(ctx);
   },
   [OaSelectAccountAction.selected]: (action) => {
-    OaModel.saveFormField('open_account_type', action.payload);
+    OaModel.saveFormField(formKeys.open_account_type, action.payload);
   },
   [OaSelectAccountAction.finish]: (_a, ctx) => {
     const selected = ctx.getState().selected;
-    OaModel.saveFormField('open_account_type', selected);
+    OaModel.saveFormField(formKeys.open_account_type, selected);
     // The licence comes with the chosen type, not with the first type of the reply.
     const chosen = getSelectOne(OaOpenFlags.offeredAccountTypes, selected);
     if (chosen?.license) OaModel.updateLicense(chosen.license);
     const next = accountTypeNext(
       OaModel.isQXNZCountryChina(),
-      OaModel.getFormFieldValue('skip_ocr') === true,
+      OaModel.getFormFieldValue(formKeys.skip_ocr) === true,
       chosen,
-      codeOf('live_country'),
+      codeOf(formKeys.live_country),
     );
     if (next.skipsOcr) OaOpenFlags.isOcrSkipped = true;
-    if (next.manualEntry) OaModel.saveFormField('use_my_info', 1);
+    if (next.manualEntry) OaModel.saveFormField(formKeys.use_my_info, 1);
     setTotalSteps(next.totalSteps);
     ctx.dispatch(
       OaPageActionCreator.onPush({ componentName: next.pageName, isLoading: next.isLoading }),

@@ -13,7 +13,6 @@ import { countryCodeOf, pleaseSelect } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -44,7 +43,7 @@ import { OaService } from '../../../networking/oa_service';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { showCountryPickerDialog } from '../../../widgets/pickers/az_list_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 import {
   availabilityRoute,
@@ -52,6 +51,7 @@ import {
   pageOfTarget,
   type CountryCodes,
 } from './select_country_rules';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const category = '开户-选择国家';
 
@@ -106,16 +106,16 @@ const pickerRows = [
 
 /** Keys whose change rebuilds the rows (the tax check reads the residence). */
 const rebuildOn: StepRebuild = {
-  keys: new Set(['country', 'live_country', 'tax_country']),
+  keys: new Set([formKeys.country, formKeys.live_country, formKeys.tax_country]),
   action: OaSelectCountryAction.onRefreshWholePage,
 };
 
 export function currentCodes(): CountryCodes {
   return {
-    country: countryCodeOf('country'),
-    born: countryCodeOf('born_country'),
-    live: countryCodeOf('live_country'),
-    tax: countryCodeOf('tax_country'),
+    country: countryCodeOf(formKeys.country),
+    born: countryCodeOf(formKeys.born_country),
+    live: countryCodeOf(formKeys.live_country),
+    tax: countryCodeOf(formKeys.tax_country),
   };
 }
 
@@ -130,10 +130,10 @@ export function buildCountryItems(): { title: FormItem; main: FormItem[] } {
   const main = pickerRows.map((row) => {
     const label = t[row.title];
     const validators: FormValidator[] = [new FormRequiredValidator(pleaseSelect(label))];
-    if (row.key === 'tax_country') {
+    if (row.key === formKeys.tax_country) {
       validators.push(
         new FormItemCustomInvalidator<CountryInfo | null>(t.oaTaxCountryMustSameLive, (v) => {
-          const live = countryCodeOf('live_country');
+          const live = countryCodeOf(formKeys.live_country);
           return live === null || (v?.countryCode ?? null) === live;
         }),
       );
@@ -203,7 +203,7 @@ function handleCountryDataReady(ctx: Ctx): void {
     ctx.dispatch(createAction(OaSelectCountryAction.onRefreshWholePage));
     return;
   }
-  const code = OaModel.getFormFieldValue<string>('limited_country_code');
+  const code = OaModel.getFormFieldValue(formKeys.limited_country_code);
   if (code === 'HKG') {
     void OaProgressUtils.requestMaterials();
     push(ctx, 'OaSelectSmartPage');
@@ -216,14 +216,14 @@ function handleCountryDataReady(ctx: Ctx): void {
   const preset = CountryModel.getDefaultCountry(code, code);
   if (preset) {
     // An Australian entry never presets the nationality.
-    if (OaModel.getFormFieldValue('country') == null && preset.countryCode !== 'AUS') {
-      OaModel.saveFormField('country', preset);
+    if (OaModel.getFormFieldValue(formKeys.country) == null && preset.countryCode !== 'AUS') {
+      OaModel.saveFormField(formKeys.country, preset);
     }
-    if (OaModel.getFormFieldValue('live_country') == null) {
-      OaModel.saveFormField('live_country', preset);
+    if (OaModel.getFormFieldValue(formKeys.live_country) == null) {
+      OaModel.saveFormField(formKeys.live_country, preset);
     }
-    if (OaModel.getFormFieldValue('tax_country') == null) {
-      OaModel.saveFormField('tax_country', preset);
+    if (OaModel.getFormFieldValue(formKeys.tax_country) == null) {
+      OaModel.saveFormField(formKeys.tax_country, preset);
     }
   }
   ctx.dispatch(createAction(OaSelectCountryAction.requestMaterial));
@@ -265,9 +265,10 @@ async function getOpenAccountTypes(ctx: Ctx): Promise<void> {
     return;
   }
   setTotalSteps(route.totalSteps);
-  if (route.accountType !== null) OaModel.saveFormField('open_account_type', route.accountType);
+  if (route.accountType !== null)
+    OaModel.saveFormField(formKeys.open_account_type, route.accountType);
   OaModel.updateLicense(route.license);
-  if (route.manualEntry) OaModel.saveFormField('use_my_info', 1);
+  if (route.manualEntry) OaModel.saveFormField(formKeys.use_my_info, 1);
   if (route.requestMaterials) void OaProgressUtils.requestMaterials();
   push(ctx, pageOfTarget(route.target, codes.live));
 }
@@ -294,7 +295,7 @@ const effects: EffectMap<OaSelectCountryState, Actions> = {
   },
   [OaSelectCountryAction.finish]: async (_a, ctx) => {
     OaFlowFlags.iamSmartUsed = false;
-    OaModel.saveFormField('use_my_info', 1);
+    OaModel.saveFormField(formKeys.use_my_info, 1);
     await getOpenAccountTypes(ctx);
   },
   [OaSelectCountryAction.getOpenAccountTypes]: (_a, ctx) => getOpenAccountTypes(ctx),
@@ -366,11 +367,8 @@ function SelectCountryView({ state, dispatch }: ViewProps<OaSelectCountryState>)
   );
 }
 
-export const oaSelectCountryPage: OaChildPage = oaChildPage(
-  formStepComponent<OaSelectCountryState, Actions>({
-    effects,
-    view: SelectCountryView,
-    init: initSelectCountryState,
-  }),
-  initSelectCountryState,
-);
+export const oaSelectCountryPage: OaChildPage = formStepPage<OaSelectCountryState, Actions>({
+  effects,
+  view: SelectCountryView,
+  init: initSelectCountryState,
+});

@@ -11,13 +11,7 @@ import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import {
-  FormStep,
-  formStepComponent,
-  initOaBaseState,
-  rebuildRows,
-  type OaBaseState,
-} from '../../../form/form_step';
+import { FormStep, initOaBaseState, rebuildRows, type OaBaseState } from '../../../form/form_step';
 import {
   FormItemCustomContent,
   FormItemPrimaryTitle,
@@ -28,9 +22,10 @@ import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { OaTrackModel } from '../../../model/oa_track_model';
 import { ImageResource } from '../../../resources/image_resource';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 import styles from './select_my_info.module.css';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const category = '开户-选择开户方式';
 const dialogCategory = '开户-开户方式选择';
@@ -96,7 +91,7 @@ export async function finishMyInfoChoice(
   ctx: Pick<EffectContext<unknown>, 'dispatch'>,
 ): Promise<void> {
   const v = value ?? 1;
-  OaModel.saveFormField('use_my_info', v);
+  OaModel.saveFormField(formKeys.use_my_info, v);
   if (v !== 0) {
     ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaSGUploadDocumentPage' }));
     return;
@@ -112,9 +107,9 @@ export async function finishMyInfoChoice(
   }
   const code = text(answer?.code);
   if (!code) return;
-  OaModel.saveFormField('my_info_pass_code', code);
-  OaModel.saveFormField('my_info_code_challenge', text(answer.code_challenge));
-  OaModel.saveFormField('my_info_redirect_url', text(answer.redirect_url));
+  OaModel.saveFormField(formKeys.my_info_pass_code, code);
+  OaModel.saveFormField(formKeys.my_info_code_challenge, text(answer.code_challenge));
+  OaModel.saveFormField(formKeys.my_info_redirect_url, text(answer.redirect_url));
   ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaBaseInfoPage' }));
 }
 
@@ -194,11 +189,8 @@ function SelectMyInfoView({ state, dispatch }: ViewProps<OaSelectMyInfoState>): 
   );
 }
 
-export const oaSelectMyInfoPage: OaChildPage = oaChildPage(
-  formStepComponent<OaSelectMyInfoState, Actions>({
-    effects,
-    view: SelectMyInfoView,
-    init: initSelectMyInfoState,
-  }),
-  initSelectMyInfoState,
-);
+export const oaSelectMyInfoPage: OaChildPage = formStepPage<OaSelectMyInfoState, Actions>({
+  effects,
+  view: SelectMyInfoView,
+  init: initSelectMyInfoState,
+});

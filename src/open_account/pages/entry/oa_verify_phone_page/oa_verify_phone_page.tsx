@@ -12,12 +12,7 @@ import {
 } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
-import {
-  FormStep,
-  formStepComponent,
-  initOaBaseState,
-  type OaBaseState,
-} from '../../../form/form_step';
+import { FormStep, initOaBaseState, type OaBaseState } from '../../../form/form_step';
 import {
   FormItemCustomContent,
   FormItemPrimaryTitle,
@@ -36,7 +31,7 @@ import {
 } from '../../../widgets/phone_verify_view';
 import { Toast } from '../../../widgets/toast/toast';
 import { verifyRowColors } from '../../../widgets/verify_colors';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 import {
   initialCountryCode,
@@ -45,6 +40,7 @@ import {
   sendDecision,
 } from './verify_phone_rules';
 import styles from './verify_phone.module.css';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const category = '开户-验证手机号';
 const countDownSeconds = 60;
@@ -104,7 +100,7 @@ export function initOaVerifyPhoneState(): OaVerifyPhoneState {
     isCounting: false,
     isSendActive: false,
     countryCode: initialCountryCode(CommonModel.commonConfiguration?.location),
-    isIb: OaModel.getFormFieldValue('open_account_type') === 'ib',
+    isIb: OaModel.getFormFieldValue(formKeys.open_account_type) === 'ib',
   };
 }
 
@@ -122,12 +118,12 @@ async function finishBinding(state: OaVerifyPhoneState, dispatch: Dispatch): Pro
   OaModel.updateAddressType();
   UserInfoModel.phone = state.phoneController.value;
   UserInfoModel.telCode = telCodeOf(state.countryCode);
-  const live = OaModel.getFormFieldValue('live_country') as CountryInfo | null;
+  const live = OaModel.getFormFieldValue(formKeys.live_country) as CountryInfo | null;
   const next = nextPageAfterBinding({
-    license: OaModel.getFormFieldValue('license') as string | null,
+    license: OaModel.getFormFieldValue(formKeys.license) as string | null,
     liveCountryCode: live?.countryCode ?? null,
     isQXNZCountryChina: OaModel.isQXNZCountryChina(),
-    useMyInfo: OaModel.getFormFieldValue('use_my_info'),
+    useMyInfo: OaModel.getFormFieldValue(formKeys.use_my_info),
   });
   dispatch(OaPageActionCreator.onPush({ componentName: next }));
 }
@@ -145,7 +141,7 @@ const effects: EffectMap<OaVerifyPhoneState, Actions> = {
           'openSelectCountryCode',
           {
             countryCode: state.countryCode,
-            license: (OaModel.getFormFieldValue('license') as string | null) ?? null,
+            license: (OaModel.getFormFieldValue(formKeys.license) as string | null) ?? null,
           },
           1,
         ),
@@ -295,25 +291,22 @@ function VerifyPhoneView({ state, dispatch }: ViewProps<OaVerifyPhoneState>): Re
   );
 }
 
-export const oaVerifyPhonePage: OaChildPage = oaChildPage(
-  formStepComponent<OaVerifyPhoneState, Actions>({
-    reducer: {
-      // Clone only, to redraw; a draft lacks the notifiers' private fields, hence the cast.
-      [OaVerifyPhoneAction.onRefreshWholePage]: (draft) =>
-        ({ ...draft }) as unknown as OaVerifyPhoneState,
-      [OaVerifyPhoneAction.initCountState]: (draft, action) => {
-        draft.isCounting = action.payload;
-      },
-      [OaVerifyPhoneAction.initCountTextBlue]: (draft, action) => {
-        draft.isSendActive = action.payload;
-      },
-      [OaVerifyPhoneAction.initCountryCode]: (draft, action) => {
-        draft.countryCode = action.payload;
-      },
+export const oaVerifyPhonePage: OaChildPage = formStepPage<OaVerifyPhoneState, Actions>({
+  reducer: {
+    // Clone only, to redraw; a draft lacks the notifiers' private fields, hence the cast.
+    [OaVerifyPhoneAction.onRefreshWholePage]: (draft) =>
+      ({ ...draft }) as unknown as OaVerifyPhoneState,
+    [OaVerifyPhoneAction.initCountState]: (draft, action) => {
+      draft.isCounting = action.payload;
     },
-    effects,
-    view: VerifyPhoneView,
-    init: initOaVerifyPhoneState,
-  }),
-  initOaVerifyPhoneState,
-);
+    [OaVerifyPhoneAction.initCountTextBlue]: (draft, action) => {
+      draft.isSendActive = action.payload;
+    },
+    [OaVerifyPhoneAction.initCountryCode]: (draft, action) => {
+      draft.countryCode = action.payload;
+    },
+  },
+  effects,
+  view: VerifyPhoneView,
+  init: initOaVerifyPhoneState,
+});

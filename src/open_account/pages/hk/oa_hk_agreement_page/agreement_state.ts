@@ -10,6 +10,7 @@ import { agreementRowLook } from '../../entry/oa_agreement_page/agreement_row_lo
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { boolOf } from '../../../form/answers';
 import type { OaFormRows } from '../../../form/form_step';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export enum OaHKAgreementAction {
   refresh = 'hkAgreement/refresh',
@@ -18,9 +19,9 @@ export enum OaHKAgreementAction {
 }
 
 export const checks = [
-  'HK_AGREEMENT_CHECK2',
-  'HK_AGREEMENT_CHECK3',
-  'HK_AGREEMENT_CHECK1',
+  formKeys.HK_AGREEMENT_CHECK2,
+  formKeys.HK_AGREEMENT_CHECK3,
+  formKeys.HK_AGREEMENT_CHECK1,
 ] as const;
 
 /** The product codes of every product whose permission is chosen or not answered. */
@@ -45,7 +46,7 @@ export function declarationText(): string {
     s.agreeInformationClientAgreement,
     s.securitiesFutures94Part2,
   ].join('\n');
-  if (OaModel.getFormFieldValue('account_capability') === 'MARGIN') {
+  if (OaModel.getFormFieldValue(formKeys.account_capability) === 'MARGIN') {
     text += `\n${s.securitiesFuturesSection5Part3}`;
   }
   return `${text}\n\n${s.oaHkAgreementCheck2Top}`;
@@ -53,15 +54,15 @@ export function declarationText(): string {
 
 /** The two ticks without which the application cannot go on. */
 export const requiredTicksGiven = () =>
-  boolOf('HK_AGREEMENT_CHECK1') && boolOf('HK_AGREEMENT_CHECK3');
+  boolOf(formKeys.HK_AGREEMENT_CHECK1) && boolOf(formKeys.HK_AGREEMENT_CHECK3);
 
 export function buildAgreementItems(agreements: readonly AgreementInfo[]): OaFormRows {
   const s = currentTexts();
-  const texts: Record<(typeof checks)[number], string> = {
-    HK_AGREEMENT_CHECK2: s.oaHkAgreementCheck2,
-    HK_AGREEMENT_CHECK3: s.oaHkAgreementCheck3,
-    HK_AGREEMENT_CHECK1: declarationText(),
-  };
+  const texts = new Map<string, string>([
+    [formKeys.HK_AGREEMENT_CHECK2, s.oaHkAgreementCheck2],
+    [formKeys.HK_AGREEMENT_CHECK3, s.oaHkAgreementCheck3],
+    [formKeys.HK_AGREEMENT_CHECK1, declarationText()],
+  ]);
   return {
     titleItem: new FormItemPrimaryTitle({
       key: 'oaAgreementTitle',
@@ -77,7 +78,7 @@ export function buildAgreementItems(agreements: readonly AgreementInfo[]): OaFor
         }),
     ),
     itemList: checks.map(
-      (key) => new FormItemSingleCheckBox({ key, value: boolOf(key), title: texts[key] }),
+      (key) => new FormItemSingleCheckBox({ key, value: boolOf(key), title: texts.get(key) ?? '' }),
     ),
   };
 }

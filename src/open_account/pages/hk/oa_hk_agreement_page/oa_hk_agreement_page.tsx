@@ -10,13 +10,7 @@ import type { AgreementInfo } from '../../../data/agreement_info';
 import type { AuthResponse } from '../../../data/auth_response';
 import { textOf } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
-import {
-  FormStep,
-  formStepComponent,
-  initOaBaseState,
-  rebuildRows,
-  type OaBaseState,
-} from '../../../form/form_step';
+import { FormStep, initOaBaseState, rebuildRows, type OaBaseState } from '../../../form/form_step';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { OaFlowValues } from '../../../model/oa_flow_values';
 import { OaHKModel } from '../../../model/oa_hk_model';
@@ -27,7 +21,7 @@ import { OaService } from '../../../networking/oa_service';
 import { _Service } from '../../../networking/service';
 import { NativeModel } from '../../../utils/native_model';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { hkContinue, hkStepLook } from '../shared/hk_step';
 import {
@@ -36,6 +30,7 @@ import {
   OaHKAgreementAction as A,
   requiredTicksGiven,
 } from './agreement_state';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const pageName = 'OaHKAgreementPage';
 const track = '开户-协议与披露';
@@ -60,8 +55,8 @@ function failureText(response: AuthResponse<unknown>): string {
 
 /** Loads the products when none are known, then the agreements for them. */
 async function load(ctx: Ctx): Promise<void> {
-  const capability = textOf('account_capability');
-  const license = textOf('license');
+  const capability = textOf(formKeys.account_capability);
+  const license = textOf(formKeys.license);
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: loadTag }));
   if (OaFlowValues.tradeProducts.length === 0) {
     const products = await OaService.tradeProductDisplay(capability, license);
@@ -74,7 +69,7 @@ async function load(ctx: Ctx): Promise<void> {
     OaFlowValues.tradeProducts = products.data;
   }
   const response = await OaService.getAgreementInfo(
-    textOf('open_account_type'),
+    textOf(formKeys.open_account_type),
     capability,
     chosenProducts(OaFlowValues.tradeProducts),
     license,
@@ -85,7 +80,7 @@ async function load(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.dispatch(OaPageActionCreator.onNormal());
-  OaModel.saveFormField('agreement_ids', agreements.map((a) => a.id).join(','));
+  OaModel.saveFormField(formKeys.agreement_ids, agreements.map((a) => a.id).join(','));
   ctx.dispatch(createAction(A.refresh, agreements));
   rebuildRows(ctx, () => buildAgreementItems(agreements));
 }
@@ -118,7 +113,7 @@ async function updateProfile(ctx: Ctx): Promise<void> {
     return;
   }
   await OaService.getCustomerInfo();
-  const process = await OaService.getAccountProcess(textOf('customer_id'));
+  const process = await OaService.getAccountProcess(textOf(formKeys.customer_id));
   if (process.isSuccess && process.data) {
     OaModel.handleMissingData((process.data.missing ?? []).map((type) => ({ type })));
   }
@@ -133,7 +128,7 @@ async function finish(ctx: Ctx): Promise<void> {
     Toast.showAnywhere(currentTexts().oaHkRiskDisclosureToast);
     return;
   }
-  if (OaModel.getFormFieldValue('HK_AGREEMENT_CHECK2') !== true) {
+  if (OaModel.getFormFieldValue(formKeys.HK_AGREEMENT_CHECK2) !== true) {
     void OaService.postStreamPublicMessageSwitchSettings({
       uuid: CommonModel.commonConfiguration?.uuid ?? '',
     });
@@ -165,7 +160,7 @@ export const initHKAgreementState = (_argument?: unknown): OaHKAgreementState =>
   agreements: [],
 });
 
-const component = formStepComponent<OaHKAgreementState, Actions>({
+export const oaHKAgreementPage: OaChildPage = formStepPage<OaHKAgreementState, Actions>({
   reducer: {
     [A.refresh]: (draft, action) => {
       draft.agreements = [...action.payload];
@@ -183,5 +178,3 @@ const component = formStepComponent<OaHKAgreementState, Actions>({
   view: View,
   init: initHKAgreementState,
 });
-
-export const oaHKAgreementPage: OaChildPage = oaChildPage(component, initHKAgreementState);

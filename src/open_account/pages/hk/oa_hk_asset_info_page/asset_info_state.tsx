@@ -28,6 +28,7 @@ import {
   requiredChoice,
   storedOption,
 } from '../shared/hk_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export enum OaHKAssetInfoAction {
   refresh = 'hkAssetInfo/refresh',
@@ -72,7 +73,7 @@ const suffixOf = (position: number) => (position === 0 ? '' : String(position));
 export const extraTaxCount = OaHKModel.extraTaxCount;
 
 function statusCode(): number | null {
-  const status = OaModel.getFormFieldValue('employment_status');
+  const status = OaModel.getFormFieldValue(formKeys.employment_status);
   return status instanceof EmploymentStatus ? status.server : null;
 }
 
@@ -131,10 +132,10 @@ export function checkAssetAndJobValid(
 /** The income against the stored employment answers; true when either is missing. */
 export function storedIncomeFits(): boolean {
   const status = statusCode();
-  const income = storedOption('net_annual_income');
+  const income = storedOption(formKeys.net_annual_income);
   if (status === null || income === null) return true;
-  const career = OaModel.getFormFieldValue('employment_career');
-  const business = OaModel.getFormFieldValue('employment_business');
+  const career = OaModel.getFormFieldValue(formKeys.employment_career);
+  const business = OaModel.getFormFieldValue(formKeys.employment_business);
   return checkAssetAndJobValid(
     status,
     Number(income.server),
@@ -167,12 +168,16 @@ function clearBelow301(key: string): void {
 function mainItems(): FormItem[] {
   const s = currentTexts();
   const status = statusCode();
-  if (OaModel.getFormFieldValue('HK_SOURCE_OF_FUND') == null && status !== 2 && status !== 4) {
-    OaModel.saveFormField('HK_SOURCE_OF_FUND', [0, 1]);
+  if (
+    OaModel.getFormFieldValue(formKeys.HK_SOURCE_OF_FUND) == null &&
+    status !== 2 &&
+    status !== 4
+  ) {
+    OaModel.saveFormField(formKeys.HK_SOURCE_OF_FUND, [0, 1]);
   }
-  clearBelow301('net_asset');
-  clearBelow301('net_annual_income');
-  const sources = [...listOf('HK_SOURCE_OF_FUND')];
+  clearBelow301(formKeys.net_asset);
+  clearBelow301(formKeys.net_annual_income);
+  const sources = [...listOf(formKeys.HK_SOURCE_OF_FUND)];
   const incomeTitle = s.oaHkAssetInfoAnnualIncome;
   return [
     optionPicker({
@@ -197,7 +202,7 @@ function mainItems(): FormItem[] {
 
 function otherTextRow(key: string, label: string): FormItemTextField {
   const s = currentTexts();
-  return new FormItemTextField(OaModel.getFormFieldValue<string>(key), key, label, {
+  return new FormItemTextField(OaModel.getFormFieldValue(key), key, label, {
     autoValidate: true,
     validators: [
       new FormItemCustomErrorInvalidator<unknown>((value) =>
@@ -234,7 +239,7 @@ function choiceRows(
 }
 
 function documentType(): string | null {
-  const model = OaModel.getFormFieldValue('oversea1_id_type_model');
+  const model = OaModel.getFormFieldValue(formKeys.oversea1_id_type_model);
   if (model instanceof OverseaIdTypeModel) return model.idType;
   const record = CustomerInfoModel.customerInfo;
   return typeof record?.id_type === 'string' ? record.id_type : null;
@@ -293,7 +298,7 @@ export function buildTaxItems(position: number): FormItem[] {
       if (storedOption(keys.reason)?.server === 'other') {
         rows.push(
           new FormItemTextField(
-            OaModel.getFormFieldValue<string>(keys.description),
+            OaModel.getFormFieldValue(keys.description),
             keys.description,
             s.oaNoTaxReason2Description,
             {
@@ -309,11 +314,11 @@ export function buildTaxItems(position: number): FormItem[] {
       return rows;
     }
   } else if (textOf(keys.number) === '') {
-    OaModel.saveFormField(keys.number, textOf('oversea1_id_number'));
+    OaModel.saveFormField(keys.number, textOf(formKeys.oversea1_id_number));
   }
   rows.push(
     new FormItemTextField(
-      OaModel.getFormFieldValue<string>(keys.number),
+      OaModel.getFormFieldValue(keys.number),
       keys.number,
       s.oaPleaseInputTaxNumber,
       {
@@ -342,11 +347,11 @@ export function positionOfCountryKey(key: string): number {
 
 function taxRows(): FormItem[] {
   const s = currentTexts();
-  const main = countryOf('tax_country');
+  const main = countryOf(formKeys.tax_country);
   const rows: FormItem[] = [headingRow(main?.countryCode === 'HKG' ? s.auTax4 : s.auTax3)];
   rows.push(...buildTaxItems(0));
-  if (OaModel.getFormFieldValue('HK_OTHER_TAX_COUNTRY_COUNT') == null) {
-    OaModel.saveFormField('HK_OTHER_TAX_COUNTRY_COUNT', 0);
+  if (OaModel.getFormFieldValue(formKeys.HK_OTHER_TAX_COUNTRY_COUNT) == null) {
+    OaModel.saveFormField(formKeys.HK_OTHER_TAX_COUNTRY_COUNT, 0);
   }
   const count = extraTaxCount();
   for (let k = 1; k <= count; k++) rows.push(...buildTaxItems(k));
@@ -384,15 +389,15 @@ export function buildAssetItems(): AssetItems {
   const main = mainItems();
   const itemList = [
     ...choiceRows(
-      'HK_ASSET_ITEM',
+      formKeys.HK_ASSET_ITEM,
       'HK_ASSET_ITEM_OTHER',
       s.oaHkAssetInfoAssetItem,
       OaHKModel.assetItemList,
       null,
     ),
     ...choiceRows(
-      'HK_SOURCE_OF_FUND',
-      'source_wealth1_other',
+      formKeys.HK_SOURCE_OF_FUND,
+      formKeys.source_wealth1_other,
       s.oaAssetInfoSourceWealth,
       OaHKModel.sourceOfFund,
       OaHKAssetInfoAction.sourcesChanged,
@@ -408,19 +413,19 @@ export function buildAssetItems(): AssetItems {
       mainItems: main,
       itemList,
     },
-    sourcesAtBuild: [...listOf('HK_SOURCE_OF_FUND')],
+    sourcesAtBuild: [...listOf(formKeys.HK_SOURCE_OF_FUND)],
   };
 }
 
 /** The options and sheet title of a coded picker of this page. */
 export function assetPickerOf(key: string): { title: string; options: FormDataString[] } | null {
   const s = currentTexts();
-  if (key === 'net_asset')
+  if (key === formKeys.net_asset)
     return { title: s.oaHkAssetInfoTotalNetAsset, options: OaHKModel.netAssetList };
-  if (key === 'net_annual_income') {
+  if (key === formKeys.net_annual_income) {
     return { title: s.oaHkAssetInfoAnnualIncome, options: OaHKModel.annualIncomeList };
   }
-  if (key.startsWith('no_tax_reason')) {
+  if (key.startsWith(formKeys.no_tax_reason)) {
     return { title: s.oaSelectNoTaxReason, options: OaHKModel.noTaxReasonList };
   }
   return null;
@@ -428,23 +433,25 @@ export function assetPickerOf(key: string): { title: string; options: FormDataSt
 
 /** The CRS preview's data: the main residence and one entry per extra residence. */
 export function crsPreviewBody(): Record<string, unknown> {
-  const first = textOf('chinese_first_name');
-  const last = textOf('chinese_last_name');
+  const first = textOf(formKeys.chinese_first_name);
+  const last = textOf(formKeys.chinese_last_name);
   const smart = OaModel.isSmartFilled();
   const body: Record<string, unknown> = {
-    real_name: smart && first !== '' && last !== '' ? `${first} ${last}` : textOf('chinese_name'),
+    real_name:
+      smart && first !== '' && last !== '' ? `${first} ${last}` : textOf(formKeys.chinese_name),
     first_name: last,
     last_name: first,
-    id_no: textOf('oversea1_id_number'),
+    id_no: textOf(formKeys.oversea1_id_number),
     birthday: OaModel.getBirthday(),
     home_detail: OaHKModel.combinedHomeDetail(),
-    tax_residence_country: countryOf('tax_country')?.countryCode ?? null,
+    tax_residence_country: countryOf(formKeys.tax_country)?.countryCode ?? null,
   };
-  if (hasNumber('tax_number_switch')) body.tax_identification_number = textOf('tax_number');
+  if (hasNumber(formKeys.tax_number_switch))
+    body.tax_identification_number = textOf(formKeys.tax_number);
   else {
-    const reason = storedOption('no_tax_reason');
+    const reason = storedOption(formKeys.no_tax_reason);
     body.reason = reason === null ? '' : String(reason.server);
-    if (reason?.server === 'other') body.description = textOf('no_tax_reason_description');
+    if (reason?.server === 'other') body.description = textOf(formKeys.no_tax_reason_description);
   }
   const items: Record<string, unknown>[] = [];
   for (let k = 1; k <= extraTaxCount(); k++) {

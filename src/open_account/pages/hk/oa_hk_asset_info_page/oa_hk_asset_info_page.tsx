@@ -6,13 +6,7 @@ import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { CountryInfo } from '../../../data/country_info';
 import { FormFieldModel } from '../../../form/form_field_model';
-import {
-  FormStep,
-  formStepComponent,
-  initOaBaseState,
-  setRows,
-  type StepRebuild,
-} from '../../../form/form_step';
+import { FormStep, initOaBaseState, setRows, type StepRebuild } from '../../../form/form_step';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
 import { OaModel } from '../../../model/oa_model';
@@ -20,7 +14,7 @@ import { OaService } from '../../../networking/oa_service';
 import { showBaseDialog } from '../../../widgets/base_dialog';
 import { showCountryPickerDialog } from '../../../widgets/pickers/az_list_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { groupsChosen, pickOption, storedOption } from '../shared/hk_rows';
 import { hkContinue, hkStepLook } from '../shared/hk_step';
@@ -38,23 +32,24 @@ import {
   storedIncomeFits,
   type OaHKAssetInfoState,
 } from './asset_info_state';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const pageName = 'OaHKAssetInfoPage';
 const track = '开户-资产信息';
 const switchRows = new Set([
-  'tax_number_switch_new',
+  formKeys.tax_number_switch_new,
   'tax_number_switch1_new',
   'tax_number_switch2_new',
 ]);
 const rebuildOn: StepRebuild = {
   keys: new Set([
     ...switchRows,
-    'HK_ASSET_ITEM',
-    'HK_SOURCE_OF_FUND',
-    'net_asset',
-    'no_tax_reason',
-    'no_tax_reason1',
-    'no_tax_reason2',
+    formKeys.HK_ASSET_ITEM,
+    formKeys.HK_SOURCE_OF_FUND,
+    formKeys.net_asset,
+    formKeys.no_tax_reason,
+    formKeys.no_tax_reason1,
+    formKeys.no_tax_reason2,
   ]),
   action: A.fieldChanged,
 };
@@ -75,7 +70,7 @@ type Actions =
 type Ctx = EffectContext<OaHKAssetInfoState>;
 
 function setCount(ctx: Ctx, count: number): void {
-  OaModel.saveFormField('HK_OTHER_TAX_COUNTRY_COUNT', Math.max(0, count));
+  OaModel.saveFormField(formKeys.HK_OTHER_TAX_COUNTRY_COUNT, Math.max(0, count));
   ctx.dispatch(createAction(A.refresh));
 }
 
@@ -111,8 +106,8 @@ async function finish(ctx: Ctx): Promise<void> {
   const s = currentTexts();
   OaModel.addTrack(track, '资产信息-点击下一步');
   const groups = [
-    ['HK_ASSET_ITEM', s.oaHkAssetInfoAssetItem],
-    ['HK_SOURCE_OF_FUND', s.oaAssetInfoSourceWealth],
+    [formKeys.HK_ASSET_ITEM, s.oaHkAssetInfoAssetItem],
+    [formKeys.HK_SOURCE_OF_FUND, s.oaAssetInfoSourceWealth],
   ] as const;
   if (!groupsChosen(groups)) return;
   const tin = await OaLatinCheckModel.checkTin();
@@ -126,15 +121,15 @@ async function finish(ctx: Ctx): Promise<void> {
     next();
     return;
   }
-  OaModel.saveFormField('net_year_income_confirmed', 0);
-  const band = storedOption('net_annual_income')?.toUser() ?? '';
+  OaModel.saveFormField(formKeys.net_year_income_confirmed, 0);
+  const band = storedOption(formKeys.net_annual_income)?.toUser() ?? '';
   await showBaseDialog({
     title: null,
     content: `${s.hkConfirm} ${band} HKD`,
     leftButton: s.hkConfirm2,
     rightButton: s.confirm2,
     onConfirm: () => {
-      OaModel.saveFormField('net_year_income_confirmed', 1);
+      OaModel.saveFormField(formKeys.net_year_income_confirmed, 1);
       next();
     },
   });
@@ -143,7 +138,7 @@ async function finish(ctx: Ctx): Promise<void> {
 /** A fourth source of funds is refused: the answer the row was built with comes back. */
 function limitSources(ctx: Ctx, value: unknown): void {
   if (!Array.isArray(value) || value.length <= maxSources) return;
-  OaModel.saveFormField('HK_SOURCE_OF_FUND', [...ctx.getState().sourcesAtBuild]);
+  OaModel.saveFormField(formKeys.HK_SOURCE_OF_FUND, [...ctx.getState().sourcesAtBuild]);
   Toast.showAnywhere(currentTexts().nomore3SourcesFunding);
 }
 
@@ -164,7 +159,7 @@ export const initOaHKAssetInfoState = (_argument?: unknown): OaHKAssetInfoState 
   sourcesAtBuild: [],
 });
 
-const component = formStepComponent<OaHKAssetInfoState, Actions>({
+export const oaHKAssetInfoPage: OaChildPage = formStepPage<OaHKAssetInfoState, Actions>({
   reducer: {
     [A.setSourcesAtBuild]: (draft, action) => {
       draft.sourcesAtBuild = [...action.payload];
@@ -204,5 +199,3 @@ const component = formStepComponent<OaHKAssetInfoState, Actions>({
   view: View,
   init: initOaHKAssetInfoState,
 });
-
-export const oaHKAssetInfoPage: OaChildPage = oaChildPage(component, initOaHKAssetInfoState);

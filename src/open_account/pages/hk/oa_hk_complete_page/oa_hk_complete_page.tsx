@@ -10,7 +10,6 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import { textOf } from '../../../form/answers';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -21,10 +20,11 @@ import { OaFlowFlags } from '../../../model/oa_flow_flags';
 import { OaModel } from '../../../model/oa_model';
 import { ImageResource } from '../../../resources/image_resource';
 import { LogUtil } from '../../../utils/log_util';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { openDepositPage } from '../shared/deposit';
 import { hkStepLook } from '../shared/hk_step';
 import styles from './oa_hk_complete_page.module.css';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const pageName = 'OaHKCompletePage';
 const track = '开户-资料审核页';
@@ -91,7 +91,10 @@ export function buildCompleteItems(): OaFormRows {
 async function press(): Promise<void> {
   if (OaFlowFlags.iamSmartUsed) {
     await FenraTradePlugin.getInstance()
-      .closeHostPage({ customerId: textOf('customer_id'), license: textOf('license') })
+      .closeHostPage({
+        customerId: textOf(formKeys.customer_id),
+        license: textOf(formKeys.license),
+      })
       .catch((e: unknown) => LogUtil.loggerLevelW(`not closed: ${describeError(e)}`));
     return;
   }
@@ -119,7 +122,7 @@ function View({ state, dispatch }: ViewProps<OaBaseState>): ReactElement {
 
 export const initOaHKCompleteState = (_argument?: unknown): OaBaseState => initOaBaseState();
 
-const component = formStepComponent<OaBaseState, Actions>({
+export const oaHKCompletePage: OaChildPage = formStepPage<OaBaseState, Actions>({
   effects: {
     [PageLifecycle.initState]: (_action, ctx) => {
       OaModel.addTrack(track, '资料审核页-页面曝光');
@@ -132,5 +135,3 @@ const component = formStepComponent<OaBaseState, Actions>({
   view: View,
   init: initOaHKCompleteState,
 });
-
-export const oaHKCompletePage: OaChildPage = oaChildPage(component, initOaHKCompleteState);

@@ -16,6 +16,7 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import type { FenraTradeString } from '../../../../resources/string/fenra_trade_string';
 import { textOf, listOf, fill, pleaseInput } from '../../../form/answers';
 import type { OaFormRows, OaBaseState } from '../../../form/form_step';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export enum OaHKComplianceAction {
   refresh = 'hkCompliance/refresh',
@@ -74,7 +75,7 @@ const statements: Readonly<
   9: { text: (s) => s.oaHkComplianceDisclosure9, details: account },
 };
 
-export const isMargin = () => OaModel.getFormFieldValue('account_capability') === 'MARGIN';
+export const isMargin = () => OaModel.getFormFieldValue(formKeys.account_capability) === 'MARGIN';
 
 /** The statements asked: 1 to 7, and 8 and 9 for a margin account. */
 export function askedStatements(): number[] {
@@ -86,11 +87,11 @@ export const doesNotHold = (n: number) => listOf(answerKey(n)).includes(1);
 
 /** The employer is a financial company: by its business, else by a keyword in its name. */
 export function isFinancialCompany(keywords: readonly string[] | null): boolean {
-  const business = OaModel.getFormFieldValue('employment_business');
+  const business = OaModel.getFormFieldValue(formKeys.employment_business);
   if (business instanceof IndustryInfo && (business.code === 3 || business.code === 31)) {
     return true;
   }
-  const name = OaModel.getFormFieldValue('employment_cpy_name');
+  const name = OaModel.getFormFieldValue(formKeys.employment_cpy_name);
   if (typeof name !== 'string' || keywords === null) return false;
   const lowered = name.toLowerCase();
   return keywords.some((k) => k !== '' && lowered.includes(k.toLowerCase()));
@@ -116,7 +117,7 @@ function detailRows(n: number): FormItem[] {
   return (statements[n]?.details ?? []).map(([suffix, label]) => {
     const key = `${answerKey(n)}${suffix}`;
     const title = label(s);
-    return new FormItemTextField(OaModel.getFormFieldValue<string>(key), key, title, {
+    return new FormItemTextField(OaModel.getFormFieldValue(key), key, title, {
       autoValidate: true,
       validators: [new FormRequiredValidator(pleaseInput(title))],
     });

@@ -8,7 +8,7 @@ import {
 } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { textOf } from '../../../form/answers';
-import { FormStep, formStepComponent, initOaBaseState, rebuildRows } from '../../../form/form_step';
+import { FormStep, initOaBaseState, rebuildRows } from '../../../form/form_step';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { OaModel } from '../../../model/oa_model';
@@ -23,7 +23,7 @@ import {
 import { ImagePickerUtil } from '../../../widgets/image_picker_util';
 import { Toast } from '../../../widgets/toast/toast';
 import { isPdfLetter } from '../../../widgets/upload/consent_letter_upload';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { hkContinue, hkStepLook } from '../shared/hk_step';
 import {
@@ -177,7 +177,7 @@ export const initHKComplianceState = (_argument?: unknown): OaHKComplianceState 
   financialKeywords: null,
 });
 
-const component = formStepComponent<OaHKComplianceState, Actions>({
+export const oaHKCompliancePage: OaChildPage = formStepPage<OaHKComplianceState, Actions>({
   reducer: {
     [A.setKeywords]: (draft, action) => {
       draft.financialKeywords = [...action.payload];
@@ -211,5 +211,3 @@ const component = formStepComponent<OaHKComplianceState, Actions>({
   view: View,
   init: initHKComplianceState,
 });
-
-export const oaHKCompliancePage: OaChildPage = oaChildPage(component, initHKComplianceState);

@@ -24,6 +24,7 @@ import {
   storedOption,
 } from '../shared/hk_rows';
 import styles from '../shared/hk_pages.module.css';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export enum OaHKInvestmentInfoAction {
   refresh = 'hkInvestmentInfo/refresh',
@@ -36,11 +37,11 @@ export enum OaHKInvestmentInfoAction {
 }
 
 /** The permissions that come with years of trading experience, and their year keys. */
-export const tradeYearKeys: ReadonlyMap<string, string> = new Map([
-  ['stk_perm', 'stk_trade_year'],
-  ['opt_perm', 'opt_trade_year'],
-  ['fut_perm', 'fut_trade_year'],
-  ['treasury_perm', 'treasury_trade_year'],
+export const tradeYearKeys: ReadonlyMap<string, string> = new Map<string, string>([
+  ['stk_perm', formKeys.stk_trade_year],
+  ['opt_perm', formKeys.opt_trade_year],
+  ['fut_perm', formKeys.fut_trade_year],
+  ['treasury_perm', formKeys.treasury_trade_year],
 ]);
 
 /** The least years of experience of each trade-year option, by position. */
@@ -96,9 +97,9 @@ export function applyProductDefaults(products: readonly TradeProduct[]): void {
 
 /** The capability on entry: margin where it may be offered and nothing is chosen, else cash. */
 export function settleCapability(): void {
-  if (!OaModel.isOpenMarginable()) OaModel.saveFormField('account_capability', 'CASH');
-  else if (OaModel.getFormFieldValue('account_capability') == null) {
-    OaModel.saveFormField('account_capability', 'MARGIN');
+  if (!OaModel.isOpenMarginable()) OaModel.saveFormField(formKeys.account_capability, 'CASH');
+  else if (OaModel.getFormFieldValue(formKeys.account_capability) == null) {
+    OaModel.saveFormField(formKeys.account_capability, 'MARGIN');
   }
 }
 
@@ -136,8 +137,9 @@ function productRows(): FormItem[] {
 
 function objectiveRows(): FormItem[] {
   const s = currentTexts();
-  if (listOf('HK_INVEST_TARGET').length === 0) OaModel.saveFormField('HK_INVEST_TARGET', [0, 1]);
-  const targets = listOf('HK_INVEST_TARGET');
+  if (listOf(formKeys.HK_INVEST_TARGET).length === 0)
+    OaModel.saveFormField(formKeys.HK_INVEST_TARGET, [0, 1]);
+  const targets = listOf(formKeys.HK_INVEST_TARGET);
   const rows: FormItem[] = [
     new FormItemCheckBox({
       key: 'HK_INVEST_TARGET',
@@ -147,17 +149,19 @@ function objectiveRows(): FormItem[] {
     }),
   ];
   if (targets.includes(OaHKModel.investTargetList.length - 1)) {
-    rows.push(freeTextRow('HK_INVEST_TARGET_OTHER', pleaseInput(s.oaHkInvestmentInfoObjective)));
-  } else OaModel.saveFormField('HK_INVEST_TARGET_OTHER', null);
+    rows.push(
+      freeTextRow(formKeys.HK_INVEST_TARGET_OTHER, pleaseInput(s.oaHkInvestmentInfoObjective)),
+    );
+  } else OaModel.saveFormField(formKeys.HK_INVEST_TARGET_OTHER, null);
   return rows;
 }
 
 function derivativesRow(openDisclosure: () => void): FormItem {
   const s = currentTexts();
-  if (listOf('HK_DERIVATIVES_EXPERIENCE').length === 0) {
-    OaModel.saveFormField('HK_DERIVATIVES_EXPERIENCE', [1]);
+  if (listOf(formKeys.HK_DERIVATIVES_EXPERIENCE).length === 0) {
+    OaModel.saveFormField(formKeys.HK_DERIVATIVES_EXPERIENCE, [1]);
   }
-  const answer = listOf('HK_DERIVATIVES_EXPERIENCE');
+  const answer = listOf(formKeys.HK_DERIVATIVES_EXPERIENCE);
   const noStatement: ReactNode = (
     <span className={styles.primary}>
       {s.oaHkInvestmentInfoDerivativesExpNoDetailPrefix}
@@ -206,8 +210,8 @@ export function buildInvestmentItems(openDisclosure: () => void): OaFormRows {
     mainItems: [
       new FormItemAccountTypePicker({
         key: 'account_capability',
-        value: OaModel.getFormFieldValue<string>('account_capability'),
-        license: OaModel.getFormFieldValue<string>('license'),
+        value: OaModel.getFormFieldValue(formKeys.account_capability),
+        license: OaModel.getFormFieldValue(formKeys.license),
         enable: OaModel.isOpenMarginable(),
       }),
     ],
@@ -224,7 +228,7 @@ export function buildInvestmentItems(openDisclosure: () => void): OaFormRows {
 /** The options and the sheet title of a picker row of this page. */
 export function pickerOf(key: string): { title: string; options: FormDataString[] } | null {
   const s = currentTexts();
-  if (key === 'HK_INVEST_HORIZON') {
+  if (key === formKeys.HK_INVEST_HORIZON) {
     return {
       title: pleaseSelect(s.oaHkInvestmentInfoHorizon),
       options: OaHKModel.horizonList,

@@ -10,7 +10,6 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import { textOf } from '../../../form/answers';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -22,7 +21,7 @@ import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
 import { LogUtil } from '../../../utils/log_util';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { groupsChosen, pickOption } from '../shared/hk_rows';
 import { hkContinue, hkStepLook } from '../shared/hk_step';
@@ -33,19 +32,20 @@ import {
   pickerOf,
   settleCapability,
 } from './investment_info_state';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const pageName = 'OaHKInvestmentInfoPage';
 const track = '开户-投资信息';
 const loadTag = 'load trade products';
 const rebuildOn: StepRebuild = {
   keys: new Set([
-    'account_capability',
+    formKeys.account_capability,
     'stk_perm',
-    'opt_perm',
+    formKeys.opt_perm,
     'fut_perm',
     'treasury_perm',
-    'HK_INVEST_TARGET',
-    'HK_DERIVATIVES_EXPERIENCE',
+    formKeys.HK_INVEST_TARGET,
+    formKeys.HK_DERIVATIVES_EXPERIENCE,
   ]),
   action: A.fieldChanged,
 };
@@ -64,8 +64,8 @@ export type OaHKInvestmentInfoState = OaBaseState;
 async function loadProducts(ctx: EffectContext<OaHKInvestmentInfoState>): Promise<void> {
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: loadTag }));
   const response = await OaService.tradeProductDisplay(
-    textOf('account_capability'),
-    textOf('license'),
+    textOf(formKeys.account_capability),
+    textOf(formKeys.license),
   );
   if (!response.isSuccess) {
     ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: loadTag }));
@@ -88,8 +88,8 @@ function finish(ctx: EffectContext<OaHKInvestmentInfoState>): void {
   const s = currentTexts();
   OaModel.addTrack(track, '投资信息-点击下一步');
   const groups = [
-    ['HK_INVEST_TARGET', s.oaHkInvestmentInfoObjective],
-    ['HK_DERIVATIVES_EXPERIENCE', s.oaHkInvestmentInfoDerivatives],
+    [formKeys.HK_INVEST_TARGET, s.oaHkInvestmentInfoObjective],
+    [formKeys.HK_DERIVATIVES_EXPERIENCE, s.oaHkInvestmentInfoDerivatives],
   ] as const;
   if (!groupsChosen(groups)) return;
   ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaHKAssetInfoPage' }));
@@ -117,7 +117,7 @@ function View({ state, dispatch }: ViewProps<OaHKInvestmentInfoState>): ReactEle
 export const initOaHKInvestmentInfoState = (_argument?: unknown): OaHKInvestmentInfoState =>
   initOaBaseState();
 
-const component = formStepComponent<OaHKInvestmentInfoState, Actions>({
+export const oaHKInvestmentInfoPage: OaChildPage = formStepPage<OaHKInvestmentInfoState, Actions>({
   effects: {
     [PageLifecycle.initState]: (_action, ctx) => {
       OaModel.addTrack(track, '投资信息-页面曝光');
@@ -131,7 +131,7 @@ const component = formStepComponent<OaHKInvestmentInfoState, Actions>({
       ),
     // A new account capability offers other products: they are loaded before the rows follow.
     [A.fieldChanged]: (action, ctx) =>
-      action.payload === 'account_capability'
+      action.payload === formKeys.account_capability
         ? ctx.dispatch(createAction(A.getTradeProducts))
         : ctx.dispatch(createAction(A.refresh)),
     [A.getTradeProducts]: (_action, ctx) => loadProducts(ctx),
@@ -147,8 +147,3 @@ const component = formStepComponent<OaHKInvestmentInfoState, Actions>({
   view: View,
   init: initOaHKInvestmentInfoState,
 });
-
-export const oaHKInvestmentInfoPage: OaChildPage = oaChildPage(
-  component,
-  initOaHKInvestmentInfoState,
-);

@@ -5,7 +5,7 @@ import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { AddressProofItem } from '../../../data/address_proof';
 import { fill, textOf } from '../../../form/answers';
-import { FormStep, formStepComponent, initOaBaseState, rebuildRows } from '../../../form/form_step';
+import { FormStep, initOaBaseState, rebuildRows } from '../../../form/form_step';
 import { FaceVerifyUtil } from '../../../model/face_verify_util';
 import { OaModel } from '../../../model/oa_model';
 import { restoreMissingPictures } from '../../../model/stored_pictures';
@@ -18,7 +18,7 @@ import { FileLimitChecks } from '../../../widgets/file_limit_checks';
 import { ImagePickerUtil } from '../../../widgets/image_picker_util';
 import { ProofExampleImages } from '../../../widgets/proof_example_images';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { showExampleSheet } from '../shared/example_sheet';
 import { hkContinue, hkStepLook } from '../shared/hk_step';
@@ -30,6 +30,7 @@ import {
   pictureKey,
   type OaHKResidenceState,
 } from './residence_state';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const pageName = 'OaHKResidencePage';
 const track = '开户-地址证明';
@@ -86,7 +87,7 @@ async function upload(ctx: Ctx): Promise<boolean> {
   const url = uploaded.isSuccess ? uploaded.data?.url : null;
   const recorded = url
     ? await OaService.updatePicUrlToServer('pic_residence', url, {
-        moreData: { home_detail: textOf('hk_home_detail') },
+        moreData: { home_detail: textOf(formKeys.hk_home_detail) },
       })
     : uploaded;
   if (!url || !recorded.isSuccess) {
@@ -125,10 +126,10 @@ async function finish(ctx: Ctx): Promise<void> {
   }
   // The next page comes only once the proof has arrived.
   if (ctx.getState().pictureChanged && !(await upload(ctx))) return;
-  OaModel.saveFormField('upload_pic_address_key', null);
+  OaModel.saveFormField(formKeys.upload_pic_address_key, null);
   const complete = () =>
     ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaHKCompletePage' }));
-  if (OaModel.getFormFieldValue('missing_face_verify') != null)
+  if (OaModel.getFormFieldValue(formKeys.missing_face_verify) != null)
     FaceVerifyUtil.startFaceVerify(complete);
   else complete();
 }
@@ -152,7 +153,7 @@ export const initOaHKResidenceState = (_argument?: unknown): OaHKResidenceState 
   pickedType: null,
 });
 
-const component = formStepComponent<OaHKResidenceState, Actions>({
+export const oaHKResidencePage: OaChildPage = formStepPage<OaHKResidenceState, Actions>({
   reducer: {
     [A.setProof]: (draft, action) => {
       draft.proofItem = action.payload;
@@ -172,7 +173,7 @@ const component = formStepComponent<OaHKResidenceState, Actions>({
     [PageLifecycle.initState]: async (_action, ctx) => {
       OaModel.addTrack(track, '地址证明-页面曝光');
       const [materials, restored] = await Promise.all([
-        OaService.getProofMaterials(textOf('license'), true),
+        OaService.getProofMaterials(textOf(formKeys.license), true),
         restoreMissingPictures([[addressKey, pictureKey]]),
       ]);
       const item = materials.isSuccess ? (materials.data?.[0]?.data ?? null) : null;
@@ -202,5 +203,3 @@ const component = formStepComponent<OaHKResidenceState, Actions>({
   view: View,
   init: initOaHKResidenceState,
 });
-
-export const oaHKResidencePage: OaChildPage = oaChildPage(component, initOaHKResidenceState);

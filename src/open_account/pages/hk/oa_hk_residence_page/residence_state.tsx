@@ -17,6 +17,7 @@ import { FileLimitChecks } from '../../../widgets/file_limit_checks';
 import { fill, pleaseInput } from '../../../form/answers';
 import type { OaFormRows, OaBaseState } from '../../../form/form_step';
 import styles from '../shared/hk_pages.module.css';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export enum OaHKResidenceAction {
   refresh = 'hkResidence/refresh',
@@ -90,7 +91,7 @@ export function buildResidenceItems(
   dispatch: Dispatch,
 ): OaFormRows {
   const s = currentTexts();
-  const live = OaModel.getFormFieldValue('live_country');
+  const live = OaModel.getFormFieldValue(formKeys.live_country);
   const country = live instanceof CountryInfo ? (live.toUser() ?? '') : '';
   const itemList: FormItem[] = [];
   if (item !== null) {
@@ -120,7 +121,7 @@ export function buildResidenceItems(
     }),
     mainItems: [
       new FormItemTextField(
-        OaModel.getFormFieldValue<string>('hk_home_detail') ?? '',
+        OaModel.getFormFieldValue(formKeys.hk_home_detail) ?? '',
         'hk_home_detail',
         s.oaOverseaAddress,
         {

@@ -5,20 +5,14 @@ import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { boolOf } from '../../../form/answers';
 import { DefaultMapperFactory } from '../../../form/default_mapper_factory';
-import {
-  FormStep,
-  formStepComponent,
-  initOaBaseState,
-  rebuildRows,
-  type OaBaseState,
-} from '../../../form/form_step';
+import { FormStep, initOaBaseState, rebuildRows, type OaBaseState } from '../../../form/form_step';
 import { FormItemSingleCheckBox } from '../../../form/items/form_item';
 import { DefaultValidatorMapperFactory } from '../../../form/validators/validator_mapper_factory';
 import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
 import { formPaletteVariables } from '../../../resources/form_theme';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { hkContinue, hkStepLook } from '../shared/hk_step';
 import styles from '../shared/hk_pages.module.css';
@@ -115,7 +109,7 @@ export const initHKRiskDisclosureState = (_argument?: unknown): OaHKRiskDisclosu
   record: null,
 });
 
-const component = formStepComponent<OaHKRiskDisclosureState, Actions>({
+export const oaHKRiskDisclosurePage: OaChildPage = formStepPage<OaHKRiskDisclosureState, Actions>({
   reducer: {
     [OaHKRiskDisclosureAction.loaded]: (draft, action) => {
       draft.record = action.payload;
@@ -133,8 +127,3 @@ const component = formStepComponent<OaHKRiskDisclosureState, Actions>({
   view: View,
   init: initHKRiskDisclosureState,
 });
-
-export const oaHKRiskDisclosurePage: OaChildPage = oaChildPage(
-  component,
-  initHKRiskDisclosureState,
-);

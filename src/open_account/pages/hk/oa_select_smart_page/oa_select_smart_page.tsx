@@ -1,22 +1,21 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { createAction, type Action, type Dispatch } from '../../../../framework/page/action';
 import type { ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
   type OaFormRows,
 } from '../../../form/form_step';
 import { FormItemCustomContent, FormItemPrimaryTitle } from '../../../form/items/form_item';
-import { smartFilledKey } from '../../../model/oa_form_keys';
+import { formKeys, smartFilledKey } from '../../../model/oa_form_keys';
 import { OaModel } from '../../../model/oa_model';
 import { ImageResource } from '../../../resources/image_resource';
 import { SmartUtils } from '../../../widgets/smart_utils';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { hkStepLook } from '../shared/hk_step';
 import styles from '../shared/hk_pages.module.css';
@@ -32,27 +31,47 @@ export enum OaSelectSmartAction {
 
 type Actions = Action<OaSelectSmartAction.onRefresh> | Action<OaSelectSmartAction.onFinish, number>;
 
+/** One way of opening: its icon and name over an arrow, and what stands under them. */
+function MethodCard({
+  label,
+  icon,
+  name,
+  onPress,
+  children = null,
+}: {
+  label: string;
+  icon: string;
+  name: string;
+  onPress: () => void;
+  children?: ReactNode;
+}): ReactElement {
+  return (
+    <div className={styles.card} role="button" data-oa-label={label} onClick={onPress}>
+      <div className={styles.cardRow}>
+        <img className={styles.icon} src={ImageResource.assetImageOf(icon).url} alt="" />
+        <span>{name}</span>
+        <img
+          className={styles.arrow}
+          src={ImageResource.assetImageOf('ic_oa_arrow_right').url}
+          alt=""
+        />
+      </div>
+      {children}
+    </div>
+  );
+}
+
 function MethodCards({ dispatch }: { dispatch: Dispatch }): ReactElement {
   const s = currentTexts();
   const choose = (method: number) => dispatch(createAction(OaSelectSmartAction.onFinish, method));
-  const arrow = ImageResource.assetImageOf('ic_oa_arrow_right').url;
   return (
     <div>
-      <div
-        className={styles.card}
-        role="button"
-        data-oa-label="method_smart"
-        onClick={() => choose(0)}
+      <MethodCard
+        label="method_smart"
+        icon="ic_oa_use_smart"
+        name={s.hkIam27}
+        onPress={() => choose(0)}
       >
-        <div className={styles.cardRow}>
-          <img
-            className={styles.icon}
-            src={ImageResource.assetImageOf('ic_oa_use_smart').url}
-            alt=""
-          />
-          <span>{s.hkIam27}</span>
-          <img className={styles.arrow} src={arrow} alt="" />
-        </div>
         <p className={styles.cardNote}>
           {s.hkIam2}
           <br />
@@ -68,23 +87,13 @@ function MethodCards({ dispatch }: { dispatch: Dispatch }): ReactElement {
             {s.hkIam3}
           </button>
         </p>
-      </div>
-      <div
-        className={styles.card}
-        role="button"
-        data-oa-label="method_manual"
-        onClick={() => choose(1)}
-      >
-        <div className={styles.cardRow}>
-          <img
-            className={styles.icon}
-            src={ImageResource.assetImageOf('ic_oa_qxhk_use_ourselves').url}
-            alt=""
-          />
-          <span>{s.hkIam4}</span>
-          <img className={styles.arrow} src={arrow} alt="" />
-        </div>
-      </div>
+      </MethodCard>
+      <MethodCard
+        label="method_manual"
+        icon="ic_oa_qxhk_use_ourselves"
+        name={s.hkIam4}
+        onPress={() => choose(1)}
+      />
     </div>
   );
 }
@@ -113,7 +122,7 @@ export function chooseMethod(method: number, dispatch: Dispatch): void {
     return;
   }
   OaModel.addTrack(track, '开户方式选择页-点击手动输入资料');
-  OaModel.saveFormField('oa_form_smart_code', null);
+  OaModel.saveFormField(formKeys.oa_form_smart_code, null);
   OaModel.saveFormField(smartFilledKey, null);
   dispatch(OaPageActionCreator.onPush({ componentName: 'OaHKDocumentOCRPage' }));
 }
@@ -124,7 +133,7 @@ function View({ state, dispatch }: ViewProps<OaBaseState>): ReactElement {
 
 export const initSelectSmartState = (_argument?: unknown): OaBaseState => initOaBaseState();
 
-const component = formStepComponent<OaBaseState, Actions>({
+export const oaSelectSmartPage: OaChildPage = formStepPage<OaBaseState, Actions>({
   effects: {
     [PageLifecycle.initState]: (_action, ctx) => {
       OaModel.addTrack(track, '开户方式选择页-页面曝光');
@@ -137,5 +146,3 @@ const component = formStepComponent<OaBaseState, Actions>({
   view: View,
   init: initSelectSmartState,
 });
-
-export const oaSelectSmartPage: OaChildPage = oaChildPage(component, initSelectSmartState);

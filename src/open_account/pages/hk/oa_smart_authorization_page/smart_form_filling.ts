@@ -4,6 +4,7 @@ import type { FormFillingResult } from '../../../data/form_filling_result';
 import { CountryModel } from '../../../model/country_model';
 import { OaModel } from '../../../model/oa_model';
 import { currentTexts } from '../../../../resources/string/current_texts';
+import { formKeys } from '../../../model/oa_form_keys';
 
 /**
  * The birthday as the form shows it: "YYYY-MM-DD" and "YYYYMMDD" both become "YYYY/MM/DD";
@@ -37,19 +38,19 @@ function hongKong(): CountryInfo | null {
 export function fillFormFromSmart(result: FormFillingResult): void {
   const save = OaModel.saveFormField;
   // An iAM Smart identity rests on a Hong Kong identity card, whatever the nationality.
-  save('oversea1_issue_country', hongKong() ?? OaModel.getFormFieldValue('country'));
-  save('oversea1_id_number', result.idNo);
+  save(formKeys.oversea1_issue_country, hongKong() ?? OaModel.getFormFieldValue(formKeys.country));
+  save(formKeys.oversea1_id_number, result.idNo);
   const birthday = smartBirthday(result.birthDate);
-  if (birthday !== undefined) save('oversea1_birthday', birthday);
-  save('chinese_name', result.realName);
+  if (birthday !== undefined) save(formKeys.oversea1_birthday, birthday);
+  save(formKeys.chinese_name, result.realName);
   save('chinese_name_origin', result.realName);
-  save('email', result.email);
+  save(formKeys.email, result.email);
   save('email_origin', result.email);
-  save('oversea1_gender', smartGender(result.gender));
+  save(formKeys.oversea1_gender, smartGender(result.gender));
   // The server's name parts pair crosswise with the form's; the submission turns them back.
-  save('chinese_first_name', result.lastName);
-  save('chinese_last_name', result.firstName);
-  save('hk_home_detail', result.homeDetail);
-  save('home_detail_origin', result.homeDetail);
-  save('home_address_type', result.homeAddressType);
+  save(formKeys.chinese_first_name, result.lastName);
+  save(formKeys.chinese_last_name, result.firstName);
+  save(formKeys.hk_home_detail, result.homeDetail);
+  save(formKeys.home_detail_origin, result.homeDetail);
+  save(formKeys.home_address_type, result.homeAddressType);
 }

@@ -7,12 +7,12 @@ import {
   FenraTradePlugin,
 } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { FormStep, formStepComponent, initOaBaseState, rebuildRows } from '../../../form/form_step';
+import { FormStep, initOaBaseState, rebuildRows } from '../../../form/form_step';
 import { OaService } from '../../../networking/oa_service';
 import { LogUtil } from '../../../utils/log_util';
 import { SmartUtils } from '../../../widgets/smart_utils';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { openDepositPage } from '../shared/deposit';
 import { hkStepLook } from '../shared/hk_step';
@@ -143,7 +143,7 @@ export const initSmartSignatureState = (_argument?: unknown): OaSmartSignatureSt
   signing: noSigning,
 });
 
-const component = formStepComponent<OaSmartSignatureState, Actions>({
+export const oaSmartSignaturePage: OaChildPage = formStepPage<OaSmartSignatureState, Actions>({
   reducer: {
     [A.onLoadSuccess]: (draft, action) => {
       draft.signing = action.payload;
@@ -163,5 +163,3 @@ const component = formStepComponent<OaSmartSignatureState, Actions>({
   view: View,
   init: initSmartSignatureState,
 });
-
-export const oaSmartSignaturePage: OaChildPage = oaChildPage(component, initSmartSignatureState);

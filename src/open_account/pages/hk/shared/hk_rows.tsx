@@ -61,7 +61,7 @@ export function groupsChosen(groups: readonly (readonly [key: string, name: stri
 
 /** A free-text answer that must be a real answer; the label is the message. */
 export function freeTextRow(key: string, label: string, message = label): FormItemTextField {
-  return new FormItemTextField(OaModel.getFormFieldValue<string>(key), key, label, {
+  return new FormItemTextField(OaModel.getFormFieldValue(key), key, label, {
     autoValidate: true,
     validators: [new FormItemCustomInvalidator<unknown>(message, isRealAnswer)],
   });

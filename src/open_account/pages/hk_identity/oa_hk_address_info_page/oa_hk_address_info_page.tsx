@@ -4,7 +4,7 @@ import type { EffectContext, ViewProps } from '../../../../framework/page/define
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { ContractInfoWidgetModel } from '../../../form/contract_info_widget_model';
-import { FormStep, formStepComponent, rebuildRows } from '../../../form/form_step';
+import { FormStep, rebuildRows } from '../../../form/form_step';
 import { ContractInfoModel } from '../../../model/contract_info_model';
 import { OaModel } from '../../../model/oa_model';
 import { UserInfoModel } from '../../../model/user_info_model';
@@ -15,7 +15,7 @@ import {
   showFenraActionSheet,
 } from '../../../widgets/fenra_action_sheet';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { SmartBadge } from '../shared/smart_badge';
 import { loadUserInfo } from '../shared/hk_user_info';
 import {
@@ -117,7 +117,10 @@ function AddressView({ state, dispatch }: ViewProps<OaHKAddressInfoState>): Reac
   );
 }
 
-const component = formStepComponent<OaHKAddressInfoState, OaHKAddressInfoActions>({
+export const oaHKAddressInfoPage: OaChildPage = formStepPage<
+  OaHKAddressInfoState,
+  OaHKAddressInfoActions
+>({
   reducer: {
     [OaHKAddressInfoAction.doEdit]: (draft) => {
       draft.isEditing = true;
@@ -154,5 +157,3 @@ const component = formStepComponent<OaHKAddressInfoState, OaHKAddressInfoActions
   view: AddressView,
   init: initOaHKAddressInfoState,
 });
-
-export const oaHKAddressInfoPage: OaChildPage = oaChildPage(component, initOaHKAddressInfoState);

@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { createAction, type Action, type Dispatch } from '../../../../framework/page/action';
 import { ValueNotifier } from '../../../../framework/notifier/value_notifier';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import type { CountryInfo } from '../../../data/country_info';
 import { pleaseInput } from '../../../form/answers';
 import { buildNoEditableFormItemTextField } from '../../../form/build_no_editable_form_item_text_field';
 import { ContractInfoWidgetModel } from '../../../form/contract_info_widget_model';
@@ -25,6 +24,7 @@ import { PhoneVerifyView, type TextController } from '../../../widgets/phone_ver
 import { SmartUtils } from '../../../widgets/smart_utils';
 import type { OaPageAction } from '../../oa_page_action';
 import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export interface OaHKAddressInfoState extends OaBaseState {
   readonly isEditing: boolean;
@@ -72,7 +72,7 @@ export function initOaHKAddressInfoState(_argument?: unknown): OaHKAddressInfoSt
 
 /** iAM Smart delivered the address: it is shown locked until the applicant edits it. */
 export function hasSmartAddress(): boolean {
-  const origin = OaModel.getFormFieldValue('home_detail_origin');
+  const origin = OaModel.getFormFieldValue(formKeys.home_detail_origin);
   return SmartUtils.inSmartMode() && typeof origin === 'string' && origin !== '';
 }
 
@@ -107,13 +107,13 @@ function addressRows(state: OaHKAddressInfoState): FormItem[] {
             desc: t.ocrEdit,
             onTap: OaHKAddressInfoAction.onEdit,
           }),
-          buildNoEditableFormItemTextField(true, value, 'hk_home_detail', title, {
+          buildNoEditableFormItemTextField(true, value, formKeys.hk_home_detail, title, {
             showSmartTag: true,
             validators: required,
           }),
         ];
   }
-  const live = OaModel.getFormFieldValue<CountryInfo>('live_country');
+  const live = OaModel.getFormFieldValue(formKeys.live_country);
   return [
     new FormItemTextField(value, 'hk_home_detail', title, {
       padding: FormPadding.getCardItemPadding(),
@@ -146,7 +146,7 @@ export function buildMainItems(state: OaHKAddressInfoState, dispatch: Dispatch):
     renderPhoneVerify: (args) => createElement(PhoneVerifyView, args),
   });
   if (OaOpenFlags.isLimitedCountry) {
-    const live = OaModel.getFormFieldValue<CountryInfo>('live_country');
+    const live = OaModel.getFormFieldValue(formKeys.live_country);
     rows.push(
       new FormItemTextField(
         live?.country ?? 'HK',

@@ -4,16 +4,11 @@ import { createAction } from '../../../../framework/page/action';
 import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import type { CountryInfo } from '../../../data/country_info';
-import type { FormDataString } from '../../../data/form_data';
+import { CountryInfo } from '../../../data/country_info';
+import { FormDataString } from '../../../data/form_data';
 import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { FormFieldModel } from '../../../form/form_field_model';
-import {
-  FormStep,
-  formStepComponent,
-  rebuildRows,
-  type StepRebuild,
-} from '../../../form/form_step';
+import { FormStep, rebuildRows, type StepRebuild } from '../../../form/form_step';
 import { idTypePickAction } from '../../../form/id_type_list';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { IdTypeRow } from '../../../model/id_type_row';
@@ -31,9 +26,9 @@ import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { SmartUtils } from '../../../widgets/smart_utils';
 import { Toast } from '../../../widgets/toast/toast';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { filledText, typeByCode } from '../shared/hk_documents';
-import { countryCodeOf } from '../../../form/answers';
+import { recordOf, countryCodeOf } from '../../../form/answers';
 import { presetLimitedCountry, toastFailure } from '../shared/hk_flow';
 import { SmartBadge } from '../shared/smart_badge';
 import { loadUserInfo } from '../shared/hk_user_info';
@@ -45,6 +40,7 @@ import {
   type OaHKBasicInfoActions,
   type OaHKBasicInfoState,
 } from './oa_hk_basic_info_state';
+import { formKeys } from '../../../model/oa_form_keys';
 
 type Ctx = EffectContext<OaHKBasicInfoState>;
 
@@ -53,7 +49,7 @@ const trackCategory = '开户-基础信息';
 const loadUserInfoStep = 'load user info';
 const loadIdTypes = 'load id types';
 const checkName = 'check name';
-const typeKey = 'oversea1_id_type_model';
+const typeKey = formKeys.oversea1_id_type_model;
 
 /** Set once the iAM Smart success toast was shown; the authorisation page clears it. */
 
@@ -73,7 +69,12 @@ async function initState(ctx: Ctx): Promise<void> {
     ctx.dispatch(OaPageActionCreator.onLoading());
     const reply = await OaAccountService.getCountryList();
     if (reply.isSuccess) {
-      presetLimitedCountry(['country', 'live_country', 'tax_country', 'oversea1_issue_country']);
+      presetLimitedCountry([
+        formKeys.country,
+        formKeys.live_country,
+        formKeys.tax_country,
+        formKeys.oversea1_issue_country,
+      ]);
     }
     ctx.dispatch(OaPageActionCreator.onNormal());
   }
@@ -128,20 +129,20 @@ function isUnchangedMaskedNumber(number: unknown): boolean {
 
 async function onFinish(ctx: Ctx): Promise<void> {
   OaModel.addTrack(trackCategory, '基础信息-点击下一步');
-  const number = OaModel.getFormFieldValue<string>('oversea1_id_number');
-  if (!isUnchangedMaskedNumber(number)) OaModel.saveFormField('tax_number', number);
+  const number = OaModel.getFormFieldValue(formKeys.oversea1_id_number);
+  if (!isUnchangedMaskedNumber(number)) OaModel.saveFormField(formKeys.tax_number, number);
   if (isUnchangedMaskedNumber(number)) {
     await gotoNextPage(ctx);
     return;
   }
-  const type = OaModel.getFormFieldValue<OverseaIdTypeModel>(typeKey);
-  const accountType = OaModel.getFormFieldValue<string>('open_account_type');
+  const type = OaModel.getFormFieldValue(typeKey);
+  const accountType = OaModel.getFormFieldValue(formKeys.open_account_type);
   const modify = OaHKModel.hkModifyMode;
   const reply = await OaService.checkBaseInfo(
     number ?? '',
     type?.idType ?? '',
     filledText(accountType) ? accountType : 'bs',
-    UserInfoModel.isNeedEmail() && !modify ? OaModel.getFormFieldValue<string>('email') : null,
+    UserInfoModel.isNeedEmail() && !modify ? OaModel.getFormFieldValue(formKeys.email) : null,
     { process: modify ? 'modify' : null },
   );
   ctx.dispatch(OaPageActionCreator.onNormal());
@@ -168,20 +169,21 @@ async function gotoNextPage(ctx: Ctx): Promise<void> {
   }
   if (!SmartUtils.inSmartMode()) OaModel.updateAddressType();
   const next =
-    countryCodeOf('live_country') === 'HKG' ? 'OaHKAddressInfoPage' : 'OaOverseaAddressPage';
+    countryCodeOf(formKeys.live_country) === 'HKG' ? 'OaHKAddressInfoPage' : 'OaOverseaAddressPage';
   ctx.dispatch(OaPageActionCreator.onPush({ componentName: next }));
 }
 
 async function pickIdType(ctx: Ctx): Promise<void> {
   const list = OaModel.idTypeList ?? [];
-  const current = OaModel.getFormFieldValue<OverseaIdTypeModel>(typeKey);
+  const current = OaModel.getFormFieldValue(typeKey);
   const picked = list.length > 0 ? await IdTypeRow.pick(list, current, null) : null;
   if (picked && picked.idType !== current?.idType) {
     const permit = picked.idType === 'residence_permit_ids';
     OaHKModel.skipTravelDocument = permit;
-    if (!OaHKModel.hkModifyMode) OaModel.saveFormField('HK_SKIP_UPLOAD_TRAVEL_DOCUMENT', permit);
+    if (!OaHKModel.hkModifyMode)
+      OaModel.saveFormField(formKeys.HK_SKIP_UPLOAD_TRAVEL_DOCUMENT, permit);
     if (!OaFlowFlags.iamSmartUsed) {
-      OaModel.saveFormField('oversea1_id_number', null);
+      OaModel.saveFormField(formKeys.oversea1_id_number, null);
       refresh(ctx);
     }
   }
@@ -189,7 +191,7 @@ async function pickIdType(ctx: Ctx): Promise<void> {
 }
 
 const rebuildOn: StepRebuild = {
-  keys: new Set([typeKey, 'oversea1_id_long_time_valid']),
+  keys: new Set([typeKey, formKeys.oversea1_id_long_time_valid]),
   action: OaHKBasicInfoAction.refresh,
 };
 
@@ -213,7 +215,10 @@ function BasicInfoView({ state, dispatch }: ViewProps<OaHKBasicInfoState>): Reac
 
 const complete = (key: string, chosen: unknown) => FormFieldModel.getInstance().change(key, chosen);
 
-const component = formStepComponent<OaHKBasicInfoState, OaHKBasicInfoActions>({
+export const oaHKBasicInfoPage: OaChildPage = formStepPage<
+  OaHKBasicInfoState,
+  OaHKBasicInfoActions
+>({
   reducer: {
     [OaHKBasicInfoAction.edit]: (draft) => {
       draft.isEditing = true;
@@ -231,22 +236,24 @@ const component = formStepComponent<OaHKBasicInfoState, OaHKBasicInfoActions>({
     [idTypePickAction]: (_a, ctx) => pickIdType(ctx),
     [OaHKBasicInfoAction.pickCountry]: async (action) => {
       const key = action.payload.key;
-      complete(key, await showCountryPickerDialog(OaModel.getFormFieldValue<CountryInfo>(key)));
+      complete(key, await showCountryPickerDialog(recordOf(key, CountryInfo)));
     },
     [OaHKBasicInfoAction.pickGender]: async (action) => {
       const key = action.payload.key;
       const t = currentTexts();
-      const current = OaModel.getFormFieldValue<FormDataString>(key);
+      const current = OaModel.getFormFieldValue(key);
       complete(key, await showSinglePickerDialog(t.oaGender, OaHKModel.genderList, current));
     },
     [OaHKBasicInfoAction.pickBirthday]: async (action) => {
       const key = action.payload.key;
-      const current = OaModel.getFormFieldValue<FormDataString>(key);
-      complete(key, await showDatePickerDialog(current, { title: action.payload.title }));
+      complete(
+        key,
+        await showDatePickerDialog(recordOf(key, FormDataString), { title: action.payload.title }),
+      );
     },
     [OaHKBasicInfoAction.pickExpiry]: async (action) => {
       const key = action.payload.key;
-      const current = OaModel.getFormFieldValue<FormDataString>(key);
+      const current = recordOf(key, FormDataString);
       complete(
         key,
         await showDatePickerDialog(current?.value ? current : null, {
@@ -267,5 +274,3 @@ const component = formStepComponent<OaHKBasicInfoState, OaHKBasicInfoActions>({
   view: BasicInfoView,
   init: initOaHKBasicInfoState,
 });
-
-export const oaHKBasicInfoPage: OaChildPage = oaChildPage(component, initOaHKBasicInfoState);

@@ -2,7 +2,6 @@ import { createAction, type Action } from '../../../../framework/page/action';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
-import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { pleaseInput, pleaseSelect } from '../../../form/answers';
 import { buildNoEditableFormItemTextField } from '../../../form/build_no_editable_form_item_text_field';
 import { buildIdTypeList, type idTypePickAction } from '../../../form/id_type_list';
@@ -33,6 +32,7 @@ import { UpperCaseTextFormatter } from '../../../utils/upper_case_text_formatter
 import { SmartUtils } from '../../../widgets/smart_utils';
 import type { OaPageAction } from '../../oa_page_action';
 import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export interface OaHKBasicInfoState extends OaBaseState {
   readonly fromPage: string | null;
@@ -80,7 +80,7 @@ function fromPageOf(argument: unknown): string | null {
 
 /** Whether the travel document's number may come from its recognition. */
 export function isTravelNumberOcr(fromPage: string | null): boolean {
-  const type = OaModel.getFormFieldValue<OverseaIdTypeModel>('oversea1_id_type_model');
+  const type = OaModel.getFormFieldValue(formKeys.oversea1_id_type_model);
   return (
     type?.idType === 'residence_permit_ids' &&
     fromPage === travelPage &&
@@ -91,10 +91,10 @@ export function isTravelNumberOcr(fromPage: string | null): boolean {
 export function initOaHKBasicInfoState(argument: unknown): OaHKBasicInfoState {
   const fromPage = fromPageOf(argument);
   const show = isTravelNumberOcr(fromPage);
-  const expiry = OaModel.getFormFieldValue<FormDataString>('travel_document_expired_date');
+  const expiry = OaModel.getFormFieldValue(formKeys.travel_document_expired_date);
   const hasTravelExpiry =
     show &&
-    (OaModel.getFormFieldValue('oversea1_id_long_time_valid') === true ||
+    (OaModel.getFormFieldValue(formKeys.oversea1_id_long_time_valid) === true ||
       Boolean(expiry?.toUser()));
   return {
     ...initOaBaseState(),
@@ -126,7 +126,7 @@ export function joinNumberTitle(name: string, suffix: string): string {
 }
 
 export function cardNumberTitle(): string {
-  const type = OaModel.getFormFieldValue<OverseaIdTypeModel>('oversea1_id_type_model');
+  const type = OaModel.getFormFieldValue(formKeys.oversea1_id_type_model);
   return joinNumberTitle(type?.name ?? '', currentTexts().oaHkBasicInfoCardNumberSuffix);
 }
 
@@ -171,7 +171,7 @@ function picker<T extends FormDataString | CountryInfo>(
 ): FormItemPicker<T> {
   return new FormItemPicker<T>({
     key,
-    value: OaModel.getFormFieldValue<T>(key),
+    value: OaModel.getFormFieldValue(key),
     title,
     onPick,
     validators: [pickRequired(title)],
@@ -190,7 +190,7 @@ function nameField(key: string, title: string, keyboard: 'text' | 'name', enable
 
 function idNumberField(enable = true, showSmartTag = false) {
   return new FormItemTextField(
-    text('oversea1_id_number'),
+    text(formKeys.oversea1_id_number),
     'oversea1_id_number',
     cardNumberTitle(),
     {
@@ -215,7 +215,7 @@ function travelNumberField(): FormItemTextField {
 }
 
 function isLongTerm(): boolean {
-  return OaModel.getFormFieldValue('oversea1_id_long_time_valid') === true;
+  return OaModel.getFormFieldValue(formKeys.oversea1_id_long_time_valid) === true;
 }
 
 /** The expiry picker (or the long-term marker) and the long-term box. */
@@ -223,17 +223,17 @@ export function buildExpireDate(): FormItem[] {
   const t = currentTexts();
   const rows: FormItem[] = [];
   if (isLongTerm()) {
-    OaModel.saveFormField('travel_document_expired_date', new FormDataString('', '-1'));
+    OaModel.saveFormField(formKeys.travel_document_expired_date, new FormDataString('', '-1'));
   } else {
     rows.push(
       picker(
-        'travel_document_expired_date',
+        formKeys.travel_document_expired_date,
         t.oaHkBasicInfoTravelDocumentExpiredDate,
         OaHKBasicInfoAction.pickExpiry,
       ),
     );
   }
-  const travelType = OaModel.getFormFieldValue<OverseaIdTypeModel>('HK_TRAVEL_DOCUMENT_TYPE');
+  const travelType = OaModel.getFormFieldValue(formKeys.HK_TRAVEL_DOCUMENT_TYPE);
   if (travelType?.idType !== 'passport_ids') {
     rows.push(
       new FormItemConfirmField({
@@ -249,7 +249,7 @@ export function buildExpireDate(): FormItem[] {
 
 export function expireDateText(): string {
   if (isLongTerm()) return currentTexts().oaConfirmOverseaIdLongTimeValid;
-  return OaModel.getFormFieldValue<FormDataString>('travel_document_expired_date')?.toUser() ?? '';
+  return OaModel.getFormFieldValue(formKeys.travel_document_expired_date)?.toUser() ?? '';
 }
 
 function editableList(state: OaHKBasicInfoState, recognised: boolean): FormItem[] {
@@ -266,11 +266,15 @@ function editableList(state: OaHKBasicInfoState, recognised: boolean): FormItem[
     );
   }
   rows.push(
-    nameField('chinese_name', t.oaHkBasicInfoName, 'text'),
-    nameField('chinese_first_name', t.oaHkBasicInfoSurname, 'name'),
-    nameField('chinese_last_name', t.oaHkBasicInfoGivenName, 'name'),
-    picker('oversea1_gender', t.oaGender, OaHKBasicInfoAction.pickGender),
-    picker('oversea1_birthday', t.oaHkBasicInfoDateOfBirth, OaHKBasicInfoAction.pickBirthday),
+    nameField(formKeys.chinese_name, t.oaHkBasicInfoName, 'text'),
+    nameField(formKeys.chinese_first_name, t.oaHkBasicInfoSurname, 'name'),
+    nameField(formKeys.chinese_last_name, t.oaHkBasicInfoGivenName, 'name'),
+    picker(formKeys.oversea1_gender, t.oaGender, OaHKBasicInfoAction.pickGender),
+    picker(
+      formKeys.oversea1_birthday,
+      t.oaHkBasicInfoDateOfBirth,
+      OaHKBasicInfoAction.pickBirthday,
+    ),
     idNumberField(),
   );
   if (state.showTravelDocument) {
@@ -293,20 +297,30 @@ function readOnlyList(state: OaHKBasicInfoState): FormItem[] {
       desc: t.ocrEdit,
       onTap: OaHKBasicInfoAction.edit,
     }),
-    readOnly(text('chinese_name'), 'chinese_name', t.oaHkBasicInfoName, true),
-    readOnly(text('chinese_first_name'), 'chinese_first_name', t.oaHkBasicInfoSurname, true),
-    readOnly(text('chinese_last_name'), 'chinese_last_name', t.oaHkBasicInfoGivenName, true),
+    readOnly(text(formKeys.chinese_name), formKeys.chinese_name, t.oaHkBasicInfoName, true),
+    readOnly(
+      text(formKeys.chinese_first_name),
+      formKeys.chinese_first_name,
+      t.oaHkBasicInfoSurname,
+      true,
+    ),
+    readOnly(
+      text(formKeys.chinese_last_name),
+      formKeys.chinese_last_name,
+      t.oaHkBasicInfoGivenName,
+      true,
+    ),
     buildNoEditableFormItemTextField(
       false,
       OcrModel.getGenderValue(),
-      'oversea1_gender',
+      formKeys.oversea1_gender,
       t.oaGender,
     ),
-    readOnly(shownBirthday(), 'oversea1_birthday', t.oaHkBasicInfoDateOfBirth, true),
+    readOnly(shownBirthday(), formKeys.oversea1_birthday, t.oaHkBasicInfoDateOfBirth, true),
     buildNoEditableFormItemTextField(
       true,
-      text('oversea1_id_number'),
-      'oversea1_id_number',
+      text(formKeys.oversea1_id_number),
+      formKeys.oversea1_id_number,
       cardNumberTitle(),
       {
         validatorList: [idNumberValidator],
@@ -331,7 +345,7 @@ function readOnlyList(state: OaHKBasicInfoState): FormItem[] {
         buildNoEditableFormItemTextField(
           true,
           expireDateText(),
-          'travel_document_expired_date',
+          formKeys.travel_document_expired_date,
           t.oaHkBasicInfoTravelDocumentExpiredDate,
           { validators: pleaseSelect(t.oaHkBasicInfoTravelDocumentExpiredDate) },
         ),
@@ -369,24 +383,34 @@ function smartList(state: OaHKBasicInfoState): FormItem[] {
           validators: check ? [required(title)] : [],
         });
   const rows: FormItem[] = [
-    tagged('chinese_name', t.oaHkBasicInfoName, 'text', true),
-    tagged('chinese_first_name', t.oaHkBasicInfoSurname, 'name', text('chinese_first_name') === ''),
-    tagged('chinese_last_name', t.oaHkBasicInfoGivenName, 'name', text('chinese_last_name') === ''),
+    tagged(formKeys.chinese_name, t.oaHkBasicInfoName, 'text', true),
+    tagged(
+      formKeys.chinese_first_name,
+      t.oaHkBasicInfoSurname,
+      'name',
+      text(formKeys.chinese_first_name) === '',
+    ),
+    tagged(
+      formKeys.chinese_last_name,
+      t.oaHkBasicInfoGivenName,
+      'name',
+      text(formKeys.chinese_last_name) === '',
+    ),
     lockedOrPicker(
-      'oversea1_gender',
+      formKeys.oversea1_gender,
       t.oaGender,
       OcrModel.getGenderValue(),
       OaHKBasicInfoAction.pickGender,
       false,
     ),
     lockedOrPicker(
-      'oversea1_birthday',
+      formKeys.oversea1_birthday,
       t.oaHkBasicInfoDateOfBirth,
       shownBirthday(),
       OaHKBasicInfoAction.pickBirthday,
       true,
     ),
-    idNumberField(text('oversea1_id_number') === '', true),
+    idNumberField(text(formKeys.oversea1_id_number) === '', true),
   ];
   if (state.showTravelDocument) rows.push(travelNumberField(), ...buildExpireDate());
   return rows;
@@ -427,7 +451,7 @@ export function buildMainItems(): FormItem[] {
     rows.push(
       new FormItemPicker<CountryInfo>({
         key: 'country',
-        value: OaModel.getFormFieldValue<CountryInfo>('country'),
+        value: OaModel.getFormFieldValue(formKeys.country),
         title: t.oaCountry,
         padding: FormPadding.getCardItemPadding(),
         autoValidate: true,

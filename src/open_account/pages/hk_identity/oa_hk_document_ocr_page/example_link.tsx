@@ -3,15 +3,15 @@ import { ArgbColor } from '../../../../resources/color/argb_color';
 import { ThrottleOnTap } from '../../../../resources/widget/throttle_on_tap';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
-import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
 import { ColorResource } from '../../../resources/color_resource';
 import styles from './example_link.module.css';
+import { formKeys } from '../../../model/oa_form_keys';
 
 /** Opens the example page of the chosen document type; without a type there is none. */
 export function openIdTypeExample(): void {
-  const idType = OaModel.getFormFieldValue<OverseaIdTypeModel>('oversea1_id_type_model')?.idType;
+  const idType = OaModel.getFormFieldValue(formKeys.oversea1_id_type_model)?.idType;
   if (!idType) return;
   FenraTradePlugin.getInstance()
     .openWebPage(OaService.getIdTypeExampleUrl(idType, 'HKG', 'HKG'))

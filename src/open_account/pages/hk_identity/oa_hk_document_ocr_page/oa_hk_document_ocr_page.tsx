@@ -3,15 +3,10 @@ import { createAction } from '../../../../framework/page/action';
 import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import type { CountryInfo } from '../../../data/country_info';
+import { CountryInfo } from '../../../data/country_info';
 import { idTypePickAction } from '../../../form/id_type_list';
 import { FormFieldModel } from '../../../form/form_field_model';
-import {
-  FormStep,
-  formStepComponent,
-  rebuildRows,
-  type StepRebuild,
-} from '../../../form/form_step';
+import { FormStep, rebuildRows, type StepRebuild } from '../../../form/form_step';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { IdTypeRow } from '../../../model/id_type_row';
 import { OaAccountService } from '../../../model/oa_account_service';
@@ -35,7 +30,7 @@ import {
   sameType,
   typeByCode,
 } from '../shared/hk_documents';
-import { countryCodeOf } from '../../../form/answers';
+import { recordOf, countryCodeOf } from '../../../form/answers';
 import {
   hongKongEntry,
   presetLimitedCountry,
@@ -49,7 +44,7 @@ import {
   uploadSide,
   type DocumentPictures,
 } from '../shared/hk_document_pictures';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import {
   backKey,
   buildRows,
@@ -65,6 +60,7 @@ import {
   type OaHKDocumentOCRState,
 } from './oa_hk_document_ocr_state';
 import { needsIdCardExplain, recognitionOutcome } from './oa_hk_document_ocr_rules';
+import { formKeys } from '../../../model/oa_form_keys';
 
 type Ctx = EffectContext<OaHKDocumentOCRState>;
 
@@ -86,7 +82,7 @@ const refresh = (ctx: Ctx) => ctx.dispatch(createAction(OaHKDocumentOCRAction.re
 
 /** Hong Kong is the issuer of every identity document this page takes. */
 function issuerCode(): string {
-  return countryCodeOf('oversea1_issue_country') ?? 'HKG';
+  return countryCodeOf(formKeys.oversea1_issue_country) ?? 'HKG';
 }
 
 async function loadCountryData(ctx: Ctx): Promise<void> {
@@ -97,7 +93,7 @@ async function loadCountryData(ctx: Ctx): Promise<void> {
     Toast.show(`${reply.tag ?? ''} : ${reply.errorData?.errorDescription ?? ''}`);
     return;
   }
-  presetLimitedCountry(['country', 'live_country', 'tax_country']);
+  presetLimitedCountry([formKeys.country, formKeys.live_country, formKeys.tax_country]);
   ctx.dispatch(OaPageActionCreator.onNormal());
   await readyData(ctx);
 }
@@ -105,7 +101,7 @@ async function loadCountryData(ctx: Ctx): Promise<void> {
 async function readyData(ctx: Ctx): Promise<void> {
   OaModel.addTrack(trackCategory, '身份证件上传-页面曝光');
   const hongKong = hongKongEntry();
-  if (hongKong) OaModel.saveFormField('oversea1_issue_country', hongKong);
+  if (hongKong) OaModel.saveFormField(formKeys.oversea1_issue_country, hongKong);
   await getOverseaIdTypes(ctx);
 }
 
@@ -139,7 +135,7 @@ function initIdType(): void {
   const type = keptOrFirstType(stored, list);
   if (type && type !== stored) {
     OaModel.saveFormField(typeKey, type);
-    OaModel.saveFormField('oversea1_id_type_model_indexes', [0]);
+    OaModel.saveFormField(formKeys.oversea1_id_type_model_indexes, [0]);
   }
 }
 
@@ -177,7 +173,7 @@ async function getIdInfo(sides: number, ctx: Ctx): Promise<void> {
   if (!filledText(url1) || (sides === 2 && !filledText(url2))) return;
   Toast.showCountdown(currentTexts().oaSgUploadDocumentInProcess, 10, () => undefined);
   const url = filledText(url2) ? `${url1},${url2}` : url1;
-  const license = OaModel.getFormFieldValue<string>('license') ?? '';
+  const license = OaModel.getFormFieldValue(formKeys.license) ?? '';
   const reply = await OaService.getOCRResult(url, license, {
     idType: chosenType()?.idType ?? null,
     issueCountry: issuerCode(),
@@ -224,7 +220,7 @@ function handleOcrInfo(ctx: Ctx): DocumentCheck {
 function onFinish(skip: boolean, ctx: Ctx): void {
   const modify = OaHKModel.hkModifyMode;
   if (!modify) {
-    OaModel.saveFormField('HK_SKIP_UPLOAD_ID_DOCUMENT', skip);
+    OaModel.saveFormField(formKeys.HK_SKIP_UPLOAD_ID_DOCUMENT, skip);
     OaHKModel.skipIdDocument = skip;
   }
   const type = chosenType();
@@ -242,7 +238,7 @@ function onFinish(skip: boolean, ctx: Ctx): void {
       return;
     }
     // The server holds every picture now.
-    OaModel.saveFormField('MISSING_PICTURE_ID', null);
+    OaModel.saveFormField(formKeys.MISSING_PICTURE_ID, null);
   }
   const isPermit = type?.idType === residencePermit;
   let next: string;
@@ -252,7 +248,7 @@ function onFinish(skip: boolean, ctx: Ctx): void {
     if (!skip && handleOcrInfo(ctx) !== DocumentCheck.same) return;
     if (!isPermit) {
       OaHKModel.skipTravelDocument = false;
-      OaModel.saveFormField('HK_SKIP_UPLOAD_TRAVEL_DOCUMENT', false);
+      OaModel.saveFormField(formKeys.HK_SKIP_UPLOAD_TRAVEL_DOCUMENT, false);
     }
     next = !skip && isPermit ? 'OaHKTravelDocumentPage' : 'OaHKBasicInfoPage';
   }
@@ -307,7 +303,10 @@ function OcrView({ state, dispatch }: ViewProps<OaHKDocumentOCRState>): ReactEle
   );
 }
 
-const component = formStepComponent<OaHKDocumentOCRState, OaHKDocumentOCRActions>({
+export const oaHKDocumentOCRPage: OaChildPage = formStepPage<
+  OaHKDocumentOCRState,
+  OaHKDocumentOCRActions
+>({
   reducer: {
     [OaHKDocumentOCRAction.setOcrUserInfo]: (draft, action) => {
       Object.assign(draft, {
@@ -330,7 +329,7 @@ const component = formStepComponent<OaHKDocumentOCRState, OaHKDocumentOCRActions
     [OaHKDocumentOCRAction.getPicture]: (action, ctx) => getPicture(action.payload.key, ctx),
     [OaHKDocumentOCRAction.finish]: (action, ctx) => onFinish(action.payload, ctx),
     [OaHKDocumentOCRAction.pickCountry]: async (action, _ctx) => {
-      const current = OaModel.getFormFieldValue<CountryInfo>(action.payload.key);
+      const current = recordOf(action.payload.key, CountryInfo);
       const chosen = await showCountryPickerDialog(current);
       FormFieldModel.getInstance().change(action.payload.key, chosen);
     },
@@ -348,5 +347,3 @@ const component = formStepComponent<OaHKDocumentOCRState, OaHKDocumentOCRActions
   view: OcrView,
   init: initOaHKDocumentOCRState,
 });
-
-export const oaHKDocumentOCRPage: OaChildPage = oaChildPage(component, initOaHKDocumentOCRState);

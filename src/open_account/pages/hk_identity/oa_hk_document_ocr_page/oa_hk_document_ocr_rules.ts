@@ -3,6 +3,7 @@ import type { OCRUserInfo } from '../../../data/ocr_user_info';
 import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { checkRecognisedDocument, DocumentCheck, filledText } from '../shared/hk_documents';
+import { formKeys } from '../../../model/oa_form_keys';
 
 /** What a recognition leads to at Continue: the check, and the answers it fills. */
 export interface RecognitionOutcome {
@@ -14,18 +15,18 @@ export interface RecognitionOutcome {
 export function recognisedFields(info: OCRUserInfo): [string, unknown][] {
   const t = currentTexts();
   const fields: [string, unknown][] = [];
-  if (filledText(info.idNo)) fields.push(['oversea1_id_number', info.idNo]);
+  if (filledText(info.idNo)) fields.push([formKeys.oversea1_id_number, info.idNo]);
   if (filledText(info.birthday)) {
-    fields.push(['oversea1_birthday', new FormDataString(info.birthday)]);
+    fields.push([formKeys.oversea1_birthday, new FormDataString(info.birthday)]);
   }
   if (info.gender === 0)
-    fields.push(['oversea1_gender', new FormDataString(t.oaUserGenderMale, 0)]);
+    fields.push([formKeys.oversea1_gender, new FormDataString(t.oaUserGenderMale, 0)]);
   if (info.gender === 1) {
-    fields.push(['oversea1_gender', new FormDataString(t.oaUserGenderFemale, 1)]);
+    fields.push([formKeys.oversea1_gender, new FormDataString(t.oaUserGenderFemale, 1)]);
   }
-  if (filledText(info.realName)) fields.push(['chinese_name', info.realName]);
-  if (filledText(info.firstName)) fields.push(['chinese_last_name', info.firstName]);
-  if (filledText(info.lastName)) fields.push(['chinese_first_name', info.lastName]);
+  if (filledText(info.realName)) fields.push([formKeys.chinese_name, info.realName]);
+  if (filledText(info.firstName)) fields.push([formKeys.chinese_last_name, info.firstName]);
+  if (filledText(info.lastName)) fields.push([formKeys.chinese_first_name, info.lastName]);
   return fields;
 }
 

@@ -27,12 +27,13 @@ import type { OaPageAction } from '../../oa_page_action';
 import { isTwoSided } from '../shared/hk_documents';
 import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
 import { ExampleLink } from './example_link';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const frontKey = 'upload_pic_document_front';
 export const backKey = 'upload_pic_document_back';
-export const url1Key = 'OCR_UPLOAD_DOCUMENT_URL1';
-export const url2Key = 'OCR_UPLOAD_DOCUMENT_URL2';
-export const typeKey = 'oversea1_id_type_model';
+export const url1Key = formKeys.OCR_UPLOAD_DOCUMENT_URL1;
+export const url2Key = formKeys.OCR_UPLOAD_DOCUMENT_URL2;
+export const typeKey = formKeys.oversea1_id_type_model;
 
 export interface OaHKDocumentOCRState extends OaBaseState {
   /** The last successful recognition, waiting for the finish; a rebuild drops it. */
@@ -74,7 +75,7 @@ export function initOaHKDocumentOCRState(_argument?: unknown): OaHKDocumentOCRSt
 }
 
 export function chosenType(): OverseaIdTypeModel | null {
-  return OaModel.getFormFieldValue<OverseaIdTypeModel>(typeKey);
+  return OaModel.getFormFieldValue(typeKey);
 }
 
 /** The country rows show only while the flow was opened for one preset country. */
@@ -98,7 +99,7 @@ export function buildMainItems(): FormItem[] {
     rows.push(
       new FormItemPicker<CountryInfo>({
         key: 'country',
-        value: OaModel.getFormFieldValue<CountryInfo>('country'),
+        value: OaModel.getFormFieldValue(formKeys.country),
         title: t.oaCountry,
         autoValidate: true,
         onPick: OaHKDocumentOCRAction.pickCountry,

@@ -5,7 +5,6 @@ import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import type { FormDataString } from '../../../data/form_data';
 import {
   HkgAddressInfo,
   type EmploymentStatus,
@@ -14,12 +13,7 @@ import {
 } from '../../../data/option_values';
 import { pleaseSelect } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
-import {
-  FormStep,
-  formStepComponent,
-  rebuildRows,
-  type StepRebuild,
-} from '../../../form/form_step';
+import { FormStep, rebuildRows, type StepRebuild } from '../../../form/form_step';
 import { changeIncomeSource } from '../../../form/rows/form_income_source';
 import { IndustryModel } from '../../../model/industry_model';
 import { OaHKModel } from '../../../model/oa_hk_model';
@@ -27,7 +21,7 @@ import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import {
   business,
   buildRows,
@@ -39,6 +33,7 @@ import {
   type OaHKJobInfoActions,
   type OaHKJobInfoState,
 } from './oa_hk_job_info_state';
+import { formKeys } from '../../../model/oa_form_keys';
 
 type Ctx = EffectContext<OaHKJobInfoState>;
 
@@ -101,10 +96,10 @@ async function getHkDistrict(ctx: Ctx): Promise<void> {
 
 /** A new status drops the position, and primary school for a student. */
 export function onChangeEmploymentStatus(picked: EmploymentStatus): void {
-  OaModel.saveFormField('employment_career', null);
-  const level = OaModel.getFormFieldValue<FormDataString>('employment_education_level');
+  OaModel.saveFormField(formKeys.employment_career, null);
+  const level = OaModel.getFormFieldValue(formKeys.employment_education_level);
   if (picked.isStudent && level?.server === 1) {
-    OaModel.saveFormField('employment_education_level', null);
+    OaModel.saveFormField(formKeys.employment_education_level, null);
   }
 }
 
@@ -112,11 +107,11 @@ const complete = (key: string, chosen: unknown) => FormFieldModel.getInstance().
 
 const rebuildOn: StepRebuild = {
   keys: new Set([
-    'employment_status',
-    'employment_business',
-    'employment_career',
-    'employment_education_level',
-    'work_country',
+    formKeys.employment_status,
+    formKeys.employment_business,
+    formKeys.employment_career,
+    formKeys.employment_education_level,
+    formKeys.work_country,
   ]),
   action: OaHKJobInfoAction.refresh,
 };
@@ -138,7 +133,7 @@ function JobView({ state, dispatch }: ViewProps<OaHKJobInfoState>): ReactElement
   );
 }
 
-const component = formStepComponent<OaHKJobInfoState, OaHKJobInfoActions>({
+export const oaHKJobInfoPage: OaChildPage = formStepPage<OaHKJobInfoState, OaHKJobInfoActions>({
   reducer: {
     [OaHKJobInfoAction.setDistricts]: (draft, action) => {
       Object.assign(draft, { districtList: action.payload });
@@ -174,7 +169,8 @@ const component = formStepComponent<OaHKJobInfoState, OaHKJobInfoActions>({
         IndustryModel.industries,
         held,
       );
-      if (picked && picked.code !== held?.code) OaModel.saveFormField('employment_career', null);
+      if (picked && picked.code !== held?.code)
+        OaModel.saveFormField(formKeys.employment_career, null);
       complete(action.payload.key, picked);
     },
     [OaHKJobInfoAction.pickCareer]: async (action) => {
@@ -183,7 +179,7 @@ const component = formStepComponent<OaHKJobInfoState, OaHKJobInfoActions>({
       const picked = await showSinglePickerDialog(
         pleaseSelect(t.oaHkJobInfoPosition),
         OaHKModel.careerList(0),
-        OaModel.getFormFieldValue<IndustryInfo>('employment_career'),
+        OaModel.getFormFieldValue(formKeys.employment_career),
       );
       complete(action.payload.key, picked);
     },
@@ -201,7 +197,7 @@ const component = formStepComponent<OaHKJobInfoState, OaHKJobInfoActions>({
       const picked = await showSinglePickerDialog(
         pleaseSelect(t.oaHkJobInfoEducationLevelTitle),
         educationLevels(),
-        OaModel.getFormFieldValue<FormDataString>('employment_education_level'),
+        OaModel.getFormFieldValue(formKeys.employment_education_level),
       );
       complete(action.payload.key, picked);
     },
@@ -217,5 +213,3 @@ const component = formStepComponent<OaHKJobInfoState, OaHKJobInfoActions>({
   view: JobView,
   init: initOaHKJobInfoState,
 });
-
-export const oaHKJobInfoPage: OaChildPage = oaChildPage(component, initOaHKJobInfoState);

@@ -1,12 +1,10 @@
 import type { Action } from '../../../../framework/page/action';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import type { CountryInfo } from '../../../data/country_info';
 import type { FormDataString } from '../../../data/form_data';
 import {
   type EmploymentStatus,
   type HkgAddressInfo,
   type IndustryInfo,
-  type IncomeSource,
 } from '../../../data/option_values';
 import {
   FormItemHint,
@@ -38,6 +36,7 @@ import { ArgbColor } from '../../../../resources/color/argb_color';
 import type { OaPageAction } from '../../oa_page_action';
 import { fill, pleaseInput, pleaseSelect } from '../../../form/answers';
 import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
+import { formKeys, type FormKey } from '../../../model/oa_form_keys';
 
 export interface OaHKJobInfoState extends OaBaseState {
   /** The Hong Kong areas with their districts; none until loaded. */
@@ -81,11 +80,11 @@ export function initOaHKJobInfoState(_argument?: unknown): OaHKJobInfoState {
 const t = () => currentTexts();
 
 export function status(): EmploymentStatus | null {
-  return OaModel.getFormFieldValue<EmploymentStatus>('employment_status');
+  return OaModel.getFormFieldValue(formKeys.employment_status);
 }
 
 export function business(): IndustryInfo | null {
-  return OaModel.getFormFieldValue<IndustryInfo>('employment_business');
+  return OaModel.getFormFieldValue(formKeys.employment_business);
 }
 
 function pickRequired(title: string): FormItemCustomErrorInvalidator {
@@ -117,7 +116,7 @@ export function buildMainItems(): FormItem[] {
     : null;
   if (current == null) {
     current = OaHKModel.empStatusArray[0] ?? null;
-    OaModel.saveFormField('employment_status', current);
+    OaModel.saveFormField(formKeys.employment_status, current);
   }
   const title = statusTitle();
   const rows: FormItem[] = [
@@ -147,14 +146,19 @@ export function buildMainItems(): FormItem[] {
   if (code === 100) {
     const label = pleaseInput(title);
     rows.push(
-      new FormItemTextField(text('employment_status_other'), 'employment_status_other', label, {
-        keyboardType: 'text',
-        autoValidate: true,
-        validators: [freeText(label)],
-      }),
+      new FormItemTextField(
+        text(formKeys.employment_status_other),
+        'employment_status_other',
+        label,
+        {
+          keyboardType: 'text',
+          autoValidate: true,
+          validators: [freeText(label)],
+        },
+      ),
     );
   } else {
-    OaModel.saveFormField('employment_status_other', null);
+    OaModel.saveFormField(formKeys.employment_status_other, null);
   }
   return rows;
 }
@@ -168,7 +172,7 @@ function restoreBusiness(): IndustryInfo | null {
     typeof raw === 'number' ? raw : typeof raw === 'string' ? Number.parseInt(raw, 10) : NaN;
   if (!Number.isInteger(code)) return null;
   const found = IndustryModel.industries.find((i) => i.code === code) ?? null;
-  if (found) OaModel.saveFormField('employment_business', found);
+  if (found) OaModel.saveFormField(formKeys.employment_business, found);
   return found;
 }
 
@@ -180,19 +184,19 @@ const isFinance = (info: IndustryInfo | null) => info?.isFinanceBusiness === tru
  */
 export function restoreWorkDistrict(areas: readonly HkgAddressInfo[] | null): void {
   if (!OaHKModel.isAccountOpened || !areas) return;
-  const filled = (key: string) =>
-    Boolean(OaModel.getFormFieldValue<HkgAddressInfo>(key)?.toUser?.());
-  if (filled('work_district') && filled('work_district1')) return;
+  const filled = (key: FormKey<HkgAddressInfo>) =>
+    Boolean(OaModel.getFormFieldValue(key)?.toUser?.());
+  if (filled(formKeys.work_district) && filled(formKeys.work_district1)) return;
   const record = CustomerInfoModel.customerInfo ?? {};
-  if (!filled('work_district')) {
+  if (!filled(formKeys.work_district)) {
     const area = areas.find((a) => a.abbr !== '' && a.abbr === record.work_district);
-    if (area) OaModel.saveFormField('work_district', area);
+    if (area) OaModel.saveFormField(formKeys.work_district, area);
   }
-  const area = OaModel.getFormFieldValue<HkgAddressInfo>('work_district');
-  if (!filled('work_district1') && area) {
+  const area = OaModel.getFormFieldValue(formKeys.work_district);
+  if (!filled(formKeys.work_district1) && area) {
     const inStored = areas.find((a) => a.abbr === area.abbr)?.district ?? [];
     const district = inStored.find((d) => d.abbr !== '' && d.abbr === record.work_district1);
-    if (district) OaModel.saveFormField('work_district1', district);
+    if (district) OaModel.saveFormField(formKeys.work_district1, district);
   }
 }
 
@@ -216,14 +220,19 @@ function workingRows(code: number, state: OaHKJobInfoState): FormItem[] {
   if (held?.code === 30) {
     const label = pleaseInput(texts.oaHkJobInfoBusiness);
     rows.push(
-      new FormItemTextField(text('employment_business_other'), 'employment_business_other', label, {
-        keyboardType: 'text',
-        autoValidate: true,
-        validators: [freeText(label)],
-      }),
+      new FormItemTextField(
+        text(formKeys.employment_business_other),
+        'employment_business_other',
+        label,
+        {
+          keyboardType: 'text',
+          autoValidate: true,
+          validators: [freeText(label)],
+        },
+      ),
     );
   } else {
-    OaModel.saveFormField('employment_business_other', null);
+    OaModel.saveFormField(formKeys.employment_business_other, null);
   }
   if (code === 7) {
     rows.push(
@@ -250,7 +259,7 @@ function workingRows(code: number, state: OaHKJobInfoState): FormItem[] {
     rows.push(
       new FormItemPicker<IndustryInfo>({
         key: 'employment_career',
-        value: OaModel.getFormFieldValue<IndustryInfo>('employment_career'),
+        value: OaModel.getFormFieldValue(formKeys.employment_career),
         title: texts.oaHkJobInfoPosition,
         onPick: OaHKJobInfoAction.pickCareer,
         validators: [pickRequired(texts.oaHkJobInfoPosition)],
@@ -259,7 +268,7 @@ function workingRows(code: number, state: OaHKJobInfoState): FormItem[] {
   }
   rows.push(
     new FormItemTextField(
-      text('employment_cpy_name'),
+      text(formKeys.employment_cpy_name),
       'employment_cpy_name',
       texts.companyFullname,
       {
@@ -280,10 +289,10 @@ function workingRows(code: number, state: OaHKJobInfoState): FormItem[] {
       textStyle: FormTheme.getDefaultEgTextStyle(),
     }),
   );
-  if (OaModel.getFormFieldValue('work_country') == null) {
-    OaModel.saveFormField('work_country', OaModel.getFormFieldValue('live_country'));
+  if (OaModel.getFormFieldValue(formKeys.work_country) == null) {
+    OaModel.saveFormField(formKeys.work_country, OaModel.getFormFieldValue(formKeys.live_country));
   }
-  const inHongKong = OaModel.getFormFieldValue<CountryInfo>('work_country')?.countryCode === 'HKG';
+  const inHongKong = OaModel.getFormFieldValue(formKeys.work_country)?.countryCode === 'HKG';
   rows.push(
     new FormItemTextField(text('work_detail'), 'work_detail', texts.companyDetailaddress, {
       padding: new FormPadding(24, 10, 15, 15),
@@ -341,7 +350,7 @@ export function buildItemList(state: OaHKJobInfoState): FormItem[] {
   else if (current?.noJobHk === true) {
     rows.push(
       new FormItemIncomeSourceField({
-        value: OaModel.getFormFieldValue<IncomeSource[]>('employment_income_source'),
+        value: OaModel.getFormFieldValue(formKeys.employment_income_source),
         maxCount: 5,
         onPick: OaHKJobInfoAction.pickIncomeSource,
         validators: [new FormIncomeSourceValidator(true)],
@@ -358,7 +367,7 @@ export function buildItemList(state: OaHKJobInfoState): FormItem[] {
   rows.push(
     new FormItemPicker<FormDataString>({
       key: 'employment_education_level',
-      value: OaModel.getFormFieldValue<FormDataString>('employment_education_level'),
+      value: OaModel.getFormFieldValue(formKeys.employment_education_level),
       title,
       onPick: OaHKJobInfoAction.pickEducation,
       validators: [pickRequired(title)],

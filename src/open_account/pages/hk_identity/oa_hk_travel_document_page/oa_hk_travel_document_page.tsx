@@ -3,17 +3,10 @@ import { createAction } from '../../../../framework/page/action';
 import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import type { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import type { OCRUserInfo } from '../../../data/ocr_user_info';
 import { FormFieldModel } from '../../../form/form_field_model';
-import {
-  FormStep,
-  formStepComponent,
-  rebuildRows,
-  type StepButton,
-  type StepRebuild,
-} from '../../../form/form_step';
+import { FormStep, rebuildRows, type StepButton, type StepRebuild } from '../../../form/form_step';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { OaAccountService } from '../../../model/oa_account_service';
 import { OaHKModel } from '../../../model/oa_hk_model';
@@ -46,7 +39,7 @@ import {
   type DocumentPictures,
 } from '../shared/hk_document_pictures';
 import { countryCodeOf } from '../../../form/answers';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { travelRecognition } from './oa_hk_travel_document_rules';
 import {
   backKey,
@@ -67,6 +60,7 @@ import {
   type OaHKTravelDocumentActions,
   type OaHKTravelDocumentState,
 } from './oa_hk_travel_document_state';
+import { formKeys } from '../../../model/oa_form_keys';
 
 type Ctx = EffectContext<OaHKTravelDocumentState>;
 
@@ -89,7 +83,7 @@ const setResult = (ctx: Ctx, result: DocumentCheck, type: string | null = null) 
 
 /** The nationality, which issues the travel document; in modify mode the customer's record. */
 function issuerCode(): string | null {
-  const code = countryCodeOf('country');
+  const code = countryCodeOf(formKeys.country);
   if (code) return code;
   return OaHKModel.hkModifyMode && CustomerInfoModel.customerInfo
     ? CustomerInfoModel.country
@@ -155,7 +149,7 @@ async function startOcr(ctx: Ctx): Promise<void> {
   Toast.showCountdown(currentTexts().oaSgUploadDocumentInProcess, 10, () => undefined);
   const reply = await OaService.getOCRResult(
     filledText(url2) && sides === 2 ? `${url1},${url2}` : url1,
-    OaModel.getFormFieldValue<string>('license') ?? '',
+    OaModel.getFormFieldValue(formKeys.license) ?? '',
     { idType: type?.idType ?? null, issueCountry: issuerCode() },
   );
   ToastView.dismiss();
@@ -167,7 +161,7 @@ async function startOcr(ctx: Ctx): Promise<void> {
 function handleOcrInfo(info: OCRUserInfo): DocumentCheck {
   const outcome = travelRecognition(
     info,
-    countryCodeOf('country'),
+    countryCodeOf(formKeys.country),
     OaModel.secondIdTypeList ?? [],
     chosenTravelType(),
   );
@@ -204,11 +198,11 @@ async function doUpdateProfile(ctx: Ctx): Promise<void> {
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: updateProfile }));
   const update = travelProfileUpdate({
     type: chosenTravelType(),
-    number: OaModel.getFormFieldValue<string>(numberKey),
+    number: OaModel.getFormFieldValue(numberKey),
     maskedNumber: record().mask_id_no2,
-    country: OaModel.getFormFieldValue<CountryInfo>('country'),
+    country: OaModel.getFormFieldValue(formKeys.country),
     longTerm: isLongTerm(),
-    expiry: OaModel.getFormFieldValue<FormDataString>(expiryKey),
+    expiry: OaModel.getFormFieldValue(expiryKey),
   });
   const reply = await OaService.modifyProfile(update ?? {});
   await OaAccountService.getCustomerInfo();
@@ -217,14 +211,14 @@ async function doUpdateProfile(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.dispatch(OaPageActionCreator.onNormal());
-  OaModel.saveFormField('MISSING_PICTURE_ID2', null);
+  OaModel.saveFormField(formKeys.MISSING_PICTURE_ID2, null);
   ctx.dispatch(OaPageActionCreator.onPush({ componentName: OaModel.nextPageNameAfterOpen() }));
 }
 
 function onFinish(skip: boolean, ctx: Ctx): void {
   const modify = OaHKModel.hkModifyMode;
   if (!modify) {
-    OaModel.saveFormField('HK_SKIP_UPLOAD_TRAVEL_DOCUMENT', skip);
+    OaModel.saveFormField(formKeys.HK_SKIP_UPLOAD_TRAVEL_DOCUMENT, skip);
     OaHKModel.skipTravelDocument = skip;
   }
   if (!skip) {
@@ -296,7 +290,10 @@ function TravelView({ state, dispatch }: ViewProps<OaHKTravelDocumentState>): Re
   );
 }
 
-const component = formStepComponent<OaHKTravelDocumentState, OaHKTravelDocumentActions>({
+export const oaHKTravelDocumentPage: OaChildPage = formStepPage<
+  OaHKTravelDocumentState,
+  OaHKTravelDocumentActions
+>({
   reducer: {
     [OaHKTravelDocumentAction.setOcrTypeResult]: (draft, action) => {
       draft.ocrTypeResult = action.payload.result;
@@ -332,7 +329,7 @@ const component = formStepComponent<OaHKTravelDocumentState, OaHKTravelDocumentA
       FormFieldModel.getInstance().change(typeKey, picked);
     },
     [OaHKTravelDocumentAction.pickExpiry]: async (action) => {
-      const current = OaModel.getFormFieldValue<FormDataString>(expiryKey);
+      const current = OaModel.getFormFieldValue(expiryKey);
       const chosen = await showDatePickerDialog(current?.value ? current : null, {
         title: action.payload.title,
         minDate: new Date(Date.now() + 86_400_000),
@@ -341,7 +338,7 @@ const component = formStepComponent<OaHKTravelDocumentState, OaHKTravelDocumentA
     },
     [OaHKTravelDocumentAction.pickCountry]: async () => {
       const chosen = await showCountryPickerDialog(null);
-      FormFieldModel.getInstance().change('country', chosen);
+      FormFieldModel.getInstance().change(formKeys.country, chosen);
     },
     [OaPageAction.requestChildRetry]: async (action, ctx) => {
       if (action.payload === loadIdTypes) await getTravelIdTypes(ctx);
@@ -351,8 +348,3 @@ const component = formStepComponent<OaHKTravelDocumentState, OaHKTravelDocumentA
   view: TravelView,
   init: initOaHKTravelDocumentState,
 });
-
-export const oaHKTravelDocumentPage: OaChildPage = oaChildPage(
-  component,
-  initOaHKTravelDocumentState,
-);

@@ -24,15 +24,16 @@ import { FormPadding } from '../../../resources/form_theme';
 import type { OaPageAction } from '../../oa_page_action';
 import { DocumentCheck, isTwoSided } from '../shared/hk_documents';
 import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
+import { formKeys } from '../../../model/oa_form_keys';
 
-export const typeKey = 'HK_TRAVEL_DOCUMENT_TYPE';
+export const typeKey = formKeys.HK_TRAVEL_DOCUMENT_TYPE;
 export const frontKey = 'HK_UPLOAD_TRAVEL_DOCUMENT_FRONT';
 export const backKey = 'HK_UPLOAD_TRAVEL_DOCUMENT_BACK';
 export const url1Key = 'OCR_UPLOAD_TRAVEL_DOCUMENT_URL1';
 export const url2Key = 'OCR_UPLOAD_TRAVEL_DOCUMENT_URL2';
 export const numberKey = 'travel_document_number';
-export const expiryKey = 'travel_document_expired_date';
-export const longTermKey = 'oversea1_id_long_time_valid';
+export const expiryKey = formKeys.travel_document_expired_date;
+export const longTermKey = formKeys.oversea1_id_long_time_valid;
 
 export interface OaHKTravelDocumentState extends OaBaseState {
   /** The type check of the last recognition; it stays until replaced. */
@@ -77,7 +78,7 @@ export function initOaHKTravelDocumentState(_argument?: unknown): OaHKTravelDocu
 }
 
 export function chosenTravelType(): OverseaIdTypeModel | null {
-  return OaModel.getFormFieldValue<OverseaIdTypeModel>(typeKey);
+  return OaModel.getFormFieldValue(typeKey);
 }
 
 export function isLongTerm(): boolean {
@@ -96,7 +97,7 @@ function buildIdAndDateItems(): FormItem[] {
   const t = currentTexts();
   const rows: FormItem[] = [];
   // The issuing country is asked for when the application holds none.
-  if (OaModel.getFormFieldValue<CountryInfo>('country') == null) {
+  if (OaModel.getFormFieldValue(formKeys.country) == null) {
     rows.push(
       new FormItemPicker<CountryInfo>({
         key: 'country',
@@ -110,7 +111,7 @@ function buildIdAndDateItems(): FormItem[] {
   const numberTitle = t.oaHkBasicInfoTravelDocumentNumber;
   const numberMessage = pleaseInput(numberTitle);
   rows.push(
-    new FormItemTextField(OaModel.getFormFieldValue<string>(numberKey), numberKey, numberTitle, {
+    new FormItemTextField(OaModel.getFormFieldValue(numberKey), numberKey, numberTitle, {
       keyboardType: 'text',
       validators: [
         new FormItemCustomInvalidator<string | null>(numberMessage, (value) => value != null),
@@ -146,7 +147,7 @@ function buildIdAndDateItems(): FormItem[] {
 
 /** A stored expiry with a date; the long-term marker is none here. */
 function validExpiry(): FormDataString | null {
-  const stored = OaModel.getFormFieldValue<FormDataString>(expiryKey);
+  const stored = OaModel.getFormFieldValue(expiryKey);
   return stored?.value ? stored : null;
 }
 

@@ -5,6 +5,7 @@ import { CountryModel } from '../../../model/country_model';
 import { OaModel } from '../../../model/oa_model';
 import { Toast } from '../../../widgets/toast/toast';
 import type { AuthResponse } from '../../../data/auth_response';
+import { formKeys } from '../../../model/oa_form_keys';
 
 /**
  * The country of a limited-country entry: only the list entry with exactly that code. An
@@ -17,7 +18,7 @@ export function limitedCountry(code: unknown): CountryInfo | null {
 
 /** Stores the limited-country entry under each key that has no answer yet. */
 export function presetLimitedCountry(keys: readonly string[]): void {
-  const country = limitedCountry(OaModel.getFormFieldValue('limited_country_code'));
+  const country = limitedCountry(OaModel.getFormFieldValue(formKeys.limited_country_code));
   if (!country) return;
   for (const key of keys) {
     if (OaModel.getFormFieldValue(key) == null) OaModel.saveFormField(key, country);

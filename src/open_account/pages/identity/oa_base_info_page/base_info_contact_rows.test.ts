@@ -14,7 +14,8 @@ import { IdentityFlags } from '../shared/identity_flags';
 import { contactRowsApply, type ContactControllers } from '../shared/contact_rows';
 import { handleStatus, onClickModify } from './base_info_effects';
 import { buildItemList, modifyHintSpans } from './base_info_rows';
-import { OaBaseInfoAction, type OaBaseInfoState } from './base_info_state';
+import { OaBaseInfoAction } from './base_info_actions';
+import type { OaBaseInfoState } from './base_info_state';
 
 beforeAll(async () => {
   await loadLocaleTexts(ResourceManager.currentLanguage);

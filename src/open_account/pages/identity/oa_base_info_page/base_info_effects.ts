@@ -44,7 +44,9 @@ import {
   salutationOptions,
 } from './base_info_rows';
 import { documentToCheck, missingDocument } from '../shared/person_rows';
-import { OaBaseInfoAction, type OaBaseInfoState } from './base_info_state';
+import { OaBaseInfoAction } from './base_info_actions';
+import type { OaBaseInfoState } from './base_info_state';
+import { formKeys } from '../../../model/oa_form_keys';
 
 type Ctx = EffectContext<OaBaseInfoState>;
 
@@ -126,7 +128,7 @@ async function loadUserInfo(ctx: Ctx): Promise<void> {
     ctx.dispatch(createAction(OaBaseInfoAction.onGetSingPassUserInfo));
   } else if (License.isKIWI(license()) && candidates().length === 1) {
     await getOverseaIdTypes(ctx);
-  } else if (optionOf('oversea1_issue_country') === null) {
+  } else if (optionOf(formKeys.oversea1_issue_country) === null) {
     ctx.dispatch(createAction(OaBaseInfoAction.onCheckNamePinyin));
   } else {
     ctx.dispatch(createAction(OaBaseInfoAction.issueCountryChange));
@@ -136,7 +138,7 @@ async function loadUserInfo(ctx: Ctx): Promise<void> {
 function loadUserBaseInfo(ctx: Ctx): void {
   if (isMyInfoOpening() && !MyInfoFlags.singPassInfoLoaded) {
     ctx.dispatch(createAction(OaBaseInfoAction.onGetSingPassUserInfo));
-  } else if (optionOf('oversea1_issue_country') !== null) {
+  } else if (optionOf(formKeys.oversea1_issue_country) !== null) {
     ctx.dispatch(createAction(OaBaseInfoAction.issueCountryChange));
   }
 }
@@ -153,7 +155,7 @@ function freshIssueCountry(list: readonly CountryInfo[]): CountryInfo | null {
   if (!limited && License.isQXAU(l) && aus) return aus;
   if (License.isKIWI(l) && nzl) return nzl;
   if (License.isQXAU(l) && limited) {
-    const nationality = optionOf<CountryInfo>('country');
+    const nationality = optionOf(formKeys.country);
     return nationality?.countryCode === 'AUS' ? nationality : null;
   }
   return chn ?? list[0] ?? null;
@@ -167,32 +169,39 @@ function freshIssueCountry(list: readonly CountryInfo[]): CountryInfo | null {
 export function initIssueCountry(): void {
   const l = license();
   const list = candidates();
-  const stored = countryCodeOf('oversea1_issue_country');
+  const stored = countryCodeOf(formKeys.oversea1_issue_country);
   const stale =
     stored !== null &&
     (!list.some((c) => c.countryCode === stored) ||
       (License.isQXAU(l) && freshIssueCountry(list)?.countryCode !== stored));
   if (stale) {
-    clear('oversea1_issue_country', 'oversea1_id_type_model', 'oversea1_id_type_model_indexes');
+    clear(
+      formKeys.oversea1_issue_country,
+      formKeys.oversea1_id_type_model,
+      formKeys.oversea1_id_type_model_indexes,
+    );
   }
   let chn: CountryInfo | null = null;
   let ranChoice = false;
-  if (countryCodeOf('oversea1_issue_country') === null) {
+  if (countryCodeOf(formKeys.oversea1_issue_country) === null) {
     ranChoice = true;
     chn = list.find((c) => c.countryCode === 'CHN') ?? null;
     const choice = freshIssueCountry(list);
-    if (choice) OaModel.saveFormField('oversea1_issue_country', choice);
+    if (choice) OaModel.saveFormField(formKeys.oversea1_issue_country, choice);
   }
-  if (OaModel.isCountryChinaLiveCanada() && countryCodeOf('oversea1_issue_country') !== 'CHN') {
-    OaModel.saveFormField('oversea1_issue_country', ranChoice ? chn : null);
+  if (
+    OaModel.isCountryChinaLiveCanada() &&
+    countryCodeOf(formKeys.oversea1_issue_country) !== 'CHN'
+  ) {
+    OaModel.saveFormField(formKeys.oversea1_issue_country, ranChoice ? chn : null);
   }
 }
 
 /** Loads the document types of the issuing country and settles the stored type. */
 export async function getOverseaIdTypes(ctx: Ctx): Promise<void> {
-  const issuer = countryCodeOf('oversea1_issue_country');
+  const issuer = countryCodeOf(formKeys.oversea1_issue_country);
   if (issuer === null) {
-    clear('oversea1_id_type_model');
+    clear(formKeys.oversea1_id_type_model);
     refresh(ctx);
     return;
   }
@@ -209,26 +218,26 @@ export async function getOverseaIdTypes(ctx: Ctx): Promise<void> {
       isSecondID: true,
     }).then((second) => {
       if (!second.isSuccess) return;
-      OaModel.saveFormField('oversea1_id_type_model2', second.data?.[0] ?? null);
+      OaModel.saveFormField(formKeys.oversea1_id_type_model2, second.data?.[0] ?? null);
       refresh(ctx);
     });
-  } else clear('oversea1_id_type_model2');
+  } else clear(formKeys.oversea1_id_type_model2);
   initOverseaIdType(ctx);
 }
 
 function initOverseaIdType(ctx: Ctx): void {
   const list = OaModel.idTypeList;
-  const stored = optionOf<OverseaIdTypeModel>('oversea1_id_type_model');
+  const stored = optionOf(formKeys.oversea1_id_type_model);
   if (stored === null || list === null) {
     if ((OaModel.isQXNZCountryChina() || OaModel.isQYNZChina()) && list && list.length > 0) {
-      OaModel.saveFormField('oversea1_id_type_model', list[0]);
-      OaModel.saveFormField('oversea1_id_type_model_indexes', [0]);
+      OaModel.saveFormField(formKeys.oversea1_id_type_model, list[0]);
+      OaModel.saveFormField(formKeys.oversea1_id_type_model_indexes, [0]);
     }
   } else {
     const i = list.findIndex((t) => t.idType === stored.idType && t.name === stored.name);
-    if (i >= 0) OaModel.saveFormField('oversea1_id_type_model_indexes', [i]);
+    if (i >= 0) OaModel.saveFormField(formKeys.oversea1_id_type_model_indexes, [i]);
   }
-  if (countryCodeOf('country') === 'CHN' && !isMyInfoOpening()) {
+  if (countryCodeOf(formKeys.country) === 'CHN' && !isMyInfoOpening()) {
     ctx.dispatch(createAction(OaBaseInfoAction.onCheckNamePinyin));
   } else {
     ctx.dispatch(OaPageActionCreator.onNormal());
@@ -240,7 +249,7 @@ function initOverseaIdType(ctx: Ctx): void {
 
 export async function getSingPassUserInfo(ctx: Ctx): Promise<void> {
   const t = currentTexts();
-  if (textOf('my_info_pass_code') === '') {
+  if (textOf(formKeys.my_info_pass_code) === '') {
     // A restarted module has no authorisation code (it is never stored) and no person either:
     // only a new authorisation on the choice page below can fetch one.
     LoganUtils.code('OaBaseInfoPage: no MyInfo authorisation code, back to the choice');
@@ -250,10 +259,10 @@ export async function getSingPassUserInfo(ctx: Ctx): Promise<void> {
   const envelope = await OaAccountService.getSingPassInfo();
   if (envelope.isSuccess && envelope.data) {
     const info = envelope.data;
-    if (info.myinfoId !== null) OaModel.saveFormField('myinfo_id', info.myinfoId);
+    if (info.myinfoId !== null) OaModel.saveFormField(formKeys.myinfo_id, info.myinfoId);
     for (const [code, key] of [
-      [info.country, 'country'],
-      [info.bornCountry, 'born_country'],
+      [info.country, formKeys.country],
+      [info.bornCountry, formKeys.born_country],
     ] as const) {
       if (code === null || code === countryCodeOf(key)) continue;
       const found = CountryModel.countryList?.find((c) => c.countryCode === code);
@@ -281,7 +290,7 @@ export async function getSingPassUserInfo(ctx: Ctx): Promise<void> {
       buttonText: t.myinfoFaieldManualFilling,
     });
     if (pressed === true) {
-      OaModel.saveFormField('use_my_info', 1);
+      OaModel.saveFormField(formKeys.use_my_info, 1);
       ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaSGUploadDocumentPage' }));
     }
     return;
@@ -293,9 +302,9 @@ export async function getSingPassUserInfo(ctx: Ctx): Promise<void> {
 // Name check
 
 export async function checkNamePinyin(ctx: Ctx): Promise<void> {
-  const last = textOf('chinese_last_name');
-  const first = textOf('chinese_first_name');
-  const name = textOf('chinese_name');
+  const last = textOf(formKeys.chinese_last_name);
+  const first = textOf(formKeys.chinese_first_name);
+  const name = textOf(formKeys.chinese_name);
   if (last === '' || first === '' || name === '') {
     ctx.dispatch(OaPageActionCreator.onNormal());
     refresh(ctx);
@@ -314,18 +323,19 @@ export async function checkNamePinyin(ctx: Ctx): Promise<void> {
 
 export async function nationalityChanged(ctx: Ctx, chinaInvolved: boolean): Promise<void> {
   if (chinaInvolved) {
-    clear('oversea1_issue_country');
-    if (countryCodeOf('country') === 'CHN') {
-      const surname = textOf('chinese_first_name');
-      const given = textOf('chinese_last_name');
-      if (surname) OaModel.saveFormField('oversea1_last_name', surname);
-      if (given) OaModel.saveFormField('oversea1_first_name', given);
+    clear(formKeys.oversea1_issue_country);
+    if (countryCodeOf(formKeys.country) === 'CHN') {
+      const surname = textOf(formKeys.chinese_first_name);
+      const given = textOf(formKeys.chinese_last_name);
+      if (surname) OaModel.saveFormField(formKeys.oversea1_last_name, surname);
+      if (given) OaModel.saveFormField(formKeys.oversea1_first_name, given);
     } else {
-      const last = textOf('oversea1_last_name');
-      const first = textOf('oversea1_first_name');
-      if (/^[a-zA-Z]+$/.test(last)) OaModel.saveFormField('chinese_first_name', last.toUpperCase());
+      const last = textOf(formKeys.oversea1_last_name);
+      const first = textOf(formKeys.oversea1_first_name);
+      if (/^[a-zA-Z]+$/.test(last))
+        OaModel.saveFormField(formKeys.chinese_first_name, last.toUpperCase());
       if (/^[a-zA-Z]+$/.test(first))
-        OaModel.saveFormField('chinese_last_name', first.toUpperCase());
+        OaModel.saveFormField(formKeys.chinese_last_name, first.toUpperCase());
     }
   }
   initIssueCountry();
@@ -344,7 +354,7 @@ function trackContinue(event: string, startMs: number): void {
 export function onContinue(ctx: Ctx): void {
   ctx.dispatch(createAction(OaBaseInfoAction.onFinish));
   if (OaModel.isFourCountryChina()) {
-    const on = OaModel.getFormFieldValue('chinese_home_address_no_same_id_card') === true;
+    const on = OaModel.getFormFieldValue(formKeys.chinese_home_address_no_same_id_card) === true;
     OaModel.addTrack(
       category,
       on ? '基础信息-地址与身份证上地址不一样开启' : '基础信息-地址与身份证上地址不一样关闭',
@@ -355,9 +365,9 @@ export function onContinue(ctx: Ctx): void {
 
 export async function onFinish(ctx: Ctx): Promise<void> {
   OaModel.resolveGender();
-  const idType = OaModel.getFormFieldValue<string>('id_type') ?? 'domestic_ids';
+  const idType = OaModel.getFormFieldValue(formKeys.id_type) ?? 'domestic_ids';
   if (OaModel.isQXNZCountryChina() && idType === 'domestic_ids') {
-    OaModel.saveFormField('birthday', OaModel.getChineseBirthDayFromIdCard());
+    OaModel.saveFormField(formKeys.birthday, OaModel.getChineseBirthDayFromIdCard());
   }
   if (contactRowsApply(license()) && ContractInfoModel.shouldCheckContract()) {
     const state = ctx.getState();
@@ -400,13 +410,14 @@ export async function checkBaseInfo(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: failure.checkInfo }));
-  const second = optionOf<OverseaIdTypeModel>('oversea1_id_type_model2');
-  const email = UserInfoModel.isNeedEmail() && !OaModel.isOcrSuccess ? textOf('email') : null;
-  const accountType = textOf('open_account_type') || 'bs';
+  const second = optionOf(formKeys.oversea1_id_type_model2);
+  const email =
+    UserInfoModel.isNeedEmail() && !OaModel.isOcrSuccess ? textOf(formKeys.email) : null;
+  const accountType = textOf(formKeys.open_account_type) || 'bs';
   const envelope = await OaService.checkBaseInfo(doc.idNo, doc.idType, accountType, email || null, {
-    idNo2: second ? textOf('oversea1_id_number2') : null,
+    idNo2: second ? textOf(formKeys.oversea1_id_number2) : null,
     idType2: second ? second.idType : null,
-    issueCountry2: second ? countryCodeOf('oversea1_issue_country') : null,
+    issueCountry2: second ? countryCodeOf(formKeys.oversea1_issue_country) : null,
   });
   if (!envelope.isSuccess) {
     ctx.dispatch(OaPageActionCreator.onNormal());
@@ -477,28 +488,28 @@ export async function retry(ctx: Ctx, what: string | null): Promise<void> {
 
 // Rows
 
-const refreshKeys = [
-  'oversea1_id_long_time_valid',
-  'oversea1_id_type_model',
-  'oversea1_id_type_model_indexes',
-  'name_type',
-  'oversea1_id_issue_state',
+const refreshKeys: readonly string[] = [
+  formKeys.oversea1_id_long_time_valid,
+  formKeys.oversea1_id_type_model,
+  formKeys.oversea1_id_type_model_indexes,
+  formKeys.name_type,
+  formKeys.oversea1_id_issue_state,
 ];
 
 /** The answers that change the step. */
 export const rebuildKeys: ReadonlySet<string> = new Set([
-  'oversea1_issue_country',
-  'chinese_home_address_no_same_id_card',
+  formKeys.oversea1_issue_country,
+  formKeys.chinese_home_address_no_same_id_card,
   ...refreshKeys,
 ]);
 
 export function trigger(ctx: Ctx, key: string): void {
-  if (key === 'oversea1_issue_country') {
+  if (key === formKeys.oversea1_issue_country) {
     if (License.isKIWI(license()) && candidates().length === 1) return;
     ctx.dispatch(createAction(OaBaseInfoAction.issueCountryChange));
     return;
   }
-  if (key === 'chinese_home_address_no_same_id_card') {
+  if (key === formKeys.chinese_home_address_no_same_id_card) {
     ctx.dispatch(createAction(OaBaseInfoAction.addressUseIdCard));
     return;
   }
@@ -506,7 +517,7 @@ export function trigger(ctx: Ctx, key: string): void {
 }
 
 export function onCamera(ctx: Ctx): void {
-  if (optionOf('oversea1_id_type_model') === null) {
+  if (optionOf(formKeys.oversea1_id_type_model) === null) {
     Toast.showAnywhere(pleaseSelect(currentTexts().oaIdTypes));
     return;
   }
@@ -532,9 +543,9 @@ async function pickFor(
   const opened = Date.now();
   const seconds = () => Math.floor((Date.now() - opened) / 1000);
   switch (key) {
-    case 'oa_form_salutation':
+    case formKeys.oa_form_salutation:
       return single(pleaseSelect(t.title), salutationOptions());
-    case 'oversea1_gender': {
+    case formKeys.oversea1_gender: {
       const options = isMyInfoOpening()
         ? [new FormDataString(t.oaUserGenderMale, 0), new FormDataString(t.oaUserGenderFemale, 1)]
         : genderOptionsAu();
@@ -543,11 +554,11 @@ async function pickFor(
         OaModel.addTrack(category, '性别选择完成', { duration: seconds() });
       return picked;
     }
-    case 'marital_status':
+    case formKeys.marital_status:
       return single(pleaseSelect(t.oaMaritalStatus), ibOptions('oa_marital_status'));
-    case 'family_member':
+    case formKeys.family_member:
       return single(pleaseSelect(t.oaFamilyMember), ibOptions('oa_family_member'));
-    case 'oversea1_birthday': {
+    case formKeys.oversea1_birthday: {
       const minDate = License.isQXAU(license())
         ? new Date(new Date().getFullYear() - 120, 0, 1)
         : null;
@@ -556,30 +567,30 @@ async function pickFor(
         dateFormat: License.isKIWI(license()) ? dayFirstFormat : null,
         minDate,
       });
-      const before = optionOf('oversea1_birthday')?.toServer() ?? null;
+      const before = optionOf(formKeys.oversea1_birthday)?.toServer() ?? null;
       if (picked && picked.toServer() !== before) {
         OaModel.addTrack(category, '生日选择完成', { duration: seconds() });
       }
       return picked;
     }
-    case 'oversea1_id_valid_date':
-    case 'my_info_expiry_date': {
+    case formKeys.oversea1_id_valid_date:
+    case formKeys.my_info_expiry_date: {
       const picked = await showDatePickerDialog((current as FormDataString | null) ?? null, {
         title,
-        minDate: key === 'my_info_expiry_date' ? new Date() : tomorrow(),
+        minDate: key === formKeys.my_info_expiry_date ? new Date() : tomorrow(),
       });
       if (picked) OaModel.addTrack(category, '证件有效期选择完成', { duration: seconds() });
       return picked;
     }
-    case 'oversea1_issue_country': {
+    case formKeys.oversea1_issue_country: {
       const picked = await single(t.oaIssueCountry, candidates());
       if (picked && picked.countryCode !== countryCodeOf(key)) {
         OaModel.addTrack(category, '证件签发国选择完成', { duration: seconds() });
-        clear('oversea1_id_type_model', 'oversea1_id_type_model_indexes');
+        clear(formKeys.oversea1_id_type_model, formKeys.oversea1_id_type_model_indexes);
       }
       return picked;
     }
-    case 'oversea1_id_issue_state': {
+    case formKeys.oversea1_id_issue_state: {
       const states = AusStatesInfo.cache;
       if (states === null) {
         ctx.dispatch(createAction(OaBaseInfoAction.getAusStateList));
@@ -589,20 +600,20 @@ async function pickFor(
       setTimeout(() => refresh(ctx), 500);
       return picked;
     }
-    case 'country': {
+    case formKeys.country: {
       OaModel.addTrack('开户-基本信息', '基本信息-国籍');
-      const before = countryCodeOf('country');
+      const before = countryCodeOf(formKeys.country);
       const picked = await showCountryPickerDialog((current as CountryInfo | null) ?? null);
       if (picked && picked.countryCode !== before) {
         // Stored first, so that the change sees the new nationality.
-        OaModel.saveFormField('country', picked);
+        OaModel.saveFormField(formKeys.country, picked);
         const involved = before === 'CHN' || picked.countryCode === 'CHN';
         ctx.dispatch(createAction(OaBaseInfoAction.nationalityChanged, involved));
       }
       return picked;
     }
-    case 'chinese_home_address':
-    case 'chinese_home_address1':
+    case formKeys.chinese_home_address:
+    case formKeys.chinese_home_address1:
       return showCnAddressPickerDialog((current as FormDataString | null) ?? null);
     default:
       LoganUtils.code(`OaBaseInfoPage: no picker for ${key}`);
@@ -611,7 +622,7 @@ async function pickFor(
 }
 
 export async function onPick(ctx: Ctx, event: FormRowEvent): Promise<void> {
-  if (event.key === 'oversea1_id_type_model') {
+  if (event.key === formKeys.oversea1_id_type_model) {
     const picked = await pickIdType((event.value as OverseaIdTypeModel | null) ?? null);
     if (picked && isMyInfoOpening()) OaModel.addTrack(category, '证件类型选择完成');
     return;

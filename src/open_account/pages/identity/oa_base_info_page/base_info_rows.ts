@@ -49,22 +49,16 @@ import {
   type ContactActions,
   type ContactControllers,
 } from '../shared/contact_rows';
+import { formKeys } from '../../../model/oa_form_keys';
+import { OaBaseInfoAction } from './base_info_actions';
 
 /** The action every picker row of the step sends; the effect opens the key's picker. */
-export const baseInfoPickAction = 'oaBaseInfo/onPick';
-export const baseInfoCameraAction = 'oaBaseInfo/onCamera';
-export const baseInfoModifyAction = 'oaBaseInfo/onClickModify';
-export const baseInfoTipLinkAction = 'oaBaseInfo/onTipLink';
-export const drivingTipAction = {
-  shown: 'oaBaseInfo/drivingTipShown',
-  blur: 'oaBaseInfo/drivingTipBlur',
-  example: 'oaBaseInfo/drivingExample',
-} as const;
+const baseInfoPickAction = OaBaseInfoAction.onPick;
 export const drivingTipKey = 'oversea1_id_driving_number_tip';
 export const baseInfoContactActions: ContactActions = {
-  telCode: 'oaBaseInfo/setTelCode',
-  seized: 'oaBaseInfo/refreshPage',
-  emailSuggestion: 'oaBaseInfo/emailSuggestion',
+  telCode: OaBaseInfoAction.setTelCode,
+  seized: OaBaseInfoAction.refreshPage,
+  emailSuggestion: OaBaseInfoAction.emailSuggestion,
 };
 
 export {
@@ -80,11 +74,11 @@ export const postcodePattern = '^[A-Za-z0-9]+$';
 const upper = [new UpperCaseTextFormatter()];
 
 export function license(): string | null {
-  return OaModel.getFormFieldValue<string>('license');
+  return OaModel.getFormFieldValue(formKeys.license);
 }
 
 function idType(): OverseaIdTypeModel | null {
-  return optionOf<OverseaIdTypeModel>('oversea1_id_type_model');
+  return optionOf(formKeys.oversea1_id_type_model);
 }
 
 function idTypeCode(): string {
@@ -139,7 +133,7 @@ export function buildTitleItem(): FormItem {
     key: title,
     title: title.toUpperCase(),
     subtitle,
-    onClickFormField: camera ? baseInfoCameraAction : null,
+    onClickFormField: camera ? OaBaseInfoAction.onCamera : null,
   });
 }
 
@@ -160,7 +154,7 @@ export function buildItemList(
   drivingTip = false,
 ): FormItem[] {
   const rows = itemRows(nameMatches, controllers);
-  const at = rows.findIndex((r) => r.key === 'oversea1_id_driving_number');
+  const at = rows.findIndex((r) => r.key === formKeys.oversea1_id_driving_number);
   if (drivingTip && at >= 0 && License.isQXAU(license()))
     rows.splice(at + 1, 0, drivingNumberTip());
   return rows;
@@ -177,7 +171,7 @@ export function drivingNumberTip(): FormItem {
       {
         text: t.oaViewExample,
         style: { fontSize: 12, color: 'var(--oa-form-link)' },
-        onTap: drivingTipAction.example,
+        onTap: OaBaseInfoAction.drivingExample,
       },
     ],
   });
@@ -201,7 +195,7 @@ function itemRows(nameMatches: boolean, controllers: ContactControllers | null):
   if (controllers !== null && contactRowsApply(license())) {
     rows.push(...buildContactItems(controllers, baseInfoContactActions));
   }
-  if (OaModel.getFormFieldValue('open_account_type') === 'ib') rows.push(...buildIbItems());
+  if (OaModel.getFormFieldValue(formKeys.open_account_type) === 'ib') rows.push(...buildIbItems());
   rows.push(...buildTipItems());
   return rows;
 }
@@ -219,7 +213,7 @@ export function buildOverseaFirst(nameMatches = true): FormItem[] {
   }
   if (License.isKIWI(l)) {
     const rows = [...buildDocumentItems()];
-    if (countryCodeOf('oversea1_issue_country') === 'IND') rows.push(fileNumberRow());
+    if (countryCodeOf(formKeys.oversea1_issue_country) === 'IND') rows.push(fileNumberRow());
     return [...rows, ...buildNameItems(false, nameMatches), ...buildBirthdayAndGender()];
   }
   if (License.isOcr(l)) {
@@ -241,7 +235,7 @@ function salutationRow(): FormItem {
   return new FormItemPicker({
     key: 'oa_form_salutation',
     title: t.title,
-    value: optionOf('oa_form_salutation'),
+    value: optionOf(formKeys.oa_form_salutation),
     onPick: baseInfoPickAction,
     validators: [chosen(pleaseSelect(t.title))],
   });
@@ -249,17 +243,22 @@ function salutationRow(): FormItem {
 
 function fileNumberRow(): FormItem {
   const t = currentTexts();
-  return new FormItemTextField(textOf('oa_form_file_no') || null, 'oa_form_file_no', t.kiwiFile, {
-    maxLength: 100,
-    validators: [required(pleaseSelect(t.kiwiFile))],
-  });
+  return new FormItemTextField(
+    textOf(formKeys.oa_form_file_no) || null,
+    'oa_form_file_no',
+    t.kiwiFile,
+    {
+      maxLength: 100,
+      validators: [required(pleaseSelect(t.kiwiFile))],
+    },
+  );
 }
 
 export function buildNameItems(chinese: boolean, nameMatches = true): FormItem[] {
-  if (chinese || countryCodeOf('country') === 'CHN') {
+  if (chinese || countryCodeOf(formKeys.country) === 'CHN') {
     return chineseNameRows({
       enabled: !OaModel.isQXNZCountryChina() || IdentityFlags.chinaIdEditable,
-      pinyinAction: 'oaBaseInfo/onCheckNamePinyin',
+      pinyinAction: OaBaseInfoAction.onCheckNamePinyin,
       romanFormatters: upper,
       nameMatches,
       hintKey: 'oaUserChineseCheckNameTips',
@@ -278,10 +277,10 @@ export function birthdayLabel(): string {
 }
 
 export function buildBirthdayAndGender(): FormItem[] {
-  if (optionOf('oversea1_issue_country') === null) return [];
+  if (optionOf(formKeys.oversea1_issue_country) === null) return [];
   const code = idTypeCode();
   if (
-    countryCodeOf('oversea1_issue_country') === 'CHN' &&
+    countryCodeOf(formKeys.oversea1_issue_country) === 'CHN' &&
     (code === 'domestic_ids' || code === 'national_ids')
   ) {
     return [];
@@ -290,7 +289,7 @@ export function buildBirthdayAndGender(): FormItem[] {
   const birthday = new FormItemPicker({
     key: 'oversea1_birthday',
     title: label,
-    value: shownDate(optionOf<FormDataString>('oversea1_birthday'), License.isKIWI(license())),
+    value: shownDate(optionOf(formKeys.oversea1_birthday), License.isKIWI(license())),
     onPick: baseInfoPickAction,
     validators: [chosen(pleaseSelect(label))],
   });
@@ -304,15 +303,15 @@ export function buildGenderItem(): FormItem {
     return new FormItemPicker({
       key: 'oversea1_gender',
       title: t.oaGender,
-      value: optionOf('oversea1_gender'),
+      value: optionOf(formKeys.oversea1_gender),
       onPick: baseInfoPickAction,
       validators: [chosen(pleaseSelect(t.oaGender))],
     });
   }
-  let index = OaModel.getFormFieldValue<number>('gender_index');
+  let index = OaModel.getFormFieldValue(formKeys.gender_index);
   if (index !== 0 && index !== 1) {
     index = 0;
-    OaModel.saveFormField('gender_index', 0);
+    OaModel.saveFormField(formKeys.gender_index, 0);
   }
   return genderRadio(index);
 }
@@ -324,10 +323,10 @@ export function buildDocumentItems(): FormItem[] {
   if (!OcrModel.isOCRMode() && !License.isQXAU(l) && !License.isKIWI(l))
     rows.push(...buildIdTypeForms());
   const code = idTypeCode();
-  const issuer = countryCodeOf('oversea1_issue_country');
+  const issuer = countryCodeOf(formKeys.oversea1_issue_country);
   rows.push(
     new FormItemTextField(
-      textOf('oversea1_id_number') || null,
+      textOf(formKeys.oversea1_id_number) || null,
       'oversea1_id_number',
       documentNumberLabel(code),
       {
@@ -342,7 +341,7 @@ export function buildDocumentItems(): FormItem[] {
     else {
       rows.push(
         new FormItemTextField(
-          textOf('oversea1_id_version') || null,
+          textOf(formKeys.oversea1_id_version) || null,
           'oversea1_id_version',
           t.oaIdVersion,
           {
@@ -357,13 +356,18 @@ export function buildDocumentItems(): FormItem[] {
     }
   }
   rows.push(...buildIdDateItems());
-  const second = optionOf<OverseaIdTypeModel>('oversea1_id_type_model2');
+  const second = optionOf(formKeys.oversea1_id_type_model2);
   if (OaModel.isQYNZChina() && second !== null) {
     const name = second.name ?? '';
     rows.push(
-      new FormItemTextField(textOf('oversea1_id_number2') || null, 'oversea1_id_number2', name, {
-        validators: [required(pleaseInput(name))],
-      }),
+      new FormItemTextField(
+        textOf(formKeys.oversea1_id_number2) || null,
+        'oversea1_id_number2',
+        name,
+        {
+          validators: [required(pleaseInput(name))],
+        },
+      ),
     );
   }
   return rows;
@@ -378,7 +382,7 @@ export function buildIdTypeForms(): FormItem[] {
       new FormItemPicker<CountryInfo>({
         key: 'country',
         title: t.oaCountry,
-        value: optionOf<CountryInfo>('country'),
+        value: optionOf(formKeys.country),
         onPick: baseInfoPickAction,
         autoValidate: true,
         trackKey: '选择国家',
@@ -388,24 +392,24 @@ export function buildIdTypeForms(): FormItem[] {
   }
   if (CountryModel.getIssueCountryList().length !== 1) {
     const locked =
-      License.isQXSG(l) && OaModel.getFormFieldValue('SG_SKIP_UPLOAD_DOCUMENT') === false;
+      License.isQXSG(l) && OaModel.getFormFieldValue(formKeys.SG_SKIP_UPLOAD_DOCUMENT) === false;
     rows.push(
       new FormItemPicker<CountryInfo>({
         key: 'oversea1_issue_country',
         title: t.oaIssueCountry,
-        value: optionOf<CountryInfo>('oversea1_issue_country'),
+        value: optionOf(formKeys.oversea1_issue_country),
         onPick: locked ? null : baseInfoPickAction,
         validators: [chosen(pleaseSelect(t.oaIssueCountry))],
       }),
     );
   }
-  const hasIssuer = optionOf('oversea1_issue_country') !== null;
+  const hasIssuer = optionOf(formKeys.oversea1_issue_country) !== null;
   if (License.isQXMS(l)) {
     rows.push(new FormItemPicker({ key: 'qxmsIdType', title: t.oaIdTypes, value: idType() }));
   } else if (hasIssuer && !OaModel.isQYNZChina()) {
     rows.push(buildIdTypeList());
   }
-  if (License.isKIWI(l) && countryCodeOf('oversea1_issue_country') !== 'NZL') {
+  if (License.isKIWI(l) && countryCodeOf(formKeys.oversea1_issue_country) !== 'NZL') {
     const text = OaModel.isQYNZChina()
       ? `${t.doubleDocument1}\n${t.doubleDocument2}`
       : t.doubleDocument2;
@@ -417,7 +421,7 @@ export function buildIdTypeForms(): FormItem[] {
 export function buildIdDateItems(): FormItem[] {
   const type = idType();
   if (type === null || !type.hasExpireDate) return [];
-  const longTime = OaModel.getFormFieldValue<boolean>('oversea1_id_long_time_valid');
+  const longTime = OaModel.getFormFieldValue(formKeys.oversea1_id_long_time_valid);
   const rows = idValidDateRows(baseInfoPickAction, longTime === true);
   if (type.idType !== 'passport_ids' && !License.isQXAU(license())) {
     rows.push(longTimeValidRow(longTime));
@@ -431,28 +435,28 @@ export function buildAusDrivingItems(): FormItem[] {
     new FormItemPicker<AusStatesInfo>({
       key: 'oversea1_id_issue_state',
       title: t.oaDrivingState,
-      value: optionOf<AusStatesInfo>('oversea1_id_issue_state'),
+      value: optionOf(formKeys.oversea1_id_issue_state),
       onPick: baseInfoPickAction,
       autoValidate: true,
       validators: [chosen(pleaseSelect(t.oaDrivingState))],
     }),
   ];
-  if (OaFlowValues.drivingNumberSwitch && optionOf('oversea1_id_issue_state') !== null) {
+  if (OaFlowValues.drivingNumberSwitch && optionOf(formKeys.oversea1_id_issue_state) !== null) {
     rows.push(
       new FormItemTextField(
-        textOf('oversea1_id_driving_number') || null,
+        textOf(formKeys.oversea1_id_driving_number) || null,
         'oversea1_id_driving_number',
         t.oaDrivingNumber,
         {
           keyboardType: 'visiblePassword',
           validators: [required(t.oaPleaseInputDrivingNumber)],
-          gainFocus: License.isQXAU(license()) ? drivingTipAction.shown : null,
-          lostFocus: License.isQXAU(license()) ? drivingTipAction.blur : null,
+          gainFocus: License.isQXAU(license()) ? OaBaseInfoAction.drivingTipShown : null,
+          lostFocus: License.isQXAU(license()) ? OaBaseInfoAction.drivingTipBlur : null,
         },
       ),
     );
-  } else if (OaModel.getFormFieldValue('oversea1_id_driving_number') !== null) {
-    OaModel.saveFormField('oversea1_id_driving_number', null);
+  } else if (OaModel.getFormFieldValue(formKeys.oversea1_id_driving_number) !== null) {
+    OaModel.saveFormField(formKeys.oversea1_id_driving_number, null);
   }
   return rows;
 }
@@ -469,7 +473,7 @@ export function kiwiTipSpans(): RichTextSpan[] {
   const link = (text: string): RichTextSpan => ({
     text,
     style: { color: 'var(--oa-form-link)' },
-    onTap: baseInfoTipLinkAction,
+    onTap: OaBaseInfoAction.onTipLink,
   });
   return [
     { text: t.descOpenAccountBaseInfoTipsNzl1 },
@@ -483,7 +487,7 @@ export function kiwiTipSpans(): RichTextSpan[] {
 export function buildTipItems(): FormItem[] {
   const t = currentTexts();
   const rows: FormItem[] = [];
-  const type = OaModel.getFormFieldValue('open_account_type');
+  const type = OaModel.getFormFieldValue(formKeys.open_account_type);
   const l = license();
   if (type === 'bs') {
     if (License.isKIWI(l)) {
@@ -518,18 +522,18 @@ export function buildTipItems(): FormItem[] {
       }),
     );
   }
-  if (License.isQXSG(l) && OaModel.getFormFieldValue('SG_SKIP_UPLOAD_DOCUMENT') !== true) {
+  if (License.isQXSG(l) && OaModel.getFormFieldValue(formKeys.SG_SKIP_UPLOAD_DOCUMENT) !== true) {
     // The upload step stores the recognised type's code as text.
-    const uploaded = textOf('SG_UPLOAD_DOCUMENT_TYPE');
+    const uploaded = textOf(formKeys.SG_UPLOAD_DOCUMENT_TYPE);
     const stored = idTypeCode();
-    const issuer = OaModel.getFormFieldValue<string>('SG_UPLOAD_DOCUMENT_ISSUE_COUNTRY_CODE');
-    const nationality = countryCodeOf('country');
+    const issuer = OaModel.getFormFieldValue(formKeys.SG_UPLOAD_DOCUMENT_ISSUE_COUNTRY_CODE);
+    const nationality = countryCodeOf(formKeys.country);
     const typeDiffers = uploaded !== '' && stored !== '' && uploaded !== stored;
     const issuerDiffers =
       issuer != null &&
       nationality !== null &&
       issuer !== nationality &&
-      issuer !== countryCodeOf('live_country');
+      issuer !== countryCodeOf(formKeys.live_country);
     if (typeDiffers || issuerDiffers) {
       rows.push(
         new FormItemHint({
@@ -546,13 +550,13 @@ export function buildTipItems(): FormItem[] {
 
 export function myInfoGender(): FormDataString | null {
   const t = currentTexts();
-  const g = OaModel.getFormFieldValue<number>('my_info_gender');
+  const g = OaModel.getFormFieldValue(formKeys.my_info_gender);
   if (g === null) return null;
   return new FormDataString(g === 0 ? t.oaUserGenderMale : t.oaUserGenderFemale, g);
 }
 
 export function myInfoBirthday(): FormDataString | null {
-  const b = textOf('my_info_birthday');
+  const b = textOf(formKeys.my_info_birthday);
   return b === '' ? null : new FormDataString(b.replaceAll('-', '/'), b);
 }
 
@@ -561,34 +565,44 @@ export function buildMyInfoConfirm(): FormItem[] {
   const rows: FormItem[] = [];
   const absent = (key: string) => OaModel.getFormFieldValue(key) === null;
   rows.push(
-    new FormItemTextField(textOf('my_info_name') || null, 'my_info_name', t.oaName, {
+    new FormItemTextField(textOf(formKeys.my_info_name) || null, 'my_info_name', t.oaName, {
       enable: false,
       autoValidate: true,
       validators: [required(t.oaPleaseInputName)],
     }),
-    new FormItemTextField(textOf('my_info_id_card') || null, 'my_info_id_card', t.oaIdNumber, {
-      enable: absent('my_info_id_card'),
-      autoValidate: true,
-      validators: [required(t.oaPleaseInputDocumentNumber)],
-    }),
+    new FormItemTextField(
+      textOf(formKeys.my_info_id_card) || null,
+      'my_info_id_card',
+      t.oaIdNumber,
+      {
+        enable: absent(formKeys.my_info_id_card),
+        autoValidate: true,
+        validators: [required(t.oaPleaseInputDocumentNumber)],
+      },
+    ),
   );
   if (MyInfoFlags.isMyInfoForeignIdNo) {
     rows.push(
       new FormItemPicker({
         key: 'my_info_expiry_date',
         title: t.oaIdValidDate,
-        value: optionOf('my_info_expiry_date'),
+        value: optionOf(formKeys.my_info_expiry_date),
         onPick: MyInfoFlags.isMyInfoExpiryEmpty ? baseInfoPickAction : null,
         validators: [chosen(pleaseSelect(t.oaIdValidDate))],
       }),
     );
   }
   rows.push(
-    new FormItemTextField(textOf('my_info_detail') || null, 'my_info_detail', t.oaOverseaAddress, {
-      enable: MyInfoFlags.isMyInfoDetailEmpty || MyInfoFlags.isMyInfoForeignIdNo,
-      autoValidate: true,
-      validators: [required(t.oaPleaseInputDetailAddress)],
-    }),
+    new FormItemTextField(
+      textOf(formKeys.my_info_detail) || null,
+      'my_info_detail',
+      t.oaOverseaAddress,
+      {
+        enable: MyInfoFlags.isMyInfoDetailEmpty || MyInfoFlags.isMyInfoForeignIdNo,
+        autoValidate: true,
+        validators: [required(t.oaPleaseInputDetailAddress)],
+      },
+    ),
   );
   if (MyInfoFlags.isMyInfoDetailEmpty) {
     rows.push(
@@ -599,14 +613,14 @@ export function buildMyInfoConfirm(): FormItem[] {
       }),
     );
   }
-  if (absent('my_info_id_type')) {
+  if (absent(formKeys.my_info_id_type)) {
     rows.push(
       new FormItemTwinsField({
         key: 'FormItemTwinsField4',
         first: new FormItemPicker({
           key: 'oversea1_issue_country',
           title: t.oaIssueCountry,
-          value: optionOf('oversea1_issue_country'),
+          value: optionOf(formKeys.oversea1_issue_country),
           onPick: baseInfoPickAction,
           validators: [chosen(pleaseSelect(t.oaIssueCountry))],
         }),
@@ -626,26 +640,31 @@ export function buildMyInfoConfirm(): FormItem[] {
       first: new FormItemPicker({
         key: 'oversea1_birthday',
         title: t.oaBirthday,
-        value: optionOf('oversea1_birthday') ?? myInfoBirthday(),
-        onPick: absent('my_info_birthday') ? baseInfoPickAction : null,
+        value: optionOf(formKeys.oversea1_birthday) ?? myInfoBirthday(),
+        onPick: absent(formKeys.my_info_birthday) ? baseInfoPickAction : null,
         validators: [chosen(pleaseSelect(t.oaBirthday))],
       }),
       second: new FormItemPicker({
         key: 'oversea1_gender',
         title: t.oaGender,
-        value: optionOf('oversea1_gender') ?? myInfoGender(),
-        onPick: absent('my_info_gender') ? baseInfoPickAction : null,
+        value: optionOf(formKeys.oversea1_gender) ?? myInfoGender(),
+        onPick: absent(formKeys.my_info_gender) ? baseInfoPickAction : null,
         validators: [chosen(pleaseSelect(t.oaGender))],
       }),
     }),
-    new FormItemTextField(textOf('my_info_zip_code') || null, 'my_info_zip_code', t.oaPostcode, {
-      enable: MyInfoFlags.isMyInfoPostalEmpty,
-      autoValidate: true,
-      validators: [
-        required(t.oaPleaseInputPostcode),
-        new FormPatternValidator(t.oaInputPostcodeErrorTips, postcodePattern),
-      ],
-    }),
+    new FormItemTextField(
+      textOf(formKeys.my_info_zip_code) || null,
+      'my_info_zip_code',
+      t.oaPostcode,
+      {
+        enable: MyInfoFlags.isMyInfoPostalEmpty,
+        autoValidate: true,
+        validators: [
+          required(t.oaPleaseInputPostcode),
+          new FormPatternValidator(t.oaInputPostcodeErrorTips, postcodePattern),
+        ],
+      },
+    ),
   );
   return rows;
 }
@@ -670,7 +689,7 @@ export function modifyHintSpans(
     {
       text: click,
       style: { color: 'var(--oa-form-link)', fontSize: 14 },
-      onTap: baseInfoModifyAction,
+      onTap: OaBaseInfoAction.onClickModify,
     },
   ];
   if (parts.length > 1) spans.push({ text: parts.slice(1).join(click), style: plain });
@@ -687,12 +706,17 @@ function modifyHint(key: string): FormItem {
 
 function chinaIdNumberRow(): FormItem {
   const t = currentTexts();
-  return new FormItemTextField(textOf('id_number') || null, 'id_number', t.oaUserChineseIdCard, {
-    enable: IdentityFlags.chinaIdEditable,
-    autoValidate: true,
-    keyboardType: 'visiblePassword',
-    validators: [required(pleaseInput(t.oaUserChineseIdCard))],
-  });
+  return new FormItemTextField(
+    textOf(formKeys.id_number) || null,
+    'id_number',
+    t.oaUserChineseIdCard,
+    {
+      enable: IdentityFlags.chinaIdEditable,
+      autoValidate: true,
+      keyboardType: 'visiblePassword',
+      validators: [required(pleaseInput(t.oaUserChineseIdCard))],
+    },
+  );
 }
 
 function postcodeRules(): FormValidator[] {
@@ -707,10 +731,10 @@ export function buildChineseLiveCanada(): FormItem[] {
   const t = currentTexts();
   const rows: FormItem[] = [chinaIdNumberRow()];
   if (!IdentityFlags.chinaIdEditable) rows.push(modifyHint(t.oaBaseInfoErrorTips));
-  if (optionOf('oversea1_id_type_model2') !== null) {
+  if (optionOf(formKeys.oversea1_id_type_model2) !== null) {
     rows.push(
       new FormItemTextField(
-        textOf('oversea1_id_number2') || null,
+        textOf(formKeys.oversea1_id_number2) || null,
         'oversea1_id_number2',
         t.chnPassport,
         { validators: [required(pleaseInput(t.chnPassport))] },
@@ -723,10 +747,10 @@ export function buildChineseLiveCanada(): FormItem[] {
       validators: rules.length > 0 ? rules : [required(message)],
     });
   rows.push(
-    text('oversea2_address_detail', t.canadaAddress, t.oaPleaseInputDetailAddress),
-    text('oversea2_city', t.oaCity, t.oaPleaseInputCity),
-    text('oversea2_state', t.oaState, t.oaPleaseInputState),
-    text('oversea2_zip_code', t.oaPostcode, '', postcodeRules()),
+    text(formKeys.oversea2_address_detail, t.canadaAddress, t.oaPleaseInputDetailAddress),
+    text(formKeys.oversea2_city, t.oaCity, t.oaPleaseInputCity),
+    text(formKeys.oversea2_state, t.oaState, t.oaPleaseInputState),
+    text(formKeys.oversea2_zip_code, t.oaPostcode, '', postcodeRules()),
   );
   return rows;
 }
@@ -734,7 +758,7 @@ export function buildChineseLiveCanada(): FormItem[] {
 export function buildChinaMainland(): FormItem[] {
   const t = currentTexts();
   const editable = IdentityFlags.chinaIdEditable;
-  const differs = OaModel.getFormFieldValue('chinese_home_address_no_same_id_card') === true;
+  const differs = OaModel.getFormFieldValue(formKeys.chinese_home_address_no_same_id_card) === true;
   const rows: FormItem[] = [chinaIdNumberRow()];
   const addressPicker = (key: string, pick: boolean) =>
     new FormItemPicker({
@@ -747,9 +771,9 @@ export function buildChinaMainland(): FormItem[] {
   if (!(editable && differs)) {
     const frontHeld = OaModel.getTempDataFieldValue('upload_pic_id_card_front') != null;
     rows.push(
-      addressPicker('chinese_home_address', editable),
+      addressPicker(formKeys.chinese_home_address, editable),
       new FormItemTextField(
-        textOf('chinese_home_address_detail') || null,
+        textOf(formKeys.chinese_home_address_detail) || null,
         'chinese_home_address_detail',
         t.oaUserChineseHomeAddressDetail,
         {
@@ -778,9 +802,9 @@ export function buildChinaMainland(): FormItem[] {
   if (editable && differs) {
     rows.push(
       warning(t.oaNeedUploadAddressProofLater),
-      addressPicker('chinese_home_address1', true),
+      addressPicker(formKeys.chinese_home_address1, true),
       new FormItemTextField(
-        textOf('chinese_home_address_detail1') || null,
+        textOf(formKeys.chinese_home_address_detail1) || null,
         'chinese_home_address_detail1',
         t.oaUserChineseHomeAddressDetail,
         {

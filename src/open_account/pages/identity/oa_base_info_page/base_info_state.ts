@@ -1,57 +1,10 @@
-import type { Action } from '../../../../framework/page/action';
 import type { ReducerMap } from '../../../../framework/page/define_page';
 import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
-import type { FormRowEvent } from '../../../form/items/form_item';
 import { ValueNotifier } from '../../../../framework/notifier/value_notifier';
 import { CountryModel } from '../../../model/country_model';
 import type { ContactControllers } from '../shared/contact_rows';
+import { OaBaseInfoAction, type OaBaseInfoActions } from './base_info_actions';
 import { buildItemList, buildMainItems, buildTitleItem } from './base_info_rows';
-
-export enum OaBaseInfoAction {
-  refreshPage = 'oaBaseInfo/refreshPage',
-  checkNamePinyin = 'oaBaseInfo/checkNamePinyin',
-  issueCountryChange = 'oaBaseInfo/issueCountryChange',
-  onCheckBaseInfo = 'oaBaseInfo/onCheckBaseInfo',
-  onGetSingPassUserInfo = 'oaBaseInfo/onGetSingPassUserInfo',
-  onCheckNamePinyin = 'oaBaseInfo/onCheckNamePinyin',
-  onFinish = 'oaBaseInfo/onFinish',
-  getAusStateList = 'oaBaseInfo/getAusStateList',
-  nationalityChanged = 'oaBaseInfo/nationalityChanged',
-  onPick = 'oaBaseInfo/onPick',
-  onCamera = 'oaBaseInfo/onCamera',
-  onContinue = 'oaBaseInfo/onContinue',
-  setTelCode = 'oaBaseInfo/setTelCode',
-  onClickModify = 'oaBaseInfo/onClickModify',
-  drivingTipShown = 'oaBaseInfo/drivingTipShown',
-  drivingTipHidden = 'oaBaseInfo/drivingTipHidden',
-  drivingExample = 'oaBaseInfo/drivingExample',
-  onTipLink = 'oaBaseInfo/onTipLink',
-  addressUseIdCard = 'oaBaseInfo/addressUseIdCard',
-  /** A row whose answer changes the step changed; the payload is its key. */
-  trigger = 'oaBaseInfo/trigger',
-}
-
-export type OaBaseInfoActions =
-  | Action<OaBaseInfoAction.refreshPage>
-  | Action<OaBaseInfoAction.checkNamePinyin, boolean>
-  | Action<OaBaseInfoAction.issueCountryChange>
-  | Action<OaBaseInfoAction.onCheckBaseInfo>
-  | Action<OaBaseInfoAction.onGetSingPassUserInfo>
-  | Action<OaBaseInfoAction.onCheckNamePinyin>
-  | Action<OaBaseInfoAction.onFinish>
-  | Action<OaBaseInfoAction.getAusStateList>
-  | Action<OaBaseInfoAction.nationalityChanged, boolean>
-  | Action<OaBaseInfoAction.onPick, FormRowEvent>
-  | Action<OaBaseInfoAction.onCamera>
-  | Action<OaBaseInfoAction.onContinue>
-  | Action<OaBaseInfoAction.setTelCode, FormRowEvent>
-  | Action<OaBaseInfoAction.onClickModify, FormRowEvent>
-  | Action<OaBaseInfoAction.addressUseIdCard>
-  | Action<OaBaseInfoAction.drivingTipShown>
-  | Action<OaBaseInfoAction.drivingTipHidden>
-  | Action<OaBaseInfoAction.drivingExample>
-  | Action<OaBaseInfoAction.onTipLink, FormRowEvent>
-  | Action<OaBaseInfoAction.trigger, string>;
 
 export interface OaBaseInfoState extends OaBaseState, ContactControllers {
   /** The last answer of the name check; false shows the mismatch hint. */

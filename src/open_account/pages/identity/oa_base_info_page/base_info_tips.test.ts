@@ -12,7 +12,8 @@ import { OaModel } from '../../../model/oa_model';
 import { isHttpsUrl } from '../shared/open_link';
 import { drivingExampleUrl, onDrivingExample, onTipLink } from './base_info_effects';
 import { buildItemList, drivingTipKey, kiwiTipLink } from './base_info_rows';
-import { initBaseInfoState, OaBaseInfoAction, type OaBaseInfoState } from './base_info_state';
+import { OaBaseInfoAction } from './base_info_actions';
+import { initBaseInfoState, type OaBaseInfoState } from './base_info_state';
 import { oaBaseInfoPage } from './oa_base_info_page';
 
 beforeAll(async () => {

@@ -17,6 +17,7 @@ import {
   taxNumberText,
   usesMyInfo,
 } from '../shared/holder_summary';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const oecdTaxResidencyUrl =
   'https://www.oecd.org/tax/automatic-exchange/crs-implementation-and-assistance/tax-residency/';
@@ -41,7 +42,7 @@ const link = (url: string, suffix = ''): RichTextSpan => ({
 /** The links of the rule hint, by position of their span. */
 export function ruleSpans(): RichTextSpan[] {
   const t = currentTexts();
-  const l = OaModel.getFormFieldValue<string>('license');
+  const l = OaModel.getFormFieldValue(formKeys.license);
   if (License.isQXSG(l)) {
     return [
       { text: t.oaCrsSgpNote, style: muted },
@@ -60,7 +61,7 @@ export function ruleSpans(): RichTextSpan[] {
 
 export function buildCrsRows(): FormItem[] {
   const t = currentTexts();
-  const l = OaModel.getFormFieldValue<string>('license');
+  const l = OaModel.getFormFieldValue(formKeys.license);
   const sg = License.isQXSG(l);
   const holder = holderName();
   const rows: FormItem[] = [
@@ -76,13 +77,13 @@ export function buildCrsRows(): FormItem[] {
     rows.push(
       shownRow(
         t.oaCrsSgpId,
-        usesMyInfo() ? textOf('my_info_id_card') : textOf('oversea1_id_number'),
+        usesMyInfo() ? textOf(formKeys.my_info_id_card) : textOf(formKeys.oversea1_id_number),
         'NRIC/Passport Number',
       ),
-      shownRow(t.oaCrsSgpPlaceBirth, countryName('born_country'), 'Place of Birth'),
+      shownRow(t.oaCrsSgpPlaceBirth, countryName(formKeys.born_country), 'Place of Birth'),
       shownRow(
         t.oaCrsSgpPostalCode,
-        usesMyInfo() ? textOf('my_info_zip_code') : textOf('oversea2_zip_code'),
+        usesMyInfo() ? textOf(formKeys.my_info_zip_code) : textOf(formKeys.oversea2_zip_code),
         'Postal Code ',
       ),
     );
@@ -92,9 +93,10 @@ export function buildCrsRows(): FormItem[] {
     shownRow(t.oaBirthday, OaModel.getChineseOrOverseaBirthday() ?? ''),
     shownRow(t.oaPermanentAddress, address.detail),
   );
-  if (countryCodeOf('live_country') !== 'SGP') rows.push(shownRow('', address.region, '地址'));
+  if (countryCodeOf(formKeys.live_country) !== 'SGP')
+    rows.push(shownRow('', address.region, '地址'));
   rows.push(
-    shownRow(t.oaTaxAddress, countryName('tax_country')),
+    shownRow(t.oaTaxAddress, countryName(formKeys.tax_country)),
     shownRow(t.oaTaxNumber, taxNumberText()),
   );
   const declaration: RichTextSpan[] = sg

@@ -31,7 +31,9 @@ import {
   postalLineKeys,
   provinces,
 } from './address_rows';
-import { OaOverseaAddressAction, type OaOverseaAddressState } from './address_state';
+import { OaOverseaAddressAction } from './address_actions';
+import type { OaOverseaAddressState } from './address_state';
+import { formKeys } from '../../../model/oa_form_keys';
 
 type Ctx = EffectContext<OaOverseaAddressState>;
 
@@ -77,7 +79,10 @@ async function loadStates(ctx: Ctx): Promise<void> {
 
 /** Canadian residents pick a province; a failed list offers the retry instead of an empty picker. */
 async function loadProvinces(ctx: Ctx): Promise<void> {
-  if (countryCodeOf('live_country') !== 'CAN' || CanProvincesModel.canProvincesList.length > 0)
+  if (
+    countryCodeOf(formKeys.live_country) !== 'CAN' ||
+    CanProvincesModel.canProvincesList.length > 0
+  )
     return;
   const envelope = await OaService.getIndustry({ key: 'can_provinces', model: 'ADDRESS' });
   try {
@@ -246,28 +251,29 @@ function stateOf(abbr: string | null): AusStatesInfo | null {
 /** Writes what the lookup found into the part rows of the home-address type. */
 export function fillHome(type: string | null, parts: AddressParts): void {
   if (type === 'NZL') {
-    put('oversea2_nzl_suburb', parts.suburb);
-    put('oversea2_nzl_street', parts.street);
-    put('oversea2_nzl_street_no', parts.number);
-    put('oversea2_nzl_street_type', parts.streetType);
+    put(formKeys.oversea2_nzl_suburb, parts.suburb);
+    put(formKeys.oversea2_nzl_street, parts.street);
+    put(formKeys.oversea2_nzl_street_no, parts.number);
+    put(formKeys.oversea2_nzl_street_type, parts.streetType);
     put('oversea2_nzl_zip_code', parts.postcode);
-    put('oversea2_nzl_address_no', parts.unit);
-    put('oversea2_nzl_city', parts.city);
+    put(formKeys.oversea2_nzl_address_no, parts.unit);
+    put(formKeys.oversea2_nzl_city, parts.city);
   } else if (type === 'AUS') {
-    put('oversea2_aus_district', parts.suburb);
-    put('oversea2_aus_street', parts.street);
-    put('oversea2_aus_street_no', parts.number);
+    put(formKeys.oversea2_aus_district, parts.suburb);
+    put(formKeys.oversea2_aus_street, parts.street);
+    put(formKeys.oversea2_aus_street_no, parts.number);
     if (parts.streetType !== null) {
       OaModel.saveFormField(
-        'oversea2_aus_street_type',
+        formKeys.oversea2_aus_street_type,
         new AusStreetTypeItem(parts.streetType, false),
       );
     }
     put('oversea2_aus_zip_code', parts.postcode);
-    put('oversea2_aus_address_no', parts.unit);
-    if (parts.state !== null) OaModel.saveFormField('oversea2_aus_state', stateOf(parts.state));
+    put(formKeys.oversea2_aus_address_no, parts.unit);
+    if (parts.state !== null)
+      OaModel.saveFormField(formKeys.oversea2_aus_state, stateOf(parts.state));
   } else {
-    put('oversea2_zip_code', parts.postcode);
+    put(formKeys.oversea2_zip_code, parts.postcode);
   }
 }
 
@@ -276,10 +282,14 @@ export function fillPostal(parts: AddressParts): void {
   put('delivery_street_name', parts.street);
   put('delivery_street_number', parts.number);
   if (parts.streetType !== null) {
-    OaModel.saveFormField('delivery_street_type', new AusStreetTypeItem(parts.streetType, false));
+    OaModel.saveFormField(
+      formKeys.delivery_street_type,
+      new AusStreetTypeItem(parts.streetType, false),
+    );
   }
   put('delivery_unit_number', parts.unit);
-  if (parts.state !== null) OaModel.saveFormField('delivery_state_code', stateOf(parts.state));
+  if (parts.state !== null)
+    OaModel.saveFormField(formKeys.delivery_state_code, stateOf(parts.state));
 }
 
 // The parts stay empty: say so, and the applicant picks the address again.
@@ -312,7 +322,7 @@ export async function getPostalDetail(ctx: Ctx, id: unknown): Promise<void> {
 
 export function onAusChanged(ctx: Ctx): void {
   const line = ausLineOf(homeLineKeys);
-  OaModel.saveFormField('oversea2_aus_address', line);
+  OaModel.saveFormField(formKeys.oversea2_aus_address, line);
   send(
     ctx,
     line === ''
@@ -322,7 +332,7 @@ export function onAusChanged(ctx: Ctx): void {
 }
 
 export function onPostalChanged(ctx: Ctx, stateChange: boolean): void {
-  OaModel.saveFormField('delivery_address', ausLineOf(postalLineKeys));
+  OaModel.saveFormField(formKeys.delivery_address, ausLineOf(postalLineKeys));
   send(
     ctx,
     stateChange
@@ -348,34 +358,34 @@ export async function onPick(ctx: Ctx, event: FormRowEvent): Promise<void> {
   const current = event.value ?? null;
   let picked: unknown = null;
   switch (event.key) {
-    case 'oversea2_aus_state':
-    case 'po_box_state':
-    case 'delivery_state_code':
+    case formKeys.oversea2_aus_state:
+    case formKeys.po_box_state:
+    case formKeys.delivery_state_code:
       picked = await showSinglePickerDialog(
         pleaseSelect(t.oaState),
         AusStatesInfo.cache ?? [],
         current as AusStatesInfo | null,
       );
       break;
-    case 'oa_can_province':
+    case formKeys.oa_can_province:
       picked = await showSinglePickerDialog(
         pleaseSelect(t.oaState),
         provinces(),
         current as CanProvince | null,
       );
       break;
-    case 'oversea2_cn_address':
+    case formKeys.oversea2_cn_address:
       picked = await showCnAddressPickerDialog(current as FormDataString | null);
       break;
   }
   FormFieldModel.getInstance().change(event.key, picked);
   if (picked === null) return;
-  if (event.key === 'oa_can_province') {
-    OaModel.saveFormField('oversea2_state', (picked as CanProvince).province);
+  if (event.key === formKeys.oa_can_province) {
+    OaModel.saveFormField(formKeys.oversea2_state, (picked as CanProvince).province);
     send(ctx, OaOverseaAddressAction.onRefreshWholePage);
-  } else if (event.key === 'oversea2_aus_state') {
+  } else if (event.key === formKeys.oversea2_aus_state) {
     onAusChanged(ctx);
-  } else if (event.key === 'po_box_state' || event.key === 'delivery_state_code') {
+  } else if (event.key === formKeys.po_box_state || event.key === formKeys.delivery_state_code) {
     onPostalChanged(ctx, true);
   }
 }

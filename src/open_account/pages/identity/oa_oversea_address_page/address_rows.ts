@@ -1,8 +1,6 @@
-import type { CountryInfo } from '../../../data/country_info';
 import type { CanProvince } from '../../../data/option_values';
 import { AusStatesInfo, AusStreetTypeItem } from '../../../data/option_values';
 import { buildNoEditableFormItemTextField } from '../../../form/build_no_editable_form_item_text_field';
-import type { OverseaIdTypeModel } from '../../../data/option_values';
 import {
   FormItemConfirmField,
   FormItemPicker,
@@ -33,6 +31,8 @@ import {
   type ContactActions,
   type ContactControllers,
 } from '../shared/contact_rows';
+import { formKeys } from '../../../model/oa_form_keys';
+import { OaOverseaAddressAction } from './address_actions';
 
 /** How the main rows are drawn: the view or edit mode and the contact rows' texts. */
 export interface AddressView extends ContactControllers {
@@ -41,13 +41,10 @@ export interface AddressView extends ContactControllers {
 }
 
 export const addressContactActions: ContactActions = {
-  telCode: 'oaOverseaAddress/setTelCode',
-  seized: 'oaOverseaAddress/refreshMainItems',
-  emailSuggestion: 'oaOverseaAddress/emailSuggestion',
+  telCode: OaOverseaAddressAction.setTelCode,
+  seized: OaOverseaAddressAction.refreshMainItems,
+  emailSuggestion: OaOverseaAddressAction.emailSuggestion,
 };
-
-export const addressEditAction = 'oaOverseaAddress/onEdit';
-export const addressSaveAction = 'oaOverseaAddress/onSave';
 
 export const streetNumberPattern = '^(\\d{1,10}[a-zA-Z()/]*?|\\d{1,10}-\\d{1,10})$';
 export const streetTextPattern = "^[a-zA-Z\\d ./-]*'?[a-zA-Z\\d ./-]*$";
@@ -55,26 +52,12 @@ export const unitPattern = '^[a-zA-Z\\d]*$';
 export const postcodePattern = '^[A-Za-z\\d]+$';
 export const poBoxSuburbPattern = "^[a-zA-Z0-9 ./-]*'?[a-zA-Z0-9 ./-]*$";
 
-/** Actions the rows send; the page's effects answer them. */
-export const AddressRowAction = {
-  pick: 'oaOverseaAddress/onPick',
-  ausChanged: 'oaOverseaAddress/onAusAddressChanged',
-  ausStreetType: 'oaOverseaAddress/onAusStreetType',
-  postalChanged: 'oaOverseaAddress/onPostalAddressChanged',
-  postalStreetType: 'oaOverseaAddress/onPostalStreetType',
-  homeSuggestion: 'oaOverseaAddress/getGooglePlaceDetail',
-  postalSuggestion: 'oaOverseaAddress/getPostalAddressDetail',
-  searchTyped: 'oaOverseaAddress/onSearchTyped',
-  privacyPolicy: 'oaOverseaAddress/onPrivacyPolicy',
-  sameAsIdCard: 'oaOverseaAddress/onSameAsIdCard',
-} as const;
-
 export function license(): string | null {
-  return OaModel.getFormFieldValue<string>('license');
+  return OaModel.getFormFieldValue(formKeys.license);
 }
 
 export function homeAddressType(): string | null {
-  return OaModel.getFormFieldValue<string>('home_address_type');
+  return OaModel.getFormFieldValue(formKeys.home_address_type);
 }
 
 function wrongFormat(example: string): string {
@@ -124,8 +107,8 @@ function statePicker(key: string): FormItemPicker<AusStatesInfo> {
   return new FormItemPicker<AusStatesInfo>({
     key,
     title: t.oaState,
-    value: optionOf<AusStatesInfo>(key),
-    onPick: AddressRowAction.pick,
+    value: optionOf(key),
+    onPick: OaOverseaAddressAction.onPick,
     autoValidate: true,
     validators: [chosen(pleaseSelect(t.oaState))],
   });
@@ -137,7 +120,7 @@ export function buildTitleItem(): FormItem {
   const t = currentTexts();
   const l = license();
   const contact = License.isQXSG(l) || License.isQXMS(l);
-  const live = optionOf<CountryInfo>('live_country');
+  const live = optionOf(formKeys.live_country);
   const name = live?.country ?? '';
   const subtitle =
     contact && live?.countryCode !== 'SGP'
@@ -153,8 +136,8 @@ export function buildTitleItem(): FormItem {
 // Main rows
 
 export function searchKey(type: string | null): string | null {
-  if (type === 'NZL') return 'oversea2_nzl_address';
-  if (type === 'AUS') return 'oversea2_aus_address';
+  if (type === 'NZL') return formKeys.oversea2_nzl_address;
+  if (type === 'AUS') return formKeys.oversea2_aus_address;
   return null;
 }
 
@@ -164,8 +147,9 @@ export function buildSearchRow(key: string): FormItem {
     trackKey: '居住地址',
     padding: FormPadding.getCardItemPadding(),
     suggestionType: 'address',
-    onChanged: OaModel.getFormFieldValue(key) === null ? AddressRowAction.searchTyped : null,
-    onClickFormField: AddressRowAction.homeSuggestion,
+    onChanged:
+      OaModel.getFormFieldValue(key) === null ? OaOverseaAddressAction.onSearchTyped : null,
+    onClickFormField: OaOverseaAddressAction.getGooglePlaceDetail,
   });
 }
 
@@ -181,15 +165,15 @@ export function buildMainItems(view: AddressView | null = null): FormItem[] {
         key: 'oa_address_edit',
         title: '',
         desc: t.ocrEdit,
-        onTap: addressEditAction,
+        onTap: OaOverseaAddressAction.onEdit,
       }),
     );
     rows.push(...buildSameAsIdCardRow());
     rows.push(
       buildNoEditableFormItemTextField(
         true,
-        textOf('oversea2_address_detail') || null,
-        'oversea2_address_detail',
+        textOf(formKeys.oversea2_address_detail) || null,
+        formKeys.oversea2_address_detail,
         t.oaDetailAddress,
         { validators: pleaseInput(t.oaDetailAddress) },
       ),
@@ -202,14 +186,14 @@ export function buildMainItems(view: AddressView | null = null): FormItem[] {
         key: 'oa_address_save',
         title: '',
         desc: t.ocrSave,
-        onTap: addressSaveAction,
+        onTap: OaOverseaAddressAction.onSave,
       }),
     );
   }
   if (OaOpenFlags.isLimitedCountry) {
     rows.push(
       new FormItemTextField(
-        optionOf<CountryInfo>('live_country')?.country ?? null,
+        optionOf(formKeys.live_country)?.country ?? null,
         'live_country',
         t.oaLiveCountry,
         {
@@ -228,14 +212,14 @@ export function buildMainItems(view: AddressView | null = null): FormItem[] {
       new FormItemPicker({
         key: 'oversea2_cn_address',
         title: t.oaUserChineseHomeAddress,
-        value: optionOf('oversea2_cn_address'),
-        onPick: AddressRowAction.pick,
+        value: optionOf(formKeys.oversea2_cn_address),
+        onPick: OaOverseaAddressAction.onPick,
         trackKey: '居住地址',
         padding: FormPadding.getCardItemPadding(),
         validators: [chosen(pleaseSelect(t.oaUserChineseHomeAddress))],
       }),
       text(
-        'oversea2_cn_address_detail',
+        formKeys.oversea2_cn_address_detail,
         t.oaUserChineseHomeAddressDetail,
         [required(pleaseInput(t.oaUserChineseHomeAddressDetail))],
         { padding: FormPadding.getCardItemPadding() },
@@ -243,12 +227,17 @@ export function buildMainItems(view: AddressView | null = null): FormItem[] {
     );
   } else {
     rows.push(
-      text('oversea2_address_detail', t.oaDetailAddress, [required(t.oaPleaseInputDetailAddress)], {
-        trackKey: '居住地址',
-        padding: FormPadding.getCardItemPadding(),
-        suggestionType: License.isQXMS(license()) ? 'address' : null,
-        onClickFormField: AddressRowAction.homeSuggestion,
-      }),
+      text(
+        formKeys.oversea2_address_detail,
+        t.oaDetailAddress,
+        [required(t.oaPleaseInputDetailAddress)],
+        {
+          trackKey: '居住地址',
+          padding: FormPadding.getCardItemPadding(),
+          suggestionType: License.isQXMS(license()) ? 'address' : null,
+          onClickFormField: OaOverseaAddressAction.getGooglePlaceDetail,
+        },
+      ),
     );
   }
   return rows;
@@ -260,9 +249,9 @@ export function buildItemList(view: AddressView | null = null): FormItem[] {
   const type = homeAddressType();
   if (type === 'CHN') return [];
   if (type === 'NZL')
-    return OaModel.getFormFieldValue('oversea2_nzl_address') === null ? [] : nzlRows();
+    return OaModel.getFormFieldValue(formKeys.oversea2_nzl_address) === null ? [] : nzlRows();
   if (type === 'AUS') {
-    return OaModel.getFormFieldValue('oversea2_aus_address') === null
+    return OaModel.getFormFieldValue(formKeys.oversea2_aus_address) === null
       ? []
       : [...ausRows(), ...buildPostalRows()];
   }
@@ -274,14 +263,16 @@ export function buildItemList(view: AddressView | null = null): FormItem[] {
 
 /** Whether the identity document carries an address that the applicant may say is theirs. */
 export function sameAsIdCardShown(): boolean {
-  const type = optionOf<OverseaIdTypeModel>('oversea1_id_type_model');
+  const type = optionOf(formKeys.oversea1_id_type_model);
   if (type === null || type.hasAddress === 0) return false;
   const code = type.idType || 'national_ids';
   if (code !== 'national_ids' && code !== 'employment_pass_ids') return false;
-  return countryCodeOf('live_country') === (countryCodeOf('oversea1_issue_country') ?? '');
+  return (
+    countryCodeOf(formKeys.live_country) === (countryCodeOf(formKeys.oversea1_issue_country) ?? '')
+  );
 }
 
-export const sameAsIdCardKey = 'oversea2_sg_address_same_as_id_card';
+export const sameAsIdCardKey = formKeys.oversea2_sg_address_same_as_id_card;
 
 export function buildSameAsIdCardRow(): FormItem[] {
   const t = currentTexts();
@@ -292,12 +283,12 @@ export function buildSameAsIdCardRow(): FormItem[] {
     }
     return [];
   }
-  let value = OaModel.getFormFieldValue<boolean>(sameAsIdCardKey);
+  let value = OaModel.getFormFieldValue(sameAsIdCardKey);
   if (value === null) {
     value = true;
     OaModel.saveFormField(sameAsIdCardKey, true);
   }
-  const voterId = License.isQXMS(l) && countryCodeOf('live_country') === 'IND';
+  const voterId = License.isQXMS(l) && countryCodeOf(formKeys.live_country) === 'IND';
   return [
     new FormItemSingleCheckBox({
       key: sameAsIdCardKey,
@@ -305,7 +296,7 @@ export function buildSameAsIdCardRow(): FormItem[] {
       title: voterId ? t.addressSameAsVoterId : t.oaOverseaAddressSameAsIdCard,
       textStyle: { fontSize: 14, fontWeight: 500, color: 'var(--oa-b2)' },
       hintText: t.oaOverseaAddressNeedToUploadAfter,
-      onChanged: AddressRowAction.sameAsIdCard,
+      onChanged: OaOverseaAddressAction.onSameAsIdCard,
     }),
   ];
 }
@@ -313,27 +304,27 @@ export function buildSameAsIdCardRow(): FormItem[] {
 function nzlRows(): FormItem[] {
   const t = currentTexts();
   return [
-    text('oversea2_nzl_address_no', t.oaUnitNo, []),
-    text('oversea2_nzl_street_no', t.oaStreetNo, [
+    text(formKeys.oversea2_nzl_address_no, t.oaUnitNo, []),
+    text(formKeys.oversea2_nzl_street_no, t.oaStreetNo, [
       required(t.oaPleaseInputStreetNo),
       new FormPatternValidator(wrongFormat(t.auStreet3), streetNumberPattern),
     ]),
-    text('oversea2_nzl_street', t.oaStreetName, [required(t.oaPleaseInputStreetName)]),
-    text('oversea2_nzl_street_type', t.oaStreetType, [required(t.oaPleaseInputStreetType)], {
+    text(formKeys.oversea2_nzl_street, t.oaStreetName, [required(t.oaPleaseInputStreetName)]),
+    text(formKeys.oversea2_nzl_street_type, t.oaStreetType, [required(t.oaPleaseInputStreetType)], {
       hintText: t.streetType,
     }),
-    text('oversea2_nzl_city', t.oaCity, [required(t.oaPleaseInputCity)]),
-    text('oversea2_nzl_suburb', t.oaSuburb, [required(t.oaPleaseInputSuburb)]),
+    text(formKeys.oversea2_nzl_city, t.oaCity, [required(t.oaPleaseInputCity)]),
+    text(formKeys.oversea2_nzl_suburb, t.oaSuburb, [required(t.oaPleaseInputSuburb)]),
     text('oversea2_nzl_zip_code', t.oaPostcode, postcodeRule()),
     // The consent is the applicant's to give: the row shows what is stored, unticked at first.
     new FormItemConfirmField({
       key: 'oa_oversea_address_checkbox',
-      value: OaModel.getFormFieldValue<boolean>('oa_oversea_address_checkbox') === true,
+      value: OaModel.getFormFieldValue(formKeys.oa_oversea_address_checkbox) === true,
       richTextSpans: [
         { text: t.oaOverseaAddressCheckboxTextPrefix },
         {
           text: t.oaOverseaAddressCheckboxTextLink,
-          onTap: AddressRowAction.privacyPolicy,
+          onTap: OaOverseaAddressAction.onPrivacyPolicy,
           style: { color: 'var(--oa-form-link)', fontSize: 12 },
         },
         { text: t.oaOverseaAddressCheckboxTextSuffix },
@@ -348,22 +339,22 @@ function nzlRows(): FormItem[] {
 }
 
 function streetTypeText(key: string): string | null {
-  const value = OaModel.getFormFieldValue<unknown>(key);
+  const value = OaModel.getFormFieldValue(key);
   return value instanceof AusStreetTypeItem ? value.streetType : null;
 }
 
 function ausRows(): FormItem[] {
   const t = currentTexts();
-  const changed = { onChanged: AddressRowAction.ausChanged };
+  const changed = { onChanged: OaOverseaAddressAction.onAusAddressChanged };
   return [
     text(
-      'oversea2_aus_address_no',
+      formKeys.oversea2_aus_address_no,
       t.oaUnitNo,
       [optionalPattern(unitPattern, wrongFormat(t.auStreet2))],
       changed,
     ),
     text(
-      'oversea2_aus_street_no',
+      formKeys.oversea2_aus_street_no,
       t.oaStreetNo,
       [
         required(pleaseInput(t.oaStreetNo)),
@@ -372,36 +363,36 @@ function ausRows(): FormItem[] {
       changed,
     ),
     text(
-      'oversea2_aus_street',
+      formKeys.oversea2_aus_street,
       t.oaStreetName,
       patternOrEmpty(streetTextPattern, wrongFormat(t.auStreet4)),
       changed,
     ),
     new FormItemTextField(
-      streetTypeText('oversea2_aus_street_type'),
+      streetTypeText(formKeys.oversea2_aus_street_type),
       'oa_aus_street_type',
       t.oaStreetType,
       {
         autoValidate: true,
         keyboardType: 'text',
         validators: patternOrEmpty(streetTextPattern, wrongFormat(t.auStreet8)),
-        onChanged: AddressRowAction.ausStreetType,
+        onChanged: OaOverseaAddressAction.onAusStreetType,
       },
     ),
     text(
-      'oversea2_aus_district',
+      formKeys.oversea2_aus_district,
       t.oaSuburb,
       patternOrEmpty(streetTextPattern, wrongFormat(t.auStreet5)),
       changed,
     ),
-    statePicker('oversea2_aus_state'),
+    statePicker(formKeys.oversea2_aus_state),
     text('oversea2_aus_zip_code', t.oaPostcode, postcodeRule(), changed),
   ];
 }
 
 export function buildDeliveryAddressRow(): FormItem {
   return new FormItemTextField(
-    textOf('delivery_address') || null,
+    textOf(formKeys.delivery_address) || null,
     'delivery_address',
     currentTexts().auPostal2,
     {
@@ -409,14 +400,14 @@ export function buildDeliveryAddressRow(): FormItem {
       keyboardType: 'text',
       trackKey: '居住地址',
       suggestionType: 'address',
-      onClickFormField: AddressRowAction.postalSuggestion,
+      onClickFormField: OaOverseaAddressAction.getPostalAddressDetail,
     },
   );
 }
 
 export function buildPostalRows(): FormItem[] {
   const t = currentTexts();
-  const differs = OaModel.getFormFieldValue('postal_diff_as_home_address') === true;
+  const differs = OaModel.getFormFieldValue(formKeys.postal_diff_as_home_address) === true;
   const rows: FormItem[] = [
     new FormItemConfirmField({
       key: 'postal_diff_as_home_address',
@@ -425,10 +416,10 @@ export function buildPostalRows(): FormItem[] {
     }),
   ];
   if (!differs) return rows;
-  let mode = OaModel.getFormFieldValue<number>('postal_address_switch');
+  let mode = OaModel.getFormFieldValue(formKeys.postal_address_switch);
   if (mode !== 0 && mode !== 1) {
     mode = 0;
-    OaModel.saveFormField('postal_address_switch', 0);
+    OaModel.saveFormField(formKeys.postal_address_switch, 0);
   }
   rows.push(
     new FormItemRadioGroup({
@@ -446,12 +437,12 @@ export function buildPostalRows(): FormItem[] {
         required(pleaseInput(t.oaSuburb)),
         new FormPatternValidator(wrongFormat(t.auStreet5), poBoxSuburbPattern),
       ]),
-      statePicker('po_box_state'),
+      statePicker(formKeys.po_box_state),
       text('po_box_postcode', t.oaPostcode, [required(pleaseInput(t.oaPostcode))]),
     );
     return rows;
   }
-  const changed = { onChanged: AddressRowAction.postalChanged };
+  const changed = { onChanged: OaOverseaAddressAction.onPostalAddressChanged };
   rows.push(
     buildDeliveryAddressRow(),
     text(
@@ -476,14 +467,14 @@ export function buildPostalRows(): FormItem[] {
       changed,
     ),
     new FormItemTextField(
-      streetTypeText('delivery_street_type'),
+      streetTypeText(formKeys.delivery_street_type),
       'oa_postal_street_type',
       t.oaStreetType,
       {
         autoValidate: true,
         keyboardType: 'text',
         validators: patternOrEmpty(streetTextPattern, wrongFormat(t.auStreet8)),
-        onChanged: AddressRowAction.postalStreetType,
+        onChanged: OaOverseaAddressAction.onPostalStreetType,
       },
     ),
     text(
@@ -492,7 +483,7 @@ export function buildPostalRows(): FormItem[] {
       patternOrEmpty(streetTextPattern, wrongFormat(t.auStreet5)),
       changed,
     ),
-    statePicker('delivery_state_code'),
+    statePicker(formKeys.delivery_state_code),
     text('delivery_postal', t.oaPostcode, postcodeRule(), changed),
   );
   return rows;
@@ -502,23 +493,23 @@ function commonRows(type: string | null): FormItem[] {
   const t = currentTexts();
   const rows: FormItem[] = [];
   if (type === 'COMMON') {
-    rows.push(text('oversea2_city', t.oaCity, [required(t.oaPleaseInputCity)]));
-    if (countryCodeOf('live_country') === 'CAN') {
+    rows.push(text(formKeys.oversea2_city, t.oaCity, [required(t.oaPleaseInputCity)]));
+    if (countryCodeOf(formKeys.live_country) === 'CAN') {
       rows.push(
         new FormItemPicker<CanProvince>({
           key: 'oa_can_province',
           title: t.oaState,
-          value: optionOf<CanProvince>('oa_can_province'),
-          onPick: AddressRowAction.pick,
+          value: optionOf(formKeys.oa_can_province),
+          onPick: OaOverseaAddressAction.onPick,
           autoValidate: true,
           validators: [chosen(pleaseSelect(t.oaState))],
         }),
       );
     } else {
-      rows.push(text('oversea2_state', t.oaState, [required(t.oaPleaseInputState)]));
+      rows.push(text(formKeys.oversea2_state, t.oaState, [required(t.oaPleaseInputState)]));
     }
   }
-  rows.push(text('oversea2_zip_code', t.oaPostcode, postcodeRule()));
+  rows.push(text(formKeys.oversea2_zip_code, t.oaPostcode, postcodeRule()));
   return rows;
 }
 
@@ -552,8 +543,8 @@ export function ausLineOf(keys: {
   state: string;
   postcode: string;
 }): string {
-  const type = OaModel.getFormFieldValue<unknown>(keys.streetType);
-  const state = OaModel.getFormFieldValue<unknown>(keys.state);
+  const type = OaModel.getFormFieldValue(keys.streetType);
+  const state = OaModel.getFormFieldValue(keys.state);
   return composeAusLine({
     unit: textOf(keys.unit),
     number: textOf(keys.number),
@@ -566,12 +557,12 @@ export function ausLineOf(keys: {
 }
 
 export const homeLineKeys = {
-  unit: 'oversea2_aus_address_no',
-  number: 'oversea2_aus_street_no',
-  street: 'oversea2_aus_street',
-  streetType: 'oversea2_aus_street_type',
-  suburb: 'oversea2_aus_district',
-  state: 'oversea2_aus_state',
+  unit: formKeys.oversea2_aus_address_no,
+  number: formKeys.oversea2_aus_street_no,
+  street: formKeys.oversea2_aus_street,
+  streetType: formKeys.oversea2_aus_street_type,
+  suburb: formKeys.oversea2_aus_district,
+  state: formKeys.oversea2_aus_state,
   postcode: 'oversea2_aus_zip_code',
 };
 
@@ -579,9 +570,9 @@ export const postalLineKeys = {
   unit: 'delivery_unit_number',
   number: 'delivery_street_number',
   street: 'delivery_street_name',
-  streetType: 'delivery_street_type',
+  streetType: formKeys.delivery_street_type,
   suburb: 'delivery_city',
-  state: 'delivery_state_code',
+  state: formKeys.delivery_state_code,
   postcode: 'delivery_postal',
 };
 

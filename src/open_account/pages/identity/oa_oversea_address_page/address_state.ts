@@ -1,8 +1,6 @@
-import type { Action } from '../../../../framework/page/action';
 import type { ReducerMap } from '../../../../framework/page/define_page';
 import { textOf } from '../../../form/answers';
 import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
-import type { FormRowEvent } from '../../../form/items/form_item';
 import { ValueNotifier } from '../../../../framework/notifier/value_notifier';
 import { CountryModel } from '../../../model/country_model';
 import { License } from '../../../utils/license';
@@ -14,31 +12,8 @@ import {
   buildMainItems,
   buildTitleItem,
 } from './address_rows';
-
-export enum OaOverseaAddressAction {
-  onRefreshWholePage = 'oaOverseaAddress/onRefreshWholePage',
-  refreshItemList = 'oaOverseaAddress/refreshItemList',
-  refreshMainItems = 'oaOverseaAddress/refreshMainItems',
-  onRefreshPostalAddress = 'oaOverseaAddress/onRefreshPostalAddress',
-  onFinish = 'oaOverseaAddress/onFinish',
-  onContinue = 'oaOverseaAddress/onContinue',
-  onEdit = 'oaOverseaAddress/onEdit',
-  onSave = 'oaOverseaAddress/onSave',
-  setTelCode = 'oaOverseaAddress/setTelCode',
-  emailSuggestion = 'oaOverseaAddress/emailSuggestion',
-}
-
-export type OaOverseaAddressActions =
-  | Action<OaOverseaAddressAction.onRefreshWholePage>
-  | Action<OaOverseaAddressAction.refreshItemList>
-  | Action<OaOverseaAddressAction.refreshMainItems>
-  | Action<OaOverseaAddressAction.onRefreshPostalAddress>
-  | Action<OaOverseaAddressAction.onFinish>
-  | Action<OaOverseaAddressAction.onContinue>
-  | Action<OaOverseaAddressAction.onEdit>
-  | Action<OaOverseaAddressAction.onSave>
-  | Action<OaOverseaAddressAction.setTelCode, FormRowEvent | undefined>
-  | Action<OaOverseaAddressAction.emailSuggestion>;
+import { OaOverseaAddressAction, type OaOverseaAddressActions } from './address_actions';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export interface OaOverseaAddressState extends OaBaseState, ContactControllers {
   readonly pageStartTime: number;
@@ -52,8 +27,8 @@ export interface OaOverseaAddressState extends OaBaseState, ContactControllers {
 export function isOcrAddressNow(): boolean {
   return (
     OaModel.isOcrSuccess &&
-    License.isQXMS(OaModel.getFormFieldValue<string>('license')) &&
-    textOf('oversea2_address_detail') !== ''
+    License.isQXMS(OaModel.getFormFieldValue(formKeys.license)) &&
+    textOf(formKeys.oversea2_address_detail) !== ''
   );
 }
 
@@ -80,7 +55,7 @@ export function wholeRows(state: OaOverseaAddressState): OaFormRows {
 /** The postal-address row built again, the other rows kept. */
 export function withPostalRow(state: OaOverseaAddressState): OaFormRows {
   const itemList = [...state.itemList];
-  const at = itemList.findIndex((item) => item.key === 'delivery_address');
+  const at = itemList.findIndex((item) => item.key === formKeys.delivery_address);
   if (at >= 0) itemList[at] = buildDeliveryAddressRow();
   return { titleItem: state.titleItem, mainItems: state.mainItems, itemList };
 }

@@ -12,11 +12,8 @@ import type { FormItemTextField } from '../../../form/items/form_item';
 import { OaModel } from '../../../model/oa_model';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { buildItemList, buildMainItems, sameAsIdCardKey, type AddressView } from './address_rows';
-import {
-  initOverseaAddressState,
-  OaOverseaAddressAction,
-  type OaOverseaAddressState,
-} from './address_state';
+import { OaOverseaAddressAction } from './address_actions';
+import { initOverseaAddressState, type OaOverseaAddressState } from './address_state';
 import { oaOverseaAddressPage } from './oa_oversea_address_page';
 
 beforeAll(async () => {

@@ -1,38 +1,30 @@
 import type { ReactElement } from 'react';
-import { createAction, type AnyAction } from '../../../../framework/page/action';
-import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
+import { createAction } from '../../../../framework/page/action';
+import type { EffectContext, EffectMap, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
-import type { FormRowEvent } from '../../../form/items/form_item';
-import {
-  FormStep,
-  formStepComponent,
-  rebuildRows,
-  type OaFormRows,
-  type StepRebuild,
-} from '../../../form/form_step';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { FormStep, rebuildRows, type OaFormRows, type StepRebuild } from '../../../form/form_step';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction } from '../../oa_page_action';
 import { ContractInfoWidgetModel } from '../../../form/contract_info_widget_model';
 import { phoneTipsAction } from '../shared/contact_rows';
 import * as effects from './address_effects';
-import { AddressRowAction } from './address_rows';
 import { buildItemList, buildMainItems } from './address_rows';
 import {
   initOverseaAddressState,
-  OaOverseaAddressAction,
   overseaAddressReducer,
   wholeRows,
   withPostalRow,
-  type OaOverseaAddressActions,
   type OaOverseaAddressState,
 } from './address_state';
+import { OaOverseaAddressAction, type OaOverseaAddressActions } from './address_actions';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const rebuildOn: StepRebuild = {
   keys: new Set([
-    'oversea2_aus_state',
-    'oversea2_cn_address',
-    'postal_diff_as_home_address',
-    'postal_address_switch',
+    formKeys.oversea2_aus_state,
+    formKeys.oversea2_cn_address,
+    formKeys.postal_diff_as_home_address,
+    formKeys.postal_address_switch,
   ]),
   action: OaOverseaAddressAction.onRefreshWholePage,
 };
@@ -62,13 +54,11 @@ const rowsOf = ({ titleItem, mainItems, itemList }: OaFormRows): OaFormRows => (
   mainItems,
   itemList,
 });
-type Effect = (action: AnyAction, ctx: Ctx) => void | Promise<void>;
-const row = (a: AnyAction) => a.payload as FormRowEvent;
 
 const rebuild = (ctx: Ctx, build: (state: OaOverseaAddressState) => OaFormRows) =>
   rebuildRows(ctx, () => build(ctx.getState()));
 
-const effectTable: Record<string, Effect> = {
+const effectTable: EffectMap<OaOverseaAddressState, OaOverseaAddressActions> = {
   [PageLifecycle.initState]: (_a, ctx) => effects.onInitState(ctx),
   [OaOverseaAddressAction.onRefreshWholePage]: (_a, ctx) => rebuild(ctx, wholeRows),
   [OaOverseaAddressAction.onEdit]: (_a, ctx) => rebuild(ctx, wholeRows),
@@ -79,22 +69,24 @@ const effectTable: Record<string, Effect> = {
     rebuild(ctx, (s) => ({ ...rowsOf(s), mainItems: buildMainItems(s) })),
   [OaOverseaAddressAction.onRefreshPostalAddress]: (_a, ctx) => rebuild(ctx, withPostalRow),
   [OaOverseaAddressAction.onContinue]: (_a, ctx) => effects.onContinue(ctx),
-  [OaPageAction.requestChildRetry]: (a, ctx) => effects.retry(ctx, a.payload as string | null),
-  [AddressRowAction.pick]: (a, ctx) => effects.onPick(ctx, row(a)),
-  [AddressRowAction.ausChanged]: (_a, ctx) => effects.onAusChanged(ctx),
-  [AddressRowAction.postalChanged]: (_a, ctx) => effects.onPostalChanged(ctx, false),
-  [AddressRowAction.ausStreetType]: (a, ctx) =>
-    effects.onStreetType(ctx, 'oversea2_aus_street_type', row(a).value, false),
-  [AddressRowAction.postalStreetType]: (a, ctx) =>
-    effects.onStreetType(ctx, 'delivery_street_type', row(a).value, true),
-  [AddressRowAction.homeSuggestion]: (a, ctx) => effects.getHomeDetail(ctx, row(a).value),
-  [AddressRowAction.postalSuggestion]: (a, ctx) => effects.getPostalDetail(ctx, row(a).value),
+  [OaPageAction.requestChildRetry]: (a, ctx) => effects.retry(ctx, a.payload),
+  [OaOverseaAddressAction.onPick]: (a, ctx) => effects.onPick(ctx, a.payload),
+  [OaOverseaAddressAction.onAusAddressChanged]: (_a, ctx) => effects.onAusChanged(ctx),
+  [OaOverseaAddressAction.onPostalAddressChanged]: (_a, ctx) => effects.onPostalChanged(ctx, false),
+  [OaOverseaAddressAction.onAusStreetType]: (a, ctx) =>
+    effects.onStreetType(ctx, formKeys.oversea2_aus_street_type, a.payload.value, false),
+  [OaOverseaAddressAction.onPostalStreetType]: (a, ctx) =>
+    effects.onStreetType(ctx, formKeys.delivery_street_type, a.payload.value, true),
+  [OaOverseaAddressAction.getGooglePlaceDetail]: (a, ctx) =>
+    effects.getHomeDetail(ctx, a.payload.value),
+  [OaOverseaAddressAction.getPostalAddressDetail]: (a, ctx) =>
+    effects.getPostalDetail(ctx, a.payload.value),
   // The first typed text of the search brings the part rows.
-  [AddressRowAction.searchTyped]: (a, ctx) => {
-    if (row(a).value != null) ctx.dispatch(createAction(OaOverseaAddressAction.refreshItemList));
+  [OaOverseaAddressAction.onSearchTyped]: (a, ctx) => {
+    if (a.payload.value != null) ctx.dispatch(createAction(OaOverseaAddressAction.refreshItemList));
   },
-  [AddressRowAction.privacyPolicy]: () => effects.onPrivacyPolicy(),
-  [AddressRowAction.sameAsIdCard]: (a) => effects.onSameAsIdCard(row(a).value),
+  [OaOverseaAddressAction.onPrivacyPolicy]: () => effects.onPrivacyPolicy(),
+  [OaOverseaAddressAction.onSameAsIdCard]: (a) => effects.onSameAsIdCard(a.payload.value),
   [OaOverseaAddressAction.emailSuggestion]: (_a, ctx) =>
     ctx.getState().formBuilderController.scrollToTopEmail?.(),
   [phoneTipsAction]: () => {
@@ -105,12 +97,12 @@ const effectTable: Record<string, Effect> = {
 const init = () => initOverseaAddressState();
 
 /** The residential-address step of the account opening. */
-export const oaOverseaAddressPage: OaChildPage = oaChildPage(
-  formStepComponent<OaOverseaAddressState, OaOverseaAddressActions>({
-    reducer: overseaAddressReducer,
-    effects: effectTable,
-    view: AddressView,
-    init,
-  }),
+export const oaOverseaAddressPage: OaChildPage = formStepPage<
+  OaOverseaAddressState,
+  OaOverseaAddressActions
+>({
+  reducer: overseaAddressReducer,
+  effects: effectTable,
+  view: AddressView,
   init,
-);
+});

@@ -1,17 +1,17 @@
 import type { ReactElement } from 'react';
-import { createAction, type AnyAction } from '../../../../framework/page/action';
-import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
+import { createAction } from '../../../../framework/page/action';
+import type { EffectMap, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
-import type { FormRowEvent } from '../../../form/items/form_item';
 import { OaModel } from '../../../model/oa_model';
-import { FormStep, formStepComponent, type StepRebuild } from '../../../form/form_step';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { FormStep, type StepRebuild } from '../../../form/form_step';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction } from '../../oa_page_action';
 import { License } from '../../../utils/license';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import * as parts from './tax_info_page_parts';
 import { OaTaxInfoAction, type OaTaxInfoActions, type OaTaxInfoState } from './tax_info_page_parts';
 import { TaxRowAction } from './tax_info_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 const rebuildOn: StepRebuild = { keys: parts.rebuildKeys, action: OaTaxInfoAction.refresh };
 
@@ -35,25 +35,21 @@ function TaxInfoView({ state, dispatch }: ViewProps<OaTaxInfoState>): ReactEleme
 }
 
 function currentButtonText(): string | null {
-  return License.isKIWI(OaModel.getFormFieldValue<string>('license'))
+  return License.isKIWI(OaModel.getFormFieldValue(formKeys.license))
     ? currentTexts().oaAgreementButtonTextKiwi
     : null;
 }
 
-type Ctx = EffectContext<OaTaxInfoState>;
-type Effect = (action: AnyAction, ctx: Ctx) => void | Promise<void>;
-const row = (a: AnyAction) => a.payload as FormRowEvent;
-
-const effectTable: Record<string, Effect> = {
+const effectTable: EffectMap<OaTaxInfoState, OaTaxInfoActions> = {
   [PageLifecycle.initState]: (_a, ctx) => parts.onInitState(ctx),
   [OaTaxInfoAction.refresh]: (_a, ctx) => parts.rebuild(ctx),
   [OaTaxInfoAction.finish]: (_a, ctx) => parts.finish(ctx),
-  [OaPageAction.requestChildRetry]: (a, ctx) => parts.retry(ctx, a.payload as string | null),
-  [TaxRowAction.pickReason]: (a) => parts.pickReason(row(a)),
-  [TaxRowAction.openW8]: (a, ctx) => parts.openTaxForm(ctx, row(a), 'OaW8Page'),
-  [TaxRowAction.openCrs]: (a, ctx) => parts.openTaxForm(ctx, row(a), 'OaCrsPage'),
+  [OaPageAction.requestChildRetry]: (a, ctx) => parts.retry(ctx, a.payload),
+  [TaxRowAction.pickReason]: (a) => parts.pickReason(a.payload),
+  [TaxRowAction.openW8]: (a, ctx) => parts.openTaxForm(ctx, a.payload, 'OaW8Page'),
+  [TaxRowAction.openCrs]: (a, ctx) => parts.openTaxForm(ctx, a.payload, 'OaCrsPage'),
   [TaxRowAction.openNonPro]: (a, ctx) =>
-    parts.openPage(ctx, row(a), 'OaNonProSelfCertificationPage'),
+    parts.openPage(ctx, a.payload, 'OaNonProSelfCertificationPage'),
   [TaxRowAction.openTerms]: (_a, ctx) => parts.openPage(ctx, null, 'OaAgreementPage'),
   [TaxRowAction.nzxTips]: () => parts.nzxTips(),
 };
@@ -61,11 +57,8 @@ const effectTable: Record<string, Effect> = {
 const init = () => parts.initTaxInfoState();
 
 /** The New Zealand tax-information step of the account opening. */
-export const oaTaxInfoPage: OaChildPage = oaChildPage(
-  formStepComponent<OaTaxInfoState, OaTaxInfoActions>({
-    effects: effectTable,
-    view: TaxInfoView,
-    init,
-  }),
+export const oaTaxInfoPage: OaChildPage = formStepPage<OaTaxInfoState, OaTaxInfoActions>({
+  effects: effectTable,
+  view: TaxInfoView,
   init,
-);
+});

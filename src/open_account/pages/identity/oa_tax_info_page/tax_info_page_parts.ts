@@ -1,6 +1,5 @@
 import { createAction, type Action } from '../../../../framework/page/action';
 import type { EffectContext } from '../../../../framework/page/define_page';
-import type { CountryInfo } from '../../../data/country_info';
 import { optionOf, textOf } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
 import { initOaBaseState, rebuildRows, type OaBaseState } from '../../../form/form_step';
@@ -12,7 +11,7 @@ import { License } from '../../../utils/license';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import { OaPageActionCreator } from '../../oa_page_action';
+import { OaPageActionCreator, type OaPageAction } from '../../oa_page_action';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import {
   buildItemList,
@@ -21,15 +20,23 @@ import {
   needsServerCheck,
   noTaxReasons,
   taxFormRefusal,
+  type TaxRowAction,
 } from './tax_info_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export enum OaTaxInfoAction {
   refresh = 'oaTaxInfo/refresh',
   finish = 'oaTaxInfo/finish',
 }
 
+/** The step's own actions, the ones its rows send and the container's retry. */
 export type OaTaxInfoActions =
-  Action<OaTaxInfoAction.refresh, string | undefined> | Action<OaTaxInfoAction.finish>;
+  | Action<OaTaxInfoAction.refresh, string | undefined>
+  | Action<OaTaxInfoAction.finish>
+  | {
+      [K in keyof typeof TaxRowAction]: Action<(typeof TaxRowAction)[K], FormRowEvent>;
+    }[keyof typeof TaxRowAction]
+  | Action<OaPageAction.requestChildRetry, string | null>;
 
 export type OaTaxInfoState = OaBaseState;
 
@@ -39,9 +46,9 @@ export function initTaxInfoState(): OaTaxInfoState {
 
 /** The keys whose answers change the rows. */
 export const rebuildKeys: ReadonlySet<string> = new Set([
-  'tax_number_switch',
-  'regulatory_nzx_members',
-  'no_tax_reason',
+  formKeys.tax_number_switch,
+  formKeys.regulatory_nzx_members,
+  formKeys.no_tax_reason,
 ]);
 
 // The list first: building it may store the defaults the others read.
@@ -63,20 +70,20 @@ const refresh = (ctx: Ctx) => ctx.dispatch(createAction(OaTaxInfoAction.refresh)
 export function onInitState(ctx: Ctx): void {
   ctx.dispatch(OaPageActionCreator.setBarTitle(OaModel.barTitle));
   OaModel.addTrack(category, '税务规管信息-页面曝光');
-  if (OaModel.getFormFieldValue('tax_number_switch') === null)
-    OaModel.saveFormField('tax_number_switch', true);
+  if (OaModel.getFormFieldValue(formKeys.tax_number_switch) === null)
+    OaModel.saveFormField(formKeys.tax_number_switch, true);
   refresh(ctx);
 }
 
 export function nextStep(): 'submit' | 'OaVerifyPhonePage' | 'OaAgreementPage' {
-  if (!License.isKIWI(OaModel.getFormFieldValue<string>('license'))) return 'OaAgreementPage';
+  if (!License.isKIWI(OaModel.getFormFieldValue(formKeys.license))) return 'OaAgreementPage';
   return UserInfoModel.phone ? 'submit' : 'OaVerifyPhonePage';
 }
 
 export async function finish(ctx: Ctx): Promise<void> {
   const t = currentTexts();
   OaModel.addTrack(category, '税务规管信息-点击下一步');
-  if (OaModel.getFormFieldValue('OA_FORM_REGULATORY_NZ_CHECKED') !== true) {
+  if (OaModel.getFormFieldValue(formKeys.OA_FORM_REGULATORY_NZ_CHECKED) !== true) {
     void ctx.getState().formBuilderController.scrollToBottom?.();
     Toast.showAnywhere(t.checkRelevantTerms);
     return;
@@ -95,9 +102,9 @@ export async function finish(ctx: Ctx): Promise<void> {
   if (needsServerCheck()) {
     ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: taxCheckFailure }));
     const answer = await OaLatinCheckModel.checkTaxNumber(
-      optionOf<CountryInfo>('tax_country')?.countryCode ?? '',
-      textOf('tax_number'),
-      OaModel.getFormFieldValue<string>('license') ?? '',
+      optionOf(formKeys.tax_country)?.countryCode ?? '',
+      textOf(formKeys.tax_number),
+      OaModel.getFormFieldValue(formKeys.license) ?? '',
     );
     if (answer.failure !== null) {
       Toast.showAnywhere(t.networkErrorPleaseCheck);

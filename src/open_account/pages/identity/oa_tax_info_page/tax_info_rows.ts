@@ -1,4 +1,3 @@
-import type { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import {
   FormItemConfirmField,
@@ -15,6 +14,7 @@ import { FormPadding } from '../../../resources/form_theme';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { optionOf, pleaseInput, textOf } from '../../../form/answers';
 import { chosen, required } from '../shared/row_rules';
+import { formKeys } from '../../../model/oa_form_keys';
 
 /** An IRD number: 8 or 9 digits. */
 export const irdNumberPattern = '^[0-9]{8,9}$';
@@ -31,11 +31,11 @@ export const TaxRowAction = {
 export { noTaxReasons } from '../../../data/no_tax_reasons';
 
 export function givesNumber(): boolean {
-  return OaModel.getFormFieldValue('tax_number_switch') === true;
+  return OaModel.getFormFieldValue(formKeys.tax_number_switch) === true;
 }
 
 export function reasonIsOther(): boolean {
-  return optionOf('no_tax_reason')?.toUser() === currentTexts().oaNoTaxReason2;
+  return optionOf(formKeys.no_tax_reason)?.toUser() === currentTexts().oaNoTaxReason2;
 }
 
 export function buildTitleItem(): FormItem {
@@ -54,7 +54,7 @@ export function buildMainItems(): FormItem[] {
   if (OaOpenFlags.isLimitedCountry) {
     rows.push(
       new FormItemTextField(
-        optionOf<CountryInfo>('tax_country')?.country ?? null,
+        optionOf(formKeys.tax_country)?.country ?? null,
         'tax_country',
         t.oaTaxCountry,
         {
@@ -76,7 +76,7 @@ export function buildMainItems(): FormItem[] {
   if (givesNumber()) {
     // A number is asked for when the applicant says they have one, and it must be complete.
     rows.push(
-      new FormItemTextField(textOf('tax_number') || null, 'tax_number', t.irdNumber, {
+      new FormItemTextField(textOf(formKeys.tax_number) || null, 'tax_number', t.irdNumber, {
         autoValidate: true,
         padding: card,
         validators: [
@@ -90,7 +90,7 @@ export function buildMainItems(): FormItem[] {
       new FormItemPicker({
         key: 'no_tax_reason',
         title: t.oaSelectNoTaxReason,
-        value: optionOf('no_tax_reason'),
+        value: optionOf(formKeys.no_tax_reason),
         onPick: TaxRowAction.pickReason,
         trackKey: '资产信息',
         padding: card,
@@ -100,7 +100,7 @@ export function buildMainItems(): FormItem[] {
     if (reasonIsOther()) {
       rows.push(
         new FormItemTextField(
-          textOf('no_tax_reason_description') || null,
+          textOf(formKeys.no_tax_reason_description) || null,
           'no_tax_reason_description',
           t.oaNoTaxReason2Description,
           {
@@ -118,7 +118,7 @@ export function buildMainItems(): FormItem[] {
 
 export function buildItemList(): FormItem[] {
   const t = currentTexts();
-  const nzx = OaModel.getFormFieldValue('regulatory_nzx_members') !== false;
+  const nzx = OaModel.getFormFieldValue(formKeys.regulatory_nzx_members) !== false;
   const rows: FormItem[] = [
     new FormItemPicker({
       key: 'W-8BEN',
@@ -145,7 +145,7 @@ export function buildItemList(): FormItem[] {
   if (!nzx) {
     rows.push(
       new FormItemTextField(
-        textOf('regulatory_nzx_members_name') || null,
+        textOf(formKeys.regulatory_nzx_members_name) || null,
         'regulatory_nzx_members_name',
         t.oaEmployerNzxMembers,
         {
@@ -165,7 +165,7 @@ export function buildItemList(): FormItem[] {
     }),
     new FormItemConfirmField({
       key: 'OA_FORM_REGULATORY_NZ_CHECKED',
-      value: OaModel.getFormFieldValue<boolean>('OA_FORM_REGULATORY_NZ_CHECKED') === true,
+      value: OaModel.getFormFieldValue(formKeys.OA_FORM_REGULATORY_NZ_CHECKED) === true,
       padding: new FormPadding(0, 15, 15, 15),
       richTextSpans: [
         { text: before ?? '' },
@@ -193,12 +193,12 @@ export function buildItemList(): FormItem[] {
 export function taxFormRefusal(): string | null {
   if (givesNumber()) return null;
   const missing =
-    optionOf('no_tax_reason') === null ||
-    (reasonIsOther() && textOf('no_tax_reason_description') === '');
+    optionOf(formKeys.no_tax_reason) === null ||
+    (reasonIsOther() && textOf(formKeys.no_tax_reason_description) === '');
   return missing ? currentTexts().oaPleaseInputTaxNumberKiwi : null;
 }
 
 /** The server check runs for a given number. */
 export function needsServerCheck(): boolean {
-  return givesNumber() && textOf('tax_number') !== '';
+  return givesNumber() && textOf(formKeys.tax_number) !== '';
 }

@@ -24,6 +24,7 @@ import {
 import { IdentityFlags } from '../shared/identity_flags';
 import { codeOf, countryCodeOf, textOf } from '../../../form/answers';
 import { nameAndDateSpans, nameRows, shownRow, signatureRow } from '../shared/signed_tax_form_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const W8RowAction = {
   openLink: 'oaW8/openLink',
@@ -113,11 +114,11 @@ function taxNumberRows(): FormItem[] {
       onClickFormField: W8RowAction.explainNotRequired,
     }),
   ];
-  if (codeOf('no_tax_reason') === 'other') {
+  if (codeOf(formKeys.no_tax_reason) === 'other') {
     rows.push(
       new FormItemHint({
         key: 'no tax reason description',
-        title: textOf('no_tax_reason_description') || t.oaNoNeedToFill,
+        title: textOf(formKeys.no_tax_reason_description) || t.oaNoNeedToFill,
         titleStyle: { fontSize: 16, fontWeight: 500, color: 'var(--oa-form-secondary)' },
       }),
     );
@@ -139,7 +140,7 @@ export function buildW8Rows(): FormItem[] {
   const t = currentTexts();
   const holder = holderName('w8');
   const address = holderAddress('w8');
-  const live = countryCodeOf('live_country');
+  const live = countryCodeOf(formKeys.live_country);
   const rows: FormItem[] = [
     new FormItemPrimaryTitle({
       key: t.oaW8Title,
@@ -149,7 +150,7 @@ export function buildW8Rows(): FormItem[] {
     new FormItemHint({ key: t.oaW8Form, title: '', richTextSpans: instructionSpans() }),
     new FormItemPrimaryTitle({ key: t.oaW8Part1, title: t.oaW8Part1, textStyle: sectionStyle }),
     ...nameRows(holder),
-    shownRow(t.oaW8CountryRegion, countryName('country')),
+    shownRow(t.oaW8CountryRegion, countryName(formKeys.country)),
     shownRow(t.oaW8DateOfBirth, OaModel.getChineseOrOverseaBirthday() ?? ''),
     shownRow(t.oaPermanentAddress, address.detail),
   ];
@@ -179,7 +180,7 @@ export function buildW8Rows(): FormItem[] {
       title: '',
       richTextSpans: [
         { text: t.oaW8Confirm, style: strong },
-        { text: countryName('live_country'), style: { fontSize: 20 } },
+        { text: countryName(formKeys.live_country), style: { fontSize: 20 } },
         { text: t.oaW8ResidenceDef, style: strong },
       ],
     }),

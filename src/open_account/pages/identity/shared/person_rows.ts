@@ -1,6 +1,5 @@
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { FormDataString } from '../../../data/form_data';
-import type { OverseaIdTypeModel } from '../../../data/option_values';
 import {
   FormItemConfirmField,
   FormItemHint,
@@ -27,6 +26,7 @@ import {
   textOf,
 } from '../../../form/answers';
 import { chosen, required } from './row_rules';
+import { formKeys } from '../../../model/oa_form_keys';
 
 // The applicant's own rows that the typed and the recognised base information both show.
 
@@ -34,8 +34,8 @@ export const nzDrivingLicencePattern = '^[A-Za-z]{2}[0-9]{6}$';
 
 export function isMyInfoOpening(): boolean {
   return (
-    License.isQXSG(OaModel.getFormFieldValue<string>('license')) &&
-    OaModel.getFormFieldValue('use_my_info') === 0
+    License.isQXSG(OaModel.getFormFieldValue(formKeys.license)) &&
+    OaModel.getFormFieldValue(formKeys.use_my_info) === 0
   );
 }
 
@@ -48,11 +48,11 @@ export function createNameTypeList(): FormDataString[] {
 /** The stored name type, the first one stored when none is. */
 export function nameTypeOption(): FormDataString {
   const list = createNameTypeList();
-  const stored = codeOf('name_type');
+  const stored = codeOf(formKeys.name_type);
   const found = list.find((o) => o.toServer() === stored);
   if (found) return found;
   const first = list[0]!;
-  OaModel.saveFormField('name_type', first);
+  OaModel.saveFormField(formKeys.name_type, first);
   return first;
 }
 
@@ -87,9 +87,9 @@ export function chineseNameRows(o: ChineseNameOptions): FormItem[] {
       validators: [required(pleaseInput(label))],
     });
   const rows: FormItem[] = [
-    field('chinese_name', t.oaUserChineseName, 'text', false),
-    field('chinese_first_name', t.oaUserChineseFirstName, 'name', true),
-    field('chinese_last_name', t.oaUserChineseSecondName, 'visiblePassword', true),
+    field(formKeys.chinese_name, t.oaUserChineseName, 'text', false),
+    field(formKeys.chinese_first_name, t.oaUserChineseFirstName, 'name', true),
+    field(formKeys.chinese_last_name, t.oaUserChineseSecondName, 'visiblePassword', true),
   ];
   if (!o.nameMatches) {
     rows.push(
@@ -125,7 +125,7 @@ export function latinNameRows(
       new FormItemNameTypeField({
         key: 'FormItemNameTypeField',
         typePicker,
-        textField: field('chinese_name', t.oaUserFullName, pleaseInput(t.oaUserFullName)),
+        textField: field(formKeys.chinese_name, t.oaUserFullName, pleaseInput(t.oaUserFullName)),
       }),
     ];
   }
@@ -134,14 +134,14 @@ export function latinNameRows(
       key: 'FormItemNameTypeField',
       typePicker,
       textField: field(
-        'oversea1_first_name',
+        formKeys.oversea1_first_name,
         t.oaFirstName,
         pleaseInput(t.oaFirstName),
         '基本信息',
       ),
     }),
-    field('oversea1_middle_name', middleLabel, null),
-    field('oversea1_last_name', t.oaGivenName, t.oaPleaseInputGivenName),
+    field(formKeys.oversea1_middle_name, middleLabel, null),
+    field(formKeys.oversea1_last_name, t.oaGivenName, t.oaPleaseInputGivenName),
   ];
 }
 
@@ -179,7 +179,7 @@ export function documentNumberLabel(code: string): string {
 /** The checks of the document number of the type `code`. */
 export function documentNumberRules(code: string): FormValidator[] {
   const rules: FormValidator[] = [required(pleaseInput(documentNumberLabel(code)))];
-  if (IdType.isDriver(code) && countryCodeOf('oversea1_issue_country') === 'NZL') {
+  if (IdType.isDriver(code) && countryCodeOf(formKeys.oversea1_issue_country) === 'NZL') {
     rules.push(
       new FormPatternValidator(currentTexts().correctFormatDrivingLicence, nzDrivingLicencePattern),
     );
@@ -190,8 +190,8 @@ export function documentNumberRules(code: string): FormValidator[] {
 /** The expiry date's picker, or nothing (and no stored date) for a document valid for good. */
 export function idValidDateRows(pickAction: string, validForGood: boolean): FormItem[] {
   if (validForGood) {
-    if (OaModel.getFormFieldValue('oversea1_id_valid_date') !== null) {
-      OaModel.saveFormField('oversea1_id_valid_date', null);
+    if (OaModel.getFormFieldValue(formKeys.oversea1_id_valid_date) !== null) {
+      OaModel.saveFormField(formKeys.oversea1_id_valid_date, null);
     }
     return [];
   }
@@ -200,7 +200,7 @@ export function idValidDateRows(pickAction: string, validForGood: boolean): Form
     new FormItemPicker({
       key: 'oversea1_id_valid_date',
       title: t.oaIdValidDate,
-      value: optionOf('oversea1_id_valid_date'),
+      value: optionOf(formKeys.oversea1_id_valid_date),
       onPick: pickAction,
       validators: [chosen(pleaseSelect(t.oaIdValidDate))],
     }),
@@ -225,8 +225,8 @@ export function ibPickerRows(pickAction: string): FormItem[] {
   const t = currentTexts();
   return (
     [
-      ['marital_status', t.oaMaritalStatus, 'oa_marital_status'],
-      ['family_member', t.oaFamilyMember, 'oa_family_member'],
+      [formKeys.marital_status, t.oaMaritalStatus, 'oa_marital_status'],
+      [formKeys.family_member, t.oaFamilyMember, 'oa_family_member'],
     ] as const
   ).map(([key, label, arrayKey]) => {
     const options = ibOptions(arrayKey);
@@ -246,17 +246,17 @@ export function ibPickerRows(pickAction: string): FormItem[] {
 
 /** The document the server checks: number and type by the kind of opening. */
 export function documentToCheck(): { idNo: string; idType: string } {
-  let idNo = textOf('id_number');
-  let idType = textOf('id_type') || 'domestic_ids';
+  let idNo = textOf(formKeys.id_number);
+  let idType = textOf(formKeys.id_type) || 'domestic_ids';
   if (!OaModel.isQXNZCountryChina()) {
     if (isMyInfoOpening()) {
-      idNo = textOf('my_info_id_card');
-      idType = textOf('my_info_id_type');
+      idNo = textOf(formKeys.my_info_id_card);
+      idType = textOf(formKeys.my_info_id_type);
     } else {
-      idNo = textOf('oversea1_id_number');
-      idType = optionOf<OverseaIdTypeModel>('oversea1_id_type_model')?.idType ?? '';
+      idNo = textOf(formKeys.oversea1_id_number);
+      idType = optionOf(formKeys.oversea1_id_type_model)?.idType ?? '';
       if (
-        countryCodeOf('oversea1_issue_country') === 'CHN' &&
+        countryCodeOf(formKeys.oversea1_issue_country) === 'CHN' &&
         (idType === 'domestic_ids' || idType === 'national_ids')
       ) {
         idType = 'domestic_ids';
@@ -270,7 +270,7 @@ export function documentToCheck(): { idNo: string; idType: string } {
 export function missingDocument(doc: { idNo: string; idType: string }): string | null {
   if (doc.idType === '') return pleaseSelect(currentTexts().oaIdTypes);
   if (doc.idNo === '') {
-    const code = optionOf<OverseaIdTypeModel>('oversea1_id_type_model')?.idType ?? '';
+    const code = optionOf(formKeys.oversea1_id_type_model)?.idType ?? '';
     return pleaseInput(documentNumberLabel(code));
   }
   return null;

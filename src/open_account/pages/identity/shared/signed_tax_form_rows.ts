@@ -12,6 +12,7 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import type { HolderNameType } from './holder_summary';
 import { textOf } from '../../../form/answers';
 import { required } from './row_rules';
+import { formKeys } from '../../../model/oa_form_keys';
 
 /** A read-only answer of a tax form. */
 export function shownRow(title: string, value: string, key = title): FormItem {
@@ -45,19 +46,19 @@ export function nameRows(holder: { type: HolderNameType; name: string }): FormIt
   const t = currentTexts();
   if (holder.type === 'CHN') {
     return [
-      shownRow(t.oaUserChineseFirstName, textOf('chinese_first_name')),
-      shownRow(t.oaUserChineseSecondName, textOf('chinese_last_name')),
+      shownRow(t.oaUserChineseFirstName, textOf(formKeys.chinese_first_name)),
+      shownRow(t.oaUserChineseSecondName, textOf(formKeys.chinese_last_name)),
     ];
   }
   if (holder.type === 'SIMPLE') return [shownRow(t.oaUserFullName, holder.name)];
   if (holder.type === 'none') return [];
   const rows = [
     shownRow(t.oaUserFullName, holder.name),
-    shownRow(t.oaFirstName, textOf('oversea1_first_name')),
+    shownRow(t.oaFirstName, textOf(formKeys.oversea1_first_name)),
   ];
-  if (textOf('oversea1_middle_name'))
-    rows.push(shownRow(t.oaMiddleNameIfApplicable, textOf('oversea1_middle_name')));
-  rows.push(shownRow(t.oaGivenName, textOf('oversea1_last_name')));
+  if (textOf(formKeys.oversea1_middle_name))
+    rows.push(shownRow(t.oaMiddleNameIfApplicable, textOf(formKeys.oversea1_middle_name)));
+  rows.push(shownRow(t.oaGivenName, textOf(formKeys.oversea1_last_name)));
   return rows;
 }
 

@@ -3,16 +3,11 @@ import { createAction, type AnyAction } from '../../../../framework/page/action'
 import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import {
-  FormStep,
-  formStepComponent,
-  initOaBaseState,
-  type OaBaseState,
-} from '../../../form/form_step';
+import { FormStep, initOaBaseState, type OaBaseState } from '../../../form/form_step';
 import type { FormItem } from '../../../form/items/form_item';
 import { OaModel } from '../../../model/oa_model';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { holderMissingRows } from './signed_tax_form_rows';
 
@@ -107,12 +102,9 @@ export function signedTaxFormStep({
     [continueAction]: (_a, ctx) => continueSignedTaxForm(ctx, scrollToEndWhenInvalid),
     ...effects,
   };
-  return oaChildPage(
-    formStepComponent<SignedTaxFormState, AnyAction>({
-      effects: effectTable,
-      view: View,
-      init,
-    }),
+  return formStepPage<SignedTaxFormState, AnyAction>({
+    effects: effectTable,
+    view: View,
     init,
-  );
+  });
 }

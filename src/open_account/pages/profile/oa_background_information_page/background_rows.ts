@@ -33,6 +33,7 @@ import {
   storedStatus,
 } from '../shared/employment_rows';
 import { countryCodeOf, pleaseInput, pleaseSelect } from '../../../form/answers';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const backgroundCategory = '开户-背景信息';
 
@@ -80,17 +81,17 @@ export function buildEmploymentItems(): FormItem[] {
   if (status === null) return rows;
   const industry = { title: t.oaEmploymentBusiness, message: pleaseSelect(t.oaEmploymentBusiness) };
   const otherIndustry = () =>
-    buildRealTextRow('employment_business_other', {
+    buildRealTextRow(formKeys.employment_business_other, {
       label: t.oaOtherBusiness,
       empty: pleaseInput(t.oaOtherBusiness),
       name: t.oaOtherBusiness,
     });
-  const industryIsOther = storedIndustry('employment_business')?.code === otherIndustryCode;
+  const industryIsOther = storedIndustry(formKeys.employment_business)?.code === otherIndustryCode;
   if (status.hasJob) {
     rows.push(buildIndustryPicker({ ...industry, tracked: false, trackKey: '背景信息' }));
     rows.push(buildCareerPicker());
     if (industryIsOther) rows.push(otherIndustry());
-    if (storedIndustry('employment_career')?.code === otherCareerCode) {
+    if (storedIndustry(formKeys.employment_career)?.code === otherCareerCode) {
       rows.push(
         buildRealTextRow('employment_career_other', {
           label: t.oaOtherCareer,
@@ -151,18 +152,21 @@ function isBandOf(value: FormDataString | null, options: readonly FormDataString
 export function repairBands(age: number): void {
   const position = defaultBandPosition(age);
   const income = bandOptions(400);
-  if (option('net_annual_income') !== null && !isBandOf(option('net_annual_income'), income)) {
-    OaModel.saveFormField('net_annual_income', null);
+  if (
+    option(formKeys.net_annual_income) !== null &&
+    !isBandOf(option(formKeys.net_annual_income), income)
+  ) {
+    OaModel.saveFormField(formKeys.net_annual_income, null);
   }
-  if (option('net_annual_income') === null) {
-    OaModel.saveFormField('net_annual_income', income[position] ?? null);
+  if (option(formKeys.net_annual_income) === null) {
+    OaModel.saveFormField(formKeys.net_annual_income, income[position] ?? null);
   }
   const deposit = bandOptions(300);
-  const storedDeposit = option('expected_deposit');
+  const storedDeposit = option(formKeys.expected_deposit);
   if (storedDeposit === null) {
-    OaModel.saveFormField('expected_deposit', deposit[position] ?? null);
+    OaModel.saveFormField(formKeys.expected_deposit, deposit[position] ?? null);
   } else if (!isBandOf(storedDeposit, deposit)) {
-    OaModel.saveFormField('expected_deposit', null);
+    OaModel.saveFormField(formKeys.expected_deposit, null);
   }
 }
 
@@ -176,19 +180,19 @@ export function buildAssetItems(): FormItem[] {
   repairBands(OaModel.getAgeFromBirthday());
   const purposes = OaModel.getOaPurpose();
   const codes = purposes.map((p) => p.server);
-  const chosen = storedNumbers('open_account_purpose_enum_values');
+  const chosen = storedNumbers(formKeys.open_account_purpose_enum_values);
   if (chosen === null || chosen.some((c) => !codes.includes(c))) {
-    OaModel.saveFormField('open_account_purpose_enum_values', [codes[0] ?? 1]);
+    OaModel.saveFormField(formKeys.open_account_purpose_enum_values, [codes[0] ?? 1]);
   }
-  if (storedNumbers('open_account_fund_trade_indexes') === null) {
-    OaModel.saveFormField('open_account_fund_trade_indexes', [0]);
+  if (storedNumbers(formKeys.open_account_fund_trade_indexes) === null) {
+    OaModel.saveFormField(formKeys.open_account_fund_trade_indexes, [0]);
   }
   const nonEmpty = (message: string) =>
     new FormItemCustomInvalidator<unknown>(message, (v) => Array.isArray(v) && v.length > 0);
   const rows: FormItem[] = [
     new FormItemPicker({
       key: 'net_annual_income',
-      value: option('net_annual_income'),
+      value: option(formKeys.net_annual_income),
       title: t.auAsset9,
       autoValidate: true,
       onPick: BackgroundRowAction.pickIncome,
@@ -196,7 +200,7 @@ export function buildAssetItems(): FormItem[] {
     }),
     new FormItemPicker({
       key: 'expected_deposit',
-      value: option('expected_deposit'),
+      value: option(formKeys.expected_deposit),
       title: t.auCdd20,
       autoValidate: true,
       onPick: BackgroundRowAction.pickDeposit,
@@ -204,7 +208,7 @@ export function buildAssetItems(): FormItem[] {
     }),
     new FormItemCheckBox({
       key: 'open_account_purpose_enum_values',
-      value: storedNumbers('open_account_purpose_enum_values'),
+      value: storedNumbers(formKeys.open_account_purpose_enum_values),
       title: t.oaBackgroundInfoPurposeTitle,
       titleStyle: FormTheme.subtitleTextStyle,
       isMultiple: true,
@@ -215,11 +219,11 @@ export function buildAssetItems(): FormItem[] {
   const last = codes[codes.length - 1];
   if (
     last !== undefined &&
-    (storedNumbers('open_account_purpose_enum_values') ?? []).includes(last)
+    (storedNumbers(formKeys.open_account_purpose_enum_values) ?? []).includes(last)
   ) {
     rows.push(
       new FormItemTextField(
-        text('open_account_purpose_other'),
+        text(formKeys.open_account_purpose_other),
         'open_account_purpose_other',
         t.oaAssetInfoOpenAccountPurpose,
         {
@@ -233,7 +237,7 @@ export function buildAssetItems(): FormItem[] {
   rows.push(
     new FormItemCheckBox({
       key: 'open_account_fund_trade_indexes',
-      value: storedNumbers('open_account_fund_trade_indexes'),
+      value: storedNumbers(formKeys.open_account_fund_trade_indexes),
       title: t.oaBackgroundInfoFundTitle,
       titleStyle: FormTheme.subtitleTextStyle,
       isMultiple: true,
@@ -263,17 +267,19 @@ export function isValidTfn(value: string | null | undefined): boolean {
 
 /** Whether the tax questions are asked: unless residence, tax residence and nationality are all China. */
 export function asksTaxQuestions(): boolean {
-  return ['live_country', 'tax_country', 'country'].some((key) => countryCodeOf(key) !== 'CHN');
+  return [formKeys.live_country, formKeys.tax_country, formKeys.country].some(
+    (key) => countryCodeOf(key) !== 'CHN',
+  );
 }
 
 export function isAustralianTaxResidence(): boolean {
-  return countryCodeOf('tax_country') === 'AUS';
+  return countryCodeOf(formKeys.tax_country) === 'AUS';
 }
 
 export { noTaxReasons } from '../../../data/no_tax_reasons';
 
 export function taxChoice(): number {
-  const value = OaModel.getFormFieldValue('tax_number_switch_new');
+  const value = OaModel.getFormFieldValue(formKeys.tax_number_switch_new);
   return typeof value === 'number' ? value : 0;
 }
 
@@ -282,8 +288,8 @@ const digitsOnly = new DigitsOnlyFormatter();
 function taxQuestionRows(): FormItem[] {
   const t = currentTexts();
   const aus = isAustralianTaxResidence();
-  if (typeof OaModel.getFormFieldValue('tax_number_switch_new') !== 'number') {
-    OaModel.saveFormField('tax_number_switch_new', 0);
+  if (typeof OaModel.getFormFieldValue(formKeys.tax_number_switch_new) !== 'number') {
+    OaModel.saveFormField(formKeys.tax_number_switch_new, 0);
   }
   const rows: FormItem[] = [
     new FormItemPrimaryTitle({
@@ -306,7 +312,7 @@ function taxQuestionRows(): FormItem[] {
     const required = aus ? t.oaPleaseInputTaxNumberAus : t.oaPleaseInputTaxNumber;
     rows.push(
       new FormItemTextField(
-        text('tax_number'),
+        text(formKeys.tax_number),
         'tax_number',
         aus ? t.auTax10 : t.oaPleaseInputTaxNumber,
         {
@@ -327,7 +333,7 @@ function taxQuestionRows(): FormItem[] {
   } else if (choice === 1) {
     if (aus)
       rows.push(new FormItemText({ key: t.auTax11, title: t.auTax11, textStyle: labelStyle }));
-    const reason = option('no_tax_reason');
+    const reason = option(formKeys.no_tax_reason);
     rows.push(
       new FormItemPicker({
         key: 'no_tax_reason',
@@ -342,7 +348,7 @@ function taxQuestionRows(): FormItem[] {
     if (reason !== null && reason.toUser() === t.oaNoTaxReason2) {
       rows.push(
         new FormItemTextField(
-          text('no_tax_reason_description'),
+          text(formKeys.no_tax_reason_description),
           'no_tax_reason_description',
           t.oaNoTaxReason2Description,
           {
@@ -399,11 +405,14 @@ export function missingTaxAnswer(): string | null {
   if (!asksTaxQuestions()) return null;
   const t = currentTexts();
   const choice = taxChoice();
-  if (choice === 0 && (text('tax_number') ?? '') === '') return t.oaPleaseInputTaxCode;
+  if (choice === 0 && (text(formKeys.tax_number) ?? '') === '') return t.oaPleaseInputTaxCode;
   if (choice === 1) {
-    const reason = option('no_tax_reason');
+    const reason = option(formKeys.no_tax_reason);
     if (reason === null) return t.oaPleaseInputTaxCode;
-    if (reason.toUser() === t.oaNoTaxReason2 && (text('no_tax_reason_description') ?? '') === '') {
+    if (
+      reason.toUser() === t.oaNoTaxReason2 &&
+      (text(formKeys.no_tax_reason_description) ?? '') === ''
+    ) {
       return t.oaPleaseInputTaxCode;
     }
   }

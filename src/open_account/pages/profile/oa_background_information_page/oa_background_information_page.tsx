@@ -7,13 +7,7 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import { FormDataString } from '../../../data/form_data';
 import { pleaseSelect } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
-import {
-  FormStep,
-  formStepComponent,
-  initOaBaseState,
-  rebuildRows,
-  type OaBaseState,
-} from '../../../form/form_step';
+import { FormStep, initOaBaseState, rebuildRows, type OaBaseState } from '../../../form/form_step';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { IndustryModel } from '../../../model/industry_model';
 import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
@@ -21,7 +15,7 @@ import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { employmentPickEffects } from '../shared/employment_rows';
 import { ProfileStepClock, trackStepContinue } from '../shared/profile_step_clock';
@@ -36,6 +30,7 @@ import {
   missingTaxAnswer,
   noTaxReasons,
 } from './background_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export type OaBackgroundInformationState = OaBaseState;
 
@@ -54,15 +49,15 @@ export function initBackgroundInformationState(): OaBackgroundInformationState {
 type Ctx = EffectContext<OaBackgroundInformationState>;
 
 const rebuildKeys: ReadonlySet<string> = new Set([
-  'employment_status',
-  'employment_business',
-  'employment_career',
-  'net_annual_income',
-  'expected_deposit',
-  'open_account_purpose_enum_values',
-  'open_account_fund_trade_indexes',
-  'tax_number_switch_new',
-  'no_tax_reason',
+  formKeys.employment_status,
+  formKeys.employment_business,
+  formKeys.employment_career,
+  formKeys.net_annual_income,
+  formKeys.expected_deposit,
+  formKeys.open_account_purpose_enum_values,
+  formKeys.open_account_fund_trade_indexes,
+  formKeys.tax_number_switch_new,
+  formKeys.no_tax_reason,
 ]);
 
 const rebuildOn = { keys: rebuildKeys, action: OaBackgroundInformationAction.answerChanged };
@@ -70,9 +65,9 @@ const rebuildOn = { keys: rebuildKeys, action: OaBackgroundInformationAction.ans
 /** Whether a changed answer rebuilds the rows; the tax choice also sets the has-number flag. */
 export function onBackgroundFieldChanged(key: string): boolean {
   if (!rebuildKeys.has(key)) return false;
-  if (key === 'tax_number_switch_new') {
-    const choice = OaModel.getFormFieldValue('tax_number_switch_new');
-    OaModel.saveFormField('tax_number_switch', choice === 0);
+  if (key === formKeys.tax_number_switch_new) {
+    const choice = OaModel.getFormFieldValue(formKeys.tax_number_switch_new);
+    OaModel.saveFormField(formKeys.tax_number_switch, choice === 0);
     if (choice === 2) OaModel.addTrack(backgroundCategory, '背景信息-税号稍后提供点击');
   }
   return true;
@@ -202,7 +197,7 @@ function BackgroundView({
           },
           onInvalid: () => {
             // The confirmation stands at the end of the form: bring its message into view.
-            if (OaModel.getFormFieldValue('oa_asset_info_checkbox_tips') === false) {
+            if (OaModel.getFormFieldValue(formKeys.oa_asset_info_checkbox_tips) === false) {
               void state.formBuilderController.scrollToBottom?.();
             }
           },
@@ -212,11 +207,11 @@ function BackgroundView({
   );
 }
 
-export const oaBackgroundInformationPage: OaChildPage = oaChildPage(
-  formStepComponent<OaBackgroundInformationState, AnyAction>({
-    effects,
-    view: BackgroundView,
-    init: initBackgroundInformationState,
-  }),
-  initBackgroundInformationState,
-);
+export const oaBackgroundInformationPage: OaChildPage = formStepPage<
+  OaBackgroundInformationState,
+  AnyAction
+>({
+  effects,
+  view: BackgroundView,
+  init: initBackgroundInformationState,
+});

@@ -20,9 +20,10 @@ import { OaFlowValues } from '../../../model/oa_flow_values';
 import { OaModel } from '../../../model/oa_model';
 import { FormPadding } from '../../../resources/form_theme';
 import { License } from '../../../utils/license';
-import { countryCodeOf, fill, pleaseSelect } from '../../../form/answers';
+import { recordOf, countryCodeOf, fill, pleaseSelect } from '../../../form/answers';
 import styles from './investment_rows.module.css';
 import { TimeUtils } from '../../../../common/util/time_utils';
+import { formKeys, type FormKey } from '../../../model/oa_form_keys';
 
 export const investCategory = '开户-投资信息';
 
@@ -37,11 +38,11 @@ export enum InvestRowAction {
 }
 
 function licence(): string {
-  return OaModel.getFormFieldValue<string>('license') ?? '';
+  return OaModel.getFormFieldValue(formKeys.license) ?? '';
 }
 
 function isIb(): boolean {
-  return OaModel.getFormFieldValue('open_account_type') === 'ib';
+  return OaModel.getFormFieldValue(formKeys.open_account_type) === 'ib';
 }
 
 // Option tables
@@ -199,7 +200,7 @@ export function buildMainItems(): FormItem[] {
   }
   if (isIb()) return [];
   const t = currentTexts();
-  const stored = OaModel.getFormFieldValue('account_capability');
+  const stored = OaModel.getFormFieldValue(formKeys.account_capability);
   return [
     new FormItemAccountTypePicker({
       key: 'account_capability',
@@ -209,7 +210,7 @@ export function buildMainItems(): FormItem[] {
       padding: FormPadding.getCardItemPadding(),
       validators: [
         new FormItemCustomInvalidator<unknown>(pleaseSelect(t.oaSelectOpenAccountType), (v) =>
-          accountTypeChosen(l, v ?? OaModel.getFormFieldValue('account_capability')),
+          accountTypeChosen(l, v ?? OaModel.getFormFieldValue(formKeys.account_capability)),
         ),
       ],
     }),
@@ -218,11 +219,11 @@ export function buildMainItems(): FormItem[] {
 
 // Experience rows
 
-export const experienceKeys: Readonly<Record<string, string>> = {
-  stk_perm: 'stock_invest_exp',
-  opt_perm: 'option_invest_exp',
-  fut_perm: 'future_invest_exp',
-  treasury_perm: 'treasury_invest_exp',
+export const experienceKeys: Readonly<Record<string, FormKey<InvestExp>>> = {
+  stk_perm: formKeys.stock_invest_exp,
+  opt_perm: formKeys.option_invest_exp,
+  fut_perm: formKeys.future_invest_exp,
+  treasury_perm: formKeys.treasury_invest_exp,
 };
 
 const minimumYears: Readonly<Record<string, number>> = {
@@ -264,7 +265,7 @@ export function experienceMessage(o: {
 function productWord(perm: string, name: string): string {
   const t = currentTexts();
   if (perm === 'stk_perm') return t.oaStock;
-  if (perm === 'opt_perm') return t.oaOptions;
+  if (perm === formKeys.opt_perm) return t.oaOptions;
   if (perm === 'fut_perm') return t.oaFutures;
   return name;
 }
@@ -283,11 +284,11 @@ function fitsTables(value: unknown, l: string): value is InvestExp {
 
 function experienceRow(perm: string, product: TradeProduct, l: string): FormItemPicker {
   const t = currentTexts();
-  const key = experienceKeys[perm] ?? '';
+  const key: string = experienceKeys[perm] ?? '';
   if (!fitsTables(OaModel.getFormFieldValue(key), l)) {
     OaModel.saveFormField(key, createTempExp(l));
   }
-  const value = OaModel.getFormFieldValue<InvestExp>(key);
+  const value = recordOf(key, InvestExp);
   const title = t.oaCarInvestExp;
   const word = productWord(perm, product.name);
   const minYears = minimumYears[perm] ?? 1;
@@ -296,7 +297,7 @@ function experienceRow(perm: string, product: TradeProduct, l: string): FormItem
     value,
     title,
     trackKey: perm === 'stk_perm' ? '投资信息' : null,
-    autoValidate: perm === 'stk_perm' || perm === 'opt_perm',
+    autoValidate: perm === 'stk_perm' || perm === formKeys.opt_perm,
     onPick: InvestRowAction.pickExperience,
     validators: [
       new FormItemCustomErrorInvalidator<unknown>((v) =>
@@ -321,7 +322,8 @@ export function permOf(product: TradeProduct): string | null {
 
 /** The products a page shows; digital currencies never for Chinese nationals or residents. */
 export function shownProducts(products: readonly TradeProduct[]): TradeProduct[] {
-  const chinese = countryCodeOf('country') === 'CHN' || countryCodeOf('live_country') === 'CHN';
+  const chinese =
+    countryCodeOf(formKeys.country) === 'CHN' || countryCodeOf(formKeys.live_country) === 'CHN';
   return products.filter((p) => {
     const perm = permOf(p);
     if (perm === null) return false;
@@ -353,8 +355,8 @@ function productRows(l: string): FormItem[] {
 
 function contraRows(): FormItem[] {
   const t = currentTexts();
-  const stored = OaModel.getFormFieldValue('oa_form_contra');
-  if (typeof stored !== 'boolean') OaModel.saveFormField('oa_form_contra', true);
+  const stored = OaModel.getFormFieldValue(formKeys.oa_form_contra);
+  if (typeof stored !== 'boolean') OaModel.saveFormField(formKeys.oa_form_contra, true);
   const on = typeof stored === 'boolean' ? stored : true;
   const rows: FormItem[] = [
     new FormItemRadioField({
@@ -372,11 +374,11 @@ function contraRows(): FormItem[] {
 function callTimeRows(today: Date): FormItem[] {
   const t = currentTexts();
   const days = createCallTimes(today).map((d) => d.toUser());
-  const stored = OaModel.getFormFieldValue('call_time');
+  const stored = OaModel.getFormFieldValue(formKeys.call_time);
   if (stored instanceof CallTime && !days.includes(stored.time?.toUser() ?? null)) {
-    OaModel.saveFormField('call_time', null);
+    OaModel.saveFormField(formKeys.call_time, null);
   }
-  const value = OaModel.getFormFieldValue('call_time');
+  const value = OaModel.getFormFieldValue(formKeys.call_time);
   return [
     new FormItemPicker({
       key: 'call_time',
@@ -409,7 +411,7 @@ export function buildItemList(today: Date = new Date()): FormItem[] {
       content: <h3 className={styles.heading}>{t.oaTradeTypes}</h3>,
     }),
   ];
-  if (OaModel.getFormFieldValue('account_capability') === 'CASH' && !isIb()) {
+  if (OaModel.getFormFieldValue(formKeys.account_capability) === 'CASH' && !isIb()) {
     const words = [t.oaCashCanNot, t.oaOptions, t.oaAnd, t.oaFutures, t.oaTrading];
     rows.push(
       new FormItemHint({

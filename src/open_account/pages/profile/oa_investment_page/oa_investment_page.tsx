@@ -20,7 +20,6 @@ import { countryCodeOf, textOf } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   rebuildRows,
   type OaBaseState,
@@ -36,7 +35,7 @@ import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { showCallTimerPicker } from '../../../widgets/pickers/call_time_picker';
 import { showInvestExperiencePickerDialog } from '../../../widgets/pickers/invest_experience_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { toastFailure } from '../shared/profile_effects';
 import { ProfileStepClock, trackStepContinue } from '../shared/profile_step_clock';
@@ -53,6 +52,7 @@ import {
   InvestRowAction,
   kiwiRows,
 } from './investment_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export type OaInvestmentState = OaBaseState;
 
@@ -73,8 +73,8 @@ export function initInvestmentState(): OaInvestmentState {
 
 type Ctx = EffectContext<OaInvestmentState>;
 
-const licence = () => textOf('license');
-const capability = () => textOf('account_capability');
+const licence = () => textOf(formKeys.license);
+const capability = () => textOf(formKeys.account_capability);
 
 /**
  * The first account capability. Nobody under 18 (an unknown birthday reads as age 0) gets a
@@ -99,11 +99,11 @@ export function initialAccountCapability(o: {
 }
 
 export function initAccountCapability(): void {
-  const status = OaModel.getFormFieldValue('employment_status');
+  const status = OaModel.getFormFieldValue(formKeys.employment_status);
   OaModel.saveFormField(
-    'account_capability',
+    formKeys.account_capability,
     initialAccountCapability({
-      ib: OaModel.getFormFieldValue('open_account_type') === 'ib',
+      ib: OaModel.getFormFieldValue(formKeys.open_account_type) === 'ib',
       age: OaModel.getAgeFromBirthday(),
       student: status instanceof EmploymentStatus && status.isStudent,
       marginable: OaModel.isOpenMarginable(),
@@ -127,15 +127,15 @@ export async function contraDisplayFlag(): Promise<boolean> {
 function idTypeForCheck(): string | null {
   const l = licence();
   if (OaModel.isQXNZCountryChina()) {
-    const idType = OaModel.getFormFieldValue('id_type');
+    const idType = OaModel.getFormFieldValue(formKeys.id_type);
     return typeof idType === 'string' ? idType : 'domestic_ids';
   }
-  const useMyInfo = OaModel.getFormFieldValue('use_my_info') ?? 1;
+  const useMyInfo = OaModel.getFormFieldValue(formKeys.use_my_info) ?? 1;
   if (useMyInfo === 0 && License.isQXSG(l)) {
-    const idType = OaModel.getFormFieldValue('my_info_id_type');
+    const idType = OaModel.getFormFieldValue(formKeys.my_info_id_type);
     return typeof idType === 'string' ? idType : null;
   }
-  const model = OaModel.getFormFieldValue('oversea1_id_type_model');
+  const model = OaModel.getFormFieldValue(formKeys.oversea1_id_type_model);
   return model instanceof OverseaIdTypeModel ? model.idType : null;
 }
 
@@ -150,7 +150,7 @@ function trackContraSwitch(on: boolean): void {
 async function checkContra(): Promise<void> {
   const exposure = '投资信息-页面曝光';
   const hide = () => {
-    OaModel.saveFormField('oa_form_display_contra', false);
+    OaModel.saveFormField(formKeys.oa_form_display_contra, false);
     OaModel.addTrack(investCategory, exposure);
   };
   if (!(await contraDisplayFlag())) {
@@ -159,8 +159,8 @@ async function checkContra(): Promise<void> {
   }
   const birthday = OaModel.getBirthday();
   const idType = idTypeForCheck();
-  const issue = countryCodeOf('oversea1_issue_country');
-  const residence = countryCodeOf('live_country');
+  const issue = countryCodeOf(formKeys.oversea1_issue_country);
+  const residence = countryCodeOf(formKeys.live_country);
   if (!birthday || !idType || !issue || !residence) {
     LoganUtils.code('OaInvestmentPage: the contra check lacks an answer; the row stays hidden');
     hide();
@@ -172,12 +172,12 @@ async function checkContra(): Promise<void> {
     hide();
     return;
   }
-  OaModel.saveFormField('oa_form_display_contra', data.contraEnable);
+  OaModel.saveFormField(formKeys.oa_form_display_contra, data.contraEnable);
   if (!data.contraEnable) {
     OaModel.addTrack(investCategory, exposure);
     return;
   }
-  const on = OaModel.getFormFieldValue('oa_form_contra') !== false;
+  const on = OaModel.getFormFieldValue(formKeys.oa_form_contra) !== false;
   trackContraSwitch(on);
   OaModel.addTrack(investCategory, exposure, on ? { p2: 'contra' } : {});
 }
@@ -213,7 +213,7 @@ async function getTradeProducts(ctx: Ctx): Promise<void> {
 /** The page after Next; null keeps the applicant here with the margin explanation. */
 export function investmentNextPage(l: string): string | null {
   if (!License.isQXAU(l)) return 'OaAssetInfoPage';
-  const funds = OaModel.getFormFieldValue('open_account_fund_trade_indexes');
+  const funds = OaModel.getFormFieldValue(formKeys.open_account_fund_trade_indexes);
   const gearing = Array.isArray(funds) && funds.includes(3);
   return gearing && capability() === 'MARGIN' ? null : 'OaAgreementPage';
 }
@@ -230,25 +230,25 @@ function onFinish(ctx: Ctx): void {
 
 const rebuildKeys: ReadonlySet<string> = new Set([
   'stk_perm',
-  'opt_perm',
+  formKeys.opt_perm,
   'fut_perm',
   'treasury_perm',
   'enhance_perm',
-  'stock_invest_exp',
-  'option_invest_exp',
-  'future_invest_exp',
-  'treasury_invest_exp',
-  'oa_form_contra',
+  formKeys.stock_invest_exp,
+  formKeys.option_invest_exp,
+  formKeys.future_invest_exp,
+  formKeys.treasury_invest_exp,
+  formKeys.oa_form_contra,
 ]);
 
 const rebuildOn = {
-  keys: new Set([...rebuildKeys, 'account_capability']),
+  keys: new Set([...rebuildKeys, formKeys.account_capability]),
   action: OaInvestmentAction.answerChanged,
 };
 
 /** The action a changed answer calls for, or null. */
 export function investmentChangeAction(key: string, l: string): OaInvestmentAction | null {
-  if (key === 'account_capability') {
+  if (key === formKeys.account_capability) {
     return License.isQXAU(l)
       ? OaInvestmentAction.onRefreshWholePage
       : OaInvestmentAction.getTradeProducts;
@@ -283,15 +283,15 @@ const effects: EffectMap<OaInvestmentState, AnyAction> = {
   [InvestRowAction.kiwiExperience]: (action, ctx) => {
     const row = kiwiRows().find((r) => r.text === eventOf(action).key);
     if (row === undefined) return;
-    OaModel.saveFormField('account_capability', row.capability);
-    OaModel.saveFormField('stk_trade_year', new FormDataString(row.text, row.code));
-    OaModel.saveFormField('oa_form_investment_click', row.click);
+    OaModel.saveFormField(formKeys.account_capability, row.capability);
+    OaModel.saveFormField(formKeys.stk_trade_year, new FormDataString(row.text, row.code));
+    OaModel.saveFormField(formKeys.oa_form_investment_click, row.click);
     OaModel.addTrack(investCategory, '投资信息-投资年限点击');
     if (row.offersOptions) {
       ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaOptionsTradingPage' }));
       return;
     }
-    OaModel.saveFormField('opt_perm', false);
+    OaModel.saveFormField(formKeys.opt_perm, false);
     ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaAssetInfoAnimationPage' }));
   },
   [InvestRowAction.productSwitched]: (action) => {
@@ -299,7 +299,7 @@ const effects: EffectMap<OaInvestmentState, AnyAction> = {
     if (value === true) OaTrackModel.trackSelected(key);
   },
   [InvestRowAction.contraSwitched]: (action) => {
-    OaTrackModel.trackSelected('oa_form_contra');
+    OaTrackModel.trackSelected(formKeys.oa_form_contra);
     trackContraSwitch(eventOf(action).value === true);
   },
   [InvestRowAction.explainEnhance]: async () => {
@@ -324,9 +324,9 @@ const effects: EffectMap<OaInvestmentState, AnyAction> = {
       current instanceof InvestExp ? current : null,
     );
     const event =
-      key === 'option_invest_exp'
+      key === formKeys.option_invest_exp
         ? '期权投资经验选择'
-        : key === 'future_invest_exp'
+        : key === formKeys.future_invest_exp
           ? '期货投资经验选择'
           : null;
     if (chosen !== null && event !== null) {
@@ -374,11 +374,8 @@ function InvestmentView({ state, dispatch }: ViewProps<OaInvestmentState>): Reac
   );
 }
 
-export const oaInvestmentPage: OaChildPage = oaChildPage(
-  formStepComponent<OaInvestmentState, AnyAction>({
-    effects,
-    view: InvestmentView,
-    init: initInvestmentState,
-  }),
-  initInvestmentState,
-);
+export const oaInvestmentPage: OaChildPage = formStepPage<OaInvestmentState, AnyAction>({
+  effects,
+  view: InvestmentView,
+  init: initInvestmentState,
+});

@@ -5,7 +5,6 @@ import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import {
   FormStep,
-  formStepComponent,
   initOaBaseState,
   noRows,
   rebuildRows,
@@ -22,7 +21,7 @@ import {
 import { FormItemCustomInvalidator } from '../../../form/items/form_validator';
 import { OaModel } from '../../../model/oa_model';
 import { FormPadding } from '../../../resources/form_theme';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 
 export type OaNonProSelfCertificationState = OaBaseState;
@@ -187,11 +186,11 @@ function SelfCertificationView({
   );
 }
 
-export const oaNonProSelfCertificationPage: OaChildPage = oaChildPage(
-  formStepComponent<OaNonProSelfCertificationState, AnyAction>({
-    effects,
-    view: SelfCertificationView,
-    init: initOaNonProSelfCertificationState,
-  }),
-  initOaNonProSelfCertificationState,
-);
+export const oaNonProSelfCertificationPage: OaChildPage = formStepPage<
+  OaNonProSelfCertificationState,
+  AnyAction
+>({
+  effects,
+  view: SelfCertificationView,
+  init: initOaNonProSelfCertificationState,
+});

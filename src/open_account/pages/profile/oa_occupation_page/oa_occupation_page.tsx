@@ -8,13 +8,7 @@ import { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import { pleaseSelect, textOf } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
-import {
-  FormStep,
-  formStepComponent,
-  initOaBaseState,
-  rebuildRows,
-  type OaBaseState,
-} from '../../../form/form_step';
+import { FormStep, initOaBaseState, rebuildRows, type OaBaseState } from '../../../form/form_step';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { IndustryModel } from '../../../model/industry_model';
 import { OaModel } from '../../../model/oa_model';
@@ -25,7 +19,7 @@ import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { showCountryPickerDialog } from '../../../widgets/pickers/az_list_picker';
 import { showCnAddressPickerDialog } from '../../../widgets/pickers/cn_address_picker';
 import { Toast } from '../../../widgets/toast/toast';
-import { oaChildPage, type OaChildPage } from '../../oa_child_page';
+import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { employmentPickEffects } from '../shared/employment_rows';
 import { toastFailure } from '../shared/profile_effects';
@@ -37,6 +31,7 @@ import {
   occupationCategory,
   OccupationRowAction,
 } from './occupation_rows';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export type OaOccupationState = OaBaseState;
 
@@ -63,13 +58,13 @@ export function initOccupationState(): OaOccupationState {
 type Ctx = EffectContext<OaOccupationState>;
 
 const rebuildKeys: ReadonlySet<string> = new Set([
-  'employment_business',
-  'employment_career',
-  'employment_wealth_source',
-  'employment_cpy_country',
+  formKeys.employment_business,
+  formKeys.employment_career,
+  formKeys.employment_wealth_source,
+  formKeys.employment_cpy_country,
   'regulatory_members',
   'regulatory_stk_holder',
-  'regulatory_nzx_members',
+  formKeys.regulatory_nzx_members,
   'regulatory_members_sg',
   'regulatory_stk_holder_sg',
   'regulatory_litigation_sg',
@@ -82,7 +77,7 @@ const rebuildOn = { keys: 'every', action: OaOccupationAction.answerChanged } as
 
 /** The action a changed answer calls for, or null. */
 export function occupationChangeAction(key: string): OaOccupationAction | null {
-  if (key === 'employment_status') return OaOccupationAction.onRefreshWholePageWithChgStatus;
+  if (key === formKeys.employment_status) return OaOccupationAction.onRefreshWholePageWithChgStatus;
   return rebuildKeys.has(key) ? OaOccupationAction.onRefreshWholePage : null;
 }
 
@@ -136,7 +131,7 @@ async function loadUserInfo(ctx: Ctx): Promise<void> {
 }
 
 function onFinish(ctx: Ctx): void {
-  const licence = OaModel.getFormFieldValue<string>('license');
+  const licence = OaModel.getFormFieldValue(formKeys.license);
   ctx.dispatch(OaPageActionCreator.onPush({ componentName: occupationNextPage(licence) }));
 }
 
@@ -150,7 +145,7 @@ async function checkEmail(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: occupationRetryTags.checkEmail }));
-  const envelope = await OaService.checkEmail(textOf('email'));
+  const envelope = await OaService.checkEmail(textOf(formKeys.email));
   if (!envelope.isSuccess) {
     ctx.dispatch(OaPageActionCreator.onNormal());
     toastFailure(envelope);
@@ -171,7 +166,7 @@ async function bindEmail(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: occupationRetryTags.bindEmail }));
-  const envelope = await OaService.bindEmail(textOf('email'));
+  const envelope = await OaService.bindEmail(textOf(formKeys.email));
   if (!envelope.isSuccess) {
     ctx.dispatch(OaPageActionCreator.onNormal());
     toastFailure(envelope);
@@ -189,7 +184,7 @@ const effects: EffectMap<OaOccupationState, AnyAction> = {
     category: occupationCategory,
     industryTitle: () => {
       const t = currentTexts();
-      const l = OaModel.getFormFieldValue<string>('license');
+      const l = OaModel.getFormFieldValue(formKeys.license);
       return License.isQXMS(l) || License.isQXSG(l)
         ? t.sgAml1
         : pleaseSelect(t.oaEmploymentBusiness);
@@ -221,7 +216,7 @@ const effects: EffectMap<OaOccupationState, AnyAction> = {
   },
   [OccupationRowAction.pickCompanyAddress]: async (action) => {
     const { key } = eventOf(action);
-    const current = OaModel.getFormFieldValue('employment_cpy_address');
+    const current = OaModel.getFormFieldValue(formKeys.employment_cpy_address);
     const chosen = await showCnAddressPickerDialog(
       current instanceof FormDataString ? current : null,
     );
@@ -229,7 +224,7 @@ const effects: EffectMap<OaOccupationState, AnyAction> = {
   },
   [OccupationRowAction.pickCompanyCountry]: async (action) => {
     const { key } = eventOf(action);
-    const current = OaModel.getFormFieldValue('employment_cpy_country');
+    const current = OaModel.getFormFieldValue(formKeys.employment_cpy_country);
     const chosen = await showCountryPickerDialog(current instanceof CountryInfo ? current : null);
     FormFieldModel.getInstance().change(key, chosen);
   },
@@ -277,11 +272,8 @@ function OccupationView({ state, dispatch }: ViewProps<OaOccupationState>): Reac
   );
 }
 
-export const oaOccupationPage: OaChildPage = oaChildPage(
-  formStepComponent<OaOccupationState, AnyAction>({
-    effects,
-    view: OccupationView,
-    init: initOccupationState,
-  }),
-  initOccupationState,
-);
+export const oaOccupationPage: OaChildPage = formStepPage<OaOccupationState, AnyAction>({
+  effects,
+  view: OccupationView,
+  init: initOccupationState,
+});

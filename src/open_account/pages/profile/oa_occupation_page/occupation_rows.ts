@@ -33,6 +33,7 @@ import {
   storedStatus,
 } from '../shared/employment_rows';
 import { countryCodeOf, pleaseInput, pleaseSelect } from '../../../form/answers';
+import { formKeys } from '../../../model/oa_form_keys';
 
 export const occupationCategory = '开户-职业信息';
 
@@ -53,7 +54,7 @@ function text(key: string): string | null {
 }
 
 function licence(): string {
-  return OaModel.getFormFieldValue<string>('license') ?? '';
+  return OaModel.getFormFieldValue(formKeys.license) ?? '';
 }
 
 export function buildTitleItem(): FormItemPrimaryTitle {
@@ -73,7 +74,7 @@ function industryTexts(l: string): { title: string; message: string } {
 
 function otherIndustryRow(): FormItemTextField {
   const t = currentTexts();
-  return buildRealTextRow('employment_business_other', {
+  return buildRealTextRow(formKeys.employment_business_other, {
     title: t.sgAml1,
     label: t.sgAml1,
     empty: t.sgAml1,
@@ -94,14 +95,14 @@ function otherCareerRow(): FormItemTextField {
 function employerRows(status: EmploymentStatus, l: string, ib: boolean): FormItem[] {
   const t = currentTexts();
   const rows: FormItem[] = [];
-  const industryCode = storedIndustry('employment_business')?.code ?? null;
+  const industryCode = storedIndustry(formKeys.employment_business)?.code ?? null;
   const { title, message } = industryTexts(l);
   if (ib || status.hasJob) {
     rows.push(buildIndustryPicker({ title, message, tracked: true, trackKey: '职业信息' }));
     const showsCareer = !((License.isQXMS(l) || License.isQXSG(l)) && industryCode === 30);
     if (showsCareer) rows.push(buildCareerPicker());
     if (industryCode === otherIndustryCode) rows.push(otherIndustryRow());
-    if (showsCareer && storedIndustry('employment_career')?.code === otherCareerCode) {
+    if (showsCareer && storedIndustry(formKeys.employment_career)?.code === otherCareerCode) {
       rows.push(otherCareerRow());
     }
   } else {
@@ -109,9 +110,10 @@ function employerRows(status: EmploymentStatus, l: string, ib: boolean): FormIte
     if (industryCode === otherIndustryCode) rows.push(otherIndustryRow());
   }
   if (!License.isQXAU(l) && !License.isKIWI(l) && !License.isQXMS(l)) {
-    const name = text('employment_cpy_name');
-    const fromSingpass = OaModel.getFormFieldValue('oa_form_singpass_company_identify') === true;
-    const row = buildRealTextRow('employment_cpy_name', {
+    const name = text(formKeys.employment_cpy_name);
+    const fromSingpass =
+      OaModel.getFormFieldValue(formKeys.oa_form_singpass_company_identify) === true;
+    const row = buildRealTextRow(formKeys.employment_cpy_name, {
       title: t.oaCompanyName,
       label: t.oaCompanyName,
       hint: t.oaCompanyNameHint,
@@ -124,8 +126,8 @@ function employerRows(status: EmploymentStatus, l: string, ib: boolean): FormIte
         : row,
     );
   }
-  if (ib && countryCodeOf('live_country') === 'CHN') {
-    const value = OaModel.getFormFieldValue('employment_cpy_address');
+  if (ib && countryCodeOf(formKeys.live_country) === 'CHN') {
+    const value = OaModel.getFormFieldValue(formKeys.employment_cpy_address);
     rows.push(
       new FormItemPicker({
         key: 'employment_cpy_address',
@@ -153,10 +155,13 @@ function employerRows(status: EmploymentStatus, l: string, ib: boolean): FormIte
 
 function employerCountryRows(): FormItem[] {
   const t = currentTexts();
-  if (!(OaModel.getFormFieldValue('employment_cpy_country') instanceof CountryInfo)) {
-    OaModel.saveFormField('employment_cpy_country', OaModel.getFormFieldValue('live_country'));
+  if (!(OaModel.getFormFieldValue(formKeys.employment_cpy_country) instanceof CountryInfo)) {
+    OaModel.saveFormField(
+      formKeys.employment_cpy_country,
+      OaModel.getFormFieldValue(formKeys.live_country),
+    );
   }
-  const country = OaModel.getFormFieldValue('employment_cpy_country');
+  const country = OaModel.getFormFieldValue(formKeys.employment_cpy_country);
   const rows: FormItem[] = [
     new FormItemPicker({
       key: 'employment_cpy_country',
@@ -172,7 +177,7 @@ function employerCountryRows(): FormItem[] {
       ],
     }),
   ];
-  if (countryCodeOf('employment_cpy_country') !== countryCodeOf('live_country')) {
+  if (countryCodeOf(formKeys.employment_cpy_country) !== countryCodeOf(formKeys.live_country)) {
     const reason = text('emplcountry_rescountry_details');
     rows.push(
       new FormItemTextField(reason, 'emplcountry_rescountry_details', t.differentAddressReason, {
@@ -191,7 +196,7 @@ function selfEmployedRows(l: string): FormItem[] {
   const t = currentTexts();
   const { title, message } = industryTexts(l);
   const rows: FormItem[] = [buildIndustryPicker({ title, message, tracked: false })];
-  if (storedIndustry('employment_business')?.code === otherIndustryCode) {
+  if (storedIndustry(formKeys.employment_business)?.code === otherIndustryCode) {
     rows.push(otherIndustryRow());
   }
   if (!License.isQXAU(l) && !License.isQXSG(l) && !License.isQXMS(l)) {
@@ -223,7 +228,7 @@ function incomeSourceRows(l: string): FormItem[] {
     const first = getIncomeSrcArray(l)[0];
     list = first ? [first] : [];
     if (first) first.percent = 100;
-    OaModel.saveFormField('employment_income_source', list);
+    OaModel.saveFormField(formKeys.employment_income_source, list);
   }
   return [
     buildIncomeSourceRow({
@@ -240,14 +245,14 @@ const otherWealth = 8;
 
 function wealthRows(status: EmploymentStatus, changedStatus: boolean): FormItem[] {
   const t = currentTexts();
-  const stored = OaModel.getFormFieldValue('employment_wealth_source');
+  const stored = OaModel.getFormFieldValue(formKeys.employment_wealth_source);
   const list = Array.isArray(stored) ? [...(stored as number[])] : [];
   const addsEmployment = status.hasJob || (changedStatus && status.isPioneer);
   if (addsEmployment && !list.includes(employmentWealth)) {
     list.push(employmentWealth);
-    OaModel.saveFormField('employment_wealth_source', list);
+    OaModel.saveFormField(formKeys.employment_wealth_source, list);
   }
-  const current = OaModel.getFormFieldValue('employment_wealth_source');
+  const current = OaModel.getFormFieldValue(formKeys.employment_wealth_source);
   const chosen = Array.isArray(current) ? (current as number[]) : list;
   const rows: FormItem[] = [
     new FormItemCheckBox({
@@ -392,14 +397,14 @@ export function buildRegulatoryNZLicenseItems(l: string): FormItem[] {
     );
   }
   if (License.isKIWI(l)) {
-    const nzx = declaration('regulatory_nzx_members', t.oaConfirmEmployerRelationship3, {
+    const nzx = declaration(formKeys.regulatory_nzx_members, t.oaConfirmEmployerRelationship3, {
       onClickFormField: OccupationRowAction.explainNzxMembers,
     });
     rows.push(nzx.item);
     if (!nzx.ticked) {
       rows.push(
         detailRow(
-          'regulatory_nzx_members_name',
+          formKeys.regulatory_nzx_members_name,
           t.oaEmployerNzxMembers,
           pleaseInput(t.oaEmployerNzxMembers),
         ),
@@ -426,7 +431,7 @@ export function buildEmailItems(): FormItem[] {
   if (!UserInfoModel.isNeedEmail()) return [];
   const t = currentTexts();
   const cached = UserInfoModel.email;
-  const value = cached ? cached : text('email');
+  const value = cached ? cached : text(formKeys.email);
   return [
     new FormItemTextField(value, 'email', t.oaUserEmail, {
       title: t.oaUserEmail,
@@ -465,7 +470,7 @@ function questionnaireRows(status: EmploymentStatus): FormItem[] {
 /** The rows below the status, by status, licence and account type. */
 export function buildItems(changedStatus: boolean): FormItem[] {
   const l = licence();
-  const ib = OaModel.getFormFieldValue('open_account_type') === 'ib';
+  const ib = OaModel.getFormFieldValue(formKeys.open_account_type) === 'ib';
   const status = storedStatus();
   if (status === null) return [];
   const rows: FormItem[] = [];

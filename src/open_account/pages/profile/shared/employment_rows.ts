@@ -22,6 +22,7 @@ import { OaModel } from '../../../model/oa_model';
 import { OaTrackModel } from '../../../model/oa_track_model';
 import { License } from '../../../utils/license';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
+import { formKeys } from '../../../model/oa_form_keys';
 
 /** The row actions of the employment pickers, shared by the occupation and background pages. */
 export enum EmploymentPick {
@@ -119,7 +120,7 @@ export function chosenValidator(message: string): FormItemCustomInvalidator<unkn
 }
 
 export function storedStatus(): EmploymentStatus | null {
-  const value = OaModel.getFormFieldValue('employment_status');
+  const value = OaModel.getFormFieldValue(formKeys.employment_status);
   return value instanceof EmploymentStatus ? value : null;
 }
 
@@ -131,7 +132,7 @@ export function storedIndustry(key: 'employment_business' | 'employment_career')
 /** The status picker; the first option is stored when none is. */
 export function buildStatusPicker(licence: string | null, title: string): FormItemPicker {
   if (storedStatus() == null) {
-    OaModel.saveFormField('employment_status', getEmpStatusArray(licence)[0] ?? null);
+    OaModel.saveFormField(formKeys.employment_status, getEmpStatusArray(licence)[0] ?? null);
   }
   return new FormItemPicker({
     key: 'employment_status',
@@ -150,7 +151,7 @@ export function buildIndustryPicker(o: {
 }): FormItemPicker {
   return new FormItemPicker({
     key: 'employment_business',
-    value: storedIndustry('employment_business'),
+    value: storedIndustry(formKeys.employment_business),
     title: o.title,
     onPick: o.tracked ? EmploymentPick.industry : EmploymentPick.industryQuiet,
     trackKey: o.trackKey ?? null,
@@ -162,7 +163,7 @@ export function buildCareerPicker(): FormItemPicker {
   const t = currentTexts();
   return new FormItemPicker({
     key: 'employment_career',
-    value: storedIndustry('employment_career'),
+    value: storedIndustry(formKeys.employment_career),
     title: t.oaEmploymentCareer,
     onPick: EmploymentPick.career,
     validators: [chosenValidator(pleaseSelect(t.oaEmploymentCareer))],
@@ -199,7 +200,7 @@ export function buildIncomeSourceRow(o: {
 }
 
 export function storedIncomeSources(): IncomeSource[] | null {
-  const value = OaModel.getFormFieldValue('employment_income_source');
+  const value = OaModel.getFormFieldValue(formKeys.employment_income_source);
   return Array.isArray(value) ? (value as IncomeSource[]) : null;
 }
 
@@ -212,7 +213,7 @@ export interface EmploymentPickConfig {
 }
 
 function licence(): string | null {
-  return OaModel.getFormFieldValue<string>('license');
+  return OaModel.getFormFieldValue(formKeys.license);
 }
 
 function trackPick(config: EmploymentPickConfig, name: string, startedAt: number): void {
@@ -228,7 +229,7 @@ async function pickIndustry(
   reports: boolean,
 ): Promise<void> {
   if (!IndustryModel.isReady()) return;
-  const before = storedIndustry('employment_business');
+  const before = storedIndustry(formKeys.employment_business);
   const startedAt = Date.now();
   const chosen = await showSinglePickerDialog(
     config.industryTitle(),
@@ -236,7 +237,7 @@ async function pickIndustry(
     before,
   );
   if (chosen !== null && (before === null || before.code !== chosen.code)) {
-    OaModel.saveFormField('employment_career', null);
+    OaModel.saveFormField(formKeys.employment_career, null);
   }
   if (chosen !== null && reports) trackPick(config, '行业选择完成', startedAt);
   FormFieldModel.getInstance().change(key, chosen);
@@ -263,10 +264,10 @@ export function employmentPickEffects<S>(config: EmploymentPickConfig): EffectMa
     [EmploymentPick.industryQuiet]: (action) => pickIndustry(eventOf(action).key, config, false),
     [EmploymentPick.career]: async (action) => {
       const { key } = eventOf(action);
-      const industry = storedIndustry('employment_business');
+      const industry = storedIndustry(formKeys.employment_business);
       if (industry === null) return;
       const startedAt = Date.now();
-      const current = storedIndustry('employment_career');
+      const current = storedIndustry(formKeys.employment_career);
       const careers = IndustryModel.getCareerList(industry.name);
       const chosen = await showSinglePickerDialog(
         pleaseSelect(currentTexts().oaEmploymentCareer),
