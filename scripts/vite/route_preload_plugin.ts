@@ -72,7 +72,8 @@ export function routePreloadPlugin(): Plugin {
           (c as (Chunk & { viteMetadata?: { importedCss: Set<string> } }) | undefined)?.viteMetadata
             ?.importedCss ?? new Set();
 
-        const app = chunks.find((c) => c.facadeModuleId?.endsWith('/src/app/app_main.tsx'));
+        const appModule = /[/\\]src[/\\]app[/\\]app_main\.tsx$/;
+        const app = chunks.find((c) => c.moduleIds.some((id) => appModule.test(id)));
         if (!app) throw new Error('the application chunk is missing from the build');
         const appFiles = closure(app, new Set());
 
