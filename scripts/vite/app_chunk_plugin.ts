@@ -1,10 +1,12 @@
-// The application's own modules in one chunk, and the account opening's first view in one
-// more. Every file the first view fetches costs the main thread of a throttled phone a few
-// milliseconds (its request, its response and its module record): the modules that the entry,
-// the application and the pages share made the application alone eight files, fetched on every
-// route, and the opening's first view thirty-two.
-import { resolve } from 'node:path';
-import type { Plugin, Rollup } from 'vite';
+// The application's own modules in one chunk, the account opening's first view in one more,
+// and what every other route's first view imports in a third. Every file the first view
+// fetches costs the main thread of a throttled phone a few milliseconds (its request, its
+// response and its module record): the modules that the entry, the application and the pages
+// share made the application alone eight files, fetched on every route, and the opening's first
+// view thirty-two.
+import { join, resolve } from 'node:path';
+import { runnerImport, type Plugin, type Rollup } from 'vite';
+import type * as RouteDataModule from './route_preload_data.ts';
 
 /** A group of rolldown's code splitting: a chunk's name and the modules it takes. */
 export interface ChunkGroup {
@@ -41,13 +43,30 @@ function staticClosure(
   return seen;
 }
 
+/** The page modules of the feature routes (not the page table's), from the first-view table. */
+async function routePages(root: string): Promise<string[]> {
+  const { module: data } = await runnerImport<typeof RouteDataModule>(
+    join(root, 'scripts/vite/route_preload_data.ts'),
+    { configFile: false, logLevel: 'silent' },
+  );
+  return Object.entries(data.routeFirstViews())
+    .filter(([route]) => route !== 'OaPage' && route !== 'IpoHandSignature')
+    .map(([, view]) => view.modules[0] ?? '');
+}
+
 /**
- * The plugin that reads, once the modules are parsed, what the application and the opening's
- * first view import statically, and the two groups that make a chunk of each.
+ * The plugin that reads, once the modules are parsed, what the application, the opening's
+ * first view and the feature routes' pages import statically, and the groups that make a chunk
+ * of each.
  */
-export function appChunks(): { plugin: Plugin; groups: ChunkGroup[] } {
+export function appChunks(featurePages: (root: string) => Promise<string[]> = routePages): {
+  plugin: Plugin;
+  groups: ChunkGroup[];
+} {
   let appModules = new Set<string>();
   let openingModules = new Set<string>();
+  let sharedModules = new Set<string>();
+  let featureModules = new Set<string>();
   let root = process.cwd();
   const plugin: Plugin = {
     name: 'fenra-app-chunks',
@@ -55,14 +74,34 @@ export function appChunks(): { plugin: Plugin; groups: ChunkGroup[] } {
     configResolved(config) {
       root = config.root;
     },
-    buildEnd() {
+    async buildEnd() {
       appModules = staticClosure(this, root, [app]);
       const signature = staticClosure(this, root, [signaturePage]);
+      const opening = staticClosure(this, root, openingFirstView);
       openingModules = new Set(
-        [...staticClosure(this, root, openingFirstView)].filter(
+        [...opening].filter(
           (id) => openingModule.test(id) && !appModules.has(id) && !signature.has(id),
         ),
       );
+      // What every feature route's page imports: each of them needs all of it before its text.
+      // Split by whether the opening's first view needs it too, so that neither chunk brings a
+      // route more than its page imports; the signature page's modules stay out, or its route
+      // would load them all.
+      const ids = [...this.getModuleIds()];
+      const pageOf = (module: string) =>
+        ['.tsx', '.ts']
+          .map((ext) => `${resolve(root, module)}${ext}`)
+          .find((id) => ids.includes(id));
+      const closures = (await featurePages(root))
+        .map(pageOf)
+        .filter((id): id is string => id !== undefined)
+        .map((id) => staticClosure(this, root, [id]));
+      const [first, ...rest] = closures;
+      const everyFeature = [...(first ?? [])].filter(
+        (id) => rest.every((c) => c.has(id)) && !appModules.has(id) && !signature.has(id),
+      );
+      sharedModules = new Set(everyFeature.filter((id) => opening.has(id)));
+      featureModules = new Set(everyFeature.filter((id) => !opening.has(id)));
     },
   };
   return {
@@ -75,6 +114,18 @@ export function appChunks(): { plugin: Plugin; groups: ChunkGroup[] } {
         name: 'oa_page_host',
         test: (id) => openingModules.has(id),
         priority: 5,
+        includeDependenciesRecursively: false,
+      },
+      {
+        name: 'first_view_shared',
+        test: (id) => sharedModules.has(id),
+        priority: 1,
+        includeDependenciesRecursively: false,
+      },
+      {
+        name: 'feature_first_view',
+        test: (id) => featureModules.has(id),
+        priority: 1,
         includeDependenciesRecursively: false,
       },
     ],
