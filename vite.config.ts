@@ -4,6 +4,7 @@ import { firstFramePlugin } from './scripts/vite/first_frame_plugin.ts';
 import { textPartChunkName, textPartsPlugin } from './scripts/vite/text_parts_plugin.ts';
 import { routePreloadPlugin } from './scripts/vite/route_preload_plugin.ts';
 import { axiosTransportsPlugin } from './scripts/vite/axios_transports_plugin.ts';
+import { appChunks } from './scripts/vite/app_chunk_plugin.ts';
 
 // The account opening's and the member centre's pictures are files of their own (see below).
 const ownFilePictures = /[/\\](open_account[/\\]resources|membership)[/\\]images[/\\]/;
@@ -35,8 +36,12 @@ function simulatedHost(): Plugin {
   };
 }
 
+// The application's modules come as one file, the opening's first view as another.
+const app = appChunks();
+
 export default defineConfig(({ command }) => ({
   plugins: [
+    app.plugin,
     react(),
     simulatedHost(),
     textPartsPlugin(),
@@ -61,6 +66,7 @@ export default defineConfig(({ command }) => ({
     rollupOptions: {
       input: { main: 'index.html' },
       output: {
+        codeSplitting: { groups: app.groups },
         chunkFileNames: (chunk) =>
           `assets/${textPartChunkName(chunk.facadeModuleId) ?? '[name]'}-[hash].js`,
       },

@@ -162,9 +162,16 @@ async function measure(browser, origin, handlers, { url, text, configuration }) 
     const shown = probe ? await page.evaluate(() => document.body.innerText) : '';
     if (profile) {
       const { profile: p } = await cdp.send('Profiler.stop');
-      printProfile(p, bench.textAt);
+      // For a closer look: the DevTools performance panel reads this file.
+      if (process.env.BENCH_PROFILE_FILE) {
+        writeFileSync(
+          dumpPath(process.env.BENCH_PROFILE_FILE, url, 'cpuprofile'),
+          JSON.stringify(p),
+        );
+      }
+      printProfile(p, bench.appTextAt);
     }
-    if (timeline) await printTimeline(cdp, timeline, bench.appTextAt);
+    if (timeline) await printTimeline(cdp, timeline, bench.appTextAt, url);
     if (trace) {
       const entries = await page.evaluate(() =>
         performance.getEntriesByType('resource').map((e) => [e.name, e.startTime, e.responseEnd]),
@@ -196,6 +203,12 @@ async function measure(browser, origin, handlers, { url, text, configuration }) 
   } finally {
     await context.close();
   }
+}
+
+/** `<prefix>-<route>.<ext>` (or `-bare`): one file per page of a traced run. */
+function dumpPath(prefix, url, ext) {
+  const route = new URL(url).searchParams.get('route');
+  return `${prefix}-${route ? JSON.parse(route).name : 'bare'}.${ext}`;
 }
 
 const median = (xs) => {
@@ -244,7 +257,8 @@ async function main() {
   try {
     if (probe || trace || profile) {
       const browser = await launch();
-      for (const t of targets) {
+      // The bare page first, to read each route's figures beside it.
+      for (const t of [{ route: { name: 'bare page' }, ...bare }, ...targets]) {
         console.log(`\n== ${t.route.name}`);
         const m = await measure(browser, origin, stubs.handlers, t);
         console.log(`  ${m.failed ?? m.shown.slice(0, 300)}`);
@@ -305,7 +319,7 @@ function printProfile(p, until) {
   const t0 = p.startTime;
   p.samples.forEach((id, i) => {
     t += p.timeDeltas[i];
-    if ((t - t0) / 1000 > until + 2000) return;
+    if ((t - t0) / 1000 > until) return;
     const n = byId.get(id);
     const f = n.callFrame;
     const key = `${f.url.replace(/^.*\//, '').replace(/\?.*$/, '') || '(' + f.functionName + ')'}`;
@@ -388,7 +402,7 @@ function printBySource(p, byId, until) {
   let t = p.startTime;
   p.samples.forEach((id, i) => {
     t += p.timeDeltas[i];
-    if ((t - p.startTime) / 1000 > until + 2000) return;
+    if ((t - p.startTime) / 1000 > until) return;
     const f = byId.get(id).callFrame;
     const c = consumerOf(f.url);
     let key = f.url ? f.url.replace(/^.*\//, '') : `(${f.functionName})`;
@@ -502,12 +516,15 @@ function longTasks(events, until, minMs = 15) {
   });
 }
 
-async function printTimeline(cdp, { events, done }, until) {
+async function printTimeline(cdp, { events, done }, until, url) {
   await cdp.send('Tracing.end');
   await done;
   // For a closer look: chrome://tracing or the DevTools performance panel read this file.
   if (process.env.BENCH_TRACE_FILE) {
-    writeFileSync(process.env.BENCH_TRACE_FILE, JSON.stringify({ traceEvents: events }));
+    writeFileSync(
+      dumpPath(process.env.BENCH_TRACE_FILE, url, 'json'),
+      JSON.stringify({ traceEvents: events }),
+    );
   }
   console.log('  main thread up to the app text, own time by phase:');
   const phases = mainThreadPhases(events, until);

@@ -10,7 +10,8 @@ import type * as RouteDataModule from './route_preload_data.ts';
 /** What the page script reads: files, per route its files and parts, texts, locale chains. */
 export interface RoutePreloadTable {
   files: string[];
-  routes: Record<string, { files: number[]; parts: string[] }>;
+  /** Per route its scripts, its style sheets (indexes in `files`) and its text parts. */
+  routes: Record<string, { files: number[]; css?: number[]; parts: string[] }>;
   /** Per text part and locale, its chunk's index in `files`. */
   texts: Record<string, Record<string, number>>;
   /** Per language code, its locales. */
@@ -21,11 +22,14 @@ export interface RoutePreloadTable {
 export const routePreloadFile = '.vite/route_preload.json';
 
 /**
- * The inline script: modulepreload links for the route's files and texts. It never throws; a
- * route it cannot read gets no links, and start-up loads everything as before.
+ * The inline script: modulepreload links for the route's files and texts, preload links for its
+ * style sheets. It never throws; a route it cannot read gets no links, and start-up loads
+ * everything as before. While the page is parsed the links go in as one written text: a link
+ * added by script costs about a millisecond of the main thread each (a throttled phone: four),
+ * which the first view waited for on a route of forty files.
  */
 export function routePreloadScript(table: RoutePreloadTable): string {
-  return `(function(d){try{var q=new URLSearchParams(location.search).get('route');if(!q)return;var r=JSON.parse(q);if(!r||typeof r!=='object')return;var v=d.routes[r.name];if(!v)return;var s=v.files.slice(),c=r.configuration,l=c&&typeof c==='object'?d.chains[c.lang]:null;if(l)v.parts.forEach(function(p){l.forEach(function(n){var i=(d.texts[p]||{})[n];if(i!==undefined)s.push(i)})});s.forEach(function(i){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=d.files[i];document.head.appendChild(e)})}catch(e){}})(${JSON.stringify(table)})`;
+  return `(function(d){try{var q=new URLSearchParams(location.search).get('route');if(!q)return;var r=JSON.parse(q);if(!r||typeof r!=='object')return;var v=d.routes[r.name];if(!v)return;var s=v.files.slice(),c=r.configuration,l=c&&typeof c==='object'?d.chains[c.lang]:null;if(l)v.parts.forEach(function(p){l.forEach(function(n){var i=(d.texts[p]||{})[n];if(i!==undefined)s.push(i)})});var k=s.map(function(i){return['modulepreload',d.files[i]]}).concat((v.css||[]).map(function(i){return['preload',d.files[i]]}));if(document.readyState==='loading'){document.write(k.map(function(e){return'<link rel="'+e[0]+'"'+(e[0]==='preload'?' as="style"':'')+' crossorigin href="'+e[1]+'">'}).join(''));return}k.forEach(function(e){var n=document.createElement('link');n.rel=e[0];if(e[0]==='preload')n.as='style';n.crossOrigin='';n.href=e[1];document.head.appendChild(n)})}catch(e){}})(${JSON.stringify(table)})`;
 }
 
 type Chunk = Rollup.OutputChunk;
@@ -63,7 +67,13 @@ export function routePreloadPlugin(): Plugin {
           return into;
         };
 
-        const app = chunks.find((c) => c.facadeModuleId?.endsWith('/src/app/app_main.tsx'));
+        // The style sheets a chunk's import brings in, which the import waits for.
+        const cssOf = (c: Chunk | undefined): Set<string> =>
+          (c as (Chunk & { viteMetadata?: { importedCss: Set<string> } }) | undefined)?.viteMetadata
+            ?.importedCss ?? new Set();
+
+        const appModule = /[/\\]src[/\\]app[/\\]app_main\.tsx$/;
+        const app = chunks.find((c) => c.moduleIds.some((id) => appModule.test(id)));
         if (!app) throw new Error('the application chunk is missing from the build');
         const appFiles = closure(app, new Set());
 
@@ -85,7 +95,12 @@ export function routePreloadPlugin(): Plugin {
             closure(chunk, own);
           }
           for (const f of appFiles) own.delete(f);
-          routes[route] = { files: [...own].map(index), parts: view.parts };
+          const css = [...own].flatMap((f) => [...cssOf(byFile.get(f))]);
+          routes[route] = {
+            files: [...own].map(index),
+            ...(css.length > 0 ? { css: css.map(index) } : {}),
+            parts: view.parts,
+          };
         }
         const texts: RoutePreloadTable['texts'] = {};
         for (const c of chunks) {
@@ -114,6 +129,14 @@ export function routePreloadPlugin(): Plugin {
             attrs: { rel: 'modulepreload', crossorigin: '', href: `./${f}` },
             injectTo: 'head',
           })),
+          // Asked for with the scripts: the application's import waits for its style sheets.
+          ...[...appFiles]
+            .flatMap((f) => [...cssOf(byFile.get(f))])
+            .map((f): HtmlTagDescriptor => ({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `./${f}` },
+              injectTo: 'head',
+            })),
           { tag: 'script', children: routePreloadScript(table), injectTo: 'head' },
         ];
       },

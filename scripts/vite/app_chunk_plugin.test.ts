@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { appChunks } from './app_chunk_plugin';
+
+const root = '/repo';
+const m = (path: string) => `${root}/${path}`;
+
+// A small module graph: the application, the opening's first view, the signature page, two
+// feature pages, and the modules they share.
+const graph: Record<string, string[]> = {
+  'src/app/app_main.tsx': ['src/app/start_app.tsx'],
+  'src/app/start_app.tsx': ['src/framework/navigator/navigator.tsx'],
+  'src/framework/navigator/navigator.tsx': [],
+  'src/open_account/container/oa_page_host.tsx': [
+    'src/open_account/model/oa_model.ts',
+    'src/common/widget/toast.tsx',
+    'src/framework/navigator/navigator.tsx',
+  ],
+  'src/open_account/pages/entry/oa_select_country_page/oa_select_country_page.tsx': [
+    'src/open_account/form/form_step.tsx',
+    'src/open_account/widgets/signature/signature.tsx',
+  ],
+  'src/open_account/model/oa_model.ts': [],
+  'src/open_account/form/form_step.tsx': ['src/resources/image/image_table.ts'],
+  'src/open_account/widgets/signature/signature.tsx': ['src/resources/color/argb_color.ts'],
+  'src/open_account/pages/entry/ipo_hand_signature/ipo_hand_signature.tsx': [
+    'src/open_account/widgets/signature/signature.tsx',
+  ],
+  'src/open_account/pages/later/later_page.tsx': ['src/open_account/model/oa_model.ts'],
+  'src/score_mall/pages/home/home_page.tsx': [
+    'src/common/widget/toast.tsx',
+    'src/common/http/http_service.ts',
+    'src/resources/color/argb_color.ts',
+    'src/score_mall/score_mall_palette.ts',
+  ],
+  'src/membership/pages/vip/vip_page.tsx': [
+    'src/common/widget/toast.tsx',
+    'src/common/http/http_service.ts',
+    'src/resources/color/argb_color.ts',
+    'src/framework/navigator/navigator.tsx',
+  ],
+  'src/common/widget/toast.tsx': [],
+  'src/common/http/http_service.ts': [],
+  'src/resources/image/image_table.ts': [],
+  'src/resources/color/argb_color.ts': [],
+  'src/score_mall/score_mall_palette.ts': [],
+};
+
+async function groupsOf(): Promise<Record<string, string[]>> {
+  const { plugin, groups } = appChunks(() =>
+    Promise.resolve(['src/score_mall/pages/home/home_page', 'src/membership/pages/vip/vip_page']),
+  );
+  (plugin.configResolved as (c: { root: string }) => void)({ root });
+  const context = {
+    getModuleInfo: (id: string) => {
+      const deps = graph[id.slice(root.length + 1)];
+      return deps ? { importedIds: deps.map(m) } : null;
+    },
+    getModuleIds: () => Object.keys(graph).map(m)[Symbol.iterator](),
+  };
+  await (plugin.buildEnd as (this: typeof context) => Promise<void>).call(context);
+  return Object.fromEntries(
+    groups.map((g) => [g.name, Object.keys(graph).filter((path) => g.test(m(path)))]),
+  );
+}
+
+describe('the first-view chunks', () => {
+  it('bring no route a module its first view does not import', async () => {
+    expect(await groupsOf()).toEqual({
+      app_main: [
+        'src/app/app_main.tsx',
+        'src/app/start_app.tsx',
+        'src/framework/navigator/navigator.tsx',
+      ],
+      // Not the shared toast or image table (the other features would load the opening's
+      // chunk for them), not what the application holds, not the signature page's widget
+      // (its route would load the opening), not a later page.
+      oa_page_host: [
+        'src/open_account/container/oa_page_host.tsx',
+        'src/open_account/pages/entry/oa_select_country_page/oa_select_country_page.tsx',
+        'src/open_account/model/oa_model.ts',
+        'src/open_account/form/form_step.tsx',
+      ],
+      // What both feature pages import, split by whether the opening's first view does too;
+      // not the colour module the signature page needs, nor one page's own palette.
+      first_view_shared: ['src/common/widget/toast.tsx'],
+      feature_first_view: ['src/common/http/http_service.ts'],
+    });
+  });
+});

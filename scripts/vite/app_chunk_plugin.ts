@@ -1,0 +1,133 @@
+// The application's own modules in one chunk, the account opening's first view in one more,
+// and what every other route's first view imports in a third. Every file the first view
+// fetches costs the main thread of a throttled phone a few milliseconds (its request, its
+// response and its module record): the modules that the entry, the application and the pages
+// share made the application alone eight files, fetched on every route, and the opening's first
+// view thirty-two.
+import { join, resolve } from 'node:path';
+import { runnerImport, type Plugin, type Rollup } from 'vite';
+import type * as RouteDataModule from './route_preload_data.ts';
+
+/** A group of rolldown's code splitting: a chunk's name and the modules it takes. */
+export interface ChunkGroup {
+  name: string;
+  test: (id: string) => boolean;
+  priority: number;
+  includeDependenciesRecursively?: boolean;
+}
+
+const app = 'src/app/app_main.tsx';
+const openingFirstView = [
+  'src/open_account/container/oa_page_host.tsx',
+  'src/open_account/pages/entry/oa_select_country_page/oa_select_country_page.tsx',
+];
+// The signature page's widgets are the opening's too, but its route loads none of the rest.
+const signaturePage = 'src/open_account/pages/entry/ipo_hand_signature/ipo_hand_signature.tsx';
+const openingModule = /[/\\]src[/\\]open_account[/\\]/;
+
+/** The modules that `entries` import statically, themselves included. */
+function staticClosure(
+  ctx: Rollup.PluginContext,
+  root: string,
+  entries: readonly string[],
+): Set<string> {
+  const seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id)) return;
+    const info = ctx.getModuleInfo(id);
+    if (!info) return;
+    seen.add(id);
+    for (const next of info.importedIds) visit(next);
+  };
+  for (const entry of entries) visit(resolve(root, entry));
+  return seen;
+}
+
+/** The page modules of the feature routes (not the page table's), from the first-view table. */
+async function routePages(root: string): Promise<string[]> {
+  const { module: data } = await runnerImport<typeof RouteDataModule>(
+    join(root, 'scripts/vite/route_preload_data.ts'),
+    { configFile: false, logLevel: 'silent' },
+  );
+  return Object.entries(data.routeFirstViews())
+    .filter(([route]) => route !== 'OaPage' && route !== 'IpoHandSignature')
+    .map(([, view]) => view.modules[0] ?? '');
+}
+
+/**
+ * The plugin that reads, once the modules are parsed, what the application, the opening's
+ * first view and the feature routes' pages import statically, and the groups that make a chunk
+ * of each.
+ */
+export function appChunks(featurePages: (root: string) => Promise<string[]> = routePages): {
+  plugin: Plugin;
+  groups: ChunkGroup[];
+} {
+  let appModules = new Set<string>();
+  let openingModules = new Set<string>();
+  let sharedModules = new Set<string>();
+  let featureModules = new Set<string>();
+  let root = process.cwd();
+  const plugin: Plugin = {
+    name: 'fenra-app-chunks',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    async buildEnd() {
+      appModules = staticClosure(this, root, [app]);
+      const signature = staticClosure(this, root, [signaturePage]);
+      const opening = staticClosure(this, root, openingFirstView);
+      openingModules = new Set(
+        [...opening].filter(
+          (id) => openingModule.test(id) && !appModules.has(id) && !signature.has(id),
+        ),
+      );
+      // What every feature route's page imports: each of them needs all of it before its text.
+      // Split by whether the opening's first view needs it too, so that neither chunk brings a
+      // route more than its page imports; the signature page's modules stay out, or its route
+      // would load them all.
+      const ids = [...this.getModuleIds()];
+      const pageOf = (module: string) =>
+        ['.tsx', '.ts']
+          .map((ext) => `${resolve(root, module)}${ext}`)
+          .find((id) => ids.includes(id));
+      const closures = (await featurePages(root))
+        .map(pageOf)
+        .filter((id): id is string => id !== undefined)
+        .map((id) => staticClosure(this, root, [id]));
+      const [first, ...rest] = closures;
+      const everyFeature = [...(first ?? [])].filter(
+        (id) => rest.every((c) => c.has(id)) && !appModules.has(id) && !signature.has(id),
+      );
+      sharedModules = new Set(everyFeature.filter((id) => opening.has(id)));
+      featureModules = new Set(everyFeature.filter((id) => !opening.has(id)));
+    },
+  };
+  return {
+    plugin,
+    groups: [
+      { name: 'app_main', test: (id) => appModules.has(id), priority: 10 },
+      // Only the opening's own modules: the shared ones it imports stay where the other
+      // features find them.
+      {
+        name: 'oa_page_host',
+        test: (id) => openingModules.has(id),
+        priority: 5,
+        includeDependenciesRecursively: false,
+      },
+      {
+        name: 'first_view_shared',
+        test: (id) => sharedModules.has(id),
+        priority: 1,
+        includeDependenciesRecursively: false,
+      },
+      {
+        name: 'feature_first_view',
+        test: (id) => featureModules.has(id),
+        priority: 1,
+        includeDependenciesRecursively: false,
+      },
+    ],
+  };
+}
