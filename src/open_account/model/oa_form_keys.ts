@@ -270,6 +270,7 @@ const answers = {
   oversea2_state: kept<string>(),
   oversea2_zip_code: kept<string>(),
   pic_residence: kept<string>(),
+  pic_residence_other: kept<string>(),
   regulatory_nzx_members_name: kept<string>(),
   SG_UPLOAD_DOCUMENT_ISSUE_COUNTRY_CODE: kept<string>(),
   SG_UPLOAD_DOCUMENT_TYPE: kept<string>(),

@@ -12,7 +12,10 @@ export const marker = formKeys.upload_pic_address_key;
 export const slot0 = 'upload_pic_address';
 export const slot1 = 'upload_pic_address1';
 /** The stored addresses of the slots' files, by the field each is recorded as. */
-export const slotAddressKeys = { [slot0]: 'pic_residence', [slot1]: 'pic_residence_other' };
+export const slotAddressKeys = {
+  [slot0]: formKeys.pic_residence,
+  [slot1]: formKeys.pic_residence_other,
+};
 export const postcodePattern = '^[A-Za-z0-9]+$';
 
 const isQxsgOrQxms = (licence: string) => License.isQXSG(licence) || License.isQXMS(licence);

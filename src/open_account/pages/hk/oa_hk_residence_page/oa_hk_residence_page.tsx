@@ -36,7 +36,7 @@ const pageName = 'OaHKResidencePage';
 const track = '开户-地址证明';
 const uploadTag = 'upload proof of residence';
 /** Where the uploaded proof is kept: after a restart the picture comes back from it. */
-const addressKey = 'pic_residence';
+const addressKey = formKeys.pic_residence;
 
 type Actions =
   | Action<A.refresh>
