@@ -10,7 +10,7 @@ import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import { AccountCapability } from '../items/account_capability';
 import type { FormItemAccountTypePicker } from '../items/form_item';
-import { useRowAnswer } from './row_answer';
+import { readText, useRowAnswer } from './row_answer';
 import { RowFrame, rowPadding, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';
 import styles from './form_account_type_picker.module.css';
@@ -55,8 +55,6 @@ export function getCashText(license: string | null): string {
   if (License.isQXHK(license)) return t.hkCashAccount01;
   return t.nzSgCashAccount;
 }
-
-const readText = (stored: unknown): string | null => (typeof stored === 'string' ? stored : null);
 
 /**
  * The toast of a held row: the sentence runs straight into the account's name, with a blank

@@ -97,6 +97,21 @@ describe('FormIncomeSource', () => {
     expect(byLabel('income_source_description_0')).toBeNull();
   });
 
+  it('shows and stores the description as typed, a replaced source starting empty', () => {
+    renderRow(item([new IncomeSource('', null, -1, '')]));
+    pick(0, other);
+    const description = () => input('income_source_description_0');
+    fireEvent.change(description(), { target: { value: 'Rent' } });
+    const stored = () => OaModel.getFormFieldValue<IncomeSource[]>(key)?.[0]?.description;
+    expect([description().value, stored()]).toEqual(['Rent', 'Rent']);
+    fireEvent.change(description(), { target: { value: '' } });
+    expect([description().value, stored()]).toEqual(['', '']);
+    fireEvent.change(description(), { target: { value: 'Gift' } });
+    pick(0, salary);
+    pick(0, other);
+    expect([description().value, stored()]).toEqual(['', '']);
+  });
+
   it('stores exactly the share it shows, and an untouched 0 counts as 0 towards 100', () => {
     const list = [new IncomeSource('A', 1, 100, ''), new IncomeSource('B', 2, -1, '')];
     const r = renderRow(item(list));

@@ -107,8 +107,8 @@ function SourceBlock({
 }: BlockProps): ReactElement {
   const t = currentTexts();
   const number = `${t.oaIncomeSource} ${position + 1}`;
-  const [share, setShare] = useState(() => shareTextOf(source));
-  const [description, setDescription] = useState(source.description);
+  // The share as typed: an emptied input is no answer yet, and becomes 0 when it is left.
+  const [shareDraft, setShareDraft] = useState(() => shareTextOf(source));
   const focusedAt = useRef(0);
   return (
     <div className={styles.block} data-oa-label={`income_source_${position}`}>
@@ -152,7 +152,7 @@ function SourceBlock({
               className={styles.input}
               inputMode="numeric"
               maxLength={3}
-              value={share}
+              value={shareDraft}
               aria-label={`${number} ${t.oaIncomeSourceProportion}`}
               data-oa-label={`income_source_percent_${position}`}
               onFocus={() => {
@@ -160,16 +160,16 @@ function SourceBlock({
               }}
               onChange={(e) => {
                 const text = e.target.value.replace(/\D/g, '').slice(0, 3);
-                if (text === share) return;
-                setShare(text);
+                if (text === shareDraft) return;
+                setShareDraft(text);
                 // The stored share always equals what the input shows.
                 source.percent = text === '' ? null : Number.parseInt(text, 10);
                 onEdited();
               }}
               onBlur={() => {
                 onLeft();
-                if (share === '') {
-                  setShare('0');
+                if (shareDraft === '') {
+                  setShareDraft('0');
                   source.percent = 0;
                   onEdited();
                 }
@@ -186,13 +186,12 @@ function SourceBlock({
         <div className={styles.inputLine}>
           <input
             className={styles.input}
-            value={description}
+            value={source.description}
             placeholder={t.oaIncomeSourceDescription}
             data-oa-label={`income_source_description_${position}`}
             onChange={(e) => {
               const text = e.target.value;
-              if (text === description) return;
-              setDescription(text);
+              if (text === source.description) return;
               source.description = text;
               onEdited();
             }}
@@ -222,6 +221,12 @@ function FormIncomeSourceRow({ item, handle }: FormRowProps): ReactElement {
     // The store holds this very list: its readers hear of the edit in place.
     OaModel.notifyEdited(key);
   }, [engine, key, now]);
+
+  // A source edited in place is the same stored list: the row redraws itself to show it.
+  const edited = useCallback(() => {
+    redraw((n) => n + 1);
+    changed();
+  }, [changed]);
 
   const validateIfShown = useCallback(() => {
     if (latest.current.autoValidate || errorNow.current) validate();
@@ -263,7 +268,7 @@ function FormIncomeSourceRow({ item, handle }: FormRowProps): ReactElement {
             changed();
             validateIfShown();
           }}
-          onEdited={changed}
+          onEdited={edited}
           onLeft={validateIfShown}
         />
       ))}

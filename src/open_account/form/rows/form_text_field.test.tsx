@@ -98,6 +98,52 @@ describe('FormTextField', () => {
   });
 });
 
+describe('FormTextField answer', () => {
+  it('shows an answer another writer stores, without a rebuild, and checks it from there', () => {
+    render(row('S1234567', { autoValidate: true }));
+    act(() => OaModel.saveFormField('id_number', 'S12'));
+    expect(textarea().value).toBe('S12');
+    act(() => textarea().focus());
+    act(() => textarea().blur());
+    expect(message()).toBe('8 to 9');
+    // Nothing stored: the item's value is shown again, as a default.
+    act(() => OaModel.saveFormField('id_number', null));
+    expect(textarea().value).toBe('S1234567');
+  });
+
+  it('shows and stores the new value a rebuild brings over a typed answer', () => {
+    const { rerender } = render(row('Road'));
+    fireEvent.change(textarea(), { target: { value: 'St' } });
+    rerender(row('Street'));
+    expect([textarea().value, OaModel.getFormFieldValue('id_number')]).toEqual([
+      'Street',
+      'Street',
+    ]);
+    // A rebuild with the same value keeps what was typed since.
+    fireEvent.change(textarea(), { target: { value: 'Str' } });
+    rerender(row('Street'));
+    expect(textarea().value).toBe('Str');
+  });
+
+  it('keeps full-width text while composing and drops it when the composition ends', () => {
+    render(row(null, { validators: null }));
+    const el = textarea();
+    fireEvent.compositionStart(el);
+    fireEvent.change(el, { target: { value: 'ab' } });
+    fireEvent.change(el, { target: { value: 'abＡ' } });
+    expect([el.value, OaModel.getFormFieldValue('id_number')]).toEqual(['abＡ', 'abＡ']);
+    fireEvent.compositionEnd(el, { target: { value: 'abＡ' } });
+    expect([el.value, OaModel.getFormFieldValue('id_number')]).toEqual(['ab', 'ab']);
+  });
+
+  it('counts the characters of the answer shown', () => {
+    render(row('S1', { maxLength: 9 }));
+    expect(document.body.textContent).toContain('2/9');
+    act(() => OaModel.saveFormField('id_number', 'S1234'));
+    expect(document.body.textContent).toContain('5/9');
+  });
+});
+
 describe('FormTextField tracking', () => {
   it('announces itself, reports the editing time on focus loss and a failing check there', () => {
     const init = vi.spyOn(OaTrackModel, 'trackInit');

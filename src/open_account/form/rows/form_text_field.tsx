@@ -27,6 +27,7 @@ import { useFormEngine } from '../form_engine_context';
 import { FormFieldModel } from '../form_field_model';
 import type { FormRowHandle } from '../form_row_handle';
 import type { FormItemTextField, FormTextStyle } from '../items/form_item';
+import { readText, useRowAnswer } from './row_answer';
 import { rowPadding } from './row_frame';
 import styles from './form_text_field.module.css';
 import { currentTexts } from '../../../resources/string/current_texts';
@@ -73,16 +74,16 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
   const engine = useFormEngine();
   const o = item.options;
   const key = item.valueKey;
-  const stored = useFormField<unknown>(key);
+  // The stored text, else the item's value while nothing is stored.
+  const { value: text, now } = useRowAnswer(key, item.value ?? '', readText);
   const originKey = o.showSmartTag ? originKeys[key] : undefined;
   const origin = useFormField<unknown>(originKey ?? '');
 
-  const startText = item.value ?? (typeof stored === 'string' ? stored : null);
-  const [text, setText] = useState(startText ?? '');
   const [error, setError] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLTextAreaElement>(null);
-  const current = useRef(text);
+  // The text this row last wrote: any other new answer puts the caret at its end.
+  const written = useRef(text);
   const errorNow = useRef<string | null>(null);
   const focusedAt = useRef(0);
   const keyboardFlag = useRef(false);
@@ -120,41 +121,30 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
     [handle],
   );
 
-  const show = useCallback((value: string) => {
-    current.current = value;
-    caret.current = value.length;
-    setText(value);
-  }, []);
-
-  // A rebuilt row: a different starting value replaces the text.
+  // A rebuilt row: a different value from the page is the answer now, stored so that the row
+  // shows what is stored; a first fill is checked, and every rebuild with resetIfNeedWhenUpdate.
   useLayoutEffect(() => {
     if (lastItem.current === item) return;
     const before = lastItemValue.current;
     lastItem.current = item;
     lastItemValue.current = item.value;
-    if (item.value !== before) {
-      show(item.value ?? '');
-      if (item.value != null && item.value !== '' && (before == null || before === '')) {
-        validate(item.value);
-      }
-    } else if (o.resetIfNeedWhenUpdate) {
-      show(item.value ?? '');
+    const renewed = item.value !== before;
+    if (!renewed && !o.resetIfNeedWhenUpdate) return;
+    if (now() !== (item.value ?? '')) OaModel.saveFormField(key, item.value);
+    if (
+      !renewed ||
+      (item.value != null && item.value !== '' && (before == null || before === ''))
+    ) {
       validate(item.value);
     }
-  }, [item, o.resetIfNeedWhenUpdate, show, validate]);
-
-  // An answer written by someone else (a recognition result, a chosen suggestion).
-  const lastStored = useRef(stored);
-  useLayoutEffect(() => {
-    if (Object.is(lastStored.current, stored)) return;
-    lastStored.current = stored;
-    if (stored != null && typeof stored !== 'string') return;
-    const next = stored ?? '';
-    if (next !== current.current) show(next);
-  }, [stored, show]);
+  }, [item, key, now, o.resetIfNeedWhenUpdate, validate]);
 
   useLayoutEffect(() => {
     const el = input.current;
+    if (text !== written.current) {
+      written.current = text;
+      caret.current = text.length;
+    }
     if (el && caret.current != null && document.activeElement === el) {
       el.setSelectionRange(caret.current, caret.current);
     }
@@ -169,7 +159,7 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
     });
     const timers: ReturnType<typeof setTimeout>[] = [];
     const detach = handle.attach({
-      validate: () => validate(current.current),
+      validate: () => validate(now()),
       requestFocus: () => {
         const el = input.current;
         if (!el) return;
@@ -185,7 +175,7 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
       detach();
       unlist();
     };
-  }, [handle, registry, validate]);
+  }, [handle, now, registry, validate]);
 
   const later = (ms: number, run: () => void) => {
     suggestionTimers.current.push(setTimeout(run, ms));
@@ -211,7 +201,7 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
       return;
     }
     if (suggestionType === 'email') {
-      showSuggestions(EmailHost.queryEmailList(current.current, query));
+      showSuggestions(EmailHost.queryEmailList(now(), query));
     } else if (suggestionType === 'address') {
       void lookupAddresses(query).then((found) => {
         if (seq !== querySeq.current) return;
@@ -230,7 +220,6 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
     if (!tapThrottle.current.accept()) return;
     engine.change(item, s.text);
     engine.send(o.onClickFormField, { key, value: s.id });
-    show(s.text);
     querySeq.current++;
     setSuggestions([]);
     if (suggestionType === 'email') {
@@ -262,9 +251,10 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
         selection: { start: kept, end: kept },
       };
     }
+    const shown = now();
     const old: TextEditingValue = {
-      text: current.current,
-      selection: { start: current.current.length, end: current.current.length },
+      text: shown,
+      selection: { start: shown.length, end: shown.length },
       composing: emptyRange,
     };
     for (const f of o.inputFormatters ?? []) value = f.formatEditUpdate(old, value);
@@ -274,12 +264,11 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
   const handleChanged = (typed: string, selection: number) => {
     if (o.trackKey) OaModel.addTrack(`开户-${o.trackKey}`, `${o.trackKey}-发生填写行为`);
     const value = format(typed, selection);
-    if (value.text === current.current) return;
-    current.current = value.text;
+    if (value.text === now()) return;
+    written.current = value.text;
     engine.change(item, value.text);
     // Only a formatted edit needs the caret put back; setting it costs a layout.
     if (value.text !== typed) caret.current = value.selection.start;
-    setText(value.text);
     if (suggestionType) onQueryChange(value.text);
   };
 
@@ -294,7 +283,7 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
     (originKey
       ? typeof origin === 'string' &&
         origin !== '' &&
-        origin === (typeof stored === 'string' ? stored : '')
+        origin === readText(OaModel.getFormFieldValue(key))
       : !editable);
   const errorShown = error != null && error !== '' && (!focused || checking);
   const padded = useMemo(() => rowPadding(item, styles.row), [item]);
@@ -372,8 +361,8 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
           focusedAt.current = Date.now();
           isFocused.current = true;
           setFocused(true);
-          validate(current.current);
-          if (suggestionType) onQueryChange(current.current);
+          validate(now());
+          if (suggestionType) onQueryChange(now());
           engine.send(o.gainFocus, { key });
         }}
         onBlur={() => {
@@ -387,7 +376,7 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
           }
           OaTrackModel.trackEnd(key, OaTrackModel.calDuration(focusedAt.current));
           if (o.autoValidate || errorNow.current != null) {
-            if (!validate(current.current)) OaTrackModel.trackError(key);
+            if (!validate(now())) OaTrackModel.trackError(key);
           }
           engine.send(o.lostFocus, { key });
         }}

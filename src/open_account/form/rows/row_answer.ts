@@ -32,5 +32,8 @@ export function useRowAnswer<T>(
 export const readBoolean = (stored: unknown): boolean | null =>
   typeof stored === 'boolean' ? stored : null;
 
+export const readText = (stored: unknown): string | null =>
+  typeof stored === 'string' ? stored : null;
+
 export const readNumber = (stored: unknown): number | null =>
   typeof stored === 'number' ? stored : null;
