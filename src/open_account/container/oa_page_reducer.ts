@@ -112,6 +112,9 @@ export const oaPageReducer: ReducerMap<OaPageState, ContainerActions> = {
     children[key] = state;
   },
   [OaContainerAction.resumeStack]: (draft, action) => {
+    // The resumed pages start afresh: a loading view of the first page, which they cover and
+    // which sends nothing more, is not theirs.
+    settle(draft, false, false, null);
     pushEntries(
       draft,
       action.payload.map((pageName) => ({ pageName })),

@@ -222,6 +222,12 @@ describe('the reducer', () => {
       OaPageActionCreator.onPush({ componentName: 'OaW8Page', isLoading: true }),
       [true, false, null],
     ],
+    // The covered first page's loading is no longer the resumed page's.
+    [
+      'resumeStack',
+      createAction(OaContainerAction.resumeStack, ['OaW8Page']),
+      [false, false, null],
+    ],
   ] as [string, AnyAction, unknown[]][])(
     '%s sets loading, failure and tag',
     (_n, action, flags) => {
