@@ -158,8 +158,7 @@ function push(ctx: { dispatch: (a: Actions) => void }, componentName: string | n
 type Ctx = EffectContext<OaSelectCountryState>;
 
 // Contexts of country pages whose view went away (a resumed opening covers the page at once):
-// they start no request and show nothing of an answer that comes after, so no loading or retry
-// view of theirs covers the resumed page.
+// they start no request, so no loading view of theirs outlives them.
 const covered = new WeakSet<object>();
 
 async function readyData(ctx: Ctx): Promise<void> {
@@ -173,7 +172,6 @@ async function readyData(ctx: Ctx): Promise<void> {
 async function loadUserInfo(ctx: Ctx): Promise<void> {
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: 'load_user_info' }));
   const reply = await OaService.getUserInfo();
-  if (covered.has(ctx)) return;
   if (!reply.isSuccess) {
     ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: 'load_user_info' }));
     return;
@@ -187,7 +185,6 @@ async function loadCountryData(ctx: Ctx): Promise<void> {
   if (!CountryModel.isCountryListReady()) {
     ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: 'load_country_data' }));
     const reply = await OaAccountService.getCountryList();
-    if (covered.has(ctx)) return;
     if (!reply.isSuccess) {
       ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: 'load_country_data' }));
       Toast.showAnywhere(`${reply.tag ?? ''} : ${reply.errorData?.errorDescription ?? ''}`);
