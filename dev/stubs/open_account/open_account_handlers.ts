@@ -563,7 +563,13 @@ const infobaseEndpoints: [StubMethod, string, Resolver][] = [
       needQuery(['issue_country', 'license', 'category'], (r) => {
         const q = query(r);
         return HttpResponse.json(
-          ok(idTypes(q.get('issue_country') ?? '', q.get('category') === 'id_type2')),
+          ok(
+            idTypes(
+              q.get('issue_country') ?? '',
+              q.get('category') === 'id_type2',
+              q.get('lang') ?? 'en_US',
+            ),
+          ),
         );
       }),
     ),

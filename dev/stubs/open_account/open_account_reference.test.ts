@@ -12,6 +12,7 @@ import { OaService } from '../../../src/open_account/networking/oa_service';
 import { FenraHost } from '../../../src/resources/host/fenra_host';
 import { sampleKindOf, samplePhotoPng } from '../../host/sample_files';
 import { stubScripts } from '../stub_scripts';
+import { idTypes } from './open_account_reference_fixtures';
 import { configure, installOpenAccountStubs, lastRequest } from './open_account_test_setup';
 
 const stubs = installOpenAccountStubs();
@@ -121,6 +122,14 @@ describe('document types and examples', () => {
     ]);
     expect((second ? OaModel.secondIdTypeList : OaModel.idTypeList)?.length).toBe(n);
     expect(second ? OaModel.idTypeList : OaModel.secondIdTypeList).toBeNull();
+  });
+
+  it.each([
+    ['en_US', ['National identity card', 'Passport', 'Residence permit']],
+    ['zh_CN', ['国民身份证', '护照', '居留许可']],
+    ['zh_HK', ['國民身份證', '護照', '居留許可']],
+  ])('names the types in the language asked, %s', (lang, names) => {
+    expect(idTypes('SGP', false, lang).map((t) => (t as { name: string }).name)).toEqual(names);
   });
 
   it('without an issuer the query carries none, which the server refuses', async () => {

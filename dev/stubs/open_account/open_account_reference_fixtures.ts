@@ -178,10 +178,28 @@ export const hkRiskDisclosure = {
 
 export const financialKeywords: string[] = ['bank', 'securities', 'insurance', 'fund'];
 
-/** The document types of an issuing country; the second document offers fewer. */
-export function idTypes(issueCountry: string, second: boolean): unknown[] {
+/** Document type names: English, simplified and traditional Chinese. */
+const idTypeNames: Record<string, readonly [string, string, string]> = {
+  passport_ids: ['Passport', '护照', '護照'],
+  id_card: ['Resident identity card', '居民身份证', '居民身份證'],
+  driving_license_nz: ['Driver Licence', '驾驶执照', '駕駛執照'],
+  national_ids: ['National identity card', '国民身份证', '國民身份證'],
+  residence_permit_ids: ['Residence permit', '居留许可', '居留許可'],
+  driving_license_ids: ['Driver licence', '驾驶执照', '駕駛執照'],
+};
+
+/**
+ * The document types of an issuing country, named in the request's "lang"; the second document
+ * offers fewer.
+ */
+export function idTypes(issueCountry: string, second: boolean, lang = 'en_US'): unknown[] {
+  const nameOf = (id: string, english: string) => {
+    const names = idTypeNames[id];
+    if (names === undefined || !lang.startsWith('zh_')) return english;
+    return lang === 'zh_CN' ? names[1] : names[2];
+  };
   const type = (id: string, name: string, sides: number, expiry: number) => ({
-    name,
+    name: nameOf(id, name),
     id_type: id,
     sides,
     has_expire_date: expiry,
