@@ -66,6 +66,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-dev',
+      'dist-bench-bare',
       'node_modules',
       'dev/public',
       'test-results',

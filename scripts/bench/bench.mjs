@@ -28,7 +28,8 @@ import { SourceMapConsumer } from 'source-map-js';
 
 const root = resolve(import.meta.dirname, '../..');
 const moduleDir = join(root, 'dist');
-const bareDir = join(root, 'node_modules/.bench/bare');
+// Beside the module's own build: worktrees that share node_modules can bench side by side.
+const bareDir = join(root, 'dist-bench-bare');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
 const throttle = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 const probe = process.env.BENCH_PROBE === '1';
