@@ -18,7 +18,7 @@ import {
 } from '../../../form/items/form_validator';
 import { FormTheme } from '../../../resources/form_theme';
 import { OaModel } from '../../../model/oa_model';
-import { DigitsOnlyFormatter } from './digits_only_formatter';
+import { digitsOnlyRefusing } from '../../shared/digits_only_formatter';
 import {
   buildCareerPicker,
   buildIncomeSourceRow,
@@ -283,8 +283,6 @@ export function taxChoice(): number {
   return typeof value === 'number' ? value : 0;
 }
 
-const digitsOnly = new DigitsOnlyFormatter();
-
 function taxQuestionRows(): FormItem[] {
   const t = currentTexts();
   const aus = isAustralianTaxResidence();
@@ -319,7 +317,7 @@ function taxQuestionRows(): FormItem[] {
           labelStyle: null,
           trackKey: '背景信息',
           autoValidate: true,
-          inputFormatters: aus ? [digitsOnly] : null,
+          inputFormatters: aus ? [digitsOnlyRefusing] : null,
           validators: aus
             ? [
                 new FormRequiredValidator(required),
