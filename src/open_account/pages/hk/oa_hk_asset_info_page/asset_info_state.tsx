@@ -1,5 +1,5 @@
 import { CountryInfo } from '../../../data/country_info';
-import { FormDataString } from '../../../data/form_data';
+import type { FormDataString } from '../../../data/form_data';
 import { EmploymentStatus, IndustryInfo, OverseaIdTypeModel } from '../../../data/option_values';
 import {
   FormItemCheckBox,
@@ -29,6 +29,7 @@ import {
   storedOption,
 } from '../shared/hk_rows';
 import { formKeys } from '../../../model/oa_form_keys';
+import { taxFormRow } from '../../shared/tax_form_row';
 
 export enum OaHKAssetInfoAction {
   refresh = 'hkAssetInfo/refresh',
@@ -366,20 +367,10 @@ function taxRows(): FormItem[] {
     );
   }
   rows.push(headingRow(s.oaTaxInformation));
-  for (const [key, text] of [
-    ['W-8BEN', 'W-8BEN '],
-    ['CRS', 'CRS '],
-  ] as const) {
-    rows.push(
-      new FormItemPicker<FormDataString>({
-        key,
-        value: new FormDataString(text),
-        arrowRight: true,
-        hidesTitle: true,
-        onPick: OaHKAssetInfoAction.openTaxForm,
-      }),
-    );
-  }
+  rows.push(
+    taxFormRow('W-8BEN', OaHKAssetInfoAction.openTaxForm),
+    taxFormRow('CRS', OaHKAssetInfoAction.openTaxForm),
+  );
   return rows;
 }
 

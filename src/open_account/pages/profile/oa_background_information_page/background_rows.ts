@@ -34,6 +34,7 @@ import {
 } from '../shared/employment_rows';
 import { countryCodeOf, pleaseInput, pleaseSelect } from '../../../form/answers';
 import { formKeys } from '../../../model/oa_form_keys';
+import { taxFormRow } from '../../shared/tax_form_row';
 
 export const backgroundCategory = '开户-背景信息';
 
@@ -364,23 +365,14 @@ function taxQuestionRows(): FormItem[] {
 export function buildTaxItems(): FormItem[] {
   const t = currentTexts();
   const rows: FormItem[] = asksTaxQuestions() ? taxQuestionRows() : [];
-  const formRow = (key: string, shown: string, onPick: string) =>
-    new FormItemPicker({
-      key,
-      value: new FormDataString(shown),
-      title: '',
-      arrowRight: true,
-      textStyle: labelStyle,
-      onPick,
-    });
   rows.push(
-    formRow('W-8BEN', 'W-8BEN ', BackgroundRowAction.openW8),
+    taxFormRow('W-8BEN', BackgroundRowAction.openW8, { textStyle: labelStyle }),
     new FormItemHint({
       key: 'oa_asset_info_w8_tips',
       title: t.oaAssetInfoW8Tips,
       titleStyle: tipStyle,
     }),
-    formRow('CRS', 'CRS ', BackgroundRowAction.openCrs),
+    taxFormRow('CRS', BackgroundRowAction.openCrs, { textStyle: labelStyle }),
     new FormItemHint({
       key: 'oa_asset_info_crs_tips',
       title: t.oaAssetInfoCrsTips,
