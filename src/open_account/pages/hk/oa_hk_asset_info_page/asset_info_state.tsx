@@ -19,7 +19,7 @@ import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { textOf, listOf, fill, pleaseSelect, pleaseInput } from '../../../form/answers';
+import { textOf, listOf, fill, pleaseSelect, pleaseInput, recordOf } from '../../../form/answers';
 import type { OaFormRows, OaBaseState } from '../../../form/form_step';
 import {
   headingRow,
@@ -82,10 +82,7 @@ function hasNumber(switchKey: string): boolean {
   return OaModel.getFormFieldValue(switchKey) !== false;
 }
 
-function countryOf(key: string): CountryInfo | null {
-  const value = OaModel.getFormFieldValue(key);
-  return value instanceof CountryInfo ? value : null;
-}
+const countryOf = (key: string) => recordOf(key, CountryInfo);
 
 /** Whether every counted tax residence has its number, or its reason (and words for "other"). */
 export function isAllTaxInfoFilled(withExtras: boolean): boolean {
