@@ -23,8 +23,8 @@ import { License } from '../../../utils/license';
 import type { FenraTradeString } from '../../../../resources/string/fenra_trade_string';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { countryCodeOf, pleaseInput, textOf } from '../../../form/answers';
-import { digitsOnly } from '../shared/digits_only_formatter';
-import { taxFormRow } from '../shared/tax_form_rows';
+import { digitsOnly } from '../../shared/digits_only_formatter';
+import { taxFormRow } from '../../shared/tax_form_row';
 import { formKeys } from '../../../model/oa_form_keys';
 
 /** Row actions of the tax rows. */

@@ -24,7 +24,8 @@ import { Toast } from '../../../widgets/toast/toast';
 import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { noTaxReasonOptions, type RowEventActions } from '../shared/asset_options';
+import { noTaxReasonOptions } from '../shared/asset_options';
+import type { RowEventActions } from '../../shared/row_event_actions';
 import {
   amountOptionsOf,
   AssetRowAction,

@@ -34,7 +34,7 @@ import {
   totalAssetOptions,
   usdIncomeOptions,
 } from '../shared/asset_options';
-import { taxFormRow } from '../shared/tax_form_rows';
+import { taxFormRow } from '../../shared/tax_form_row';
 import { formKeys } from '../../../model/oa_form_keys';
 
 export enum MsRowAction {

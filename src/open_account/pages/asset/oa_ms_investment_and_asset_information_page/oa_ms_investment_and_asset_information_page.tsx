@@ -21,7 +21,7 @@ import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
 import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import type { RowEventActions } from '../shared/asset_options';
+import type { RowEventActions } from '../../shared/row_event_actions';
 import {
   buildMsItems,
   buildMsTitle,

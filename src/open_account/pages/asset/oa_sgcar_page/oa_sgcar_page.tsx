@@ -22,7 +22,7 @@ import { Toast } from '../../../widgets/toast/toast';
 import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { AssetLinks } from '../shared/asset_links';
-import type { RowEventActions } from '../shared/asset_options';
+import type { RowEventActions } from '../../shared/row_event_actions';
 import {
   absImageKey,
   buildItems,

@@ -1,5 +1,3 @@
-import type { Action } from '../../../../framework/page/action';
-import type { FormRowEvent } from '../../../form/items/form_item';
 import { FormDataString } from '../../../data/form_data';
 import type { FormData } from '../../../data/form_data';
 import { OaModel } from '../../../model/oa_model';
@@ -129,6 +127,3 @@ export function intList(value: unknown): number[] | null {
 export function flagOn(key: string): boolean {
   return OaModel.getFormFieldValue(key) !== false;
 }
-
-/** One action per row-action type, each carrying the row's event. */
-export type RowEventActions<T extends string> = { [K in T]: Action<K, FormRowEvent> }[T];

@@ -55,13 +55,17 @@ export {
   nzDrivingLicencePattern,
 } from '../../identity/shared/person_rows';
 
-/** Row actions of the page; the page's effects answer them. */
-export const baseInfoOcrRowAction = {
-  pick: 'oaBaseInfoOcr/onPick',
-  edit: 'oaBaseInfoOcr/onEdit',
-  save: 'oaBaseInfoOcr/onSave',
-  checkNamePinyin: 'oaBaseInfoOcr/onCheckNamePinyin',
-} as const;
+/** The page's actions, its rows' included: the page's effects answer them. */
+export enum OaBaseInfoOcrAction {
+  onRefresh = 'oaBaseInfoOcr/onRefresh',
+  onEdit = 'oaBaseInfoOcr/onEdit',
+  onSave = 'oaBaseInfoOcr/onSave',
+  checkNamePinyin = 'oaBaseInfoOcr/checkNamePinyin',
+  onCheckNamePinyin = 'oaBaseInfoOcr/onCheckNamePinyin',
+  onPick = 'oaBaseInfoOcr/onPick',
+  onNext = 'oaBaseInfoOcr/onNext',
+  onFinish = 'oaBaseInfoOcr/onFinish',
+}
 
 /** What the rows depend on besides the store. */
 export interface BaseInfoOcrView {
@@ -138,7 +142,7 @@ export function buildMainItems(): FormItem[] {
       key: 'oversea1_issue_country',
       title: t.oaIssueCountry,
       value: optionOf(formKeys.oversea1_issue_country),
-      onPick: sgLocked ? null : baseInfoOcrRowAction.pick,
+      onPick: sgLocked ? null : OaBaseInfoOcrAction.onPick,
       validators: [chosen(pleaseSelect(t.oaIssueCountry))],
     }),
   ];
@@ -159,7 +163,7 @@ export function buildReadOnlyItems(view: BaseInfoOcrView): FormItem[] {
       key: 'ocr_document_information',
       title: t.ocrDocumentInformation,
       desc: t.ocrEdit,
-      onTap: baseInfoOcrRowAction.edit,
+      onTap: OaBaseInfoOcrAction.onEdit,
     }),
   ];
   if (isChinese()) {
@@ -259,7 +263,7 @@ export function buildNameItems(view: BaseInfoOcrView): FormItem[] {
   if (isChinese()) {
     return chineseNameRows({
       enabled: !OaModel.isQXNZCountryChina() || OaOpenFlags.isOcrSkipped,
-      pinyinAction: baseInfoOcrRowAction.checkNamePinyin,
+      pinyinAction: OaBaseInfoOcrAction.onCheckNamePinyin,
       romanFormatters: latinOnly,
       nameTrackKey: '基本信息',
       nameMatches: view.namePinyinPassed,
@@ -296,7 +300,7 @@ export function buildBirthdayAndGender(): FormItem[] {
       key: 'oversea1_birthday',
       title: label,
       value: shownBirthday(),
-      onPick: baseInfoOcrRowAction.pick,
+      onPick: OaBaseInfoOcrAction.onPick,
       validators: [chosen(pleaseSelect(label))],
     }),
   ];
@@ -315,7 +319,7 @@ export function buildDocumentNumberItem(): FormItem {
 export function buildIdDateItems(): FormItem[] {
   if (!OcrModel.hasIdExpiredDate()) return [];
   const longTime = OcrModel.isCardLongTimeValid();
-  const rows = idValidDateRows(baseInfoOcrRowAction.pick, longTime);
+  const rows = idValidDateRows(OaBaseInfoOcrAction.onPick, longTime);
   if (!longTime) rows.push(...expiredHint());
   if (idType()?.idType !== 'passport_ids') {
     rows.push(
@@ -332,7 +336,7 @@ export function buildEditItems(view: BaseInfoOcrView): FormItem[] {
       key: 'ocr_document_information',
       title: t.ocrDocumentInformation,
       desc: t.ocrSave,
-      onTap: baseInfoOcrRowAction.save,
+      onTap: OaBaseInfoOcrAction.onSave,
     }),
   ];
   if (idType() === null) return rows;
@@ -345,7 +349,7 @@ export function buildEditItems(view: BaseInfoOcrView): FormItem[] {
 
 export function buildIbItems(): FormItem[] {
   if (OaModel.getFormFieldValue(formKeys.open_account_type) !== 'ib') return [];
-  return ibPickerRows(baseInfoOcrRowAction.pick);
+  return ibPickerRows(OaBaseInfoOcrAction.onPick);
 }
 
 /** Whether the uploaded Singapore document disagrees with the answers. */

@@ -27,7 +27,7 @@ import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { masked, userMessageOf } from '../shared/document_support';
 import { documentToCheck, missingDocument } from '../../identity/shared/person_rows';
-import { baseInfoOcrRows, ibOptions } from './base_info_ocr_rows';
+import { baseInfoOcrRows, ibOptions, OaBaseInfoOcrAction } from './base_info_ocr_rows';
 import { formKeys } from '../../../model/oa_form_keys';
 
 export const pageName = 'OaBaseInfoOcrPage';
@@ -40,17 +40,6 @@ export interface OaBaseInfoOcrState extends OaBaseState {
   readonly namePinyinPassed: boolean;
   /** The document's expiry was stored when the page opened; fixed for the page's life. */
   readonly isExpireDateOcr: boolean;
-}
-
-export enum OaBaseInfoOcrAction {
-  onRefresh = 'oaBaseInfoOcr/onRefresh',
-  onEdit = 'oaBaseInfoOcr/onEdit',
-  onSave = 'oaBaseInfoOcr/onSave',
-  checkNamePinyin = 'oaBaseInfoOcr/checkNamePinyin',
-  onCheckNamePinyin = 'oaBaseInfoOcr/onCheckNamePinyin',
-  onPick = 'oaBaseInfoOcr/onPick',
-  onNext = 'oaBaseInfoOcr/onNext',
-  onFinish = 'oaBaseInfoOcr/onFinish',
 }
 
 export const OaBaseInfoOcrActionCreator = {

@@ -535,7 +535,7 @@ export const oaSGUploadDocumentPage: OaChildPage = formStepPage<
 >({
   reducer: {
     [SgUploadDocumentAction.refresh]: (draft, a) => {
-      draft.proofExample = a.payload as never;
+      draft.proofExample = a.payload;
       draft.refreshed = true;
     },
     [SgUploadDocumentAction.setOcrOutcome]: (draft, a) => {

@@ -1,3 +1,4 @@
+import { castDraft } from 'immer';
 import { Fragment, type ReactElement } from 'react';
 import { createAction, type Action, type Dispatch } from '../../../../framework/page/action';
 import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
@@ -644,7 +645,7 @@ export const oaUploadCredentialPage: OaChildPage = formStepPage<
       draft.refreshed = true;
     },
     [UploadCredentialAction.setProofs]: (draft, a) => {
-      draft.addressProofs = a.payload as never;
+      draft.addressProofs = castDraft(a.payload);
     },
     [UploadCredentialAction.setType]: (draft, a) => {
       draft.type = a.payload;

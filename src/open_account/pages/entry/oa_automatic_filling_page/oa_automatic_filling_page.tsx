@@ -166,7 +166,7 @@ const effects: EffectMap<OaAutomaticFillingState, Actions> = {
   [PageLifecycle.dispose]: () => cancelPendingPop(),
   [OaAutomaticFillingAction.getImages]: (action, ctx) => getImages(action.payload === true, ctx),
   [OaPageAction.requestChildRetry]: (action, ctx) => {
-    if ((action.payload as string | null) === loadWhat) {
+    if (action.payload === loadWhat) {
       ctx.dispatch(OaPageActionCreator.onNormal());
     }
   },

@@ -189,7 +189,7 @@ function SelectAccountView({ state, dispatch }: ViewProps<OaSelectAccountState>)
 const effects: EffectMap<OaSelectAccountState, Actions> = {
   [PageLifecycle.initState]: (_a, ctx) => ensureOfferedTypes(ctx),
   [OaPageAction.requestChildRetry]: (action, ctx) => {
-    if ((action.payload as string | null) === loadTypes) void ensureOfferedTypes(ctx);
+    if (action.payload === loadTypes) void ensureOfferedTypes(ctx);
   },
   [OaSelectAccountAction.selected]: (action) => {
     OaModel.saveFormField(formKeys.open_account_type, action.payload);

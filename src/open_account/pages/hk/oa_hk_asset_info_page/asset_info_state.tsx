@@ -1,5 +1,5 @@
 import { CountryInfo } from '../../../data/country_info';
-import { FormDataString } from '../../../data/form_data';
+import type { FormDataString } from '../../../data/form_data';
 import { EmploymentStatus, IndustryInfo, OverseaIdTypeModel } from '../../../data/option_values';
 import {
   FormItemCheckBox,
@@ -19,7 +19,7 @@ import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { textOf, listOf, fill, pleaseSelect, pleaseInput } from '../../../form/answers';
+import { textOf, listOf, fill, pleaseSelect, pleaseInput, recordOf } from '../../../form/answers';
 import type { OaFormRows, OaBaseState } from '../../../form/form_step';
 import {
   headingRow,
@@ -29,6 +29,7 @@ import {
   storedOption,
 } from '../shared/hk_rows';
 import { formKeys } from '../../../model/oa_form_keys';
+import { taxFormRow } from '../../shared/tax_form_row';
 
 export enum OaHKAssetInfoAction {
   refresh = 'hkAssetInfo/refresh',
@@ -81,10 +82,7 @@ function hasNumber(switchKey: string): boolean {
   return OaModel.getFormFieldValue(switchKey) !== false;
 }
 
-function countryOf(key: string): CountryInfo | null {
-  const value = OaModel.getFormFieldValue(key);
-  return value instanceof CountryInfo ? value : null;
-}
+const countryOf = (key: string) => recordOf(key, CountryInfo);
 
 /** Whether every counted tax residence has its number, or its reason (and words for "other"). */
 export function isAllTaxInfoFilled(withExtras: boolean): boolean {
@@ -366,20 +364,10 @@ function taxRows(): FormItem[] {
     );
   }
   rows.push(headingRow(s.oaTaxInformation));
-  for (const [key, text] of [
-    ['W-8BEN', 'W-8BEN '],
-    ['CRS', 'CRS '],
-  ] as const) {
-    rows.push(
-      new FormItemPicker<FormDataString>({
-        key,
-        value: new FormDataString(text),
-        arrowRight: true,
-        hidesTitle: true,
-        onPick: OaHKAssetInfoAction.openTaxForm,
-      }),
-    );
-  }
+  rows.push(
+    taxFormRow('W-8BEN', OaHKAssetInfoAction.openTaxForm),
+    taxFormRow('CRS', OaHKAssetInfoAction.openTaxForm),
+  );
   return rows;
 }
 

@@ -1,14 +1,25 @@
-import { createAction, type AnyAction } from '../../../../framework/page/action';
-import { definePage } from '../../../../framework/page/define_page';
+import { createAction, type ActionOfType } from '../../../../framework/page/action';
+import { definePage, type EffectMap } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { createPageStore, type PageStore } from '../../../../framework/page/page_store';
 import type { OaChildPage } from '../../oa_child_page';
-import { OaPageAction } from '../../oa_page_action';
+import { OaPageAction, type OaPageActions } from '../../oa_page_action';
+
+const recordedTypes = [
+  OaPageAction.onPushPage,
+  OaPageAction.onLoading,
+  OaPageAction.onFailed,
+  OaPageAction.onNormal,
+  OaPageAction.onUploadForm,
+] as const;
+
+/** The container actions a probe records. */
+export type RecordedAction = ActionOfType<OaPageActions, (typeof recordedTypes)[number]>;
 
 /** A child page in a store of its own, recording the container actions it sends. */
 export interface HkPageProbe {
   readonly store: PageStore<unknown>;
-  readonly sent: AnyAction[];
+  readonly sent: RecordedAction[];
   /** The names of the pages pushed so far. */
   pushed(): string[];
   /** Lets the effects' awaited calls finish. */
@@ -16,18 +27,13 @@ export interface HkPageProbe {
 }
 
 export async function probeHkPage(child: OaChildPage): Promise<HkPageProbe> {
-  const sent: AnyAction[] = [];
-  const record = (action: AnyAction) => void sent.push(action);
-  const recorders = Object.fromEntries(
-    [
-      OaPageAction.onPushPage,
-      OaPageAction.onLoading,
-      OaPageAction.onFailed,
-      OaPageAction.onNormal,
-      OaPageAction.onUploadForm,
-    ].map((type) => [type, record]),
+  const sent: RecordedAction[] = [];
+  const record = (action: RecordedAction) => void sent.push(action);
+  const recorders: EffectMap<unknown, RecordedAction> = Object.fromEntries(
+    recordedTypes.map((type) => [type, record]),
   );
-  const page = definePage<unknown, AnyAction, unknown>({
+  // The child's own actions are its business; the probe's page knows those it records.
+  const page = definePage<unknown, RecordedAction, unknown>({
     initState: (args) => child.init(args),
     reducer: child.component.reducer,
     effects: { ...recorders, ...child.component.effects },
@@ -43,9 +49,7 @@ export async function probeHkPage(child: OaChildPage): Promise<HkPageProbe> {
     store,
     sent,
     pushed: () =>
-      sent
-        .filter((a) => a.type === OaPageAction.onPushPage)
-        .map((a) => (a.payload as { pageName: string }).pageName),
+      sent.flatMap((a) => (a.type === OaPageAction.onPushPage ? [a.payload.pageName] : [])),
     settle,
   };
 }

@@ -25,7 +25,11 @@ export const oecdCrsUrl = 'https://www.oecd.org/tax/automatic-exchange/common-re
 export const irasCrsUrl =
   'https://www.iras.gov.sg/taxes/international-tax/international-compliance-agreements/common-reporting-standard-(crs)';
 
-export const crsLinkAction = 'oaCrs/openLink';
+/** The CRS step's actions: its rule links' and its agree button's. */
+export enum CrsAction {
+  openLink = 'oaCrs/openLink',
+  agree = 'oaCrs/onContinue',
+}
 
 const muted: RichTextSpan['style'] = {
   fontSize: 12,
@@ -35,7 +39,7 @@ const muted: RichTextSpan['style'] = {
 const strong: RichTextSpan['style'] = { fontSize: 14, fontWeight: 500 };
 const link = (url: string, suffix = ''): RichTextSpan => ({
   text: `${url}${suffix}`,
-  onTap: crsLinkAction,
+  onTap: CrsAction.openLink,
   style: { fontSize: 12, color: 'var(--oa-form-link)' },
 });
 

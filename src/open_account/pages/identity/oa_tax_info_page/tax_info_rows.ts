@@ -15,6 +15,7 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import { optionOf, pleaseInput, textOf } from '../../../form/answers';
 import { chosen, required } from '../shared/row_rules';
 import { formKeys } from '../../../model/oa_form_keys';
+import { taxFormRow } from '../../shared/tax_form_row';
 
 /** An IRD number: 8 or 9 digits. */
 export const irdNumberPattern = '^[0-9]{8,9}$';
@@ -120,20 +121,8 @@ export function buildItemList(): FormItem[] {
   const t = currentTexts();
   const nzx = OaModel.getFormFieldValue(formKeys.regulatory_nzx_members) !== false;
   const rows: FormItem[] = [
-    new FormItemPicker({
-      key: 'W-8BEN',
-      value: new FormDataString('W-8BEN '),
-      onPick: TaxRowAction.openW8,
-      arrowRight: true,
-      hidesTitle: true,
-    }),
-    new FormItemPicker({
-      key: 'CRS',
-      value: new FormDataString('CRS '),
-      onPick: TaxRowAction.openCrs,
-      arrowRight: true,
-      hidesTitle: true,
-    }),
+    taxFormRow('W-8BEN', TaxRowAction.openW8),
+    taxFormRow('CRS', TaxRowAction.openCrs),
     new FormItemPrimaryTitle({ key: 'RegulatoryInformation', title: t.regulatoryInformation }),
     new FormItemConfirmField({
       key: 'regulatory_nzx_members',

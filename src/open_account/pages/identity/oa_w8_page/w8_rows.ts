@@ -26,11 +26,13 @@ import { codeOf, countryCodeOf, textOf } from '../../../form/answers';
 import { nameAndDateSpans, nameRows, shownRow, signatureRow } from '../shared/signed_tax_form_rows';
 import { formKeys } from '../../../model/oa_form_keys';
 
-export const W8RowAction = {
-  openLink: 'oaW8/openLink',
-  explainNotRequired: 'oaW8/explainNotRequired',
-  capacityChanged: 'oaW8/capacityChanged',
-} as const;
+/** The W-8BEN step's actions: its rows' and its agree button's. */
+export enum W8Action {
+  openLink = 'oaW8/openLink',
+  explainNotRequired = 'oaW8/explainNotRequired',
+  capacityChanged = 'oaW8/capacityChanged',
+  agree = 'oaW8/onContinue',
+}
 
 export const w8Keys = {
   notUsTax: '我不是美国的收入税务居民',
@@ -62,12 +64,12 @@ export function instructionSpans(): RichTextSpan[] {
   const t = currentTexts();
   const spans: RichTextSpan[] = [
     { text: t.oaW8Subtitle1, style: muted },
-    { text: pdfLinkText, style: linkStyle, onTap: W8RowAction.openLink },
+    { text: pdfLinkText, style: linkStyle, onTap: W8Action.openLink },
   ];
   if (!CommonModel.isEnglish()) spans.push({ text: t.oaForm, style: muted });
   spans.push(
     { text: t.oaW8Subtitle2, style: muted },
-    { text: t.oaW8FormWebsite, style: linkStyle, onTap: W8RowAction.openLink },
+    { text: t.oaW8FormWebsite, style: linkStyle, onTap: W8Action.openLink },
     {
       text: [
         t.oaW8Subtitle3,
@@ -111,7 +113,7 @@ function taxNumberRows(): FormItem[] {
       title: t.oaNotLegallyRequired,
       textStyle: { fontSize: 16, fontWeight: 500 },
       padding: new FormPadding(0, 0, 30, 0),
-      onClickFormField: W8RowAction.explainNotRequired,
+      onClickFormField: W8Action.explainNotRequired,
     }),
   ];
   if (codeOf(formKeys.no_tax_reason) === 'other') {
@@ -217,7 +219,7 @@ export function buildW8Rows(): FormItem[] {
       key: w8Keys.capacityToSign,
       title: t.capacityToSign,
       value: capacityTick(),
-      onChanged: W8RowAction.capacityChanged,
+      onChanged: W8Action.capacityChanged,
       textStyle: { fontSize: 14, fontWeight: 500, color: 'var(--oa-form-secondary)' },
       validators: [mustBe(t.agreeContiuneOepnAccount, true)],
     }),

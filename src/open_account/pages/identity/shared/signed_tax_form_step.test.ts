@@ -6,6 +6,14 @@ import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string
 import { FormBuilderController } from '../../../form/form_builder_controller';
 import { Toast } from '../../../widgets/toast/toast';
 import { OaPageAction } from '../../oa_page_action';
+import { definePage } from '../../../../framework/page/define_page';
+import { createPageStore } from '../../../../framework/page/page_store';
+import { FormDataString } from '../../../data/form_data';
+import { OaModel } from '../../../model/oa_model';
+import { oaCrsPage } from '../oa_crs_page/oa_crs_page';
+import { CrsAction } from '../oa_crs_page/crs_rows';
+import { oaW8Page } from '../oa_w8_page/oa_w8_page';
+import { W8Action } from '../oa_w8_page/w8_rows';
 import { continueSignedTaxForm, type SignedTaxFormState } from './signed_tax_form_step';
 
 beforeAll(async () => {
@@ -48,5 +56,39 @@ describe('agreeing to a signed tax form', () => {
     expect(sent.some((a) => a.type === OaPageAction.onPop)).toBe(pops);
     expect(scroll).toHaveBeenCalledTimes(scrolls ? 1 : 0);
     expect(toast).toHaveBeenCalledTimes(toasts ? 1 : 0);
+  });
+});
+
+describe('the agree button of each tax form', () => {
+  it.each([
+    ['W-8BEN', false, oaW8Page, W8Action.agree],
+    ['CRS', true, oaCrsPage, CrsAction.agree],
+  ] as const)('%s on an invalid form scrolls to its end: %s', async (_n, scrolls, child, agree) => {
+    OaModel.resetForTest();
+    OaModel.saveFormField('license', 'QXNZ');
+    OaModel.saveFormField('name_type', new FormDataString('x', 1));
+    OaModel.saveFormField('chinese_name', 'Ada King');
+    const popped: AnyAction[] = [];
+    const page = definePage<unknown, AnyAction, unknown>({
+      initState: (args) => child.init(args),
+      reducer: child.component.reducer,
+      effects: { ...child.component.effects, [OaPageAction.onPop]: (a) => void popped.push(a) },
+      view: child.component.view,
+    });
+    const store = createPageStore(page, {});
+    const state = store.getState() as SignedTaxFormState;
+    expect(state.holderMissing).toBe(false);
+    let valid = false;
+    state.formBuilderController.validate = () => valid;
+    const scroll = vi.fn(async () => undefined);
+    state.formBuilderController.scrollToBottom = scroll;
+    store.dispatch({ type: agree, payload: undefined });
+    await Promise.resolve();
+    expect(scroll).toHaveBeenCalledTimes(scrolls ? 1 : 0);
+    expect(popped).toHaveLength(0);
+    valid = true;
+    store.dispatch({ type: agree, payload: undefined });
+    await Promise.resolve();
+    expect(popped).toHaveLength(1);
   });
 });

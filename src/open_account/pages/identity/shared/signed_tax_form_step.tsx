@@ -1,6 +1,6 @@
 import { useMemo, type ReactElement } from 'react';
 import { createAction, type AnyAction } from '../../../../framework/page/action';
-import type { EffectContext, ViewProps } from '../../../../framework/page/define_page';
+import type { EffectContext, EffectMap, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { FormStep, initOaBaseState, type OaBaseState } from '../../../form/form_step';
@@ -32,7 +32,6 @@ export function initSignedTaxFormState(
 }
 
 type Ctx = EffectContext<SignedTaxFormState>;
-type Effect = (action: AnyAction, ctx: Ctx) => void;
 
 /** Agreeing returns to the page before; an invalid form stays, optionally at its end. */
 export function continueSignedTaxForm(ctx: Ctx, scrollToEndWhenInvalid: boolean): void {
@@ -48,28 +47,25 @@ export function continueSignedTaxForm(ctx: Ctx, scrollToEndWhenInvalid: boolean)
 
 /**
  * The step of a signed tax form: the form under its bar title (given back on leaving) and the
- * agree button, which checks the form itself; `effects` answers the form's own row actions.
+ * agree button, which checks the form itself. `effects` answers the step's actions: the agree
+ * button's (with `continueSignedTaxForm`) and the form's rows'.
  */
-export function signedTaxFormStep({
-  name,
+export function signedTaxFormStep<A extends AnyAction>({
+  agreeAction,
   pageName,
   testId,
   barTitle,
   init,
-  scrollToEndWhenInvalid,
   effects,
 }: {
-  /** The prefix of the step's own actions. */
-  name: string;
+  /** Sent by the agree button, without a payload. */
+  agreeAction: Extract<A, { payload: undefined }>['type'];
   pageName: string;
   testId: string;
   barTitle: () => string;
   init: () => SignedTaxFormState;
-  scrollToEndWhenInvalid: boolean;
-  effects: Record<string, Effect>;
+  effects: EffectMap<SignedTaxFormState, A>;
 }): OaChildPage {
-  const continueAction = `${name}/onContinue`;
-
   function View({ state, dispatch }: ViewProps<SignedTaxFormState>): ReactElement {
     const buttons = useMemo(
       () => [
@@ -77,7 +73,7 @@ export function signedTaxFormStep({
           testId: `${testId}-continue`,
           text: currentTexts().oaAgreeBack,
           validates: false,
-          onValid: () => dispatch(createAction(continueAction)),
+          onValid: () => dispatch(createAction(agreeAction)),
         },
       ],
       [dispatch],
@@ -94,16 +90,14 @@ export function signedTaxFormStep({
     );
   }
 
-  const effectTable: Record<string, Effect> = {
+  const barTitles: EffectMap<SignedTaxFormState, never> = {
     [PageLifecycle.initState]: (_a, ctx) =>
       ctx.dispatch(OaPageActionCreator.setBarTitle(barTitle())),
     [PageLifecycle.dispose]: (_a, ctx) =>
       ctx.dispatch(OaPageActionCreator.setBarTitle(OaModel.barTitle)),
-    [continueAction]: (_a, ctx) => continueSignedTaxForm(ctx, scrollToEndWhenInvalid),
-    ...effects,
   };
-  return formStepPage<SignedTaxFormState, AnyAction>({
-    effects: effectTable,
+  return formStepPage<SignedTaxFormState, A>({
+    effects: { ...barTitles, ...effects },
     view: View,
     init,
   });

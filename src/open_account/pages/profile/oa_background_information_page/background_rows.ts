@@ -18,7 +18,7 @@ import {
 } from '../../../form/items/form_validator';
 import { FormTheme } from '../../../resources/form_theme';
 import { OaModel } from '../../../model/oa_model';
-import { DigitsOnlyFormatter } from './digits_only_formatter';
+import { digitsOnlyRefusing } from '../../shared/digits_only_formatter';
 import {
   buildCareerPicker,
   buildIncomeSourceRow,
@@ -34,6 +34,7 @@ import {
 } from '../shared/employment_rows';
 import { countryCodeOf, pleaseInput, pleaseSelect } from '../../../form/answers';
 import { formKeys } from '../../../model/oa_form_keys';
+import { taxFormRow } from '../../shared/tax_form_row';
 
 export const backgroundCategory = '开户-背景信息';
 
@@ -283,8 +284,6 @@ export function taxChoice(): number {
   return typeof value === 'number' ? value : 0;
 }
 
-const digitsOnly = new DigitsOnlyFormatter();
-
 function taxQuestionRows(): FormItem[] {
   const t = currentTexts();
   const aus = isAustralianTaxResidence();
@@ -319,7 +318,7 @@ function taxQuestionRows(): FormItem[] {
           labelStyle: null,
           trackKey: '背景信息',
           autoValidate: true,
-          inputFormatters: aus ? [digitsOnly] : null,
+          inputFormatters: aus ? [digitsOnlyRefusing] : null,
           validators: aus
             ? [
                 new FormRequiredValidator(required),
@@ -366,23 +365,14 @@ function taxQuestionRows(): FormItem[] {
 export function buildTaxItems(): FormItem[] {
   const t = currentTexts();
   const rows: FormItem[] = asksTaxQuestions() ? taxQuestionRows() : [];
-  const formRow = (key: string, shown: string, onPick: string) =>
-    new FormItemPicker({
-      key,
-      value: new FormDataString(shown),
-      title: '',
-      arrowRight: true,
-      textStyle: labelStyle,
-      onPick,
-    });
   rows.push(
-    formRow('W-8BEN', 'W-8BEN ', BackgroundRowAction.openW8),
+    taxFormRow('W-8BEN', BackgroundRowAction.openW8, { textStyle: labelStyle }),
     new FormItemHint({
       key: 'oa_asset_info_w8_tips',
       title: t.oaAssetInfoW8Tips,
       titleStyle: tipStyle,
     }),
-    formRow('CRS', 'CRS ', BackgroundRowAction.openCrs),
+    taxFormRow('CRS', BackgroundRowAction.openCrs, { textStyle: labelStyle }),
     new FormItemHint({
       key: 'oa_asset_info_crs_tips',
       title: t.oaAssetInfoCrsTips,

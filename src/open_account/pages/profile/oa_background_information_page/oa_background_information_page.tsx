@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { createAction, type AnyAction } from '../../../../framework/page/action';
+import { createAction, type Action } from '../../../../framework/page/action';
 import type { EffectContext, EffectMap, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
@@ -8,7 +8,6 @@ import { FormDataString } from '../../../data/form_data';
 import { pleaseSelect } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
 import { FormStep, initOaBaseState, rebuildRows, type OaBaseState } from '../../../form/form_step';
-import type { FormRowEvent } from '../../../form/items/form_item';
 import { IndustryModel } from '../../../model/industry_model';
 import { OaLatinCheckModel } from '../../../model/oa_latin_check_model';
 import { OaModel } from '../../../model/oa_model';
@@ -17,7 +16,7 @@ import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
 import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import { employmentPickEffects } from '../shared/employment_rows';
+import { employmentPickEffects, type EmploymentPickActions } from '../shared/employment_rows';
 import { ProfileStepClock, trackStepContinue } from '../shared/profile_step_clock';
 import {
   backgroundCategory,
@@ -31,6 +30,7 @@ import {
   noTaxReasons,
 } from './background_rows';
 import { formKeys } from '../../../model/oa_form_keys';
+import type { RowEventActions } from '../../shared/row_event_actions';
 
 export type OaBackgroundInformationState = OaBaseState;
 
@@ -39,6 +39,16 @@ export enum OaBackgroundInformationAction {
   refresh = 'OaBackgroundInformationAction.refresh',
   answerChanged = 'OaBackgroundInformationAction.answerChanged',
 }
+
+/** Everything the background step sends itself, its rows' actions included. */
+export type OaBackgroundInformationActions =
+  | Action<OaBackgroundInformationAction.finish>
+  | Action<OaBackgroundInformationAction.refresh>
+  /** The payload is the changed answer's key. */
+  | Action<OaBackgroundInformationAction.answerChanged, string>
+  | Action<OaPageAction.requestChildRetry, string | null>
+  | RowEventActions<BackgroundRowAction>
+  | EmploymentPickActions;
 
 export const industryRetryTag = 'load industry data';
 
@@ -106,12 +116,7 @@ async function onFinish(ctx: Ctx): Promise<void> {
   }
 }
 
-function eventOf(action: AnyAction): FormRowEvent {
-  return action.payload as FormRowEvent;
-}
-
-async function pickBand(action: AnyAction, title: string, base: 400 | 300): Promise<void> {
-  const { key } = eventOf(action);
+async function pickBand(key: string, title: string, base: 400 | 300): Promise<void> {
   const current = OaModel.getFormFieldValue(key);
   const chosen = await showSinglePickerDialog(
     title,
@@ -131,7 +136,7 @@ function openTaxForm(ctx: Ctx, pageName: string, event: string): void {
   OaModel.addTrack(backgroundCategory, event);
 }
 
-const effects: EffectMap<OaBackgroundInformationState, AnyAction> = {
+const effects: EffectMap<OaBackgroundInformationState, OaBackgroundInformationActions> = {
   ...employmentPickEffects<OaBackgroundInformationState>({
     category: null,
     industryTitle: () => pleaseSelect(currentTexts().oaEmploymentBusiness),
@@ -149,16 +154,16 @@ const effects: EffectMap<OaBackgroundInformationState, AnyAction> = {
     if (action.payload === industryRetryTag) await loadIndustryData(ctx);
   },
   [OaBackgroundInformationAction.answerChanged]: (action, ctx) => {
-    if (onBackgroundFieldChanged(action.payload as string)) {
+    if (onBackgroundFieldChanged(action.payload)) {
       ctx.dispatch(createAction(OaBackgroundInformationAction.refresh));
     }
   },
   [BackgroundRowAction.pickIncome]: (action) =>
-    pickBand(action, currentTexts().oaAssetInfoNetAnnualIncome, 400),
+    pickBand(action.payload.key, currentTexts().oaAssetInfoNetAnnualIncome, 400),
   [BackgroundRowAction.pickDeposit]: (action) =>
-    pickBand(action, currentTexts().oaAssetInfoExpectedDeposit, 300),
+    pickBand(action.payload.key, currentTexts().oaAssetInfoExpectedDeposit, 300),
   [BackgroundRowAction.pickNoTaxReason]: async (action) => {
-    const { key } = eventOf(action);
+    const { key } = action.payload;
     const t = currentTexts();
     OaModel.addTrack(backgroundCategory, '背景信息-选择没有纳税号原因');
     const current = OaModel.getFormFieldValue(key);
@@ -209,7 +214,7 @@ function BackgroundView({
 
 export const oaBackgroundInformationPage: OaChildPage = formStepPage<
   OaBackgroundInformationState,
-  AnyAction
+  OaBackgroundInformationActions
 >({
   effects,
   view: BackgroundView,

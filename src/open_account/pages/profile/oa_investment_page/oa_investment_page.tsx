@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { createAction, type AnyAction } from '../../../../framework/page/action';
+import { createAction, type Action } from '../../../../framework/page/action';
 import type { EffectContext, EffectMap, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import {
@@ -25,7 +25,6 @@ import {
   type OaBaseState,
   type StepButton,
 } from '../../../form/form_step';
-import type { FormRowEvent } from '../../../form/items/form_item';
 import { OaFlowValues } from '../../../model/oa_flow_values';
 import { OaModel } from '../../../model/oa_model';
 import { OaTrackModel } from '../../../model/oa_track_model';
@@ -53,6 +52,7 @@ import {
   kiwiRows,
 } from './investment_rows';
 import { formKeys } from '../../../model/oa_form_keys';
+import type { RowEventActions } from '../../shared/row_event_actions';
 
 export type OaInvestmentState = OaBaseState;
 
@@ -62,6 +62,16 @@ export enum OaInvestmentAction {
   getTradeProducts = 'OaInvestmentAction.getTradeProducts',
   answerChanged = 'OaInvestmentAction.answerChanged',
 }
+
+/** Everything the investment step sends itself, its rows' actions included. */
+export type OaInvestmentActions =
+  | Action<OaInvestmentAction.onRefreshWholePage>
+  | Action<OaInvestmentAction.onFinish>
+  | Action<OaInvestmentAction.getTradeProducts>
+  /** The payload is the changed answer's key. */
+  | Action<OaInvestmentAction.answerChanged, string>
+  | Action<OaPageAction.requestChildRetry, string | null>
+  | RowEventActions<InvestRowAction>;
 
 export const tradeProductsRetryTag = 'load trade products';
 export const wrongTradeTypesText =
@@ -256,11 +266,7 @@ export function investmentChangeAction(key: string, l: string): OaInvestmentActi
   return rebuildKeys.has(key) ? OaInvestmentAction.onRefreshWholePage : null;
 }
 
-function eventOf(action: AnyAction): FormRowEvent {
-  return action.payload as FormRowEvent;
-}
-
-const effects: EffectMap<OaInvestmentState, AnyAction> = {
+const effects: EffectMap<OaInvestmentState, OaInvestmentActions> = {
   [PageLifecycle.initState]: async (_action, ctx) => {
     if (License.isQXAU(licence())) {
       OaModel.addTrack(investCategory, '投资信息-页面曝光');
@@ -277,11 +283,11 @@ const effects: EffectMap<OaInvestmentState, AnyAction> = {
   [OaPageAction.requestChildRetry]: (_action, ctx) => getTradeProducts(ctx),
   [OaInvestmentAction.onFinish]: (_action, ctx) => onFinish(ctx),
   [OaInvestmentAction.answerChanged]: (action, ctx) => {
-    const next = investmentChangeAction(action.payload as string, licence());
+    const next = investmentChangeAction(action.payload, licence());
     if (next !== null) ctx.dispatch(createAction(next));
   },
   [InvestRowAction.kiwiExperience]: (action, ctx) => {
-    const row = kiwiRows().find((r) => r.text === eventOf(action).key);
+    const row = kiwiRows().find((r) => r.text === action.payload.key);
     if (row === undefined) return;
     OaModel.saveFormField(formKeys.account_capability, row.capability);
     OaModel.saveFormField(formKeys.stk_trade_year, new FormDataString(row.text, row.code));
@@ -295,12 +301,12 @@ const effects: EffectMap<OaInvestmentState, AnyAction> = {
     ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaAssetInfoAnimationPage' }));
   },
   [InvestRowAction.productSwitched]: (action) => {
-    const { key, value } = eventOf(action);
+    const { key, value } = action.payload;
     if (value === true) OaTrackModel.trackSelected(key);
   },
   [InvestRowAction.contraSwitched]: (action) => {
     OaTrackModel.trackSelected(formKeys.oa_form_contra);
-    trackContraSwitch(eventOf(action).value === true);
+    trackContraSwitch(action.payload.value === true);
   },
   [InvestRowAction.explainEnhance]: async () => {
     const t = currentTexts();
@@ -315,7 +321,7 @@ const effects: EffectMap<OaInvestmentState, AnyAction> = {
     await showBaseExplainDialog({ title: null, content: t.plenvo, buttonText: t.oaIKnow });
   },
   [InvestRowAction.pickExperience]: async (action) => {
-    const { key } = eventOf(action);
+    const { key } = action.payload;
     const current = OaModel.getFormFieldValue(key);
     const startedAt = Date.now();
     const chosen = await showInvestExperiencePickerDialog(
@@ -337,7 +343,7 @@ const effects: EffectMap<OaInvestmentState, AnyAction> = {
     FormFieldModel.getInstance().change(key, chosen);
   },
   [InvestRowAction.pickCallTime]: async (action) => {
-    const { key } = eventOf(action);
+    const { key } = action.payload;
     const current = OaModel.getFormFieldValue(key);
     const chosen = await showCallTimerPicker(
       [createCallTimes(), createCallTimePeriod()],
@@ -374,7 +380,7 @@ function InvestmentView({ state, dispatch }: ViewProps<OaInvestmentState>): Reac
   );
 }
 
-export const oaInvestmentPage: OaChildPage = formStepPage<OaInvestmentState, AnyAction>({
+export const oaInvestmentPage: OaChildPage = formStepPage<OaInvestmentState, OaInvestmentActions>({
   effects,
   view: InvestmentView,
   init: initInvestmentState,

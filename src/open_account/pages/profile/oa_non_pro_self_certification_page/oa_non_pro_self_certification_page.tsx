@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { createAction, type AnyAction } from '../../../../framework/page/action';
+import { createAction, type Action } from '../../../../framework/page/action';
 import type { EffectMap, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { currentTexts } from '../../../../resources/string/current_texts';
@@ -16,21 +16,25 @@ import {
   FormItemRadioField,
   FormItemRadioGroup,
   type FormItem,
-  type FormRowEvent,
 } from '../../../form/items/form_item';
 import { FormItemCustomInvalidator } from '../../../form/items/form_validator';
 import { OaModel } from '../../../model/oa_model';
 import { FormPadding } from '../../../resources/form_theme';
 import { formStepPage, type OaChildPage } from '../../oa_child_page';
+import type { RowEventActions } from '../../shared/row_event_actions';
 import { OaPageActionCreator } from '../../oa_page_action';
 
 export type OaNonProSelfCertificationState = OaBaseState;
 
 export enum OaNonProSelfCertificationAction {
   onRefreshWholePage = 'OaNonProSelfCertificationAction.onRefreshWholePage',
+  /** A question's answer row changed. */
+  answerChanged = 'oaNonProSelfCertification/answerChanged',
 }
 
-const answerChanged = 'oaNonProSelfCertification/answerChanged';
+export type OaNonProSelfCertificationActions =
+  | Action<OaNonProSelfCertificationAction.onRefreshWholePage>
+  | RowEventActions<OaNonProSelfCertificationAction.answerChanged>;
 
 export const questionCount = 12;
 export const statusKey = 'non_pro_self_cerf';
@@ -113,7 +117,7 @@ export function buildItems(): FormItem[] {
         value: typeof stored === 'boolean' ? stored : answers[i] === 0,
         title: `${n}.${question}`,
         crossAxisAlignment: 'flex-start',
-        onChanged: answerChanged,
+        onChanged: OaNonProSelfCertificationAction.answerChanged,
       }),
     );
   });
@@ -138,7 +142,7 @@ export function buildItems(): FormItem[] {
   return rows;
 }
 
-const effects: EffectMap<OaNonProSelfCertificationState, AnyAction> = {
+const effects: EffectMap<OaNonProSelfCertificationState, OaNonProSelfCertificationActions> = {
   [PageLifecycle.initState]: (_action, ctx) => {
     ctx.dispatch(createAction(OaNonProSelfCertificationAction.onRefreshWholePage));
     ctx.dispatch(OaPageActionCreator.setBarTitle(currentTexts().oaQuestionnaire));
@@ -150,8 +154,8 @@ const effects: EffectMap<OaNonProSelfCertificationState, AnyAction> = {
       OaModel.saveFormField(statusKey, derivedStatus(range().map(answerOf)));
       return { ...noRows, itemList };
     }),
-  [answerChanged]: (action, ctx) => {
-    const { key, value } = action.payload as FormRowEvent;
+  [OaNonProSelfCertificationAction.answerChanged]: (action, ctx) => {
+    const { key, value } = action.payload;
     OaModel.saveFormField(key.replace(/_temp$/, ''), value === true ? 0 : 1);
     ctx.dispatch(createAction(OaNonProSelfCertificationAction.onRefreshWholePage));
   },
@@ -188,7 +192,7 @@ function SelfCertificationView({
 
 export const oaNonProSelfCertificationPage: OaChildPage = formStepPage<
   OaNonProSelfCertificationState,
-  AnyAction
+  OaNonProSelfCertificationActions
 >({
   effects,
   view: SelfCertificationView,

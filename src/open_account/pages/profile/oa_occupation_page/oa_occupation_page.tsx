@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { createAction, type AnyAction } from '../../../../framework/page/action';
+import { createAction, type Action } from '../../../../framework/page/action';
 import type { EffectContext, EffectMap, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
@@ -9,7 +9,6 @@ import { FormDataString } from '../../../data/form_data';
 import { pleaseSelect, textOf } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
 import { FormStep, initOaBaseState, rebuildRows, type OaBaseState } from '../../../form/form_step';
-import type { FormRowEvent } from '../../../form/items/form_item';
 import { IndustryModel } from '../../../model/industry_model';
 import { OaModel } from '../../../model/oa_model';
 import { UserInfoModel } from '../../../model/user_info_model';
@@ -21,7 +20,7 @@ import { showCnAddressPickerDialog } from '../../../widgets/pickers/cn_address_p
 import { Toast } from '../../../widgets/toast/toast';
 import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import { employmentPickEffects } from '../shared/employment_rows';
+import { employmentPickEffects, type EmploymentPickActions } from '../shared/employment_rows';
 import { toastFailure } from '../shared/profile_effects';
 import { ProfileStepClock, trackStepContinue } from '../shared/profile_step_clock';
 import {
@@ -32,6 +31,7 @@ import {
   OccupationRowAction,
 } from './occupation_rows';
 import { formKeys } from '../../../model/oa_form_keys';
+import type { RowEventActions } from '../../shared/row_event_actions';
 
 export type OaOccupationState = OaBaseState;
 
@@ -43,6 +43,19 @@ export enum OaOccupationAction {
   onFinish = 'OaOccupationAction.onFinish',
   answerChanged = 'OaOccupationAction.answerChanged',
 }
+
+/** Everything the occupation step sends itself, its rows' actions included. */
+export type OaOccupationActions =
+  | Action<OaOccupationAction.onBindEmail>
+  | Action<OaOccupationAction.onCheckEmail>
+  | Action<OaOccupationAction.onRefreshWholePageWithChgStatus>
+  | Action<OaOccupationAction.onRefreshWholePage>
+  | Action<OaOccupationAction.onFinish>
+  /** The payload is the changed answer's key. */
+  | Action<OaOccupationAction.answerChanged, string>
+  | Action<OaPageAction.requestChildRetry, string | null>
+  | RowEventActions<OccupationRowAction>
+  | EmploymentPickActions;
 
 export const occupationRetryTags = {
   industry: 'load industry data',
@@ -175,11 +188,7 @@ async function bindEmail(ctx: Ctx): Promise<void> {
   onFinish(ctx);
 }
 
-function eventOf(action: AnyAction): FormRowEvent {
-  return action.payload as FormRowEvent;
-}
-
-const effects: EffectMap<OaOccupationState, AnyAction> = {
+const effects: EffectMap<OaOccupationState, OaOccupationActions> = {
   ...employmentPickEffects<OaOccupationState>({
     category: occupationCategory,
     industryTitle: () => {
@@ -209,13 +218,13 @@ const effects: EffectMap<OaOccupationState, AnyAction> = {
     else if (action.payload === occupationRetryTags.userInfo) await loadUserInfo(ctx);
   },
   [OaOccupationAction.answerChanged]: (action, ctx) => {
-    const key = action.payload as string;
+    const key = action.payload;
     LoganUtils.code(`OaOccupationPage: the answer "${key}" changed`);
     const next = occupationChangeAction(key);
     if (next !== null) ctx.dispatch(createAction(next));
   },
   [OccupationRowAction.pickCompanyAddress]: async (action) => {
-    const { key } = eventOf(action);
+    const { key } = action.payload;
     const current = OaModel.getFormFieldValue(formKeys.employment_cpy_address);
     const chosen = await showCnAddressPickerDialog(
       current instanceof FormDataString ? current : null,
@@ -223,7 +232,7 @@ const effects: EffectMap<OaOccupationState, AnyAction> = {
     FormFieldModel.getInstance().change(key, chosen);
   },
   [OccupationRowAction.pickCompanyCountry]: async (action) => {
-    const { key } = eventOf(action);
+    const { key } = action.payload;
     const current = OaModel.getFormFieldValue(formKeys.employment_cpy_country);
     const chosen = await showCountryPickerDialog(current instanceof CountryInfo ? current : null);
     FormFieldModel.getInstance().change(key, chosen);
@@ -272,7 +281,7 @@ function OccupationView({ state, dispatch }: ViewProps<OaOccupationState>): Reac
   );
 }
 
-export const oaOccupationPage: OaChildPage = formStepPage<OaOccupationState, AnyAction>({
+export const oaOccupationPage: OaChildPage = formStepPage<OaOccupationState, OaOccupationActions>({
   effects,
   view: OccupationView,
   init: initOccupationState,

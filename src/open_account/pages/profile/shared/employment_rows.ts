@@ -1,4 +1,3 @@
-import type { AnyAction } from '../../../../framework/page/action';
 import type { EffectMap } from '../../../../framework/page/define_page';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { EmploymentStatus, IncomeSource, IndustryInfo } from '../../../data/option_values';
@@ -9,7 +8,6 @@ import {
   FormItemIncomeSourceField,
   FormItemPicker,
   FormItemTextField,
-  type FormRowEvent,
 } from '../../../form/items/form_item';
 import {
   FormIncomeSourceValidator,
@@ -23,6 +21,7 @@ import { OaTrackModel } from '../../../model/oa_track_model';
 import { License } from '../../../utils/license';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { formKeys } from '../../../model/oa_form_keys';
+import type { RowEventActions } from '../../shared/row_event_actions';
 
 /** The row actions of the employment pickers, shared by the occupation and background pages. */
 export enum EmploymentPick {
@@ -33,6 +32,8 @@ export enum EmploymentPick {
   career = 'profile/pickCareer',
   incomeSource = 'profile/pickIncomeSource',
 }
+
+export type EmploymentPickActions = RowEventActions<EmploymentPick>;
 
 /** The industry code that stands for an industry outside the list. */
 export const otherIndustryCode = 30;
@@ -244,11 +245,12 @@ async function pickIndustry(
 }
 
 /** The effects that open the employment pickers and store the choice through the form. */
-export function employmentPickEffects<S>(config: EmploymentPickConfig): EffectMap<S, AnyAction> {
-  const eventOf = (action: AnyAction) => action.payload as FormRowEvent;
+export function employmentPickEffects<S>(
+  config: EmploymentPickConfig,
+): EffectMap<S, EmploymentPickActions> {
   return {
     [EmploymentPick.status]: async (action) => {
-      const { key } = eventOf(action);
+      const { key } = action.payload;
       const startedAt = Date.now();
       const options = getEmpStatusArray(licence());
       const current = storedStatus();
@@ -260,10 +262,10 @@ export function employmentPickEffects<S>(config: EmploymentPickConfig): EffectMa
       if (chosen !== null) trackPick(config, '就业情况选择完成', startedAt);
       FormFieldModel.getInstance().change(key, chosen);
     },
-    [EmploymentPick.industry]: (action) => pickIndustry(eventOf(action).key, config, true),
-    [EmploymentPick.industryQuiet]: (action) => pickIndustry(eventOf(action).key, config, false),
+    [EmploymentPick.industry]: (action) => pickIndustry(action.payload.key, config, true),
+    [EmploymentPick.industryQuiet]: (action) => pickIndustry(action.payload.key, config, false),
     [EmploymentPick.career]: async (action) => {
-      const { key } = eventOf(action);
+      const { key } = action.payload;
       const industry = storedIndustry(formKeys.employment_business);
       if (industry === null) return;
       const startedAt = Date.now();
@@ -278,7 +280,7 @@ export function employmentPickEffects<S>(config: EmploymentPickConfig): EffectMa
       FormFieldModel.getInstance().change(key, chosen);
     },
     [EmploymentPick.incomeSource]: async (action) => {
-      const { value } = eventOf(action);
+      const { value } = action.payload;
       const startedAt = Date.now();
       const options = getIncomeSrcArray(licence());
       const current = value instanceof IncomeSource ? value : null;
@@ -288,7 +290,7 @@ export function employmentPickEffects<S>(config: EmploymentPickConfig): EffectMa
         options.find((o) => o.index === current?.index) ?? null,
       );
       if (chosen !== null) trackPick(config, '收入来源选择完成', startedAt);
-      changeIncomeSource(eventOf(action), chosen);
+      changeIncomeSource(action.payload, chosen);
     },
-  } as EffectMap<S, AnyAction>;
+  };
 }
