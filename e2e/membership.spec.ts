@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { openModule, type HostDriver } from './support/host_driver';
-import { saveScreenshot, schemes } from './support/schemes';
+import { inScheme, saveScreenshot, schemes } from './support/schemes';
 import { expect, test } from './support/test';
 
 /** Opens a member-centre route in the blue scheme and waits until it shows `shows`. */
@@ -114,6 +114,39 @@ test.describe('member-centre layout in the browser', () => {
     await expect(slots).toHaveCount(3);
   });
 
+  test("the current centre opens on the member's card in its first frame, where it stays", async ({
+    page,
+  }) => {
+    // Where each card stands when the pager is first in the page, before any frame after it.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        const slots = document.querySelectorAll('[data-fenra="level-card-slot"]');
+        if (slots.length === 0) return;
+        seen.disconnect();
+        (window as unknown as { firstLefts: number[] }).firstLefts = [...slots].map((s) =>
+          Math.round(s.getBoundingClientRect().left),
+        );
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    const { shown: home } = await openCentre(
+      page,
+      'membershipHomeNew',
+      byTestId('membership-home-new'),
+    );
+    await expect(home).toHaveAttribute('data-level-index', '1');
+    await page.waitForTimeout(200);
+    const lefts = await moduleFrame(page).evaluate(() => ({
+      first: (window as unknown as { firstLefts: number[] }).firstLefts,
+      settled: [...document.querySelectorAll('[data-fenra="level-card-slot"]')].map((s) =>
+        Math.round(s.getBoundingClientRect().left),
+      ),
+      scrolled: document.querySelector<HTMLElement>('[data-fenra="level-card-pager"]')!.scrollLeft,
+    }));
+    expect(lefts.scrolled).toBeGreaterThan(0);
+    expect(lefts.first).toEqual(lefts.settled);
+  });
+
   test('the section titles keep their gradient inside the text when the card in view changes', async ({
     page,
   }) => {
@@ -141,6 +174,24 @@ test.describe('member-centre layout in the browser', () => {
     );
     expect(await detail.evaluate((d: HTMLElement) => d.innerText)).toMatch(/\S {2}\S/);
   });
+});
+
+test.describe('the member centres in each scheme', () => {
+  for (const scheme of schemes) {
+    test(`the current and the older centre (${scheme.name})`, async ({ page }, testInfo) => {
+      const current = await openModule(page, inScheme('membershipHomeNew', scheme.colorMode));
+      await expect(current.module.getByTestId('salon-privileges')).toBeVisible({
+        timeout: 15_000,
+      });
+      await saveScreenshot(page, testInfo, `membership-home-new-${scheme.name}`);
+      const older = await openModule(page, inScheme('membershipHome', scheme.colorMode));
+      await expect(older.module.getByTestId('membership-home-content')).toContainText(
+        'Trade US stocks',
+        { timeout: 15_000 },
+      );
+      await saveScreenshot(page, testInfo, `membership-home-${scheme.name}`);
+    });
+  }
 });
 
 test.describe('the prestige pages', () => {

@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadChunk } from '../framework/navigator/loaded_chunks';
 import { FenraNavigators } from '../platform/navigator/fenra_navigators';
+import { homeNewPage } from './membership_page_loaders';
 import { initMembership } from './membership_routes';
+import { MembershipService } from './service/membership_service';
 
 const names = ['membershipHome', 'membershipVip', 'membershipHomeNew', 'membershipPoints'];
 
@@ -12,5 +16,31 @@ describe('initMembership', () => {
     initMembership();
     expect(names.map((name) => FenraNavigators.navigatorMap.get(name))).toEqual(entries);
     expect(FenraNavigators.getRoute('membershipHome', null)).not.toBeNull();
+  });
+});
+
+describe('the membershipHomeNew route', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  function buildPage(): ReactElement<{ answers?: unknown }> {
+    initMembership();
+    const route = FenraNavigators.getRoute('membershipHomeNew', null);
+    return route!.buildContent() as ReactElement<{ answers?: unknown }>;
+  }
+
+  it('asks for the first answers when it is built with its chunk in, and hands them to the page', async () => {
+    const center = vi
+      .spyOn(MembershipService.prototype, 'getMemberCenterV2')
+      .mockImplementation(() => new Promise(() => undefined));
+    const popup = vi
+      .spyOn(MembershipService.prototype, 'getMemberUpgradePopup')
+      .mockImplementation(() => new Promise(() => undefined));
+    expect(buildPage().props.answers).toBeUndefined();
+    expect(center).not.toHaveBeenCalled();
+    await loadChunk(homeNewPage);
+    const page = buildPage();
+    expect(page.props.answers).toEqual({ center: expect.any(Promise), popup: expect.any(Promise) });
+    expect(center).toHaveBeenCalledTimes(1);
+    expect(popup).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+import { loadedChunk } from '../framework/navigator/loaded_chunks';
 import { FenraNavigators } from '../platform/navigator/fenra_navigators';
 import { lazyPage } from '../platform/navigator/lazy_page';
 import { homeNewPage, homePage, scorePage, vipPage } from './membership_page_loaders';
@@ -11,6 +12,10 @@ const score = lazyPage(scorePage, (m) => m.MembershipScoreWidget);
 export function initMembership(): void {
   FenraNavigators.addRoute(FenraNavigators.membershipHome, () => home({}));
   FenraNavigators.addRoute(FenraNavigators.membershipVip, () => vip({}));
-  FenraNavigators.addRoute(FenraNavigators.membershipHomeNew, () => homeNew({}));
+  // Its text waits for the member centre's answer: the requests go when the route is built
+  // (once its chunk is in), not after the page's first frame.
+  FenraNavigators.addRoute(FenraNavigators.membershipHomeNew, () =>
+    homeNew({ answers: loadedChunk(homeNewPage)?.askFirstAnswers() }),
+  );
   FenraNavigators.addRoute(FenraNavigators.membershipPoints, () => score({}));
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ManualFrameClock } from '../../framework/animation/manual_frame_clock';
 import { LevelCardPager, levelCardStart, levelCardTransform } from './level_card_pager';
 
@@ -29,6 +29,8 @@ describe('levelCardStart', () => {
 });
 
 describe('LevelCardPager', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   function pager(currentIndex: number, animate: boolean, clock: ManualFrameClock) {
     return (
       <LevelCardPager
@@ -49,6 +51,25 @@ describe('LevelCardPager', () => {
     render(pager(2, true, clock));
     expect(page()).toBe(1);
     act(() => clock.advance(600));
+    expect(page()).toBe(2);
+  });
+
+  it('opens on a later card without measuring in the commit, then scrolls there', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const widths = vi
+      .spyOn(HTMLElement.prototype, 'clientWidth', 'get')
+      .mockImplementation(() => 375);
+    render(pager(2, false, new ManualFrameClock()));
+    const viewport = screen.getByText('card 0').closest<HTMLElement>('[data-page]')!;
+    const slot = (i: number) => screen.getByText(`card ${i}`).parentElement!;
+    expect(widths).not.toHaveBeenCalled();
+    expect(page()).toBe(2);
+    // Shifted by two card widths: the current card stands where the scroll will put it.
+    expect(slot(2).style.transform).toBe('translate(calc(0px - 200%), 0px) scale(1)');
+    act(() => frames.forEach((f) => f(0)));
+    expect(viewport.scrollLeft).toBeCloseTo(2 * 375 * 0.88, 6);
+    expect(slot(2).style.transform).toBe('translate(0px, 0px) scale(1)');
     expect(page()).toBe(2);
   });
 

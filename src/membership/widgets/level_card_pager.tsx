@@ -6,6 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { AnimationController } from '../../framework/animation/animation_controller';
 import { Curves } from '../../framework/animation/curves';
 import type { FrameClock } from '../../framework/animation/frame_clock';
@@ -57,6 +58,11 @@ export function LevelCardPager({
   const [page, setPage] = useState(start.page);
   // Snapping is off during the opening slide, or the browser would snap every step of it.
   const [sliding, setSliding] = useState(start.slideTo !== null);
+  // Until the first frame the cards stand shifted by `shift` card widths instead of scrolled
+  // there: a scroll position needs the viewport's width, and reading it in the commit would force
+  // the page's first layout inside it. The next frame swaps the shift for the scroll position.
+  const [shift, setShift] = useState(start.slideTo === null ? start.page : 0);
+  const shiftPending = useRef(shift !== 0);
   const reported = useRef(start.page);
   const shownIndex = useRef(currentIndex);
   const pageChanged = useRef(onPageChanged);
@@ -71,8 +77,17 @@ export function LevelCardPager({
 
   // Opens on the start page before the first paint; slides to the current card after it.
   useLayoutEffect(() => {
+    if (start.slideTo === null) {
+      if (!shiftPending.current) return;
+      const frame = requestAnimationFrame(() => {
+        shiftPending.current = false;
+        // Laid out by now; both changes land in the same frame, which draws what the shift drew.
+        flushSync(() => setShift(0));
+        jumpTo(shownIndex.current);
+      });
+      return () => cancelAnimationFrame(frame);
+    }
     jumpTo(start.page);
-    if (start.slideTo === null) return;
     const from = start.page;
     const to = start.slideTo;
     const slide = new AnimationController({
@@ -95,7 +110,7 @@ export function LevelCardPager({
   useEffect(() => {
     if (shownIndex.current === currentIndex) return;
     shownIndex.current = currentIndex;
-    jumpTo(currentIndex);
+    if (!shiftPending.current) jumpTo(currentIndex);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentIndex]);
 
@@ -138,7 +153,7 @@ export function LevelCardPager({
             style={{
               flex: `0 0 ${levelCardViewportFraction * 100}%`,
               height,
-              transform: `translate(${dx}px, ${dy}px) scale(${scale})`,
+              transform: `translate(${shift === 0 ? `${dx}px` : `calc(${dx}px - ${shift * 100}%)`}, ${dy}px) scale(${scale})`,
               opacity,
             }}
           >

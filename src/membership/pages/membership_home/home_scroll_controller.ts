@@ -7,10 +7,15 @@ export class HomeScrollController {
   private running: AnimationController | null = null;
   offset = 0;
 
-  /** A ref callback for the scrolling box; a new box is put back where the old one was. */
+  /**
+   * A ref callback for the scrolling box; a new box is put back where the old one was. A new box
+   * stands at the top: reading its position there would force the page's layout in the commit.
+   */
   readonly attach = (element: HTMLElement | null): void => {
     this.element = element;
-    if (element && element.scrollTop !== this.offset) element.scrollTop = this.offset;
+    if (element && this.offset !== 0 && element.scrollTop !== this.offset) {
+      element.scrollTop = this.offset;
+    }
   };
 
   readonly onScroll = (): void => {

@@ -5,7 +5,11 @@ import { MemberUpgradePopup } from '../../../platform/data/member_upgrade_popup'
 import { FenraNavigators } from '../../../platform/navigator/fenra_navigators';
 import { MemberCenterV2 } from '../../data/member_center_v2';
 import { MembershipResponse } from '../../data/membership_response';
-import { MembershipHomeNewModel, type MembershipHomeNewApi } from './membership_home_new_model';
+import {
+  askMembershipHomeNew,
+  MembershipHomeNewModel,
+  type MembershipHomeNewApi,
+} from './membership_home_new_model';
 
 function envelope<T>(data: T | undefined, isSuccess = true): MembershipResponse<T> {
   return new MembershipResponse<T>(0, isSuccess ? '' : 'failed', data, isSuccess);
@@ -104,6 +108,49 @@ describe('MembershipHomeNewModel loading', () => {
     await flush();
     expect(model.memberCenter).toBeNull();
     expect(openLevelUp).not.toHaveBeenCalled();
+  });
+});
+
+describe('MembershipHomeNewModel with answers asked ahead by its route', () => {
+  it('reads the answers asked ahead and asks nothing itself; a later load asks again', async () => {
+    FenraNavigators.getRoute('membershipHomeNew', { levelUp: '1' });
+    const { api, center, popup } = fakeApi();
+    const answers = askMembershipHomeNew(api);
+    // Answered before the page's model exists.
+    center.resolve(envelope(MemberCenterV2.fromJson({ level: 3 })));
+    popup.resolve(envelope(new MemberUpgradePopup('up')));
+    await flush();
+    const openLevelUp = vi.fn();
+    const model = new MembershipHomeNewModel({ api, answers, openLevelUp });
+    await flush();
+    expect(api.getMemberCenterV2).toHaveBeenCalledTimes(1);
+    expect(api.getMemberUpgradePopup).toHaveBeenCalledTimes(1);
+    expect(model.currentIndex).toBe(2);
+    expect(openLevelUp).toHaveBeenCalledTimes(1);
+    model.loadData();
+    expect(api.getMemberCenterV2).toHaveBeenCalledTimes(2);
+  });
+
+  it('turns a call that throws, ahead of the page, into a logged failure', async () => {
+    const onUnhandled = vi.fn();
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const api: MembershipHomeNewApi = {
+        getMemberCenterV2: () => {
+          throw new Error('no host table');
+        },
+        getMemberUpgradePopup: () => Promise.reject(new Error('offline')),
+      };
+      const answers = askMembershipHomeNew(api);
+      await flush();
+      const model = new MembershipHomeNewModel({ api, answers, openLevelUp: vi.fn() });
+      await flush();
+      expect(model.memberCenter).toBeNull();
+      expect(host.logLines('code').join('\n')).toContain('member centre not read: no host table');
+      expect(onUnhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 });
 

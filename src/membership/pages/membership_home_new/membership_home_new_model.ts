@@ -19,8 +19,35 @@ export interface MembershipHomeNewApi {
   getMemberUpgradePopup(): Promise<MembershipResponse<MemberUpgradePopup>>;
 }
 
+/** The page's two first answers, asked for before the page is drawn. */
+export interface MembershipHomeNewAnswers {
+  readonly center: Promise<MembershipResponse<MemberCenterV2>>;
+  readonly popup: Promise<MembershipResponse<MemberUpgradePopup>>;
+}
+
+/**
+ * Asks for the page's first answers at once: its route calls this when it is built, so that the
+ * requests travel while the page is drawn instead of after its first frame.
+ */
+export function askMembershipHomeNew(
+  api: MembershipHomeNewApi = MembershipService.instance,
+): MembershipHomeNewAnswers {
+  const popup = ahead(() => api.getMemberUpgradePopup());
+  return { center: ahead(() => api.getMemberCenterV2(MemberCenterV2.fromJson)), popup };
+}
+
+/** A call whose failure, thrown or rejected, is the reader's to report, whenever it reads it. */
+function ahead<T>(ask: () => Promise<T>): Promise<T> {
+  const pending = (async () => ask())();
+  // A page closed before its model was made never reads it: that is no unhandled failure.
+  pending.catch(() => undefined);
+  return pending;
+}
+
 export interface MembershipHomeNewModelOptions {
   api?: MembershipHomeNewApi;
+  /** Answers asked for ahead (by the route); the first load reads these instead of asking. */
+  answers?: MembershipHomeNewAnswers;
   /** Opens the level-up sheet; the page passes it in. */
   openLevelUp?: (popup: MemberUpgradePopup) => void;
 }
@@ -41,20 +68,20 @@ export class MembershipHomeNewModel extends ChangeNotifierDisposed {
   private readonly api: MembershipHomeNewApi;
   private readonly openLevelUp: (popup: MemberUpgradePopup) => void;
 
-  constructor({ api, openLevelUp }: MembershipHomeNewModelOptions = {}) {
+  constructor({ api, answers, openLevelUp }: MembershipHomeNewModelOptions = {}) {
     super();
     this.api = api ?? MembershipService.instance;
     this.openLevelUp = openLevelUp ?? (() => undefined);
     const route = FenraNavigators.navigatorMap.get(FenraNavigators.membershipHomeNew.name);
     if (wantsLevelUp(route?.arguments)) this.showLevelUp = true;
-    this.loadData();
+    this.loadData(answers);
     FenraTradePlugin.getInstance().onMembershipUpgrade();
   }
 
   /** The two requests run side by side; each ends on its own. */
-  loadData(): void {
-    void this.loadMemberUpgradePopup();
-    void this.loadMemberCenter();
+  loadData(answers: MembershipHomeNewAnswers = askMembershipHomeNew(this.api)): void {
+    void this.loadMemberUpgradePopup(answers.popup);
+    void this.loadMemberCenter(answers.center);
   }
 
   /** The page's scroll listener: the bar is fully coloured once the page scrolled by 100. */
@@ -86,10 +113,12 @@ export class MembershipHomeNewModel extends ChangeNotifierDisposed {
     if (this.upgradePopup && !this.isDisposed) this.openLevelUp(this.upgradePopup);
   }
 
-  private async loadMemberCenter(): Promise<void> {
+  private async loadMemberCenter(
+    pending: Promise<MembershipResponse<MemberCenterV2>>,
+  ): Promise<void> {
     let answer: MembershipResponse<MemberCenterV2>;
     try {
-      answer = await this.api.getMemberCenterV2(MemberCenterV2.fromJson);
+      answer = await pending;
     } catch (e) {
       LoganUtils.code(`membershipHomeNew: member centre not read: ${describeError(e)}`);
       return;
@@ -100,9 +129,11 @@ export class MembershipHomeNewModel extends ChangeNotifierDisposed {
     this.notifyListeners();
   }
 
-  private async loadMemberUpgradePopup(): Promise<void> {
+  private async loadMemberUpgradePopup(
+    pending: Promise<MembershipResponse<MemberUpgradePopup>>,
+  ): Promise<void> {
     try {
-      const answer = await this.api.getMemberUpgradePopup();
+      const answer = await pending;
       if (!this.isDisposed && answer.isSuccess === true && answer.data) {
         this.upgradePopup = answer.data;
         if (this.showLevelUp) this.openLevelUp(answer.data);

@@ -8,7 +8,11 @@ import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
 import type { ActivityPrivilegeItem, MemberCenterV2 } from '../../data/member_center_v2';
 import { LevelCardPager } from '../../widgets/level_card_pager';
 import { LevelWidget } from './level_widget';
-import { MembershipHomeNewModel } from './membership_home_new_model';
+import {
+  askMembershipHomeNew,
+  MembershipHomeNewModel,
+  type MembershipHomeNewAnswers,
+} from './membership_home_new_model';
 import { MembershipNewImage, NetworkPicture } from './membership_new_image';
 import { openMemberLink } from './open_member_link';
 import { currentTexts } from '../../../resources/string/current_texts';
@@ -282,15 +286,25 @@ function PageContent({ model }: ModelProps): ReactElement {
   );
 }
 
-/** The current member centre: the level cards and the privileges of the card in view. */
-export function MembershipHomeNewWidget(): ReactElement {
+/** For the route: the page's first answers, asked for while the page is being built. */
+export const askFirstAnswers = askMembershipHomeNew;
+
+/**
+ * The current member centre: the level cards and the privileges of the card in view. `answers`,
+ * when the route asked ahead, are the first load's.
+ */
+export function MembershipHomeNewWidget({
+  answers,
+}: {
+  answers?: MembershipHomeNewAnswers;
+}): ReactElement {
   useEffect(() => {
     TrackUtils.onPageView('会员主页', {
       param: { track_sign: 'amembership_system.b17224.pageview.page_view', requirement_id: 684 },
     });
   }, []);
   // A closed page neither redraws nor opens the level-up sheet for a late answer.
-  const model = usePageModel(() => new MembershipHomeNewModel({ openLevelUp }));
+  const model = usePageModel(() => new MembershipHomeNewModel({ answers, openLevelUp }));
 
   return model ? <LoadedGate model={model} /> : <BlankPage />;
 }
