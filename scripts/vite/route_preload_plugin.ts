@@ -26,7 +26,9 @@ export const routePreloadFile = '.vite/route_preload.json';
  * style sheets. It never throws; a route it cannot read gets no links, and start-up loads
  * everything as before. While the page is parsed the links go in as one written text: a link
  * added by script costs about a millisecond of the main thread each (a throttled phone: four),
- * which the first view waited for on a route of forty files.
+ * which the first view waited for on a route of forty files. Links, not imports: an import costs
+ * as much per file, and the preload of the route's own import looks for each file's link and
+ * adds the ones it does not find.
  */
 export function routePreloadScript(table: RoutePreloadTable): string {
   return `(function(d){try{var q=new URLSearchParams(location.search).get('route');if(!q)return;var r=JSON.parse(q);if(!r||typeof r!=='object')return;var v=d.routes[r.name];if(!v)return;var s=v.files.slice(),c=r.configuration,l=c&&typeof c==='object'?d.chains[c.lang]:null;if(l)v.parts.forEach(function(p){l.forEach(function(n){var i=(d.texts[p]||{})[n];if(i!==undefined)s.push(i)})});var k=s.map(function(i){return['modulepreload',d.files[i]]}).concat((v.css||[]).map(function(i){return['preload',d.files[i]]}));if(document.readyState==='loading'){document.write(k.map(function(e){return'<link rel="'+e[0]+'"'+(e[0]==='preload'?' as="style"':'')+' crossorigin href="'+e[1]+'">'}).join(''));return}k.forEach(function(e){var n=document.createElement('link');n.rel=e[0];if(e[0]==='preload')n.as='style';n.crossOrigin='';n.href=e[1];document.head.appendChild(n)})}catch(e){}})(${JSON.stringify(table)})`;
@@ -137,7 +139,9 @@ export function routePreloadPlugin(): Plugin {
               attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `./${f}` },
               injectTo: 'head',
             })),
-          { tag: 'script', children: routePreloadScript(table), injectTo: 'head' },
+          // In the body, after the early frame's script (the first-frame plugin's tag comes
+          // first): the frame is drawn before the links cost the main thread their share.
+          { tag: 'script', children: routePreloadScript(table), injectTo: 'body' },
         ];
       },
     },
