@@ -49,7 +49,7 @@ export function routePreloadPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(_html, { filename, bundle }) {
+      async handler(html, { filename, bundle }) {
         // The production page only: the development pages load the module their own way.
         if (!bundle || resolve(filename) !== resolve(root, 'index.html')) return [];
         const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
@@ -125,8 +125,11 @@ export function routePreloadPlugin(): Plugin {
         };
         written = JSON.stringify({ app: [...appFiles], ...table }, null, 1);
 
+        // The entry's static imports and their style sheets the page names already; every
+        // further link is one more element for the parser.
+        const unlinked = (f: string) => !html.includes(`href="./${f}"`);
         return [
-          ...[...appFiles].map((f): HtmlTagDescriptor => ({
+          ...[...appFiles].filter(unlinked).map((f): HtmlTagDescriptor => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: '', href: `./${f}` },
             injectTo: 'head',
@@ -134,6 +137,7 @@ export function routePreloadPlugin(): Plugin {
           // Asked for with the scripts: the application's import waits for its style sheets.
           ...[...appFiles]
             .flatMap((f) => [...cssOf(byFile.get(f))])
+            .filter(unlinked)
             .map((f): HtmlTagDescriptor => ({
               tag: 'link',
               attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `./${f}` },
