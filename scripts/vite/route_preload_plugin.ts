@@ -26,7 +26,9 @@ export const routePreloadFile = '.vite/route_preload.json';
  * style sheets. It never throws; a route it cannot read gets no links, and start-up loads
  * everything as before. While the page is parsed the links go in as one written text: a link
  * added by script costs about a millisecond of the main thread each (a throttled phone: four),
- * which the first view waited for on a route of forty files.
+ * which the first view waited for on a route of forty files. Links, not imports: an import costs
+ * as much per file, and the preload of the route's own import looks for each file's link and
+ * adds the ones it does not find.
  */
 export function routePreloadScript(table: RoutePreloadTable): string {
   return `(function(d){try{var q=new URLSearchParams(location.search).get('route');if(!q)return;var r=JSON.parse(q);if(!r||typeof r!=='object')return;var v=d.routes[r.name];if(!v)return;var s=v.files.slice(),c=r.configuration,l=c&&typeof c==='object'?d.chains[c.lang]:null;if(l)v.parts.forEach(function(p){l.forEach(function(n){var i=(d.texts[p]||{})[n];if(i!==undefined)s.push(i)})});var k=s.map(function(i){return['modulepreload',d.files[i]]}).concat((v.css||[]).map(function(i){return['preload',d.files[i]]}));if(document.readyState==='loading'){document.write(k.map(function(e){return'<link rel="'+e[0]+'"'+(e[0]==='preload'?' as="style"':'')+' crossorigin href="'+e[1]+'">'}).join(''));return}k.forEach(function(e){var n=document.createElement('link');n.rel=e[0];if(e[0]==='preload')n.as='style';n.crossOrigin='';n.href=e[1];document.head.appendChild(n)})}catch(e){}})(${JSON.stringify(table)})`;
@@ -47,7 +49,7 @@ export function routePreloadPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(_html, { filename, bundle }) {
+      async handler(html, { filename, bundle }) {
         // The production page only: the development pages load the module their own way.
         if (!bundle || resolve(filename) !== resolve(root, 'index.html')) return [];
         const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
@@ -123,8 +125,11 @@ export function routePreloadPlugin(): Plugin {
         };
         written = JSON.stringify({ app: [...appFiles], ...table }, null, 1);
 
+        // The entry's static imports and their style sheets the page names already; every
+        // further link is one more element for the parser.
+        const unlinked = (f: string) => !html.includes(`href="./${f}"`);
         return [
-          ...[...appFiles].map((f): HtmlTagDescriptor => ({
+          ...[...appFiles].filter(unlinked).map((f): HtmlTagDescriptor => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: '', href: `./${f}` },
             injectTo: 'head',
@@ -132,12 +137,15 @@ export function routePreloadPlugin(): Plugin {
           // Asked for with the scripts: the application's import waits for its style sheets.
           ...[...appFiles]
             .flatMap((f) => [...cssOf(byFile.get(f))])
+            .filter(unlinked)
             .map((f): HtmlTagDescriptor => ({
               tag: 'link',
               attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `./${f}` },
               injectTo: 'head',
             })),
-          { tag: 'script', children: routePreloadScript(table), injectTo: 'head' },
+          // In the body, after the early frame's script (the first-frame plugin's tag comes
+          // first): the frame is drawn before the links cost the main thread their share.
+          { tag: 'script', children: routePreloadScript(table), injectTo: 'body' },
         ];
       },
     },
