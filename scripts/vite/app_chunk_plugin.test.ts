@@ -37,7 +37,17 @@ const graph: Record<string, string[]> = {
     'src/common/http/http_service.ts',
     'src/resources/color/argb_color.ts',
     'src/framework/navigator/navigator.tsx',
+    'src/common/widget/dialog.tsx',
   ],
+  'src/score_mall/pages/gifts/gifts_page.tsx': [
+    'src/common/widget/toast.tsx',
+    'src/common/http/http_service.ts',
+    'src/score_mall/score_mall_palette.ts',
+    'src/common/widget/dialog.tsx',
+    'src/score_mall/pages/gifts/gift_card.tsx',
+  ],
+  'src/score_mall/pages/gifts/gift_card.tsx': [],
+  'src/common/widget/dialog.tsx': [],
   'src/common/widget/toast.tsx': [],
   'src/common/http/http_service.ts': [],
   'src/resources/image/image_table.ts': [],
@@ -47,7 +57,11 @@ const graph: Record<string, string[]> = {
 
 async function groupsOf(): Promise<Record<string, string[]>> {
   const { plugin, groups } = appChunks(() =>
-    Promise.resolve(['src/score_mall/pages/home/home_page', 'src/membership/pages/vip/vip_page']),
+    Promise.resolve([
+      'src/score_mall/pages/home/home_page',
+      'src/membership/pages/vip/vip_page',
+      'src/score_mall/pages/gifts/gifts_page',
+    ]),
   );
   (plugin.configResolved as (c: { root: string }) => void)({ root });
   const context = {
@@ -80,10 +94,16 @@ describe('the first-view chunks', () => {
         'src/open_account/model/oa_model.ts',
         'src/open_account/form/form_step.tsx',
       ],
-      // What both feature pages import, split by whether the opening's first view does too;
-      // not the colour module the signature page needs, nor one page's own palette.
+      // What every feature page imports, split by whether the opening's first view does too;
+      // not the colour module the signature page needs.
       first_view_shared: ['src/common/widget/toast.tsx'],
       feature_first_view: ['src/common/http/http_service.ts'],
+      // What two pages of one feature share; what pages of two features share; not what one
+      // page alone imports.
+      score_mall_first_view: ['src/score_mall/score_mall_palette.ts'],
+      upgrade_first_view: [],
+      membership_first_view: [],
+      features_common: ['src/common/widget/dialog.tsx'],
     });
   });
 });

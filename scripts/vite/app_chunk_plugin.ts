@@ -43,6 +43,11 @@ function staticClosure(
   return seen;
 }
 
+/** The feature a page belongs to: its folder under src/. */
+function featureOf(page: string): string {
+  return /(?:^|[/\\])src[/\\]([^/\\]+)/.exec(page)?.[1] ?? '';
+}
+
 /** The page modules of the feature routes (not the page table's), from the first-view table. */
 async function routePages(root: string): Promise<string[]> {
   const { module: data } = await runnerImport<typeof RouteDataModule>(
@@ -59,7 +64,10 @@ async function routePages(root: string): Promise<string[]> {
  * first view and the feature routes' pages import statically, and the groups that make a chunk
  * of each.
  */
-export function appChunks(featurePages: (root: string) => Promise<string[]> = routePages): {
+export function appChunks(
+  featurePages: (root: string) => Promise<string[]> = routePages,
+  features: readonly string[] = ['score_mall', 'upgrade', 'membership'],
+): {
   plugin: Plugin;
   groups: ChunkGroup[];
 } {
@@ -67,6 +75,10 @@ export function appChunks(featurePages: (root: string) => Promise<string[]> = ro
   let openingModules = new Set<string>();
   let sharedModules = new Set<string>();
   let featureModules = new Set<string>();
+  // Per feature ("score_mall", "membership" ...), what two or more of its routes' pages import
+  // and no other feature's route does.
+  let ownFeatureModules = new Map<string, Set<string>>();
+  let commonModules = new Set<string>();
   let root = process.cwd();
   const plugin: Plugin = {
     name: 'fenra-app-chunks',
@@ -92,18 +104,60 @@ export function appChunks(featurePages: (root: string) => Promise<string[]> = ro
         ['.tsx', '.ts']
           .map((ext) => `${resolve(root, module)}${ext}`)
           .find((id) => ids.includes(id));
-      const closures = (await featurePages(root))
-        .map(pageOf)
-        .filter((id): id is string => id !== undefined)
-        .map((id) => staticClosure(this, root, [id]));
+      const pages = (await featurePages(root))
+        .map((page) => ({ feature: featureOf(page), id: pageOf(page) }))
+        .filter((p): p is { feature: string; id: string } => p.id !== undefined)
+        .map((p) => ({ ...p, closure: staticClosure(this, root, [p.id]) }));
+      const closures = pages.map((p) => p.closure);
       const [first, ...rest] = closures;
       const everyFeature = [...(first ?? [])].filter(
         (id) => rest.every((c) => c.has(id)) && !appModules.has(id) && !signature.has(id),
       );
       sharedModules = new Set(everyFeature.filter((id) => opening.has(id)));
       featureModules = new Set(everyFeature.filter((id) => !opening.has(id)));
+      // Then what two or more of those routes share, which would otherwise come as many small
+      // files (a few hundred bytes each, and a few milliseconds of a throttled phone's main
+      // thread per file): per feature when only its routes need it, else one chunk for all the
+      // features. A route may so get a little code its first view does not run. The opening and
+      // the signature page would load such a chunk for one of its modules: theirs stay out.
+      const taken = (id: string) =>
+        appModules.has(id) ||
+        signature.has(id) ||
+        opening.has(id) ||
+        sharedModules.has(id) ||
+        featureModules.has(id);
+      const users = new Map<string, Set<string>>();
+      for (const page of pages) {
+        for (const id of page.closure) {
+          if (taken(id) || id === page.id) continue;
+          const features = users.get(id) ?? new Set<string>();
+          features.add(page.feature);
+          users.set(id, features);
+        }
+      }
+      const routesUsing = (id: string) => pages.filter((p) => p.closure.has(id)).length;
+      ownFeatureModules = new Map();
+      commonModules = new Set();
+      for (const [id, features] of users) {
+        if (routesUsing(id) < 2) continue;
+        const [only] = features;
+        if (features.size === 1 && only !== undefined) {
+          const own = ownFeatureModules.get(only) ?? new Set<string>();
+          own.add(id);
+          ownFeatureModules.set(only, own);
+        } else {
+          commonModules.add(id);
+        }
+      }
     },
   };
+  // The groups are read by the bundler after `buildEnd`; the feature names are known before.
+  const featureGroup = (feature: string): ChunkGroup => ({
+    name: `${feature}_first_view`,
+    test: (id) => ownFeatureModules.get(feature)?.has(id) === true,
+    priority: 1,
+    includeDependenciesRecursively: false,
+  });
   return {
     plugin,
     groups: [
@@ -125,6 +179,13 @@ export function appChunks(featurePages: (root: string) => Promise<string[]> = ro
       {
         name: 'feature_first_view',
         test: (id) => featureModules.has(id),
+        priority: 1,
+        includeDependenciesRecursively: false,
+      },
+      ...features.map(featureGroup),
+      {
+        name: 'features_common',
+        test: (id) => commonModules.has(id),
         priority: 1,
         includeDependenciesRecursively: false,
       },
