@@ -10,7 +10,7 @@ import { stringWithFormat } from '../../resources/src/resource';
 import { Status } from '../data/compliance_inquiry';
 import { CountryModel } from '../model/country_model';
 import { OaAccountService } from '../model/oa_account_service';
-import { formKeys, bindPhoneKey, bindTelCodeKey } from '../model/oa_form_keys';
+import { formKeys, type FormKey } from '../model/oa_form_keys';
 import { OaModel } from '../model/oa_model';
 import { UserInfoModel } from '../model/user_info_model';
 import { ImageResource } from '../resources/image_resource';
@@ -24,7 +24,6 @@ import styles from './verify.module.css';
 /** A text the page owns and the view edits. */
 export type TextController = ValueNotifier<string>;
 
-export const telCodeExplainKey = 'tel_code_explain';
 const explainMaxLength = 100;
 const verifySeconds = 60;
 const voiceLineFrom = 30;
@@ -64,9 +63,8 @@ export function voiceLine(
   };
 }
 
-function savedText(key: string): string {
-  const value = OaModel.getFormFieldValue<unknown>(key);
-  return typeof value === 'string' ? value : '';
+function savedText(key: FormKey<string>): string {
+  return OaModel.getFormFieldValue(key) ?? '';
 }
 
 export function useText(controller: TextController): string {
@@ -225,15 +223,13 @@ export function PhoneVerifyView({
 }: PhoneVerifyViewProps): ReactElement {
   const t = dialogTexts();
   const [countryCode, setCountryCodeState] = useState(
-    () => savedText(bindTelCodeKey) || CountryModel.getTelCode(),
+    () => savedText(formKeys.oa_bind_tel_code) || CountryModel.getTelCode(),
   );
   const [needExplain, setNeedExplain] = useState(() => needTelCodeExplain(countryCode));
   const [counting, setCounting] = useState(false);
   const [voice, setVoice] = useState<{ text: string; enabled: boolean } | null>(null);
   const [errorText, setErrorText] = useState('');
-  const [explain, setExplain] = useState(
-    () => (OaModel.getFormFieldValue(telCodeExplainKey) as string | null) ?? '',
-  );
+  const [explain, setExplain] = useState(() => savedText(formKeys.tel_code_explain));
   // The explanation validates itself from its first change on.
   const [explainEdited, setExplainEdited] = useState(false);
   const phone = useText(phoneController);
@@ -242,7 +238,7 @@ export function PhoneVerifyView({
   // After a restart the rows show what was typed before, and the page learns the calling code
   // as it would from a choice; its own starts as the host region's.
   useLayoutEffect(() => {
-    const savedPhone = savedText(bindPhoneKey);
+    const savedPhone = savedText(formKeys.oa_bind_phone);
     if (phoneController.value === '' && savedPhone !== '') phoneController.value = savedPhone;
     if (countryCode !== CountryModel.getTelCode()) onCountryCodeChanged(countryCode);
     // Once, as the rows appear.
@@ -278,10 +274,10 @@ export function PhoneVerifyView({
     if (next === countryCode) return;
     const explainNeeded = needTelCodeExplain(next);
     setCountryCodeState(next);
-    OaModel.saveFormField(bindTelCodeKey, next);
+    OaModel.saveFormField(formKeys.oa_bind_tel_code, next);
     setNeedExplain(explainNeeded);
     if (!explainNeeded) {
-      OaModel.saveFormField(telCodeExplainKey, null);
+      OaModel.saveFormField(formKeys.tel_code_explain, null);
       setExplain('');
     }
     onCountryCodeChanged(next);
@@ -377,7 +373,7 @@ export function PhoneVerifyView({
         onPhoneChange={(digits) => {
           nextChange();
           phoneController.value = digits;
-          OaModel.saveFormField(bindPhoneKey, digits === '' ? null : digits);
+          OaModel.saveFormField(formKeys.oa_bind_phone, digits === '' ? null : digits);
         }}
       />
       {errorText !== '' ? (
@@ -427,13 +423,13 @@ export function PhoneVerifyView({
           <input
             className={styles.input}
             aria-label={t.oaTelCodeExplainTitle}
-            data-oa-label={telCodeExplainKey}
+            data-oa-label={formKeys.tel_code_explain}
             placeholder={t.oaTelCodeExplainErrorMessage}
             value={explain}
             onChange={(e) => {
               setExplain(e.target.value);
               setExplainEdited(true);
-              OaModel.saveFormField(telCodeExplainKey, e.target.value);
+              OaModel.saveFormField(formKeys.tel_code_explain, e.target.value);
             }}
           />
           <div className={`${styles.divider}${explainError ? ` ${styles.dividerError}` : ''}`} />
