@@ -422,9 +422,9 @@ export class OaHKModel {
     if (S?.hasJob) put('career', code('employment_career'));
     if (S?.hasJob || S?.isPioneer) {
       put('company', value(formKeys.employment_cpy_name));
-      put('work_address', answerAt('work_detail'));
+      put('work_address', value(formKeys.work_detail));
     }
-    if (S?.isSelfEmp) put('business_description', answerAt('employment_business_desc'));
+    if (S?.isSelfEmp) put('business_description', value(formKeys.employment_business_desc));
     put('account_capabilities', value(formKeys.account_capability));
     put('agreement_ids', value(formKeys.agreement_ids));
     if (!isModify && value(formKeys.HK_SKIP_UPLOAD_ID_DOCUMENT) !== true) {
@@ -436,8 +436,8 @@ export class OaHKModel {
       value(formKeys.HK_SKIP_UPLOAD_TRAVEL_DOCUMENT) !== true &&
       residencePermitHolder
     ) {
-      put('pic_id_card2', answerAt('OCR_UPLOAD_TRAVEL_DOCUMENT_URL1'));
-      put('pic_id_other2', answerAt('OCR_UPLOAD_TRAVEL_DOCUMENT_URL2'));
+      put('pic_id_card2', value(formKeys.OCR_UPLOAD_TRAVEL_DOCUMENT_URL1));
+      put('pic_id_other2', value(formKeys.OCR_UPLOAD_TRAVEL_DOCUMENT_URL2));
     }
     if (S?.noJob) {
       const sources = value(formKeys.employment_income_source) ?? [];
@@ -471,7 +471,7 @@ export class OaHKModel {
     if (residencePermitHolder && travelType) {
       put('issue_country2', countryCode('country'));
       put('id_type2', travelType.idType);
-      const travelNumber = answerAt('travel_document_number');
+      const travelNumber = value(formKeys.travel_document_number);
       if (travelNumber != null) {
         if (!(modifyMode && record?.mask_id_no2 === travelNumber)) put('id_no2', travelNumber);
         put('id_expire_date2', code('travel_document_expired_date') ?? '-1');
@@ -508,7 +508,7 @@ export class OaHKModel {
     put('net_assets', code('net_asset'));
     put('net_year_income', code('net_annual_income'));
     putChosen('asset_items', 'HK_ASSET_ITEM', OaHKModel.assetItemList);
-    if (isSet('HK_ASSET_ITEM_OTHER')) put('asset_items_other', answerAt('HK_ASSET_ITEM_OTHER'));
+    if (isSet('HK_ASSET_ITEM_OTHER')) put('asset_items_other', value(formKeys.HK_ASSET_ITEM_OTHER));
     putChosen('wealth_source', 'HK_SOURCE_OF_FUND', OaHKModel.sourceOfFund);
     if (isSet('source_wealth1_other'))
       put('wealth_source_other', value(formKeys.source_wealth1_other));

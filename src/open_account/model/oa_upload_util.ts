@@ -52,9 +52,9 @@ function getCarValue(key: string): string {
 
 function customerAccountReview(): Request {
   const d1 = value(formKeys.regulatory_car_d1);
-  const d2 = answerAt('regulatory_car_d2_new');
+  const d2 = value(formKeys.regulatory_car_d2_new);
   const e = value(formKeys.regulatory_car_e);
-  const e2 = answerAt('regulatory_car_e2');
+  const e2 = value(formKeys.regulatory_car_e2);
   const a2 = value(formKeys.regulatory_car_a2_new);
   const late: Request = {
     D:
@@ -148,8 +148,8 @@ function homeAddress(myInfo: boolean, addressType: string | null): HomeAddress {
 
 function postcode(myInfo: boolean, addressType: string | null): unknown {
   if (myInfo) return value(formKeys.my_info_zip_code);
-  if (addressType === 'AUS') return answerAt('oversea2_aus_zip_code');
-  if (addressType === 'NZL') return answerAt('oversea2_nzl_zip_code');
+  if (addressType === 'AUS') return value(formKeys.oversea2_aus_zip_code);
+  if (addressType === 'NZL') return value(formKeys.oversea2_nzl_zip_code);
   return value(formKeys.oversea2_zip_code);
 }
 
@@ -397,7 +397,7 @@ function buildRequest(needed: NeededAnswers): Request {
     if (!declared('regulatory_high_risk_sg')) {
       put('regulatory_high_risk', text('regulatory_high_risk_detail_sg'));
     }
-    put('regulatory_bankrupt', answerAt('regulatory_bankrupt') === false ? 1 : 0);
+    put('regulatory_bankrupt', value(formKeys.regulatory_bankrupt) === false ? 1 : 0);
   }
 
   // Home address
