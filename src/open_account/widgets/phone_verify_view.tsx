@@ -43,8 +43,7 @@ export function telCodeExplainError(value: string | null | undefined): string | 
 
 /** True unless the calling code is that of the stored country of residence. */
 export function needTelCodeExplain(countryCode: string): boolean {
-  const live = OaModel.getFormFieldValue(formKeys.live_country) as { telCode?: unknown } | null;
-  const tel = typeof live?.telCode === 'string' ? live.telCode.replace(/^\+/, '') : null;
+  const tel = OaModel.getFormFieldValue(formKeys.live_country)?.telCode?.replace(/^\+/, '') ?? null;
   if (tel === null || tel === '') return true;
   return countryCode !== `+${tel}`;
 }
@@ -291,7 +290,7 @@ export function PhoneVerifyView({
           'openSelectCountryCode',
           {
             countryCode,
-            license: (OaModel.getFormFieldValue(formKeys.license) as string | null) ?? null,
+            license: OaModel.getFormFieldValue(formKeys.license),
           },
           1,
         ),

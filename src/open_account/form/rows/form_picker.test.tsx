@@ -178,9 +178,7 @@ describe('name types and twins', () => {
       seen.push(byLabel('name_type')!.textContent ?? '');
     }
     expect(seen).toEqual(shown);
-    expect((OaModel.getFormFieldValue(formKeys.name_type) as FormDataString).toUser()).toBe(
-      shown[2],
-    );
+    expect(OaModel.getFormFieldValue(formKeys.name_type)?.toUser()).toBe(shown[2]);
     expect(document.querySelector('textarea[data-oa-label="chinese_name"]')).not.toBeNull();
   });
 
