@@ -517,7 +517,7 @@ void startStubWorker()
   .catch((e: unknown) => console.warn('form gallery: stub servers did not start', e))
   .then(() => loadLocaleTexts(language))
   .catch((e: unknown) => console.warn('form gallery: texts not loaded', e))
-  // As the container does for a later page: the rows are drawn, and checked, once they are in.
+  // As the container does for a later page: drawn whole, never with its later rows still missing.
   .then(() => loadFormRows())
   .catch((e: unknown) => console.warn('form gallery: rows not loaded', e))
   .then(() => {

@@ -1,3 +1,4 @@
+import { formKeys } from '../../../src/open_account/model/oa_form_keys';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../src/open_account/data/compliance_inquiry';
 import { CountryInfo } from '../../../src/open_account/data/country_info';
@@ -190,7 +191,7 @@ describe('contact rows', () => {
     onRecord('a@example.com', '91234567', '65');
     OaModel.saveFormField('tel_code_explain', 'old');
     expect(keys()).toEqual(['base_info_phone', 'base_info_email']);
-    expect(OaModel.getFormFieldValue('tel_code_explain')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.tel_code_explain)).toBeNull();
   });
 
   it('another calling code asks for an explanation of 1 to 100 characters', () => {

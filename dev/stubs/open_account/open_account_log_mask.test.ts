@@ -1,3 +1,4 @@
+import { formKeys } from '../../../src/open_account/model/oa_form_keys';
 // @vitest-environment node
 // Multipart bodies need the platform's own FormData, which the DOM emulation replaces.
 import { describe, expect, it, vi } from 'vitest';
@@ -51,7 +52,7 @@ describe('log lines of the account-opening exchanges', () => {
       OaService.pictureForm(new Uint8Array([1, 2, 3])),
     );
     expect(envelope.isSuccess).toBe(true);
-    expect(OaModel.getFormFieldValue('chinese_name')).toBe('Quillon Vexmoor');
+    expect(OaModel.getFormFieldValue(formKeys.chinese_name)).toBe('Quillon Vexmoor');
     const written = lines();
     expect(written.some((line) => line.includes('ocr/idcard'))).toBe(true);
     for (const trace of traces) expect(written.filter((line) => line.includes(trace))).toEqual([]);

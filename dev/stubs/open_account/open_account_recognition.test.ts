@@ -1,3 +1,4 @@
+import { formKeys } from '../../../src/open_account/model/oa_form_keys';
 // @vitest-environment node
 // Multipart bodies need the platform's own FormData, which the DOM emulation replaces.
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -31,7 +32,7 @@ const recognisedKeys = [
 function written(keys: readonly string[]): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const key of keys) {
-    const value = OaModel.getFormFieldValue(key);
+    const value = OaModel.answerAt(key);
     if (value !== null) out[key] = value instanceof FormDataString ? value.toJson() : value;
   }
   return out;
@@ -204,9 +205,9 @@ describe('MyInfo person data', () => {
       },
     });
     await OaAccountService.getSingPassInfo();
-    expect(OaModel.getFormFieldValue('my_info_detail')).toBe('');
+    expect(OaModel.getFormFieldValue(formKeys.my_info_detail)).toBe('');
     expect(MyInfoFlags.isMyInfoForeignIdNo).toBe(true);
-    expect(OaModel.getFormFieldValue('employment_cpy_name')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.employment_cpy_name)).toBeNull();
   });
 
   it('gives the submission the facts that decide the MyInfo path', async () => {
@@ -248,7 +249,7 @@ describe('MyInfo person data', () => {
         ? { loaded: true, postal: true, expiry: true, recorded: true }
         : { loaded: false, postal: false, expiry: false, recorded: false },
     );
-    expect(OaModel.getFormFieldValue('my_info_name')).toBe('TAN MEI LING');
+    expect(OaModel.getFormFieldValue(formKeys.my_info_name)).toBe('TAN MEI LING');
   });
 
   it('a saved fact of the wrong type restores none of them and is logged', () => {
@@ -288,10 +289,10 @@ describe('MyInfo person data', () => {
         my_info_redirect_url: 'https://app.example/myinfo',
       }),
     );
-    expect(OaModel.getFormFieldValue('my_info_pass_code')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.my_info_pass_code)).toBeNull();
     const envelope = await OaAccountService.getSingPassInfo();
     expect(envelope.isSuccess).toBe(false);
-    expect(OaModel.getFormFieldValue('my_info_name')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.my_info_name)).toBeNull();
   });
 
   it('a refusal changes no flag and no answer', async () => {
@@ -300,7 +301,7 @@ describe('MyInfo person data', () => {
     const envelope = await OaAccountService.getSingPassInfo();
     expect(envelope.errorData?.errorDescription).toBe('Expired');
     expect(flags()).toEqual({ detail: false, foreign: false, postal: false, expiry: false });
-    expect(OaModel.getFormFieldValue('my_info_name')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.my_info_name)).toBeNull();
   });
 });
 

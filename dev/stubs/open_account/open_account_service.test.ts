@@ -1,3 +1,4 @@
+import { formKeys } from '../../../src/open_account/model/oa_form_keys';
 import { currentTexts } from '../../../src/resources/string/current_texts';
 import { describe, expect, it } from 'vitest';
 import { CommonModel } from '../../../src/common/data/common_model';
@@ -153,8 +154,8 @@ describe('account process, profile and checks', () => {
     expect(envelope.isSuccess).toBe(true);
     expect(query('/customer/info').get('customer_id')).toBe('C77');
     expect(CustomerInfoModel.country).toBe('SGP');
-    expect(OaModel.getFormFieldValue<CountryInfo>('country')?.countryCode).toBe('SGP');
-    expect(OaModel.getFormFieldValue('use_my_info')).toBe(0);
+    expect(OaModel.getFormFieldValue(formKeys.country)?.countryCode).toBe('SGP');
+    expect(OaModel.getFormFieldValue(formKeys.use_my_info)).toBe(0);
   });
 
   it('a failed customer record changes nothing', async () => {
@@ -162,7 +163,7 @@ describe('account process, profile and checks', () => {
     OaModel.saveFormField('customer_id', 'C1');
     expect((await OaAccountService.getCustomerInfo()).isSuccess).toBe(false);
     expect(CustomerInfoModel.customerInfo).toBeNull();
-    expect(OaModel.getFormFieldValue('use_my_info')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.use_my_info)).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../platform/logan/logan_utils';
+import type { AnswerOf, FormKey } from '../model/oa_form_keys';
 import { OaModel } from '../model/oa_model';
 import { currentTexts } from '../../resources/string/current_texts';
 
@@ -11,8 +12,8 @@ export function host(): FenraTradePlugin {
   return FenraTradePlugin.getInstance();
 }
 
-export function field<T = unknown>(key: string): T | null {
-  return OaModel.getFormFieldValue<T>(key);
+export function field<K extends FormKey<unknown>>(key: K): AnswerOf<K> | null {
+  return OaModel.getFormFieldValue(key);
 }
 
 /** The text form of an answer or reply value; null stays null. */

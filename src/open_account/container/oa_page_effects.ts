@@ -19,7 +19,10 @@ type Ctx = EffectContext<OaPageState>;
 
 /** Closes the module with the application's customer and licence. */
 export function closeHostPage(): void {
-  closeModule({ customerId: textOf(field('customer_id')), license: field<string>('license') });
+  closeModule({
+    customerId: textOf(field(formKeys.customer_id)),
+    license: field(formKeys.license),
+  });
 }
 
 const exitPages = new Set(['OaSelectCountryPage', 'OaCompletePage', 'OaHKCompletePage']);
@@ -72,9 +75,9 @@ export function backStep(ctx: Ctx): void {
   }
   if (
     top === 'OaBaseInfoPage' &&
-    field('skip_ocr') === true &&
-    field('chinese_name') == null &&
-    field('id_number') == null &&
+    field(formKeys.skip_ocr) === true &&
+    field(formKeys.chinese_name) == null &&
+    field(formKeys.id_number) == null &&
     OaModel.getChineseHomeAddressDetail() == null
   ) {
     OaModel.saveFormField(formKeys.skip_ocr, false);
@@ -159,12 +162,8 @@ export function customerServiceTrack(pageName: string, whatsApp: boolean): void 
   OaModel.addTrack(row[0], row[1] + (whatsApp ? 'WhatsApp点击' : '点击客服'));
 }
 
-interface IdTypeLike {
-  readonly idType?: string | null;
-}
-
 export async function onClickCustomerService(pageName: string): Promise<void> {
-  const license = field<string>('license');
+  const license = field(formKeys.license);
   if (License.isQXAU(license)) {
     const canChat = await OaModel.openWhatsAppDeepLink({ dryRun: true });
     customerServiceTrack(pageName, canChat);
@@ -178,11 +177,11 @@ export async function onClickCustomerService(pageName: string): Promise<void> {
     return;
   }
   const info: Record<string, unknown> = {};
-  const skip = field('SG_SKIP_UPLOAD_DOCUMENT');
+  const skip = field(formKeys.SG_SKIP_UPLOAD_DOCUMENT);
   if (skip != null) info.complete_uploading_documents = skip !== true;
-  const idType = field<IdTypeLike>('oversea1_id_type_model');
+  const idType = field(formKeys.oversea1_id_type_model);
   if (idType != null) info.document_type = idType.idType ?? null;
-  const same = field('oversea2_sg_address_same_as_id_card');
+  const same = field(formKeys.oversea2_sg_address_same_as_id_card);
   if (same != null) info.address_is_the_same_as_id_card = same;
   host().openNativeCustomerService(license, {
     source: msSources[pageName] ?? null,

@@ -1,3 +1,4 @@
+import { formKeys } from '../model/oa_form_keys';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonModel } from '../../common/data/common_model';
 import { FakeHost } from '../../common/http/fake_host';
@@ -57,9 +58,9 @@ describe('start-up with a customer id', () => {
     };
     expect(stackOf(args)).toEqual(['InitCustomerInfoPage']);
     expect(applyStart(readStartParams(args))).toBe(false);
-    expect(OaModel.getFormFieldValue('customer_id')).toBe('123');
-    expect(OaModel.getFormFieldValue('license')).toBe('QXAU');
-    expect(OaModel.getFormFieldValue('MISSING_PICTURE_ID')).not.toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.customer_id)).toBe('123');
+    expect(OaModel.getFormFieldValue(formKeys.license)).toBe('QXAU');
+    expect(OaModel.getFormFieldValue(formKeys.MISSING_PICTURE_ID)).not.toBeNull();
   });
 
   it('hands a QXNZ customer over to the web opening with an empty stack', async () => {
@@ -67,7 +68,7 @@ describe('start-up with a customer id', () => {
     expect(stackOf(args)).toEqual([]);
     expect(applyStart(readStartParams(args))).toBe(false);
     await vi.waitFor(() => expect(host.called('closeHostPage')).toHaveLength(1));
-    expect(OaModel.getFormFieldValue('license')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.license)).toBeNull();
   });
 });
 
@@ -90,17 +91,17 @@ describe('start-up of a new opening', () => {
     expect(OaOpenFlags.offeredAccountTypes.map((t) => [t.value, t.license])).toEqual([
       ['bs', license],
     ]);
-    expect(OaModel.getFormFieldValue('license')).toBe(license);
-    expect(OaModel.getFormFieldValue('limited_country_code')).toBe(country);
-    expect(OaModel.getFormFieldValue('open_account_type')).toBe('bs');
-    expect(OaModel.getFormFieldValue('use_my_info')).toBe(1);
+    expect(OaModel.getFormFieldValue(formKeys.license)).toBe(license);
+    expect(OaModel.getFormFieldValue(formKeys.limited_country_code)).toBe(country);
+    expect(OaModel.getFormFieldValue(formKeys.open_account_type)).toBe('bs');
+    expect(OaModel.getFormFieldValue(formKeys.use_my_info)).toBe(1);
     expect(OaModel.barTitle).toBe(title);
   });
 
   it.each([['FRA'], [null]])('no preset for %s', (country) => {
     expect(applyStart(readStartParams({ limited_country: country }))).toBe(true);
     expect(OaOpenFlags.isLimitedCountry).toBe(false);
-    expect(OaModel.getFormFieldValue('license')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.license)).toBeNull();
   });
 
   it('the light host app gets no Hong Kong preset', () => {
@@ -113,7 +114,7 @@ describe('start-up of a new opening', () => {
     localStorage.setItem('KEY_OA_FORM_MAP', JSON.stringify({ license: 'QXSG' }));
     expect(applyStart(readStartParams({}))).toBe(true);
     expect(await restoreSavedAnswers(() => ['OaSelectCountryPage'])).toEqual([]);
-    expect(OaModel.getFormFieldValue('license')).toBe('QXSG');
+    expect(OaModel.getFormFieldValue(formKeys.license)).toBe('QXSG');
     expect(applyStart(readStartParams(undefined))).toBe(false);
   });
 

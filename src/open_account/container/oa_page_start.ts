@@ -130,7 +130,7 @@ export function lastPageKey(): string {
  */
 export function handleLastPageBeforeOpen(onStack: readonly string[]): string[] {
   const license = OaModel.getFormFieldValue(formKeys.license);
-  const marker = OaModel.getFormFieldValue<unknown>(lastPageKey());
+  const marker = OaModel.answerAt(lastPageKey());
   if (license == null || !License.isQXHK(license)) return [];
   if (typeof marker !== 'string' || marker === '' || marker === 'OaSelectCountryPage') return [];
   const skipId = OaModel.getFormFieldValue(formKeys.HK_SKIP_UPLOAD_ID_DOCUMENT);
@@ -169,7 +169,7 @@ export function resumeStackKey(): string {
 export function resumePagesAbove(onStack: readonly string[]): string[] {
   const license = OaModel.getFormFieldValue(formKeys.license);
   if (license == null || License.isQXHK(license)) return [];
-  const saved = OaModel.getFormFieldValue<unknown>(resumeStackKey());
+  const saved = OaModel.answerAt(resumeStackKey());
   if (!Array.isArray(saved) || !saved.every((n) => typeof n === 'string' && isOaChildPageName(n))) {
     return [];
   }

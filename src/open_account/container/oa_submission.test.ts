@@ -1,3 +1,4 @@
+import { formKeys } from '../model/oa_form_keys';
 import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -141,7 +142,7 @@ describe('submission', () => {
     vi.spyOn(OaService, 'getAccountProcess').mockResolvedValue(process(null, false, ['SIGNATURE']));
     await onFinish(ctx);
     await vi.advanceTimersByTimeAsync(0);
-    expect(OaModel.getFormFieldValue('customer_id')).toBe('77');
+    expect(OaModel.getFormFieldValue(formKeys.customer_id)).toBe('77');
     expect(host.called('updateAccountInfo')).toHaveLength(1);
     expect(host.called('updateAccountProcess')[0]?.args).toMatchObject({ customerId: '77' });
     expect(pushed()).toEqual(['HandSignaturePage']);

@@ -52,7 +52,7 @@ function isHttps(link: string | null): link is string {
 }
 
 function buildBody(license: string | null): SubmissionMap {
-  const simple = field('home_address_type') === 'SIMPLE';
+  const simple = field(formKeys.home_address_type) === 'SIMPLE';
   if (License.isQXHK(license) && simple) return OaHKModel.hkSubmitData();
   const built = createFormItems();
   if (!built.ok) return built;
@@ -63,41 +63,33 @@ function buildBody(license: string | null): SubmissionMap {
   });
 }
 
-interface IdTypeLike {
-  readonly idType?: string | null;
-}
-
-interface CountryLike {
-  readonly countryCode?: string | null;
-}
-
 function completeBody(request: Record<string, unknown>, license: string | null): void {
-  const secondType = field<IdTypeLike>('oversea1_id_type_model2');
+  const secondType = field(formKeys.oversea1_id_type_model2);
   if ((OaModel.isQYNZChina() || OaModel.isCountryChinaLiveCanada()) && secondType != null) {
-    request.id_no2 = field('oversea1_id_number2');
+    request.id_no2 = field(formKeys.oversea1_id_number2);
     request.id_type2 = secondType.idType ?? null;
-    request.issue_country2 = field<CountryLike>('oversea1_issue_country')?.countryCode ?? null;
+    request.issue_country2 = field(formKeys.oversea1_issue_country)?.countryCode ?? null;
   }
   const isSG = License.isQXSG(license);
   const pictures = () => {
-    if (field('SG_SKIP_UPLOAD_DOCUMENT') === false) {
-      request.pic_id_card = field('OCR_UPLOAD_DOCUMENT_URL1');
-      request.pic_id_other = field('OCR_UPLOAD_DOCUMENT_URL2');
+    if (field(formKeys.SG_SKIP_UPLOAD_DOCUMENT) === false) {
+      request.pic_id_card = field(formKeys.OCR_UPLOAD_DOCUMENT_URL1);
+      request.pic_id_other = field(formKeys.OCR_UPLOAD_DOCUMENT_URL2);
     }
   };
   if (isSG && !isMyInfoPath(license)) pictures();
   if (License.isQXMS(license)) pictures();
-  const live = field<CountryLike>('live_country')?.countryCode;
-  const tax = field<CountryLike>('tax_country')?.countryCode;
+  const live = field(formKeys.live_country)?.countryCode;
+  const tax = field(formKeys.tax_country)?.countryCode;
   if (isSG && live === 'SGP' && tax === 'SGP' && OaModel.displayContra()) {
-    request.extra = { need_contra: field('oa_form_contra') ?? false };
+    request.extra = { need_contra: field(formKeys.oa_form_contra) ?? false };
   }
 }
 
 function isMyInfoPath(license: string | null): boolean {
   if (!License.isQXSG(license)) return false;
   return (
-    Number(field('use_my_info')) === 0 &&
+    Number(field(formKeys.use_my_info)) === 0 &&
     // Only facts actually read count: an opening whose person was never read is not on it.
     MyInfoFlags.isRecorded &&
     !MyInfoFlags.isMyInfoDetailEmpty &&
@@ -107,7 +99,7 @@ function isMyInfoPath(license: string | null): boolean {
 
 /** Sends the application and follows it by licence. */
 export async function onFinish(ctx: SubmissionContext): Promise<void> {
-  const saved = field('license');
+  const saved = field(formKeys.license);
   const license = typeof saved === 'string' ? saved : null;
   const body = buildBody(license);
   if (!body.ok) {
@@ -152,8 +144,8 @@ export async function onFinish(ctx: SubmissionContext): Promise<void> {
 }
 
 const pictureKeys = [
-  ['upload_pic_id_card_front', 'pic_id_card', 'OCR_UPLOAD_DOCUMENT_URL1'],
-  ['upload_pic_id_card_back', 'pic_id_other', 'OCR_UPLOAD_DOCUMENT_URL2'],
+  ['upload_pic_id_card_front', 'pic_id_card', formKeys.OCR_UPLOAD_DOCUMENT_URL1],
+  ['upload_pic_id_card_back', 'pic_id_other', formKeys.OCR_UPLOAD_DOCUMENT_URL2],
 ] as const;
 
 /** Both sides of the QXNZ identity card are held, or were recognised and stored before a restart. */
@@ -244,14 +236,14 @@ export async function updateAccountProcess(
   }
   OaModel.handleMissingData((process.data?.missing ?? []).map((type) => ({ type })));
   ctx.dispatch(OaPageActionCreator.onNormal());
-  const license = field<string>('license');
+  const license = field(formKeys.license);
   const next = OaModel.nextPageNameAfterOpen();
   if (License.isQXHK(license)) {
     OaOpenFlags.isOpened = true;
     push(ctx, next);
   } else if (next !== '') {
     push(ctx, next);
-  } else if (!License.isQXSG(license) || Number(field('use_my_info')) === 0) {
+  } else if (!License.isQXSG(license) || Number(field(formKeys.use_my_info)) === 0) {
     closeModule({ customerId, license });
   } else {
     FaceVerifyUtil.startFaceVerify(() => push(ctx, 'OaCompletePage'));
@@ -269,20 +261,20 @@ export async function handleCDD(ctx: SubmissionContext, customerId: string): Pro
     const status = process.data.status;
     const statusText = status?.status ?? null;
     const link = status === null ? null : await status.realLink();
-    const license = field<string>('license');
+    const license = field(formKeys.license);
     if (statusText === 'INVALID' && link !== null && link !== '') {
       if (isHttps(link)) {
         endWait(ctx);
-        closeModule({ customerId: textOf(field('customer_id')), license, jumpUrl: link });
+        closeModule({ customerId: textOf(field(formKeys.customer_id)), license, jumpUrl: link });
         return;
       }
       LoganUtils.code('OaPage: the status link is not https and was not opened');
     } else if ((License.isQXAU(license) && statusText === 'OPENED') || process.data.cddPassed) {
       endWait(ctx);
       if (License.isQXAU(license)) OaModel.addTrack('开户-审核中', '开户成功-页面曝光');
-      if (License.isQXAU(license) && field('account_capability') === 'MARGIN') {
+      if (License.isQXAU(license) && field(formKeys.account_capability) === 'MARGIN') {
         closeModule({
-          customerId: textOf(field('customer_id')),
+          customerId: textOf(field(formKeys.customer_id)),
           license,
           jumpUrl: `{cg.web-ams}/accounts/capability/${encodeURIComponent(customerId)}/margin`,
         });
@@ -333,7 +325,7 @@ export async function uploadFirstImage(ctx: SubmissionContext, index: 0 | 1): Pr
   }
   if (index === 1) {
     ctx.dispatch(OaPageActionCreator.onNormal());
-    await updateAccountProcess(ctx, textOf(field('customer_id')) ?? '');
+    await updateAccountProcess(ctx, textOf(field(formKeys.customer_id)) ?? '');
   }
   return true;
 }

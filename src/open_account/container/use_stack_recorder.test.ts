@@ -50,15 +50,15 @@ describe('the stack records', () => {
     const country = new StackItem('OaSelectCountryPage');
     const account = new StackItem('OaSelectAccountPage');
     recordStackChange([], {}, [country]);
-    expect(OaModel.getFormFieldValue(resumeStackKey())).toBeNull();
+    expect(OaModel.answerAt(resumeStackKey())).toBeNull();
     expect(save).not.toHaveBeenCalled();
     recordStackChange([country], {}, [country, account]);
-    expect(OaModel.getFormFieldValue(resumeStackKey())).toEqual([
+    expect(OaModel.answerAt(resumeStackKey())).toEqual([
       'OaSelectCountryPage',
       'OaSelectAccountPage',
     ]);
     recordStackChange([country, account], {}, [country]);
-    expect(OaModel.getFormFieldValue(resumeStackKey())).toEqual(['OaSelectCountryPage']);
+    expect(OaModel.answerAt(resumeStackKey())).toEqual(['OaSelectCountryPage']);
     expect(save).toHaveBeenCalledTimes(2);
   });
 
@@ -68,7 +68,7 @@ describe('the stack records', () => {
     const country = new StackItem('OaSelectCountryPage');
     const smart = new StackItem('OaSelectSmartPage');
     const ocr = new StackItem('OaHKDocumentOCRPage');
-    const marker = () => OaModel.getFormFieldValue('LAST_PAGE_NAME');
+    const marker = () => OaModel.answerAt('LAST_PAGE_NAME');
     const steps: [StackItem[], StackItem[], string | null, number][] = [
       // The saved answers are still being read: nothing is written over them.
       [[], [country], null, 0],

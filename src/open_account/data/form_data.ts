@@ -6,6 +6,15 @@ export interface FormData {
   toServer(): unknown;
 }
 
+/** Whether a stored answer is an option value: it knows its server code. */
+export function isFormData(value: unknown): value is FormData {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    typeof (value as Partial<FormData>).toServer === 'function'
+  );
+}
+
 /** Values the form store can save: anything with a JSON writer. */
 export interface JsonWritable {
   toJson(): JsonMap;

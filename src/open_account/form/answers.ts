@@ -1,23 +1,23 @@
 import { Resource } from '../../resources/src/resource';
 import { currentTexts } from '../../resources/string/current_texts';
-import type { FormData } from '../data/form_data';
+import { isFormData, type FormData } from '../data/form_data';
 import type { AnswerOf, FormKey } from '../model/oa_form_keys';
 import { OaModel } from '../model/oa_model';
 
 // The answers as the rows store them, read the one way every step reads them.
 
 export function textOf(key: string): string {
-  const value = OaModel.getFormFieldValue(key);
+  const value = OaModel.answerAt(key);
   return typeof value === 'string' ? value : '';
 }
 
 export function boolOf(key: string): boolean {
-  return OaModel.getFormFieldValue(key) === true;
+  return OaModel.answerAt(key) === true;
 }
 
 /** The chosen indexes of a multiple-choice row. */
 export function listOf(key: string): number[] {
-  const value = OaModel.getFormFieldValue(key);
+  const value = OaModel.answerAt(key);
   return Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : [];
 }
 
@@ -27,15 +27,13 @@ type OptionAnswer<K extends string> = AnswerOf<K> extends FormData ? AnswerOf<K>
 export function optionOf<K extends FormKey<unknown>>(key: K): OptionAnswer<K> | null;
 export function optionOf<T extends FormData = FormData>(key: string): T | null;
 export function optionOf(key: string): FormData | null {
-  const value = OaModel.getFormFieldValue<Partial<FormData> | null>(key);
-  return value !== null && typeof value === 'object' && typeof value.toServer === 'function'
-    ? (value as FormData)
-    : null;
+  const value = OaModel.answerAt(key);
+  return isFormData(value) ? value : null;
 }
 
 /** The record under a key known only at run time (a row's), when it is one of the class. */
 export function recordOf<T>(key: string, type: abstract new (...args: never[]) => T): T | null {
-  const value = OaModel.getFormFieldValue(key);
+  const value = OaModel.answerAt(key);
   return value instanceof type ? value : null;
 }
 
@@ -46,8 +44,11 @@ export function codeOf(key: string): unknown {
 
 /** The alpha-3 code of a country answer, null when none (or an empty code) is stored. */
 export function countryCodeOf(key: string): string | null {
-  const value = OaModel.getFormFieldValue<{ countryCode?: unknown }>(key);
-  const code = value !== null && typeof value === 'object' ? value.countryCode : null;
+  const value = OaModel.answerAt(key);
+  const code =
+    value !== null && typeof value === 'object'
+      ? (value as { countryCode?: unknown }).countryCode
+      : null;
   return typeof code === 'string' && code !== '' ? code : null;
 }
 

@@ -1,3 +1,4 @@
+import { formKeys } from '../model/oa_form_keys';
 import { OaOpenFlags } from '../model/oa_open_flags';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
@@ -81,9 +82,7 @@ describe('FormBuilderWidget', () => {
 
   it('stores a typed text and then tells the page the key', () => {
     const told: string[] = [];
-    render(
-      <Form items={items} trigger={(k) => told.push(`${k}=${OaModel.getFormFieldValue(k)}`)} />,
-    );
+    render(<Form items={items} trigger={(k) => told.push(`${k}=${OaModel.answerAt(k)}`)} />);
     fireEvent.change(input('first_name'), { target: { value: 'Ann' } });
     expect(told).toEqual(['first_name=Ann']);
     expect(input('first_name').value).toBe('Ann');
@@ -156,7 +155,7 @@ describe('FormBuilderWidget', () => {
     fireEvent.click(screen.getAllByText('Pick 0')[1]!);
     expect(sent).toEqual(['page/pick country']);
     act(() => FormFieldModel.getInstance().change('country', option('Singapore')));
-    expect(OaModel.getFormFieldValue<FormDataString>('country')?.toUser()).toBe('Singapore');
+    expect(OaModel.getFormFieldValue(formKeys.country)?.toUser()).toBe('Singapore');
     expect(screen.getAllByText('Singapore')).toHaveLength(2);
     expect(screen.getAllByText('New')).toHaveLength(2);
     expect([...reads.keys()].filter(Boolean).sort()).toEqual(['country', 'pick_1']);
@@ -165,7 +164,7 @@ describe('FormBuilderWidget', () => {
   it('drops full-width digits and letters as they are typed', () => {
     render(<Form items={items} />);
     fireEvent.change(input('first_name'), { target: { value: 'Ａnn１' } });
-    expect(OaModel.getFormFieldValue('first_name')).toBe('nn');
+    expect(OaModel.answerAt('first_name')).toBe('nn');
   });
 
   it('validates every row through the controller and registers the rows, not the title', () => {

@@ -27,7 +27,7 @@ function stepsOf(build: (own: Own) => FormItem, value: unknown): string[] {
   const log: string[] = [];
   const item = build({ action: 'own', fn: (v) => log.push(`notify:${JSON.stringify(v)}`) });
   const stop = OaModel.subscribeKeys([item.valueKey], () =>
-    log.push(`store:${JSON.stringify(OaModel.getFormFieldValue(item.valueKey))}`),
+    log.push(`store:${JSON.stringify(OaModel.answerAt(item.valueKey))}`),
   );
   applyChange(item, value, {
     trigger: (key) => log.push(`tell:${key}`),
@@ -128,6 +128,6 @@ describe('change orders', () => {
     const item = new FormItemTextField(null, null as unknown as string, 'Name');
     applyChange(item, 'Ann', { trigger: (k) => told.push(k), dispatch: null });
     expect(told).toEqual(['']);
-    expect(OaModel.getFormFieldValue('')).toBeNull();
+    expect(OaModel.answerAt('')).toBeNull();
   });
 });

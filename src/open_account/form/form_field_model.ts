@@ -63,7 +63,7 @@ export class FormFieldModel {
     setTimeout(() => this.setChecking(false), checkingDurationMs);
     try {
       for (const row of this.fields) {
-        const value = OaModel.getFormFieldValue(row.key);
+        const value = OaModel.answerAt(row.key);
         if (row.isTextField) {
           if (value != null && typeof value !== 'string') return;
           if (row.validator == null || row.check(value) == null) continue;

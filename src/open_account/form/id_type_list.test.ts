@@ -1,3 +1,4 @@
+import { formKeys } from '../model/oa_form_keys';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FenraLanguageType } from '../../resources/fenra_language_type';
 import { ResourceManager } from '../../resources/resource_manager';
@@ -48,7 +49,7 @@ describe('the document-type row', () => {
     OaModel.saveFormField('oversea1_id_type_model_indexes', indexes);
     const item = picker();
     expect(item.value?.idType ?? null).toBe(idType);
-    expect(OaModel.getFormFieldValue('oversea1_id_type_model') !== null).toBe(written);
+    expect(OaModel.getFormFieldValue(formKeys.oversea1_id_type_model) !== null).toBe(written);
   });
 
   it('asks for a type when none is chosen', () => {
@@ -77,7 +78,7 @@ describe('the document-type row', () => {
     const picked = await pickIdType(null, changed);
     expect(picked?.idType).toBe(types[index]!.idType);
     expect(requests[0]?.title).toBe('Please select Document Type');
-    expect(OaModel.getFormFieldValue('oversea1_id_type_model_indexes')).toEqual([index]);
+    expect(OaModel.getFormFieldValue(formKeys.oversea1_id_type_model_indexes)).toEqual([index]);
     expect(track).toHaveBeenCalledWith('开户-OCR选择', event);
     expect(changed).toHaveBeenCalledOnce();
   });
@@ -87,7 +88,7 @@ describe('the document-type row', () => {
     OaServicePrompts.install({ showSinglePicker: () => Promise.resolve(null) });
     expect(picker().onPick).toBe(idTypePickAction);
     expect(await pickIdType(null)).toBeNull();
-    expect(OaModel.getFormFieldValue('oversea1_id_type_model_indexes')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.oversea1_id_type_model_indexes)).toBeNull();
     expect(track).not.toHaveBeenCalled();
   });
 });

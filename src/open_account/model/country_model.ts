@@ -68,7 +68,7 @@ export class CountryModel {
 
   /** The stored country under a form key when the list knows it, else the default; stored back. */
   static getCountryByKey(key: string): CountryInfo | null {
-    const stored = OaModel.getFormFieldValue<CountryInfo>(key);
+    const stored = OaModel.answerAt(key);
     const config = CommonModel.commonConfiguration;
     const known =
       stored instanceof CountryInfo &&

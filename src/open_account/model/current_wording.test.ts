@@ -1,3 +1,4 @@
+import { formKeys } from './oa_form_keys';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ResourceManager } from '../../resources/resource_manager';
 import { FormDataString } from '../data/form_data';
@@ -36,7 +37,7 @@ describe('an option picked in another language', () => {
     const answer = inCurrentWording('marital_status', chinese);
     expect(answer?.toUser()).toBe(shown);
     // Stored in the same shape, with the same code.
-    const kept = OaModel.getFormFieldValue('marital_status');
+    const kept = OaModel.getFormFieldValue(formKeys.marital_status);
     expect(kept).toBeInstanceOf(FormDataString);
     expect([(kept as FormDataString).toUser(), (kept as FormDataString).toServer()]).toEqual([
       shown,
@@ -60,6 +61,6 @@ describe('an option picked in another language', () => {
       new OverseaIdTypeModel('國民身份證', 'national_ids', 2, 1),
     ];
     expect(IdTypeRow.initialType(list)?.toUser()).toBe('國民身份證');
-    expect(OaModel.getFormFieldValue<OverseaIdTypeModel>('oversea1_id_type_model')?.sides).toBe(2);
+    expect(OaModel.getFormFieldValue(formKeys.oversea1_id_type_model)?.sides).toBe(2);
   });
 });

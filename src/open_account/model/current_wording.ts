@@ -1,4 +1,4 @@
-import type { FormData } from '../data/form_data';
+import { isFormData, type FormData } from '../data/form_data';
 import { OaModel } from './oa_model';
 
 /**
@@ -8,13 +8,12 @@ import { OaModel } from './oa_model';
  * has no such entry.
  */
 export function inCurrentWording<T extends FormData>(key: string, list: readonly T[]): T | null {
-  const stored = OaModel.getFormFieldValue<T>(key);
-  if (stored === null || typeof stored !== 'object' || typeof stored.toServer !== 'function') {
-    return null;
-  }
+  const stored = OaModel.answerAt(key);
+  if (!isFormData(stored)) return null;
   const code = stored.toServer();
   const current = list.find((option) => option.toServer() === code);
-  if (!current || current.toUser() === stored.toUser()) return stored;
+  // The key's rows store options of the list's kind.
+  if (!current || current.toUser() === stored.toUser()) return stored as T;
   OaModel.saveFormField(key, current);
   return current;
 }

@@ -1,3 +1,4 @@
+import { formKeys, type FormKey } from './oa_form_keys';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '../../common/http/fake_host';
 import { FenraLanguageType } from '../../resources/fenra_language_type';
@@ -34,7 +35,7 @@ function loadCountries(...codes: string[]) {
 const set = (record: Record<string, unknown>) =>
   CustomerInfoModel.setCustomerInfo(AuthResponse.success(record));
 
-const formCountry = (key: string) => OaModel.getFormFieldValue<CountryInfo>(key)?.countryCode;
+const formCountry = (key: FormKey<CountryInfo>) => OaModel.getFormFieldValue(key)?.countryCode;
 
 describe('CustomerInfoModel', () => {
   it('starts and falls back to CHN, keeping the earlier issuer when none is given', () => {
@@ -67,17 +68,17 @@ describe('CustomerInfoModel', () => {
       born_country: 'ATL',
       work_country: 'MYS',
     });
-    expect(formCountry('country')).toBe('SGP');
-    expect(formCountry('live_country')).toBe('MYS');
-    expect(formCountry('tax_country')).toBe('CHN');
-    expect(formCountry('oversea1_issue_country')).toBe('SGP');
-    expect(formCountry('work_country')).toBe('MYS');
-    expect(OaModel.getFormFieldValue('born_country')).toBe('earlier');
+    expect(formCountry(formKeys.country)).toBe('SGP');
+    expect(formCountry(formKeys.live_country)).toBe('MYS');
+    expect(formCountry(formKeys.tax_country)).toBe('CHN');
+    expect(formCountry(formKeys.oversea1_issue_country)).toBe('SGP');
+    expect(formCountry(formKeys.work_country)).toBe('MYS');
+    expect(OaModel.getFormFieldValue(formKeys.born_country)).toBe('earlier');
   });
 
   it('writes no country field before the country list is loaded', () => {
     set({ country: 'SGP', issue_country: 'SGP' });
-    expect(OaModel.getFormFieldValue('country')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.country)).toBeNull();
   });
 
   it.each([
@@ -87,7 +88,7 @@ describe('CustomerInfoModel', () => {
     [{ singpass: 'S1234567A' }, 0],
   ])('record %j writes use_my_info %i', (record, flag) => {
     set({ issue_country: 'SGP', ...record });
-    expect(OaModel.getFormFieldValue('use_my_info')).toBe(flag);
+    expect(OaModel.getFormFieldValue(formKeys.use_my_info)).toBe(flag);
   });
 
   it.each([
@@ -102,7 +103,7 @@ describe('CustomerInfoModel', () => {
       id_type: 'hkid',
       mask_id_no: 'A1234567',
     });
-    expect(OaModel.getFormFieldValue('oversea1_id_number')).toBe(idNumber);
+    expect(OaModel.getFormFieldValue(formKeys.oversea1_id_number)).toBe(idNumber);
     expect(OaHKModel.customerIdType).toBe('hkid');
   });
 
@@ -117,6 +118,6 @@ describe('CustomerInfoModel', () => {
     CustomerInfoModel.setCustomerInfo(AuthResponse.failure(null));
     CustomerInfoModel.setCustomerInfo(AuthResponse.success([1]));
     expect(CustomerInfoModel.customerInfo).toBeNull();
-    expect(OaModel.getFormFieldValue('use_my_info')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.use_my_info)).toBeNull();
   });
 });

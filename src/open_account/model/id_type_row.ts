@@ -1,11 +1,9 @@
 import type { OverseaIdTypeModel } from '../data/option_values';
 import { inCurrentWording } from './current_wording';
+import { formKeys } from './oa_form_keys';
 import { OaModel } from './oa_model';
 import { OaServicePrompts } from './oa_service_prompts';
 import { currentTexts } from '../../resources/string/current_texts';
-
-const typeKey = 'oversea1_id_type_model';
-const indexesKey = 'oversea1_id_type_model_indexes';
 
 const trackNames: ReadonlyMap<string, string> = new Map([
   ['national_ids', '国民身份证'],
@@ -30,13 +28,12 @@ export class IdTypeRow {
    * back), else none.
    */
   static initialType(list: readonly OverseaIdTypeModel[]): OverseaIdTypeModel | null {
-    const stored = inCurrentWording<OverseaIdTypeModel>(typeKey, list);
+    const stored = inCurrentWording(formKeys.oversea1_id_type_model, list);
     if (stored) return stored;
-    const indexes = OaModel.getFormFieldValue<unknown>(indexesKey);
-    const first: unknown = Array.isArray(indexes) ? indexes[0] : null;
-    if (typeof first !== 'number' || !Number.isInteger(first)) return null;
+    const first = OaModel.getFormFieldValue(formKeys.oversea1_id_type_model_indexes)?.[0];
+    if (first === undefined) return null;
     const found = list[first] ?? null;
-    if (found) OaModel.saveFormField(typeKey, found);
+    if (found) OaModel.saveFormField(formKeys.oversea1_id_type_model, found);
     return found;
   }
 
@@ -58,7 +55,7 @@ export class IdTypeRow {
     onValueChanged?.();
     OaModel.addTrack('开户-OCR选择', `ocr页-选择${trackNames.get(picked.idType ?? '') ?? '其他'}`);
     const index = list.findIndex((t) => t.idType === picked.idType);
-    if (index >= 0) OaModel.saveFormField(indexesKey, [index]);
+    if (index >= 0) OaModel.saveFormField(formKeys.oversea1_id_type_model_indexes, [index]);
     return picked;
   }
 }

@@ -65,7 +65,7 @@ export class MyInfoFlags {
    */
   static restoreFromAnswers(): boolean {
     if (OaModel.getFormFieldValue(formKeys.use_my_info) !== 0) return false;
-    const saved = OaModel.getFormFieldValue(myInfoFactsKey);
+    const saved = OaModel.answerAt(myInfoFactsKey);
     if (!isJsonMap(saved)) return false;
     let facts: MyInfoFacts;
     try {

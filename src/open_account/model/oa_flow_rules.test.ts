@@ -1,3 +1,4 @@
+import { formKeys, type FormKey } from './oa_form_keys';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../common/http/fake_host';
 import { CommonModel } from '../../common/data/common_model';
@@ -20,7 +21,7 @@ const country = (code: string) => new CountryInfo(code, code);
 const save = (answers: Record<string, unknown>) => {
   for (const [k, v] of Object.entries(answers)) OaModel.saveFormField(k, v);
 };
-const value = <T>(key: string) => OaModel.getFormFieldValue<T>(key);
+const value = <K extends FormKey<unknown>>(key: K) => OaModel.getFormFieldValue(key);
 const licences = ['QXSG', 'QXAU', 'QXKIWI', 'QXNZ', 'QXMS'] as const;
 // 15 February 2026, local time
 const today = new Date(2026, 1, 15);
@@ -85,7 +86,7 @@ describe('address type', () => {
   ])('%s living in %s: %s', (licence, live, type) => {
     save({ license: licence, live_country: live ? country(live) : null });
     OaModel.updateAddressType();
-    expect(value('home_address_type')).toBe(type);
+    expect(value(formKeys.home_address_type)).toBe(type);
   });
 
   it('leaves the answer alone for an unknown licence or none', () => {
@@ -93,7 +94,7 @@ describe('address type', () => {
     OaModel.updateAddressType();
     save({ license: 'QXZZ' });
     OaModel.updateAddressType();
-    expect(value('home_address_type')).toBe('KEEP');
+    expect(value(formKeys.home_address_type)).toBe('KEEP');
   });
 });
 
@@ -108,9 +109,9 @@ describe('missing materials', () => {
       'bad',
       null,
     ]);
-    expect(value('MISSING_PICTURE_ID')).toEqual(item('PICTURE_ID'));
-    expect(value('upload_pic_signature_key')).toBe('signature');
-    expect(value('UNKNOWN')).toBeNull();
+    expect(value(formKeys.MISSING_PICTURE_ID)).toEqual(item('PICTURE_ID'));
+    expect(value(formKeys.upload_pic_signature_key)).toBe('signature');
+    expect(OaModel.answerAt('UNKNOWN')).toBeNull();
   });
 
   it.each([
@@ -132,8 +133,8 @@ describe('missing materials', () => {
   it('a missing item written as its marker ("MISSING_PICTURE_ID") counts as its type', () => {
     OaModel.updateLicense('QXKIWI');
     OaModel.handleMissingData([item('MISSING_PICTURE_ID'), item('MISSING_PICTURE_ID2')]);
-    expect(value('MISSING_PICTURE_ID')).toEqual(item('MISSING_PICTURE_ID'));
-    expect(value('MISSING_PICTURE_ID2')).toEqual(item('MISSING_PICTURE_ID2'));
+    expect(value(formKeys.MISSING_PICTURE_ID)).toEqual(item('MISSING_PICTURE_ID'));
+    expect(value(formKeys.MISSING_PICTURE_ID2)).toEqual(item('MISSING_PICTURE_ID2'));
     expect(OaModel.nextPageNameAfterOpen()).toBe('OaUploadIdCardPage');
   });
 
@@ -247,12 +248,12 @@ describe('names, gender and countries', () => {
   it('turns the two-way answer into the server gender, except under QXAU', () => {
     save({ license: 'QXSG', gender_index: 1 });
     OaModel.resolveGender();
-    expect(value<FormDataString>('oversea1_gender')).toEqual(new FormDataString('Female', '1'));
-    expect(value('oversea1_gender_enum_values')).toEqual([1]);
+    expect(value(formKeys.oversea1_gender)).toEqual(new FormDataString('Female', '1'));
+    expect(value(formKeys.oversea1_gender_enum_values)).toEqual([1]);
     OaModel.resetForTest();
     save({ license: 'QXAU', gender_index: 0 });
     OaModel.resolveGender();
-    expect(value('oversea1_gender')).toBeNull();
+    expect(value(formKeys.oversea1_gender)).toBeNull();
   });
 
   it('country predicates are false while an answer is absent', () => {

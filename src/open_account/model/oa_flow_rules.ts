@@ -5,22 +5,18 @@ import {
 import { LoganUtils } from '../../platform/logan/logan_utils';
 import type { CountryInfo } from '../data/country_info';
 import { FormDataString } from '../data/form_data';
-import {
-  MultipleItem,
-  type EmploymentStatus,
-  type OverseaIdTypeModel,
-} from '../data/option_values';
+import { MultipleItem } from '../data/option_values';
 import { OaServiceSettings } from '../networking/oa_service_settings';
 import { License } from '../utils/license';
-import { formKeys, smartFilledKey } from './oa_form_keys';
+import { formKeys, type AnswerOf, type FormKey, type MissingMark } from './oa_form_keys';
 import { UserInfoModel } from './user_info_model';
 import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap } from '../../platform/data/json_object_reader';
 
 /** What the rules need of the form-field store. */
 export interface FlowStore {
-  getFormFieldValue<T = unknown>(key: string): T | null;
-  saveFormField(key: string, value: unknown): void;
+  getFormFieldValue<K extends FormKey<unknown>>(key: K): AnswerOf<K> | null;
+  saveFormField<K extends FormKey<unknown>>(key: K, value: AnswerOf<K> | null): void;
   editAlertStatus: Map<string, number> | null;
   addTrack(model: string, name: string): void;
 }
@@ -57,27 +53,29 @@ const ownAddressForms: ReadonlyMap<string, readonly string[]> = new Map([
 ]);
 
 /** What a missing-material item of the server stores. */
-const missingMarkers: ReadonlyMap<string, [string, string | null]> = new Map([
-  ['PICTURE_ID', ['MISSING_PICTURE_ID', null]],
-  ['PICTURE_ID2', ['MISSING_PICTURE_ID2', null]],
-  ['PROOF_OF_ADDRESS', ['upload_pic_address_key', 'pic_residence']],
-  ['SIGNATURE', ['upload_pic_signature_key', 'signature']],
-  ['PROOF_OF_EXEMPTION', ['missing_entry_exit', 'entry_exit']],
-  ['FACE_VERIFICATION', ['missing_face_verify', 'face_verify']],
+type MarkerKey = FormKey<MissingMark>;
+
+const missingMarkers: ReadonlyMap<string, [MarkerKey, string | null]> = new Map([
+  ['PICTURE_ID', [formKeys.MISSING_PICTURE_ID, null]],
+  ['PICTURE_ID2', [formKeys.MISSING_PICTURE_ID2, null]],
+  ['PROOF_OF_ADDRESS', [formKeys.upload_pic_address_key, 'pic_residence']],
+  ['SIGNATURE', [formKeys.upload_pic_signature_key, 'signature']],
+  ['PROOF_OF_EXEMPTION', [formKeys.missing_entry_exit, 'entry_exit']],
+  ['FACE_VERIFICATION', [formKeys.missing_face_verify, 'face_verify']],
 ]);
 
-const hkMissingPages: readonly [string, string][] = [
-  ['upload_pic_signature_key', 'HandSignaturePage'],
-  ['MISSING_PICTURE_ID', 'OaHKDocumentOCRPage'],
-  ['MISSING_PICTURE_ID2', 'OaHKTravelDocumentPage'],
-  ['upload_pic_address_key', 'OaHKResidencePage'],
+const hkMissingPages: readonly [MarkerKey, string][] = [
+  [formKeys.upload_pic_signature_key, 'HandSignaturePage'],
+  [formKeys.MISSING_PICTURE_ID, 'OaHKDocumentOCRPage'],
+  [formKeys.MISSING_PICTURE_ID2, 'OaHKTravelDocumentPage'],
+  [formKeys.upload_pic_address_key, 'OaHKResidencePage'],
 ];
 
-const missingPages: readonly [string, string][] = [
-  ['missing_entry_exit', 'OaUploadRecordsPage'],
-  ['MISSING_PICTURE_ID', 'OaUploadIdCardPage'],
-  ['upload_pic_address_key', 'OaUploadCredentialPage'],
-  ['upload_pic_signature_key', 'HandSignaturePage'],
+const missingPages: readonly [MarkerKey, string][] = [
+  [formKeys.missing_entry_exit, 'OaUploadRecordsPage'],
+  [formKeys.MISSING_PICTURE_ID, 'OaUploadIdCardPage'],
+  [formKeys.upload_pic_address_key, 'OaUploadCredentialPage'],
+  [formKeys.upload_pic_signature_key, 'HandSignaturePage'],
 ];
 
 function ageFrom(birthday: string | null, today: Date): number {
@@ -97,38 +95,44 @@ function ageFrom(birthday: string | null, today: Date): number {
  * store when it is called; none keeps anything.
  */
 export function oaFlowRules(store: FlowStore) {
-  const value = <T>(key: string) => store.getFormFieldValue<T>(key);
-  const license = () => value<string>('license');
-  const codeOf = (key: string) => value<CountryInfo>(key)?.countryCode ?? null;
-  const isChina = (key: string) => codeOf(key) === 'CHN';
-  const text = (key: string) => value<string>(key);
+  const value = <K extends FormKey<unknown>>(key: K) => store.getFormFieldValue(key);
+  const license = () => value(formKeys.license);
+  const codeOf = (key: FormKey<CountryInfo>) => value(key)?.countryCode ?? null;
+  const isChina = (key: FormKey<CountryInfo>) => codeOf(key) === 'CHN';
+  const text = (key: FormKey<string>) => value(key);
+  // The second address of a person whose home is not the one on the identity card.
+  const ownHome = () => value(formKeys.chinese_home_address_no_same_id_card) === true;
 
   const rules = {
-    isQXNZCountryChina: (): boolean => License.isQXNZ(license()) && isChina('country'),
+    isQXNZCountryChina: (): boolean => License.isQXNZ(license()) && isChina(formKeys.country),
 
     isQYNZChina: (): boolean =>
-      License.isQYNZ(license()) && isChina('country') && isChina('oversea1_issue_country'),
+      License.isQYNZ(license()) &&
+      isChina(formKeys.country) &&
+      isChina(formKeys.oversea1_issue_country),
 
     isCountryChinaLiveCanada: (): boolean =>
-      isChina('country') && codeOf(formKeys.live_country) === 'CAN',
+      isChina(formKeys.country) && codeOf(formKeys.live_country) === 'CAN',
 
     isFourCountryChina: (): boolean =>
-      isChina('country') && isChina('live_country') && isChina('tax_country'),
+      isChina(formKeys.country) && isChina(formKeys.live_country) && isChina(formKeys.tax_country),
 
     /**
      * The form was filled through iAM Smart: this run's one-time code, or the mark that the
      * saved answers keep in its place (the code itself is never saved).
      */
     isSmartFilled: (): boolean => {
-      const code = text('oa_form_smart_code');
-      return (typeof code === 'string' && code !== '') || value(smartFilledKey) === true;
+      const code = text(formKeys.oa_form_smart_code);
+      return (
+        (typeof code === 'string' && code !== '') || value(formKeys.oa_form_smart_filled) === true
+      );
     },
 
     /** The identity comes from the Singapore digital identity service. */
-    usesMyInfo: (): boolean => value('use_my_info') === 0 && License.isQXSG(license()),
+    usesMyInfo: (): boolean => value(formKeys.use_my_info) === 0 && License.isQXSG(license()),
 
     getChineseBirthDayFromIdCard: ({ isOversea = false }: { isOversea?: boolean } = {}): string => {
-      const number = text(isOversea ? 'oversea1_id_number' : 'id_number');
+      const number = text(isOversea ? formKeys.oversea1_id_number : formKeys.id_number);
       if (typeof number !== 'string' || number.length < 15) return '';
       return `${number.slice(6, 10)}/${number.slice(10, 12)}/${number.slice(12, 14)}`;
     },
@@ -136,18 +140,18 @@ export function oaFlowRules(store: FlowStore) {
     getBirthday: (): string | null => {
       let birthday: string | null;
       if (rules.isQXNZCountryChina()) {
-        birthday = text('birthday');
+        birthday = text(formKeys.birthday);
       } else if (rules.usesMyInfo()) {
-        birthday = text('my_info_birthday');
+        birthday = text(formKeys.my_info_birthday);
       } else {
-        const idType = value<OverseaIdTypeModel>('oversea1_id_type_model')?.idType;
+        const idType = value(formKeys.oversea1_id_type_model)?.idType;
         const domesticCard =
-          isChina('oversea1_issue_country') &&
+          isChina(formKeys.oversea1_issue_country) &&
           (idType === 'domestic_ids' || idType === 'national_ids');
         if (domesticCard && !rules.isSmartFilled()) {
           birthday = rules.getChineseBirthDayFromIdCard({ isOversea: true });
         } else {
-          const picked = value<FormDataString>('oversea1_birthday')?.toServer();
+          const picked = value(formKeys.oversea1_birthday)?.toServer();
           birthday = picked == null ? null : String(picked);
         }
       }
@@ -165,22 +169,22 @@ export function oaFlowRules(store: FlowStore) {
     },
 
     getChineseOrOverseaBirthday: (): string | null => {
-      const shown = value<FormDataString>('oversea1_birthday')?.toUser() ?? '无';
-      if (value('use_my_info') === 0 && License.isQXSG(license())) {
-        const myInfo = text('my_info_birthday');
+      const shown = value(formKeys.oversea1_birthday)?.toUser() ?? '无';
+      if (value(formKeys.use_my_info) === 0 && License.isQXSG(license())) {
+        const myInfo = text(formKeys.my_info_birthday);
         return myInfo ? myInfo.replaceAll('-', '/') : shown;
       }
-      return rules.isQXNZCountryChina() ? text('birthday') : shown;
+      return rules.isQXNZCountryChina() ? text(formKeys.birthday) : shown;
     },
 
     getFullName: (): string | null => {
-      if (rules.usesMyInfo()) return text('my_info_name') ?? '';
-      if (License.isQXHK(license())) return text('chinese_name');
-      const nameType = value<FormDataString>('name_type');
-      if (nameType == null || nameType.toServer() !== 0) return text('chinese_name') ?? '';
-      const first = text('oversea1_first_name');
-      const last = text('oversea1_last_name');
-      const middle = text('oversea1_middle_name');
+      if (rules.usesMyInfo()) return text(formKeys.my_info_name) ?? '';
+      if (License.isQXHK(license())) return text(formKeys.chinese_name);
+      const nameType = value(formKeys.name_type);
+      if (nameType == null || nameType.toServer() !== 0) return text(formKeys.chinese_name) ?? '';
+      const first = text(formKeys.oversea1_first_name);
+      const last = text(formKeys.oversea1_last_name);
+      const middle = text(formKeys.oversea1_middle_name);
       const parts = middle == null ? [first, last] : [first, middle, last];
       return parts.map((p) => p ?? '').join(' ');
     },
@@ -188,7 +192,7 @@ export function oaFlowRules(store: FlowStore) {
     /** Turns the two-way gender answer into the gender the server receives. */
     resolveGender: (): void => {
       if (License.isQXAU(license()) || rules.usesMyInfo()) return;
-      const index = value<number>('gender_index');
+      const index = value(formKeys.gender_index);
       if (index !== 0 && index !== 1) return;
       const t = currentTexts();
       const option =
@@ -200,13 +204,14 @@ export function oaFlowRules(store: FlowStore) {
     },
 
     getChineseHomeAddress: (): string => {
-      const key = value('chinese_home_address_no_same_id_card') === true ? '1' : '';
-      return value<FormDataString>(`chinese_home_address${key}`)?.toUser() ?? '';
+      const key = ownHome() ? formKeys.chinese_home_address1 : formKeys.chinese_home_address;
+      return value(key)?.toUser() ?? '';
     },
 
     getChineseHomeAddressDetail: (): string | null => {
-      const key = value('chinese_home_address_no_same_id_card') === true ? '1' : '';
-      return text(`chinese_home_address_detail${key}`);
+      return text(
+        ownHome() ? formKeys.chinese_home_address_detail1 : formKeys.chinese_home_address_detail,
+      );
     },
 
     /** The progress step a page's frame shows; 0 hides it. */
@@ -255,7 +260,7 @@ export function oaFlowRules(store: FlowStore) {
     isOpenMarginable: (today: Date = new Date()): boolean => {
       const l = license();
       if (License.isQXAU(l)) return true;
-      if (value<EmploymentStatus>('employment_status')?.isStudent === true) return false;
+      if (value(formKeys.employment_status)?.isStudent === true) return false;
       const age = rules.getAgeFromBirthday(today);
       if (License.isQXHK(l)) return age >= 21 && age <= 65;
       if (License.isQXSG(l)) return age >= 21;
@@ -307,7 +312,7 @@ export function oaFlowRules(store: FlowStore) {
       ];
     },
 
-    displayContra: (): boolean => value('oa_form_display_contra') === true,
+    displayContra: (): boolean => value(formKeys.oa_form_display_contra) === true,
 
     /** Only a QXNZ opening whose bound phone has the calling code 1 carries the inquiry. */
     isSupportComplianceInquiry: (): boolean =>

@@ -12,6 +12,7 @@ import {
   OverseaIdTypeModel,
 } from '../data/option_values';
 import { FormDataString } from '../data/form_data';
+import { isJsonMap, type JsonMap } from '../../platform/data/json_object_reader';
 
 declare const answerType: unique symbol;
 
@@ -54,6 +55,18 @@ const integer: Reader<number> = (json) => {
 
 const text: Reader<string> = (json) => {
   if (typeof json !== 'string') throw new TypeError('expected a text');
+  return json;
+};
+
+/**
+ * A material the server still misses: the page's own marker text, the server's item itself when
+ * the page needs none, or a plain yes. Only its presence is read.
+ */
+export type MissingMark = string | boolean | JsonMap;
+
+const missingMark: Reader<MissingMark> = (json) => {
+  if (typeof json !== 'string' && typeof json !== 'boolean' && !isJsonMap(json))
+    throw new TypeError('expected a text, a yes or no, or an object');
   return json;
 };
 
@@ -173,7 +186,14 @@ const answers = {
   regulatory_car_c: restored(listOf(integer)),
   source_wealth_enum_values: restored(listOf(integer)),
 
+  employment_business_other: restored(text),
+  employment_cpy_name: restored(text),
+  employment_status_other: restored(text),
+  HK_INVEST_TARGET_OTHER: restored(text),
+  home_detail_origin: restored(text),
   license: restored(text),
+  // The number and calling code typed into the phone-binding rows, saved so that a restart shows
+  // them again; the one-time code sent to the number never is.
   oa_bind_phone: restored(text),
   oa_bind_tel_code: restored(text),
 
@@ -188,6 +208,7 @@ const answers = {
   oa_form_display_contra: kept<boolean>(),
   OA_FORM_REGULATORY_NZ_CHECKED: kept<boolean>(),
   oa_form_singpass_company_identify: kept<boolean>(),
+  // Saved when iAM Smart filled the form, in place of its one-time code.
   oa_form_smart_filled: kept<boolean>(),
   oa_oversea_address_checkbox: kept<boolean>(),
   opt_perm: kept<boolean>(),
@@ -196,6 +217,7 @@ const answers = {
   oversea2_sg_address_same_as_id_card: kept<boolean>(),
   postal_diff_as_home_address: kept<boolean>(),
   regulatory_nzx_members: kept<boolean>(),
+  regulatory_bankrupt: kept<boolean>(),
   SG_SKIP_UPLOAD_DOCUMENT: kept<boolean>(),
   skip_ocr: kept<boolean>(),
   tax_number_switch: kept<boolean>(),
@@ -208,7 +230,9 @@ const answers = {
   postal_address_switch: kept<number>(),
   regulatory_car_a2_new: kept<number>(),
   regulatory_car_d1: kept<number>(),
+  regulatory_car_d2_new: kept<number>(),
   regulatory_car_e: kept<number>(),
+  regulatory_car_e2: kept<number>(),
   tax_number_switch_new: kept<number>(),
   use_my_info: kept<number>(),
 
@@ -220,10 +244,13 @@ const answers = {
   chinese_home_address_detail1: kept<string>(),
   chinese_last_name: kept<string>(),
   chinese_name: kept<string>(),
+  // A text or a number, as the host's start parameters or the account process give it.
   customer_id: kept<unknown>(),
   delivery_address: kept<string>(),
   email: kept<string>(),
+  employment_business_desc: kept<string>(),
   hk_home_detail: kept<string>(),
+  HK_ASSET_ITEM_OTHER: kept<string>(),
   home_address_type: kept<string>(),
   id_number: kept<string>(),
   id_type: kept<string>(),
@@ -244,6 +271,8 @@ const answers = {
   oa_form_smart_code: kept<string>(),
   OCR_UPLOAD_DOCUMENT_URL1: kept<string>(),
   OCR_UPLOAD_DOCUMENT_URL2: kept<string>(),
+  OCR_UPLOAD_TRAVEL_DOCUMENT_URL1: kept<string>(),
+  OCR_UPLOAD_TRAVEL_DOCUMENT_URL2: kept<string>(),
   open_account_purpose_other: kept<string>(),
   open_account_type: kept<string>(),
   oversea1_first_name: kept<string>(),
@@ -259,6 +288,7 @@ const answers = {
   oversea2_aus_district: kept<string>(),
   oversea2_aus_street: kept<string>(),
   oversea2_aus_street_no: kept<string>(),
+  oversea2_aus_zip_code: kept<string>(),
   oversea2_city: kept<string>(),
   oversea2_cn_address_detail: kept<string>(),
   oversea2_nzl_address_no: kept<string>(),
@@ -267,6 +297,7 @@ const answers = {
   oversea2_nzl_street_no: kept<string>(),
   oversea2_nzl_street_type: kept<string>(),
   oversea2_nzl_suburb: kept<string>(),
+  oversea2_nzl_zip_code: kept<string>(),
   oversea2_state: kept<string>(),
   oversea2_zip_code: kept<string>(),
   pic_residence: kept<string>(),
@@ -274,23 +305,22 @@ const answers = {
   regulatory_nzx_members_name: kept<string>(),
   SG_UPLOAD_DOCUMENT_ISSUE_COUNTRY_CODE: kept<string>(),
   SG_UPLOAD_DOCUMENT_TYPE: kept<string>(),
+  oversea2_nzl_address: restored(text),
+  tel_code_explain: restored(text),
+
+  missing_entry_exit: restored(missingMark),
+  missing_face_verify: restored(missingMark),
+  MISSING_PICTURE_ID: restored(missingMark),
+  MISSING_PICTURE_ID2: restored(missingMark),
+  upload_pic_address_key: restored(missingMark),
+  upload_pic_signature_key: restored(missingMark),
+
   signature: kept<string>(),
   source_wealth1_other: kept<string>(),
   tax_number: kept<string>(),
-
-  employment_business_other: kept<unknown>(),
-  employment_cpy_name: kept<unknown>(),
-  employment_status_other: kept<unknown>(),
-  HK_INVEST_TARGET_OTHER: kept<unknown>(),
-  home_detail_origin: kept<unknown>(),
-  missing_face_verify: kept<unknown>(),
-  MISSING_PICTURE_ID: kept<unknown>(),
-  MISSING_PICTURE_ID2: kept<unknown>(),
-  oversea2_nzl_address: kept<unknown>(),
-  tel_code_explain: kept<unknown>(),
+  travel_document_number: kept<string>(),
   upload_id_card_number: kept<string>(),
-  upload_pic_address_key: kept<unknown>(),
-  upload_pic_signature_key: kept<unknown>(),
+  work_detail: kept<string>(),
 };
 
 type Answers = typeof answers;
@@ -330,15 +360,8 @@ export const recognisedKeys: readonly string[] = [
   formKeys.name_type,
 ];
 
-/** Saved with the answers when iAM Smart filled the form, in place of its one-time code. */
+/** The iAM Smart mark under its older name, for the two authorisation pages still using it. */
 export const smartFilledKey = formKeys.oa_form_smart_filled;
-
-/**
- * The number and calling code typed into the phone-binding rows, saved so that a restart shows
- * them again; the one-time code sent to the number never is.
- */
-export const bindPhoneKey = formKeys.oa_bind_phone;
-export const bindTelCodeKey = formKeys.oa_bind_tel_code;
 
 /** One-time authorisation codes: kept for the running opening, never written to storage. */
 export const unsavedKeys: ReadonlySet<string> = new Set([

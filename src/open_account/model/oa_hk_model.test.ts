@@ -1,12 +1,11 @@
+import { formKeys, type FormKey } from './oa_form_keys';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { FenraLanguageType } from '../../resources/fenra_language_type';
 import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
 import { ResourceManager } from '../../resources/resource_manager';
 import { CountryInfo } from '../data/country_info';
-import type { EmploymentStatus, IncomeSource, IndustryInfo } from '../data/option_values';
 import { OverseaIdTypeModel } from '../data/option_values';
-import type { FormDataString } from '../data/form_data';
 import { OaModel } from './oa_model';
 import { CountryGroup } from '../data/country_group';
 import { CountryModel } from './country_model';
@@ -16,7 +15,7 @@ vi.mock('../../platform/logan/logan_utils', () => ({
   LoganUtils: { code: () => {}, behavior: () => {}, network: () => {} },
 }));
 
-const value = <T>(key: string) => OaModel.getFormFieldValue<T>(key);
+const value = <K extends FormKey<unknown>>(key: K) => OaModel.getFormFieldValue(key);
 
 beforeAll(async () => {
   ResourceManager.currentLanguage = new FenraLanguageType('en', 'US');
@@ -77,31 +76,31 @@ describe('OaHKModel.saveLocalFormFieldData', () => {
       education_level: 9,
     });
     expect(errors).toEqual([]);
-    expect(value('oversea1_id_number')).toBe('A123***(4)');
-    expect(value('chinese_last_name')).toBe('陈');
-    expect(value('chinese_first_name')).toBe('大文');
-    const birthday = value<FormDataString>('oversea1_birthday');
+    expect(value(formKeys.oversea1_id_number)).toBe('A123***(4)');
+    expect(value(formKeys.chinese_last_name)).toBe('陈');
+    expect(value(formKeys.chinese_first_name)).toBe('大文');
+    const birthday = value(formKeys.oversea1_birthday);
     expect([birthday?.toUser(), birthday?.toServer()]).toEqual(['1990/04/05', '1990-04-05']);
-    expect(value<FormDataString>('oversea1_gender')?.server).toBe(1);
-    expect(value<EmploymentStatus>('employment_status')?.server).toBe(7);
-    expect(value<IndustryInfo>('employment_career')?.name).toBe('Freelancer/Gig Workers');
-    expect(value('work_detail')).toBeNull();
-    const sources = value<IncomeSource[]>('employment_income_source');
+    expect(value(formKeys.oversea1_gender)?.server).toBe(1);
+    expect(value(formKeys.employment_status)?.server).toBe(7);
+    expect(value(formKeys.employment_career)?.name).toBe('Freelancer/Gig Workers');
+    expect(OaModel.answerAt('work_detail')).toBeNull();
+    const sources = value(formKeys.employment_income_source);
     expect(sources?.map((s) => [s.name, s.index, s.percent])).toEqual([
       ['Consulting', 0, 60],
       ['Savings', 14, 40],
     ]);
-    expect(value('HK_ASSET_ITEM')).toEqual([0, 4]);
-    expect(value('HK_INVEST_TARGET')).toEqual([]);
-    expect(value<FormDataString>('net_asset')?.server).toBe(306);
-    expect(value('employment_education_level')).toBeNull();
-    expect(value('HK_DERIVATIVES_EXPERIENCE')).toEqual([1]);
+    expect(value(formKeys.HK_ASSET_ITEM)).toEqual([0, 4]);
+    expect(value(formKeys.HK_INVEST_TARGET)).toEqual([]);
+    expect(value(formKeys.net_asset)?.server).toBe(306);
+    expect(value(formKeys.employment_education_level)).toBeNull();
+    expect(value(formKeys.HK_DERIVATIVES_EXPERIENCE)).toEqual([1]);
   });
 
   it('restores no career for an employed job with a self-employed career', () => {
     OaHKModel.saveLocalFormFieldData({ job: 0, career: 1102, work_address: '1 Queen’s Road' });
-    expect(value('employment_career')).toBeNull();
-    expect(value('work_detail')).toBe('1 Queen’s Road');
+    expect(value(formKeys.employment_career)).toBeNull();
+    expect(OaModel.answerAt('work_detail')).toBe('1 Queen’s Road');
   });
 
   it('restores the tax residences with their suffixes', () => {
@@ -125,24 +124,27 @@ describe('OaHKModel.saveLocalFormFieldData', () => {
         },
       ],
     });
-    expect(value('HK_OTHER_TAX_COUNTRY_COUNT')).toBe(2);
-    expect([value('tax_number_switch'), value('tax_number')]).toEqual([true, 'A1234567']);
+    expect(value(formKeys.HK_OTHER_TAX_COUNTRY_COUNT)).toBe(2);
+    expect([value(formKeys.tax_number_switch), value(formKeys.tax_number)]).toEqual([
+      true,
+      'A1234567',
+    ]);
     expect([
-      value('tax_number_switch1'),
-      value('tax_number1'),
-      value<CountryInfo>('tax_country1')?.countryCode,
+      OaModel.answerAt('tax_number_switch1'),
+      OaModel.answerAt('tax_number1'),
+      value(formKeys.tax_country1)?.countryCode,
     ]).toEqual([true, 'S99', 'SGP']);
-    expect(value('tax_number_switch2')).toBe(false);
-    expect(value<FormDataString>('no_tax_reason2')?.server).toBe('other');
-    expect(value('no_tax_reason_description2')).toBe('new');
+    expect(OaModel.answerAt('tax_number_switch2')).toBe(false);
+    expect(value(formKeys.no_tax_reason2)?.server).toBe('other');
+    expect(OaModel.answerAt('no_tax_reason_description2')).toBe('new');
   });
 
   it('writes only the suffix-less tax keys without crs items', () => {
     OaHKModel.saveLocalFormFieldData({ tax_identification_reason: '1' });
-    expect(value('HK_OTHER_TAX_COUNTRY_COUNT')).toBe(0);
-    expect(value('tax_number_switch')).toBe(false);
-    expect(value<FormDataString>('no_tax_reason')?.server).toBe('1');
-    expect(value('tax_number_switch1')).toBeNull();
+    expect(value(formKeys.HK_OTHER_TAX_COUNTRY_COUNT)).toBe(0);
+    expect(value(formKeys.tax_number_switch)).toBe(false);
+    expect(value(formKeys.no_tax_reason)?.server).toBe('1');
+    expect(OaModel.answerAt('tax_number_switch1')).toBeNull();
   });
 
   it('writes compliance answers with the details of yes, or of no for question A', () => {
@@ -165,12 +167,12 @@ describe('OaHKModel.saveLocalFormFieldData', () => {
     });
     expect(errors).toEqual([]);
     expect(Object.keys(JSON.parse(OaModel.formMapText()))).not.toContain('undefined');
-    expect(value('HK_COMPLIANCE_DISCLOSURE1')).toEqual([1]);
-    expect(value('HK_COMPLIANCE_DISCLOSURE1_ID_NO')).toBe('X1');
-    expect(value('HK_COMPLIANCE_DISCLOSURE2')).toEqual([0]);
-    expect(value('HK_COMPLIANCE_DISCLOSURE2_CONSENT_LETTER_URL')).toBe('u');
-    expect(value('HK_COMPLIANCE_DISCLOSURE4')).toEqual([1]);
-    expect(value('HK_COMPLIANCE_DISCLOSURE4_PEP_DETAILS')).toBeNull();
+    expect(value(formKeys.HK_COMPLIANCE_DISCLOSURE1)).toEqual([1]);
+    expect(OaModel.answerAt('HK_COMPLIANCE_DISCLOSURE1_ID_NO')).toBe('X1');
+    expect(value(formKeys.HK_COMPLIANCE_DISCLOSURE2)).toEqual([0]);
+    expect(OaModel.answerAt('HK_COMPLIANCE_DISCLOSURE2_CONSENT_LETTER_URL')).toBe('u');
+    expect(value(formKeys.HK_COMPLIANCE_DISCLOSURE4)).toEqual([1]);
+    expect(OaModel.answerAt('HK_COMPLIANCE_DISCLOSURE4_PEP_DETAILS')).toBeNull();
   });
 
   it('skips a field of the wrong shape and restores the rest', () => {
@@ -183,11 +185,11 @@ describe('OaHKModel.saveLocalFormFieldData', () => {
       regulatory_questionnaire: { G: { answer: 'YES' } },
     });
     expect(errors).toHaveLength(3);
-    expect(value('oversea1_id_number')).toBeNull();
-    expect(value('employment_income_source')).toBeNull();
-    expect(value<FormDataString>('oversea1_birthday')?.toUser()).toBe('2000/01/02');
-    expect(value('employment_cpy_name')).toBe('Fenra');
-    expect(value('HK_COMPLIANCE_DISCLOSURE7')).toEqual([0]);
+    expect(value(formKeys.oversea1_id_number)).toBeNull();
+    expect(value(formKeys.employment_income_source)).toBeNull();
+    expect(value(formKeys.oversea1_birthday)?.toUser()).toBe('2000/01/02');
+    expect(value(formKeys.employment_cpy_name)).toBe('Fenra');
+    expect(value(formKeys.HK_COMPLIANCE_DISCLOSURE7)).toEqual([0]);
   });
 
   it('refuses a crs country before the country list is loaded, keeping its number', () => {
@@ -201,8 +203,11 @@ describe('OaHKModel.saveLocalFormFieldData', () => {
       ],
     });
     expect(errors).toHaveLength(1);
-    expect(value('tax_country1')).toBeNull();
-    expect([value('tax_number_switch1'), value('tax_number1')]).toEqual([true, 'S99']);
+    expect(value(formKeys.tax_country1)).toBeNull();
+    expect([OaModel.answerAt('tax_number_switch1'), OaModel.answerAt('tax_number1')]).toEqual([
+      true,
+      'S99',
+    ]);
   });
 
   it.each([2, -1])('reports gender %i, which is no option, and leaves the answer', (gender) => {
@@ -210,7 +215,7 @@ describe('OaHKModel.saveLocalFormFieldData', () => {
     OaModel.saveFormField('oversea1_gender', male);
     const errors = OaHKModel.saveLocalFormFieldData({ gender });
     expect(errors).toHaveLength(1);
-    expect(value('oversea1_gender')).toBe(male);
+    expect(value(formKeys.oversea1_gender)).toBe(male);
   });
 });
 

@@ -1,9 +1,8 @@
 import { Resource } from '../../resources/src/resource';
 import { LoganUtils } from '../../platform/logan/logan_utils';
 import type { CountryInfo } from '../data/country_info';
-import type { OverseaIdTypeModel } from '../data/option_values';
 import { EmploymentStatus, IncomeSource, IndustryInfo } from '../data/option_values';
-import { FormDataString, type FormData } from '../data/form_data';
+import { FormDataString } from '../data/form_data';
 import { OaModel } from './oa_model';
 import { OaFlowValues } from './oa_flow_values';
 import { NeededAnswers, SubmittedAnswer, type SubmissionMap } from './submission_map';
@@ -12,7 +11,7 @@ import { ArrayResource } from './array_resource';
 import { CountryModel } from './country_model';
 import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap, type JsonMap } from '../../platform/data/json_object_reader';
-import { formKeys } from './oa_form_keys';
+import { formKeys, type FormKey } from './oa_form_keys';
 
 function lazy<T>(build: () => T): () => T {
   let value: T | undefined;
@@ -39,6 +38,12 @@ function requireText(value: unknown, key: string): string | null {
 
 const residencePermit = 'residence_permit_ids';
 
+// The further tax residences' picked answers, numbered from 1.
+const extraTaxKeys = [
+  { country: formKeys.tax_country1, reason: formKeys.no_tax_reason1 },
+  { country: formKeys.tax_country2, reason: formKeys.no_tax_reason2 },
+] as const;
+
 const tradeYearKeys: ReadonlyMap<string, string> = new Map([
   ['stk_perm', 'stk_trade_year'],
   ['opt_perm', 'opt_trade_year'],
@@ -48,7 +53,7 @@ const tradeYearKeys: ReadonlyMap<string, string> = new Map([
 
 /** One compliance question: the form key, and the details written for yes or for no. */
 interface ComplianceRule {
-  formKey: string;
+  formKey: FormKey<number[]>;
   onYes?: readonly [string, string][];
   onNo?: readonly [string, string][];
 }
@@ -65,36 +70,36 @@ const personDetails = (n: number): [string, string][] => [
 const complianceRules: ReadonlyMap<string, ComplianceRule> = new Map(
   Object.entries({
     A: {
-      formKey: 'HK_COMPLIANCE_DISCLOSURE1',
+      formKey: formKeys.HK_COMPLIANCE_DISCLOSURE1,
       onNo: [
         ['HK_COMPLIANCE_DISCLOSURE1_NAME', 'real_name'],
         ['HK_COMPLIANCE_DISCLOSURE1_ID_NO', 'id_no'],
       ],
     },
     B: {
-      formKey: 'HK_COMPLIANCE_DISCLOSURE2',
+      formKey: formKeys.HK_COMPLIANCE_DISCLOSURE2,
       onYes: [
         ...personDetails(2),
         ['HK_COMPLIANCE_DISCLOSURE2_CONSENT_LETTER_URL', 'confirmation_letter'],
       ],
     },
-    C: { formKey: 'HK_COMPLIANCE_DISCLOSURE3', onYes: personDetails(3) },
+    C: { formKey: formKeys.HK_COMPLIANCE_DISCLOSURE3, onYes: personDetails(3) },
     D: {
-      formKey: 'HK_COMPLIANCE_DISCLOSURE4',
+      formKey: formKeys.HK_COMPLIANCE_DISCLOSURE4,
       onYes: [['HK_COMPLIANCE_DISCLOSURE4_PEP_DETAILS', 'pep']],
     },
-    E: { formKey: 'HK_COMPLIANCE_DISCLOSURE5', onYes: personDetails(5) },
-    F: { formKey: 'HK_COMPLIANCE_DISCLOSURE6', onYes: personDetails(6) },
-    G: { formKey: 'HK_COMPLIANCE_DISCLOSURE7' },
+    E: { formKey: formKeys.HK_COMPLIANCE_DISCLOSURE5, onYes: personDetails(5) },
+    F: { formKey: formKeys.HK_COMPLIANCE_DISCLOSURE6, onYes: personDetails(6) },
+    G: { formKey: formKeys.HK_COMPLIANCE_DISCLOSURE7 },
     H: {
-      formKey: 'HK_COMPLIANCE_DISCLOSURE8',
+      formKey: formKeys.HK_COMPLIANCE_DISCLOSURE8,
       onYes: [
         ['HK_COMPLIANCE_DISCLOSURE8_ACCOUNT_NAME', 'real_name'],
         ['HK_COMPLIANCE_DISCLOSURE8_ACCOUNT_NUMBER', 'account_no'],
       ],
     },
     I: {
-      formKey: 'HK_COMPLIANCE_DISCLOSURE9',
+      formKey: formKeys.HK_COMPLIANCE_DISCLOSURE9,
       onYes: [
         ['HK_COMPLIANCE_DISCLOSURE9_ACCOUNT_NAME', 'real_name'],
         ['HK_COMPLIANCE_DISCLOSURE9_ACCOUNT_NUMBER', 'account_no'],
@@ -379,16 +384,18 @@ export class OaHKModel {
     const put = (key: string, v: unknown) => {
       request[key] = v;
     };
-    const value = <T = unknown>(key: string) => OaModel.getFormFieldValue<T>(key);
-    const isSet = (key: string) => value(key) != null;
+    const value = <K extends FormKey<unknown>>(key: K) => OaModel.getFormFieldValue(key);
+    // An answer under a key named at run time, sent as it is stored.
+    const answerAt = (key: string): unknown => OaModel.answerAt(key);
+    const isSet = (key: string) => answerAt(key) != null;
     const code = SubmittedAnswer.code;
     const countryCode = SubmittedAnswer.countryCode;
     const record = OaHKModel.customerRecord;
     const modifyMode = OaHKModel.hkModifyMode;
 
-    const S = value<EmploymentStatus>('employment_status');
+    const S = value(formKeys.employment_status);
     const employed = S != null && (S.hasJob || S.isPioneer || S.isSelfEmp);
-    const idModel = value<OverseaIdTypeModel>('oversea1_id_type_model');
+    const idModel = value(formKeys.oversea1_id_type_model);
     const residencePermitHolder = idModel?.idType === residencePermit;
 
     put('country', countryCode('country'));
@@ -396,40 +403,44 @@ export class OaHKModel {
     if (isSet('born_country')) put('born_country', countryCode('born_country'));
     put('tax_residence_country', countryCode('tax_country'));
     put('issue_country', countryCode('oversea1_issue_country'));
-    put('legal_residence_country_description', value('tel_code_explain'));
-    put('account_type', value('open_account_type'));
-    put('license', value('license'));
+    put('legal_residence_country_description', value(formKeys.tel_code_explain));
+    put('account_type', value(formKeys.open_account_type));
+    put('license', value(formKeys.license));
     put('name_type', 'CHN');
-    put('real_name', value('chinese_name'));
-    put('last_name', value('chinese_first_name'));
-    put('first_name', value('chinese_last_name'));
+    put('real_name', value(formKeys.chinese_name));
+    put('last_name', value(formKeys.chinese_first_name));
+    put('first_name', value(formKeys.chinese_last_name));
     put('birthday', OaModel.getBirthday());
     put('gender', needed.need('oversea1_gender', code('oversea1_gender')));
-    put('home_address_type', value('home_address_type'));
+    put('home_address_type', value(formKeys.home_address_type));
     put('job', S?.toServer() ?? null);
-    if (isSet('employment_status_other')) put('job_other', value('employment_status_other'));
+    if (isSet('employment_status_other')) put('job_other', value(formKeys.employment_status_other));
     if (employed && isSet('employment_business')) put('business', code('employment_business'));
     if (employed && isSet('employment_business_other')) {
-      put('business_other', value('employment_business_other'));
+      put('business_other', value(formKeys.employment_business_other));
     }
     if (S?.hasJob) put('career', code('employment_career'));
     if (S?.hasJob || S?.isPioneer) {
-      put('company', value('employment_cpy_name'));
-      put('work_address', value('work_detail'));
+      put('company', value(formKeys.employment_cpy_name));
+      put('work_address', value(formKeys.work_detail));
     }
-    if (S?.isSelfEmp) put('business_description', value('employment_business_desc'));
-    put('account_capabilities', value('account_capability'));
-    put('agreement_ids', value('agreement_ids'));
-    if (!isModify && value('HK_SKIP_UPLOAD_ID_DOCUMENT') !== true) {
-      put('pic_id_card', value('OCR_UPLOAD_DOCUMENT_URL1'));
-      put('pic_id_other', value('OCR_UPLOAD_DOCUMENT_URL2'));
+    if (S?.isSelfEmp) put('business_description', value(formKeys.employment_business_desc));
+    put('account_capabilities', value(formKeys.account_capability));
+    put('agreement_ids', value(formKeys.agreement_ids));
+    if (!isModify && value(formKeys.HK_SKIP_UPLOAD_ID_DOCUMENT) !== true) {
+      put('pic_id_card', value(formKeys.OCR_UPLOAD_DOCUMENT_URL1));
+      put('pic_id_other', value(formKeys.OCR_UPLOAD_DOCUMENT_URL2));
     }
-    if (!isModify && value('HK_SKIP_UPLOAD_TRAVEL_DOCUMENT') !== true && residencePermitHolder) {
-      put('pic_id_card2', value('OCR_UPLOAD_TRAVEL_DOCUMENT_URL1'));
-      put('pic_id_other2', value('OCR_UPLOAD_TRAVEL_DOCUMENT_URL2'));
+    if (
+      !isModify &&
+      value(formKeys.HK_SKIP_UPLOAD_TRAVEL_DOCUMENT) !== true &&
+      residencePermitHolder
+    ) {
+      put('pic_id_card2', value(formKeys.OCR_UPLOAD_TRAVEL_DOCUMENT_URL1));
+      put('pic_id_other2', value(formKeys.OCR_UPLOAD_TRAVEL_DOCUMENT_URL2));
     }
     if (S?.noJob) {
-      const sources = value<IncomeSource[]>('employment_income_source') ?? [];
+      const sources = value(formKeys.employment_income_source) ?? [];
       put(
         'additional_source_income',
         sources.map((s) => `${s.index ?? 0}:${s.percent ?? 0}`).join(','),
@@ -445,22 +456,22 @@ export class OaHKModel {
         put('pic_id_other', '');
       }
     }
-    const idNumber = value('oversea1_id_number');
+    const idNumber = value(formKeys.oversea1_id_number);
     if (!(modifyMode && record?.mask_id_no === idNumber)) put('id_no', idNumber);
-    if (value('tax_number_switch') !== false) {
-      put('tax_identification_number', value('tax_number'));
+    if (value(formKeys.tax_number_switch) !== false) {
+      put('tax_identification_number', value(formKeys.tax_number));
     } else {
       const reason = code('no_tax_reason');
       put('tax_identification_reason', reason);
       if (reason === 'other') {
-        put('tax_identification_description', value('no_tax_reason_description'));
+        put('tax_identification_description', value(formKeys.no_tax_reason_description));
       }
     }
-    const travelType = value<OverseaIdTypeModel>('HK_TRAVEL_DOCUMENT_TYPE');
+    const travelType = value(formKeys.HK_TRAVEL_DOCUMENT_TYPE);
     if (residencePermitHolder && travelType) {
       put('issue_country2', countryCode('country'));
       put('id_type2', travelType.idType);
-      const travelNumber = value('travel_document_number');
+      const travelNumber = value(formKeys.travel_document_number);
       if (travelNumber != null) {
         if (!(modifyMode && record?.mask_id_no2 === travelNumber)) put('id_no2', travelNumber);
         put('id_expire_date2', code('travel_document_expired_date') ?? '-1');
@@ -470,7 +481,7 @@ export class OaHKModel {
     for (const product of OaFlowValues.tradeProducts) {
       const fields = product.permFields.map(String);
       const first = fields[0];
-      if (first === undefined || value(first) !== true) continue;
+      if (first === undefined || answerAt(first) !== true) continue;
       for (const field of fields) put(field, 1);
       const yearKey = tradeYearKeys.get(first);
       if (yearKey) put(yearKey, code(yearKey));
@@ -491,20 +502,21 @@ export class OaHKModel {
     };
     putChosen('invest_target', 'HK_INVEST_TARGET', OaHKModel.investTargetList);
     if (isSet('HK_INVEST_TARGET_OTHER'))
-      put('invest_target_other', value('HK_INVEST_TARGET_OTHER'));
-    const derivatives = value<number[]>('HK_DERIVATIVES_EXPERIENCE');
+      put('invest_target_other', value(formKeys.HK_INVEST_TARGET_OTHER));
+    const derivatives = value(formKeys.HK_DERIVATIVES_EXPERIENCE);
     if (derivatives != null) put('derivatives_experience', derivatives.includes(0) ? 1 : 2);
     put('net_assets', code('net_asset'));
     put('net_year_income', code('net_annual_income'));
     putChosen('asset_items', 'HK_ASSET_ITEM', OaHKModel.assetItemList);
-    if (isSet('HK_ASSET_ITEM_OTHER')) put('asset_items_other', value('HK_ASSET_ITEM_OTHER'));
+    if (isSet('HK_ASSET_ITEM_OTHER')) put('asset_items_other', value(formKeys.HK_ASSET_ITEM_OTHER));
     putChosen('wealth_source', 'HK_SOURCE_OF_FUND', OaHKModel.sourceOfFund);
-    if (isSet('source_wealth1_other')) put('wealth_source_other', value('source_wealth1_other'));
+    if (isSet('source_wealth1_other'))
+      put('wealth_source_other', value(formKeys.source_wealth1_other));
     const count = OaHKModel.extraTaxCount();
     if (count > 0 || isModify) put('crs_items', OaHKModel.crsItems(count));
-    needed.need('account_capability', value('account_capability'));
+    needed.need('account_capability', value(formKeys.account_capability));
     put('regulatory_questionnaire', OaHKModel.hkDisclosureData());
-    put('net_year_income_confirmed', value('net_year_income_confirmed'));
+    put('net_year_income_confirmed', value(formKeys.net_year_income_confirmed));
     put('home_detail', OaHKModel.combinedHomeDetail());
     put('use_iamsmart', OaModel.isSmartFilled());
     return request;
@@ -522,20 +534,21 @@ export class OaHKModel {
 
   /** The further tax residences, numbered from 1. */
   private static crsItems(count: number): Record<string, unknown>[] {
-    const value = <T = unknown>(key: string) => OaModel.getFormFieldValue<T>(key);
+    const answerAt = (key: string): unknown => OaModel.answerAt(key);
     const items: Record<string, unknown>[] = [];
-    for (let i = 1; i <= count; i++) {
-      const hasNumber = value(`tax_number_switch${i}`) !== false;
+    for (const [i, keys] of extraTaxKeys.slice(0, count).entries()) {
+      const n = i + 1;
+      const hasNumber = answerAt(`tax_number_switch${n}`) !== false;
       const item: Record<string, unknown> = {
         have_tax_identification_number: hasNumber,
-        tax_residence_country: value<CountryInfo>(`tax_country${i}`)?.countryCode ?? null,
+        tax_residence_country: OaModel.getFormFieldValue(keys.country)?.countryCode ?? null,
       };
       if (hasNumber) {
-        item.tax_identification_number = value(`tax_number${i}`);
+        item.tax_identification_number = answerAt(`tax_number${n}`);
       } else {
-        const reason = value<FormData>(`no_tax_reason${i}`)?.toServer() ?? null;
+        const reason = OaModel.getFormFieldValue(keys.reason)?.toServer() ?? null;
         item.reason = reason;
-        if (reason === 'other') item.description = value(`no_tax_reason_description${i}`);
+        if (reason === 'other') item.description = answerAt(`no_tax_reason_description${n}`);
       }
       items.push(item);
     }
@@ -548,12 +561,12 @@ export class OaHKModel {
     const out: Record<string, unknown> = {};
     for (const [letter, rule] of complianceRules) {
       if ((letter === 'H' || letter === 'I') && !margin) continue;
-      const answer = OaModel.getFormFieldValue<number[]>(rule.formKey) ?? [0];
+      const answer = OaModel.getFormFieldValue(rule.formKey) ?? [0];
       // Question 1 asks the other way round: 0 is its yes.
       const yes = letter === 'A' ? answer.includes(0) : answer.includes(1);
       const entry: Record<string, unknown> = { answer: yes ? 'YES' : 'NO' };
       for (const [formKey, field] of (yes ? rule.onYes : rule.onNo) ?? []) {
-        entry[field] = OaModel.getFormFieldValue(formKey);
+        entry[field] = OaModel.answerAt(formKey);
       }
       out[letter] = entry;
     }

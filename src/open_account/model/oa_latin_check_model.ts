@@ -1,4 +1,4 @@
-import type { FormData } from '../data/form_data';
+import { isFormData } from '../data/form_data';
 import { License } from '../utils/license';
 import { OaService } from '../networking/oa_service';
 import { OaModel } from './oa_model';
@@ -7,13 +7,13 @@ import { isJsonMap } from '../../platform/data/json_object_reader';
 import { formKeys } from './oa_form_keys';
 
 function text(key: string): string {
-  const value = OaModel.getFormFieldValue(key);
+  const value = OaModel.answerAt(key);
   return typeof value === 'string' ? value : '';
 }
 
 function serverOf(key: string): unknown {
-  const value = OaModel.getFormFieldValue<FormData>(key);
-  return value && typeof value.toServer === 'function' ? value.toServer() : null;
+  const value = OaModel.answerAt(key);
+  return isFormData(value) ? value.toServer() : null;
 }
 
 function usesMyInfo(license: string | null): boolean {

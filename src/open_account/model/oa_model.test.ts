@@ -90,7 +90,7 @@ describe('OaModel save and restore', () => {
     await OaModel.saveFormMapToFile();
 
     restoreFrom(stored.text);
-    const country = OaModel.getFormFieldValue<CountryInfo>('country');
+    const country = OaModel.getFormFieldValue(formKeys.country);
     expect(country).toBeInstanceOf(CountryInfo);
     expect([
       country?.countryCode,
@@ -98,26 +98,31 @@ describe('OaModel save and restore', () => {
       country?.telCode,
       country?.isShowSuspension,
     ]).toEqual(['SGP', 'Singapore', '65', true]);
-    expect(OaModel.getFormFieldValue<FormDataString>('name_type')?.server).toBe(1);
-    expect(OaModel.getFormFieldValue<FormDataString>('oversea1_gender')?.server).toBe('0');
-    expect(OaModel.getFormFieldValue('employment_income_source')).toEqual([]);
-    expect(OaModel.getFormFieldValue<InvestExp>('stock_invest_exp')?.tradeYears?.server).toBe(2);
-    expect(OaModel.getFormFieldValue('HK_ASSET_ITEM')).toEqual([0, 4]);
-    expect(OaModel.getFormFieldValue('missing_item')).toEqual({
+    expect(OaModel.getFormFieldValue(formKeys.name_type)?.server).toBe(1);
+    expect(OaModel.getFormFieldValue(formKeys.oversea1_gender)?.server).toBe('0');
+    expect(OaModel.getFormFieldValue(formKeys.employment_income_source)).toEqual([]);
+    expect(OaModel.getFormFieldValue(formKeys.stock_invest_exp)?.tradeYears?.server).toBe(2);
+    expect(OaModel.getFormFieldValue(formKeys.HK_ASSET_ITEM)).toEqual([0, 4]);
+    expect(OaModel.answerAt('missing_item')).toEqual({
       value: 'not retyped',
       server: 'x',
     });
-    expect(OaModel.getFormFieldValue('cleared')).toBeNull();
+    expect(OaModel.answerAt('cleared')).toBeNull();
     expect(stored.text).toContain('"cleared":null');
   });
 
-  it.each(['stk_trade_year', 'opt_trade_year', 'fut_trade_year', 'treasury_trade_year'])(
+  it.each([
+    formKeys.stk_trade_year,
+    formKeys.opt_trade_year,
+    formKeys.fut_trade_year,
+    formKeys.treasury_trade_year,
+  ])(
     'restores the trading years %s as a picked option, whose server code the submission reads',
     async (key) => {
       OaModel.saveFormField(key, new FormDataString('1 - 3 years', 22));
       await OaModel.saveFormMapToFile();
       restoreFrom(stored.text);
-      const restored = OaModel.getFormFieldValue<FormDataString>(key);
+      const restored = OaModel.getFormFieldValue(key);
       expect(restored).toBeInstanceOf(FormDataString);
       expect(restored?.toServer()).toBe(22);
     },
@@ -136,7 +141,7 @@ describe('OaModel save and restore', () => {
     expect(OaModel.oaModel2.complianceInquiry?.phoneNumberReason).toBe(
       ComplianceInquiryReason.travel,
     );
-    expect(OaModel.getFormFieldValue('compliance_inquiry')).toMatchObject({
+    expect(OaModel.answerAt('compliance_inquiry')).toMatchObject({
       residential_address: '1 Queen St',
     });
   });
@@ -147,7 +152,7 @@ describe('OaModel save and restore', () => {
     OaModel.saveFormField('license', 'QXHK');
     await OaModel.saveFormMapToFile();
     expect(stored.text).not.toContain('secret');
-    expect(OaModel.getFormFieldValue('oa_form_smart_code')).toBe('secret-smart');
+    expect(OaModel.getFormFieldValue(formKeys.oa_form_smart_code)).toBe('secret-smart');
   });
 
   it.each([
@@ -163,7 +168,7 @@ describe('OaModel save and restore', () => {
       await OaModel.saveFormMapToFile();
       restoreFrom(stored.text);
       expect(stored.text).not.toContain('secret');
-      expect(OaModel.getFormFieldValue('oa_form_smart_code')).toBeNull();
+      expect(OaModel.getFormFieldValue(formKeys.oa_form_smart_code)).toBeNull();
       expect(OaModel.isSmartFilled()).toBe(true);
       expect(OaFlowFlags.iamSmartUsed).toBe(flags);
     },
@@ -202,12 +207,12 @@ describe('OaModel save and restore', () => {
         },
       }),
     );
-    expect(OaModel.getFormFieldValue('country')).toBeNull();
-    expect(OaModel.getFormFieldValue('HK_ASSET_ITEM')).toEqual([1, 3]);
-    const sources = OaModel.getFormFieldValue<IncomeSource[]>('employment_income_source');
+    expect(OaModel.getFormFieldValue(formKeys.country)).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.HK_ASSET_ITEM)).toEqual([1, 3]);
+    const sources = OaModel.getFormFieldValue(formKeys.employment_income_source);
     expect(sources).toHaveLength(1);
     expect(sources?.[0]).toBeInstanceOf(IncomeSource);
-    expect(OaModel.getFormFieldValue('license')).toBe('QXSG');
+    expect(OaModel.getFormFieldValue(formKeys.license)).toBe('QXSG');
     expect(OaModel.oaModel2.complianceInquiry).toMatchObject({
       residentialAddress: '1 Queen St',
       phoneNumberReason: ComplianceInquiryReason.businessTrip,
@@ -224,8 +229,8 @@ describe('OaModel save and restore', () => {
       expect(() =>
         restoreFrom(JSON.stringify({ license, [smartFilledKey]: true, notes: 'kept' })),
       ).not.toThrow();
-      expect(OaModel.getFormFieldValue('license')).toBeNull();
-      expect(OaModel.getFormFieldValue('notes')).toBe('kept');
+      expect(OaModel.getFormFieldValue(formKeys.license)).toBeNull();
+      expect(OaModel.answerAt('notes')).toBe('kept');
       expect(stored.logs.join('\n')).toContain('"license"');
     },
   );
@@ -239,9 +244,9 @@ describe('OaModel save and restore', () => {
         oa_form_smart_code: 'old-smart',
       }),
     );
-    expect(OaModel.getFormFieldValue('license')).toBe('QXHK');
+    expect(OaModel.getFormFieldValue(formKeys.license)).toBe('QXHK');
     for (const key of ['my_info_pass_code', 'my_info_code_challenge', 'oa_form_smart_code']) {
-      expect(OaModel.getFormFieldValue(key)).toBeNull();
+      expect(OaModel.answerAt(key)).toBeNull();
     }
   });
 
@@ -259,7 +264,7 @@ describe('OaModel save and restore', () => {
     fc.assert(
       fc.property(fc.dictionary(keys, fc.jsonValue({ maxDepth: 4 })), (saved) => {
         expect(() => restoreFrom(JSON.stringify(saved))).not.toThrow();
-        expect(OaModel.getFormFieldValue('oa_form_smart_code')).toBeNull();
+        expect(OaModel.getFormFieldValue(formKeys.oa_form_smart_code)).toBeNull();
       }),
       { numRuns: 300 },
     );
@@ -276,7 +281,7 @@ describe('OaModel save and restore', () => {
   it('drops a saved value nested too deep to write back, so saving works after the restore', async () => {
     for (const key of ['notes', 'compliance_inquiry', 'LAST_PAGE_STACK']) {
       restoreFrom(`{"license":"QXSG","${key}":${nestedText(10_000)}}`);
-      expect(OaModel.getFormFieldValue(key)).toBeNull();
+      expect(OaModel.answerAt(key)).toBeNull();
       expect(stored.logs.some((line) => line.includes(`"${key}"`))).toBe(true);
       OaModel.saveFormField('license', 'QXAU');
       await expect(OaModel.saveFormMapToFile()).resolves.toBe(true);
@@ -284,7 +289,7 @@ describe('OaModel save and restore', () => {
     }
     // A value the host bridge still carries comes back whole.
     restoreFrom(`{"notes":${nestedText(40)}}`);
-    expect(OaModel.getFormFieldValue('notes')).toEqual(JSON.parse(nestedText(40)));
+    expect(OaModel.answerAt('notes')).toEqual(JSON.parse(nestedText(40)));
   });
 
   it('saves after restoring any saved object, however deeply its answers nest', async () => {
@@ -350,6 +355,11 @@ describe('a map saved before the key catalogue', () => {
     tax_number_switch: true,
     use_my_info: 1,
     oversea1_id_number: 'E1234567',
+    employment_cpy_name: 'Fenra Farms',
+    tel_code_explain: 'Works across the border',
+    home_detail_origin: 'FLAT A',
+    MISSING_PICTURE_ID: { type: 'MISSING_PICTURE_ID', remark: 'blurred' },
+    upload_pic_address_key: 'pic_residence',
     a_key_no_longer_asked: { kept: 'as saved' },
     compliance_inquiry: null,
   });
@@ -380,7 +390,15 @@ describe('a map saved before the key catalogue', () => {
     expect(OaModel.getFormFieldValue(formKeys.tax_number_switch)).toBe(true);
     expect(OaModel.getFormFieldValue(formKeys.use_my_info)).toBe(1);
     expect(OaModel.getFormFieldValue(formKeys.oversea1_id_number)).toBe('E1234567');
-    expect(OaModel.getFormFieldValue('a_key_no_longer_asked')).toEqual({ kept: 'as saved' });
+    expect(OaModel.getFormFieldValue(formKeys.employment_cpy_name)).toBe('Fenra Farms');
+    expect(OaModel.getFormFieldValue(formKeys.tel_code_explain)).toBe('Works across the border');
+    expect(OaModel.getFormFieldValue(formKeys.home_detail_origin)).toBe('FLAT A');
+    expect(OaModel.getFormFieldValue(formKeys.MISSING_PICTURE_ID)).toEqual({
+      type: 'MISSING_PICTURE_ID',
+      remark: 'blurred',
+    });
+    expect(OaModel.getFormFieldValue(formKeys.upload_pic_address_key)).toBe('pic_residence');
+    expect(OaModel.answerAt('a_key_no_longer_asked')).toEqual({ kept: 'as saved' });
 
     await OaModel.saveFormMapToFile();
     expect(stored.text).toBe(savedBefore);
@@ -392,12 +410,17 @@ describe('a map saved before the key catalogue', () => {
         ...JSON.parse(savedBefore),
         country: 'SGP',
         HK_OTHER_TAX_COUNTRY_COUNT: 1.5,
+        employment_cpy_name: { name: 'Fenra Farms' },
+        MISSING_PICTURE_ID: 3,
       }),
     );
     expect(OaModel.getFormFieldValue(formKeys.country)).toBeNull();
     expect(OaModel.getFormFieldValue(formKeys.HK_OTHER_TAX_COUNTRY_COUNT)).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.employment_cpy_name)).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.MISSING_PICTURE_ID)).toBeNull();
     expect(OaModel.getFormFieldValue(formKeys.name_type)).toBeInstanceOf(FormDataString);
-    expect(stored.logs).toHaveLength(2);
+    expect(OaModel.getFormFieldValue(formKeys.upload_pic_address_key)).toBe('pic_residence');
+    expect(stored.logs).toHaveLength(4);
   });
 });
 
@@ -424,7 +447,7 @@ describe('OaModel saving answers as they change', () => {
     });
     expect(stored.text).not.toContain('secret');
     restoreFrom(stored.text);
-    expect(OaModel.getFormFieldValue('oversea1_first_name')).toBe('Jack');
+    expect(OaModel.getFormFieldValue(formKeys.oversea1_first_name)).toBe('Jack');
   });
 
   it('keeps writing while the typing goes on, not only once it stops', async () => {
@@ -453,7 +476,7 @@ describe('OaModel saving answers as they change', () => {
 
   it('saves a list edited in place, and forgotten recognised answers', async () => {
     restoreFrom('{"HK_ASSET_ITEM":[1]}');
-    OaModel.getFormFieldValue<number[]>('HK_ASSET_ITEM')?.push(2);
+    OaModel.getFormFieldValue(formKeys.HK_ASSET_ITEM)?.push(2);
     OaModel.notifyEdited('HK_ASSET_ITEM');
     await vi.runAllTimersAsync();
     expect(JSON.parse(stored.text)).toMatchObject({ HK_ASSET_ITEM: [1, 2] });
@@ -481,9 +504,9 @@ describe('OaModel.clearOCR', () => {
     OaModel.saveFormField('country', 'kept');
     OaModel.clearOCR();
     expect(OaModel.isOcrSuccess).toBe(false);
-    expect(OaModel.getFormFieldValue('oversea1_id_number')).toBeNull();
-    expect(OaModel.getFormFieldValue('chinese_name')).toBeNull();
-    expect(OaModel.getFormFieldValue('country')).toBe('kept');
+    expect(OaModel.getFormFieldValue(formKeys.oversea1_id_number)).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.chinese_name)).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.country)).toBe('kept');
   });
 });
 
@@ -535,7 +558,7 @@ describe('OaModel.saveIdTypeList', () => {
 describe('OaModel.updateLicense', () => {
   it('stores the licence and replaces the firm name for QXMS only', () => {
     OaModel.updateLicense('QXMS');
-    expect(OaModel.getFormFieldValue('license')).toBe('QXMS');
+    expect(OaModel.getFormFieldValue(formKeys.license)).toBe('QXMS');
     expect(FenraTradeStringHook('Fenra Brokers 骁澜 Fenra Brokers')).toBe('Fenra 骁澜 Fenra');
     OaModel.updateLicense('QXSG');
     expect(FenraTradeStringHook('Fenra Brokers')).toBe('Fenra Brokers');

@@ -120,10 +120,21 @@ export class OaModel {
 
   /** The answer under a catalogued key, of the key's type. */
   static getFormFieldValue<K extends FormKey<unknown>>(key: K): AnswerOf<K> | null;
-  /** Callers that still name their answer type themselves. */
+  /**
+   * @deprecated Names its answer type unchecked: read a catalogued key, or a run-time key through
+   * `answerAt` and the readers of form/answers.ts. Only pages still call it.
+   */
   static getFormFieldValue<T = unknown>(key: string): T | null;
   static getFormFieldValue(key: string): unknown {
     // Writes are typed by the key and restores retyped by its rule: the map holds the key's type.
+    return OaModel.formMap.get(key) ?? null;
+  }
+
+  /**
+   * The answer under a key known only at run time (a row's own key), of no claimed shape: the
+   * caller checks what it got (form/answers.ts reads it as text, list, option, record).
+   */
+  static answerAt(key: string): unknown {
     return OaModel.formMap.get(key) ?? null;
   }
 
@@ -369,4 +380,4 @@ export class OaModel {
 }
 
 // Requests read the licence and customer number from here.
-OaRequestContext.install((key) => OaModel.getFormFieldValue(key));
+OaRequestContext.install((key) => OaModel.answerAt(key));

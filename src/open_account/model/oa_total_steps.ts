@@ -18,7 +18,7 @@ export function setTotalSteps(steps: number | null): void {
 
 /** Takes the saved step count back after a restart; one of the wrong shape is ignored. */
 export function restoreTotalSteps(): void {
-  const saved = OaModel.getFormFieldValue<unknown>(totalStepsKey);
+  const saved = OaModel.answerAt(totalStepsKey);
   if (typeof saved === 'number' && Number.isInteger(saved) && saved > 0) {
     OaOpenFlags.totalSteps = saved;
   }

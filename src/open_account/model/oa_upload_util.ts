@@ -1,21 +1,17 @@
-import {
-  EmploymentStatus,
-  type CallTime,
-  type IncomeSource,
-  type IndustryInfo,
-  type InvestExp,
-  type OverseaIdTypeModel,
-} from '../data/option_values';
+import { EmploymentStatus, type InvestExp } from '../data/option_values';
 import { License } from '../utils/license';
 import { MyInfoFlags } from './my_info_flags';
 import { OaFlowValues } from './oa_flow_values';
+import { formKeys, type FormKey } from './oa_form_keys';
 import { OaModel } from './oa_model';
 import { NeededAnswers, SubmittedAnswer, type SubmissionMap } from './submission_map';
 
 type Request = Record<string, unknown>;
 
-const value = <T = unknown>(key: string): T | null => OaModel.getFormFieldValue<T>(key);
-const isSet = (key: string) => value(key) != null;
+const value = <K extends FormKey<unknown>>(key: K) => OaModel.getFormFieldValue(key);
+// An answer under a key named at run time: only compared with what its row stores.
+const answerAt = (key: string): unknown => OaModel.answerAt(key);
+const isSet = (key: string) => answerAt(key) != null;
 /** The server value of an option answer, null when unset. */
 const code = SubmittedAnswer.code;
 const countryCode = SubmittedAnswer.countryCode;
@@ -28,18 +24,18 @@ const joined = (list: readonly number[]) => list.join(',');
 export const moduleMarkerKey = 'module_form';
 
 // Permission field → the investment-experience answer and the three keys it is sent under.
-const experienceKeys: ReadonlyMap<string, [string, string]> = new Map([
-  ['stk_perm', ['stock_invest_exp', 'stk']],
-  ['opt_perm', ['option_invest_exp', 'opt']],
-  ['fut_perm', ['future_invest_exp', 'fut']],
-  ['treasury_perm', ['treasury_invest_exp', 'treasury']],
+const experienceKeys: ReadonlyMap<string, [FormKey<InvestExp>, string]> = new Map([
+  ['stk_perm', [formKeys.stock_invest_exp, 'stk']],
+  ['opt_perm', [formKeys.option_invest_exp, 'opt']],
+  ['fut_perm', [formKeys.future_invest_exp, 'fut']],
+  ['treasury_perm', [formKeys.treasury_invest_exp, 'treasury']],
 ]);
 
 /** The non-professional self-certification answers: 0 is yes; question 1 counts as yes unset. */
 function selfCertification(): { answer: string; professional: boolean } {
   const yes: number[] = [];
   for (let i = 1; i <= 12; i++) {
-    const answer = value<number>(`non_pro_self_cerf_ques${i}`);
+    const answer = answerAt(`non_pro_self_cerf_ques${i}`);
     if (answer === 0 || (answer == null && i === 1)) yes.push(i);
   }
   const professional = !yes.includes(1) || yes.some((i) => i > 1);
@@ -55,11 +51,11 @@ function getCarValue(key: string): string {
 }
 
 function customerAccountReview(): Request {
-  const d1 = value<number>('regulatory_car_d1');
-  const d2 = value<number>('regulatory_car_d2_new');
-  const e = value<number>('regulatory_car_e');
-  const e2 = value<number>('regulatory_car_e2');
-  const a2 = value<number>('regulatory_car_a2_new');
+  const d1 = value(formKeys.regulatory_car_d1);
+  const d2 = value(formKeys.regulatory_car_d2_new);
+  const e = value(formKeys.regulatory_car_e);
+  const e2 = value(formKeys.regulatory_car_e2);
+  const a2 = value(formKeys.regulatory_car_a2_new);
   const late: Request = {
     D:
       d1 === 0
@@ -151,10 +147,10 @@ function homeAddress(myInfo: boolean, addressType: string | null): HomeAddress {
 }
 
 function postcode(myInfo: boolean, addressType: string | null): unknown {
-  if (myInfo) return value('my_info_zip_code');
-  if (addressType === 'AUS') return value('oversea2_aus_zip_code');
-  if (addressType === 'NZL') return value('oversea2_nzl_zip_code');
-  return value('oversea2_zip_code');
+  if (myInfo) return value(formKeys.my_info_zip_code);
+  if (addressType === 'AUS') return value(formKeys.oversea2_aus_zip_code);
+  if (addressType === 'NZL') return value(formKeys.oversea2_nzl_zip_code);
+  return value(formKeys.oversea2_zip_code);
 }
 
 /**
@@ -180,7 +176,7 @@ function buildRequest(needed: NeededAnswers): Request {
   const N = countryCode('country');
   const R = countryCode('live_country');
   const T = text('open_account_type');
-  const M = value('use_my_info') === 0 && isSG;
+  const M = value(formKeys.use_my_info) === 0 && isSG;
   const chinaNationality = N === 'CHN';
   const chinaResident = R === 'CHN';
   const nzResident = R === 'NZL';
@@ -215,7 +211,7 @@ function buildRequest(needed: NeededAnswers): Request {
   const home = homeAddress(M, addressType);
   const P = postcode(M, addressType);
 
-  const idModel = value<OverseaIdTypeModel>('oversea1_id_type_model');
+  const idModel = value(formKeys.oversea1_id_type_model);
   const baseIdType = idModel?.idType ?? 'national_ids';
   const idType = M
     ? (text('my_info_id_type') ?? baseIdType)
@@ -228,15 +224,15 @@ function buildRequest(needed: NeededAnswers): Request {
     : needed.need('oversea1_issue_country', countryCode('oversea1_issue_country'));
   const issueAnswerCode = countryCode('oversea1_issue_country');
 
-  const S = value<EmploymentStatus>('employment_status') ?? new EmploymentStatus(null, -1);
-  const B = value<IndustryInfo>('employment_business');
+  const S = value(formKeys.employment_status) ?? new EmploymentStatus(null, -1);
+  const B = value(formKeys.employment_business);
   const employed = S.hasJob || S.isPioneer;
 
   const notBothChina = !(chinaNationality && chinaResident);
-  const switchNew = value<number>('tax_number_switch_new') ?? 0;
-  const tinGiven = isAU ? switchNew === 0 : value<boolean>('tax_number_switch') !== false;
+  const switchNew = value(formKeys.tax_number_switch_new) ?? 0;
+  const tinGiven = isAU ? switchNew === 0 : value(formKeys.tax_number_switch) !== false;
 
-  const declared = (key: string) => value<boolean>(key) !== false;
+  const declared = (key: string) => answerAt(key) !== false;
 
   let expiry: unknown;
   if (M) expiry = code('my_info_expiry_date') ?? '-1';
@@ -246,7 +242,7 @@ function buildRequest(needed: NeededAnswers): Request {
 
   const incomes: string[] = [];
   let otherIncome: string | null = null;
-  const sources = value<IncomeSource[]>('employment_income_source');
+  const sources = value(formKeys.employment_income_source);
   if ((isKiwi || (S.noJob && !S.isStudent && !isIb)) && sources != null) {
     for (const source of sources) {
       const index = source.index ?? 0;
@@ -279,7 +275,7 @@ function buildRequest(needed: NeededAnswers): Request {
   if (nzChina) gender = undefined;
   else if (M) {
     // MyInfo keeps the gender as an integer; the request takes every gender as a code text.
-    const myInfo = value<number | string>('my_info_gender');
+    const myInfo = value(formKeys.my_info_gender);
     gender = myInfo != null ? String(myInfo) : (code('oversea1_gender') ?? '0');
   } else if (isKiwi) gender = code('oversea1_gender') ?? undefined;
   else gender = code('oversea1_gender') ?? '0';
@@ -323,11 +319,14 @@ function buildRequest(needed: NeededAnswers): Request {
   }
   if (gender !== undefined) put('gender', gender);
   if (fourChina) {
-    const sameAsCard = value('chinese_home_address_no_same_id_card') !== true;
+    const sameAsCard = value(formKeys.chinese_home_address_no_same_id_card) !== true;
     put('same_residence_addr', sameAsCard && idType === 'domestic_ids' ? 1 : 0);
   }
   if (((isSG && !M) || isMS) && isSet('oversea2_sg_address_same_as_id_card')) {
-    put('same_residence_addr', value('oversea2_sg_address_same_as_id_card') === true ? 1 : 0);
+    put(
+      'same_residence_addr',
+      value(formKeys.oversea2_sg_address_same_as_id_card) === true ? 1 : 0,
+    );
   }
 
   // Family
@@ -398,7 +397,7 @@ function buildRequest(needed: NeededAnswers): Request {
     if (!declared('regulatory_high_risk_sg')) {
       put('regulatory_high_risk', text('regulatory_high_risk_detail_sg'));
     }
-    put('regulatory_bankrupt', value('regulatory_bankrupt') === false ? 1 : 0);
+    put('regulatory_bankrupt', value(formKeys.regulatory_bankrupt) === false ? 1 : 0);
   }
 
   // Home address
@@ -413,7 +412,7 @@ function buildRequest(needed: NeededAnswers): Request {
     if (isSet('oversea2_aus_street_type'))
       put('home_street_type', code('oversea2_aus_street_type'));
   } else if (addressType === 'NZL' && isSet('oversea2_nzl_street_type')) {
-    put('home_street_type', value('oversea2_nzl_street_type'));
+    put('home_street_type', value(formKeys.oversea2_nzl_street_type));
   }
   const street = addressType === 'AUS' ? 'aus' : addressType === 'NZL' ? 'nzl' : null;
   if (street) {
@@ -423,7 +422,7 @@ function buildRequest(needed: NeededAnswers): Request {
       ['home_unit_number', 'address_no'],
     ] as const) {
       const answer = `oversea2_${street}_${suffix}`;
-      if (isSet(answer)) put(key, value(answer));
+      if (isSet(answer)) put(key, answerAt(answer));
     }
   }
 
@@ -470,13 +469,13 @@ function buildRequest(needed: NeededAnswers): Request {
   if (isSG) put('regulatory_car', customerAccountReview());
   put('multi_area', 0);
   put(moduleMarkerKey, 1);
-  put('agreement_ids', value('agreement_ids'));
+  put('agreement_ids', value(formKeys.agreement_ids));
   put('flow', 'v2');
   OaModel.oaModel2.complianceInquiry?.addServerParam(request, OaModel.isSupportComplianceInquiry());
 
   // Career
   const careerAllowed = isMS || isSG ? B != null && !B.isOtherBusiness : true;
-  const career = value<IndustryInfo>('employment_career');
+  const career = value(formKeys.employment_career);
   if (S.hasJob && careerAllowed && career != null) {
     put('career', career.toServer());
     if (career.isOtherCareers) put('career_other', text('employment_career_other'));
@@ -484,7 +483,7 @@ function buildRequest(needed: NeededAnswers): Request {
 
   putProducts(put, { isKiwi, isAU, isMS, china: chinaNationality || chinaResident });
 
-  const fileNo = value('oa_form_file_no');
+  const fileNo = value(formKeys.oa_form_file_no);
   if (isKiwi && issueAnswerCode === 'IND' && typeof fileNo === 'string' && fileNo !== '') {
     put('file_no', fileNo);
   }
@@ -493,9 +492,9 @@ function buildRequest(needed: NeededAnswers): Request {
     put('emplcountry_rescountry_details', text('emplcountry_rescountry_details'));
   }
   if ((isSG || isMS) && OaModel.getAge() > 65 && isSet('call_time')) {
-    put('call_time', value<CallTime>('call_time')?.toServer());
+    put('call_time', value(formKeys.call_time)?.toServer());
   }
-  if (M) put('myinfo_id', value('myinfo_id'));
+  if (M) put('myinfo_id', value(formKeys.myinfo_id));
   if (isAU && isSet('oa_form_salutation')) put('salutation', code('oa_form_salutation'));
   if (isAU) put('apply_margin', text('account_capability') === 'MARGIN' ? 1 : 0);
   return request;
@@ -525,7 +524,7 @@ function putProducts(
   if (isKiwi) {
     put('stk_perm', 1);
     if (isSet('stk_trade_year')) put('stk_trade_year', code('stk_trade_year'));
-    if (value('opt_perm') === true) put('opt_perm', 1);
+    if (value(formKeys.opt_perm) === true) put('opt_perm', 1);
     return;
   }
   for (const product of OaFlowValues.tradeProducts) {
@@ -533,11 +532,11 @@ function putProducts(
     const first = fields[0];
     if (first === undefined) continue;
     if (first === 'digital_currency_perm' && china) continue;
-    const answer = value(first) !== false;
+    const answer = answerAt(first) !== false;
     for (const field of fields) put(field, answer ? 1 : 0);
     const experience = experienceKeys.get(first);
     if (!answer || isMS || !experience) continue;
-    const invest = value<InvestExp>(experience[0]);
+    const invest = value(experience[0]);
     if (invest == null) continue;
     const prefix = experience[1];
     put(`${prefix}_trade_year`, invest.tradeYears?.toServer() ?? null);
@@ -547,8 +546,8 @@ function putProducts(
 }
 
 function putDelivery(put: (key: string, v: unknown) => void, needed: NeededAnswers): void {
-  const different = value('postal_diff_as_home_address') === true;
-  const box = different && value('postal_address_switch') !== 0;
+  const different = value(formKeys.postal_diff_as_home_address) === true;
+  const box = different && value(formKeys.postal_address_switch) !== 0;
   put('delivery_address_type', box ? 'AUS_POBOX' : 'AUS');
   put('same_delivery_and_residence', different ? 0 : 1);
   if (!different) return;

@@ -1,3 +1,4 @@
+import { formKeys } from './oa_form_keys';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FenraLanguageType } from '../../resources/fenra_language_type';
 import { ResourceManager } from '../../resources/resource_manager';
@@ -63,7 +64,7 @@ describe('OCR mode of Singapore and QXMS', () => {
     store({ license: 'QXMS', country: new CountryInfo('MYS'), SG_SKIP_UPLOAD_DOCUMENT: false });
     store({ ...recognised, ...names });
     expect(OcrModel.isOCRMode()).toBe(true);
-    expect(OaModel.getFormFieldValue<FormDataString>('name_type')?.toJson()).toEqual({
+    expect(OaModel.getFormFieldValue(formKeys.name_type)?.toJson()).toEqual({
       value: text,
       server,
     });
@@ -74,10 +75,10 @@ describe('OCR mode of Singapore and QXMS', () => {
     store({ license: 'QXSG', country: new CountryInfo('SGP'), SG_SKIP_UPLOAD_DOCUMENT: false });
     store({ ...latin, chinese_name: '陈美玲', name_type: kept });
     expect(OcrModel.isOCRMode()).toBe(false);
-    expect(OaModel.getFormFieldValue('name_type')).toBe(kept);
+    expect(OaModel.getFormFieldValue(formKeys.name_type)).toBe(kept);
     OaModel.saveFormField('chinese_name', null);
     OcrModel.isOCRMode();
-    expect(OaModel.getFormFieldValue<FormDataString>('name_type')?.server).toBe(0);
+    expect(OaModel.getFormFieldValue(formKeys.name_type)?.server).toBe(0);
   });
 
   it('a Chinese national needs the full name and both parts', () => {

@@ -1,4 +1,4 @@
-import { FormDataString } from '../data/form_data';
+import { FormDataString, isFormData } from '../data/form_data';
 import { License } from '../utils/license';
 import { OaHKModel } from './oa_hk_model';
 import { OaModel } from './oa_model';
@@ -7,13 +7,13 @@ import { formKeys } from './oa_form_keys';
 
 /** Stored, not null, and not an empty text. */
 function isPresent(key: string): boolean {
-  const value = OaModel.getFormFieldValue(key);
+  const value = OaModel.answerAt(key);
   return value !== null && value !== '';
 }
 
 function displayText(key: string): string | null {
-  const value = OaModel.getFormFieldValue<{ toUser?: () => string | null }>(key);
-  return typeof value?.toUser === 'function' ? value.toUser() : null;
+  const value = OaModel.answerAt(key);
+  return isFormData(value) && typeof value.toUser === 'function' ? value.toUser() : null;
 }
 
 /** Whether the identity answers came from the recognition of the document, and its dates. */

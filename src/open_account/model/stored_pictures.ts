@@ -25,7 +25,7 @@ export function storedPicturePath(address: unknown): string | null {
 
 /** Fetches the picture at a stored address into the temporary map; a failure leaves it empty. */
 export async function restorePicture(urlKey: string, tempKey: string): Promise<void> {
-  const path = storedPicturePath(OaModel.getFormFieldValue(urlKey));
+  const path = storedPicturePath(OaModel.answerAt(urlKey));
   if (path === null) return;
   try {
     const bytes = await CustomerInfoModel.getCustomerImageWithPath(path);

@@ -1,4 +1,4 @@
-import type { FormData } from '../data/form_data';
+import { isFormData, type FormData } from '../data/form_data';
 import { OaModel } from './oa_model';
 
 /**
@@ -23,15 +23,7 @@ export class MistypedAnswer extends Error {
 }
 
 function answer(key: string): unknown {
-  return OaModel.getFormFieldValue(key);
-}
-
-function isFormData(value: unknown): value is FormData {
-  return (
-    value !== null &&
-    typeof value === 'object' &&
-    typeof (value as FormData).toServer === 'function'
-  );
+  return OaModel.answerAt(key);
 }
 
 /**

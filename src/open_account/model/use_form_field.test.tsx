@@ -1,3 +1,4 @@
+import { formKeys } from './oa_form_keys';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,7 +17,7 @@ function count(name: string): void {
 
 function Row({ formKey }: { formKey: string }): ReactNode {
   count(formKey);
-  const value = useFormField<string>(formKey);
+  const value = useFormField(formKey);
   return <span data-testid={formKey}>{String(value)}</span>;
 }
 
@@ -121,7 +122,7 @@ describe('OaModel.subscribeKeys', () => {
     });
     const stopOther = OaModel.subscribeKeys(['email'], other);
     expect(() => OaModel.saveFormField('email', 'a@b.c')).not.toThrow();
-    expect(OaModel.getFormFieldValue('email')).toBe('a@b.c');
+    expect(OaModel.getFormFieldValue(formKeys.email)).toBe('a@b.c');
     expect(other).toHaveBeenCalledTimes(1);
     stopBad();
     stopOther();

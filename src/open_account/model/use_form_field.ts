@@ -4,13 +4,14 @@ import { OaModel } from './oa_model';
 
 /** The answer stored under the key; the component re-renders only when that answer changes. */
 export function useFormField<K extends FormKey<unknown>>(key: K): AnswerOf<K> | null;
-export function useFormField<T = unknown>(key: string): T | null;
+/** The answer under a key known only at run time (a row's own), of no claimed shape. */
+export function useFormField(key: string): unknown;
 export function useFormField(key: string): unknown {
   const subscribe = useCallback(
     (listener: () => void) => OaModel.subscribeKeys([key], listener),
     [key],
   );
-  return useSyncExternalStore(subscribe, () => OaModel.getFormFieldValue(key));
+  return useSyncExternalStore(subscribe, () => OaModel.answerAt(key));
 }
 
 // Form keys never hold this character, so the joined list names the keys exactly.
@@ -32,7 +33,7 @@ export function useFormFields(keys: readonly string[]): readonly unknown[] {
     null,
   );
   if (cache.current?.keyText !== keyText || cache.current.revision !== revision) {
-    cache.current = { keyText, revision, values: keys.map((k) => OaModel.getFormFieldValue(k)) };
+    cache.current = { keyText, revision, values: keys.map((k) => OaModel.answerAt(k)) };
   }
   return cache.current.values;
 }

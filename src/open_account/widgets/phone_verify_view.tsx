@@ -10,7 +10,7 @@ import { stringWithFormat } from '../../resources/src/resource';
 import { Status } from '../data/compliance_inquiry';
 import { CountryModel } from '../model/country_model';
 import { OaAccountService } from '../model/oa_account_service';
-import { formKeys, bindPhoneKey, bindTelCodeKey } from '../model/oa_form_keys';
+import { formKeys, type FormKey } from '../model/oa_form_keys';
 import { OaModel } from '../model/oa_model';
 import { UserInfoModel } from '../model/user_info_model';
 import { ImageResource } from '../resources/image_resource';
@@ -24,7 +24,6 @@ import styles from './verify.module.css';
 /** A text the page owns and the view edits. */
 export type TextController = ValueNotifier<string>;
 
-export const telCodeExplainKey = 'tel_code_explain';
 const explainMaxLength = 100;
 const verifySeconds = 60;
 const voiceLineFrom = 30;
@@ -44,8 +43,7 @@ export function telCodeExplainError(value: string | null | undefined): string | 
 
 /** True unless the calling code is that of the stored country of residence. */
 export function needTelCodeExplain(countryCode: string): boolean {
-  const live = OaModel.getFormFieldValue(formKeys.live_country) as { telCode?: unknown } | null;
-  const tel = typeof live?.telCode === 'string' ? live.telCode.replace(/^\+/, '') : null;
+  const tel = OaModel.getFormFieldValue(formKeys.live_country)?.telCode?.replace(/^\+/, '') ?? null;
   if (tel === null || tel === '') return true;
   return countryCode !== `+${tel}`;
 }
@@ -64,9 +62,8 @@ export function voiceLine(
   };
 }
 
-function savedText(key: string): string {
-  const value = OaModel.getFormFieldValue<unknown>(key);
-  return typeof value === 'string' ? value : '';
+function savedText(key: FormKey<string>): string {
+  return OaModel.getFormFieldValue(key) ?? '';
 }
 
 export function useText(controller: TextController): string {
@@ -225,15 +222,13 @@ export function PhoneVerifyView({
 }: PhoneVerifyViewProps): ReactElement {
   const t = dialogTexts();
   const [countryCode, setCountryCodeState] = useState(
-    () => savedText(bindTelCodeKey) || CountryModel.getTelCode(),
+    () => savedText(formKeys.oa_bind_tel_code) || CountryModel.getTelCode(),
   );
   const [needExplain, setNeedExplain] = useState(() => needTelCodeExplain(countryCode));
   const [counting, setCounting] = useState(false);
   const [voice, setVoice] = useState<{ text: string; enabled: boolean } | null>(null);
   const [errorText, setErrorText] = useState('');
-  const [explain, setExplain] = useState(
-    () => (OaModel.getFormFieldValue(telCodeExplainKey) as string | null) ?? '',
-  );
+  const [explain, setExplain] = useState(() => savedText(formKeys.tel_code_explain));
   // The explanation validates itself from its first change on.
   const [explainEdited, setExplainEdited] = useState(false);
   const phone = useText(phoneController);
@@ -242,7 +237,7 @@ export function PhoneVerifyView({
   // After a restart the rows show what was typed before, and the page learns the calling code
   // as it would from a choice; its own starts as the host region's.
   useLayoutEffect(() => {
-    const savedPhone = savedText(bindPhoneKey);
+    const savedPhone = savedText(formKeys.oa_bind_phone);
     if (phoneController.value === '' && savedPhone !== '') phoneController.value = savedPhone;
     if (countryCode !== CountryModel.getTelCode()) onCountryCodeChanged(countryCode);
     // Once, as the rows appear.
@@ -278,10 +273,10 @@ export function PhoneVerifyView({
     if (next === countryCode) return;
     const explainNeeded = needTelCodeExplain(next);
     setCountryCodeState(next);
-    OaModel.saveFormField(bindTelCodeKey, next);
+    OaModel.saveFormField(formKeys.oa_bind_tel_code, next);
     setNeedExplain(explainNeeded);
     if (!explainNeeded) {
-      OaModel.saveFormField(telCodeExplainKey, null);
+      OaModel.saveFormField(formKeys.tel_code_explain, null);
       setExplain('');
     }
     onCountryCodeChanged(next);
@@ -295,7 +290,7 @@ export function PhoneVerifyView({
           'openSelectCountryCode',
           {
             countryCode,
-            license: (OaModel.getFormFieldValue(formKeys.license) as string | null) ?? null,
+            license: OaModel.getFormFieldValue(formKeys.license),
           },
           1,
         ),
@@ -377,7 +372,7 @@ export function PhoneVerifyView({
         onPhoneChange={(digits) => {
           nextChange();
           phoneController.value = digits;
-          OaModel.saveFormField(bindPhoneKey, digits === '' ? null : digits);
+          OaModel.saveFormField(formKeys.oa_bind_phone, digits === '' ? null : digits);
         }}
       />
       {errorText !== '' ? (
@@ -427,13 +422,13 @@ export function PhoneVerifyView({
           <input
             className={styles.input}
             aria-label={t.oaTelCodeExplainTitle}
-            data-oa-label={telCodeExplainKey}
+            data-oa-label={formKeys.tel_code_explain}
             placeholder={t.oaTelCodeExplainErrorMessage}
             value={explain}
             onChange={(e) => {
               setExplain(e.target.value);
               setExplainEdited(true);
-              OaModel.saveFormField(telCodeExplainKey, e.target.value);
+              OaModel.saveFormField(formKeys.tel_code_explain, e.target.value);
             }}
           />
           <div className={`${styles.divider}${explainError ? ` ${styles.dividerError}` : ''}`} />

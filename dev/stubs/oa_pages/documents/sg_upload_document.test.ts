@@ -1,3 +1,4 @@
+import { formKeys } from '../../../../src/open_account/model/oa_form_keys';
 // @vitest-environment node
 // Multipart bodies need the platform's own FormData, which the DOM emulation replaces.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -74,7 +75,7 @@ describe('uploads and recognition', () => {
     const url = new URL(reads()[0]!.url).searchParams;
     expect(url.get('url')).toBe(`${sampleAddress('idFront')},${sampleAddress('idBack')}`);
     expect(url.get('id_type')).toBe('national_ids');
-    expect(OaModel.getFormFieldValue('oversea1_id_number')).toBe('S9000001Z');
+    expect(OaModel.getFormFieldValue(formKeys.oversea1_id_number)).toBe('S9000001Z');
     expect(OaModel.isOcrSuccess).toBe(true);
     expect(OaModel.editAlertStatus?.get('id_no')).toBe(1);
   });
@@ -96,7 +97,7 @@ describe('uploads and recognition', () => {
     expect(toasts).toEqual(['Upload refused']);
     await put(backKey, 'idBack', ctx);
     expect(reads()).toHaveLength(0);
-    expect(OaModel.getFormFieldValue('OCR_UPLOAD_DOCUMENT_URL1')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.OCR_UPLOAD_DOCUMENT_URL1)).toBeNull();
   });
 
   it('a failed read clears the edit alerts and writes nothing', async () => {
@@ -106,7 +107,7 @@ describe('uploads and recognition', () => {
     await put(frontKey, 'idFront', page());
     expect(OaModel.editAlertStatus).toBeNull();
     expect(OaModel.isOcrSuccess).toBe(false);
-    expect(OaModel.getFormFieldValue('oversea1_id_number')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.oversea1_id_number)).toBeNull();
   });
 });
 

@@ -1,3 +1,4 @@
+import { formKeys } from '../../../../src/open_account/model/oa_form_keys';
 // @vitest-environment node
 // Multipart bodies need the platform's own FormData, which the DOM emulation replaces.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -54,7 +55,7 @@ describe('uploading and recording', () => {
     await uploadPicture(key, key === front ? 0 : 1, page());
     const record = stubs.requests.find((r) => r.url.includes('/account/modify'));
     expect(Object.keys(await record!.json())).toContain(field);
-    expect(OaModel.getFormFieldValue(formKey)).toMatch(/^https:/);
+    expect(OaModel.answerAt(formKey)).toMatch(/^https:/);
   });
 
   it.each([
@@ -86,7 +87,7 @@ describe('continue', () => {
     stubScripts.set(modifyPath, { fail: { error_code: 500, error_description: 'Refused' } });
     const ctx = page({ idNoChanged: true });
     await finish(ctx);
-    expect(OaModel.getFormFieldValue('MISSING_PICTURE_ID')).toBe('PICTURE_ID');
+    expect(OaModel.getFormFieldValue(formKeys.MISSING_PICTURE_ID)).toBe('PICTURE_ID');
     expect(toasts).toEqual(['Refused']);
     expect(containerActions(ctx.actions).some(([t]) => t === 'onPushPage')).toBe(false);
   });
@@ -99,7 +100,7 @@ describe('continue', () => {
     OaModel.saveFormField(key, 'x');
     const ctx = page();
     await finish(ctx);
-    expect(OaModel.getFormFieldValue('MISSING_PICTURE_ID')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.MISSING_PICTURE_ID)).toBeNull();
     expect(containerActions(ctx.actions).at(-1)).toEqual([
       'onPushPage',
       expect.objectContaining({ pageName: next }),

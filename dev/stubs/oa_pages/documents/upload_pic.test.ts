@@ -1,3 +1,4 @@
+import { formKeys } from '../../../../src/open_account/model/oa_form_keys';
 // @vitest-environment node
 // Multipart bodies need the platform's own FormData, which the DOM emulation replaces.
 import { produce } from 'immer';
@@ -100,8 +101,8 @@ describe('recognition of the sides', () => {
   it('the front fills the recognised names and number', async () => {
     OaModel.saveTempDataField(frontTmp, sample('idFront'));
     await getIdCardInfo(frontTmp, page());
-    expect(OaModel.getFormFieldValue('chinese_name')).toBe('王小明');
-    expect(OaModel.getFormFieldValue('id_number')).toBe('11010119900131002X');
+    expect(OaModel.getFormFieldValue(formKeys.chinese_name)).toBe('王小明');
+    expect(OaModel.getFormFieldValue(formKeys.id_number)).toBe('11010119900131002X');
   });
 
   it('a front without a number is not kept', async () => {
@@ -160,7 +161,7 @@ describe('a customer who exists records the pictures', () => {
     OaModel.saveTempDataField(backTmp, sample('idBack'));
     const ctx = page(UploadType.UPLOAD);
     await uploadPic({ side: 1, key: backTmp, url: 'https://files.example/b.png' }, ctx);
-    expect(OaModel.getFormFieldValue('OCR_UPLOAD_DOCUMENT_URL2')).toBe(
+    expect(OaModel.getFormFieldValue(formKeys.OCR_UPLOAD_DOCUMENT_URL2)).toBe(
       'https://files.example/b.png',
     );
     expect(OaModel.getTempDataFieldValue(backKey)).toEqual(sample('idBack'));
@@ -174,7 +175,7 @@ describe('a customer who exists records the pictures', () => {
       page(UploadType.UPLOAD),
     );
     expect(OaModel.getTempDataFieldValue(frontKey)).toBeNull();
-    expect(OaModel.getFormFieldValue('OCR_UPLOAD_DOCUMENT_URL1')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.OCR_UPLOAD_DOCUMENT_URL1)).toBeNull();
     expect(toasts).toHaveLength(1);
   });
 });

@@ -71,7 +71,7 @@ describe('finishing', () => {
   it('without a picture asks for it and keeps the marker', async () => {
     await finish(page());
     expect(toasts).toHaveLength(1);
-    expect(OaModel.getFormFieldValue(recordsMarker)).toBe('entry_exit');
+    expect(OaModel.answerAt(recordsMarker)).toBe('entry_exit');
   });
 
   it.each([
@@ -93,7 +93,7 @@ describe('finishing', () => {
     } else {
       expect(pushes).toEqual([['onPushPage', expect.objectContaining({ pageName: next })]]);
     }
-    expect(OaModel.getFormFieldValue(recordsMarker)).toBe(marker);
+    expect(OaModel.answerAt(recordsMarker)).toBe(marker);
   });
 
   it.each(['texts', 'typed'] as const)(
@@ -117,7 +117,7 @@ describe('finishing', () => {
     stubScripts.set(processPath, { fail: { error_code: 500, error_description: 'Later' } });
     picture();
     await finish(page());
-    expect(OaModel.getFormFieldValue(recordsMarker)).toBe('entry_exit');
+    expect(OaModel.answerAt(recordsMarker)).toBe('entry_exit');
     expect(toasts).toEqual(['Later']);
   });
 });

@@ -1,3 +1,4 @@
+import { formKeys } from '../../model/oa_form_keys';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FenraLanguageType } from '../../../resources/fenra_language_type';
@@ -12,7 +13,7 @@ import { FormItemCustomInvalidator } from '../items/form_validator';
 import { heldToast, showCashAccount, showMoreBtn } from './form_account_type_picker';
 import { byLabel, messageOf, renderRow } from './row_test_kit';
 
-const key = 'account_capability';
+const key = formKeys.account_capability;
 
 function picker(license: string, value: string | null, enable = true, o = {}) {
   return new FormItemAccountTypePicker({ key, value, license, enable, ...o });

@@ -26,13 +26,9 @@ describe('FormSingleCheckBox', () => {
     );
     expect(byLabel('s_hint')).not.toBeNull();
     fireEvent.click(byLabel('s_normal')!);
-    expect([OaModel.getFormFieldValue('s'), byLabel('s_hint'), messageOf('s')]).toEqual([
-      true,
-      null,
-      null,
-    ]);
+    expect([OaModel.answerAt('s'), byLabel('s_hint'), messageOf('s')]).toEqual([true, null, null]);
     fireEvent.click(byLabel('s_selected')!);
-    expect([OaModel.getFormFieldValue('s'), messageOf('s')]).toEqual([false, 'Tick it']);
+    expect([OaModel.answerAt('s'), messageOf('s')]).toEqual([false, 'Tick it']);
   });
 
   // A drawn box is a control: reached by the keyboard, named by its title, ticked by Space.
@@ -44,9 +40,9 @@ describe('FormSingleCheckBox', () => {
     const box = screen.getByRole('checkbox', { name: 'I agree' });
     expect(box.tabIndex).toBe(0);
     fireEvent.keyDown(box, { key: ' ' });
-    expect(OaModel.getFormFieldValue('k')).toBe(true);
+    expect(OaModel.answerAt('k')).toBe(true);
     fireEvent.keyDown(box, { key: 'Enter' });
-    expect(OaModel.getFormFieldValue('k')).toBe(false);
+    expect(OaModel.answerAt('k')).toBe(false);
   });
 });
 
@@ -91,7 +87,7 @@ describe('FormCheckBox', () => {
     renderRow(group({ value: stored }));
     fireEvent.click(byLabel('c_3_normal')!);
     stop();
-    expect(OaModel.getFormFieldValue('c')).toBe(stored);
+    expect(OaModel.answerAt('c')).toBe(stored);
     expect(stored).toEqual([1, 3]);
     expect(heard).toHaveBeenCalled();
   });
@@ -110,7 +106,7 @@ describe('FormCheckBox', () => {
     fireEvent.click(byLabel('c_1_normal')!);
     r.rebuild(group());
     expect(byLabel('c_1_selected')).not.toBeNull();
-    expect(OaModel.getFormFieldValue('c')).toEqual([1]);
+    expect(OaModel.answerAt('c')).toEqual([1]);
   });
 
   it.each([
@@ -138,12 +134,12 @@ describe('FormConfirmField', () => {
       new FormItemConfirmField({ key: 'ok', value: null, richTextSpans: spans }),
     );
     fireEvent.click(byLabel('ok_span1')!);
-    expect([sent, OaModel.getFormFieldValue('ok')]).toEqual([
+    expect([sent, OaModel.answerAt('ok')]).toEqual([
       [{ type: 'page/terms', key: 'ok', value: 1 }],
       null,
     ]);
     fireEvent.click(document.querySelector('[role="checkbox"] span span')!);
-    expect(OaModel.getFormFieldValue('ok')).toBe(true);
+    expect(OaModel.answerAt('ok')).toBe(true);
   });
 
   it('shows its title when the span list is empty', () => {

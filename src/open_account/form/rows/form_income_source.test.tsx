@@ -1,3 +1,4 @@
+import { formKeys } from '../../model/oa_form_keys';
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FenraLanguageType } from '../../../resources/fenra_language_type';
@@ -23,7 +24,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const key = 'employment_income_source';
+const key = formKeys.employment_income_source;
 const item = (value: IncomeSource[] | null, maxCount = 5) =>
   new FormItemIncomeSourceField({
     value,
@@ -81,7 +82,7 @@ describe('FormIncomeSource', () => {
     renderRow(item(list));
     fireEvent.change(input('income_source_percent_0'), { target: { value: '60' } });
     pick(0, salary);
-    const stored = () => OaModel.getFormFieldValue<IncomeSource[]>(key)?.[0];
+    const stored = () => OaModel.getFormFieldValue(key)?.[0];
     expect([stored()?.name, stored()?.percent]).toEqual(['Salary', 60]);
     pick(0, new IncomeSource('Salary', 1, -1, ''));
     expect(toast).toHaveBeenCalledWith('The sources of income cannot be the same');
@@ -102,7 +103,7 @@ describe('FormIncomeSource', () => {
     pick(0, other);
     const description = () => input('income_source_description_0');
     fireEvent.change(description(), { target: { value: 'Rent' } });
-    const stored = () => OaModel.getFormFieldValue<IncomeSource[]>(key)?.[0]?.description;
+    const stored = () => OaModel.getFormFieldValue(key)?.[0]?.description;
     expect([description().value, stored()]).toEqual(['Rent', 'Rent']);
     fireEvent.change(description(), { target: { value: '' } });
     expect([description().value, stored()]).toEqual(['', '']);

@@ -44,7 +44,7 @@ export function sourcesAfterPick(
   chosen: unknown,
 ): IncomeSource[] | null {
   if (at == null || !(chosen instanceof IncomeSource)) return null;
-  const sources = readSources(OaModel.getFormFieldValue(key)) ?? blankIncomeSources();
+  const sources = readSources(OaModel.answerAt(key)) ?? blankIncomeSources();
   const current = sources[at];
   if (!current) return null;
   if (sources.some((s) => s.index === chosen.index)) {

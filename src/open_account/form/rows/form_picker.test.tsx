@@ -1,3 +1,4 @@
+import { formKeys } from '../../model/oa_form_keys';
 import { fireEvent } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -50,7 +51,7 @@ describe('FormPicker', () => {
       { type: 'page/pickCountry', key: 'country', value: hk, title: 'Country' },
     ]);
     complete('country', sg);
-    expect([byLabel('country')?.textContent, OaModel.getFormFieldValue('country')]).toEqual([
+    expect([byLabel('country')?.textContent, OaModel.getFormFieldValue(formKeys.country)]).toEqual([
       'Singapore',
       sg,
     ]);
@@ -177,7 +178,7 @@ describe('name types and twins', () => {
       seen.push(byLabel('name_type')!.textContent ?? '');
     }
     expect(seen).toEqual(shown);
-    expect((OaModel.getFormFieldValue('name_type') as FormDataString).toUser()).toBe(shown[2]);
+    expect(OaModel.getFormFieldValue(formKeys.name_type)?.toUser()).toBe(shown[2]);
     expect(document.querySelector('textarea[data-oa-label="chinese_name"]')).not.toBeNull();
   });
 

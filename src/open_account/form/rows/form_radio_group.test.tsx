@@ -51,8 +51,8 @@ describe('FormRadioGroup', () => {
       renderRow(group({ value: 1, enableCancel: cancel }));
       fireEvent.click(byLabel('g_radio1_selected')!);
       expect(track).toHaveBeenCalledWith('g', 1, expect.any(Number), 'B');
-      if (cancel) expect(OaModel.getFormFieldValue('g')).toBe(stored);
-      else expect(OaModel.getFormFieldValue('g')).toBeNull();
+      if (cancel) expect(OaModel.answerAt('g')).toBe(stored);
+      else expect(OaModel.answerAt('g')).toBeNull();
       expect(byLabel(`g_radio1_${cancel ? 'normal' : 'selected'}`)).not.toBeNull();
     },
   );
@@ -97,9 +97,9 @@ describe('FormRadioField', () => {
   it('starts off, stores true then false', () => {
     renderRow(field(null));
     fireEvent.click(byLabel('us_off')!);
-    expect(OaModel.getFormFieldValue('us')).toBe(true);
+    expect(OaModel.answerAt('us')).toBe(true);
     fireEvent.click(byLabel('us_on')!);
-    expect(OaModel.getFormFieldValue('us')).toBe(false);
+    expect(OaModel.answerAt('us')).toBe(false);
   });
 
   // Nobody is told off before touching the row or trying to go on.
@@ -127,6 +127,6 @@ describe('FormRadioField', () => {
   it('a disabled switch does not change', () => {
     renderRow(field(null, { enabled: false }));
     fireEvent.click(byLabel('us_off')!);
-    expect(OaModel.getFormFieldValue('us')).toBeNull();
+    expect(OaModel.answerAt('us')).toBeNull();
   });
 });

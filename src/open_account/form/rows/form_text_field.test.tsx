@@ -1,3 +1,4 @@
+import { formKeys } from '../../model/oa_form_keys';
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OaModel } from '../../model/oa_model';
@@ -57,7 +58,7 @@ describe('FormTextField', () => {
     fireEvent.change(textarea(), { target: { value: 'S1１' } });
     expect(track).toHaveBeenCalledTimes(2);
     expect(track).toHaveBeenLastCalledWith('开户-证件号码', '证件号码-发生填写行为');
-    expect(OaModel.getFormFieldValue('id_number')).toBe('S1');
+    expect(OaModel.getFormFieldValue(formKeys.id_number)).toBe('S1');
   });
 
   it('checks on focus loss only with autoValidate or a message found before', () => {
@@ -115,7 +116,7 @@ describe('FormTextField answer', () => {
     const { rerender } = render(row('Road'));
     fireEvent.change(textarea(), { target: { value: 'St' } });
     rerender(row('Street'));
-    expect([textarea().value, OaModel.getFormFieldValue('id_number')]).toEqual([
+    expect([textarea().value, OaModel.getFormFieldValue(formKeys.id_number)]).toEqual([
       'Street',
       'Street',
     ]);
@@ -131,9 +132,9 @@ describe('FormTextField answer', () => {
     fireEvent.compositionStart(el);
     fireEvent.change(el, { target: { value: 'ab' } });
     fireEvent.change(el, { target: { value: 'abＡ' } });
-    expect([el.value, OaModel.getFormFieldValue('id_number')]).toEqual(['abＡ', 'abＡ']);
+    expect([el.value, OaModel.getFormFieldValue(formKeys.id_number)]).toEqual(['abＡ', 'abＡ']);
     fireEvent.compositionEnd(el, { target: { value: 'abＡ' } });
-    expect([el.value, OaModel.getFormFieldValue('id_number')]).toEqual(['ab', 'ab']);
+    expect([el.value, OaModel.getFormFieldValue(formKeys.id_number)]).toEqual(['ab', 'ab']);
   });
 
   it('counts the characters of the answer shown', () => {

@@ -77,7 +77,7 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
   // The stored text, else the item's value while nothing is stored.
   const { value: text, now } = useRowAnswer(key, item.value ?? '', readText);
   const originKey = o.showSmartTag ? originKeys[key] : undefined;
-  const origin = useFormField<unknown>(originKey ?? '');
+  const origin = useFormField(originKey ?? '');
 
   const [error, setError] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
@@ -281,9 +281,7 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
   const smartTag =
     o.showSmartTag &&
     (originKey
-      ? typeof origin === 'string' &&
-        origin !== '' &&
-        origin === readText(OaModel.getFormFieldValue(key))
+      ? typeof origin === 'string' && origin !== '' && origin === readText(OaModel.answerAt(key))
       : !editable);
   const errorShown = error != null && error !== '' && (!focused || checking);
   const padded = useMemo(() => rowPadding(item, styles.row), [item]);

@@ -19,13 +19,10 @@ export function useRowAnswer<T>(
   fallback: T,
   read: (stored: unknown) => T | null,
 ): RowAnswer<T> {
-  const stored = useFormField<unknown>(key);
+  const stored = useFormField(key);
   const fallbackNow = useRef(fallback);
   fallbackNow.current = fallback;
-  const now = useCallback(
-    () => read(OaModel.getFormFieldValue(key)) ?? fallbackNow.current,
-    [key, read],
-  );
+  const now = useCallback(() => read(OaModel.answerAt(key)) ?? fallbackNow.current, [key, read]);
   return { value: read(stored) ?? fallback, now };
 }
 
