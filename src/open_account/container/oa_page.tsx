@@ -2,7 +2,7 @@ import { createAction } from '../../framework/page/action';
 import { definePage, slot, type EffectContext, type Slot } from '../../framework/page/define_page';
 import { PageLifecycle } from '../../framework/page/page_lifecycle';
 import { LoganUtils } from '../../platform/logan/logan_utils';
-import { OaService } from '../networking/oa_service';
+import { loadOaService } from '../networking/oa_service_loader';
 import { OaPageAction, OaPageActionCreator } from '../pages/oa_page_action';
 import { customerConnector } from './customer_connector';
 import { lazyChild, oaChildLoaders, oaChildPageNames, type LazyChild } from './oa_child_registry';
@@ -41,6 +41,17 @@ async function withModule<M>(
 const withEffects = (ctx: Ctx, run: (effects: Effects) => unknown) =>
   withModule(loadEffects, ctx, run);
 
+/** What the first page's requests (the client) and the bar's buttons (the effects) need. */
+function preloadLaterParts(): void {
+  loadOaService()
+    .then((service) => service.preloadClient())
+    .catch(() => {
+      // the first request loads it again and reports
+    });
+  loadEffects().catch(() => {});
+  loadSubmission().catch(() => {});
+}
+
 const stackNames = (state: OaPageState) => state.formStack.toArray().map((e) => e.pageName);
 
 const children: ReadonlyMap<string, LazyChild> = new Map(
@@ -58,11 +69,9 @@ export const OaPage = definePage<OaPageState, ContainerActions, unknown>({
   slots,
   effects: {
     [PageLifecycle.initState]: (_action, ctx) => {
-      // Beside the first page's chunk, once the bar is drawn: the first page's requests need
-      // the client, the bar's buttons the effects.
-      OaService.preloadClient();
-      loadEffects().catch(() => {});
-      loadSubmission().catch(() => {});
+      // In the next task: this effect runs in the task of the bar's first commit, and each
+      // load's preload links cost the main thread that the bar's first paint waited for.
+      setTimeout(preloadLaterParts, 0);
       if (!applyStart(readStartParams(ctx.args))) return;
       void restoreSavedAnswers(() => stackNames(ctx.getState())).then((pages) => {
         if (pages.length > 0) ctx.dispatch(createAction(OaContainerAction.resumeStack, pages));

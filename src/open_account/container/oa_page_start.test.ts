@@ -16,13 +16,8 @@ import { OaOpenFlags } from '../model/oa_open_flags';
 import { OaService } from '../networking/oa_service';
 import { UserInfoModel } from '../model/user_info_model';
 import { MyInfoFlags } from '../model/my_info_flags';
-import {
-  applyStart,
-  handleLastPageBeforeOpen,
-  initOaPageState,
-  readStartParams,
-  restoreSavedAnswers,
-} from './oa_page_start';
+import { handleLastPageBeforeOpen } from './oa_page_resume';
+import { applyStart, initOaPageState, readStartParams, restoreSavedAnswers } from './oa_page_start';
 import { currentTexts } from '../../resources/string/current_texts';
 
 const stackOf = (args: unknown) =>
