@@ -5,7 +5,8 @@ import { LoganUtils } from '../../platform/logan/logan_utils';
 import { loadOaService } from '../networking/oa_service_loader';
 import { OaPageAction, OaPageActionCreator } from '../pages/oa_page_action';
 import { customerConnector } from './customer_connector';
-import { lazyChild, oaChildLoaders, oaChildPageNames, type LazyChild } from './oa_child_registry';
+import { childLoader, lazyChild, preloadChildRegistry, type LazyChild } from './oa_child_loading';
+import { oaChildPageNames } from './oa_child_page_names';
 import { OaContainerAction, oaPageReducer, type ContainerActions } from './oa_page_reducer';
 import { initOaPageState, applyStart, readStartParams, restoreSavedAnswers } from './oa_page_start';
 import { getStackTop, topPageName, type OaPageState } from './oa_page_state';
@@ -50,12 +51,13 @@ function preloadLaterParts(): void {
     });
   loadEffects().catch(() => {});
   loadSubmission().catch(() => {});
+  preloadChildRegistry();
 }
 
 const stackNames = (state: OaPageState) => state.formStack.toArray().map((e) => e.pageName);
 
 const children: ReadonlyMap<string, LazyChild> = new Map(
-  oaChildPageNames.map((name) => [name, lazyChild(oaChildLoaders[name])]),
+  oaChildPageNames.map((name) => [name, lazyChild(childLoader(name))]),
 );
 
 const slots: Record<string, Slot<OaPageState>> = Object.fromEntries(

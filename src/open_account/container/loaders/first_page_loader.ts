@@ -1,0 +1,7 @@
+import type { ChildLoader } from './child_loader';
+
+/** The opening's first page, drawn in the route's first view. */
+export const loadSelectCountryPage: ChildLoader = () =>
+  import('../../pages/entry/oa_select_country_page/oa_select_country_page').then(
+    (m) => m.oaSelectCountryPage,
+  );
