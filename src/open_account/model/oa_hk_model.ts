@@ -771,4 +771,4 @@ export class OaHKModel {
   }
 }
 
-installHkSteps(OaHKModel.getCurrentStep);
+installHkSteps(OaHKModel.getCurrentStep, OaHKModel.getTotalStep);
