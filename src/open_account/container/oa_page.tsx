@@ -42,8 +42,20 @@ async function withModule<M>(
 const withEffects = (ctx: Ctx, run: (effects: Effects) => unknown) =>
   withModule(loadEffects, ctx, run);
 
-/** What the first page's requests (the client) and the bar's buttons (the effects) need. */
+/**
+ * The services' toasts and sheets are the flow's own from its first request on; they come beside
+ * the first page rather than before it (until then the services fall back to the platform's).
+ */
+function installPromptViews(): void {
+  import('../widgets/oa_prompt_views').then(
+    (m) => m.installOaPromptViews(),
+    (e: unknown) => LoganUtils.code(`OaPage: the flow's prompts could not be loaded: ${String(e)}`),
+  );
+}
+
+/** What the first page's requests (the client, the prompts) and the bar's buttons need. */
 function preloadLaterParts(): void {
+  installPromptViews();
   loadOaService()
     .then((service) => service.preloadClient())
     .catch(() => {

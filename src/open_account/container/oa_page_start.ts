@@ -122,20 +122,18 @@ export function resumeStackKey(): string {
 }
 
 // What a resumed opening needs (the Hong Kong marker, the saved stack, the pages' data) comes
-// beside the store's answer: the first view of a fresh opening needs none of it.
+// only when the store holds answers: a fresh opening needs none of it.
 const loadResume = () => import('./oa_page_resume');
 
 /** Restores the saved answers (once the host's store answers), then the pages to resume at. */
 export async function restoreSavedAnswers(onStack: () => readonly string[]): Promise<string[]> {
-  const resume = loadResume();
-  // Read below; a chunk that did not arrive is reported there.
-  resume.catch(() => {});
   const text = await DBModel.oaFormMap();
   try {
     OaModel.initOaFormMap(text);
     // A MyInfo person fetched before the restart cannot be fetched again: its facts come back too.
     MyInfoFlags.restoreFromAnswers();
-    return await (await resume).resumePages(onStack);
+    if (!OaModel.isFormMapReady()) return [];
+    return await (await loadResume()).resumePages(onStack);
   } catch (e) {
     // The opening still starts, at its first page, with what the restore could read.
     LoganUtils.code(`OaPage: the saved opening could not be resumed: ${describeError(e)}`);
