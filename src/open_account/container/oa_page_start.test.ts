@@ -116,6 +116,22 @@ describe('start-up of a new opening', () => {
     expect(await restoreSavedAnswers(() => ['OaSelectCountryPage'])).toEqual([]);
     expect(OaModel.isFormMapReady()).toBe(false);
   });
+
+  it('keeps the saved answers and starts at the first page when the resume part cannot load', async () => {
+    localStorage.setItem(
+      'KEY_OA_FORM_MAP',
+      JSON.stringify({ license: 'QXHK', LAST_PAGE_NAMEu1: 'OaHKAssetInfoPage' }),
+    );
+    vi.doMock('./oa_page_resume', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    try {
+      expect(await restoreSavedAnswers(() => ['OaSelectCountryPage'])).toEqual([]);
+    } finally {
+      vi.doUnmock('./oa_page_resume');
+    }
+    expect(OaModel.getFormFieldValue('license')).toBe('QXHK');
+  });
 });
 
 /** What a resumed opening loads at start fails as offline; gives the user-info spy. */
