@@ -11,13 +11,14 @@ import { OaContainerAction, oaPageReducer, type ContainerActions } from './oa_pa
 import { initOaPageState, applyStart, readStartParams, restoreSavedAnswers } from './oa_page_start';
 import { getStackTop, topPageName, type OaPageState } from './oa_page_state';
 import { OaPageView } from './oa_page_view';
+import { loadInNextTask } from '../utils/next_task_load';
 
 const chunkFailure = 'oa_child_chunk';
 
 // What the bar's buttons, the back key and the last step ask of the container comes once the
 // first page is drawn (the start fetches it then), not before it.
-const loadEffects = () => import('./oa_page_effects');
-const loadSubmission = () => import('./oa_submission');
+const loadEffects = loadInNextTask(() => import('./oa_page_effects'));
+const loadSubmission = loadInNextTask(() => import('./oa_submission'));
 
 type Effects = Awaited<ReturnType<typeof loadEffects>>;
 type Ctx = EffectContext<OaPageState>;

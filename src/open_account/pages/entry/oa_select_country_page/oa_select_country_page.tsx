@@ -16,6 +16,7 @@ import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 import { formKeys } from '../../../model/oa_form_keys';
+import { loadInNextTask } from '../../../utils/next_task_load';
 
 export const category = '开户-选择国家';
 
@@ -51,7 +52,9 @@ const rebuildOn: StepRebuild = {
 
 // The page's work (its requests, rows, pickers and sheets) comes once its view is up: the first
 // view draws the loading view and the bar until the country list is in.
-const loadEffects = () => import('./select_country_effects').then((m) => m.selectCountryEffects);
+const loadEffects = loadInNextTask(() =>
+  import('./select_country_effects').then((m) => m.selectCountryEffects),
+);
 
 type Handler = (action: Actions, ctx: EffectContext<OaSelectCountryState>) => unknown;
 
