@@ -3,7 +3,7 @@ import type { ComponentDefinition } from '../../framework/page/define_page';
 import type { OaChildPage } from '../pages/oa_child_page';
 import type { OaChildPageName } from './oa_child_page_names';
 import type { ChildLoader } from './loaders/child_loader';
-import { loadSelectCountryPage } from './loaders/first_page_loader';
+import { firstPageLoaders } from './loaders/first_page_loader';
 
 // Every page's loader with its list of files comes after the first view: the first page's
 // own is here, the registry is fetched beside the first page's requests.
@@ -11,7 +11,7 @@ const loadRegistry = () => import('./oa_child_registry');
 
 /** How the container loads a child page. */
 export function childLoader(name: OaChildPageName): ChildLoader {
-  if (name === 'OaSelectCountryPage') return loadSelectCountryPage;
+  if (name === 'OaSelectCountryPage') return firstPageLoaders.OaSelectCountryPage;
   return () => loadRegistry().then((m) => m.oaChildLoaders[name]());
 }
 
