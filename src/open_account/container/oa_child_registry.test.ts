@@ -3,7 +3,8 @@ import type { OaChildPage } from '../pages/oa_child_page';
 import * as catalogue from '../../resources/string/fenra_trade_string';
 import * as mapper from '../form/default_mapper_factory';
 import { ResourceManager } from '../../resources/resource_manager';
-import { lazyChild, notBuilt, unbuiltChildPages, withPageParts } from './oa_child_registry';
+import { lazyChild } from './oa_child_loading';
+import { notBuilt, unbuiltChildPages, withPageParts } from './oa_child_registry';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,6 +1,3 @@
-import type { AnyAction } from '../../framework/page/action';
-import type { ComponentDefinition } from '../../framework/page/define_page';
-import type { OaChildPage } from '../pages/oa_child_page';
 import { oaChildPageNames, type OaChildPageName } from './oa_child_page_names';
 import type { ChildLoader, ChildLoaders } from './loaders/child_loader';
 import { ResourceManager } from '../../resources/resource_manager';
@@ -61,40 +58,3 @@ export function withPageParts(name: OaChildPageName, loader: Loader): Loader {
 export const oaChildLoaders: Readonly<Record<OaChildPageName, Loader>> = Object.fromEntries(
   oaChildPageNames.map((name) => [name, withPageParts(name, built[name] ?? notBuilt(name))]),
 ) as Record<OaChildPageName, Loader>;
-
-const EmptyView = () => null;
-
-/**
- * A slot's page whose parts arrive with its chunk. The store reads the parts at every action,
- * so filling them in once the chunk is here makes the page live; its state is made only then.
- */
-export interface LazyChild {
-  readonly component: ComponentDefinition<unknown, AnyAction>;
-  /** Loads the chunk once and gives the page's initial-state function. */
-  load(): Promise<OaChildPage['init']>;
-}
-
-export function lazyChild(loader: Loader): LazyChild {
-  const component: ComponentDefinition<unknown, AnyAction> = { view: EmptyView };
-  let loading: Promise<OaChildPage['init']> | null = null;
-  return {
-    component,
-    load: () => {
-      loading ??= loader().then(
-        (page) => {
-          component.reducer = page.component.reducer;
-          component.effects = page.component.effects;
-          component.slots = page.component.slots;
-          component.view = page.component.view;
-          return (argument: unknown) => page.init(argument);
-        },
-        (error: unknown) => {
-          // A failed chunk may load on the next try.
-          loading = null;
-          throw error;
-        },
-      );
-      return loading;
-    },
-  };
-}

@@ -2,21 +2,23 @@ import { createAction } from '../../framework/page/action';
 import { definePage, slot, type EffectContext, type Slot } from '../../framework/page/define_page';
 import { PageLifecycle } from '../../framework/page/page_lifecycle';
 import { LoganUtils } from '../../platform/logan/logan_utils';
-import { OaService } from '../networking/oa_service';
+import { loadOaService } from '../networking/oa_service_loader';
 import { OaPageAction, OaPageActionCreator } from '../pages/oa_page_action';
 import { customerConnector } from './customer_connector';
-import { lazyChild, oaChildLoaders, oaChildPageNames, type LazyChild } from './oa_child_registry';
+import { childLoader, lazyChild, preloadChildRegistry, type LazyChild } from './oa_child_loading';
+import { oaChildPageNames } from './oa_child_page_names';
 import { OaContainerAction, oaPageReducer, type ContainerActions } from './oa_page_reducer';
 import { initOaPageState, applyStart, readStartParams, restoreSavedAnswers } from './oa_page_start';
 import { getStackTop, topPageName, type OaPageState } from './oa_page_state';
 import { OaPageView } from './oa_page_view';
+import { loadInNextTask } from '../utils/next_task_load';
 
 const chunkFailure = 'oa_child_chunk';
 
 // What the bar's buttons, the back key and the last step ask of the container comes once the
 // first page is drawn (the start fetches it then), not before it.
-const loadEffects = () => import('./oa_page_effects');
-const loadSubmission = () => import('./oa_submission');
+const loadEffects = loadInNextTask(() => import('./oa_page_effects'));
+const loadSubmission = loadInNextTask(() => import('./oa_submission'));
 
 type Effects = Awaited<ReturnType<typeof loadEffects>>;
 type Ctx = EffectContext<OaPageState>;
@@ -41,10 +43,34 @@ async function withModule<M>(
 const withEffects = (ctx: Ctx, run: (effects: Effects) => unknown) =>
   withModule(loadEffects, ctx, run);
 
+/**
+ * The services' toasts and sheets are the flow's own from its first request on; they come beside
+ * the first page rather than before it (until then the services fall back to the platform's).
+ */
+function installPromptViews(): void {
+  import('../widgets/oa_prompt_views').then(
+    (m) => m.installOaPromptViews(),
+    (e: unknown) => LoganUtils.code(`OaPage: the flow's prompts could not be loaded: ${String(e)}`),
+  );
+}
+
+/** What the first page's requests (the client, the prompts) and the bar's buttons need. */
+function preloadLaterParts(): void {
+  installPromptViews();
+  loadOaService()
+    .then((service) => service.preloadClient())
+    .catch(() => {
+      // the first request loads it again and reports
+    });
+  loadEffects().catch(() => {});
+  loadSubmission().catch(() => {});
+  preloadChildRegistry();
+}
+
 const stackNames = (state: OaPageState) => state.formStack.toArray().map((e) => e.pageName);
 
 const children: ReadonlyMap<string, LazyChild> = new Map(
-  oaChildPageNames.map((name) => [name, lazyChild(oaChildLoaders[name])]),
+  oaChildPageNames.map((name) => [name, lazyChild(childLoader(name))]),
 );
 
 const slots: Record<string, Slot<OaPageState>> = Object.fromEntries(
@@ -58,11 +84,9 @@ export const OaPage = definePage<OaPageState, ContainerActions, unknown>({
   slots,
   effects: {
     [PageLifecycle.initState]: (_action, ctx) => {
-      // Beside the first page's chunk, once the bar is drawn: the first page's requests need
-      // the client, the bar's buttons the effects.
-      OaService.preloadClient();
-      loadEffects().catch(() => {});
-      loadSubmission().catch(() => {});
+      // In the next task: this effect runs in the task of the bar's first commit, and each
+      // load's preload links cost the main thread that the bar's first paint waited for.
+      setTimeout(preloadLaterParts, 0);
       if (!applyStart(readStartParams(ctx.args))) return;
       void restoreSavedAnswers(() => stackNames(ctx.getState())).then((pages) => {
         if (pages.length > 0) ctx.dispatch(createAction(OaContainerAction.resumeStack, pages));

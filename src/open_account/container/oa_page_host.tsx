@@ -1,15 +1,10 @@
 import { useState, type ReactElement } from 'react';
 import { PageHost } from '../../framework/page/page_host';
 import { createPageStore } from '../../framework/page/page_store';
-import { installOaPromptViews } from '../widgets/oa_prompt_views';
 import { OaPage } from './oa_page';
 
 /** The container opened by the route "OaPage" with the host's parameters; one store per opening. */
 export function OaPageHost({ args }: { args: unknown }): ReactElement {
-  const [store] = useState(() => {
-    // The services' toasts and sheets are the flow's own from the first page on.
-    installOaPromptViews();
-    return createPageStore(OaPage, args);
-  });
+  const [store] = useState(() => createPageStore(OaPage, args));
   return <PageHost store={store} />;
 }

@@ -17,13 +17,8 @@ import { OaOpenFlags } from '../model/oa_open_flags';
 import { OaService } from '../networking/oa_service';
 import { UserInfoModel } from '../model/user_info_model';
 import { MyInfoFlags } from '../model/my_info_flags';
-import {
-  applyStart,
-  handleLastPageBeforeOpen,
-  initOaPageState,
-  readStartParams,
-  restoreSavedAnswers,
-} from './oa_page_start';
+import { handleLastPageBeforeOpen } from './oa_page_resume';
+import { applyStart, initOaPageState, readStartParams, restoreSavedAnswers } from './oa_page_start';
 import { currentTexts } from '../../resources/string/current_texts';
 
 const stackOf = (args: unknown) =>
@@ -121,6 +116,22 @@ describe('start-up of a new opening', () => {
   it('an empty saved text starts fresh', async () => {
     expect(await restoreSavedAnswers(() => ['OaSelectCountryPage'])).toEqual([]);
     expect(OaModel.isFormMapReady()).toBe(false);
+  });
+
+  it('keeps the saved answers and starts at the first page when the resume part cannot load', async () => {
+    localStorage.setItem(
+      'KEY_OA_FORM_MAP',
+      JSON.stringify({ license: 'QXHK', LAST_PAGE_NAMEu1: 'OaHKAssetInfoPage' }),
+    );
+    vi.doMock('./oa_page_resume', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    try {
+      expect(await restoreSavedAnswers(() => ['OaSelectCountryPage'])).toEqual([]);
+    } finally {
+      vi.doUnmock('./oa_page_resume');
+    }
+    expect(OaModel.getFormFieldValue('license')).toBe('QXHK');
   });
 });
 

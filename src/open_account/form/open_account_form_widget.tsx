@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { OaFlowFlags } from '../model/oa_flow_flags';
 import { OaOpenFlags } from '../model/oa_open_flags';
-import { OaHKModel } from '../model/oa_hk_model';
+import { hongKongTotalSteps } from '../model/oa_flow_rules';
 import { OaModel } from '../model/oa_model';
 import { OaProgressUtils } from '../model/oa_progress_utils';
 import { FormTheme, formPaletteVariables } from '../resources/form_theme';
@@ -141,8 +141,11 @@ export function OpenAccountFormWidget({
   );
 }
 
-/** The flow's total step count: Hong Kong's own, else the one set when the flow started. */
+/**
+ * The flow's total step count: Hong Kong's own, else the one set when the flow started (also
+ * Hong Kong's while its model, which the first view does not load, is not in yet).
+ */
 OpenAccountFormWidget.getTotalStep = (): number =>
-  License.isQXHK(OaModel.getFormFieldValue(formKeys.license))
-    ? OaHKModel.getTotalStep()
-    : (OaOpenFlags.totalSteps ?? 0);
+  (License.isQXHK(OaModel.getFormFieldValue(formKeys.license)) ? hongKongTotalSteps() : null) ??
+  OaOpenFlags.totalSteps ??
+  0;

@@ -23,10 +23,20 @@ export interface FlowStore {
 
 // The Hong Kong model reads this store, so it hands its step numbers in instead of being imported.
 let hkStepOf: (pageName: string) => number = () => 0;
+let hkTotalSteps: (() => number) | null = null;
 
 /** Called by the Hong Kong model when it loads. */
-export function installHkSteps(stepOf: (pageName: string) => number): void {
+export function installHkSteps(
+  stepOf: (pageName: string) => number,
+  totalSteps: () => number,
+): void {
   hkStepOf = stepOf;
+  hkTotalSteps = totalSteps;
+}
+
+/** The Hong Kong opening's step count; null until its model is loaded (its pages load it). */
+export function hongKongTotalSteps(): number | null {
+  return hkTotalSteps?.() ?? null;
 }
 
 type StepColumn = 'QXMS' | 'QXAU' | 'QXKIWI' | 'other';

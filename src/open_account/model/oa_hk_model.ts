@@ -784,4 +784,4 @@ export class OaHKModel {
   }
 }
 
-installHkSteps(OaHKModel.getCurrentStep);
+installHkSteps(OaHKModel.getCurrentStep, OaHKModel.getTotalStep);

@@ -6,7 +6,8 @@ import { LoganUtils } from '../../platform/logan/logan_utils';
 import type { AvailabilityResponse } from '../data/availability_response';
 import { Status } from '../data/compliance_inquiry';
 import type { AuthResponse } from '../data/auth_response';
-import { OaService } from '../networking/oa_service';
+import { loadOaService } from '../networking/oa_service_loader';
+import { OaServiceSettings } from '../networking/oa_service_settings';
 import { OaServicePrompts } from './oa_service_prompts';
 import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap } from '../../platform/data/json_object_reader';
@@ -20,6 +21,17 @@ export interface ContactArgs {
 
 function optionalText(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
+}
+
+/** The operations of a check; null (told to the user) when their part of the module did not load. */
+async function checkService(): Promise<Awaited<ReturnType<typeof loadOaService>> | null> {
+  try {
+    return await loadOaService();
+  } catch (e) {
+    LoganUtils.code(`UserInfoModel: the checks could not be loaded: ${describeError(e)}`);
+    OaServicePrompts.toastInContext(failedCheckText(null));
+    return null;
+  }
 }
 
 /** The logged-in user's contact data and the checks that a phone or e-mail is free to bind. */
@@ -65,14 +77,18 @@ export class UserInfoModel {
   static async checkPhone(telCode: string, phone: string): Promise<Status> {
     const token = await FenraTradePlugin.getInstance().getCaptchaToken('open_account_bind_phone');
     if (!token) return Status.CANCEL;
-    const envelope = await OaService.postPhoneAvailability(telCode, phone, token);
+    const service = await checkService();
+    if (service === null) return Status.CANCEL;
+    const envelope = await service.postPhoneAvailability(telCode, phone, token);
     return UserInfoModel.handleResult(envelope, true, { telCode, phone });
   }
 
   static async checkMail(email: string): Promise<Status> {
     const token = await FenraTradePlugin.getInstance().getCaptchaToken('open_account_bind_email');
     if (!token) return Status.CANCEL;
-    const envelope = await OaService.postEmailAvailability(email, token);
+    const service = await checkService();
+    if (service === null) return Status.CANCEL;
+    const envelope = await service.postEmailAvailability(email, token);
     return UserInfoModel.handleResult(envelope, false, { email });
   }
 
@@ -163,7 +179,7 @@ export class UserInfoModel {
       const query = isPhone
         ? new URLSearchParams({ telCode, phone })
         : new URLSearchParams({ email });
-      const jumpUrl = `${OaService.getSecuritiesUrl()}/J/logout?${query.toString()}`;
+      const jumpUrl = `${OaServiceSettings.securitiesUrl()}/J/logout?${query.toString()}`;
       try {
         await FenraTradePlugin.getInstance().closeHostPage({ jumpUrl });
       } catch (e) {

@@ -1,11 +1,9 @@
 import type { ChildLoaders } from './child_loader';
+import { firstPageLoaders } from './first_page_loader';
 
 /** Child pages built so far in this group; each line loads its page as its own chunk. */
 export const entryLoaders: ChildLoaders = {
-  OaSelectCountryPage: () =>
-    import('../../pages/entry/oa_select_country_page/oa_select_country_page').then(
-      (m) => m.oaSelectCountryPage,
-    ),
+  OaSelectCountryPage: firstPageLoaders.OaSelectCountryPage,
   OaSelectAccountPage: () =>
     import('../../pages/entry/oa_select_account_page/oa_select_account_page').then(
       (m) => m.oaSelectAccountPage,

@@ -1,59 +1,24 @@
 import type { ReactElement } from 'react';
-import { CommonModel } from '../../../../common/data/common_model';
+import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { createAction, type Action } from '../../../../framework/page/action';
-import {
-  type EffectContext,
-  type EffectMap,
-  type ViewProps,
-} from '../../../../framework/page/define_page';
+import type { EffectContext, EffectMap, ViewProps } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
-import { currentTexts } from '../../../../resources/string/current_texts';
-import { CountryInfo } from '../../../data/country_info';
-import { countryCodeOf, pleaseSelect } from '../../../form/answers';
-import { FormFieldModel } from '../../../form/form_field_model';
 import {
   FormStep,
   initOaBaseState,
-  rebuildRows,
   type OaBaseState,
   type StepButton,
   type StepRebuild,
 } from '../../../form/form_step';
-import {
-  FormItemPicker,
-  FormItemPrimaryTitle,
-  type FormItem,
-  type FormRowEvent,
-} from '../../../form/items/form_item';
-import {
-  FormItemCustomInvalidator,
-  FormRequiredValidator,
-  type FormValidator,
-} from '../../../form/items/form_validator';
-import { CountryModel } from '../../../model/country_model';
-import { DBModel } from '../../../model/db_model';
-import { OaAccountService } from '../../../model/oa_account_service';
-import { OaFlowFlags } from '../../../model/oa_flow_flags';
+import type { FormRowEvent } from '../../../form/items/form_item';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
-import { setTotalSteps } from '../../../model/oa_total_steps';
-import { OaProgressUtils } from '../../../model/oa_progress_utils';
-import { UserInfoModel } from '../../../model/user_info_model';
-import { OaService } from '../../../networking/oa_service';
-import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
-import { showCountryPickerDialog } from '../../../widgets/pickers/az_list_picker';
-import { Toast } from '../../../widgets/toast/toast';
 import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
-import {
-  availabilityRoute,
-  beforeRequest,
-  pageOfTarget,
-  type CountryCodes,
-} from './select_country_rules';
 import { formKeys } from '../../../model/oa_form_keys';
+import { loadInNextTask } from '../../../utils/next_task_load';
 
-const category = '开户-选择国家';
+export const category = '开户-选择国家';
 
 export type OaSelectCountryState = OaBaseState;
 
@@ -66,7 +31,7 @@ export enum OaSelectCountryAction {
   explain = 'oaSelectCountry/explain',
 }
 
-type Actions =
+export type Actions =
   | Action<OaSelectCountryAction.onRefreshWholePage>
   | Action<OaSelectCountryAction.finish>
   | Action<OaSelectCountryAction.getOpenAccountTypes>
@@ -79,265 +44,57 @@ export function initSelectCountryState(): OaSelectCountryState {
   return initOaBaseState();
 }
 
-const pickerRows = [
-  { key: 'country', title: 'oaCountry', auto: true, open: '选择国家-国籍', chosen: '选择国籍' },
-  {
-    key: 'born_country',
-    title: 'oaBornCountry',
-    auto: false,
-    open: '选择国家-出生国',
-    chosen: '选择出生国',
-  },
-  {
-    key: 'live_country',
-    title: 'oaLiveCountry',
-    auto: true,
-    open: '选择国家-长期居住国',
-    chosen: '选择居住国',
-  },
-  {
-    key: 'tax_country',
-    title: 'oaTaxCountry',
-    auto: true,
-    open: '选择国家-纳税居住地',
-    chosen: '选择纳税国',
-  },
-] as const;
-
 /** Keys whose change rebuilds the rows (the tax check reads the residence). */
 const rebuildOn: StepRebuild = {
   keys: new Set([formKeys.country, formKeys.live_country, formKeys.tax_country]),
   action: OaSelectCountryAction.onRefreshWholePage,
 };
 
-export function currentCodes(): CountryCodes {
-  return {
-    country: countryCodeOf(formKeys.country),
-    born: countryCodeOf(formKeys.born_country),
-    live: countryCodeOf(formKeys.live_country),
-    tax: countryCodeOf(formKeys.tax_country),
-  };
-}
+// The page's work (its requests, rows, pickers and sheets) comes once its view is up: the first
+// view draws the loading view and the bar until the country list is in.
+const loadEffects = loadInNextTask(() =>
+  import('./select_country_effects').then((m) => m.selectCountryEffects),
+);
 
-/** The title and the four country rows; presets every unset country with the default one. */
-export function buildCountryItems(): { title: FormItem; main: FormItem[] } {
-  const t = currentTexts();
-  const title = new FormItemPrimaryTitle({
-    key: 'oaSelectCountryTitle',
-    title: t.oaSelectCountry.toUpperCase(),
-    onClickFormField: OaSelectCountryAction.explain,
-  });
-  const main = pickerRows.map((row) => {
-    const label = t[row.title];
-    const validators: FormValidator[] = [new FormRequiredValidator(pleaseSelect(label))];
-    if (row.key === formKeys.tax_country) {
-      validators.push(
-        new FormItemCustomInvalidator<CountryInfo | null>(t.oaTaxCountryMustSameLive, (v) => {
-          const live = countryCodeOf(formKeys.live_country);
-          return live === null || (v?.countryCode ?? null) === live;
-        }),
-      );
+type Handler = (action: Actions, ctx: EffectContext<OaSelectCountryState>) => unknown;
+
+const effectTypes = [
+  PageLifecycle.initState,
+  PageLifecycle.dispose,
+  OaSelectCountryAction.onRefreshWholePage,
+  OaSelectCountryAction.finish,
+  OaSelectCountryAction.getOpenAccountTypes,
+  OaSelectCountryAction.requestMaterial,
+  OaSelectCountryAction.pick,
+  OaSelectCountryAction.explain,
+  OaPageAction.requestChildRetry,
+] as const;
+
+/** Runs the loaded effect; a part that did not arrive shows the retry view, which loads it again. */
+async function forward(
+  type: (typeof effectTypes)[number],
+  action: Actions,
+  ctx: EffectContext<OaSelectCountryState>,
+): Promise<void> {
+  let effects: EffectMap<OaSelectCountryState, Actions>;
+  try {
+    effects = await loadEffects();
+  } catch (e) {
+    LoganUtils.code(`OaSelectCountryPage: its effects could not be loaded: ${String(e)}`);
+    if (type === PageLifecycle.initState || type === OaPageAction.requestChildRetry) {
+      ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: 'load_user_info' }));
     }
-    return new FormItemPicker<CountryInfo>({
-      key: row.key,
-      title: label,
-      value: CountryModel.getCountryByKey(row.key),
-      autoValidate: row.auto,
-      onPick: OaSelectCountryAction.pick,
-      trackKey: '选择国家',
-      validators,
-    });
-  });
-  return { title, main };
+    return;
+  }
+  await (effects[type] as Handler | undefined)?.(action, ctx);
 }
 
-function push(ctx: { dispatch: (a: Actions) => void }, componentName: string | null): void {
-  if (componentName) ctx.dispatch(OaPageActionCreator.onPush({ componentName }));
-}
-
-type Ctx = EffectContext<OaSelectCountryState>;
-
-// Contexts of country pages whose view went away (a resumed opening covers the page at once):
-// they start no request, so no loading view of theirs outlives them.
-const covered = new WeakSet<object>();
-
-async function readyData(ctx: Ctx): Promise<void> {
-  if (covered.has(ctx)) return;
-  OaOpenFlags.stepStartTime = Date.now();
-  OaModel.addTrack(category, '选择国家-页面曝光');
-  if (UserInfoModel.isUserInfoLoaded) await loadCountryData(ctx);
-  else await loadUserInfo(ctx);
-}
-
-async function loadUserInfo(ctx: Ctx): Promise<void> {
-  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: 'load_user_info' }));
-  const reply = await OaService.getUserInfo();
-  if (!reply.isSuccess) {
-    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: 'load_user_info' }));
-    return;
-  }
-  UserInfoModel.setUserInfoData(reply);
-  ctx.dispatch(OaPageActionCreator.onNormal());
-  await loadCountryData(ctx);
-}
-
-async function loadCountryData(ctx: Ctx): Promise<void> {
-  if (!CountryModel.isCountryListReady()) {
-    ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: 'load_country_data' }));
-    const reply = await OaAccountService.getCountryList();
-    if (!reply.isSuccess) {
-      ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: 'load_country_data' }));
-      Toast.showAnywhere(`${reply.tag ?? ''} : ${reply.errorData?.errorDescription ?? ''}`);
-      return;
-    }
-    ctx.dispatch(OaPageActionCreator.onNormal());
-  }
-  handleCountryDataReady(ctx);
-}
-
-function handleCountryDataReady(ctx: Ctx): void {
-  if (!OaOpenFlags.isLimitedCountry) {
-    ctx.dispatch(createAction(OaSelectCountryAction.onRefreshWholePage));
-    return;
-  }
-  const code = OaModel.getFormFieldValue(formKeys.limited_country_code);
-  if (code === 'HKG') {
-    void OaProgressUtils.requestMaterials();
-    push(ctx, 'OaSelectSmartPage');
-    return;
-  }
-  if (code === 'CHN') {
-    void OaModel.openAccountByWeb();
-    return;
-  }
-  const preset = CountryModel.getDefaultCountry(code, code);
-  if (preset) {
-    // An Australian entry never presets the nationality.
-    if (OaModel.getFormFieldValue(formKeys.country) == null && preset.countryCode !== 'AUS') {
-      OaModel.saveFormField(formKeys.country, preset);
-    }
-    if (OaModel.getFormFieldValue(formKeys.live_country) == null) {
-      OaModel.saveFormField(formKeys.live_country, preset);
-    }
-    if (OaModel.getFormFieldValue(formKeys.tax_country) == null) {
-      OaModel.saveFormField(formKeys.tax_country, preset);
-    }
-  }
-  ctx.dispatch(createAction(OaSelectCountryAction.requestMaterial));
-}
-
-async function getOpenAccountTypes(ctx: Ctx): Promise<void> {
-  const codes = currentCodes();
-  const first = beforeRequest(codes, CommonModel.isFenraTradeLite());
-  if (first === 'hkLiteBlock') {
-    Toast.showAnywhere(currentTexts().hkAccountOpenBlock);
-    return;
-  }
-  if (first === 'web') {
-    void OaModel.openAccountByWeb();
-    return;
-  }
-  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: 'load_open_account_types' }));
-  const reply = await OaService.getOpenAccountTypes(
-    codes.country ?? '',
-    codes.live ?? '',
-    codes.born ?? '',
-    codes.tax ?? '',
-  );
-  if (!reply.isSuccess) {
-    // The retry view repeats the request; its message says what went wrong.
-    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: 'load_open_account_types' }));
-    Toast.showAnywhere(reply.errorData?.errorDescription);
-    return;
-  }
-  const types = reply.data ?? [];
-  if (types.length > 0) OaOpenFlags.offeredAccountTypes = types;
-  const route = availabilityRoute(types);
-  if (route.kind === 'web') {
-    void OaModel.openAccountByWeb();
-    return;
-  }
-  if (route.kind === 'none') {
-    ctx.dispatch(OaPageActionCreator.onNormal());
-    return;
-  }
-  setTotalSteps(route.totalSteps);
-  if (route.accountType !== null)
-    OaModel.saveFormField(formKeys.open_account_type, route.accountType);
-  OaModel.updateLicense(route.license);
-  if (route.manualEntry) OaModel.saveFormField(formKeys.use_my_info, 1);
-  if (route.requestMaterials) void OaProgressUtils.requestMaterials();
-  push(ctx, pageOfTarget(route.target, codes.live));
-}
-
-const effects: EffectMap<OaSelectCountryState, Actions> = {
-  [PageLifecycle.initState]: async (_a, ctx) => {
-    covered.delete(ctx);
-    ctx.broadcast(OaPageActionCreator.showOpenAccountDialog());
-    if (!OaModel.isFormMapReady()) {
-      ctx.dispatch(OaPageActionCreator.onLoading());
-      const text = await DBModel.oaFormMap();
-      if (!OaModel.isFormMapReady()) OaModel.initOaFormMap(text);
-    }
-    await readyData(ctx);
-  },
-  [PageLifecycle.dispose]: (_a, ctx) => {
-    covered.add(ctx);
-  },
-  [OaSelectCountryAction.onRefreshWholePage]: (_a, ctx) => {
-    rebuildRows(ctx, () => {
-      const { title, main } = buildCountryItems();
-      return { titleItem: title, mainItems: main, itemList: [] };
-    });
-  },
-  [OaSelectCountryAction.finish]: async (_a, ctx) => {
-    OaFlowFlags.iamSmartUsed = false;
-    OaModel.saveFormField(formKeys.use_my_info, 1);
-    await getOpenAccountTypes(ctx);
-  },
-  [OaSelectCountryAction.getOpenAccountTypes]: (_a, ctx) => getOpenAccountTypes(ctx),
-  [OaSelectCountryAction.requestMaterial]: (_a, ctx) => {
-    void OaProgressUtils.requestMaterials();
-    push(ctx, 'OaBaseInfoPage');
-  },
-  [OaSelectCountryAction.pick]: async (action) => {
-    const { key, value } = action.payload;
-    const row = pickerRows.find((r) => r.key === key);
-    if (!row) return;
-    OaModel.addTrack(category, row.open);
-    const opened = Date.now();
-    const chosen = await showCountryPickerDialog(value instanceof CountryInfo ? value : null);
-    FormFieldModel.getInstance().change(key, chosen);
-    if (chosen) {
-      OaModel.addTrack(category, row.chosen, {
-        duration: Math.floor((Date.now() - opened) / 1000),
-        selValue: chosen.country,
-      });
-    }
-  },
-  [OaSelectCountryAction.explain]: () => {
-    OaModel.addTrack(category, '选择国家-国家信息问号');
-    const t = currentTexts();
-    void showBaseExplainDialog({
-      title: t.oaSelectCountryDescription,
-      content: '',
-      buttonText: t.oaIKnow,
-      inlineSpans: [
-        { text: t.oaCountry, bold: true },
-        { text: `${t.oaCountryDescription}\n` },
-        { text: t.oaLiveCountry, bold: true },
-        { text: `${t.oaLiveCountryDescription}\n` },
-        { text: t.oaTaxCountry, bold: true },
-        { text: t.oaTaxCountryDescription },
-      ],
-    });
-  },
-  [OaPageAction.requestChildRetry]: async (action, ctx) => {
-    if (action.payload === 'load_country_data') await loadCountryData(ctx);
-    else if (action.payload === 'load_user_info') await loadUserInfo(ctx);
-    else if (action.payload === 'load_open_account_types') await getOpenAccountTypes(ctx);
-  },
-};
+const effects = Object.fromEntries(
+  effectTypes.map((type) => [
+    type,
+    (action: Actions, ctx: EffectContext<OaSelectCountryState>) => forward(type, action, ctx),
+  ]),
+) as EffectMap<OaSelectCountryState, Actions>;
 
 function SelectCountryView({ state, dispatch }: ViewProps<OaSelectCountryState>): ReactElement {
   const controller = state.formBuilderController;
