@@ -81,6 +81,15 @@ describe('SplashPage', () => {
     expect(configurationCalls).toBe(1);
   });
 
+  it('hands over without a poll period first when the screen has its width already', async () => {
+    width = 411;
+    const controller = mount({ name: 'membershipPoints', params: null });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(configurationCalls).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(controller.currentRoute?.settings.name).toBe('membershipPoints');
+  });
+
   it('does not ask the host again when a configuration is held', async () => {
     CommonModel.updateCommonConfiguration(new CommonConfiguration({ lang: 'en_US' }));
     width = 300;

@@ -6,15 +6,18 @@ export async function whenNotZero(stream: AsyncIterable<number>): Promise<number
   return 0;
 }
 
-/** Reads `read()` every `periodMs` until the consumer stops or `signal` aborts. */
+/**
+ * Reads `read()` at once, then every `periodMs`, until the consumer stops or `signal` aborts.
+ * The first read does not wait: a screen laid out already need not cost a period.
+ */
 export async function* periodic(
   read: () => number,
   periodMs: number,
   signal?: AbortSignal,
 ): AsyncGenerator<number> {
   while (!signal?.aborted) {
+    yield read();
     await new Promise<void>((resolve) => setTimeout(resolve, periodMs));
     if (signal?.aborted) return;
-    yield read();
   }
 }
