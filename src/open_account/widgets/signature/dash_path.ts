@@ -32,26 +32,42 @@ function lengthOf(contour: Contour): number {
   return total;
 }
 
-/** The piece of a contour from `start` to `end` along it. */
-function extract(contour: Contour, start: number, end: number): PathPoint[] {
-  const out: PathPoint[] = [];
-  let walked = 0;
-  for (let i = 1; i < contour.length; i++) {
-    const a = contour[i - 1]!;
-    const b = contour[i]!;
-    const len = distance(a, b);
-    const from = walked;
-    const to = walked + len;
-    walked = to;
-    if (len === 0 || to < start || from > end) continue;
-    const at = (d: number) => {
-      const t = Math.min(Math.max((d - from) / len, 0), 1);
-      return { x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t };
-    };
-    if (out.length === 0) out.push(at(Math.max(start, from)));
-    out.push(at(Math.min(end, to)));
-  }
-  return out;
+/**
+ * Cuts pieces off a contour in order along it: each piece from `start` to `end`, no piece
+ * starting before the one before it. The walk goes on from where the last piece began, so a
+ * frame of many dashes is walked once, not once per dash.
+ */
+function pieceCutter(contour: Contour): (start: number, end: number) => PathPoint[] {
+  let first = 1;
+  let walkedBefore = 0;
+  return (start, end) => {
+    // Pieces of no length, and those that end before this piece, take no part in it or later.
+    while (first < contour.length) {
+      const len = distance(contour[first - 1]!, contour[first]!);
+      if (len !== 0 && walkedBefore + len >= start) break;
+      walkedBefore += len;
+      first++;
+    }
+    const out: PathPoint[] = [];
+    let walked = walkedBefore;
+    for (let i = first; i < contour.length; i++) {
+      const a = contour[i - 1]!;
+      const b = contour[i]!;
+      const len = distance(a, b);
+      const from = walked;
+      const to = walked + len;
+      walked = to;
+      if (from > end) break;
+      if (len === 0 || to < start) continue;
+      const at = (d: number) => {
+        const t = Math.min(Math.max((d - from) / len, 0), 1);
+        return { x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t };
+      };
+      if (out.length === 0) out.push(at(Math.max(start, from)));
+      out.push(at(Math.min(end, to)));
+    }
+    return out;
+  };
 }
 
 /**
@@ -63,11 +79,12 @@ export function dashPath(source: readonly Contour[], intervals: CircularInterval
   const result: Contour[] = [];
   for (const contour of source) {
     const length = lengthOf(contour);
+    const cut = pieceCutter(contour);
     let d = 0;
     let draw = true;
     while (d < length) {
       const step = intervals.next;
-      if (draw) result.push(extract(contour, d, Math.min(d + step, length)));
+      if (draw) result.push(cut(d, Math.min(d + step, length)));
       d += step;
       draw = !draw;
     }

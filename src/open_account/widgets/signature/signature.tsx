@@ -43,13 +43,15 @@ function paintPad(canvas: HTMLCanvasElement, controller: SignatureController, si
   context.strokeStyle = ArgbColor.toCss(controller.frameColor);
   context.lineWidth = 1;
   const frame = roundedRectContour(size.width - 1, size.height - 1, 16);
+  // All the dashes in one path, stroked once, rather than a stroke per dash: the pad repaints
+  // at every pen move.
+  context.beginPath();
   for (const dash of dashPath([frame], new CircularIntervalList([2, 2]))) {
-    context.beginPath();
     dash.forEach((p, i) =>
       i === 0 ? context.moveTo(p.x + 0.5, p.y + 0.5) : context.lineTo(p.x + 0.5, p.y + 0.5),
     );
-    context.stroke();
   }
+  context.stroke();
   paintStrokes(context, controller.value, ArgbColor.toCss(controller.penColor));
 }
 
