@@ -169,6 +169,9 @@ describe('showBaseDialog', () => {
 });
 
 describe('showBaseBottomSheet and showBaseExplainDialog', () => {
+  // The picker comes in a chunk of its own: loaded here, a busy machine's first transform of it
+  // is not taken out of the test's time.
+  beforeAll(() => import('./pickers/single_picker'));
   beforeEach(() => {
     render(<OverlayHost backDispatcher={null} />);
   });

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { OverlayManager } from '../../framework/overlay/overlay_manager';
 import { FenraToast } from '../../common/util/fenra_toast';
 import { AuthError } from '../data/auth_error';
@@ -37,6 +37,9 @@ describe('failure toasts once the flow installed its views', () => {
 });
 
 describe('the single picker once the flow installed its views', () => {
+  // The picker comes in a chunk of its own: loaded here, a busy machine's first transform of it
+  // is not taken out of the test's time.
+  beforeAll(() => import('./pickers/single_picker'));
   it('opens a sheet of the entries, which comes with it, and completes with the tapped one', async () => {
     installOaPromptViews();
     const data = [
