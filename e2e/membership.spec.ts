@@ -215,6 +215,31 @@ test.describe('the prestige pages', () => {
   });
 
   for (const scheme of schemes) {
+    test(`the title bar follows the host's language when it arrives after the page is drawn (${scheme.name})`, async ({
+      page,
+    }, testInfo) => {
+      const host = await openModule(
+        page,
+        inScheme(
+          'membershipVip',
+          scheme.colorMode,
+          {},
+          {
+            scripts: { getCommonConfiguration: { delayMs: 2000 } },
+          },
+        ),
+      );
+      const bar = host.module.locator('[data-fenra="app-bar"]');
+      // Drawn in the module's own language while the host's answer is on its way.
+      await expect(bar).toContainText('骁澜贵宾', { timeout: 15_000 });
+      await expect(bar).toContainText('Fenra Prestige', { timeout: 10_000 });
+      await expect(bar).toContainText('T&C');
+      await expect(host.module.getByText('Prestige investor evening')).toBeVisible();
+      await saveScreenshot(page, testInfo, `membership-vip-late-language-${scheme.name}`);
+    });
+  }
+
+  for (const scheme of schemes) {
     test(`draw in blue whatever the host's scheme (${scheme.name})`, async ({ page }, testInfo) => {
       const host = await openModule(page, {
         route: { name: 'membershipVip', params: {}, colorMode: scheme.colorMode },

@@ -114,6 +114,30 @@ test.describe('points mall', () => {
     await saveScreenshot(page, testInfo, 'exchange-sheet');
   });
 
+  for (const { name, colorMode } of schemes) {
+    test(`the coin history opened from the home redraws in the host's language arriving meanwhile (${name})`, async ({
+      page,
+    }, testInfo) => {
+      const host = await openModule(
+        page,
+        inScheme(
+          'scoreMallHome',
+          colorMode,
+          {},
+          { scripts: { getCommonConfiguration: { delayMs: 4000 } } },
+        ),
+      );
+      await host.module.getByTestId('app-bar-history').click({ timeout: 15_000 });
+      const bar = host.module.locator('[data-fenra="app-bar"]', {
+        hasText: /澜币明细|Fenra Coin Statement/,
+      });
+      // Opened in the module's own language, before the host's answer.
+      await expect(bar).toContainText('澜币明细');
+      await expect(bar).toContainText('Fenra Coin Statement', { timeout: 10_000 });
+      await saveScreenshot(page, testInfo, `coin-history-late-language-${name}`);
+    });
+  }
+
   test('a page drawn before the host names the language redraws in it once its texts arrive', async ({
     page,
   }, testInfo) => {

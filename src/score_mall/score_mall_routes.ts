@@ -1,21 +1,9 @@
 import { FenraNavigators } from '../platform/navigator/fenra_navigators';
-import { lazyPage } from '../platform/navigator/lazy_page';
-import {
-  coinDetailPage,
-  exchangePage,
-  homePage,
-  refundPage,
-  taskRecordsPage,
-} from './score_mall_page_loaders';
-
-const home = lazyPage(homePage, (m) => m.ScoreMallHomeWidget);
-const exchange = lazyPage(exchangePage, (m) => m.ScoreMallExchangeWidget);
-const coinDetail = lazyPage(coinDetailPage, (m) => m.ScoreMallCoinDetailWidget);
-const taskRecords = lazyPage(taskRecordsPage, (m) => m.ScoreMallTaskRecordsWidget);
-const refund = lazyPage(refundPage, (m) => m.ScoreMallRefundWidget);
+import { scoreMallPages } from './score_mall_pages';
 
 /** Registers the points-mall pages; the account upgrades register their own routes. */
 export function initScoreMall(): void {
+  const { home, exchange, coinDetail, taskRecords, refund } = scoreMallPages;
   FenraNavigators.addRoute(FenraNavigators.scoreMallHome, () => home({ fromRoute: true }));
   FenraNavigators.addRoute(FenraNavigators.scoreMallExchangeGift, () =>
     exchange({ fromRoute: true }),

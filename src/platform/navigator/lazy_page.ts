@@ -11,13 +11,19 @@ export function lazyPage<M, P extends object>(
   pick: (chunk: M) => ComponentType<P>,
 ): (props: P) => ReactNode {
   const Page = lazy(async () => ({ default: pick(await loadChunk(load)) }));
-  return (props) => {
-    const chunk = loadedChunk(load);
-    if (chunk !== undefined) return createElement(pick(chunk), props);
+  // A component of its own, so that the navigator's redraw (a fresh element of the built page)
+  // reaches the page inside the boundary too: an element built once inside it would be handed
+  // over unchanged, and the page would keep the texts of the language it was first drawn in.
+  function PendingPage(props: P): ReactNode {
     return createElement(
       Suspense,
       { fallback: null },
       createElement(Page as ComponentType<P>, props),
     );
+  }
+  return (props) => {
+    const chunk = loadedChunk(load);
+    if (chunk !== undefined) return createElement(pick(chunk), props);
+    return createElement(PendingPage, props);
   };
 }

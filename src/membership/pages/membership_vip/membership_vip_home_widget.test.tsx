@@ -1,4 +1,5 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { useSyncExternalStore } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../common/http/fake_host';
@@ -8,13 +9,22 @@ import { PageRoute } from '../../../framework/navigator/page_route';
 import { FenraTradePlugin } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { FenraLanguageType } from '../../../resources/fenra_language_type';
 import { ResourceManager } from '../../../resources/resource_manager';
-import { loadLocaleTexts } from '../../../resources/string/fenra_trade_string';
+import { FenraNavigators } from '../../../platform/navigator/fenra_navigators';
+import { currentTexts } from '../../../resources/string/current_texts';
+import {
+  currentTextsRevision,
+  loadLocaleTexts,
+  onCurrentTextsChanged,
+  setCurrentLanguage,
+} from '../../../resources/string/fenra_trade_string';
+import { initMembership } from '../../membership_routes';
 import { MemberSVip } from '../../data/member_s_vip';
 import { MembershipResponse } from '../../data/membership_response';
 import { MembershipVipHomeWidget } from './membership_vip_home_widget';
 import { VipHomeModel, type VipHomeApi } from './vip_home_model';
 
 const english = new FenraLanguageType('en', 'US');
+const chinese = new FenraLanguageType('zh', 'CN');
 
 const list = MemberSVip.fromJson({
   privilege_groups: [
@@ -63,7 +73,7 @@ function pageViews(host: FakeHost): number {
     .filter((c) => (c.args as { event: string }).event === 'page_view').length;
 }
 
-beforeAll(() => loadLocaleTexts(english));
+beforeAll(() => Promise.all([loadLocaleTexts(english), loadLocaleTexts(chinese)]));
 
 let host: FakeHost;
 let fake: VipHomeApi & ReturnType<typeof api>;
@@ -117,5 +127,33 @@ describe('MembershipVipHomeWidget', () => {
     expect(await screen.findAllByText('Evening')).not.toHaveLength(0);
     expect(fake.getVipPrivilege).toHaveBeenCalledTimes(1);
     expect(pageViews(host)).toBe(1);
+  });
+});
+
+describe('the membershipVip route', () => {
+  // The application's navigator: every drawn page redraws when the current texts change.
+  function RedrawingNavigator({ controller }: { controller: NavigatorController }) {
+    const revision = useSyncExternalStore(onCurrentTextsChanged, currentTextsRevision);
+    return <Navigator controller={controller} backDispatcher={null} redraw={revision} />;
+  }
+
+  afterEach(() => setCurrentLanguage(english));
+
+  it("redraws its title bar in the host's language when that arrives after the page is drawn", async () => {
+    // Opened before its chunk is in, as the first page of a start without a head start.
+    setCurrentLanguage(chinese);
+    initMembership();
+    const route = FenraNavigators.getRoute(FenraNavigators.membershipVip.name, null)!;
+    const controller = new NavigatorController();
+    controller.start([route]);
+    const { container } = render(<RedrawingNavigator controller={controller} />);
+    const bar = () => container.querySelector('[data-fenra="app-bar"]')?.textContent;
+    await screen.findByText('Evening');
+    const inChinese = `${currentTexts().membershipVipTitle}${currentTexts().memberTc}`;
+    expect(bar()).toBe(inChinese);
+
+    act(() => setCurrentLanguage(english));
+    expect(bar()).toBe(`${currentTexts().membershipVipTitle}${currentTexts().memberTc}`);
+    expect(bar()).not.toBe(inChinese);
   });
 });

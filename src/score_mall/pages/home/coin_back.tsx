@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { PageRoute } from '../../../framework/navigator/page_route';
 import { useNavigator } from '../../../framework/navigator/use_navigator';
 import { TrackUtils } from '../../../platform/track/track_utils';
@@ -11,11 +11,8 @@ import { CustomerCard, CustomerTitle, RewardWithCoin } from './customer_card';
 import { lockedTrack } from './monthly_reward';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { homePage, track } from './score_mall_home_model';
+import { scoreMallPages } from '../../score_mall_pages';
 import styles from './reward_cards.module.css';
-
-const ScoreMallCoinDetailWidget = lazy(async () => ({
-  default: (await import('../coin_detail/score_mall_coin_detail_widget')).ScoreMallCoinDetailWidget,
-}));
 
 const coinBackTrack = () => track('ame.b989.c17562.d17565.behavior.action', 798);
 
@@ -36,11 +33,7 @@ function CoinBackRight({ coin }: { coin: TradeFenraCoin }): ReactElement {
           });
           void navigator.push(
             new PageRoute({
-              builder: () => (
-                <Suspense fallback={null}>
-                  <ScoreMallCoinDetailWidget />
-                </Suspense>
-              ),
+              builder: () => scoreMallPages.coinDetail({}),
             }),
           );
         },

@@ -1,12 +1,8 @@
-import { lazy, Suspense } from 'react';
 import {
   FenraNavigators,
   type FenraNavigatorHandle,
 } from '../../../platform/navigator/fenra_navigators';
-
-const ScoreMallHomeWidget = lazy(async () => ({
-  default: (await import('./score_mall_home_widget')).ScoreMallHomeWidget,
-}));
+import { scoreMallPages } from '../../score_mall_pages';
 
 /**
  * Back to the points-mall home when it is open below, else a new one. The new one is not
@@ -14,9 +10,7 @@ const ScoreMallHomeWidget = lazy(async () => ({
  * no level-up sheet).
  */
 export function pushHome(navigator: FenraNavigatorHandle): void {
-  FenraNavigators.popOrPush(navigator, FenraNavigators.scoreMallHome.name, () => (
-    <Suspense fallback={null}>
-      <ScoreMallHomeWidget fromRoute={false} />
-    </Suspense>
-  ));
+  FenraNavigators.popOrPush(navigator, FenraNavigators.scoreMallHome.name, () =>
+    scoreMallPages.home({ fromRoute: false }),
+  );
 }

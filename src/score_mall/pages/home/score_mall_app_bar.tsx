@@ -1,4 +1,4 @@
-import { lazy, Suspense, type CSSProperties, type ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { PageRoute } from '../../../framework/navigator/page_route';
 import { useNavigator } from '../../../framework/navigator/use_navigator';
@@ -13,11 +13,8 @@ import { countOf, homeTexts } from './home_texts';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { homePage } from './score_mall_home_model';
 import { ScoreMallColor } from '../../score_mall_palette';
+import { scoreMallPages } from '../../score_mall_pages';
 import styles from './score_mall_home_parts.module.css';
-
-const ScoreMallCoinDetailWidget = lazy(async () => ({
-  default: (await import('../coin_detail/score_mall_coin_detail_widget')).ScoreMallCoinDetailWidget,
-}));
 
 function BalanceTitle(): ReactElement {
   const model = useScoreMallHomeModel();
@@ -83,11 +80,7 @@ export function ScoreMallAppBar({ alpha }: { alpha: number }): ReactElement {
               TrackUtils.onActionClick('澜币明细按钮点击', homePage);
               void navigator.push(
                 new PageRoute({
-                  builder: () => (
-                    <Suspense fallback={null}>
-                      <ScoreMallCoinDetailWidget />
-                    </Suspense>
-                  ),
+                  builder: () => scoreMallPages.coinDetail({}),
                 }),
               );
             }}

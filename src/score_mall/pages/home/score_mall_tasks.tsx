@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { PageRoute } from '../../../framework/navigator/page_route';
 import { useNavigator } from '../../../framework/navigator/use_navigator';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
@@ -8,12 +8,8 @@ import { homeTexts } from './home_texts';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { TaskWidget } from './task_widget';
 import { ScoreMallColor } from '../../score_mall_palette';
+import { scoreMallPages } from '../../score_mall_pages';
 import styles from './score_mall_home_parts.module.css';
-
-const ScoreMallTaskRecordsWidget = lazy(async () => ({
-  default: (await import('../task_records/score_mall_task_records_widget'))
-    .ScoreMallTaskRecordsWidget,
-}));
 
 /** The mission centre of the home page. */
 export function ScoreMallTasks(): ReactElement {
@@ -35,11 +31,7 @@ export function ScoreMallTasks(): ReactElement {
           () =>
             void navigator.push(
               new PageRoute({
-                builder: () => (
-                  <Suspense fallback={null}>
-                    <ScoreMallTaskRecordsWidget />
-                  </Suspense>
-                ),
+                builder: () => scoreMallPages.taskRecords({}),
               }),
             ),
         )}
