@@ -9,7 +9,7 @@ import { ResourceManager } from '../../../../resources/resource_manager';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { AddressProof, AddressProofItem } from '../../../data/address_proof';
 import { FormDataString } from '../../../data/form_data';
-import { fill, pleaseSelect, textOf } from '../../../form/answers';
+import { fill, pleaseSelect, storedTextOf, textOf } from '../../../form/answers';
 import {
   FormStep,
   initOaBaseState,
@@ -248,7 +248,7 @@ function sgAddressRows(): FormItem[] {
     message: string,
     more: FormItemTextField['options']['validators'] = [],
   ) =>
-    new FormItemTextField(OaModel.getFormFieldValue(key), key, label, {
+    new FormItemTextField(storedTextOf(key), key, label, {
       autoValidate: true,
       validators: [new FormRequiredValidator(message), ...(more ?? [])],
     });

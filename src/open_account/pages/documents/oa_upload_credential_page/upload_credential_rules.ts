@@ -85,7 +85,7 @@ export function addressChange(
   needAddressProof: boolean,
   idType: string | null,
 ): Record<string, unknown> | null {
-  const text = (key: string) => OaModel.getFormFieldValue(key);
+  const text = (key: string) => OaModel.answerAt(key);
   if (sg) {
     const body: Record<string, unknown> = {
       modify_type: 'wrong_basic_profile',

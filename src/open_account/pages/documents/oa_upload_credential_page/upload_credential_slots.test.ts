@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthError } from '../../../data/auth_error';
 import { AuthResponse } from '../../../data/auth_response';
@@ -118,7 +119,7 @@ describe('a restart on the page', () => {
     vi.spyOn(OaService, 'updatePicUrlToServer').mockResolvedValue(AuthResponse.success(null));
     OaModel.saveTempDataField(slot1, file);
     await uploadPic({ itemKey: slot1, acceptType: '' }, effectContext(initUploadCredentialState()));
-    expect(OaModel.getFormFieldValue('pic_residence_other')).toBe(stored);
-    expect(OaModel.getFormFieldValue('pic_residence')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.pic_residence_other)).toBe(stored);
+    expect(OaModel.getFormFieldValue(formKeys.pic_residence)).toBeNull();
   });
 });

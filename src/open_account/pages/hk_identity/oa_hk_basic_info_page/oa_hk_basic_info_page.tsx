@@ -241,7 +241,7 @@ export const oaHKBasicInfoPage: OaChildPage = formStepPage<
     [OaHKBasicInfoAction.pickGender]: async (action) => {
       const key = action.payload.key;
       const t = currentTexts();
-      const current = OaModel.getFormFieldValue(key);
+      const current = OaModel.answerAt(key);
       complete(key, await showSinglePickerDialog(t.oaGender, OaHKModel.genderList, current));
     },
     [OaHKBasicInfoAction.pickBirthday]: async (action) => {

@@ -29,9 +29,9 @@ import { formKeys } from '../../../model/oa_form_keys';
 export const typeKey = formKeys.HK_TRAVEL_DOCUMENT_TYPE;
 export const frontKey = 'HK_UPLOAD_TRAVEL_DOCUMENT_FRONT';
 export const backKey = 'HK_UPLOAD_TRAVEL_DOCUMENT_BACK';
-export const url1Key = 'OCR_UPLOAD_TRAVEL_DOCUMENT_URL1';
-export const url2Key = 'OCR_UPLOAD_TRAVEL_DOCUMENT_URL2';
-export const numberKey = 'travel_document_number';
+export const url1Key = formKeys.OCR_UPLOAD_TRAVEL_DOCUMENT_URL1;
+export const url2Key = formKeys.OCR_UPLOAD_TRAVEL_DOCUMENT_URL2;
+export const numberKey = formKeys.travel_document_number;
 export const expiryKey = formKeys.travel_document_expired_date;
 export const longTermKey = formKeys.oversea1_id_long_time_valid;
 
