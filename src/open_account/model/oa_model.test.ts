@@ -319,6 +319,17 @@ describe('OaModel save and restore', () => {
   });
 });
 
+describe('reading an answer', () => {
+  it('is typed only under a catalogued key; another key is read through answerAt', () => {
+    OaModel.saveFormField(formKeys.license, 'QXSG');
+    // A misspelt key must not compile as a typed read (it would read as a silent null).
+    // @ts-expect-error 'licence' is no catalogued key
+    expect(OaModel.getFormFieldValue('licence')).toBeNull();
+    const licence: string | null = OaModel.getFormFieldValue(formKeys.license);
+    expect([licence, OaModel.answerAt('license')]).toEqual(['QXSG', 'QXSG']);
+  });
+});
+
 describe('a map saved before the key catalogue', () => {
   // Written by the build before answers were typed by their keys: same key strings, same shapes.
   const savedBefore = JSON.stringify({
