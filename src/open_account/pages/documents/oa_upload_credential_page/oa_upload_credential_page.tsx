@@ -59,7 +59,6 @@ import { showIdTypeExplain } from '../shared/id_type_explain_widget';
 import {
   addressChange,
   chosenMaterial,
-  marker,
   missingFileMessage,
   postcodePattern,
   proofTypeList,
@@ -143,7 +142,7 @@ const sgMode = () => showSGAddress(licence(), customerIdType());
 export function initUploadCredentialState(): UploadCredentialState {
   return {
     ...initOaBaseState(),
-    needAddressProof: OaModel.getFormFieldValue(marker) != null,
+    needAddressProof: OaModel.getFormFieldValue(formKeys.upload_pic_address_key) != null,
     addressProofs: null,
     type: '',
     uploadStartTime: 0,
@@ -582,14 +581,14 @@ function onContinue(ctx: Ctx): void {
   );
 }
 
-/** Leaves the page once the proof is in; only then is its marker cleared. */
+/** Leaves the page once the proof is in; only then is its formKeys.upload_pic_address_key cleared. */
 export function onFinish(ctx: Ctx): void {
   const missing = missingFileMessage(ctx.getState().needAddressProof);
   if (missing) {
     Toast.showAnywhere(missing);
     return;
   }
-  OaModel.saveFormField(marker, null);
+  OaModel.saveFormField(formKeys.upload_pic_address_key, null);
   OaModel.addTrack(track, '地址证明上传-点击下一步');
   OaModel.addTrack('开户-地址证明', '地址证明-下一步');
   OaModel.addTrackLengthOfTime(

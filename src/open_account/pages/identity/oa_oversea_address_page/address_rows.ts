@@ -271,26 +271,24 @@ export function sameAsIdCardShown(): boolean {
   );
 }
 
-export const sameAsIdCardKey = formKeys.oversea2_sg_address_same_as_id_card;
-
 export function buildSameAsIdCardRow(): FormItem[] {
   const t = currentTexts();
   const l = license();
   if (!(License.isQXSG(l) || License.isQXMS(l)) || !sameAsIdCardShown()) {
-    if (OaModel.getFormFieldValue(sameAsIdCardKey) !== null) {
-      OaModel.saveFormField(sameAsIdCardKey, null);
+    if (OaModel.getFormFieldValue(formKeys.oversea2_sg_address_same_as_id_card) !== null) {
+      OaModel.saveFormField(formKeys.oversea2_sg_address_same_as_id_card, null);
     }
     return [];
   }
-  let value = OaModel.getFormFieldValue(sameAsIdCardKey);
+  let value = OaModel.getFormFieldValue(formKeys.oversea2_sg_address_same_as_id_card);
   if (value === null) {
     value = true;
-    OaModel.saveFormField(sameAsIdCardKey, true);
+    OaModel.saveFormField(formKeys.oversea2_sg_address_same_as_id_card, true);
   }
   const voterId = License.isQXMS(l) && countryCodeOf(formKeys.live_country) === 'IND';
   return [
     new FormItemSingleCheckBox({
-      key: sameAsIdCardKey,
+      key: formKeys.oversea2_sg_address_same_as_id_card,
       value,
       title: voterId ? t.addressSameAsVoterId : t.oaOverseaAddressSameAsIdCard,
       textStyle: { fontSize: 14, fontWeight: 500, color: 'var(--oa-b2)' },
