@@ -11,6 +11,12 @@ export function textOf(key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** A text answer as a text row shows it: null while none (or no text) is stored. */
+export function storedTextOf(key: string): string | null {
+  const value = OaModel.answerAt(key);
+  return typeof value === 'string' ? value : null;
+}
+
 export function boolOf(key: string): boolean {
   return OaModel.answerAt(key) === true;
 }
@@ -25,8 +31,12 @@ type OptionAnswer<K extends string> = AnswerOf<K> extends FormData ? AnswerOf<K>
 
 /** An option answer (it knows its server code), null when none is stored. */
 export function optionOf<K extends FormKey<unknown>>(key: K): OptionAnswer<K> | null;
-export function optionOf<T extends FormData = FormData>(key: string): T | null;
-export function optionOf(key: string): FormData | null {
+export function optionOf(key: FormKey<unknown>): FormData | null {
+  return storedOption(key);
+}
+
+/** The option answer under a key known only at run time (a row's), null when none is stored. */
+export function storedOption(key: string): FormData | null {
   const value = OaModel.answerAt(key);
   return isFormData(value) ? value : null;
 }
@@ -39,7 +49,7 @@ export function recordOf<T>(key: string, type: abstract new (...args: never[]) =
 
 /** The server code of an option answer, null when none is stored. */
 export function codeOf(key: string): unknown {
-  return optionOf(key)?.toServer() ?? null;
+  return storedOption(key)?.toServer() ?? null;
 }
 
 /** The alpha-3 code of a country answer, null when none (or an empty code) is stored. */

@@ -34,7 +34,7 @@ describe('an option picked in another language', () => {
     ['keeps its text when it is already worded so', new FormDataString('已婚', '1'), '已婚'],
   ])('%s', (_label, stored, shown) => {
     restored('marital_status', stored);
-    const answer = inCurrentWording('marital_status', chinese);
+    const answer = inCurrentWording(formKeys.marital_status, chinese);
     expect(answer?.toUser()).toBe(shown);
     // Stored in the same shape, with the same code.
     const kept = OaModel.getFormFieldValue(formKeys.marital_status);
@@ -46,9 +46,9 @@ describe('an option picked in another language', () => {
   });
 
   it('is none when nothing or no option is stored', () => {
-    expect(inCurrentWording('marital_status', chinese)).toBeNull();
+    expect(inCurrentWording(formKeys.marital_status, chinese)).toBeNull();
     OaModel.saveFormField('marital_status', 'Married');
-    expect(inCurrentWording('marital_status', chinese)).toBeNull();
+    expect(inCurrentWording(formKeys.marital_status, chinese)).toBeNull();
   });
 
   it('a document type takes the name of the list fetched in the current language', () => {

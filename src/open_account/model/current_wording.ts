@@ -1,4 +1,5 @@
 import { isFormData, type FormData } from '../data/form_data';
+import type { FormKey } from './oa_form_keys';
 import { OaModel } from './oa_model';
 
 /**
@@ -7,7 +8,10 @@ import { OaModel } from './oa_model';
  * the same code stands in for it, and is stored in its place. The stored answer when the list
  * has no such entry.
  */
-export function inCurrentWording<T extends FormData>(key: string, list: readonly T[]): T | null {
+export function inCurrentWording<T extends FormData>(
+  key: FormKey<T>,
+  list: readonly T[],
+): T | null {
   const stored = OaModel.answerAt(key);
   if (!isFormData(stored)) return null;
   const code = stored.toServer();

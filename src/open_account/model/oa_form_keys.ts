@@ -197,6 +197,8 @@ const answers = {
   oa_bind_phone: restored(text),
   oa_bind_tel_code: restored(text),
 
+  // The W-8BEN tick for the capacity to sign.
+  capacityToSign: kept<boolean>(),
   chinese_home_address_no_same_id_card: kept<boolean>(),
   HK_AGREEMENT_CHECK1: kept<boolean>(),
   HK_AGREEMENT_CHECK2: kept<boolean>(),
@@ -204,6 +206,7 @@ const answers = {
   HK_SKIP_UPLOAD_ID_DOCUMENT: kept<boolean>(),
   HK_SKIP_UPLOAD_TRAVEL_DOCUMENT: kept<boolean>(),
   oa_asset_info_checkbox_tips: kept<boolean>(),
+  OA_FORM_AUTO_SWEEP_CONTROL: kept<boolean>(),
   oa_form_contra: kept<boolean>(),
   oa_form_display_contra: kept<boolean>(),
   OA_FORM_REGULATORY_NZ_CHECKED: kept<boolean>(),
@@ -359,9 +362,6 @@ export const recognisedKeys: readonly string[] = [
   formKeys.oversea1_middle_name,
   formKeys.name_type,
 ];
-
-/** The iAM Smart mark under its older name, for the two authorisation pages still using it. */
-export const smartFilledKey = formKeys.oa_form_smart_filled;
 
 /** One-time authorisation codes: kept for the running opening, never written to storage. */
 export const unsavedKeys: ReadonlySet<string> = new Set([

@@ -22,7 +22,7 @@ import {
   loadLocaleTexts,
 } from '../../resources/string/fenra_trade_string';
 import { OaFlowFlags } from './oa_flow_flags';
-import { formKeys, smartFilledKey } from './oa_form_keys';
+import { formKeys } from './oa_form_keys';
 import { OaModel } from './oa_model';
 
 const stored = vi.hoisted(() => ({
@@ -164,7 +164,7 @@ describe('OaModel save and restore', () => {
       OaFlowFlags.resetForTest();
       OaModel.saveFormField('license', licence);
       OaModel.saveFormField('oa_form_smart_code', 'secret-smart');
-      OaModel.saveFormField(smartFilledKey, true);
+      OaModel.saveFormField(formKeys.oa_form_smart_filled, true);
       await OaModel.saveFormMapToFile();
       restoreFrom(stored.text);
       expect(stored.text).not.toContain('secret');
@@ -227,7 +227,9 @@ describe('OaModel save and restore', () => {
     'drops and logs a saved licence %j that is not a text, and restores the rest',
     (license) => {
       expect(() =>
-        restoreFrom(JSON.stringify({ license, [smartFilledKey]: true, notes: 'kept' })),
+        restoreFrom(
+          JSON.stringify({ license, [formKeys.oa_form_smart_filled]: true, notes: 'kept' }),
+        ),
       ).not.toThrow();
       expect(OaModel.getFormFieldValue(formKeys.license)).toBeNull();
       expect(OaModel.answerAt('notes')).toBe('kept');
@@ -317,6 +319,17 @@ describe('OaModel save and restore', () => {
   });
 });
 
+describe('reading an answer', () => {
+  it('is typed only under a catalogued key; another key is read through answerAt', () => {
+    OaModel.saveFormField(formKeys.license, 'QXSG');
+    // A misspelt key must not compile as a typed read (it would read as a silent null).
+    // @ts-expect-error 'licence' is no catalogued key
+    expect(OaModel.getFormFieldValue('licence')).toBeNull();
+    const licence: string | null = OaModel.getFormFieldValue(formKeys.license);
+    expect([licence, OaModel.answerAt('license')]).toEqual(['QXSG', 'QXSG']);
+  });
+});
+
 describe('a map saved before the key catalogue', () => {
   // Written by the build before answers were typed by their keys: same key strings, same shapes.
   const savedBefore = JSON.stringify({
@@ -353,6 +366,8 @@ describe('a map saved before the key catalogue', () => {
     call_time: { time: { value: 'Weekdays', server: 1 }, period: null },
     oa_can_province: { province: 'Ontario' },
     tax_number_switch: true,
+    OA_FORM_AUTO_SWEEP_CONTROL: false,
+    capacityToSign: true,
     use_my_info: 1,
     oversea1_id_number: 'E1234567',
     employment_cpy_name: 'Fenra Farms',
@@ -388,6 +403,8 @@ describe('a map saved before the key catalogue', () => {
     expect(OaModel.getFormFieldValue(formKeys.HK_OTHER_TAX_COUNTRY_COUNT)).toBe(2);
     expect(OaModel.getFormFieldValue(formKeys.HK_COMPLIANCE_DISCLOSURE3)).toEqual([1]);
     expect(OaModel.getFormFieldValue(formKeys.tax_number_switch)).toBe(true);
+    expect(OaModel.getFormFieldValue(formKeys.OA_FORM_AUTO_SWEEP_CONTROL)).toBe(false);
+    expect(OaModel.getFormFieldValue(formKeys.capacityToSign)).toBe(true);
     expect(OaModel.getFormFieldValue(formKeys.use_my_info)).toBe(1);
     expect(OaModel.getFormFieldValue(formKeys.oversea1_id_number)).toBe('E1234567');
     expect(OaModel.getFormFieldValue(formKeys.employment_cpy_name)).toBe('Fenra Farms');

@@ -120,12 +120,7 @@ export class OaModel {
 
   /** The answer under a catalogued key, of the key's type. */
   static getFormFieldValue<K extends FormKey<unknown>>(key: K): AnswerOf<K> | null;
-  /**
-   * @deprecated Names its answer type unchecked: read a catalogued key, or a run-time key through
-   * `answerAt` and the readers of form/answers.ts. Only pages still call it.
-   */
-  static getFormFieldValue<T = unknown>(key: string): T | null;
-  static getFormFieldValue(key: string): unknown {
+  static getFormFieldValue(key: FormKey<unknown>): unknown {
     // Writes are typed by the key and restores retyped by its rule: the map holds the key's type.
     return OaModel.formMap.get(key) ?? null;
   }

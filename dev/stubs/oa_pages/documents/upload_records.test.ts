@@ -8,6 +8,7 @@ import { accountProcess } from '../../open_account/open_account_fixtures';
 import { stubScripts } from '../../stub_scripts';
 import { handlers as documentStubs } from '../documents_handlers';
 import { OaModel } from '../../../../src/open_account/model/oa_model';
+import { formKeys } from '../../../../src/open_account/model/oa_form_keys';
 import { Toast } from '../../../../src/open_account/widgets/toast/toast';
 import {
   containerActions,
@@ -17,7 +18,6 @@ import {
   finish,
   initUploadRecordsState,
   recordsKey,
-  recordsMarker,
   uploadImage,
 } from '../../../../src/open_account/pages/documents/oa_upload_records_page/oa_upload_records_page';
 
@@ -32,7 +32,7 @@ beforeEach(() => {
   vi.spyOn(OaModel, 'saveFormMapToFile').mockResolvedValue(true);
   OaModel.updateLicense('QXSG');
   OaModel.saveFormField('customer_id', 'C20240001');
-  OaModel.saveFormField(recordsMarker, 'entry_exit');
+  OaModel.saveFormField(formKeys.missing_entry_exit, 'entry_exit');
   configure({ accessToken: 'token' });
 });
 
@@ -71,7 +71,7 @@ describe('finishing', () => {
   it('without a picture asks for it and keeps the marker', async () => {
     await finish(page());
     expect(toasts).toHaveLength(1);
-    expect(OaModel.answerAt(recordsMarker)).toBe('entry_exit');
+    expect(OaModel.answerAt(formKeys.missing_entry_exit)).toBe('entry_exit');
   });
 
   it.each([
@@ -93,7 +93,7 @@ describe('finishing', () => {
     } else {
       expect(pushes).toEqual([['onPushPage', expect.objectContaining({ pageName: next })]]);
     }
-    expect(OaModel.answerAt(recordsMarker)).toBe(marker);
+    expect(OaModel.answerAt(formKeys.missing_entry_exit)).toBe(marker);
   });
 
   it.each(['texts', 'typed'] as const)(
@@ -117,7 +117,7 @@ describe('finishing', () => {
     stubScripts.set(processPath, { fail: { error_code: 500, error_description: 'Later' } });
     picture();
     await finish(page());
-    expect(OaModel.answerAt(recordsMarker)).toBe('entry_exit');
+    expect(OaModel.answerAt(formKeys.missing_entry_exit)).toBe('entry_exit');
     expect(toasts).toEqual(['Later']);
   });
 });

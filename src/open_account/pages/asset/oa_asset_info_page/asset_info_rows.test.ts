@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { describe, expect, it } from 'vitest';
 import { FormDataString } from '../../../data/form_data';
 import { EmploymentStatus } from '../../../data/option_values';
@@ -68,16 +69,14 @@ describe('the amount rows', () => {
     save({ license: 'QXNZ', open_account_type: 'bs', oversea1_birthday: birthdayForAge(45) });
     storeAssetDefaults(readAssetContext());
     expect(
-      ['net_asset', 'net_annual_income', 'expected_deposit'].map((k) =>
-        code(OaModel.getFormFieldValue(k)),
-      ),
+      ['net_asset', 'net_annual_income', 'expected_deposit'].map((k) => code(OaModel.answerAt(k))),
     ).toEqual([3, 3, 3]);
 
     OaModel.resetForTest();
     save({ license: 'QXKIWI', open_account_type: 'bs' });
     storeAssetDefaults(readAssetContext());
-    expect(OaModel.getFormFieldValue('net_asset')).toBeNull();
-    expect(OaModel.getFormFieldValue('net_annual_income')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.net_asset)).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.net_annual_income)).toBeNull();
   });
 
   it('drops a net-asset answer given under QXKIWI when the licence changes', () => {
@@ -87,7 +86,7 @@ describe('the amount rows', () => {
       net_asset: new FormDataString('>=5,000,000', 205),
     });
     storeAssetDefaults(readAssetContext());
-    expect(code(OaModel.getFormFieldValue('net_asset'))).toBe(1);
+    expect(code(OaModel.getFormFieldValue(formKeys.net_asset))).toBe(1);
   });
 });
 
@@ -176,9 +175,9 @@ describe('the choice rows', () => {
   it('starts with the first purpose and the default objectives, and bans by purpose', () => {
     save({ license: 'QXNZ', open_account_type: 'bs' });
     storeItemDefaults(readAssetContext());
-    expect(OaModel.getFormFieldValue('open_account_purpose_enum_values')).toEqual([1]);
-    expect(OaModel.getFormFieldValue('invest_target_enum_values')).toEqual([1]);
-    expect(OaModel.getFormFieldValue('expected_deposit_freq_enum_values')).toEqual([0]);
+    expect(OaModel.getFormFieldValue(formKeys.open_account_purpose_enum_values)).toEqual([1]);
+    expect(OaModel.getFormFieldValue(formKeys.invest_target_enum_values)).toEqual([1]);
+    expect(OaModel.getFormFieldValue(formKeys.expected_deposit_freq_enum_values)).toEqual([0]);
     expect(getTargetBanList([1, 2, 5])).toEqual([0, 4, 5, 2]);
     expect(getTargetBanList([-1])).toEqual([]);
   });
@@ -186,7 +185,7 @@ describe('the choice rows', () => {
   it('replaces a purpose list with a stale code, keeps an emptied one and then disables all objectives', () => {
     save({ license: 'QXNZ', open_account_type: 'bs', open_account_purpose_enum_values: [1, 205] });
     storeItemDefaults(readAssetContext());
-    expect(OaModel.getFormFieldValue('open_account_purpose_enum_values')).toEqual([1]);
+    expect(OaModel.getFormFieldValue(formKeys.open_account_purpose_enum_values)).toEqual([1]);
     save({ open_account_purpose_enum_values: [] });
     storeItemDefaults(readAssetContext());
     const targets = buildItemList(readAssetContext()).find(
@@ -249,10 +248,10 @@ describe('the page', () => {
   it('turns the tax radio into the switch', () => {
     save({ tax_number_switch_new: 1 });
     expect(assetInfoTrigger('tax_number_switch_new')).toBe(true);
-    expect(OaModel.getFormFieldValue('tax_number_switch')).toBe(false);
+    expect(OaModel.getFormFieldValue(formKeys.tax_number_switch)).toBe(false);
     save({ tax_number_switch_new: 0 });
     assetInfoTrigger('tax_number_switch_new');
-    expect(OaModel.getFormFieldValue('tax_number_switch')).toBe(true);
+    expect(OaModel.getFormFieldValue(formKeys.tax_number_switch)).toBe(true);
     expect(assetInfoTrigger('net_asset')).toBe(false);
   });
 });

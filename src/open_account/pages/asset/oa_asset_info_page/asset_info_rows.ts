@@ -233,7 +233,7 @@ export function storeAssetDefaults(ctx: AssetContext): void {
   for (const row of amountRows(ctx)) {
     if (!row.shown) continue;
     if (row.matched) {
-      const stored = OaModel.getFormFieldValue(row.key);
+      const stored = OaModel.answerAt(row.key);
       if (
         stored != null &&
         !row.options.some((o) => intCodeOf(o) === intCodeOf(stored) && isAnswer(stored))
@@ -242,7 +242,7 @@ export function storeAssetDefaults(ctx: AssetContext): void {
       }
       if (kiwi) continue;
     }
-    if (OaModel.getFormFieldValue(row.key) == null) {
+    if (OaModel.answerAt(row.key) == null) {
       OaModel.saveFormField(row.key, row.options[band] ?? null);
     }
   }
@@ -282,7 +282,7 @@ export function buildMainItems(ctx: AssetContext): FormItem[] {
   return amountRows(ctx)
     .filter((row) => row.shown)
     .map((row) => {
-      const value = OaModel.getFormFieldValue(row.key);
+      const value = OaModel.answerAt(row.key);
       const check = checks[row.key] ?? (() => null);
       return new FormItemPicker({
         key: row.key,

@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { describe, expect, it } from 'vitest';
 import { FormDataString } from '../../../data/form_data';
 import { EmploymentStatus, OverseaIdTypeModel } from '../../../data/option_values';
@@ -135,8 +136,10 @@ describe('the Singapore defaults and the form guard', () => {
     (live) => {
       save({ ...sg, live_country: country(live) });
       buildTaxItems('QXSG', false);
-      expect(OaModel.getFormFieldValue('tax_number_switch')).toBe(false);
-      expect((OaModel.getFormFieldValue('no_tax_reason') as FormDataString).toServer()).toBe('1');
+      expect(OaModel.getFormFieldValue(formKeys.tax_number_switch)).toBe(false);
+      expect((OaModel.getFormFieldValue(formKeys.no_tax_reason) as FormDataString).toServer()).toBe(
+        '1',
+      );
     },
   );
 
@@ -147,7 +150,7 @@ describe('the Singapore defaults and the form guard', () => {
       employment_status: new EmploymentStatus('Student', 2),
     });
     buildTaxItems('QXSG', false);
-    expect(OaModel.getFormFieldValue('tax_number_switch')).toBe(false);
+    expect(OaModel.getFormFieldValue(formKeys.tax_number_switch)).toBe(false);
 
     OaModel.resetForTest();
     save({
@@ -157,7 +160,7 @@ describe('the Singapore defaults and the form guard', () => {
       oversea1_id_number: 'S1234567D',
     });
     expect(keys('QXSG')).toContain('tax_number');
-    expect(OaModel.getFormFieldValue('tax_number')).toBe('S1234567D');
+    expect(OaModel.getFormFieldValue(formKeys.tax_number)).toBe('S1234567D');
   });
 
   it('shows the reason picker after "no", the explanation for the third reason, and guards the forms', () => {

@@ -89,7 +89,6 @@ export class OaAutoSweepActionCreator {
   static onClickFund = (row: number) => createAction(OaAutoSweepAction.clickFund, row);
 }
 
-const controlKey = 'OA_FORM_AUTO_SWEEP_CONTROL';
 const proxyKey = 'AUTO_SWEEP_PROXY';
 export const fundTempKey = 'OA_FORM_TEMP_KEY_AUTP_SWEEP_FUND';
 const pageName = '开户-自动申赎开通页';
@@ -201,8 +200,8 @@ export function buildSweepRows(state: OaAutoSweepState, dispatch: Dispatch): OaF
   });
   const mainItems: FormItem[] = [
     new FormItemRadioField({
-      key: controlKey,
-      value: flagOn(controlKey),
+      key: formKeys.OA_FORM_AUTO_SWEEP_CONTROL,
+      value: flagOn(formKeys.OA_FORM_AUTO_SWEEP_CONTROL),
       title: t.autoSweep,
       hideDivider: true,
     }),
@@ -338,11 +337,14 @@ function FundSheet(props: {
 // The sheet is drawn outside the page; it reads the host's colour choice the page last saw.
 let sheetRedDown = false;
 
-const rebuildOn = { keys: new Set([controlKey]), action: OaAutoSweepAction.refresh };
+const rebuildOn = {
+  keys: new Set([formKeys.OA_FORM_AUTO_SWEEP_CONTROL]),
+  action: OaAutoSweepAction.refresh,
+};
 
 function AutoSweepView({ state, dispatch }: ViewProps<OaAutoSweepState>): ReactElement {
   const t = currentTexts();
-  const control = useFormField(controlKey);
+  const control = useFormField(formKeys.OA_FORM_AUTO_SWEEP_CONTROL);
   return (
     <FormStep
       state={state}
@@ -385,7 +387,7 @@ export async function load(ctx: Ctx): Promise<void> {
 /** Records the choice; the completion page follows only once the servers took it. */
 export async function finish(ctx: Ctx): Promise<void> {
   const state = ctx.getState();
-  const on = flagOn(controlKey);
+  const on = flagOn(formKeys.OA_FORM_AUTO_SWEEP_CONTROL);
   if (on && state.protocols.length > 0 && !flagOn(proxyKey)) {
     Toast.showAnywhere(currentTexts().agreeToast);
     return;
@@ -454,7 +456,8 @@ export const oaAutoSweepPage: OaChildPage = formStepPage<OaAutoSweepState, OaAut
       TrackUtils.onPageView(pageName, {
         param: { track_sign: 'awealth.b16333.pageview.page_view', requirement_id: 302 },
       });
-      if (OaModel.getFormFieldValue(controlKey) == null) OaModel.saveFormField(controlKey, true);
+      if (OaModel.getFormFieldValue(formKeys.OA_FORM_AUTO_SWEEP_CONTROL) == null)
+        OaModel.saveFormField(formKeys.OA_FORM_AUTO_SWEEP_CONTROL, true);
       rebuild(ctx);
       const redDown = await FenraTradePlugin.getInstance().isRedDown();
       sheetRedDown = redDown;

@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { describe, expect, it } from 'vitest';
 import { FormDataString } from '../../../data/form_data';
 import { EmploymentStatus, OverseaIdTypeModel } from '../../../data/option_values';
@@ -29,8 +30,8 @@ describe('the amount defaults by age', () => {
   ])('age %i starts on band %i', (age, band) => {
     save({ license: 'QXMS', oversea1_birthday: birthdayForAge(age) });
     storeMsDefaults();
-    expect(code(OaModel.getFormFieldValue('total_asset'))).toBe(band);
-    expect(code(OaModel.getFormFieldValue('net_annual_income'))).toBe(band);
+    expect(code(OaModel.getFormFieldValue(formKeys.total_asset))).toBe(band);
+    expect(code(OaModel.getFormFieldValue(formKeys.net_annual_income))).toBe(band);
   });
 
   it('replaces an income code that is not one of the nine choices', () => {
@@ -40,7 +41,7 @@ describe('the amount defaults by age', () => {
       net_annual_income: new FormDataString('x', 204),
     });
     storeMsDefaults();
-    expect(code(OaModel.getFormFieldValue('net_annual_income'))).toBe(3);
+    expect(code(OaModel.getFormFieldValue(formKeys.net_annual_income))).toBe(3);
   });
 });
 
@@ -61,7 +62,7 @@ describe('the tax rules', () => {
   it('starts an applicant without a job on the reason, and asks Brazil for the number still', () => {
     save({ license: 'QXMS', tax_country: country('IND'), employment_status: noJob });
     storeMsDefaults();
-    expect(OaModel.getFormFieldValue('tax_number_switch')).toBe(false);
+    expect(OaModel.getFormFieldValue(formKeys.tax_number_switch)).toBe(false);
     expect(keys()).toContain('no_tax_reason');
     expect(msTaxCheck()).toBe(true);
 
@@ -73,7 +74,7 @@ describe('the tax rules', () => {
       tax_number: '12345678901',
     });
     storeMsDefaults();
-    expect(OaModel.getFormFieldValue('tax_number_switch')).toBe(true);
+    expect(OaModel.getFormFieldValue(formKeys.tax_number_switch)).toBe(true);
     expect(crsPreviewData().tax_identification_number).toBe('12345678901');
   });
 
@@ -84,11 +85,11 @@ describe('the tax rules', () => {
     };
     save({ license: 'QXMS', tax_country: country('IDN'), ...card });
     storeMsDefaults();
-    expect(OaModel.getFormFieldValue('tax_number')).toBe('3173');
+    expect(OaModel.getFormFieldValue(formKeys.tax_number)).toBe('3173');
     OaModel.resetForTest();
     save({ license: 'QXMS', tax_country: country('IND'), ...card });
     storeMsDefaults();
-    expect(OaModel.getFormFieldValue('tax_number')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.tax_number)).toBeNull();
   });
 
   it('guards the forms until the tax answer is complete', () => {
@@ -159,7 +160,7 @@ describe('the products and their agreements', () => {
   it('shows one permission row per product and one row per agreement', () => {
     OaFlowValues.tradeProducts = [new TradeProduct('Stocks', ['stock'], ['US'], true)];
     storeMsDefaults();
-    expect(OaModel.getFormFieldValue('stock')).toBe(true);
+    expect(OaModel.answerAt('stock')).toBe(true);
     expect(keys()).toContain('stock');
     OaFlowValues.resetForTest();
   });

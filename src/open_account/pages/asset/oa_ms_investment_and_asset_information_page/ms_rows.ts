@@ -64,7 +64,7 @@ export function chosenProductCodes(products: readonly TradeProduct[]): string {
   const codes: string[] = [];
   for (const product of products) {
     const key = permissionKeyOf(product);
-    if (key !== null && OaModel.getFormFieldValue(key) === false) continue;
+    if (key !== null && OaModel.answerAt(key) === false) continue;
     for (const code of product.products) codes.push(String(code));
   }
   return codes.join(',');
@@ -143,7 +143,7 @@ export function storeMsDefaults(): void {
   }
   for (const product of OaFlowValues.tradeProducts) {
     const key = permissionKeyOf(product);
-    if (key !== null && OaModel.getFormFieldValue(key) == null) OaModel.saveFormField(key, true);
+    if (key !== null && OaModel.answerAt(key) == null) OaModel.saveFormField(key, true);
   }
   storeMsTaxDefaults();
 }
@@ -255,7 +255,7 @@ export function buildMsItems(marginable: boolean): FormItem[] {
     rows.push(
       new FormItemRadioField({
         key,
-        value: OaModel.getFormFieldValue(key) !== false,
+        value: OaModel.answerAt(key) !== false,
         title: product.name,
         enabled: !product.isDisable,
         onChanged: MsRowAction.permissionChanged,

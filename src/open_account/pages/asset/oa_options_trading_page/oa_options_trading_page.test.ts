@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { describe, expect, it } from 'vitest';
 import { OaSupplement } from '../../../data/oa_supplement';
 import { OaModel } from '../../../model/oa_model';
@@ -36,15 +37,15 @@ describe('the options-trading offer', () => {
     [[supplement(3), supplement(1), supplement(12)], '3,1,12'],
   ])('accepting with %j stores the permission and ids %j', (list, ids) => {
     acceptOptions(list);
-    expect(OaModel.getFormFieldValue('opt_perm')).toBe(true);
-    expect(OaModel.getFormFieldValue('agreement_ids')).toBe(ids);
+    expect(OaModel.getFormFieldValue(formKeys.opt_perm)).toBe(true);
+    expect(OaModel.getFormFieldValue(formKeys.agreement_ids)).toBe(ids);
   });
 
   it('skipping after an acceptance takes the permission and its agreements back', () => {
     acceptOptions([supplement(3)]);
     skipOptions();
-    expect(OaModel.getFormFieldValue('opt_perm')).toBe(false);
-    expect(OaModel.getFormFieldValue('agreement_ids')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.opt_perm)).toBe(false);
+    expect(OaModel.getFormFieldValue(formKeys.agreement_ids)).toBeNull();
   });
 
   it('encodes the link code into the supplement address', () => {

@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { describe, expect, it } from 'vitest';
 import { FormDataString } from '../../../data/form_data';
 import { OaModel } from '../../../model/oa_model';
@@ -87,21 +88,21 @@ describe('the stored defaults', () => {
   ])('with permissions %j the traded products start as %j', (perms, expected) => {
     save({ license: 'QXSG', oversea1_birthday: birthdayForAge(30), ...perms });
     storeCarDefaults(initSGCARState());
-    expect(OaModel.getFormFieldValue('regulatory_car_a')).toEqual(expected);
+    expect(OaModel.getFormFieldValue(formKeys.regulatory_car_a)).toEqual(expected);
   });
 
   it('records the SGX answer only for an applicant shown the question', () => {
     save({ license: 'QXSG', oversea1_birthday: birthdayForAge(19) });
     storeCarDefaults(open);
-    expect(OaModel.getFormFieldValue('regulatory_car_d1')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.regulatory_car_d1)).toBeNull();
     expect(keys(open)).not.toContain('regulatory_car_d1');
 
     save({ oversea1_birthday: birthdayForAge(25) });
     storeCarDefaults(initSGCARState());
-    expect(OaModel.getFormFieldValue('regulatory_car_d1')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.regulatory_car_d1)).toBeNull();
     storeCarDefaults(open);
-    expect(OaModel.getFormFieldValue('regulatory_car_d1')).toBe(1);
-    expect(OaModel.getFormFieldValue('regulatory_car_e')).toBe(1);
+    expect(OaModel.getFormFieldValue(formKeys.regulatory_car_d1)).toBe(1);
+    expect(OaModel.getFormFieldValue(formKeys.regulatory_car_e)).toBe(1);
   });
 });
 

@@ -65,7 +65,7 @@ export function allListsEmpty(): boolean {
 
 /** A yes/no answer: 0 yes, 1 no, -1 cleared; `absent` when none is stored. */
 export function answerOf(key: string, absent: number): number {
-  const value = OaModel.getFormFieldValue(key);
+  const value = OaModel.answerAt(key);
   return typeof value === 'number' ? value : absent;
 }
 

@@ -125,5 +125,5 @@ export function intList(value: unknown): number[] | null {
 
 /** A switch answer that is on until it is stored as off (the kit's `boolOf` is off until on). */
 export function flagOn(key: string): boolean {
-  return OaModel.getFormFieldValue(key) !== false;
+  return OaModel.answerAt(key) !== false;
 }

@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FenraLanguageType } from '../../../../resources/fenra_language_type';
 import { currentTexts } from '../../../../resources/string/current_texts';
@@ -95,7 +96,7 @@ describe('the read-only summary', () => {
 
   it('stores the first name type when none is stored', () => {
     baseInfoOcrRows(view());
-    expect(OaModel.getFormFieldValue<FormDataString>('name_type')?.toServer()).toBe(0);
+    expect(OaModel.getFormFieldValue(formKeys.name_type)?.toServer()).toBe(0);
   });
 
   it('an empty required answer blocks with the row message', () => {
@@ -165,7 +166,7 @@ describe('the expiry rows', () => {
       oversea1_id_valid_date: dayOffset(30),
     });
     baseInfoOcrRows(view({ isExpireDateOcr: false }));
-    expect(OaModel.getFormFieldValue('oversea1_id_valid_date')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.oversea1_id_valid_date)).toBeNull();
   });
 
   it.each([
@@ -211,8 +212,8 @@ describe('IB rows, hints and the place of issue', () => {
     expect(list).toEqual(
       expect.arrayContaining(['marital_status', 'family_member', 'Personal Information Tips']),
     );
-    expect(OaModel.getFormFieldValue<FormDataString>('marital_status')?.toServer()).toBe('0');
-    expect(OaModel.getFormFieldValue<FormDataString>('family_member')?.toServer()).toBe('0');
+    expect(OaModel.getFormFieldValue(formKeys.marital_status)?.toServer()).toBe('0');
+    expect(OaModel.getFormFieldValue(formKeys.family_member)?.toServer()).toBe('0');
   });
 
   it.each([

@@ -58,8 +58,6 @@ const track = '开户-OCR选择';
 const typesTag = 'load oversea id types';
 export const frontKey = 'upload_pic_document_front';
 export const backKey = 'upload_pic_document_back';
-const url1 = formKeys.OCR_UPLOAD_DOCUMENT_URL1;
-const url2 = formKeys.OCR_UPLOAD_DOCUMENT_URL2;
 
 export interface SgUploadDocumentState extends OaBaseState {
   readonly ocrIdTypeResult: OcrIdTypeResult;
@@ -255,8 +253,8 @@ export function sgUploadDocumentRows(state: SgUploadDocumentState, dispatch: Dis
 }
 
 function clearFileData(): void {
-  OaModel.saveFormField(url1, null);
-  OaModel.saveFormField(url2, null);
+  OaModel.saveFormField(formKeys.OCR_UPLOAD_DOCUMENT_URL1, null);
+  OaModel.saveFormField(formKeys.OCR_UPLOAD_DOCUMENT_URL2, null);
   OaModel.saveTempDataField(frontKey, null);
   OaModel.saveTempDataField(backKey, null);
 }
@@ -307,8 +305,8 @@ async function getOverseaIdTypes(ctx: Ctx): Promise<void> {
   initOverseaIdType();
   await getProofExample(ctx);
   const restored = await restoreMissingPictures([
-    [url1, frontKey],
-    [url2, backKey],
+    [formKeys.OCR_UPLOAD_DOCUMENT_URL1, frontKey],
+    [formKeys.OCR_UPLOAD_DOCUMENT_URL2, backKey],
   ]);
   if (restored) {
     ctx.dispatch(createAction(SgUploadDocumentAction.refresh, ctx.getState().proofExample));
@@ -372,7 +370,10 @@ export async function uploadPicture(key: string, ctx: Ctx): Promise<void> {
     return;
   }
   OaModel.addTrack(track, '上传证件-完成', options);
-  OaModel.saveFormField(key === backKey ? url2 : url1, envelope.data.url);
+  OaModel.saveFormField(
+    key === backKey ? formKeys.OCR_UPLOAD_DOCUMENT_URL2 : formKeys.OCR_UPLOAD_DOCUMENT_URL1,
+    envelope.data.url,
+  );
   ctx.dispatch(createAction(SgUploadDocumentAction.refresh, ctx.getState().proofExample));
   if (recognise) await recogniseDocument(type.sides ?? 1, ctx);
 }
@@ -380,8 +381,8 @@ export async function uploadPicture(key: string, ctx: Ctx): Promise<void> {
 /** Reads the stored pictures under the count-down and copies what was read into the answers. */
 export async function recogniseDocument(sides: number, ctx: Ctx): Promise<void> {
   Toast.showCountdown(currentTexts().oaSgUploadDocumentInProcess, 10, () => undefined);
-  const first = textOf(url1);
-  const second = textOf(url2);
+  const first = textOf(formKeys.OCR_UPLOAD_DOCUMENT_URL1);
+  const second = textOf(formKeys.OCR_UPLOAD_DOCUMENT_URL2);
   if (first === '' || (sides === 2 && second === '')) return;
   const type = chosenType();
   const envelope = await OaService.getOCRResult(
@@ -412,8 +413,9 @@ export function missingPictureMessage(type: OverseaIdTypeModel): string | null {
       : code === 'domestic_ids'
         ? [t.oaUploadPicIdCardFrontToast, t.oaUploadPicIdCardBackToast]
         : [t.oaUploadPicDocumentFrontText2, t.oaUploadPicDocumentBackText2];
-  if (!tempBytes(frontKey) || textOf(url1) === '') return front;
-  if (type.sides === 2 && (!tempBytes(backKey) || textOf(url2) === '')) return back;
+  if (!tempBytes(frontKey) || textOf(formKeys.OCR_UPLOAD_DOCUMENT_URL1) === '') return front;
+  if (type.sides === 2 && (!tempBytes(backKey) || textOf(formKeys.OCR_UPLOAD_DOCUMENT_URL2) === ''))
+    return back;
   return null;
 }
 

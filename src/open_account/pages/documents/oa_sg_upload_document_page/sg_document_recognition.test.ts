@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import { OverseaIdTypeModel } from '../../../data/option_values';
+import { formKeys } from '../../../model/oa_form_keys';
 import { OaModel } from '../../../model/oa_model';
 import { Toast } from '../../../widgets/toast/toast';
 import { applyRecognition, OcrIdTypeResult } from './sg_document_recognition';
@@ -38,7 +39,6 @@ function reading(o: Partial<OcrUserInfo> = {}): OcrUserInfo {
 }
 
 const country = (code: string) => new CountryInfo(code, code);
-const answer = <T = unknown>(key: string) => OaModel.getFormFieldValue<T>(key);
 
 beforeEach(() => {
   OaModel.resetForTest();
@@ -70,14 +70,17 @@ describe('the outcome of a recognition', () => {
     ['no list of types', reading(), null, OcrIdTypeResult.notOffered, null],
   ])('%s gives %i', (_name, info, list, result, stored) => {
     expect(applyRecognition(info, list).result).toBe(result);
-    expect(answer('SG_UPLOAD_DOCUMENT_TYPE')).toBe(stored);
+    expect(OaModel.getFormFieldValue(formKeys.SG_UPLOAD_DOCUMENT_TYPE)).toBe(stored);
   });
 });
 
 describe('what a recognition fills', () => {
   it('a type not offered writes nothing', () => {
     applyRecognition(reading({ idType: 'x', idNo: 'S1', realName: 'A' }), offered);
-    expect([answer('oversea1_id_number'), answer('chinese_name')]).toEqual([null, null]);
+    expect([
+      OaModel.getFormFieldValue(formKeys.oversea1_id_number),
+      OaModel.getFormFieldValue(formKeys.chinese_name),
+    ]).toEqual([null, null]);
   });
 
   it.each([
@@ -89,8 +92,8 @@ describe('what a recognition fills', () => {
     (end, longTerm, date, toasts) => {
       OaModel.saveFormField('oversea1_id_long_time_valid', true);
       applyRecognition(reading({ validDateEnd: end }), offered);
-      expect(answer('oversea1_id_long_time_valid')).toBe(longTerm);
-      expect(answer<FormDataString>('oversea1_id_valid_date')?.value ?? null).toBe(date);
+      expect(OaModel.getFormFieldValue(formKeys.oversea1_id_long_time_valid)).toBe(longTerm);
+      expect(OaModel.getFormFieldValue(formKeys.oversea1_id_valid_date)?.value ?? null).toBe(date);
       expect(vi.mocked(Toast.show)).toHaveBeenCalledTimes(toasts);
     },
   );
@@ -101,25 +104,28 @@ describe('what a recognition fills', () => {
     [2, null, null],
   ])('gender %j is stored as %j', (gender, server, index) => {
     applyRecognition(reading({ gender }), offered);
-    expect(answer<FormDataString>('oversea1_gender')?.server ?? null).toBe(server);
-    expect(answer('gender_index')).toBe(index);
+    expect(OaModel.getFormFieldValue(formKeys.oversea1_gender)?.server ?? null).toBe(server);
+    expect(OaModel.getFormFieldValue(formKeys.gender_index)).toBe(index);
   });
 
   it.each([
-    ['CHN', 'chinese_last_name', 'chinese_first_name'],
-    ['SGP', 'oversea1_first_name', 'oversea1_last_name'],
+    ['CHN', formKeys.chinese_last_name, formKeys.chinese_first_name],
+    ['SGP', formKeys.oversea1_first_name, formKeys.oversea1_last_name],
   ])('nationality %s puts first and last name in %s and %s', (code, firstKey, lastKey) => {
     OaModel.saveFormField('country', country(code));
     applyRecognition(reading({ firstName: 'MEI', lastName: 'TAN' }), offered);
-    expect([answer(firstKey), answer(lastKey)]).toEqual(['MEI', 'TAN']);
-    expect(answer<FormDataString>('name_type')?.server).toBe(0);
+    expect([OaModel.getFormFieldValue(firstKey), OaModel.getFormFieldValue(lastKey)]).toEqual([
+      'MEI',
+      'TAN',
+    ]);
+    expect(OaModel.getFormFieldValue(formKeys.name_type)?.server).toBe(0);
   });
 
   it('only a real name turns a stored separate-names type into one name', () => {
     OaModel.saveFormField('name_type', new FormDataString('Full', 0));
     applyRecognition(reading({ realName: 'TAN MEI LING' }), offered);
-    expect(answer<FormDataString>('name_type')?.server).toBe(1);
-    expect(answer('chinese_name')).toBe('TAN MEI LING');
+    expect(OaModel.getFormFieldValue(formKeys.name_type)?.server).toBe(1);
+    expect(OaModel.getFormFieldValue(formKeys.chinese_name)).toBe('TAN MEI LING');
   });
 
   it.each([
@@ -133,6 +139,6 @@ describe('what a recognition fills', () => {
     OaModel.saveFormField('live_country', country(live));
     OaModel.saveFormField('country', country('CHN'));
     applyRecognition(reading({ issueCountryCode: code, homePostal: '000001' }), offered);
-    expect(answer('oversea2_zip_code')).toBe(taken ? '000001' : null);
+    expect(OaModel.getFormFieldValue(formKeys.oversea2_zip_code)).toBe(taken ? '000001' : null);
   });
 });

@@ -9,7 +9,7 @@ import { ResourceManager } from '../../../../resources/resource_manager';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { AddressProof, AddressProofItem } from '../../../data/address_proof';
 import { FormDataString } from '../../../data/form_data';
-import { fill, pleaseSelect, textOf } from '../../../form/answers';
+import { fill, pleaseSelect, storedTextOf, textOf } from '../../../form/answers';
 import {
   FormStep,
   initOaBaseState,
@@ -59,7 +59,6 @@ import { showIdTypeExplain } from '../shared/id_type_explain_widget';
 import {
   addressChange,
   chosenMaterial,
-  marker,
   missingFileMessage,
   postcodePattern,
   proofTypeList,
@@ -143,7 +142,7 @@ const sgMode = () => showSGAddress(licence(), customerIdType());
 export function initUploadCredentialState(): UploadCredentialState {
   return {
     ...initOaBaseState(),
-    needAddressProof: OaModel.getFormFieldValue(marker) != null,
+    needAddressProof: OaModel.getFormFieldValue(formKeys.upload_pic_address_key) != null,
     addressProofs: null,
     type: '',
     uploadStartTime: 0,
@@ -248,7 +247,7 @@ function sgAddressRows(): FormItem[] {
     message: string,
     more: FormItemTextField['options']['validators'] = [],
   ) =>
-    new FormItemTextField(OaModel.getFormFieldValue(key), key, label, {
+    new FormItemTextField(storedTextOf(key), key, label, {
       autoValidate: true,
       validators: [new FormRequiredValidator(message), ...(more ?? [])],
     });
@@ -582,14 +581,14 @@ function onContinue(ctx: Ctx): void {
   );
 }
 
-/** Leaves the page once the proof is in; only then is its marker cleared. */
+/** Leaves the page once the proof is in; only then is its formKeys.upload_pic_address_key cleared. */
 export function onFinish(ctx: Ctx): void {
   const missing = missingFileMessage(ctx.getState().needAddressProof);
   if (missing) {
     Toast.showAnywhere(missing);
     return;
   }
-  OaModel.saveFormField(marker, null);
+  OaModel.saveFormField(formKeys.upload_pic_address_key, null);
   OaModel.addTrack(track, '地址证明上传-点击下一步');
   OaModel.addTrack('开户-地址证明', '地址证明-下一步');
   OaModel.addTrackLengthOfTime(

@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountryInfo } from '../../../data/country_info';
@@ -9,7 +10,7 @@ import { FenraLanguageType } from '../../../../resources/fenra_language_type';
 import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { initUploadCredentialState, uploadCredentialRows } from './oa_upload_credential_page';
-import { marker } from './upload_credential_rules';
+
 import { ImageResource } from '../../../resources/image_resource';
 import { maybankSteps, MaybankExampleWidget } from './maybank_example';
 
@@ -25,7 +26,7 @@ const keys = (rows: readonly FormItem[]) => rows.map((r) => r.key ?? '');
 function rows(licence: string, live: string, loaded = false): string[] {
   OaModel.saveFormField('license', licence);
   OaModel.saveFormField('live_country', new CountryInfo(live));
-  OaModel.saveFormField(marker, true);
+  OaModel.saveFormField(formKeys.upload_pic_address_key, true);
   const state = {
     ...initUploadCredentialState(),
     addressProofs: loaded
@@ -77,7 +78,7 @@ describe('examples of an address proof', () => {
   it('the step row holds the pager', () => {
     OaModel.saveFormField('license', 'QXMS');
     OaModel.saveFormField('live_country', new CountryInfo('MYS'));
-    OaModel.saveFormField(marker, true);
+    OaModel.saveFormField(formKeys.upload_pic_address_key, true);
     const row = uploadCredentialRows(initUploadCredentialState(), vi.fn()).itemList.find(
       (r) => r.key === 'example_step',
     ) as FormItemCustomContent;

@@ -8,7 +8,6 @@ import { countryCodeOf, textOf } from '../../../form/answers';
 import { tempBytes } from '../shared/document_support';
 import { formKeys } from '../../../model/oa_form_keys';
 
-export const marker = formKeys.upload_pic_address_key;
 export const slot0 = 'upload_pic_address';
 export const slot1 = 'upload_pic_address1';
 /** The stored addresses of the slots' files, by the field each is recorded as. */
@@ -85,7 +84,7 @@ export function addressChange(
   needAddressProof: boolean,
   idType: string | null,
 ): Record<string, unknown> | null {
-  const text = (key: string) => OaModel.getFormFieldValue(key);
+  const text = (key: string) => OaModel.answerAt(key);
   if (sg) {
     const body: Record<string, unknown> = {
       modify_type: 'wrong_basic_profile',

@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthError } from '../../../data/auth_error';
 import { AuthResponse } from '../../../data/auth_response';
@@ -19,7 +20,7 @@ import {
   uploadPic,
   type UploadCredentialState,
 } from './oa_upload_credential_page';
-import { marker, slot0, slot1 } from './upload_credential_rules';
+import { slot0, slot1 } from './upload_credential_rules';
 
 beforeAll(() => loadLocaleTexts(new FenraLanguageType('en', 'US')));
 
@@ -91,7 +92,7 @@ describe('a restart on the page', () => {
     ['no address', {}, new Uint8Array([7, 7]), false],
   ])('%s', async (_label, addresses, answer, leaves) => {
     OaModel.saveFormField('license', 'QXAU');
-    OaModel.saveFormField(marker, 'pic_residence');
+    OaModel.saveFormField(formKeys.upload_pic_address_key, 'pic_residence');
     for (const [key, value] of Object.entries(addresses)) OaModel.saveFormField(key, value);
     vi.spyOn(OaService, 'getProofMaterials').mockResolvedValue(AuthResponse.success([]));
     vi.spyOn(CustomerInfoModel, 'getCustomerImageWithPath').mockResolvedValue(answer);
@@ -108,7 +109,9 @@ describe('a restart on the page', () => {
     await probe.settle();
     expect(close).toHaveBeenCalledTimes(leaves ? 1 : 0);
     expect(toast).toHaveBeenCalledTimes(leaves ? 0 : 1);
-    expect(OaModel.getFormFieldValue(marker)).toBe(leaves ? null : 'pic_residence');
+    expect(OaModel.getFormFieldValue(formKeys.upload_pic_address_key)).toBe(
+      leaves ? null : 'pic_residence',
+    );
   });
 
   it('keeps the address of each recorded file for the next restart', async () => {
@@ -118,7 +121,7 @@ describe('a restart on the page', () => {
     vi.spyOn(OaService, 'updatePicUrlToServer').mockResolvedValue(AuthResponse.success(null));
     OaModel.saveTempDataField(slot1, file);
     await uploadPic({ itemKey: slot1, acceptType: '' }, effectContext(initUploadCredentialState()));
-    expect(OaModel.getFormFieldValue('pic_residence_other')).toBe(stored);
-    expect(OaModel.getFormFieldValue('pic_residence')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.pic_residence_other)).toBe(stored);
+    expect(OaModel.getFormFieldValue(formKeys.pic_residence)).toBeNull();
   });
 });

@@ -47,8 +47,6 @@ import { formKeys } from '../../../model/oa_form_keys';
 export const pageName = 'OaUploadIdCardPage';
 const track = '开户-证件上传';
 const typesTag = 'load id types';
-const idTypeKey = formKeys.UPLOAD_PIC_ID_CARD;
-const numberKey = formKeys.upload_id_card_number;
 
 export interface UploadIdCardState extends OaBaseState {
   readonly hasExample: boolean;
@@ -91,7 +89,7 @@ export function initUploadIdCardState(): UploadIdCardState {
 }
 
 function needsBack(): boolean {
-  return OaModel.getFormFieldValue(idTypeKey)?.sides === 2;
+  return OaModel.getFormFieldValue(formKeys.UPLOAD_PIC_ID_CARD)?.sides === 2;
 }
 
 export function uploadIdCardRows(state: UploadIdCardState): OaFormRows {
@@ -112,19 +110,19 @@ export function uploadIdCardRows(state: UploadIdCardState): OaFormRows {
     title: t.oaUploadPicPageTitle,
   });
   if (recognises()) {
-    let number = OaModel.getFormFieldValue(numberKey);
+    let number = OaModel.getFormFieldValue(formKeys.upload_id_card_number);
     if (number == null) {
       const known =
         OaModel.getFormFieldValue(formKeys.oversea1_id_number) ??
         (CustomerInfoModel.customerInfo?.mask_id_no as string | undefined) ??
         null;
-      if (known != null) OaModel.saveFormField(numberKey, known);
+      if (known != null) OaModel.saveFormField(formKeys.upload_id_card_number, known);
       number = known;
     }
     return {
       titleItem: title,
       mainItems: [
-        new FormItemTextField(number, numberKey, t.certificateNumber, {
+        new FormItemTextField(number, formKeys.upload_id_card_number, t.certificateNumber, {
           title: t.certificateNumber,
           enable: state.idNoChanged,
           autoValidate: true,
@@ -169,7 +167,7 @@ async function loadIdTypes(ctx: Ctx): Promise<void> {
   }
   ctx.dispatch(OaPageActionCreator.onNormal());
   const matching = (OaModel.idTypeList ?? []).filter((t) => t.idType === idType());
-  OaModel.saveFormField(idTypeKey, matching.at(-1) ?? null);
+  OaModel.saveFormField(formKeys.UPLOAD_PIC_ID_CARD, matching.at(-1) ?? null);
   ctx.dispatch(createAction(UploadIdCardAction.refresh, false));
   const example = await OaService.getProofExampleData(idType(), {
     issueCountry: CustomerInfoModel.issueCountry,
@@ -295,8 +293,8 @@ async function readNumber(urls: string, ctx: Ctx): Promise<void> {
     ctx.dispatch(createAction(UploadIdCardAction.refresh, false));
     return;
   }
-  const before = OaModel.getFormFieldValue(numberKey);
-  OaModel.saveFormField(numberKey, read);
+  const before = OaModel.getFormFieldValue(formKeys.upload_id_card_number);
+  OaModel.saveFormField(formKeys.upload_id_card_number, read);
   if (read === before) return;
   const recordHash = CustomerInfoModel.customerInfo?.hash_id_no;
   const sameHash = recordHash != null && recordHash === envelope.data?.hashIdNo;
@@ -321,7 +319,9 @@ export async function finish(ctx: Ctx): Promise<void> {
   OaModel.addTrack('开户-证件上传2', '证件上传2-点击下一步');
   if (ctx.getState().idNoChanged) {
     ctx.dispatch(OaPageActionCreator.onLoading());
-    const envelope = await OaService.modifyProfile({ id_no: textOf(numberKey) });
+    const envelope = await OaService.modifyProfile({
+      id_no: textOf(formKeys.upload_id_card_number),
+    });
     ctx.dispatch(OaPageActionCreator.onNormal());
     if (!envelope.isSuccess) {
       Toast.showAnywhere(userMessageOf(envelope, pageName));

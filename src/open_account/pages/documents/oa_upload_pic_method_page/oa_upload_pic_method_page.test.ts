@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
@@ -40,7 +41,7 @@ describe('the upload method page', () => {
       UserInfoModel.isUserInfoLoaded = loaded;
       let storedAtSave: unknown = 'not saved';
       vi.mocked(OaModel.saveFormMapToFile).mockImplementation(() => {
-        storedAtSave = OaModel.getFormFieldValue('skip_ocr');
+        storedAtSave = OaModel.getFormFieldValue(formKeys.skip_ocr);
         return Promise.resolve(true);
       });
       const ctx = effectContext(initUploadPicMethodState());

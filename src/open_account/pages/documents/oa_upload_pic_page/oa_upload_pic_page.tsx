@@ -47,8 +47,6 @@ import {
 import { formKeys } from '../../../model/oa_form_keys';
 
 export const pageName = 'OaUploadPicPage';
-const url1Key = formKeys.OCR_UPLOAD_DOCUMENT_URL1;
-const url2Key = formKeys.OCR_UPLOAD_DOCUMENT_URL2;
 const track = '开户-证件上传';
 const loadTag = 'load_ocr_info_data';
 type Ctx = EffectContext<UploadPicState>;
@@ -144,7 +142,10 @@ export async function getIdCardInfo(key: string, ctx: Ctx): Promise<void> {
   }
   moveTo(key, acceptedKeyOf(key));
   // Where the server keeps the recognised side: the picture comes back from it after a restart.
-  OaModel.saveFormField(isFront ? url1Key : url2Key, info.url);
+  OaModel.saveFormField(
+    isFront ? formKeys.OCR_UPLOAD_DOCUMENT_URL1 : formKeys.OCR_UPLOAD_DOCUMENT_URL2,
+    info.url,
+  );
   OaModel.isOcrSuccess = true;
   ctx.dispatch(createAction(UploadPicAction.onRecognised));
 }
@@ -168,7 +169,10 @@ export async function uploadPic(picture: RecognisedPicture, ctx: Ctx): Promise<v
     Toast.showAnywhere(userMessageOf(envelope, pageName, t.fileUploadFailed));
     return;
   }
-  OaModel.saveFormField(front ? url1Key : url2Key, picture.url);
+  OaModel.saveFormField(
+    front ? formKeys.OCR_UPLOAD_DOCUMENT_URL1 : formKeys.OCR_UPLOAD_DOCUMENT_URL2,
+    picture.url,
+  );
   moveTo(picture.key, acceptedKeyOf(picture.key));
   OaModel.isOcrSuccess = true;
   ctx.dispatch(createAction(UploadPicAction.onRecognised));
@@ -235,8 +239,8 @@ export const oaUploadPicPage: OaChildPage = formStepPage<UploadPicState, UploadP
       OaOpenFlags.stepStartTime = Date.now();
       refresh(a, ctx);
       const pairs = [
-        [url1Key, frontKey],
-        [url2Key, backKey],
+        [formKeys.OCR_UPLOAD_DOCUMENT_URL1, frontKey],
+        [formKeys.OCR_UPLOAD_DOCUMENT_URL2, backKey],
       ] as const;
       if (await restoreMissingPictures(pairs)) refresh(a, ctx);
     },

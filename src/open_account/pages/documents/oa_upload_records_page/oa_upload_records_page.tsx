@@ -34,7 +34,6 @@ import { formKeys } from '../../../model/oa_form_keys';
 
 export const pageName = 'OaUploadRecordsPage';
 export const recordsKey = 'upload_pic_entry_exit';
-export const recordsMarker = 'missing_entry_exit';
 
 export type UploadRecordsState = OaBaseState;
 
@@ -160,7 +159,7 @@ export async function finish(ctx: Ctx): Promise<void> {
     Toast.showAnywhere(userMessageOf(process, pageName));
     return;
   }
-  OaModel.saveFormField(recordsMarker, null);
+  OaModel.saveFormField(formKeys.missing_entry_exit, null);
   OaModel.handleMissingData((process.data.missing ?? []).map((type) => ({ type })));
   const next = OaModel.nextPageNameAfterOpen();
   if (next === pageName) {

@@ -172,7 +172,7 @@ async function getAgreementInfo(ctx: EffectContext<OaAgreementState>): Promise<v
     }
     products = chosenProductCodes(
       OaFlowValues.tradeProducts,
-      (key) => OaModel.getFormFieldValue(key),
+      (key) => OaModel.answerAt(key),
       anyChina,
     );
   }

@@ -29,7 +29,7 @@ export function chosenProducts(products: readonly TradeProduct[]): string {
   const codes: string[] = [];
   for (const product of products) {
     const key = product.permFields[0];
-    const value = typeof key === 'string' ? OaModel.getFormFieldValue(key) : null;
+    const value = typeof key === 'string' ? OaModel.answerAt(key) : null;
     if (value === true || value == null) codes.push(...product.products.map(String));
   }
   return codes.join(',');

@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AgreementInfo } from '../../../data/agreement_info';
 import { AuthError } from '../../../data/auth_error';
@@ -41,7 +42,7 @@ describe('loading the agreements', () => {
     await probe.settle();
     expect(products).toHaveBeenCalledTimes(2);
     expect(agreements).toHaveBeenCalledWith('', '', 'HK', 'QXHK');
-    expect(OaModel.getFormFieldValue('agreement_ids')).toBe('7');
+    expect(OaModel.getFormFieldValue(formKeys.agreement_ids)).toBe('7');
     expect(probe.sent.at(-1)?.type).toBe(OaPageAction.onNormal);
   });
 

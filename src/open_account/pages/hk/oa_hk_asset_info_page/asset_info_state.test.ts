@@ -19,7 +19,7 @@ import {
 setUpHkTests();
 
 const save = OaModel.saveFormField;
-const value = (key: string) => OaModel.getFormFieldValue(key);
+const value = (key: string) => OaModel.answerAt(key);
 const income = (code: number) => OaHKModel.annualIncomeList.find((o) => o.server === code) ?? null;
 const country = (code: string) => new CountryInfo(code, null, code, null, null);
 const status = (code: number) => save('employment_status', new EmploymentStatus('s', code));

@@ -19,7 +19,15 @@ import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { textOf, listOf, fill, pleaseSelect, pleaseInput, recordOf } from '../../../form/answers';
+import {
+  textOf,
+  listOf,
+  fill,
+  pleaseSelect,
+  pleaseInput,
+  recordOf,
+  storedTextOf,
+} from '../../../form/answers';
 import type { OaFormRows, OaBaseState } from '../../../form/form_step';
 import {
   headingRow,
@@ -79,7 +87,7 @@ function statusCode(): number | null {
 }
 
 function hasNumber(switchKey: string): boolean {
-  return OaModel.getFormFieldValue(switchKey) !== false;
+  return OaModel.answerAt(switchKey) !== false;
 }
 
 const countryOf = (key: string) => recordOf(key, CountryInfo);
@@ -200,7 +208,7 @@ function mainItems(): FormItem[] {
 
 function otherTextRow(key: string, label: string): FormItemTextField {
   const s = currentTexts();
-  return new FormItemTextField(OaModel.getFormFieldValue(key), key, label, {
+  return new FormItemTextField(storedTextOf(key), key, label, {
     autoValidate: true,
     validators: [
       new FormItemCustomErrorInvalidator<unknown>((value) =>
@@ -296,7 +304,7 @@ export function buildTaxItems(position: number): FormItem[] {
       if (storedOption(keys.reason)?.server === 'other') {
         rows.push(
           new FormItemTextField(
-            OaModel.getFormFieldValue(keys.description),
+            storedTextOf(keys.description),
             keys.description,
             s.oaNoTaxReason2Description,
             {
@@ -315,14 +323,9 @@ export function buildTaxItems(position: number): FormItem[] {
     OaModel.saveFormField(keys.number, textOf(formKeys.oversea1_id_number));
   }
   rows.push(
-    new FormItemTextField(
-      OaModel.getFormFieldValue(keys.number),
-      keys.number,
-      s.oaPleaseInputTaxNumber,
-      {
-        validators: [new FormRequiredValidator(s.oaPleaseInputTaxNumber)],
-      },
-    ),
+    new FormItemTextField(storedTextOf(keys.number), keys.number, s.oaPleaseInputTaxNumber, {
+      validators: [new FormRequiredValidator(s.oaPleaseInputTaxNumber)],
+    }),
   );
   return rows;
 }

@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageHost } from '../../../../framework/page/page_host';
@@ -30,12 +31,12 @@ describe('the tax number switch of the asset information', () => {
 
     fireEvent.click(radio('tax_number_switch_new', 1));
     await act(probe.settle);
-    expect(OaModel.getFormFieldValue('tax_number_switch')).toBe(false);
+    expect(OaModel.getFormFieldValue(formKeys.tax_number_switch)).toBe(false);
     expect(row('no_tax_reason')).not.toBeNull();
 
     fireEvent.click(radio('tax_number_switch_new', 0));
     await act(probe.settle);
-    expect(OaModel.getFormFieldValue('tax_number_switch')).toBe(true);
+    expect(OaModel.getFormFieldValue(formKeys.tax_number_switch)).toBe(true);
     expect(row('no_tax_reason')).toBeNull();
   });
 });

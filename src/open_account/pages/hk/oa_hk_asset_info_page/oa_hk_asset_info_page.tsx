@@ -75,7 +75,7 @@ function setCount(ctx: Ctx, count: number): void {
 }
 
 async function pickCountry(key: string): Promise<void> {
-  const current = OaModel.getFormFieldValue(key);
+  const current = OaModel.answerAt(key);
   const chosen = await showCountryPickerDialog(current instanceof CountryInfo ? current : null, {
     excludedData: excludedCountries(positionOfCountryKey(key)),
   });
@@ -180,7 +180,7 @@ export const oaHKAssetInfoPage: OaChildPage = formStepPage<OaHKAssetInfoState, A
       const key = action.payload;
       // A tax number switch also stores whether the number is given.
       if (switchRows.has(key)) {
-        OaModel.saveFormField(key.slice(0, -'_new'.length), OaModel.getFormFieldValue(key) === 0);
+        OaModel.saveFormField(key.slice(0, -'_new'.length), OaModel.answerAt(key) === 0);
       }
       ctx.dispatch(createAction(A.refresh));
     },

@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { describe, expect, it } from 'vitest';
 import { IndustryInfo } from '../../../data/option_values';
 import { OaModel } from '../../../model/oa_model';
@@ -36,7 +37,7 @@ describe('the financial-company test', () => {
   it('starts a financial employee with statement 2 off, its details and the letter', () => {
     save('employment_business', new IndustryInfo(3, 'Banking'));
     const keys = keysOf();
-    expect(OaModel.getFormFieldValue('HK_COMPLIANCE_DISCLOSURE2')).toEqual([1]);
+    expect(OaModel.getFormFieldValue(formKeys.HK_COMPLIANCE_DISCLOSURE2)).toEqual([1]);
     expect(keys).toContain('HK_COMPLIANCE_DISCLOSURE2_COMPANY_NAME');
     expect(keys).toContain(letterKey);
     save('HK_COMPLIANCE_DISCLOSURE2', [0]);
@@ -55,7 +56,7 @@ describe('statements by account type', () => {
     save('account_capability', capability);
     const statements = keysOf().filter((k) => k?.endsWith('_temp'));
     expect(statements).toHaveLength(count);
-    expect(OaModel.getFormFieldValue('HK_COMPLIANCE_DISCLOSURE7')).toEqual([0]);
+    expect(OaModel.getFormFieldValue(formKeys.HK_COMPLIANCE_DISCLOSURE7)).toEqual([0]);
   });
 
   it('asks the details of a statement that does not hold', () => {

@@ -14,7 +14,7 @@ import { OaModel } from '../../../model/oa_model';
 import { ConsentLetterUpload } from '../../../widgets/upload/consent_letter_upload';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { FenraTradeString } from '../../../../resources/string/fenra_trade_string';
-import { textOf, listOf, fill, pleaseInput } from '../../../form/answers';
+import { textOf, listOf, fill, pleaseInput, storedTextOf } from '../../../form/answers';
 import type { OaFormRows, OaBaseState } from '../../../form/form_step';
 import { formKeys } from '../../../model/oa_form_keys';
 
@@ -99,9 +99,9 @@ export function isFinancialCompany(keywords: readonly string[] | null): boolean 
 
 function statementRow(n: number, defaultAnswer: number): FormItem {
   const key = answerKey(n);
-  const stored = OaModel.getFormFieldValue(`${key}_temp`);
+  const stored = OaModel.answerAt(`${key}_temp`);
   const on = typeof stored === 'boolean' ? stored : defaultAnswer === 0;
-  if (OaModel.getFormFieldValue(key) == null) OaModel.saveFormField(key, [defaultAnswer]);
+  if (OaModel.answerAt(key) == null) OaModel.saveFormField(key, [defaultAnswer]);
   const text = statements[n]?.text(currentTexts()) ?? '';
   return new FormItemRadioField({
     key: `${key}_temp`,
@@ -117,7 +117,7 @@ function detailRows(n: number): FormItem[] {
   return (statements[n]?.details ?? []).map(([suffix, label]) => {
     const key = `${answerKey(n)}${suffix}`;
     const title = label(s);
-    return new FormItemTextField(OaModel.getFormFieldValue(key), key, title, {
+    return new FormItemTextField(storedTextOf(key), key, title, {
       autoValidate: true,
       validators: [new FormRequiredValidator(pleaseInput(title))],
     });

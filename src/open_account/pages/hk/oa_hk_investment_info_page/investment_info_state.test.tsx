@@ -15,7 +15,7 @@ import {
 setUpHkTests();
 
 const years = (code: number) => OaHKModel.tradeYears.find((o) => o.server === code) ?? null;
-const value = (key: string) => OaModel.getFormFieldValue(key);
+const value = (key: string) => OaModel.answerAt(key);
 const product = (field: string, disabled = false) =>
   new TradeProduct(field, [field], ['X'], disabled);
 

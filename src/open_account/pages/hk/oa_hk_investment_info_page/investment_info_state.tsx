@@ -76,10 +76,10 @@ export function applyProductDefaults(products: readonly TradeProduct[]): void {
     if (key === null) continue;
     const yearKey = tradeYearKeys.get(key) ?? null;
     if (OaOpenFlags.isOpened) {
-      if (OaModel.getFormFieldValue(key) == null && record != null && key in record) {
+      if (OaModel.answerAt(key) == null && record != null && key in record) {
         OaModel.saveFormField(key, record[key] === 1);
       }
-      if (yearKey !== null && OaModel.getFormFieldValue(yearKey) == null && record != null) {
+      if (yearKey !== null && OaModel.answerAt(yearKey) == null && record != null) {
         const code = record[yearKey];
         const option = OaHKModel.tradeYears.find((o) => o.server === code);
         if (option) OaModel.saveFormField(yearKey, option);
@@ -87,7 +87,7 @@ export function applyProductDefaults(products: readonly TradeProduct[]): void {
       continue;
     }
     if (yearKey === null) continue;
-    if (OaModel.getFormFieldValue(key) == null) OaModel.saveFormField(key, true);
+    if (OaModel.answerAt(key) == null) OaModel.saveFormField(key, true);
     const year = storedOption(yearKey);
     if (!OaHKModel.tradeYears.some((o) => year?.equals(o))) {
       OaModel.saveFormField(yearKey, defaultTradeYear(age));
@@ -124,7 +124,7 @@ function productRows(): FormItem[] {
   for (const product of OaFlowValues.tradeProducts) {
     const key = permKeyOf(product);
     if (key === null) continue;
-    const stored = OaModel.getFormFieldValue(key);
+    const stored = OaModel.answerAt(key);
     const value = typeof stored === 'boolean' ? stored : true;
     rows.push(
       new FormItemRadioField({ key, value, title: product.name, enabled: !product.isDisable }),

@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAction } from '../../../../framework/page/action';
 import { AuthError } from '../../../data/auth_error';
@@ -41,7 +42,7 @@ describe('finishing the proof of residence', () => {
     await probe.settle();
     expect(probe.pushed()).toEqual([]);
     expect(probe.sent.at(-1)?.type).toBe(OaPageAction.onFailed);
-    expect(OaModel.getFormFieldValue('upload_pic_address_key')).toBe('pic_residence');
+    expect(OaModel.getFormFieldValue(formKeys.upload_pic_address_key)).toBe('pic_residence');
   });
 
   it('goes to the completion page once the proof was received, and uploads it once', async () => {
@@ -58,8 +59,8 @@ describe('finishing the proof of residence', () => {
       moreData: { home_detail: '1 SAMPLE ROAD' },
     });
     expect(probe.pushed()).toEqual(['OaHKCompletePage']);
-    expect(OaModel.getFormFieldValue('pic_residence')).toBe('https://s/p.jpg');
-    expect(OaModel.getFormFieldValue('upload_pic_address_key')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.pic_residence)).toBe('https://s/p.jpg');
+    expect(OaModel.getFormFieldValue(formKeys.upload_pic_address_key)).toBeNull();
     probe.store.dispatch(createAction(OaHKResidenceAction.finish));
     await probe.settle();
     expect(upload).toHaveBeenCalledTimes(1);

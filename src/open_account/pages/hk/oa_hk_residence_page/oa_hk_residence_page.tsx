@@ -36,7 +36,6 @@ const pageName = 'OaHKResidencePage';
 const track = '开户-地址证明';
 const uploadTag = 'upload proof of residence';
 /** Where the uploaded proof is kept: after a restart the picture comes back from it. */
-const addressKey = formKeys.pic_residence;
 
 type Actions =
   | Action<A.refresh>
@@ -97,7 +96,7 @@ async function upload(ctx: Ctx): Promise<boolean> {
     );
     return false;
   }
-  OaModel.saveFormField(addressKey, url);
+  OaModel.saveFormField(formKeys.pic_residence, url);
   ctx.dispatch(OaPageActionCreator.onNormal());
   ctx.dispatch(createAction(A.uploaded));
   return true;
@@ -174,7 +173,7 @@ export const oaHKResidencePage: OaChildPage = formStepPage<OaHKResidenceState, A
       OaModel.addTrack(track, '地址证明-页面曝光');
       const [materials, restored] = await Promise.all([
         OaService.getProofMaterials(textOf(formKeys.license), true),
-        restoreMissingPictures([[addressKey, pictureKey]]),
+        restoreMissingPictures([[formKeys.pic_residence, pictureKey]]),
       ]);
       const item = materials.isSuccess ? (materials.data?.[0]?.data ?? null) : null;
       ctx.dispatch(createAction(A.setProof, item));

@@ -11,7 +11,7 @@ import {
   type OaFormRows,
 } from '../../../form/form_step';
 import { FormItemCustomContent, FormItemPrimaryTitle } from '../../../form/items/form_item';
-import { formKeys, smartFilledKey } from '../../../model/oa_form_keys';
+import { formKeys } from '../../../model/oa_form_keys';
 import { OaModel } from '../../../model/oa_model';
 import { ImageResource } from '../../../resources/image_resource';
 import { SmartUtils } from '../../../widgets/smart_utils';
@@ -123,7 +123,7 @@ export function chooseMethod(method: number, dispatch: Dispatch): void {
   }
   OaModel.addTrack(track, '开户方式选择页-点击手动输入资料');
   OaModel.saveFormField(formKeys.oa_form_smart_code, null);
-  OaModel.saveFormField(smartFilledKey, null);
+  OaModel.saveFormField(formKeys.oa_form_smart_filled, null);
   dispatch(OaPageActionCreator.onPush({ componentName: 'OaHKDocumentOCRPage' }));
 }
 

@@ -11,7 +11,7 @@ import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { OaFlowFlags } from '../../../model/oa_flow_flags';
 import { IamSmartState } from '../../../model/iam_smart_state';
-import { formKeys, smartFilledKey } from '../../../model/oa_form_keys';
+import { formKeys } from '../../../model/oa_form_keys';
 import { OaModel } from '../../../model/oa_model';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { OaService } from '../../../networking/oa_service';
@@ -64,7 +64,7 @@ export async function authorize(ctx: EffectContext<unknown>): Promise<void> {
   }
   OaModel.saveFormField(formKeys.oa_form_smart_code, code);
   // What outlives a restart of the module: the code stays in memory only.
-  OaModel.saveFormField(smartFilledKey, true);
+  OaModel.saveFormField(formKeys.oa_form_smart_filled, true);
   fillFormFromSmart(result);
   OaFlowFlags.iamSmartUsed = true;
   OaModel.addTrack(track, '智方便授权页-点击下一步', { p1: '7' });

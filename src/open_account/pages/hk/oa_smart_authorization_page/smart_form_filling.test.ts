@@ -27,7 +27,7 @@ function result(over: Record<string, unknown> = {}): FormFillingResult {
   });
 }
 
-const value = (key: string) => OaModel.getFormFieldValue(key);
+const value = (key: string) => OaModel.answerAt(key);
 
 describe('filling the form from iAM Smart', () => {
   it.each([

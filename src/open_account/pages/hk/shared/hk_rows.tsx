@@ -8,7 +8,7 @@ import { ArrayResource } from '../../../model/array_resource';
 import { OaModel } from '../../../model/oa_model';
 import { FormFieldModel } from '../../../form/form_field_model';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
-import { listOf, pleaseSelect } from '../../../form/answers';
+import { listOf, pleaseSelect, storedTextOf } from '../../../form/answers';
 import { Toast } from '../../../widgets/toast/toast';
 
 /** Free text that is empty or one of the placeholder answers ("none", "无", ...) is no answer. */
@@ -19,7 +19,7 @@ export function isRealAnswer(text: unknown): boolean {
 }
 
 export function storedOption(key: string): FormDataString | null {
-  const value = OaModel.getFormFieldValue(key);
+  const value = OaModel.answerAt(key);
   return value instanceof FormDataString ? value : null;
 }
 
@@ -61,7 +61,7 @@ export function groupsChosen(groups: readonly (readonly [key: string, name: stri
 
 /** A free-text answer that must be a real answer; the label is the message. */
 export function freeTextRow(key: string, label: string, message = label): FormItemTextField {
-  return new FormItemTextField(OaModel.getFormFieldValue(key), key, label, {
+  return new FormItemTextField(storedTextOf(key), key, label, {
     autoValidate: true,
     validators: [new FormItemCustomInvalidator<unknown>(message, isRealAnswer)],
   });

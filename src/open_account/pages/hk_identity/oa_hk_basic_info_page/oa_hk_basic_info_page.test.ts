@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { OverseaIdTypeModel } from '../../../data/option_values';
 import { OaFlowFlags } from '../../../model/oa_flow_flags';
@@ -28,6 +29,6 @@ describe('the document type once the types are loaded', () => {
     OaFlowFlags.iamSmartUsed = smart;
     OaModel.saveFormField('oversea1_id_type_model', stored);
     presetIdType([card, permit]);
-    expect(OaModel.getFormFieldValue('oversea1_id_type_model')).toBe(shown);
+    expect(OaModel.getFormFieldValue(formKeys.oversea1_id_type_model)).toBe(shown);
   });
 });

@@ -49,7 +49,6 @@ const trackCategory = '开户-基础信息';
 const loadUserInfoStep = 'load user info';
 const loadIdTypes = 'load id types';
 const checkName = 'check name';
-const typeKey = formKeys.oversea1_id_type_model;
 
 /** Set once the iAM Smart success toast was shown; the authorisation page clears it. */
 
@@ -103,9 +102,13 @@ async function getIdTypes(ctx: Ctx): Promise<void> {
  * document, so none is preset then; a type already chosen (before a restart) stays.
  */
 export function presetIdType(list: readonly OverseaIdTypeModel[] | null): void {
-  if (OaFlowFlags.iamSmartUsed || OaModel.getFormFieldValue(typeKey) != null) return;
+  if (
+    OaFlowFlags.iamSmartUsed ||
+    OaModel.getFormFieldValue(formKeys.oversea1_id_type_model) != null
+  )
+    return;
   OaModel.saveFormField(
-    typeKey,
+    formKeys.oversea1_id_type_model,
     OaHKModel.hkModifyMode ? typeByCode(list, CustomerInfoModel.idType) : (list?.[0] ?? null),
   );
 }
@@ -135,7 +138,7 @@ async function onFinish(ctx: Ctx): Promise<void> {
     await gotoNextPage(ctx);
     return;
   }
-  const type = OaModel.getFormFieldValue(typeKey);
+  const type = OaModel.getFormFieldValue(formKeys.oversea1_id_type_model);
   const accountType = OaModel.getFormFieldValue(formKeys.open_account_type);
   const modify = OaHKModel.hkModifyMode;
   const reply = await OaService.checkBaseInfo(
@@ -175,7 +178,7 @@ async function gotoNextPage(ctx: Ctx): Promise<void> {
 
 async function pickIdType(ctx: Ctx): Promise<void> {
   const list = OaModel.idTypeList ?? [];
-  const current = OaModel.getFormFieldValue(typeKey);
+  const current = OaModel.getFormFieldValue(formKeys.oversea1_id_type_model);
   const picked = list.length > 0 ? await IdTypeRow.pick(list, current, null) : null;
   if (picked && picked.idType !== current?.idType) {
     const permit = picked.idType === 'residence_permit_ids';
@@ -187,11 +190,11 @@ async function pickIdType(ctx: Ctx): Promise<void> {
       refresh(ctx);
     }
   }
-  FormFieldModel.getInstance().change(typeKey, picked);
+  FormFieldModel.getInstance().change(formKeys.oversea1_id_type_model, picked);
 }
 
 const rebuildOn: StepRebuild = {
-  keys: new Set([typeKey, formKeys.oversea1_id_long_time_valid]),
+  keys: new Set([formKeys.oversea1_id_type_model, formKeys.oversea1_id_long_time_valid]),
   action: OaHKBasicInfoAction.refresh,
 };
 
@@ -241,7 +244,7 @@ export const oaHKBasicInfoPage: OaChildPage = formStepPage<
     [OaHKBasicInfoAction.pickGender]: async (action) => {
       const key = action.payload.key;
       const t = currentTexts();
-      const current = OaModel.getFormFieldValue(key);
+      const current = OaModel.answerAt(key);
       complete(key, await showSinglePickerDialog(t.oaGender, OaHKModel.genderList, current));
     },
     [OaHKBasicInfoAction.pickBirthday]: async (action) => {

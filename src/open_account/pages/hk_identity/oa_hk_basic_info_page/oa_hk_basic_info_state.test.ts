@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FormDataString } from '../../../data/form_data';
 import { OverseaIdTypeModel } from '../../../data/option_values';
@@ -216,7 +217,7 @@ describe('a gender chosen in another language before a restart', () => {
   it.each([false, true])('is shown in the current one (editing %s)', (isEditing) => {
     answers({ ...recognised, oversea1_gender: new FormDataString('女', 1) });
     buildItemList({ ...initOaHKBasicInfoState(null), isEditing });
-    const stored = OaModel.getFormFieldValue<FormDataString>('oversea1_gender');
+    const stored = OaModel.getFormFieldValue(formKeys.oversea1_gender);
     expect([stored?.toUser(), stored?.toServer()]).toEqual(['Female', 1]);
   });
 });

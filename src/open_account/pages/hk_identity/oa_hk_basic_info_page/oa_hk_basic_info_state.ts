@@ -32,7 +32,7 @@ import { UpperCaseTextFormatter } from '../../../utils/upper_case_text_formatter
 import { SmartUtils } from '../../../widgets/smart_utils';
 import type { OaPageAction } from '../../oa_page_action';
 import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
-import { formKeys } from '../../../model/oa_form_keys';
+import { formKeys, type FormKey } from '../../../model/oa_form_keys';
 
 export interface OaHKBasicInfoState extends OaBaseState {
   readonly fromPage: string | null;
@@ -160,12 +160,12 @@ export function shownBirthday(): string {
 }
 
 function text(key: string): string {
-  const value = OaModel.getFormFieldValue(key);
+  const value = OaModel.answerAt(key);
   return typeof value === 'string' ? value : '';
 }
 
 function picker<T extends FormDataString | CountryInfo>(
-  key: string,
+  key: FormKey<T>,
   title: string,
   onPick: OaHKBasicInfoAction,
 ): FormItemPicker<T> {
@@ -367,7 +367,7 @@ function smartList(state: OaHKBasicInfoState): FormItem[] {
       validators: [required(title)],
     });
   const lockedOrPicker = (
-    key: string,
+    key: FormKey<FormDataString>,
     title: string,
     shown: string,
     onPick: OaHKBasicInfoAction,
@@ -418,7 +418,7 @@ function smartList(state: OaHKBasicInfoState): FormItem[] {
 
 export function buildItemList(state: OaHKBasicInfoState): FormItem[] {
   // Chosen in another language before a restart: shown as the current list words it.
-  inCurrentWording('oversea1_gender', OaHKModel.genderList);
+  inCurrentWording(formKeys.oversea1_gender, OaHKModel.genderList);
   const variant = basicInfoVariant();
   if (variant === BasicInfoVariant.smart) return smartList(state);
   const recognised = variant === BasicInfoVariant.recognised;

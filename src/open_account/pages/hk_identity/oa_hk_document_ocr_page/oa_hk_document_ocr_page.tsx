@@ -53,9 +53,6 @@ import {
   initOaHKDocumentOCRState,
   OaHKDocumentOCRAction,
   OaHKDocumentOCRActionCreator,
-  typeKey,
-  url1Key,
-  url2Key,
   type OaHKDocumentOCRActions,
   type OaHKDocumentOCRState,
 } from './oa_hk_document_ocr_state';
@@ -73,8 +70,8 @@ const loadIdTypes = 'load_id_types';
 const pictures: DocumentPictures = {
   frontKey,
   backKey,
-  url1Key,
-  url2Key,
+  url1Key: formKeys.OCR_UPLOAD_DOCUMENT_URL1,
+  url2Key: formKeys.OCR_UPLOAD_DOCUMENT_URL2,
   serverFields: ['pic_id_card', 'pic_id_other'],
 };
 
@@ -128,13 +125,16 @@ async function getOverseaIdTypes(ctx: Ctx): Promise<void> {
 function initIdType(): void {
   const list = OaModel.idTypeList;
   if (OaHKModel.hkModifyMode) {
-    OaModel.saveFormField(typeKey, typeByCode(list, CustomerInfoModel.idType));
+    OaModel.saveFormField(
+      formKeys.oversea1_id_type_model,
+      typeByCode(list, CustomerInfoModel.idType),
+    );
     return;
   }
   const stored = chosenType();
   const type = keptOrFirstType(stored, list);
   if (type && type !== stored) {
-    OaModel.saveFormField(typeKey, type);
+    OaModel.saveFormField(formKeys.oversea1_id_type_model, type);
     OaModel.saveFormField(formKeys.oversea1_id_type_model_indexes, [0]);
   }
 }
@@ -167,8 +167,8 @@ async function uploadPic(key: string, bytes: Uint8Array, ctx: Ctx): Promise<void
 }
 
 async function getIdInfo(sides: number, ctx: Ctx): Promise<void> {
-  const url1 = OaModel.getFormFieldValue(url1Key);
-  const url2 = OaModel.getFormFieldValue(url2Key);
+  const url1 = OaModel.getFormFieldValue(formKeys.OCR_UPLOAD_DOCUMENT_URL1);
+  const url2 = OaModel.getFormFieldValue(formKeys.OCR_UPLOAD_DOCUMENT_URL2);
   // No request, no count-down: the touches stay free.
   if (!filledText(url1) || (sides === 2 && !filledText(url2))) return;
   Toast.showCountdown(currentTexts().oaSgUploadDocumentInProcess, 10, () => undefined);
@@ -209,7 +209,7 @@ function handleOcrInfo(ctx: Ctx): DocumentCheck {
       rightButton: t.determineChange,
       onConfirm: () => {
         if (!other) return;
-        OaModel.saveFormField(typeKey, other);
+        OaModel.saveFormField(formKeys.oversea1_id_type_model, other);
         refresh(ctx);
       },
     });
@@ -226,13 +226,17 @@ function onFinish(skip: boolean, ctx: Ctx): void {
   const type = chosenType();
   if (!skip) {
     const t = currentTexts();
-    if (!hasPicture(frontKey) || !filledText(OaModel.getFormFieldValue(url1Key))) {
+    if (
+      !hasPicture(frontKey) ||
+      !filledText(OaModel.getFormFieldValue(formKeys.OCR_UPLOAD_DOCUMENT_URL1))
+    ) {
       Toast.show(t.oaUploadPicDocumentFrontText2);
       return;
     }
     if (
       isTwoSided(type) &&
-      (!hasPicture(backKey) || !filledText(OaModel.getFormFieldValue(url2Key)))
+      (!hasPicture(backKey) ||
+        !filledText(OaModel.getFormFieldValue(formKeys.OCR_UPLOAD_DOCUMENT_URL2)))
     ) {
       Toast.show(t.oaUploadPicDocumentBackText2);
       return;
@@ -262,10 +266,13 @@ async function pickIdType(ctx: Ctx): Promise<void> {
   if (picked && !sameType(picked, current)) {
     ctx.dispatch(OaHKDocumentOCRActionCreator.onChangeIdType());
   }
-  FormFieldModel.getInstance().change(typeKey, picked);
+  FormFieldModel.getInstance().change(formKeys.oversea1_id_type_model, picked);
 }
 
-const rebuildOn: StepRebuild = { keys: new Set([typeKey]), action: OaHKDocumentOCRAction.refresh };
+const rebuildOn: StepRebuild = {
+  keys: new Set([formKeys.oversea1_id_type_model]),
+  action: OaHKDocumentOCRAction.refresh,
+};
 
 function OcrView({ state, dispatch }: ViewProps<OaHKDocumentOCRState>): ReactElement {
   const t = currentTexts();
@@ -340,7 +347,7 @@ export const oaHKDocumentOCRPage: OaChildPage = formStepPage<
     },
     [OaHKDocumentOCRAction.goToSelectCountry]: (_a, ctx) => {
       OaOpenFlags.isLimitedCountry = false;
-      OaModel.saveFormField(typeKey, null);
+      OaModel.saveFormField(formKeys.oversea1_id_type_model, null);
       ctx.dispatch(OaPageActionCreator.onPush({ componentName: 'OaSelectCountryPage' }));
     },
   },

@@ -31,9 +31,6 @@ import { formKeys } from '../../../model/oa_form_keys';
 
 export const frontKey = 'upload_pic_document_front';
 export const backKey = 'upload_pic_document_back';
-export const url1Key = formKeys.OCR_UPLOAD_DOCUMENT_URL1;
-export const url2Key = formKeys.OCR_UPLOAD_DOCUMENT_URL2;
-export const typeKey = formKeys.oversea1_id_type_model;
 
 export interface OaHKDocumentOCRState extends OaBaseState {
   /** The last successful recognition, waiting for the finish; a rebuild drops it. */
@@ -75,7 +72,7 @@ export function initOaHKDocumentOCRState(_argument?: unknown): OaHKDocumentOCRSt
 }
 
 export function chosenType(): OverseaIdTypeModel | null {
-  return OaModel.getFormFieldValue(typeKey);
+  return OaModel.getFormFieldValue(formKeys.oversea1_id_type_model);
 }
 
 /** The country rows show only while the flow was opened for one preset country. */

@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
@@ -75,7 +76,7 @@ describe('rows by employment status', () => {
 
   it('a page without a status shows and stores the employed one', () => {
     expect(buildMainItems()[0]?.key).toBe('employment_status');
-    expect(OaModel.getFormFieldValue('employment_status')).toEqual(statusOf(0));
+    expect(OaModel.getFormFieldValue(formKeys.employment_status)).toEqual(statusOf(0));
   });
 
   it.each([
@@ -90,7 +91,7 @@ describe('rows by employment status', () => {
     for (const key of present) expect(shown).toContain(key);
     for (const key of absent) expect(shown).not.toContain(key);
     if (industry.code !== 30)
-      expect(OaModel.getFormFieldValue('employment_business_other')).toBeNull();
+      expect(OaModel.getFormFieldValue(formKeys.employment_business_other)).toBeNull();
   });
 
   it('splits the consent letter text around its link', () => {
@@ -131,10 +132,10 @@ describe('education and status changes', () => {
     OaModel.saveFormField('employment_career', new IndustryInfo(1001, 'Owner'));
     OaModel.saveFormField('employment_education_level', new FormDataString('x', level));
     onChangeEmploymentStatus(statusOf(code)!);
-    expect(
-      OaModel.getFormFieldValue<FormDataString>('employment_education_level')?.server ?? null,
-    ).toBe(kept);
-    expect(OaModel.getFormFieldValue('employment_career')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.employment_education_level)?.server ?? null).toBe(
+      kept,
+    );
+    expect(OaModel.getFormFieldValue(formKeys.employment_career)).toBeNull();
   });
 });
 
@@ -184,19 +185,15 @@ describe('restoring the work district of an opened application', () => {
   ])('%s', (_name, area, district, shownArea, shownDistrict) => {
     CustomerInfoModel.customerInfo = { work_district: area, work_district1: district };
     restoreWorkDistrict(areas);
-    expect(OaModel.getFormFieldValue<HkgAddressInfo>('work_district')?.name ?? null).toBe(
-      shownArea,
-    );
-    expect(OaModel.getFormFieldValue<HkgAddressInfo>('work_district1')?.name ?? null).toBe(
-      shownDistrict,
-    );
+    expect(OaModel.getFormFieldValue(formKeys.work_district)?.name ?? null).toBe(shownArea);
+    expect(OaModel.getFormFieldValue(formKeys.work_district1)?.name ?? null).toBe(shownDistrict);
   });
 
   it('builds without an industry on record', () => {
     CustomerInfoModel.customerInfo = {};
     OaModel.saveFormField('employment_status', statusOf(0));
     expect(keys()[0]).toBe('employment_business');
-    expect(OaModel.getFormFieldValue('employment_business')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.employment_business)).toBeNull();
   });
 });
 

@@ -34,7 +34,7 @@ import { OaPalette } from '../../../resources/oa_palette';
 import { getMediumTextStyle } from '../../../resources/text_styles';
 import { ArgbColor } from '../../../../resources/color/argb_color';
 import type { OaPageAction } from '../../oa_page_action';
-import { fill, pleaseInput, pleaseSelect } from '../../../form/answers';
+import { fill, pleaseInput, pleaseSelect, storedTextOf } from '../../../form/answers';
 import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
 import { formKeys, type FormKey } from '../../../model/oa_form_keys';
 
@@ -104,15 +104,10 @@ export function statusTitle(): string {
   return t().oaHkJobInfoEmploymentStatus;
 }
 
-function text(key: string): string | null {
-  const value = OaModel.getFormFieldValue(key);
-  return typeof value === 'string' ? value : null;
-}
-
 /** The status row (storing the first status when none is held), the age hint, the free text. */
 export function buildMainItems(): FormItem[] {
   let current = status()
-    ? inCurrentWording<EmploymentStatus>('employment_status', OaHKModel.empStatusArray)
+    ? inCurrentWording(formKeys.employment_status, OaHKModel.empStatusArray)
     : null;
   if (current == null) {
     current = OaHKModel.empStatusArray[0] ?? null;
@@ -147,7 +142,7 @@ export function buildMainItems(): FormItem[] {
     const label = pleaseInput(title);
     rows.push(
       new FormItemTextField(
-        text(formKeys.employment_status_other),
+        storedTextOf(formKeys.employment_status_other),
         'employment_status_other',
         label,
         {
@@ -221,7 +216,7 @@ function workingRows(code: number, state: OaHKJobInfoState): FormItem[] {
     const label = pleaseInput(texts.oaHkJobInfoBusiness);
     rows.push(
       new FormItemTextField(
-        text(formKeys.employment_business_other),
+        storedTextOf(formKeys.employment_business_other),
         'employment_business_other',
         label,
         {
@@ -237,7 +232,7 @@ function workingRows(code: number, state: OaHKJobInfoState): FormItem[] {
   if (code === 7) {
     rows.push(
       new FormItemTextField(
-        text('employment_business_desc'),
+        storedTextOf(formKeys.employment_business_desc),
         'employment_business_desc',
         texts.oaSelfEmpDetail,
         {
@@ -268,7 +263,7 @@ function workingRows(code: number, state: OaHKJobInfoState): FormItem[] {
   }
   rows.push(
     new FormItemTextField(
-      text(formKeys.employment_cpy_name),
+      storedTextOf(formKeys.employment_cpy_name),
       'employment_cpy_name',
       texts.companyFullname,
       {
@@ -294,17 +289,22 @@ function workingRows(code: number, state: OaHKJobInfoState): FormItem[] {
   }
   const inHongKong = OaModel.getFormFieldValue(formKeys.work_country)?.countryCode === 'HKG';
   rows.push(
-    new FormItemTextField(text('work_detail'), 'work_detail', texts.companyDetailaddress, {
-      padding: new FormPadding(24, 10, 15, 15),
-      keyboardType: 'text',
-      autoValidate: true,
-      suggestionType: inHongKong ? 'address' : null,
-      onSuggestionChanged: inHongKong ? OaHKJobInfoAction.workAddressSuggestions : null,
-      validators: [
-        new FormRequiredValidator(pleaseInput(texts.companyDetailaddress)),
-        new FormLengthRangeValidator(texts.oaTooLongTips, 1, 160),
-      ],
-    }),
+    new FormItemTextField(
+      storedTextOf(formKeys.work_detail),
+      formKeys.work_detail,
+      texts.companyDetailaddress,
+      {
+        padding: new FormPadding(24, 10, 15, 15),
+        keyboardType: 'text',
+        autoValidate: true,
+        suggestionType: inHongKong ? 'address' : null,
+        onSuggestionChanged: inHongKong ? OaHKJobInfoAction.workAddressSuggestions : null,
+        validators: [
+          new FormRequiredValidator(pleaseInput(texts.companyDetailaddress)),
+          new FormLengthRangeValidator(texts.oaTooLongTips, 1, 160),
+        ],
+      },
+    ),
   );
   if (inHongKong) restoreWorkDistrict(state.districtList);
   return rows;

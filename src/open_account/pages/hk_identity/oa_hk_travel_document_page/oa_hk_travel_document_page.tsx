@@ -45,18 +45,12 @@ import {
   backKey,
   buildRows,
   chosenTravelType,
-  expiryKey,
   frontKey,
   initOaHKTravelDocumentState,
   isLongTerm,
-  longTermKey,
-  numberKey,
   OaHKTravelDocumentAction,
   OaHKTravelDocumentActionCreator,
   travelProfileUpdate,
-  typeKey,
-  url1Key,
-  url2Key,
   type OaHKTravelDocumentActions,
   type OaHKTravelDocumentState,
 } from './oa_hk_travel_document_state';
@@ -72,8 +66,8 @@ const updateProfile = 'update_profile';
 const pictures: DocumentPictures = {
   frontKey,
   backKey,
-  url1Key,
-  url2Key,
+  url1Key: formKeys.OCR_UPLOAD_TRAVEL_DOCUMENT_URL1,
+  url2Key: formKeys.OCR_UPLOAD_TRAVEL_DOCUMENT_URL2,
   serverFields: ['pic_id_card2', 'pic_id_other2'],
 };
 
@@ -115,18 +109,25 @@ async function getTravelDocumentData(ctx: Ctx): Promise<void> {
   const list = OaModel.secondIdTypeList;
   if (OaHKModel.hkModifyMode) {
     const stored = record();
-    if (filledText(stored.mask_id_no2)) OaModel.saveFormField(numberKey, stored.mask_id_no2);
+    if (filledText(stored.mask_id_no2))
+      OaModel.saveFormField(formKeys.travel_document_number, stored.mask_id_no2);
     const expiry = stored.id_expire_date2;
-    if (expiry === '-1') OaModel.saveFormField(longTermKey, true);
+    if (expiry === '-1') OaModel.saveFormField(formKeys.oversea1_id_long_time_valid, true);
     else if (filledText(expiry)) {
-      OaModel.saveFormField(expiryKey, new FormDataString(expiry.replaceAll('-', '/'), expiry));
+      OaModel.saveFormField(
+        formKeys.travel_document_expired_date,
+        new FormDataString(expiry.replaceAll('-', '/'), expiry),
+      );
     }
     const code = stored.id_type2;
-    OaModel.saveFormField(typeKey, filledText(code) ? typeByCode(list, code) : (list?.[0] ?? null));
+    OaModel.saveFormField(
+      formKeys.HK_TRAVEL_DOCUMENT_TYPE,
+      filledText(code) ? typeByCode(list, code) : (list?.[0] ?? null),
+    );
   } else {
     const stored = chosenTravelType();
     const type = keptOrFirstType(stored, list);
-    if (type !== stored) OaModel.saveFormField(typeKey, type);
+    if (type !== stored) OaModel.saveFormField(formKeys.HK_TRAVEL_DOCUMENT_TYPE, type);
   }
   await restorePictures(pictures, () => isTwoSided(chosenTravelType()), ctx.dispatch);
   refresh(ctx);
@@ -142,8 +143,8 @@ async function startOcr(ctx: Ctx): Promise<void> {
   const type = chosenTravelType();
   const sides = isTwoSided(type) && type?.idType !== 'passport_ids' ? 2 : 1;
   if (sides === 2 && (!hasPicture(frontKey) || !hasPicture(backKey))) return;
-  const url1 = OaModel.getFormFieldValue(url1Key);
-  const url2 = OaModel.getFormFieldValue(url2Key);
+  const url1 = OaModel.getFormFieldValue(formKeys.OCR_UPLOAD_TRAVEL_DOCUMENT_URL1);
+  const url2 = OaModel.getFormFieldValue(formKeys.OCR_UPLOAD_TRAVEL_DOCUMENT_URL2);
   // No request, no count-down: the touches stay free.
   if (!filledText(url1) || (sides === 2 && !filledText(url2))) return;
   Toast.showCountdown(currentTexts().oaSgUploadDocumentInProcess, 10, () => undefined);
@@ -187,7 +188,7 @@ function showDialogFor(result: DocumentCheck, ctx: Ctx): void {
     content: t.documentDiffersFromActualUpload.replace('%s', target?.name ?? ''),
     rightButton: t.determineChange,
     onConfirm: () => {
-      if (target) OaModel.saveFormField(typeKey, target);
+      if (target) OaModel.saveFormField(formKeys.HK_TRAVEL_DOCUMENT_TYPE, target);
       setResult(ctx, DocumentCheck.same);
       refresh(ctx);
     },
@@ -198,11 +199,11 @@ async function doUpdateProfile(ctx: Ctx): Promise<void> {
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: updateProfile }));
   const update = travelProfileUpdate({
     type: chosenTravelType(),
-    number: OaModel.getFormFieldValue(numberKey),
+    number: OaModel.getFormFieldValue(formKeys.travel_document_number),
     maskedNumber: record().mask_id_no2,
     country: OaModel.getFormFieldValue(formKeys.country),
     longTerm: isLongTerm(),
-    expiry: OaModel.getFormFieldValue(expiryKey),
+    expiry: OaModel.getFormFieldValue(formKeys.travel_document_expired_date),
   });
   const reply = await OaService.modifyProfile(update ?? {});
   await OaAccountService.getCustomerInfo();
@@ -224,12 +225,19 @@ function onFinish(skip: boolean, ctx: Ctx): void {
   if (!skip) {
     const t = currentTexts();
     const type = chosenTravelType();
-    if (!hasPicture(frontKey) || !filledText(OaModel.getFormFieldValue(url1Key))) {
+    if (
+      !hasPicture(frontKey) ||
+      !filledText(OaModel.getFormFieldValue(formKeys.OCR_UPLOAD_TRAVEL_DOCUMENT_URL1))
+    ) {
       Toast.show(t.oaUploadPicDocumentFrontText2);
       return;
     }
     const twoSided = isTwoSided(type) && type?.idType !== 'passport_ids';
-    if (twoSided && (!hasPicture(backKey) || !filledText(OaModel.getFormFieldValue(url2Key)))) {
+    if (
+      twoSided &&
+      (!hasPicture(backKey) ||
+        !filledText(OaModel.getFormFieldValue(formKeys.OCR_UPLOAD_TRAVEL_DOCUMENT_URL2)))
+    ) {
       Toast.show(t.oaUploadPicDocumentBackText2);
       return;
     }
@@ -252,7 +260,7 @@ function onFinish(skip: boolean, ctx: Ctx): void {
 }
 
 const rebuildOn: StepRebuild = {
-  keys: new Set([typeKey, longTermKey]),
+  keys: new Set([formKeys.HK_TRAVEL_DOCUMENT_TYPE, formKeys.oversea1_id_long_time_valid]),
   action: OaHKTravelDocumentAction.refresh,
 };
 
@@ -326,15 +334,15 @@ export const oaHKTravelDocumentPage: OaChildPage = formStepPage<
       if (picked && !sameType(picked, current)) {
         ctx.dispatch(OaHKTravelDocumentActionCreator.onChangeIdType());
       }
-      FormFieldModel.getInstance().change(typeKey, picked);
+      FormFieldModel.getInstance().change(formKeys.HK_TRAVEL_DOCUMENT_TYPE, picked);
     },
     [OaHKTravelDocumentAction.pickExpiry]: async (action) => {
-      const current = OaModel.getFormFieldValue(expiryKey);
+      const current = OaModel.getFormFieldValue(formKeys.travel_document_expired_date);
       const chosen = await showDatePickerDialog(current?.value ? current : null, {
         title: action.payload.title,
         minDate: new Date(Date.now() + 86_400_000),
       });
-      FormFieldModel.getInstance().change(expiryKey, chosen);
+      FormFieldModel.getInstance().change(formKeys.travel_document_expired_date, chosen);
     },
     [OaHKTravelDocumentAction.pickCountry]: async () => {
       const chosen = await showCountryPickerDialog(null);

@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
@@ -81,7 +82,7 @@ describe('main rows', () => {
     OaModel.saveFormField('oversea1_id_long_time_valid', longTerm);
     expect(buildMainItems([passport]).map((i) => i.key)).toEqual(keys);
     if (longTerm) {
-      expect(OaModel.getFormFieldValue('travel_document_expired_date')).toEqual(
+      expect(OaModel.getFormFieldValue(formKeys.travel_document_expired_date)).toEqual(
         new FormDataString('', '-1'),
       );
     }

@@ -1,8 +1,8 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { FormDataString } from '../../../data/form_data';
 import type { OCRUserInfo } from '../../../data/ocr_user_info';
 import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { checkRecognisedDocument, DocumentCheck, filledText } from '../shared/hk_documents';
-import { expiryKey, longTermKey, numberKey } from './oa_hk_travel_document_state';
 
 /** The type check for Chinese nationals, and the number and expiry the document fills. */
 export function travelRecognition(
@@ -23,12 +23,12 @@ export function travelRecognition(
       : DocumentCheck.same;
   const fields: [string, unknown][] = [];
   if (check === DocumentCheck.notAcceptable) return { check, fields };
-  if (filledText(info.idNo)) fields.push([numberKey, info.idNo]);
-  if (info.idExpireDate === '-1') fields.push([longTermKey, true]);
+  if (filledText(info.idNo)) fields.push([formKeys.travel_document_number, info.idNo]);
+  if (info.idExpireDate === '-1') fields.push([formKeys.oversea1_id_long_time_valid, true]);
   else if (filledText(info.idExpireDate) && filledText(info.validDateEnd)) {
-    fields.push([longTermKey, false]);
+    fields.push([formKeys.oversea1_id_long_time_valid, false]);
     fields.push([
-      expiryKey,
+      formKeys.travel_document_expired_date,
       new FormDataString(info.validDateEnd.replaceAll('-', '/'), info.validDateEnd),
     ]);
   }

@@ -26,14 +26,8 @@ import { DocumentCheck, isTwoSided } from '../shared/hk_documents';
 import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';
 import { formKeys } from '../../../model/oa_form_keys';
 
-export const typeKey = formKeys.HK_TRAVEL_DOCUMENT_TYPE;
 export const frontKey = 'HK_UPLOAD_TRAVEL_DOCUMENT_FRONT';
 export const backKey = 'HK_UPLOAD_TRAVEL_DOCUMENT_BACK';
-export const url1Key = 'OCR_UPLOAD_TRAVEL_DOCUMENT_URL1';
-export const url2Key = 'OCR_UPLOAD_TRAVEL_DOCUMENT_URL2';
-export const numberKey = 'travel_document_number';
-export const expiryKey = formKeys.travel_document_expired_date;
-export const longTermKey = formKeys.oversea1_id_long_time_valid;
 
 export interface OaHKTravelDocumentState extends OaBaseState {
   /** The type check of the last recognition; it stays until replaced. */
@@ -78,11 +72,11 @@ export function initOaHKTravelDocumentState(_argument?: unknown): OaHKTravelDocu
 }
 
 export function chosenTravelType(): OverseaIdTypeModel | null {
-  return OaModel.getFormFieldValue(typeKey);
+  return OaModel.getFormFieldValue(formKeys.HK_TRAVEL_DOCUMENT_TYPE);
 }
 
 export function isLongTerm(): boolean {
-  return OaModel.getFormFieldValue(longTermKey) === true;
+  return OaModel.getFormFieldValue(formKeys.oversea1_id_long_time_valid) === true;
 }
 
 const isPassport = (type: OverseaIdTypeModel | null) => type?.idType === 'passport_ids';
@@ -111,20 +105,25 @@ function buildIdAndDateItems(): FormItem[] {
   const numberTitle = t.oaHkBasicInfoTravelDocumentNumber;
   const numberMessage = pleaseInput(numberTitle);
   rows.push(
-    new FormItemTextField(OaModel.getFormFieldValue(numberKey), numberKey, numberTitle, {
-      keyboardType: 'text',
-      validators: [
-        new FormItemCustomInvalidator<string | null>(numberMessage, (value) => value != null),
-      ],
-    }),
+    new FormItemTextField(
+      OaModel.getFormFieldValue(formKeys.travel_document_number),
+      formKeys.travel_document_number,
+      numberTitle,
+      {
+        keyboardType: 'text',
+        validators: [
+          new FormItemCustomInvalidator<string | null>(numberMessage, (value) => value != null),
+        ],
+      },
+    ),
   );
   if (isLongTerm()) {
-    OaModel.saveFormField(expiryKey, new FormDataString('', '-1'));
+    OaModel.saveFormField(formKeys.travel_document_expired_date, new FormDataString('', '-1'));
   } else {
     const expiryTitle = t.oaHkBasicInfoTravelDocumentExpiredDate;
     rows.push(
       new FormItemPicker<FormDataString>({
-        key: expiryKey,
+        key: formKeys.travel_document_expired_date,
         value: validExpiry(),
         title: expiryTitle,
         onPick: OaHKTravelDocumentAction.pickExpiry,
@@ -135,7 +134,7 @@ function buildIdAndDateItems(): FormItem[] {
   if (!isPassport(chosenTravelType())) {
     rows.push(
       new FormItemConfirmField({
-        key: longTermKey,
+        key: formKeys.oversea1_id_long_time_valid,
         value: isLongTerm(),
         title: t.oaConfirmOverseaIdLongTimeValid,
         padding: FormPadding.getFormTipsPadding(),
@@ -147,7 +146,7 @@ function buildIdAndDateItems(): FormItem[] {
 
 /** A stored expiry with a date; the long-term marker is none here. */
 function validExpiry(): FormDataString | null {
-  const stored = OaModel.getFormFieldValue(expiryKey);
+  const stored = OaModel.getFormFieldValue(formKeys.travel_document_expired_date);
   return stored?.value ? stored : null;
 }
 
@@ -157,7 +156,7 @@ export function buildMainItems(list: readonly OverseaIdTypeModel[]): FormItem[] 
   if (list.length >= 2) {
     rows.push(
       new FormItemPicker<OverseaIdTypeModel>({
-        key: typeKey,
+        key: formKeys.HK_TRAVEL_DOCUMENT_TYPE,
         value: chosenTravelType(),
         title: t.oaIdTypes,
         onPick: OaHKTravelDocumentAction.pickType,

@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '../../../../framework/page/action';
 import { AuthError } from '../../../data/auth_error';
@@ -17,8 +18,8 @@ vi.mock('../../../../platform/logan/logan_utils', () => ({
 const pictures: DocumentPictures = {
   frontKey: 'test_front',
   backKey: 'test_back',
-  url1Key: 'test_url1',
-  url2Key: 'test_url2',
+  url1Key: formKeys.OCR_UPLOAD_DOCUMENT_URL1,
+  url2Key: formKeys.OCR_UPLOAD_DOCUMENT_URL2,
   serverFields: ['pic_front', 'pic_back'],
 };
 const earlier = 'https://files.example/earlier.jpg';

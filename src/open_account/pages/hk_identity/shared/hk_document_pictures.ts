@@ -1,5 +1,6 @@
 import type { Dispatch } from '../../../../framework/page/action';
 import { OaHKModel } from '../../../model/oa_hk_model';
+import type { FormKey } from '../../../model/oa_form_keys';
 import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';
 import { ImagePickerUtil } from '../../../widgets/image_picker_util';
@@ -13,8 +14,8 @@ import { toastFailure } from './hk_flow';
 export interface DocumentPictures {
   readonly frontKey: string;
   readonly backKey: string;
-  readonly url1Key: string;
-  readonly url2Key: string;
+  readonly url1Key: FormKey<string>;
+  readonly url2Key: FormKey<string>;
   /** The server's names of the two pictures when a submitted application changes them. */
   readonly serverFields: readonly [front: string, back: string];
 }

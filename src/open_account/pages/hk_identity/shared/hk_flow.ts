@@ -21,7 +21,7 @@ export function presetLimitedCountry(keys: readonly string[]): void {
   const country = limitedCountry(OaModel.getFormFieldValue(formKeys.limited_country_code));
   if (!country) return;
   for (const key of keys) {
-    if (OaModel.getFormFieldValue(key) == null) OaModel.saveFormField(key, country);
+    if (OaModel.answerAt(key) == null) OaModel.saveFormField(key, country);
   }
 }
 

@@ -49,7 +49,7 @@ import {
   type ContactActions,
   type ContactControllers,
 } from '../shared/contact_rows';
-import { formKeys } from '../../../model/oa_form_keys';
+import { formKeys, type FormKey } from '../../../model/oa_form_keys';
 import { OaBaseInfoAction } from './base_info_actions';
 
 /** The action every picker row of the step sends; the effect opens the key's picker. */
@@ -563,7 +563,7 @@ export function myInfoBirthday(): FormDataString | null {
 export function buildMyInfoConfirm(): FormItem[] {
   const t = currentTexts();
   const rows: FormItem[] = [];
-  const absent = (key: string) => OaModel.getFormFieldValue(key) === null;
+  const absent = (key: string) => OaModel.answerAt(key) === null;
   rows.push(
     new FormItemTextField(textOf(formKeys.my_info_name) || null, 'my_info_name', t.oaName, {
       enable: false,
@@ -760,7 +760,7 @@ export function buildChinaMainland(): FormItem[] {
   const editable = IdentityFlags.chinaIdEditable;
   const differs = OaModel.getFormFieldValue(formKeys.chinese_home_address_no_same_id_card) === true;
   const rows: FormItem[] = [chinaIdNumberRow()];
-  const addressPicker = (key: string, pick: boolean) =>
+  const addressPicker = (key: FormKey<FormDataString>, pick: boolean) =>
     new FormItemPicker({
       key,
       title: t.oaUserChineseHomeAddress,

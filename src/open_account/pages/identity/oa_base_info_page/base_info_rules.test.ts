@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResourceManager } from '../../../../resources/resource_manager';
 import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
@@ -148,7 +149,7 @@ describe('overseas rows by licence', () => {
       oversea1_id_type_model: driving,
     });
     expect(keys(buildItemList())).toContain('oversea1_last_name');
-    expect(OaModel.getFormFieldValue<FormDataString>('name_type')?.toServer()).toBe(0);
+    expect(OaModel.getFormFieldValue(formKeys.name_type)?.toServer()).toBe(0);
     OaModel.saveFormField('name_type', new FormDataString('x', 1));
     const rows = keys(buildItemList());
     expect(rows).toContain('FormItemNameTypeField');
@@ -350,10 +351,10 @@ describe('the issuing country and document when the personal page starts', () =>
         oversea1_id_type_model_indexes: [3],
       });
       initIssueCountry();
-      expect(OaModel.getFormFieldValue<CountryInfo>('oversea1_issue_country')?.countryCode).toBe(
+      expect(OaModel.getFormFieldValue(formKeys.oversea1_issue_country)?.countryCode).toBe(
         expectedIssuer.countryCode,
       );
-      expect(OaModel.getFormFieldValue('oversea1_id_type_model')).toEqual(expectedDocument);
+      expect(OaModel.getFormFieldValue(formKeys.oversea1_id_type_model)).toEqual(expectedDocument);
     },
   );
 });

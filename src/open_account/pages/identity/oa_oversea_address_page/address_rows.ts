@@ -31,7 +31,7 @@ import {
   type ContactActions,
   type ContactControllers,
 } from '../shared/contact_rows';
-import { formKeys } from '../../../model/oa_form_keys';
+import { formKeys, type FormKey } from '../../../model/oa_form_keys';
 import { OaOverseaAddressAction } from './address_actions';
 
 /** How the main rows are drawn: the view or edit mode and the contact rows' texts. */
@@ -102,7 +102,7 @@ function text(
   });
 }
 
-function statePicker(key: string): FormItemPicker<AusStatesInfo> {
+function statePicker(key: FormKey<AusStatesInfo>): FormItemPicker<AusStatesInfo> {
   const t = currentTexts();
   return new FormItemPicker<AusStatesInfo>({
     key,
@@ -147,8 +147,7 @@ export function buildSearchRow(key: string): FormItem {
     trackKey: '居住地址',
     padding: FormPadding.getCardItemPadding(),
     suggestionType: 'address',
-    onChanged:
-      OaModel.getFormFieldValue(key) === null ? OaOverseaAddressAction.onSearchTyped : null,
+    onChanged: OaModel.answerAt(key) === null ? OaOverseaAddressAction.onSearchTyped : null,
     onClickFormField: OaOverseaAddressAction.getGooglePlaceDetail,
   });
 }
@@ -272,26 +271,24 @@ export function sameAsIdCardShown(): boolean {
   );
 }
 
-export const sameAsIdCardKey = formKeys.oversea2_sg_address_same_as_id_card;
-
 export function buildSameAsIdCardRow(): FormItem[] {
   const t = currentTexts();
   const l = license();
   if (!(License.isQXSG(l) || License.isQXMS(l)) || !sameAsIdCardShown()) {
-    if (OaModel.getFormFieldValue(sameAsIdCardKey) !== null) {
-      OaModel.saveFormField(sameAsIdCardKey, null);
+    if (OaModel.getFormFieldValue(formKeys.oversea2_sg_address_same_as_id_card) !== null) {
+      OaModel.saveFormField(formKeys.oversea2_sg_address_same_as_id_card, null);
     }
     return [];
   }
-  let value = OaModel.getFormFieldValue(sameAsIdCardKey);
+  let value = OaModel.getFormFieldValue(formKeys.oversea2_sg_address_same_as_id_card);
   if (value === null) {
     value = true;
-    OaModel.saveFormField(sameAsIdCardKey, true);
+    OaModel.saveFormField(formKeys.oversea2_sg_address_same_as_id_card, true);
   }
   const voterId = License.isQXMS(l) && countryCodeOf(formKeys.live_country) === 'IND';
   return [
     new FormItemSingleCheckBox({
-      key: sameAsIdCardKey,
+      key: formKeys.oversea2_sg_address_same_as_id_card,
       value,
       title: voterId ? t.addressSameAsVoterId : t.oaOverseaAddressSameAsIdCard,
       textStyle: { fontSize: 14, fontWeight: 500, color: 'var(--oa-b2)' },
@@ -339,7 +336,7 @@ function nzlRows(): FormItem[] {
 }
 
 function streetTypeText(key: string): string | null {
-  const value = OaModel.getFormFieldValue(key);
+  const value = OaModel.answerAt(key);
   return value instanceof AusStreetTypeItem ? value.streetType : null;
 }
 
@@ -543,8 +540,8 @@ export function ausLineOf(keys: {
   state: string;
   postcode: string;
 }): string {
-  const type = OaModel.getFormFieldValue(keys.streetType);
-  const state = OaModel.getFormFieldValue(keys.state);
+  const type = OaModel.answerAt(keys.streetType);
+  const state = OaModel.answerAt(keys.state);
   return composeAusLine({
     unit: textOf(keys.unit),
     number: textOf(keys.number),

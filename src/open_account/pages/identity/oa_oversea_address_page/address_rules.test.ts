@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressFinderUtil } from '../../../networking/address_finder_util';
 import { ResourceManager } from '../../../../resources/resource_manager';
@@ -142,7 +143,7 @@ describe('the Australian postal address', () => {
     answers({ postal_diff_as_home_address: differs, postal_address_switch: mode });
     expect(postal()).toEqual(expected);
     if (differs && mode === null)
-      expect(OaModel.getFormFieldValue('postal_address_switch')).toBe(0);
+      expect(OaModel.getFormFieldValue(formKeys.postal_address_switch)).toBe(0);
   });
 });
 
@@ -206,16 +207,16 @@ describe('filling from a place', () => {
 
   it('fills the Australian parts from the place a suggestion came from', () => {
     fillHome('AUS', partsFromPlace(reply)!);
-    expect(OaModel.getFormFieldValue('oversea2_aus_street_no')).toBe('12');
-    expect(OaModel.getFormFieldValue('oversea2_aus_district')).toBe('Sydney');
-    expect(OaModel.getFormFieldValue<AusStatesInfo>('oversea2_aus_state')?.abbr).toBe('NSW');
-    expect(OaModel.getFormFieldValue('oversea2_aus_zip_code')).toBe('2000');
+    expect(OaModel.getFormFieldValue(formKeys.oversea2_aus_street_no)).toBe('12');
+    expect(OaModel.getFormFieldValue(formKeys.oversea2_aus_district)).toBe('Sydney');
+    expect(OaModel.getFormFieldValue(formKeys.oversea2_aus_state)?.abbr).toBe('NSW');
+    expect(OaModel.getFormFieldValue(formKeys.oversea2_aus_zip_code)).toBe('2000');
   });
 
   it('fills only the postcode of the general form and nothing from a refused reply', () => {
     fillHome('COMMON', partsFromPlace(reply)!);
-    expect(OaModel.getFormFieldValue('oversea2_zip_code')).toBe('2000');
-    expect(OaModel.getFormFieldValue('oversea2_aus_street_no')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.oversea2_zip_code)).toBe('2000');
+    expect(OaModel.getFormFieldValue(formKeys.oversea2_aus_street_no)).toBeNull();
     expect(partsFromPlace({ status: 'ZERO_RESULTS' })).toBeNull();
     expect(partsFromPlace({ status: 'OK', result: { address_components: [] } })).toBeNull();
   });
@@ -251,5 +252,5 @@ it('keeps the parts of the newer lookup when an older answer arrives late', asyn
   await second;
   answersById.A!(meta('1'));
   await first;
-  expect(OaModel.getFormFieldValue('oversea2_aus_street_no')).toBe('2');
+  expect(OaModel.getFormFieldValue(formKeys.oversea2_aus_street_no)).toBe('2');
 });

@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ValueNotifier } from '../../../../framework/notifier/value_notifier';
 import { createAction } from '../../../../framework/page/action';
@@ -11,7 +12,7 @@ import type { FormItem, FormItemSingleCheckBox } from '../../../form/items/form_
 import type { FormItemTextField } from '../../../form/items/form_item';
 import { OaModel } from '../../../model/oa_model';
 import { UserInfoModel } from '../../../model/user_info_model';
-import { buildItemList, buildMainItems, sameAsIdCardKey, type AddressView } from './address_rows';
+import { buildItemList, buildMainItems, type AddressView } from './address_rows';
 import { OaOverseaAddressAction } from './address_actions';
 import { initOverseaAddressState, type OaOverseaAddressState } from './address_state';
 import { oaOverseaAddressPage } from './oa_oversea_address_page';
@@ -58,7 +59,12 @@ function qxms(): void {
 describe('view and edit mode of a recognised address', () => {
   it.each([
     [false, false, ['oversea2_address_detail'], true],
-    [true, false, ['oa_address_edit', sameAsIdCardKey, 'oversea2_address_detail'], false],
+    [
+      true,
+      false,
+      ['oa_address_edit', formKeys.oversea2_sg_address_same_as_id_card, 'oversea2_address_detail'],
+      false,
+    ],
     [true, true, ['oa_address_save', 'oversea2_address_detail'], true],
   ])('recognised %s, editing %s', (ocr, editing, main, editable) => {
     qxms();
@@ -69,7 +75,9 @@ describe('view and edit mode of a recognised address', () => {
     expect(detail.value).toBe('1 JALAN CONTOH, KUALA LUMPUR');
     // The same-as-ID-card row is shown once: under the edit link, else after the postcode.
     const items = keys(buildItemList(view(ocr, editing)));
-    expect(items.includes(sameAsIdCardKey)).toBe(!main.includes(sameAsIdCardKey));
+    expect(items.includes(formKeys.oversea2_sg_address_same_as_id_card)).toBe(
+      !main.includes(formKeys.oversea2_sg_address_same_as_id_card),
+    );
   });
 
   it('the read-only detail tells the applicant to tap Edit first', () => {
@@ -131,12 +139,16 @@ describe('the same-as-ID-card row', () => {
       live_country: new CountryInfo(live),
       oversea1_issue_country: new CountryInfo(issuer),
       oversea1_id_type_model: new OverseaIdTypeModel('Doc', idType, 1, 0, hasAddress),
-      [sameAsIdCardKey]: false,
+      [formKeys.oversea2_sg_address_same_as_id_card]: false,
     });
-    const row = buildItemList(view(false, false)).find((r) => r.key === sameAsIdCardKey);
+    const row = buildItemList(view(false, false)).find(
+      (r) => r.key === formKeys.oversea2_sg_address_same_as_id_card,
+    );
     expect(row !== undefined).toBe(shown);
     // A row not shown leaves no stale answer behind.
-    expect(OaModel.getFormFieldValue(sameAsIdCardKey)).toBe(shown ? false : null);
+    expect(OaModel.getFormFieldValue(formKeys.oversea2_sg_address_same_as_id_card)).toBe(
+      shown ? false : null,
+    );
   });
 
   it.each([
@@ -152,11 +164,11 @@ describe('the same-as-ID-card row', () => {
       oversea1_id_type_model: national(1),
     });
     const row = buildItemList(view(false, false)).find(
-      (r) => r.key === sameAsIdCardKey,
+      (r) => r.key === formKeys.oversea2_sg_address_same_as_id_card,
     ) as FormItemSingleCheckBox;
     expect(row.title).toBe(currentTexts()[title]);
     expect(row.value).toBe(true);
-    expect(OaModel.getFormFieldValue(sameAsIdCardKey)).toBe(true);
+    expect(OaModel.getFormFieldValue(formKeys.oversea2_sg_address_same_as_id_card)).toBe(true);
   });
 });
 

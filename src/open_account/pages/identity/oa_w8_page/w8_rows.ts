@@ -37,7 +37,7 @@ export enum W8Action {
 export const w8Keys = {
   notUsTax: '我不是美国的收入税务居民',
   electronicForms: '本人同意所有税务表格均用过电子形式而非纸质形式收集和发送',
-  capacityToSign: 'capacityToSign',
+  capacityToSign: formKeys.capacityToSign,
   signature: '填写签名',
   notLegallyRequired: 'oa_not_legally_required',
 } as const;

@@ -1,4 +1,5 @@
 import type { CountryInfo } from '../../../data/country_info';
+import type { FormData } from '../../../data/form_data';
 import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
 import { License } from '../../../utils/license';
@@ -42,7 +43,7 @@ export function holderName(form: TaxForm = 'crs'): { type: HolderNameType; name:
   return { type: 'COMMON', name: parts.join(' ') };
 }
 
-const shown = (key: string) => optionOf(key)?.toUser() ?? '';
+const shown = (key: FormKey<FormData>) => optionOf(key)?.toUser() ?? '';
 const joined = (...parts: string[]) => parts.join(' ');
 
 /** The region and detail lines of the holder's permanent address. */

@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FenraLanguageType } from '../../../../resources/fenra_language_type';
 import { ResourceManager } from '../../../../resources/resource_manager';
@@ -83,7 +84,7 @@ describe('the Latin name rows', () => {
       expect(rules.at(-1)).toBe(latin);
       expect(rules.length).toBe(key === 'oversea1_middle_name' ? 1 : 2);
     }
-    expect(OaModel.getFormFieldValue<FormDataString>('name_type')?.toServer()).toBe(stored ? 1 : 0);
+    expect(OaModel.getFormFieldValue(formKeys.name_type)?.toServer()).toBe(stored ? 1 : 0);
   });
 
   it('labels the middle name as the page says', () => {

@@ -1,3 +1,5 @@
+import { codeOf } from '../../../form/answers';
+import { formKeys } from '../../../model/oa_form_keys';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FenraLanguageType } from '../../../../resources/fenra_language_type';
 import { ResourceManager } from '../../../../resources/resource_manager';
@@ -27,8 +29,6 @@ const save = (answers: Record<string, unknown>) => {
   for (const [k, v] of Object.entries(answers)) OaModel.saveFormField(k, v);
 };
 const keys = (rows: readonly FormItem[]) => rows.map((r) => r.valueKey);
-const serverOf = (key: string) =>
-  OaModel.getFormFieldValue<FormDataString>(key)?.toServer() ?? null;
 const australia = new CountryInfo('AUS', 'Australia');
 const china = new CountryInfo('CHN', 'China');
 
@@ -83,7 +83,7 @@ describe('bands', () => {
 
   it('without a birthday both bands start at the second option', () => {
     buildAssetItems();
-    expect([serverOf('net_annual_income'), serverOf('expected_deposit')]).toEqual([402, 302]);
+    expect([codeOf('net_annual_income'), codeOf('expected_deposit')]).toEqual([402, 302]);
   });
 
   it('an income band of another list takes the age default, a deposit band is cleared', () => {
@@ -93,8 +93,8 @@ describe('bands', () => {
       expected_deposit: new FormDataString('x', 3),
     });
     buildAssetItems();
-    expect(serverOf('net_annual_income')).toBe(404);
-    expect(OaModel.getFormFieldValue('expected_deposit')).toBeNull();
+    expect(codeOf('net_annual_income')).toBe(404);
+    expect(OaModel.getFormFieldValue(formKeys.expected_deposit)).toBeNull();
   });
 
   it('a stored band with a known server value stays, whatever its text', () => {
@@ -103,17 +103,15 @@ describe('bands', () => {
       expected_deposit: new FormDataString('old text', 301),
     });
     buildAssetItems();
-    expect(OaModel.getFormFieldValue<FormDataString>('net_annual_income')?.toUser()).toBe(
-      'old text',
-    );
-    expect(serverOf('expected_deposit')).toBe(301);
+    expect(OaModel.getFormFieldValue(formKeys.net_annual_income)?.toUser()).toBe('old text');
+    expect(codeOf('expected_deposit')).toBe(301);
   });
 
   it('repairs the purposes whole and starts the fund sources at the first one', () => {
     save({ open_account_purpose_enum_values: [2, 99] });
     const rows = buildAssetItems();
-    expect(OaModel.getFormFieldValue('open_account_purpose_enum_values')).toEqual([1]);
-    expect(OaModel.getFormFieldValue('open_account_fund_trade_indexes')).toEqual([0]);
+    expect(OaModel.getFormFieldValue(formKeys.open_account_purpose_enum_values)).toEqual([1]);
+    expect(OaModel.getFormFieldValue(formKeys.open_account_fund_trade_indexes)).toEqual([0]);
     expect(keys(rows)).not.toContain('open_account_purpose_other');
     save({ open_account_purpose_enum_values: [1, -1] });
     expect(keys(buildAssetItems())).toContain('open_account_purpose_other');
@@ -148,7 +146,7 @@ describe('employment rows', () => {
 
   it('stores the first status and allows five income sources with shares', () => {
     buildEmploymentItems();
-    expect(OaModel.getFormFieldValue<EmploymentStatus>('employment_status')?.server).toBe(0);
+    expect(OaModel.getFormFieldValue(formKeys.employment_status)?.server).toBe(0);
     save({ employment_status: new EmploymentStatus('s', 3) });
     const row = buildEmploymentItems().find((r) => r instanceof FormItemIncomeSourceField);
     expect((row as FormItemIncomeSourceField).maxCount).toBe(5);
@@ -183,7 +181,7 @@ describe('tax rows', () => {
 
   it('stores choice 0 first and asks for the number before a tax form opens', () => {
     buildTaxItems();
-    expect(OaModel.getFormFieldValue('tax_number_switch_new')).toBe(0);
+    expect(OaModel.getFormFieldValue(formKeys.tax_number_switch_new)).toBe(0);
     expect(missingTaxAnswer()).toBe(currentTexts().oaPleaseInputTaxCode);
     save({ tax_number: '123456782' });
     expect(missingTaxAnswer()).toBeNull();
@@ -208,7 +206,7 @@ describe('tax rows', () => {
   ])('choice %i stores the has-number flag %s and rebuilds', (choice, flag) => {
     save({ tax_number_switch_new: choice });
     expect(onBackgroundFieldChanged('tax_number_switch_new')).toBe(true);
-    expect(OaModel.getFormFieldValue('tax_number_switch')).toBe(flag);
+    expect(OaModel.getFormFieldValue(formKeys.tax_number_switch)).toBe(flag);
   });
 
   it('a text answer or the confirmation rebuilds nothing', () => {

@@ -32,7 +32,7 @@ import {
   storedIndustry,
   storedStatus,
 } from '../shared/employment_rows';
-import { countryCodeOf, pleaseInput, pleaseSelect } from '../../../form/answers';
+import { countryCodeOf, pleaseInput, pleaseSelect, storedTextOf } from '../../../form/answers';
 import { formKeys } from '../../../model/oa_form_keys';
 import { taxFormRow } from '../../shared/tax_form_row';
 
@@ -49,13 +49,8 @@ export enum BackgroundRowAction {
 const labelStyle = { fontSize: 14, fontWeight: 400, color: 'var(--oa-form-primary)' } as const;
 const tipStyle = { fontSize: 13, fontWeight: 400, color: 'var(--oa-form-secondary)' } as const;
 
-function text(key: string): string | null {
-  const value = OaModel.getFormFieldValue(key);
-  return typeof value === 'string' ? value : null;
-}
-
 function option(key: string): FormDataString | null {
-  const value = OaModel.getFormFieldValue(key);
+  const value = OaModel.answerAt(key);
   return value instanceof FormDataString ? value : null;
 }
 
@@ -172,7 +167,7 @@ export function repairBands(age: number): void {
 }
 
 function storedNumbers(key: string): number[] | null {
-  const value = OaModel.getFormFieldValue(key);
+  const value = OaModel.answerAt(key);
   return Array.isArray(value) ? (value as number[]) : null;
 }
 
@@ -224,7 +219,7 @@ export function buildAssetItems(): FormItem[] {
   ) {
     rows.push(
       new FormItemTextField(
-        text(formKeys.open_account_purpose_other),
+        storedTextOf(formKeys.open_account_purpose_other),
         'open_account_purpose_other',
         t.oaAssetInfoOpenAccountPurpose,
         {
@@ -311,7 +306,7 @@ function taxQuestionRows(): FormItem[] {
     const required = aus ? t.oaPleaseInputTaxNumberAus : t.oaPleaseInputTaxNumber;
     rows.push(
       new FormItemTextField(
-        text(formKeys.tax_number),
+        storedTextOf(formKeys.tax_number),
         'tax_number',
         aus ? t.auTax10 : t.oaPleaseInputTaxNumber,
         {
@@ -347,7 +342,7 @@ function taxQuestionRows(): FormItem[] {
     if (reason !== null && reason.toUser() === t.oaNoTaxReason2) {
       rows.push(
         new FormItemTextField(
-          text(formKeys.no_tax_reason_description),
+          storedTextOf(formKeys.no_tax_reason_description),
           'no_tax_reason_description',
           t.oaNoTaxReason2Description,
           {
@@ -395,13 +390,14 @@ export function missingTaxAnswer(): string | null {
   if (!asksTaxQuestions()) return null;
   const t = currentTexts();
   const choice = taxChoice();
-  if (choice === 0 && (text(formKeys.tax_number) ?? '') === '') return t.oaPleaseInputTaxCode;
+  if (choice === 0 && (storedTextOf(formKeys.tax_number) ?? '') === '')
+    return t.oaPleaseInputTaxCode;
   if (choice === 1) {
     const reason = option(formKeys.no_tax_reason);
     if (reason === null) return t.oaPleaseInputTaxCode;
     if (
       reason.toUser() === t.oaNoTaxReason2 &&
-      (text(formKeys.no_tax_reason_description) ?? '') === ''
+      (storedTextOf(formKeys.no_tax_reason_description) ?? '') === ''
     ) {
       return t.oaPleaseInputTaxCode;
     }

@@ -117,7 +117,7 @@ async function onFinish(ctx: Ctx): Promise<void> {
 }
 
 async function pickBand(key: string, title: string, base: 400 | 300): Promise<void> {
-  const current = OaModel.getFormFieldValue(key);
+  const current = OaModel.answerAt(key);
   const chosen = await showSinglePickerDialog(
     title,
     bandOptions(base),
@@ -166,7 +166,7 @@ const effects: EffectMap<OaBackgroundInformationState, OaBackgroundInformationAc
     const { key } = action.payload;
     const t = currentTexts();
     OaModel.addTrack(backgroundCategory, '背景信息-选择没有纳税号原因');
-    const current = OaModel.getFormFieldValue(key);
+    const current = OaModel.answerAt(key);
     const chosen = await showSinglePickerDialog(
       isAustralianTaxResidence() ? t.oaSelectNoTaxReasonAus : t.oaSelectNoTaxReason,
       noTaxReasons(),

@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Resource } from '../../../../resources/src/resource';
 import { FenraLanguageType } from '../../../../resources/fenra_language_type';
@@ -162,11 +163,11 @@ describe('investment rows', () => {
       'fut_perm',
       'future_invest_exp',
     ]);
-    const stored = OaModel.getFormFieldValue<InvestExp>('stock_invest_exp');
+    const stored = OaModel.getFormFieldValue(formKeys.stock_invest_exp);
     expect(
       [stored?.tradeYears, stored?.tradeTimes, stored?.tradeKnowledge].map((v) => v?.toServer()),
     ).toEqual([2, 21, 2]);
-    expect(OaModel.getFormFieldValue('stk_perm')).toBe(true);
+    expect(OaModel.answerAt('stk_perm')).toBe(true);
   });
 
   it('a switched-off product has no experience row; cash shows its hint', () => {
@@ -202,7 +203,7 @@ describe('investment rows', () => {
       call_time: new CallTime(new FormDataString('2026-12-20'), new FormDataString('AM', 1)),
     });
     expect(keys(buildItemList(today))).toContain('call_time');
-    expect(OaModel.getFormFieldValue('call_time')).toBeNull();
+    expect(OaModel.getFormFieldValue(formKeys.call_time)).toBeNull();
     expect(createCallTimes(today).map((d) => d.toUser())).toEqual([
       '2026-12-28',
       '2026-12-29',

@@ -285,7 +285,7 @@ function fitsTables(value: unknown, l: string): value is InvestExp {
 function experienceRow(perm: string, product: TradeProduct, l: string): FormItemPicker {
   const t = currentTexts();
   const key: string = experienceKeys[perm] ?? '';
-  if (!fitsTables(OaModel.getFormFieldValue(key), l)) {
+  if (!fitsTables(OaModel.answerAt(key), l)) {
     OaModel.saveFormField(key, createTempExp(l));
   }
   const value = recordOf(key, InvestExp);
@@ -335,7 +335,7 @@ function productRows(l: string): FormItem[] {
   const rows: FormItem[] = [];
   for (const product of shownProducts(OaFlowValues.tradeProducts)) {
     const perm = permOf(product) ?? '';
-    const stored = OaModel.getFormFieldValue(perm);
+    const stored = OaModel.answerAt(perm);
     if (typeof stored !== 'boolean') OaModel.saveFormField(perm, true);
     const on = typeof stored === 'boolean' ? stored : true;
     rows.push(

@@ -322,7 +322,7 @@ const effects: EffectMap<OaInvestmentState, OaInvestmentActions> = {
   },
   [InvestRowAction.pickExperience]: async (action) => {
     const { key } = action.payload;
-    const current = OaModel.getFormFieldValue(key);
+    const current = OaModel.answerAt(key);
     const startedAt = Date.now();
     const chosen = await showInvestExperiencePickerDialog(
       currentTexts().oaCarInvestExp,
@@ -344,7 +344,7 @@ const effects: EffectMap<OaInvestmentState, OaInvestmentActions> = {
   },
   [InvestRowAction.pickCallTime]: async (action) => {
     const { key } = action.payload;
-    const current = OaModel.getFormFieldValue(key);
+    const current = OaModel.answerAt(key);
     const chosen = await showCallTimerPicker(
       [createCallTimes(), createCallTimePeriod()],
       current instanceof CallTime ? current : null,

@@ -50,7 +50,7 @@ export function initOaNonProSelfCertificationState(): OaNonProSelfCertificationS
 
 /** An answer with its default: question 1 yes (0), the others no (1). */
 export function answerOf(n: number): number {
-  const stored = OaModel.getFormFieldValue(answerKey(n));
+  const stored = OaModel.answerAt(answerKey(n));
   if (stored === 0 || stored === 1) return stored;
   return n === 1 ? 0 : 1;
 }
@@ -110,7 +110,7 @@ export function buildItems(): FormItem[] {
   ];
   questions.forEach((question, i) => {
     const n = i + 1;
-    const stored = OaModel.getFormFieldValue(`${answerKey(n)}_temp`);
+    const stored = OaModel.answerAt(`${answerKey(n)}_temp`);
     rows.push(
       new FormItemRadioField({
         key: `${answerKey(n)}_temp`,

@@ -1,10 +1,10 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FenraLanguageType } from '../../../../resources/fenra_language_type';
 import { ResourceManager } from '../../../../resources/resource_manager';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
 import { CountryInfo } from '../../../data/country_info';
-import type { IncomeSource } from '../../../data/option_values';
 import { EmploymentStatus, IndustryInfo } from '../../../data/option_values';
 import {
   FormItemIncomeSourceField,
@@ -66,7 +66,7 @@ describe('employment-status options', () => {
   it('stores the first option when no status is stored', () => {
     save({ license: 'QXMS' });
     buildMainItems();
-    expect(OaModel.getFormFieldValue<EmploymentStatus>('employment_status')?.server).toBe(0);
+    expect(OaModel.getFormFieldValue(formKeys.employment_status)?.server).toBe(0);
   });
 });
 
@@ -136,9 +136,7 @@ describe('occupation rows', () => {
       currentTexts().oaNoneProQuestionnaire,
       'OccupationTips',
     ]);
-    expect(OaModel.getFormFieldValue<CountryInfo>('employment_cpy_country')?.countryCode).toBe(
-      'SGP',
-    );
+    expect(OaModel.getFormFieldValue(formKeys.employment_cpy_country)?.countryCode).toBe('SGP');
   });
 
   it('an employer abroad asks why', () => {
@@ -200,7 +198,7 @@ describe('occupation rows', () => {
   it('a QXKIWI student gets income sources with one entry at 100 %, not the "none" row', () => {
     const rows = rowsFor('QXKIWI', { employment_status: new EmploymentStatus('Student', 2) });
     expect(keys(rows)).not.toContain(currentTexts().oaIncomeSource);
-    const stored = OaModel.getFormFieldValue<IncomeSource[]>('employment_income_source');
+    const stored = OaModel.getFormFieldValue(formKeys.employment_income_source);
     expect(stored?.map((s) => [s.index, s.percent])).toEqual([[13, 100]]);
   });
 
@@ -214,7 +212,7 @@ describe('occupation rows', () => {
 
   it('an employed ib applicant always has "Employment Income" among the sources of wealth', () => {
     rowsFor('QXNZ', { open_account_type: 'ib', employment_wealth_source: [4] });
-    expect(OaModel.getFormFieldValue('employment_wealth_source')).toEqual([4, 1]);
+    expect(OaModel.getFormFieldValue(formKeys.employment_wealth_source)).toEqual([4, 1]);
   });
 
   it('shows the e-mail row only after recognition and without an e-mail on record', () => {
@@ -235,14 +233,14 @@ describe('declarations', () => {
     save({ license: 'QXSG' });
     const rows = buildRegulatorySGLicenseItems();
     expect(keys(rows).filter((k) => k.endsWith('_sg') && !k.startsWith('regulatory_'))).toEqual([]);
-    expect(OaModel.getFormFieldValue('regulatory_members_sg')).toBe(true);
-    expect(OaModel.getFormFieldValue('regulatory_bankrupt')).toBe(true);
+    expect(OaModel.answerAt('regulatory_members_sg')).toBe(true);
+    expect(OaModel.getFormFieldValue(formKeys.regulatory_bankrupt)).toBe(true);
     for (const key of [
       'regulatory_stk_holder_sg',
       'regulatory_pep_sg',
       'regulatory_high_risk_sg',
     ]) {
-      expect(OaModel.getFormFieldValue(key)).toBeNull();
+      expect(OaModel.answerAt(key)).toBeNull();
     }
   });
 

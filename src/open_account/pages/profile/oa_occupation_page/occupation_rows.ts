@@ -32,7 +32,7 @@ import {
   storedIndustry,
   storedStatus,
 } from '../shared/employment_rows';
-import { countryCodeOf, pleaseInput, pleaseSelect } from '../../../form/answers';
+import { countryCodeOf, pleaseInput, pleaseSelect, storedTextOf } from '../../../form/answers';
 import { formKeys } from '../../../model/oa_form_keys';
 
 export const occupationCategory = '开户-职业信息';
@@ -47,11 +47,6 @@ export enum OccupationRowAction {
 }
 
 const smallHintStyle = { fontSize: 12, color: 'var(--oa-form-secondary)' } as const;
-
-function text(key: string): string | null {
-  const value = OaModel.getFormFieldValue(key);
-  return typeof value === 'string' ? value : null;
-}
 
 function licence(): string {
   return OaModel.getFormFieldValue(formKeys.license) ?? '';
@@ -110,7 +105,7 @@ function employerRows(status: EmploymentStatus, l: string, ib: boolean): FormIte
     if (industryCode === otherIndustryCode) rows.push(otherIndustryRow());
   }
   if (!License.isQXAU(l) && !License.isKIWI(l) && !License.isQXMS(l)) {
-    const name = text(formKeys.employment_cpy_name);
+    const name = storedTextOf(formKeys.employment_cpy_name);
     const fromSingpass =
       OaModel.getFormFieldValue(formKeys.oa_form_singpass_company_identify) === true;
     const row = buildRealTextRow(formKeys.employment_cpy_name, {
@@ -178,7 +173,7 @@ function employerCountryRows(): FormItem[] {
     }),
   ];
   if (countryCodeOf(formKeys.employment_cpy_country) !== countryCodeOf(formKeys.live_country)) {
-    const reason = text('emplcountry_rescountry_details');
+    const reason = storedTextOf('emplcountry_rescountry_details');
     rows.push(
       new FormItemTextField(reason, 'emplcountry_rescountry_details', t.differentAddressReason, {
         title: t.differentAddressReason,
@@ -283,7 +278,7 @@ function wealthRows(status: EmploymentStatus, changedStatus: boolean): FormItem[
   if (chosen.includes(otherWealth)) {
     rows.push(
       new FormItemTextField(
-        text('employment_wealth_source_other'),
+        storedTextOf('employment_wealth_source_other'),
         'employment_wealth_source_other',
         t.oaAssetInfoSourceWealthDetailTips,
         {
@@ -303,7 +298,7 @@ function declaration(
   statement: string,
   o: { storesDefault?: boolean; onClickFormField?: string | null } = {},
 ): { item: FormItemConfirmField; ticked: boolean } {
-  const stored = OaModel.getFormFieldValue(key);
+  const stored = OaModel.answerAt(key);
   if (typeof stored !== 'boolean' && o.storesDefault) OaModel.saveFormField(key, true);
   const ticked = typeof stored === 'boolean' ? stored : true;
   return {
@@ -318,7 +313,7 @@ function declaration(
 }
 
 function detailRow(key: string, title: string, message: string): FormItemTextField {
-  return new FormItemTextField(text(key), key, title, {
+  return new FormItemTextField(storedTextOf(key), key, title, {
     title,
     autoValidate: true,
     validators: [new FormRequiredValidator(message)],
@@ -431,7 +426,7 @@ export function buildEmailItems(): FormItem[] {
   if (!UserInfoModel.isNeedEmail()) return [];
   const t = currentTexts();
   const cached = UserInfoModel.email;
-  const value = cached ? cached : text(formKeys.email);
+  const value = cached ? cached : storedTextOf(formKeys.email);
   return [
     new FormItemTextField(value, 'email', t.oaUserEmail, {
       title: t.oaUserEmail,

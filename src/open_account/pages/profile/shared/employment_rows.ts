@@ -1,7 +1,7 @@
 import type { EffectMap } from '../../../../framework/page/define_page';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { EmploymentStatus, IncomeSource, IndustryInfo } from '../../../data/option_values';
-import { fill, pleaseSelect } from '../../../form/answers';
+import { fill, pleaseSelect, storedTextOf } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
 import { changeIncomeSource } from '../../../form/rows/form_income_source';
 import {
@@ -126,7 +126,7 @@ export function storedStatus(): EmploymentStatus | null {
 }
 
 export function storedIndustry(key: 'employment_business' | 'employment_career') {
-  const value = OaModel.getFormFieldValue(key);
+  const value = OaModel.answerAt(key);
   return value instanceof IndustryInfo ? value : null;
 }
 
@@ -176,8 +176,7 @@ export function buildRealTextRow(
   key: string,
   o: { title?: string | null; label: string; hint?: string | null; empty: string; name: string },
 ): FormItemTextField {
-  const value = OaModel.getFormFieldValue(key);
-  return new FormItemTextField(typeof value === 'string' ? value : null, key, o.label, {
+  return new FormItemTextField(storedTextOf(key), key, o.label, {
     title: o.title ?? null,
     hintText: o.hint ?? null,
     autoValidate: true,

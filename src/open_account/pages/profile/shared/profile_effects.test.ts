@@ -1,3 +1,4 @@
+import { formKeys } from '../../../model/oa_form_keys';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAction, type AnyAction } from '../../../../framework/page/action';
 import { definePage, type EffectMap } from '../../../../framework/page/define_page';
@@ -159,7 +160,7 @@ describe('investment loads', () => {
     await page.retry('load trade products');
     expect(display).toHaveBeenCalledTimes(2);
     expect(page.rows()).toEqual(expect.arrayContaining(['stk_perm', 'stock_invest_exp']));
-    expect(OaModel.getFormFieldValue('oa_form_display_contra')).toBe(false);
+    expect(OaModel.getFormFieldValue(formKeys.oa_form_display_contra)).toBe(false);
   });
 
   it('QXAU builds its rows without a product load', async () => {
