@@ -131,7 +131,7 @@ describe('start-up of a new opening', () => {
     } finally {
       vi.doUnmock('./oa_page_resume');
     }
-    expect(OaModel.getFormFieldValue('license')).toBe('QXHK');
+    expect(OaModel.getFormFieldValue(formKeys.license)).toBe('QXHK');
   });
 });
 
