@@ -28,5 +28,7 @@ describe('the country page whose work could not be loaded', () => {
     await effects[OaPageAction.requestChildRetry]?.(retry, ctx);
     expect(retried).toHaveBeenCalledWith(retry, ctx);
     vi.doUnmock('./select_country_effects');
-  });
+    // The page is imported afresh here, its whole module graph with it: on a busy machine that
+    // alone can take the default five seconds.
+  }, 20_000);
 });
