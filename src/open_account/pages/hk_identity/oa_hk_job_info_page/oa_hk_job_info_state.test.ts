@@ -211,4 +211,22 @@ describe('an employment status chosen in another language before a restart', () 
     const row = buildMainItems()[0] as FormItemPicker<EmploymentStatus>;
     expect([row.value?.toUser(), row.value?.toServer()]).toEqual([employed.toUser(), 0]);
   });
+
+  it('and so is an education level, stored in its current wording', () => {
+    const level = OaHKModel.educationLevelList[2]!;
+    OaModel.saveFormField(
+      formKeys.employment_education_level,
+      new FormDataString('大學', level.toServer()),
+    );
+    const row = buildItemList(initOaHKJobInfoState()).find(
+      (i) => i.key === 'employment_education_level',
+    ) as FormItemPicker<FormDataString>;
+    expect([row.value?.toUser(), row.value?.toServer()]).toEqual([
+      level.toUser(),
+      level.toServer(),
+    ]);
+    expect(OaModel.getFormFieldValue(formKeys.employment_education_level)?.toUser()).toBe(
+      level.toUser(),
+    );
+  });
 });

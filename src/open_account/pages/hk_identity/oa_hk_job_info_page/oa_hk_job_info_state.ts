@@ -367,7 +367,7 @@ export function buildItemList(state: OaHKJobInfoState): FormItem[] {
   rows.push(
     new FormItemPicker<FormDataString>({
       key: 'employment_education_level',
-      value: OaModel.getFormFieldValue(formKeys.employment_education_level),
+      value: inCurrentWording(formKeys.employment_education_level, OaHKModel.educationLevelList),
       title,
       onPick: OaHKJobInfoAction.pickEducation,
       validators: [pickRequired(title)],
