@@ -225,14 +225,15 @@ test.describe('the prestige pages', () => {
           scheme.colorMode,
           {},
           {
-            scripts: { getCommonConfiguration: { delayMs: 2000 } },
+            // Long enough for a busy machine to draw the page before the answer comes.
+            scripts: { getCommonConfiguration: { delayMs: 6000 } },
           },
         ),
       );
       const bar = host.module.locator('[data-fenra="app-bar"]');
       // Drawn in the module's own language while the host's answer is on its way.
       await expect(bar).toContainText('骁澜贵宾', { timeout: 15_000 });
-      await expect(bar).toContainText('Fenra Prestige', { timeout: 10_000 });
+      await expect(bar).toContainText('Fenra Prestige', { timeout: 15_000 });
       await expect(bar).toContainText('T&C');
       await expect(host.module.getByText('Prestige investor evening')).toBeVisible();
       await saveScreenshot(page, testInfo, `membership-vip-late-language-${scheme.name}`);

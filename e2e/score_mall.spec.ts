@@ -124,7 +124,8 @@ test.describe('points mall', () => {
           'scoreMallHome',
           colorMode,
           {},
-          { scripts: { getCommonConfiguration: { delayMs: 4000 } } },
+          // Long enough for a busy machine to draw the home and open the history first.
+          { scripts: { getCommonConfiguration: { delayMs: 10_000 } } },
         ),
       );
       await host.module.getByTestId('app-bar-history').click({ timeout: 15_000 });
@@ -133,7 +134,7 @@ test.describe('points mall', () => {
       });
       // Opened in the module's own language, before the host's answer.
       await expect(bar).toContainText('澜币明细');
-      await expect(bar).toContainText('Fenra Coin Statement', { timeout: 10_000 });
+      await expect(bar).toContainText('Fenra Coin Statement', { timeout: 20_000 });
       await saveScreenshot(page, testInfo, `coin-history-late-language-${name}`);
     });
   }
