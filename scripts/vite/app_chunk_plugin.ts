@@ -7,6 +7,7 @@
 import { join, resolve } from 'node:path';
 import { runnerImport, type Plugin, type Rollup } from 'vite';
 import type * as RouteDataModule from './route_preload_data.ts';
+import routeBudgets from '../route_budgets.json';
 
 /** A group of rolldown's code splitting: a chunk's name and the modules it takes. */
 export interface ChunkGroup {
@@ -43,6 +44,11 @@ function staticClosure(
   return seen;
 }
 
+// The features with routes of their own: the routes' parts but the shell's and the opening's.
+const featureParts = [...new Set(Object.values(routeBudgets).map((r) => r.part))].filter(
+  (part) => part !== 'shell' && part !== 'open_account',
+);
+
 /** The feature a page belongs to: its folder under src/. */
 function featureOf(page: string): string {
   return /(?:^|[/\\])src[/\\]([^/\\]+)/.exec(page)?.[1] ?? '';
@@ -66,7 +72,7 @@ async function routePages(root: string): Promise<string[]> {
  */
 export function appChunks(
   featurePages: (root: string) => Promise<string[]> = routePages,
-  features: readonly string[] = ['score_mall', 'upgrade', 'membership'],
+  features: readonly string[] = featureParts,
 ): {
   plugin: Plugin;
   groups: ChunkGroup[];
