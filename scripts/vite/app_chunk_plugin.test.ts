@@ -78,32 +78,32 @@ async function groupsOf(): Promise<Record<string, string[]>> {
 }
 
 describe('the first-view chunks', () => {
-  it('bring no route a module its first view does not import', async () => {
+  it('make few files of what the routes share, and keep what one route alone needs its own', async () => {
     expect(await groupsOf()).toEqual({
+      // What the opening's first view shares with any feature page comes with the application:
+      // the toast, and the colour module the signature page needs too.
       app_main: [
         'src/app/app_main.tsx',
         'src/app/start_app.tsx',
         'src/framework/navigator/navigator.tsx',
+        'src/common/widget/toast.tsx',
+        'src/resources/color/argb_color.ts',
       ],
-      // Not the shared toast or image table (the other features would load the opening's
-      // chunk for them), not what the application holds, not the signature page's widget
-      // (its route would load the opening), not a later page.
+      // Not the image table only the opening uses (the features would load the opening's
+      // chunk for it), not what the application holds, not the signature page's widget (its
+      // route would load the opening), not a later page.
       oa_page_host: [
         'src/open_account/container/oa_page_host.tsx',
         'src/open_account/pages/entry/oa_select_country_page/oa_select_country_page.tsx',
         'src/open_account/model/oa_model.ts',
         'src/open_account/form/form_step.tsx',
       ],
-      // What every feature page imports, split by whether the opening's first view does too;
-      // not the colour module the signature page needs.
-      first_view_shared: ['src/common/widget/toast.tsx'],
-      feature_first_view: ['src/common/http/http_service.ts'],
-      // What two pages of one feature share; what pages of two features share; not what one
-      // page alone imports.
+      // What every feature page imports, with what pages of two features share.
+      feature_first_view: ['src/common/widget/dialog.tsx', 'src/common/http/http_service.ts'],
+      // What two pages of one feature share; not what one page alone imports.
       score_mall_first_view: ['src/score_mall/score_mall_palette.ts'],
       upgrade_first_view: [],
       membership_first_view: [],
-      features_common: ['src/common/widget/dialog.tsx'],
     });
   });
 });

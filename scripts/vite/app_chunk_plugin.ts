@@ -1,5 +1,6 @@
-// The application's own modules in one chunk, the account opening's first view in one more,
-// and what every other route's first view imports in a third. Every file the first view
+// The application's own modules in one chunk, with what the opening's first view shares with
+// the other routes', the account opening's first view in one more, and what every other route's
+// first view imports in a third. Every file the first view
 // fetches costs the main thread of a throttled phone a few milliseconds (its request, its
 // response and its module record): the modules that the entry, the application and the pages
 // share made the application alone eight files, fetched on every route, and the opening's first
@@ -117,10 +118,15 @@ export function appChunks(
       const closures = pages.map((p) => p.closure);
       const [first, ...rest] = closures;
       const everyFeature = [...(first ?? [])].filter(
-        (id) => rest.every((c) => c.has(id)) && !appModules.has(id) && !signature.has(id),
+        (id) => rest.every((c) => c.has(id)) && !appModules.has(id),
       );
-      sharedModules = new Set(everyFeature.filter((id) => opening.has(id)));
-      featureModules = new Set(everyFeature.filter((id) => !opening.has(id)));
+      // What the opening's first view shares with any feature route's comes with the
+      // application: small files the most used routes would each fetch, a few kilobytes more
+      // for the routes that run none of it.
+      sharedModules = new Set(
+        [...opening].filter((id) => !appModules.has(id) && closures.some((c) => c.has(id))),
+      );
+      featureModules = new Set(everyFeature.filter((id) => !opening.has(id) && !signature.has(id)));
       // Then what two or more of those routes share, which would otherwise come as many small
       // files (a few hundred bytes each, and a few milliseconds of a throttled phone's main
       // thread per file): per feature when only its routes need it, else one chunk for all the
@@ -167,7 +173,7 @@ export function appChunks(
   return {
     plugin,
     groups: [
-      { name: 'app_main', test: (id) => appModules.has(id), priority: 10 },
+      { name: 'app_main', test: (id) => appModules.has(id) || sharedModules.has(id), priority: 10 },
       // Only the opening's own modules: the shared ones it imports stay where the other
       // features find them.
       {
@@ -176,25 +182,15 @@ export function appChunks(
         priority: 5,
         includeDependenciesRecursively: false,
       },
-      {
-        name: 'first_view_shared',
-        test: (id) => sharedModules.has(id),
-        priority: 1,
-        includeDependenciesRecursively: false,
-      },
+      // With what pages of two or more features share: every feature route loads both, so as
+      // one file.
       {
         name: 'feature_first_view',
-        test: (id) => featureModules.has(id),
+        test: (id) => featureModules.has(id) || commonModules.has(id),
         priority: 1,
         includeDependenciesRecursively: false,
       },
       ...features.map(featureGroup),
-      {
-        name: 'features_common',
-        test: (id) => commonModules.has(id),
-        priority: 1,
-        includeDependenciesRecursively: false,
-      },
     ],
   };
 }
