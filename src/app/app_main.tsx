@@ -1,4 +1,4 @@
-import { initMembership } from '../membership/membership_routes';
+import { askMembershipAhead, initMembership } from '../membership/membership_routes';
 import { initScoreMall } from '../score_mall/score_mall_routes';
 import { initUpgradeRoutes } from '../upgrade/upgrade_routes';
 import { startApp } from './start_app';
@@ -8,5 +8,5 @@ export function appMain(): void {
   initScoreMall();
   initUpgradeRoutes();
   initMembership();
-  void startApp(document.getElementById('root'));
+  void startApp(document.getElementById('root'), askMembershipAhead);
 }

@@ -21,14 +21,20 @@ export function forwardFrameworkError(error: unknown, _info?: ErrorInfo): void {
 const restOfTextsDelayMs = 1500;
 
 /**
- * The account opening's entry: error forwarding, the initial route, the texts of the shell
- * and of the route's feature, the app; the other texts follow a little later.
+ * The account opening's entry: error forwarding, the initial route, the requests the first
+ * route asks for ahead (`askAhead`), the texts of the shell and of the route's feature, the
+ * app; the other texts follow a little later.
  */
-export async function startApp(container: HTMLElement | null): Promise<void> {
+export async function startApp(
+  container: HTMLElement | null,
+  askAhead: (routeName: string | null) => void = () => undefined,
+): Promise<void> {
   Router.setPageTable(() => pageTable);
   initApp();
   checkFirstFrame(ResourceManager._currentFenraTheme, ResourceManager.currentLanguage);
   const routeName = initialRouteHintOf(defaultRouteName()).name;
+  // With the configuration applied: a route whose text waits for an answer asks for it now.
+  askAhead(routeName);
   // A failed head start costs nothing: building the page loads it again and reports.
   const page = routeName === null ? undefined : pageTableLoaders[routeName];
   if (page) loadChunk(page).catch(() => {});

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadChunk } from '../framework/navigator/loaded_chunks';
 import { FenraNavigators } from '../platform/navigator/fenra_navigators';
 import { homeNewPage } from './membership_page_loaders';
-import { initMembership } from './membership_routes';
+import { askMembershipAhead, initMembership } from './membership_routes';
 import { MembershipService } from './service/membership_service';
 
 const names = ['membershipHome', 'membershipVip', 'membershipHomeNew', 'membershipPoints'];
@@ -42,5 +42,32 @@ describe('the membershipHomeNew route', () => {
     expect(page.props.answers).toEqual({ center: expect.any(Promise), popup: expect.any(Promise) });
     expect(center).toHaveBeenCalledTimes(1);
     expect(popup).toHaveBeenCalledTimes(1);
+  });
+
+  it('asked for ahead at start-up, sends its requests before it is built, and its build asks no more', async () => {
+    const record = { ok: true };
+    const center = vi
+      .spyOn(MembershipService.prototype, 'getMemberCenterV2')
+      .mockResolvedValue(record as never);
+    const popup = vi
+      .spyOn(MembershipService.prototype, 'getMemberUpgradePopup')
+      .mockRejectedValue(new Error('offline'));
+    askMembershipAhead('membershipPoints');
+    await loadChunk(homeNewPage);
+    expect(center).not.toHaveBeenCalled();
+    askMembershipAhead('membershipHomeNew');
+    await vi.waitFor(() => expect(center).toHaveBeenCalledTimes(1));
+    const answers = buildPage().props.answers as {
+      center: Promise<unknown>;
+      popup: Promise<unknown>;
+    };
+    await expect(answers.center).resolves.toBe(record);
+    // A failed answer is the page's to report when it reads it.
+    await expect(answers.popup).rejects.toThrow('offline');
+    expect(center).toHaveBeenCalledTimes(1);
+    expect(popup).toHaveBeenCalledTimes(1);
+    // Taken once: a later build asks again.
+    buildPage();
+    expect(center).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,21 +1,52 @@
-import { loadedChunk } from '../framework/navigator/loaded_chunks';
+import { loadChunk, loadedChunk } from '../framework/navigator/loaded_chunks';
 import { FenraNavigators } from '../platform/navigator/fenra_navigators';
 import { lazyPage } from '../platform/navigator/lazy_page';
 import { homeNewPage, homePage, scorePage, vipPage } from './membership_page_loaders';
+import type { MembershipHomeNewAnswers } from './pages/membership_home_new/membership_home_new_model';
 
 const home = lazyPage(homePage, (m) => m.MembershipHomeWidget);
 const vip = lazyPage(vipPage, (m) => m.MembershipVipHomeWidget);
 const homeNew = lazyPage(homeNewPage, (m) => m.MembershipHomeNewWidget);
 const score = lazyPage(scorePage, (m) => m.MembershipScoreWidget);
 
+// The current member centre's first answers, asked for at start-up for its route; its first
+// build takes them.
+let homeNewAhead: MembershipHomeNewAnswers | undefined;
+
+/** A failure the page's model reports when it reads the answer; none left unhandled before. */
+function settled<T>(pending: Promise<T>): Promise<T> {
+  pending.catch(() => undefined);
+  return pending;
+}
+
+/**
+ * Called once the host's configuration is applied, with the first route's name: the current
+ * member centre's requests then go at once, instead of once the splash has handed over and the
+ * route is built.
+ */
+export function askMembershipAhead(routeName: string | null): void {
+  if (routeName !== FenraNavigators.membershipHomeNew.name) return;
+  const answers = settled(loadChunk(homeNewPage).then((m) => m.askFirstAnswers()));
+  homeNewAhead = {
+    center: settled(answers.then((a) => a.center)),
+    popup: settled(answers.then((a) => a.popup)),
+  };
+}
+
+function homeNewAnswers(): MembershipHomeNewAnswers | undefined {
+  const ahead = homeNewAhead;
+  homeNewAhead = undefined;
+  return ahead ?? loadedChunk(homeNewPage)?.askFirstAnswers();
+}
+
 /** Registers the member centre's routes; a second call changes nothing. */
 export function initMembership(): void {
   FenraNavigators.addRoute(FenraNavigators.membershipHome, () => home({}));
   FenraNavigators.addRoute(FenraNavigators.membershipVip, () => vip({}));
-  // Its text waits for the member centre's answer: the requests go when the route is built
-  // (once its chunk is in), not after the page's first frame.
+  // Its text waits for the member centre's answer: the requests went at start-up, else go when
+  // the route is built (once its chunk is in), not after the page's first frame.
   FenraNavigators.addRoute(FenraNavigators.membershipHomeNew, () =>
-    homeNew({ answers: loadedChunk(homeNewPage)?.askFirstAnswers() }),
+    homeNew({ answers: homeNewAnswers() }),
   );
   FenraNavigators.addRoute(FenraNavigators.membershipPoints, () => score({}));
 }
