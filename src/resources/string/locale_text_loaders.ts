@@ -7,8 +7,21 @@ type Loaders = Record<string, () => Promise<LocaleModule>>;
 
 // One chunk per locale and part, fetched only when that locale (or a child of it) is needed.
 // The build cuts each part out of the locale's module (see the text-parts build plugin).
+// The shell's English texts are read at start-up in most languages (English ends their chain):
+// they come with the application, a file fewer before the first page.
+const englishShell = import.meta.glob<LocaleModule>('./locales/english.ts', {
+  query: { part: 'shell' },
+  eager: true,
+});
 const parts: Readonly<Record<FenraTextPart, Loaders>> = {
-  shell: import.meta.glob<LocaleModule>('./locales/*.ts', { query: { part: 'shell' } }),
+  shell: {
+    ...import.meta.glob<LocaleModule>(['./locales/*.ts', '!./locales/english.ts'], {
+      query: { part: 'shell' },
+    }),
+    ...Object.fromEntries(
+      Object.entries(englishShell).map(([file, module]) => [file, () => Promise.resolve(module)]),
+    ),
+  },
   score_mall: import.meta.glob<LocaleModule>('./locales/*.ts', { query: { part: 'score_mall' } }),
   upgrade: import.meta.glob<LocaleModule>('./locales/*.ts', { query: { part: 'upgrade' } }),
   membership: import.meta.glob<LocaleModule>('./locales/*.ts', { query: { part: 'membership' } }),
