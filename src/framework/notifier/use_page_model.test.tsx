@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
 import { useNotifier } from './use_notifier';
@@ -65,6 +67,31 @@ describe('usePageModel', () => {
     render(<ModulePage />);
     expect(screen.getByText('answers 1')).toBeTruthy();
     expect(CountingModel.made).toHaveLength(1);
+  });
+
+  it.each([
+    ['by default, after the first paint: blank in the commit that mounts it', false, 'blank'],
+    ['before the first paint when asked: whole in that commit', true, 'answers 0'],
+  ])('makes the model %s', (_what, beforeFirstPaint, drawn) => {
+    CountingModel.made = [];
+    function EarlyPage(): ReactElement {
+      const model = usePageModel(() => new CountingModel(), { beforeFirstPaint });
+      return model ? <Body model={model} /> : <span>blank</span>;
+    }
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = env.IS_REACT_ACT_ENVIRONMENT;
+    // Outside act: only what the commit itself runs, not the effects after the paint.
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      flushSync(() => root.render(<EarlyPage />));
+      expect(host.textContent).toBe(drawn);
+    } finally {
+      flushSync(() => root.unmount());
+      env.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
+    expect(live()).toHaveLength(0);
   });
 
   it('keeps the same model across redraws of the page', () => {

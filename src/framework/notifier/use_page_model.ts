@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 
 export interface PageModelOptions {
@@ -8,6 +8,13 @@ export interface PageModelOptions {
    * opening); the page only reads it and never disposes it.
    */
   lifetime?: 'page' | 'module';
+  /**
+   * For a page that draws nothing without its model: the model is made before the first frame
+   * is painted (a layout effect), so that the page is painted whole at once instead of blank
+   * first. A page that draws its bar without the model keeps the default: its bar is painted a
+   * task sooner.
+   */
+  beforeFirstPaint?: boolean;
 }
 
 /**
@@ -19,16 +26,19 @@ export interface PageModelOptions {
  */
 export function usePageModel<M extends ChangeNotifier>(
   create: () => M,
-  { lifetime = 'page' }: PageModelOptions = {},
+  { lifetime = 'page', beforeFirstPaint = false }: PageModelOptions = {},
 ): M | null {
   const factory = useRef(create);
   const keep = useRef(lifetime === 'module');
+  const early = useRef(beforeFirstPaint);
   const [model, setModel] = useState<M | null>(null);
-  useEffect(() => {
+  const make = () => {
     const created = factory.current();
     setModel(created);
     if (keep.current) return undefined;
     return () => created.dispose();
-  }, []);
+  };
+  useLayoutEffect(() => (early.current ? make() : undefined), []);
+  useEffect(() => (early.current ? undefined : make()), []);
   return model;
 }

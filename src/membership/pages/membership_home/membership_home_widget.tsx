@@ -178,7 +178,7 @@ export function MembershipHomeWidget({
   /** Replaces the model (tests and the gallery). */
   createModel?: () => _HomeModel;
 }): ReactElement {
-  const model = usePageModel(createModel);
+  const model = usePageModel(createModel, { beforeFirstPaint: true });
   return model ? <MembershipHome model={model} /> : <></>;
 }
 

@@ -304,7 +304,9 @@ export function MembershipHomeNewWidget({
     });
   }, []);
   // A closed page neither redraws nor opens the level-up sheet for a late answer.
-  const model = usePageModel(() => new MembershipHomeNewModel({ answers, openLevelUp }));
+  const model = usePageModel(() => new MembershipHomeNewModel({ answers, openLevelUp }), {
+    beforeFirstPaint: true,
+  });
 
   return model ? <LoadedGate model={model} /> : <BlankPage />;
 }

@@ -105,6 +105,7 @@ export function MembershipLevelInfoWidget({
         () => void navigator.push(new PageRoute({ builder: () => <PointsHistoryWidget /> })),
         load,
       ),
+    { beforeFirstPaint: true },
   );
   return model ? <MembershipLevelInfoBody model={model} /> : <></>;
 }

@@ -10,7 +10,9 @@ import styles from './points_history_widget.module.css';
 
 /** Where the member's growth points come from: assets, trading per product, invitations. */
 export function PointsHistoryWidget({ load }: { load?: GrowthDetailLoader }): ReactElement {
-  const model = usePageModel(() => new PointsHistoryModel(load));
+  const model = usePageModel(() => new PointsHistoryModel(load), {
+    beforeFirstPaint: true,
+  });
   return model ? <PointsHistoryBody model={model} /> : <></>;
 }
 

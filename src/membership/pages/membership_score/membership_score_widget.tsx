@@ -317,7 +317,9 @@ export function MembershipScoreWidget({ load }: { load?: MemberScoreLoader }): R
       },
     });
   }
-  const model = usePageModel(() => new MembershipScoreModel(load));
+  const model = usePageModel(() => new MembershipScoreModel(load), {
+    beforeFirstPaint: true,
+  });
   return model ? <MembershipScoreBody model={model} /> : <></>;
 }
 

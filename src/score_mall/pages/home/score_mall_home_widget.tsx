@@ -156,12 +156,15 @@ export function ScoreMallHomeWidget({
 }: {
   fromRoute?: boolean;
 }): ReactElement | null {
-  const model = usePageModel(() => {
-    return new ScoreMallHomeModel(fromRoute, {
-      openLevelUp,
-      openCheckIn: showCheckInDialog,
-    });
-  });
+  const model = usePageModel(
+    () => {
+      return new ScoreMallHomeModel(fromRoute, {
+        openLevelUp,
+        openCheckIn: showCheckInDialog,
+      });
+    },
+    { beforeFirstPaint: true },
+  );
   useEffect(() => {
     TrackUtils.onPageView(homePage);
   }, []);
