@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { Component, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it, vi } from 'vitest';
 import { loadChunk } from '../../framework/navigator/loaded_chunks';
 import { Navigator } from '../../framework/navigator/navigator';
 import { PageRoute } from '../../framework/navigator/page_route';
@@ -65,4 +67,51 @@ describe('lazyPage', () => {
       expect(screen.getByRole('button').textContent).toBe('two 1');
     },
   );
+
+  it('draws a late page as soon as its chunk is in, not after a reveal delay', async () => {
+    let arrive: () => void = () => {};
+    const arrived = new Promise<void>((r) => (arrive = r));
+    const inner = chunkOf('Fenra Prestige');
+    const build = lazyPage(
+      () => arrived.then(inner),
+      (m) => m.Page,
+    );
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = env.IS_REACT_ACT_ENVIRONMENT;
+    // Outside act, as in the browser: a suspended boundary's content would be held back for
+    // a few hundred milliseconds after its empty frame.
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      flushSync(() => root.render(<>{build({ who: 'now' })}</>));
+      expect(host.textContent).toBe('');
+      arrive();
+      await new Promise((r) => setTimeout(r, 100));
+      expect(host.textContent).toBe('Fenra Prestige now');
+    } finally {
+      flushSync(() => root.unmount());
+      env.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
+  });
+
+  it("hands a chunk that cannot load to the route's error view", async () => {
+    class Boundary extends Component<{ children: ReactNode }, { failed: string | null }> {
+      override state = { failed: null };
+      static getDerivedStateFromError(e: unknown) {
+        return { failed: e instanceof Error ? e.message : String(e) };
+      }
+      override render() {
+        return this.state.failed ?? this.props.children;
+      }
+    }
+    const build = lazyPage(
+      () => Promise.reject(new Error('chunk missing')),
+      (m: { Page: () => ReactNode }) => m.Page,
+    );
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<Boundary>{build({})}</Boundary>);
+    expect(await screen.findByText('chunk missing')).toBeTruthy();
+    quiet.mockRestore();
+  });
 });
