@@ -90,9 +90,13 @@ export const OaPage = definePage<OaPageState, ContainerActions, unknown>({
       // load's preload links cost the main thread that the bar's first paint waited for.
       setTimeout(preloadLaterParts, 0);
       if (!applyStart(readStartParams(ctx.args))) return;
-      void restoreSavedAnswers(() => stackNames(ctx.getState())).then((pages) => {
-        if (pages.length > 0) ctx.dispatch(createAction(OaContainerAction.resumeStack, pages));
-      });
+      // The store's read, too, comes after the bar's first paint (the saves stay off until the
+      // answers are back, so none can replace them in between).
+      setTimeout(() => {
+        void restoreSavedAnswers(() => stackNames(ctx.getState())).then((pages) => {
+          if (pages.length > 0) ctx.dispatch(createAction(OaContainerAction.resumeStack, pages));
+        });
+      }, 0);
     },
     [OaContainerAction.ensureChild]: async (_action, ctx) => {
       const top = getStackTop(ctx.getState());
