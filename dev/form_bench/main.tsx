@@ -13,6 +13,7 @@ import {
 } from '../../src/open_account/form/items/form_validator';
 import { DefaultValidatorMapperFactory } from '../../src/open_account/form/validators/validator_mapper_factory';
 import { ColorResource, FlowColorMode } from '../../src/open_account/resources/color_resource';
+import { loadImageFiles } from '../../src/open_account/resources/image_resource';
 
 // A 60-row form as a page builds it, for scripts/bench_form.mjs: every row a checked text row,
 // a trigger that compares keys like a page does, and a page state the trigger never changes.
@@ -59,5 +60,5 @@ function Bench(): ReactElement {
 }
 
 const root = document.getElementById('form-bench-root');
-if (root) createRoot(root).render(<Bench />);
+if (root) void loadImageFiles().then(() => createRoot(root).render(<Bench />));
 (window as unknown as { formBenchReady: boolean }).formBenchReady = true;

@@ -54,6 +54,7 @@ import { IncomeSource } from '../../src/open_account/data/option_values';
 import { OaModel } from '../../src/open_account/model/oa_model';
 import { OaProgressUtils } from '../../src/open_account/model/oa_progress_utils';
 import { ColorResource, FlowColorMode } from '../../src/open_account/resources/color_resource';
+import { loadImageFiles } from '../../src/open_account/resources/image_resource';
 import { UpperCaseTextFormatter } from '../../src/open_account/utils/upper_case_text_formatter';
 import { FenraLanguageType } from '../../src/resources/fenra_language_type';
 import { FenraThemeType } from '../../src/resources/fenra_theme_type';
@@ -518,8 +519,8 @@ void startStubWorker()
   .then(() => loadLocaleTexts(language))
   .catch((e: unknown) => console.warn('form gallery: texts not loaded', e))
   // As the container does for a later page: drawn whole, never with its later rows still missing.
-  .then(() => loadFormRows())
-  .catch((e: unknown) => console.warn('form gallery: rows not loaded', e))
+  .then(() => Promise.all([loadFormRows(), loadImageFiles()]))
+  .catch((e: unknown) => console.warn('form gallery: rows or pictures not loaded', e))
   .then(() => {
     const root = document.getElementById('form-gallery-root');
     if (!root) return;

@@ -4,6 +4,7 @@ import { OverlayHost } from '../../src/framework/overlay/overlay_host';
 import { HostChannel } from '../../src/platform/bridge/host_channel';
 import { FileFormatsLimit, FileSizeLimit } from '../../src/open_account/data/address_proof';
 import { ColorResource } from '../../src/open_account/resources/color_resource';
+import { loadImageFiles } from '../../src/open_account/resources/image_resource';
 import { FileLimitChecks } from '../../src/open_account/widgets/file_limit_checks';
 import { ImagePickerUtil } from '../../src/open_account/widgets/image_picker_util';
 import { AssetInfoAnimationWidget } from '../../src/open_account/widgets/asset_info_animation/asset_info_animation_widget';
@@ -92,6 +93,7 @@ async function boot(): Promise<void> {
   FenraFont.install();
   ResourceManager.currentLanguage = new FenraLanguageType('en', 'US');
   await loadLocaleTexts(ResourceManager.currentLanguage);
+  await loadImageFiles();
   ColorResource.colorMode = 2;
   const container = document.getElementById('root');
   if (!container) return;

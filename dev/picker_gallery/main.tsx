@@ -9,7 +9,7 @@ import { CountryGroup } from '../../src/open_account/data/country_group';
 import { CountryModel } from '../../src/open_account/model/country_model';
 import { ColorResource, FlowColorMode } from '../../src/open_account/resources/color_resource';
 import { flowColorVariables } from '../../src/open_account/resources/flow_color_variables';
-import { ImageResource } from '../../src/open_account/resources/image_resource';
+import { ImageResource, loadImageFiles } from '../../src/open_account/resources/image_resource';
 import { FenraAudioPlayer } from '../../src/open_account/widgets/audio/fenra_audio_player';
 import { showCountryPickerDialog } from '../../src/open_account/widgets/pickers/az_list_picker';
 import { showCallTimerPicker } from '../../src/open_account/widgets/pickers/call_time_picker';
@@ -420,6 +420,7 @@ async function boot(): Promise<void> {
   ColorResource.colorMode = flowMode;
   FenraFont.install();
   await loadLocaleTexts(language);
+  await loadImageFiles();
   await CommonModel.initCommonConfiguration();
   loadCountries();
   const container = document.getElementById('picker-gallery-root');

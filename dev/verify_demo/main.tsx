@@ -10,6 +10,7 @@ import { UserInfoModel } from '../../src/open_account/model/user_info_model';
 import { OaService } from '../../src/open_account/networking/oa_service';
 import { service } from '../../src/open_account/networking/service';
 import { ColorResource } from '../../src/open_account/resources/color_resource';
+import { loadImageFiles } from '../../src/open_account/resources/image_resource';
 import { showBaseDialog } from '../../src/open_account/widgets/base_dialog';
 import { showBaseExplainDialog } from '../../src/open_account/widgets/base_bottom_sheet';
 import {
@@ -180,6 +181,7 @@ async function boot(): Promise<void> {
   ResourceManager._currentFenraTheme = theme;
   ResourceManager.currentLanguage = new FenraLanguageType('en', 'US');
   await loadLocaleTexts(ResourceManager.currentLanguage);
+  await loadImageFiles();
   ColorResource.colorMode = flowMode;
   OaModel.saveFormField('license', 'QXSG');
   installOaPromptViews();

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OaChildPage } from '../pages/oa_child_page';
 import * as catalogue from '../../resources/string/fenra_trade_string';
 import * as mapper from '../form/default_mapper_factory';
+import * as pictures from '../resources/image_resource';
 import { ResourceManager } from '../../resources/resource_manager';
 import { lazyChild } from './oa_child_loading';
 import { notBuilt, unbuiltChildPages, withPageParts } from './oa_child_registry';
@@ -29,11 +30,13 @@ describe('the child pages of the account opening', () => {
     await expect(child.load()).rejects.toThrow('OaAgreementPage');
   });
 
-  it("makes a later page ready only once the opening's later texts and rows are in", async () => {
+  it("makes a later page ready only once the opening's later texts, rows and pictures are in", async () => {
     const texts = deferred();
     const rows = deferred();
+    const files = deferred();
     const loadTexts = vi.spyOn(catalogue, 'loadLocaleTexts').mockReturnValue(texts.promise);
     vi.spyOn(mapper, 'loadFormRows').mockReturnValue(rows.promise);
+    vi.spyOn(pictures, 'loadImageFiles').mockReturnValue(files.promise);
     let ready = false;
     const loading = withPageParts('OaSelectAccountPage', () => Promise.resolve(page))().then(
       (p) => {
@@ -51,16 +54,21 @@ describe('the child pages of the account opening', () => {
     await settle();
     expect(ready).toBe(false);
     rows.resolve();
+    await settle();
+    expect(ready).toBe(false);
+    files.resolve();
     await expect(loading).resolves.toBe(page);
   });
 
-  it('draws the country page with the first texts and rows alone', async () => {
+  it('draws the country page with the first texts, rows and pictures alone', async () => {
     const loadTexts = vi.spyOn(catalogue, 'loadLocaleTexts');
     const loadRows = vi.spyOn(mapper, 'loadFormRows');
+    const loadFiles = vi.spyOn(pictures, 'loadImageFiles');
     await expect(withPageParts('OaSelectCountryPage', () => Promise.resolve(page))()).resolves.toBe(
       page,
     );
     expect(loadTexts).not.toHaveBeenCalled();
     expect(loadRows).not.toHaveBeenCalled();
+    expect(loadFiles).not.toHaveBeenCalled();
   });
 });

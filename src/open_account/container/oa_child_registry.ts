@@ -3,6 +3,7 @@ import type { ChildLoader, ChildLoaders } from './loaders/child_loader';
 import { ResourceManager } from '../../resources/resource_manager';
 import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
 import { loadFormRows } from '../form/default_mapper_factory';
+import { loadImageFiles } from '../resources/image_resource';
 import { assetLoaders } from './loaders/asset_loaders';
 import { documentsLoaders } from './loaders/documents_loaders';
 import { entryLoaders } from './loaders/entry_loaders';
@@ -39,11 +40,11 @@ export function unbuiltChildPages(): OaChildPageName[] {
   return oaChildPageNames.filter((name) => built[name] === undefined);
 }
 
-// The pages drawn with the opening's first texts and rows (the build puts their folders in the
-// first text part); every other page reads the later texts and rows, fetched beside its chunk.
+// The pages drawn with the opening's first texts, rows and pictures (the build puts their folders
+// in the first text part); every other page reads the later ones, fetched beside its chunk.
 export const firstPartPages: ReadonlySet<OaChildPageName> = new Set(['OaSelectCountryPage']);
 
-/** The page's loader, made to end only once the texts and rows the page draws are in. */
+/** The page's loader, made to end only once the texts, rows and pictures the page draws are in. */
 export function withPageParts(name: OaChildPageName, loader: Loader): Loader {
   if (firstPartPages.has(name)) return loader;
   return () =>
@@ -51,6 +52,7 @@ export function withPageParts(name: OaChildPageName, loader: Loader): Loader {
       loader(),
       loadLocaleTexts(ResourceManager.currentLanguage, ['open_account_pages']),
       loadFormRows(),
+      loadImageFiles(),
     ]).then(([page]) => page);
 }
 

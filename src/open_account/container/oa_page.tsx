@@ -12,13 +12,15 @@ import { initOaPageState, applyStart, readStartParams, restoreSavedAnswers } fro
 import { getStackTop, topPageName, type OaPageState } from './oa_page_state';
 import { OaPageView } from './oa_page_view';
 import { loadInNextTask } from '../utils/next_task_load';
+import { withImageFiles } from '../resources/image_resource';
 
 const chunkFailure = 'oa_child_chunk';
 
 // What the bar's buttons, the back key and the last step ask of the container comes once the
-// first page is drawn (the start fetches it then), not before it.
-const loadEffects = loadInNextTask(() => import('./oa_page_effects'));
-const loadSubmission = loadInNextTask(() => import('./oa_submission'));
+// first page is drawn (the start fetches it then), not before it; its dialogs and sheets draw
+// pictures of the later files.
+const loadEffects = loadInNextTask(() => withImageFiles(import('./oa_page_effects')));
+const loadSubmission = loadInNextTask(() => withImageFiles(import('./oa_submission')));
 
 type Effects = Awaited<ReturnType<typeof loadEffects>>;
 type Ctx = EffectContext<OaPageState>;
@@ -48,7 +50,7 @@ const withEffects = (ctx: Ctx, run: (effects: Effects) => unknown) =>
  * the first page rather than before it (until then the services fall back to the platform's).
  */
 function installPromptViews(): void {
-  import('../widgets/oa_prompt_views').then(
+  withImageFiles(import('../widgets/oa_prompt_views')).then(
     (m) => m.installOaPromptViews(),
     (e: unknown) => LoganUtils.code(`OaPage: the flow's prompts could not be loaded: ${String(e)}`),
   );
@@ -88,9 +90,13 @@ export const OaPage = definePage<OaPageState, ContainerActions, unknown>({
       // load's preload links cost the main thread that the bar's first paint waited for.
       setTimeout(preloadLaterParts, 0);
       if (!applyStart(readStartParams(ctx.args))) return;
-      void restoreSavedAnswers(() => stackNames(ctx.getState())).then((pages) => {
-        if (pages.length > 0) ctx.dispatch(createAction(OaContainerAction.resumeStack, pages));
-      });
+      // The store's read, too, comes after the bar's first paint (the saves stay off until the
+      // answers are back, so none can replace them in between).
+      setTimeout(() => {
+        void restoreSavedAnswers(() => stackNames(ctx.getState())).then((pages) => {
+          if (pages.length > 0) ctx.dispatch(createAction(OaContainerAction.resumeStack, pages));
+        });
+      }, 0);
     },
     [OaContainerAction.ensureChild]: async (_action, ctx) => {
       const top = getStackTop(ctx.getState());

@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ColorResource } from './color_resource';
-import { ImageResource, openAccountPackage } from './image_resource';
+import { firstViewImageFiles } from './first_view_image_files';
+import { imageFileOf } from './image_files';
+import { ImageResource, loadImageFiles, openAccountPackage } from './image_resource';
 
 describe('ImageResource', () => {
   const saved = ColorResource.colorMode;
@@ -41,7 +43,8 @@ describe('ImageResource', () => {
     ]);
   });
 
-  it('has one of our own drawings for every key of every mode', () => {
+  it('has one of our own drawings for every key of every mode', async () => {
+    await loadImageFiles();
     const missing: string[] = [];
     for (const mode of [2, 1, 0]) {
       ColorResource.colorMode = mode;
@@ -52,6 +55,46 @@ describe('ImageResource', () => {
       }
     }
     expect(missing).toEqual([]);
+  });
+
+  it("draws the first view's pictures before the other files are loaded, and only those", async () => {
+    vi.resetModules();
+    const fresh = await import('./image_resource');
+    const freshColors = await import('./color_resource');
+    // The bar, the country page's ground and progress, and the rows the country page is built of.
+    const firstView = [
+      'ic_base_toolbar_back',
+      'ic_oa_customer_service',
+      'ic_oa_dialog_close',
+      'ic_oa_bg',
+      'ic_oa_progress_coins',
+      'ic_base_arrow_right',
+      'ic_base_arrow_down',
+      'ic_calender',
+      'ic_oa_primary_title_icon',
+      'ic_oa_camera',
+      'ic_oa_checkbox_normal',
+      'ic_oa_checkbox_select',
+    ];
+    for (const mode of [2, 1, 0]) {
+      freshColors.ColorResource.colorMode = mode;
+      for (const key of firstView) {
+        const { path, url } = fresh.ImageResource.assetImageOf(key);
+        expect([mode, key, url === '', url]).toEqual([mode, key, false, imageFileOf(path)]);
+      }
+    }
+    freshColors.ColorResource.colorMode = 2;
+    expect(fresh.ImageResource.assetImageOf('ic_oa_use_smart').url).toBe('');
+    await fresh.loadImageFiles();
+    expect(fresh.ImageResource.assetImageOf('ic_oa_use_smart').url).not.toBe('');
+    expect(fresh.ImageResource.assetImageOf('ic_oa_use_smart').url).toBe(
+      imageFileOf('assets/images/ic_oa_use_smart.png'),
+    );
+  });
+
+  it('gives each of the first files the address the whole table gives its path', () => {
+    for (const [path, url] of firstViewImageFiles)
+      expect([path, url]).toEqual([path, imageFileOf(path)]);
   });
 
   it('gives a key the active table lacks its white path, and an unknown key nothing', () => {

@@ -1,28 +1,38 @@
 import type { AssetImage } from '../../resources/image/fenra_asset_image';
-import { imageTable } from '../../resources/image/image_table';
 import { ColorResource, FlowColorMode } from './color_resource';
-
-// Our own drawings stand in for the flow's pictures. Each keeps its package address
-// ("assets/images/….png") as its name, so pages and tests speak of images the same way.
-const rootFiles = import.meta.glob<string>('./images/*.svg', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
-const whiteFiles = import.meta.glob<string>('./images/white/*.svg', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
+import { firstViewImageFiles } from './first_view_image_files';
 
 export const openAccountPackage = 'open_account_null_safe';
 
-const rootUrl = imageTable(rootFiles, (name) => `assets/images/${name}.png`);
-const whiteUrl = imageTable(whiteFiles, (name) => `assets/images/white/${name}.png`);
+// The first view's files are here from the start; the others once `loadImageFiles` is done.
+let laterFileOf: ((path: string) => string) | null = null;
+let loadingFiles: Promise<void> | null = null;
 
 /** The bundled address of an asset path; the empty text for a path without a picture. */
 function urlOf(path: string): string {
-  return rootUrl(path) || whiteUrl(path);
+  return firstViewImageFiles.get(path) ?? laterFileOf?.(path) ?? '';
+}
+
+/**
+ * Loads the files of every picture once; a load that failed is tried again at the next call.
+ * What draws a picture after the first view waits for it (as for the later texts and rows).
+ */
+export function loadImageFiles(): Promise<void> {
+  loadingFiles ??= import('./image_files').then(
+    (m) => {
+      laterFileOf = m.imageFileOf;
+    },
+    (error: unknown) => {
+      loadingFiles = null;
+      throw error;
+    },
+  );
+  return loadingFiles;
+}
+
+/** A later part's module, given once the pictures it may draw have their files too. */
+export function withImageFiles<M>(module: Promise<M>): Promise<M> {
+  return Promise.all([module, loadImageFiles()]).then(([m]) => m);
 }
 
 const whiteKeys = [

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../../framework/overlay/overlay_host';
 import { OverlayManager } from '../../framework/overlay/overlay_manager';
 import { dismissToast } from '../../framework/overlay/show_toast';
@@ -11,6 +11,7 @@ import { ResourceManager } from '../../resources/resource_manager';
 import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
 import { OaModel } from '../model/oa_model';
 import { oaCss } from '../resources/oa_palette';
+import { loadImageFiles } from '../resources/image_resource';
 import { SmartUtils } from './smart_utils';
 
 let transport: InProcessTransport;
@@ -110,6 +111,9 @@ describe('SmartUtils.showToastWithErrorCode', () => {
 });
 
 describe('SmartUtils smart mode and views', () => {
+  // Drawn on the later pages, which bring the pictures' files.
+  beforeAll(() => loadImageFiles());
+
   beforeEach(async () => {
     OaModel.resetForTest();
     await useLanguage('en', 'US');
@@ -136,7 +140,7 @@ describe('SmartUtils smart mode and views', () => {
     const button = screen.getByRole('button', { name: 'Sign with iAM Smart' });
     expect(button.style.getPropertyValue('--oa-smart-green')).toBe(oaCss('smartGreen'));
     expect(button.style.getPropertyValue('--oa-smart-radius')).toBe('8px');
-    expect(button.querySelector('img')?.getAttribute('src')).not.toBe('');
+    expect(button.querySelector('img')?.getAttribute('src')).toBeTruthy();
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledOnce();
   });

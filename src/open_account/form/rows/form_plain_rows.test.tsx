@@ -4,6 +4,7 @@ import { FenraLanguageType } from '../../../resources/fenra_language_type';
 import { ResourceManager } from '../../../resources/resource_manager';
 import { loadLocaleTexts } from '../../../resources/string/fenra_trade_string';
 import { OaModel } from '../../model/oa_model';
+import { loadImageFiles } from '../../resources/image_resource';
 import { FormFieldModel } from '../form_field_model';
 import {
   FormItemCertificatePicker,
@@ -15,8 +16,9 @@ import { FormBottomButton } from './form_bottom_button';
 import { documentIconOf } from './form_certificate_picker';
 import { byLabel, renderRow } from './row_test_kit';
 
+// The rows are the later pages': the pictures' files come with them, as the texts do.
 beforeAll(async () => {
-  await loadLocaleTexts(FenraLanguageType.fromString('en_US'));
+  await Promise.all([loadLocaleTexts(FenraLanguageType.fromString('en_US')), loadImageFiles()]);
 });
 
 afterEach(() => {

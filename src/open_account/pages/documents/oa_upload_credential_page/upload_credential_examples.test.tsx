@@ -11,10 +11,12 @@ import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { initUploadCredentialState, uploadCredentialRows } from './oa_upload_credential_page';
 
-import { ImageResource } from '../../../resources/image_resource';
+import { ImageResource, loadImageFiles } from '../../../resources/image_resource';
 import { maybankSteps, MaybankExampleWidget } from './maybank_example';
 
-beforeAll(() => loadLocaleTexts(new FenraLanguageType('en', 'US')));
+beforeAll(() =>
+  Promise.all([loadLocaleTexts(new FenraLanguageType('en', 'US')), loadImageFiles()]),
+);
 
 beforeEach(() => {
   OaModel.resetForTest();

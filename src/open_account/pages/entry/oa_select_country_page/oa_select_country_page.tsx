@@ -17,6 +17,7 @@ import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 import { formKeys } from '../../../model/oa_form_keys';
 import { loadInNextTask } from '../../../utils/next_task_load';
+import { withImageFiles } from '../../../resources/image_resource';
 
 export const category = '开户-选择国家';
 
@@ -51,9 +52,10 @@ const rebuildOn: StepRebuild = {
 };
 
 // The page's work (its requests, rows, pickers and sheets) comes once its view is up: the first
-// view draws the loading view and the bar until the country list is in.
+// view draws the loading view and the bar until the country list is in. The pickers and sheets
+// draw pictures of the later files.
 const loadEffects = loadInNextTask(() =>
-  import('./select_country_effects').then((m) => m.selectCountryEffects),
+  withImageFiles(import('./select_country_effects')).then((m) => m.selectCountryEffects),
 );
 
 type Handler = (action: Actions, ctx: EffectContext<OaSelectCountryState>) => unknown;

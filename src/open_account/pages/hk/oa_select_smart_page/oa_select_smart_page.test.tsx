@@ -1,8 +1,8 @@
 import { fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '../../../../framework/page/action';
 import type { FormItemCustomContent } from '../../../form/items/form_item';
-import { ImageResource } from '../../../resources/image_resource';
+import { ImageResource, loadImageFiles } from '../../../resources/image_resource';
 import { SmartUtils } from '../../../widgets/smart_utils';
 import { buildSelectSmartItems, OaSelectSmartAction } from './oa_select_smart_page';
 
@@ -16,6 +16,8 @@ function drawCards(): AnyAction[] {
 const card = (label: string) => document.querySelector(`[data-oa-label="${label}"]`)!;
 
 describe('the method cards', () => {
+  // The page is a later one: its loader brings the pictures' files.
+  beforeAll(() => loadImageFiles());
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
