@@ -11,6 +11,7 @@ import { qxsgMyInfo } from './journeys/qxsg_myinfo';
 import { walkJourney, type Journey, type JourneyPath } from './support/oa_journey';
 import { foreignFaces, lookFaults, rawKeyNames } from './support/page_looks';
 import { saveScreenshot, schemes } from './support/schemes';
+import { moduleStill, trackRequests } from './support/still_frame';
 import { expect, test } from './support/test';
 
 // Each page loads its own chunk and data; a loaded machine serves them slowly.
@@ -96,19 +97,7 @@ async function lookAtSheets(
       if (name === null || seen.has(name)) return;
       seen.add(name);
       // It has slid or faded in.
-      await dialog
-        .evaluate((e) => {
-          const ending = e.ownerDocument
-            .getAnimations()
-            .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
-            .map((a) => a.finished.catch(() => undefined));
-          return Promise.race([
-            Promise.all(ending),
-            new Promise((done) => setTimeout(done, 1_500)),
-          ]);
-        })
-        .catch(() => undefined);
-      await page.waitForTimeout(300);
+      await moduleStill(page);
       const label = `sheet ${name}`;
       await lookAt(page, testInfo, faults, label, `${prefix}-sheet-${fileName(name).slice(0, 40)}`);
     },
@@ -128,11 +117,12 @@ test.describe('the opening pages look finished', () => {
       // jumping the clock; time runs as usual.
       if (path === qxkiwiPath || path === qxauPath) await page.clock.install();
       const faults: Faults = {};
+      trackRequests(page);
       const prefix = `${fileName(path.name)}-${scheme}`;
       await lookAtSheets(page, testInfo, faults, prefix);
       const look = async (label: string) => {
         // The page's pictures arrive and its fade-in ends.
-        await page.waitForTimeout(600);
+        await moduleStill(page);
         await lookAt(page, testInfo, faults, label, `${fileName(path.name)}-${label}-${scheme}`);
       };
       const report = await walkJourney(page, testInfo, inColorMode(path, colorMode), {
@@ -165,6 +155,7 @@ test.describe('the opening pages look finished in Traditional Chinese', () => {
     test(`${path.name} in zh_HK in the ${scheme} scheme`, async ({ page }, testInfo) => {
       test.setTimeout(900_000);
       const faults: Faults = {};
+      trackRequests(page);
       const report = await walkJourney(page, testInfo, inColorMode(path, colorMode), {
         onPage: async (journey, step, index) => {
           if (lookedAtBefore.has(step)) return;
@@ -174,7 +165,7 @@ test.describe('the opening pages look finished in Traditional Chinese', () => {
           await expect(journey.module.getByTestId('oa-loading')).toHaveCount(0, {
             timeout: 60_000,
           });
-          await page.waitForTimeout(800);
+          await moduleStill(page, 800, 60_000);
           const label = `${String(index).padStart(2, '0')}-${step.name}`;
           await lookAt(
             page,

@@ -1,8 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Frame, Page } from '@playwright/test';
 import { routeNames } from '../dev/host/host_presets';
 import { openModule } from './support/host_driver';
+import { axeViolations } from './support/page_looks';
 import { inScheme, saveScreenshot, schemes } from './support/schemes';
+import { moduleStill, trackRequests } from './support/still_frame';
 import { expect, test } from './support/test';
 
 interface ContrastFault {
@@ -72,12 +73,8 @@ function sameSource(frame: Frame, selector: string): Promise<boolean> {
 async function contrastFaults(page: Page): Promise<ContrastFault[]> {
   const frame = page.frame({ url: /\/dev\/module\.html/ });
   if (!frame) throw new Error('the module frame is not loaded');
-  const results = await new AxeBuilder({ page })
-    .include('[data-testid="module-frame"]')
-    .withRules(['color-contrast'])
-    .analyze();
   const faults: ContrastFault[] = [];
-  for (const violation of results.violations) {
+  for (const violation of await axeViolations(page, ['color-contrast'])) {
     for (const node of violation.nodes) {
       const target = String(node.target.at(-1));
       if (await sameSource(frame, target)) continue;
@@ -97,13 +94,14 @@ test.describe('colour schemes', () => {
       test(`${name} in the ${scheme} scheme: readable text, screenshot`, async ({
         page,
       }, testInfo) => {
+        trackRequests(page);
         const host = await openModule(page, inScheme(name, colorMode));
         await expect(host.module.locator(`[data-route-state][data-route="${name}"]`)).toBeVisible({
           timeout: 15_000,
         });
         await expect(host.module.getByTestId('splash-page')).toHaveCount(0);
         // The page's replies and pictures arrive; the fade-in of the route ends.
-        await page.waitForTimeout(2500);
+        await moduleStill(page, 400);
         await saveScreenshot(page, testInfo, `${name}-${scheme}`);
         expect(await contrastFaults(page)).toEqual([]);
       });

@@ -1,5 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
 import type { FrameLocator, Page } from '@playwright/test';
+import { settleIn } from './settle';
 
 /** What axe's rules found on a page: rule, element and axe's own summary. */
 export interface LookFault {
@@ -30,13 +31,46 @@ export const lookRules = [
   'svg-img-alt',
 ] as const;
 
+interface AxeNode {
+  readonly target: readonly unknown[];
+  readonly html: string;
+  readonly failureSummary?: string;
+}
+
+/** What axe found against the rules, run inside the module's frame. */
+export async function axeViolations(
+  page: Page,
+  rules: readonly string[],
+): Promise<{ id: string; nodes: AxeNode[] }[]> {
+  const frame = page.frame({ url: /\/dev\/module\.html/ });
+  if (!frame) throw new Error('the module frame is not loaded');
+  // Run in the frame itself: from the host page, axe runs in every frame and merges the parts in
+  // a page of its own, several times slower for the same findings.
+  if (!(await frame.evaluate(() => 'axe' in window))) await frame.evaluate(axe.source);
+  return settleIn(
+    frame,
+    "axe's run",
+    (values: string[]) =>
+      (window as unknown as { axe: typeof axe }).axe
+        .run(document, { runOnly: { type: 'rule', values } })
+        .then((r) =>
+          r.violations.map((v) => ({
+            id: v.id,
+            nodes: v.nodes.map((n) => ({
+              target: n.target,
+              html: n.html,
+              failureSummary: n.failureSummary,
+            })),
+          })),
+        ),
+    [...rules],
+  );
+}
+
 /** Axe's contrast and name rules over the module's frame. */
 export async function lookFaults(page: Page): Promise<LookFault[]> {
-  const results = await new AxeBuilder({ page })
-    .include('[data-testid="module-frame"]')
-    .withRules([...lookRules])
-    .analyze();
-  return results.violations.flatMap((violation) =>
+  const violations = await axeViolations(page, lookRules);
+  return violations.flatMap((violation) =>
     violation.nodes.map((node) => ({
       rule: violation.id,
       target: String(node.target.at(-1)),
