@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
 import { useNotifier } from './use_notifier';
+import { renderOutsideAct } from '../page/outside_act_test_support';
 import { usePageModel } from './use_page_model';
 
 /** Starts a request on creation, as the pages' models do, and counts its answers. */
@@ -72,25 +71,14 @@ describe('usePageModel', () => {
   it.each([
     ['by default, after the first paint: blank in the commit that mounts it', false, 'blank'],
     ['before the first paint when asked: whole in that commit', true, 'answers 0'],
-  ])('makes the model %s', (_what, beforeFirstPaint, drawn) => {
+  ])('makes the model %s', async (_what, beforeFirstPaint, drawn) => {
     CountingModel.made = [];
     function EarlyPage(): ReactElement {
       const model = usePageModel(() => new CountingModel(), { beforeFirstPaint });
       return model ? <Body model={model} /> : <span>blank</span>;
     }
-    const host = document.createElement('div');
-    const root = createRoot(host);
-    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const wasAct = env.IS_REACT_ACT_ENVIRONMENT;
     // Outside act: only what the commit itself runs, not the effects after the paint.
-    env.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      flushSync(() => root.render(<EarlyPage />));
-      expect(host.textContent).toBe(drawn);
-    } finally {
-      flushSync(() => root.unmount());
-      env.IS_REACT_ACT_ENVIRONMENT = wasAct;
-    }
+    await renderOutsideAct(<EarlyPage />, (host) => expect(host.textContent).toBe(drawn));
     expect(live()).toHaveLength(0);
   });
 

@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Component, useState, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { loadChunk } from '../../framework/navigator/loaded_chunks';
 import { Navigator } from '../../framework/navigator/navigator';
 import { PageRoute } from '../../framework/navigator/page_route';
+import { renderOutsideAct } from '../../framework/page/outside_act_test_support';
 import { lazyPage } from './lazy_page';
 
 function chunkOf(text: string) {
@@ -76,23 +75,14 @@ describe('lazyPage', () => {
       () => arrived.then(inner),
       (m) => m.Page,
     );
-    const host = document.createElement('div');
-    const root = createRoot(host);
-    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const wasAct = env.IS_REACT_ACT_ENVIRONMENT;
     // Outside act, as in the browser: a suspended boundary's content would be held back for
     // a few hundred milliseconds after its empty frame.
-    env.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      flushSync(() => root.render(<>{build({ who: 'now' })}</>));
+    await renderOutsideAct(<>{build({ who: 'now' })}</>, async (host) => {
       expect(host.textContent).toBe('');
       arrive();
       await new Promise((r) => setTimeout(r, 100));
       expect(host.textContent).toBe('Fenra Prestige now');
-    } finally {
-      flushSync(() => root.unmount());
-      env.IS_REACT_ACT_ENVIRONMENT = wasAct;
-    }
+    });
   });
 
   it("hands a chunk that cannot load to the route's error view", async () => {
