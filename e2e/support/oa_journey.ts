@@ -205,8 +205,11 @@ async function shownAnswers(module: FrameLocator): Promise<Record<string, string
 
 /** What the page shows differently from the answers it showed before (empty when none). */
 function answersChanged(before: Record<string, string>, after: Record<string, string>): string[] {
+  // A picture still being drawn when it was read before is not lost when it is drawn after.
+  const kept = (key: string, value: string) =>
+    after[key] === value || (value === 'loading' && after[key] === 'shown');
   return Object.entries(before)
-    .filter(([key, value]) => after[key] !== value)
+    .filter(([key, value]) => !kept(key, value))
     .map(
       ([key, value]) =>
         `${key}: ${JSON.stringify(value)} became ${JSON.stringify(after[key] ?? null)}`,
