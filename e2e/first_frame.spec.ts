@@ -42,7 +42,11 @@ function lookOf(module: FrameLocator, selector: string): Promise<BarLook> {
       title: title && text !== '' ? box(title) : null,
       text,
       barColour: paint(bar),
-      inkColour: getComputedStyle(icon).backgroundColor,
+      // A tinted picture's ink is its ground, shown through the picture; an inline one's is the
+      // colour its strokes take.
+      inkColour: icon.querySelector('svg')
+        ? getComputedStyle(icon).color
+        : getComputedStyle(icon).backgroundColor,
       titleColour: title && text !== '' ? getComputedStyle(title).color : null,
     };
   });

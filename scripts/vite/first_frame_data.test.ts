@@ -6,6 +6,17 @@ import { firstFrameData, firstFrameLanguages } from './first_frame_data';
 const data = await firstFrameData();
 
 describe('the early frame table', () => {
+  it("draws every icon inline in the frame's tint, with no colour of its own", () => {
+    const icons = Object.values(data.icons ?? {}).flat();
+    // The plain bar's back control, the opening's, the signature page's.
+    expect(icons.length).toBeGreaterThanOrEqual(3);
+    for (const svg of icons) {
+      expect(svg.startsWith('<svg')).toBe(true);
+      expect(svg).toMatch(/(fill|stroke)=["']currentColor["']/);
+      expect(svg).not.toMatch(/(fill|stroke)=["'](?!none|currentColor)/);
+    }
+  });
+
   it('names only routes of the page table and the registry', () => {
     const known = new Set([
       ...pageTable.keys(),

@@ -80,6 +80,13 @@ export async function firstFrameData(): Promise<FirstFrameData> {
         : {}),
     };
   }
+  const container = Object.values(firstFrameRoutes).find((r) => r.container)?.container;
+  const signature = Object.values(firstFrameRoutes).find((r) => r.signature)?.signature;
+  const icons: FirstFrameData['icons'] = {
+    '': [svgOf('src/resources/image/default/ic_base_toolbar_back.svg')],
+    ...(container ? { [containerLayout]: container.icons().map((image) => svgOf(image.url)) } : {}),
+    ...(signature ? { [signatureLayout]: [svgOf(signature.icon().url)] } : {}),
+  };
   const titles: FirstFrameData['titles'] = {};
   setTextHook(null);
   for (const lang of firstFrameLanguages) {
@@ -94,7 +101,7 @@ export async function firstFrameData(): Promise<FirstFrameData> {
     }
     titles[lang] = forLang;
   }
-  return { id: firstFrameElementId, routes, titles };
+  return { id: firstFrameElementId, routes, titles, icons };
 }
 
 const insetLayout = 'ff-inset';
@@ -102,26 +109,38 @@ const containerLayout = 'ff-container';
 const signatureLayout = 'ff-signature';
 const cardLayout = 'ff-card';
 
-/** A picture as a mask of the frame's rules: its address if inlined, else from its file. */
-function maskOf(url: string): string {
-  const inline = url.startsWith('data:')
-    ? url
-    : `data:image/svg+xml;base64,${readFileSync(join(root, url.replace(/^\//, '').replace(/\?.*$/, ''))).toString('base64')}`;
-  return `url("${inline}") center/contain no-repeat`;
+/**
+ * A one-colour picture as markup drawn in the frame's tint (its element's colour): drawn inline,
+ * it costs the frame's first style no picture of its own to load and decode, as a mask would.
+ */
+function svgOf(url: string): string {
+  const file = (path: string) =>
+    readFileSync(join(root, path.replace(/^\//, '').replace(/\?.*$/, '')));
+  const text = url.startsWith('data:')
+    ? url.includes(';base64,')
+      ? Buffer.from(url.slice(url.indexOf(',') + 1), 'base64').toString('utf8')
+      : decodeURIComponent(url.slice(url.indexOf(',') + 1))
+    : file(url).toString('utf8');
+  const svg = text.slice(text.indexOf('<svg'));
+  if (!svg.startsWith('<svg')) throw new Error(`the early frame's picture ${url} is no SVG`);
+  return svg
+    .trim()
+    .replace(/\b(fill|stroke)=(["'])(?!none\2)[^"']*\2/g, '$1=$2currentColor$2')
+    .replace(/\s+/g, ' ');
 }
 
 /** The frame's rules: the title bar as the module's bar is laid out, in the module's face. */
 export function firstFrameCss(): string {
   const id = `#${firstFrameElementId}`;
   const icon = `${id} header>div:first-child>span`;
-  const mask = maskOf('src/resources/image/default/ic_base_toolbar_back.svg');
   const rules = [
     `${id}{position:fixed;inset:0;z-index:2147483647;box-sizing:border-box;background:var(--ff-ground);font-family:${FenraFont.stack()};pointer-events:none}`,
     `${id}.${insetLayout}{padding-top:env(safe-area-inset-top)}`,
     `${id} header{display:grid;grid-template-columns:1fr auto 1fr;align-items:center;height:56px;background:var(--ff-bar)}`,
     `${id} header>div:first-child{display:flex;align-items:center}`,
     `${icon}{width:56px;height:56px;display:flex;align-items:center;justify-content:center}`,
-    `${icon}>span{display:inline-block;flex:none;width:24px;height:24px;background-color:var(--ff-tint);mask:${mask};-webkit-mask:${mask}}`,
+    `${icon}>span{display:inline-block;flex:none;width:24px;height:24px;color:var(--ff-tint)}`,
+    `${icon}>span>svg{display:block;width:100%;height:100%}`,
     `${id} header>div:nth-child(2){padding:0 20px;min-width:0;overflow:hidden}`,
     `${id} header>div:nth-child(2)>span{display:block;margin:0;color:var(--ff-ink);font-size:16px;font-weight:${titleWeight};line-height:1;text-align:center;white-space:pre;overflow:hidden;text-overflow:clip}`,
   ];
@@ -134,13 +153,6 @@ export function firstFrameCss(): string {
     `${c} header>div:nth-child(2){flex:1;padding:0}`,
     `${c} header>div:nth-child(2)>span{font-size:17px;font-weight:${containerTitleWeight};line-height:normal;white-space:nowrap;text-overflow:ellipsis}`,
   );
-  const container = Object.values(firstFrameRoutes).find((r) => r.container)?.container;
-  container?.icons().forEach((image, i) => {
-    const m = maskOf(image.url);
-    rules.push(
-      `${c} header>div:first-child>span:nth-child(${i + 1})>span{mask:${m};-webkit-mask:${m}}`,
-    );
-  });
   // The IPO signature page's bar: the title over the whole bar but the ends, the small back
   // control near the start.
   const g = `${id}.${signatureLayout}`;
@@ -162,11 +174,6 @@ export function firstFrameCss(): string {
     `${k} article{position:relative;height:138px;box-sizing:border-box;margin:calc(${inset} + 68px) 15px 0;padding:15px;border-radius:8px;background:var(--ff-ground);box-shadow:0 10px 15px 1px var(--ff-shadow)}`,
     `${k} article>span{display:block;font-size:14px;font-weight:${textWeight};line-height:18px;color:var(--ff-ink)}`,
   );
-  const signature = Object.values(firstFrameRoutes).find((r) => r.signature)?.signature;
-  if (signature) {
-    const m = maskOf(signature.icon().url);
-    rules.push(`${g} header>div:first-child>span>span{mask:${m};-webkit-mask:${m}}`);
-  }
   return rules.join('');
 }
 

@@ -39,6 +39,10 @@ const data: FirstFrameData = {
     en_US: { pageA: 'Title A', container: 'Opening', card: 'On the card' },
     zh_CN: { pageA: '标题' },
   },
+  icons: {
+    '': ['<svg data-icon="back"></svg>'],
+    container: ['<svg data-icon="container-back"></svg>', '<svg data-icon="help"></svg>'],
+  },
 };
 
 const search = (route: unknown) =>
@@ -62,6 +66,17 @@ afterEach(() => {
 });
 
 describe('drawFirstFrame', () => {
+  it.each([
+    ['the plain bar', 'pageA', ['back']],
+    ["a layout without icons of its own, the plain bar's", 'pageB', ['back']],
+    ['the container its own, in order', 'container', ['container-back', 'help']],
+    ['the card none', 'card', []],
+  ])('draws %s icons inline', (_what, name, icons) => {
+    drawFirstFrame(data, search({ name, params: {} }), document);
+    const drawn = [...document.querySelectorAll('#frame header > div:first-child svg')];
+    expect(drawn.map((svg) => svg.getAttribute('data-icon'))).toEqual(icons);
+  });
+
   it.each([
     [
       'a configuration: white, titled in its language',

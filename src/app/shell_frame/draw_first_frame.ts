@@ -32,6 +32,11 @@ export interface FirstFrameData {
   routes: Record<string, FirstFrameRouteData>;
   /** Per host language ("en_US"), per route, the bar's title. */
   titles: Record<string, Record<string, string>>;
+  /**
+   * Per layout class ("" for the plain bar), the markup of its icons, the back control first,
+   * drawn in the frame's tint.
+   */
+  icons?: Record<string, readonly string[]>;
 }
 
 /**
@@ -92,6 +97,10 @@ export function drawFirstFrame(data: FirstFrameData, search: string, doc: Docume
     `<header><div>${'<span><span></span></span>'.repeat(frameData.icons)}</div>` +
     '<div><span></span></div><div></div></header>' +
     (card ? '<section></section><article><span></span></article>' : '');
+  const icons = data.icons?.[frameData.layout ?? ''] ?? data.icons?.[''] ?? [];
+  frame.querySelectorAll('header > div:first-child > span > span').forEach((box, i) => {
+    box.innerHTML = icons[i] ?? '';
+  });
   const titleBox = frame.querySelector(
     card ? 'article > span' : 'header > div:nth-child(2) > span',
   );
