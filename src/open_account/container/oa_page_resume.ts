@@ -66,14 +66,17 @@ export function resumePagesAbove(onStack: readonly string[]): string[] {
  * A failure leaves it to the pages, as when the country page could not load it.
  */
 async function loadFirstPageData(): Promise<void> {
-  // Beside the others: every request delays the resumed page.
-  const config = holdsAustralianLicence() ? loadOpenConfig() : null;
-  if (!UserInfoModel.isUserInfoLoaded) {
-    const reply = await OaService.getUserInfo();
-    if (reply.isSuccess) UserInfoModel.setUserInfoData(reply);
-  }
-  if (!CountryModel.isCountryListReady()) await OaAccountService.getCountryList();
-  await config;
+  // Side by side: none needs another's answer, and each one in turn delays the resumed page.
+  await Promise.all([
+    holdsAustralianLicence() ? loadOpenConfig() : null,
+    UserInfoModel.isUserInfoLoaded ? null : loadUserInfo(),
+    CountryModel.isCountryListReady() ? null : OaAccountService.getCountryList(),
+  ]);
+}
+
+async function loadUserInfo(): Promise<void> {
+  const reply = await OaService.getUserInfo();
+  if (reply.isSuccess) UserInfoModel.setUserInfoData(reply);
 }
 
 /** The saved answers name a driver licence issued in Australia, whose card number is asked. */
