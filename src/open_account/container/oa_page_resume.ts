@@ -96,10 +96,17 @@ async function loadOpenConfig(): Promise<void> {
   else LoganUtils.code('OaPage: the opening configuration was not loaded at resume');
 }
 
-/** The pages to resume at once the saved answers are in, with the data those pages need. */
-export async function resumePages(onStack: () => readonly string[]): Promise<string[]> {
+/**
+ * The pages to resume at once the saved answers are in, with the data those pages need;
+ * `onFound` hears them as soon as they are known, before that data arrives.
+ */
+export async function resumePages(
+  onStack: () => readonly string[],
+  onFound: (pages: readonly string[]) => void = () => {},
+): Promise<string[]> {
   const hk = handleLastPageBeforeOpen(onStack());
   const pages = hk.length > 0 ? hk : resumePagesAbove(onStack());
+  if (pages.length > 0) onFound(pages);
   // A limited-country start has set it already.
   if (pages.length > 0 && OaOpenFlags.totalSteps === null) restoreTotalSteps();
   // Hong Kong too: its agreement page decides by the bound phone whether to verify it first.
