@@ -66,9 +66,17 @@ test.describe('channel calls', () => {
       accessToken: 'dev-access-token-qxsg',
       license: 'QXSG',
     });
-    expect(await host.calls({ method: 'getHostNameByKey' })).toMatchObject([
-      { from: 'module', channel: plugin, args: 'oauth', state: 'answered', result: null },
-    ]);
+    // Among the module's own calls of its first page, which may come after the records were
+    // cleared.
+    expect(await host.calls({ method: 'getHostNameByKey' })).toContainEqual(
+      expect.objectContaining({
+        from: 'module',
+        channel: plugin,
+        args: 'oauth',
+        state: 'answered',
+        result: null,
+      }),
+    );
     await expect(
       page.getByTestId('calls').locator('tr[data-method="getCommonConfiguration"]'),
     ).toContainText('dev-access-token-qxsg');
@@ -144,10 +152,13 @@ test.describe('channel calls', () => {
         colorMode: 1,
       }),
     });
-    expect(await host.logs('network')).toMatchObject([{ message: 'GET /x 200' }]);
-    expect(await host.tracks('page_view')).toMatchObject([
-      { properties: { actionType: 'page_view', component: 'home' } },
-    ]);
+    // Beside the lines and events of the module's own first page.
+    expect(await host.logs('network')).toContainEqual(
+      expect.objectContaining({ message: 'GET /x 200' }),
+    );
+    expect(await host.tracks('page_view')).toContainEqual(
+      expect.objectContaining({ properties: { actionType: 'page_view', component: 'home' } }),
+    );
     await page.getByRole('tab', { name: /Host pages/ }).click();
     // Shown sanitised in a sandboxed frame: the text stays, the script is gone.
     const preview = page.locator('iframe.html-preview');
@@ -205,7 +216,13 @@ test.describe('the key-value store', () => {
       score_mall_cancel_expire_tip_3: '1',
     });
     await host.clearStore();
-    expect(await frame.evaluate(() => localStorage.length)).toBe(0);
+    // The module's own keys are gone; the host's request log of the stub servers is kept.
+    expect(await host.store()).toEqual({});
+    expect(
+      await frame.evaluate(() =>
+        Object.keys(localStorage).filter((key) => !key.startsWith('fenraDev.')),
+      ),
+    ).toEqual([]);
   });
 });
 
