@@ -3,7 +3,7 @@ import { HostBridge } from '../../src/platform/bridge/host_channel';
 import type { HostCallMessage, HostMessage } from '../../src/platform/bridge/host_message';
 import type { HostTransport } from '../../src/platform/bridge/host_transport';
 import { memoryStorage, StubScripts } from '../stubs/stub_scripts';
-import { recordsRedrawMs, SimulatedHost, type HostScript } from './simulated_host';
+import { SimulatedHost, type HostScript } from './simulated_host';
 
 const origin = 'http://localhost:5199';
 const clock = 1_700_000_000_000;
@@ -270,24 +270,6 @@ describe('scripted answers', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(await reply).toMatchObject({ result: true });
     });
-  });
-});
-
-describe('the panel beside the module', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('redraws for a burst of the module’s calls once, after them, not within each call', async () => {
-    const host = newHost();
-    const redraws = vi.fn();
-    host.subscribe(redraws);
-    for (const method of ['getHostNameByKey', 'getSpecialConfig', 'isRedDown', 'getMaterials']) {
-      await host.handleCall(call(method));
-    }
-    expect(redraws).not.toHaveBeenCalled();
-    expect(host.calls.map((c) => c.state)).not.toContain('pending');
-    await vi.advanceTimersByTimeAsync(recordsRedrawMs);
-    expect(redraws).toHaveBeenCalledTimes(1);
   });
 });
 

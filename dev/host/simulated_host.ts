@@ -135,9 +135,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** How long the panel may lag behind the module's calls. */
-export const recordsRedrawMs = 100;
-
 /**
  * The simulated host: answers the module's channel calls, records them with the log lines,
  * tracking events and host pages they cause, and starts the module with an initial route.
@@ -197,20 +194,6 @@ export class SimulatedHost {
   notify(): void {
     this.version++;
     for (const l of [...this.listeners]) l();
-  }
-
-  private recordsRedraw: ReturnType<typeof setTimeout> | null = null;
-
-  /**
-   * The module's calls change only the records: the panel redraws for them once a while later.
-   * A redraw of the page for each call and each answer ran on the module frame's thread too (one
-   * page, one thread), and held every call and request of the module back by it.
-   */
-  private notifyRecords(): void {
-    this.recordsRedraw ??= setTimeout(() => {
-      this.recordsRedraw = null;
-      this.notify();
-    }, recordsRedrawMs);
   }
 
   // --- settings and start
@@ -362,7 +345,7 @@ export class SimulatedHost {
       state: 'pending',
     };
     this.calls.push(entry);
-    this.notifyRecords();
+    this.notify();
 
     const settle = (reply: HostReplyMessage | null): HostReplyMessage | null => {
       entry.durationMs = this.now() - started;
@@ -374,7 +357,7 @@ export class SimulatedHost {
         entry.state = 'answered';
         entry.result = reply.result;
       }
-      this.notifyRecords();
+      this.notify();
       return reply;
     };
 

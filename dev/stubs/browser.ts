@@ -7,15 +7,14 @@ export const stubWorker = setupWorker(...handlers);
 
 /**
  * Starts the service worker in the module's page. Scripts are read from the browser's storage,
- * where the host page writes them. Requests to this origin (the module's own files) go to the
- * network without the page being asked (the worker's script lets them by); a request to another
- * origin that no stub answers is reported in the console.
+ * where the host page writes them. Requests to this origin (the module's own files) pass
+ * through; a request to another origin that no stub answers is reported in the console.
  */
 export async function startStubWorker(): Promise<void> {
   stubScripts.useStorage(browserStorage(window.localStorage));
   stubRequestLog.useStorage(browserStorage(window.localStorage, stubRequestsStorageKey));
   await stubWorker.start({
-    serviceWorker: { url: '/stub_service_worker.js' },
+    serviceWorker: { url: '/mockServiceWorker.js' },
     quiet: true,
     onUnhandledRequest(request, print) {
       if (new URL(request.url).origin === window.location.origin) return;

@@ -79,17 +79,6 @@ const slots: Record<string, Slot<OaPageState>> = Object.fromEntries(
   [...children].map(([name, child]) => [name, slot(customerConnector(name), child.component)]),
 );
 
-/** The resumed top page's chunk comes beside the data it waits for, not after it. */
-function fetchResumedTop(pages: readonly string[]): void {
-  const top = pages.at(-1);
-  children
-    .get(top ?? '')
-    ?.load()
-    .catch(() => {
-      // its push loads it again and shows the retry view if it fails
-    });
-}
-
 /** The account opening: one route whose steps are child pages on its own stack. */
 export const OaPage = definePage<OaPageState, ContainerActions, unknown>({
   initState: initOaPageState,
@@ -104,11 +93,9 @@ export const OaPage = definePage<OaPageState, ContainerActions, unknown>({
       // The store's read, too, comes after the bar's first paint (the saves stay off until the
       // answers are back, so none can replace them in between).
       setTimeout(() => {
-        void restoreSavedAnswers(() => stackNames(ctx.getState()), fetchResumedTop).then(
-          (pages) => {
-            if (pages.length > 0) ctx.dispatch(createAction(OaContainerAction.resumeStack, pages));
-          },
-        );
+        void restoreSavedAnswers(() => stackNames(ctx.getState())).then((pages) => {
+          if (pages.length > 0) ctx.dispatch(createAction(OaContainerAction.resumeStack, pages));
+        });
       }, 0);
     },
     [OaContainerAction.ensureChild]: async (_action, ctx) => {

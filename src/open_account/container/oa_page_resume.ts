@@ -66,17 +66,14 @@ export function resumePagesAbove(onStack: readonly string[]): string[] {
  * A failure leaves it to the pages, as when the country page could not load it.
  */
 async function loadFirstPageData(): Promise<void> {
-  // Side by side: none needs another's answer, and each one in turn delays the resumed page.
-  await Promise.all([
-    holdsAustralianLicence() ? loadOpenConfig() : null,
-    UserInfoModel.isUserInfoLoaded ? null : loadUserInfo(),
-    CountryModel.isCountryListReady() ? null : OaAccountService.getCountryList(),
-  ]);
-}
-
-async function loadUserInfo(): Promise<void> {
-  const reply = await OaService.getUserInfo();
-  if (reply.isSuccess) UserInfoModel.setUserInfoData(reply);
+  // Beside the others: every request delays the resumed page.
+  const config = holdsAustralianLicence() ? loadOpenConfig() : null;
+  if (!UserInfoModel.isUserInfoLoaded) {
+    const reply = await OaService.getUserInfo();
+    if (reply.isSuccess) UserInfoModel.setUserInfoData(reply);
+  }
+  if (!CountryModel.isCountryListReady()) await OaAccountService.getCountryList();
+  await config;
 }
 
 /** The saved answers name a driver licence issued in Australia, whose card number is asked. */
@@ -96,17 +93,10 @@ async function loadOpenConfig(): Promise<void> {
   else LoganUtils.code('OaPage: the opening configuration was not loaded at resume');
 }
 
-/**
- * The pages to resume at once the saved answers are in, with the data those pages need;
- * `onFound` hears them as soon as they are known, before that data arrives.
- */
-export async function resumePages(
-  onStack: () => readonly string[],
-  onFound: (pages: readonly string[]) => void = () => {},
-): Promise<string[]> {
+/** The pages to resume at once the saved answers are in, with the data those pages need. */
+export async function resumePages(onStack: () => readonly string[]): Promise<string[]> {
   const hk = handleLastPageBeforeOpen(onStack());
   const pages = hk.length > 0 ? hk : resumePagesAbove(onStack());
-  if (pages.length > 0) onFound(pages);
   // A limited-country start has set it already.
   if (pages.length > 0 && OaOpenFlags.totalSteps === null) restoreTotalSteps();
   // Hong Kong too: its agreement page decides by the bound phone whether to verify it first.

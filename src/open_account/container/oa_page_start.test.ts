@@ -332,20 +332,6 @@ describe('resuming an opening the module left without warning', () => {
     expect(OaOpenFlags.totalSteps).toBe(steps);
   });
 
-  it('asks for the bound phone, the country lists and the configuration side by side', async () => {
-    // The user info does not answer yet: the other requests are out all the same.
-    let answerUserInfo = (_reply: AuthResponse<unknown>) => {};
-    userInfo.mockReturnValue(new Promise((resolve) => (answerUserInfo = resolve)));
-    const pages = resume({
-      ...australianLicence,
-      LAST_PAGE_STACKu1: [country, 'OaBaseInfoPage', 'OaOverseaAddressPage'],
-    });
-    await vi.waitFor(() => expect(OaAccountService.getCountryList).toHaveBeenCalledTimes(1));
-    expect(OaService.getAccountOpenConfig).toHaveBeenCalledTimes(1);
-    answerUserInfo(AuthResponse.failure(new AuthError(-1, 'offline', 'offline')));
-    expect((await pages).at(-1)).toBe('OaOverseaAddressPage');
-  });
-
   it('a Hong Kong opening resumed past the contact page knows the phone bound there', async () => {
     userInfo.mockResolvedValue(
       AuthResponse.success({ phone: '61234567', tel_code: '852', email: 'a@example.com' }),

@@ -125,21 +125,15 @@ export function resumeStackKey(): string {
 // only when the store holds answers: a fresh opening needs none of it.
 const loadResume = () => import('./oa_page_resume');
 
-/**
- * Restores the saved answers (once the host's store answers), then the pages to resume at;
- * `onFound` hears those pages before the data they need is loaded.
- */
-export async function restoreSavedAnswers(
-  onStack: () => readonly string[],
-  onFound?: (pages: readonly string[]) => void,
-): Promise<string[]> {
+/** Restores the saved answers (once the host's store answers), then the pages to resume at. */
+export async function restoreSavedAnswers(onStack: () => readonly string[]): Promise<string[]> {
   const text = await DBModel.oaFormMap();
   try {
     OaModel.initOaFormMap(text);
     // A MyInfo person fetched before the restart cannot be fetched again: its facts come back too.
     MyInfoFlags.restoreFromAnswers();
     if (!OaModel.isFormMapReady()) return [];
-    return await (await loadResume()).resumePages(onStack, onFound);
+    return await (await loadResume()).resumePages(onStack);
   } catch (e) {
     // The opening still starts, at its first page, with what the restore could read.
     LoganUtils.code(`OaPage: the saved opening could not be resumed: ${describeError(e)}`);
