@@ -4,6 +4,7 @@ import {
   memo,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useState,
   useSyncExternalStore,
   type CSSProperties,
@@ -56,14 +57,18 @@ export function Navigator(props: NavigatorProps): ReactNode {
   const dispatcher =
     props.backDispatcher === undefined ? BackDispatcher.shared : props.backDispatcher;
 
+  // The store's subscription comes with the passive effects, a task after the first paint: the
+  // first routes are drawn from here, in the same task, instead of then.
+  const [, drawStarted] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {
     if (controller.isStarted) return;
     if (initialRoutes !== undefined) {
       controller.start(initialRoutes);
-      return;
+    } else {
+      const first = controller.generateRoute({ name: initialRouteName ?? '' });
+      controller.start(first === null ? [] : [first]);
     }
-    const first = controller.generateRoute({ name: initialRouteName ?? '' });
-    controller.start(first === null ? [] : [first]);
+    drawStarted();
     // Start-up happens once; later prop changes do not restart the stack.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);

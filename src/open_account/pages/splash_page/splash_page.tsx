@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties, type ReactElement } from 'react';
+import { useLayoutEffect, type CSSProperties, type ReactElement } from 'react';
 import { createAction } from '../../../framework/page/action';
 import {
   definePage,
@@ -66,7 +66,9 @@ export function onSplashToNextPage(ctx: EffectContext<SplashState>): void {
 }
 
 function SplashView({ state, dispatch }: ViewProps<SplashState>): ReactElement {
-  useEffect(() => {
+  // Before the first paint: a screen laid out already starts the hand-over's delay at once,
+  // while the browser draws the splash, instead of a frame later.
+  useLayoutEffect(() => {
     const abort = new AbortController();
     void whenNotZero(periodic(screenWidth, pollMs, abort.signal)).then((width) => {
       if (width > 0 && !abort.signal.aborted) {
