@@ -5,6 +5,7 @@ import { textPartChunkName, textPartsPlugin } from './scripts/vite/text_parts_pl
 import { routePreloadPlugin } from './scripts/vite/route_preload_plugin.ts';
 import { axiosTransportsPlugin } from './scripts/vite/axios_transports_plugin.ts';
 import { appChunks } from './scripts/vite/app_chunk_plugin.ts';
+import { compileHintPlugin } from './scripts/vite/compile_hint_plugin.ts';
 
 // The account opening's and the member centre's pictures are files of their own (see below).
 const ownFilePictures = /[/\\](open_account[/\\]resources|membership)[/\\]images[/\\]/;
@@ -48,6 +49,7 @@ export default defineConfig(({ command }) => ({
     firstFramePlugin(),
     routePreloadPlugin(),
     axiosTransportsPlugin(),
+    compileHintPlugin(),
   ],
   base: './',
   // The stub servers' service worker is served in development only.
