@@ -23,6 +23,7 @@ import { benchRoutes, bareText } from './bench_routes.mjs';
 import { benchFailures } from './bench_verdict.mjs';
 import routeBudgets from '../route_budgets.json' with { type: 'json' };
 import { loadavg } from 'node:os';
+import { watchMachineLoad } from './bench_load.mjs';
 import { findChromium } from '../find_chromium.mjs';
 import { SourceMapConsumer } from 'source-map-js';
 
@@ -231,6 +232,7 @@ function moduleUrl(origin, route) {
 async function main() {
   const started = Date.now();
   const loadBefore = loadavg()[0];
+  const machine = watchMachineLoad();
   await buildBoth();
   const { module: stubs } = await runnerImport(join(root, 'dev/stubs/handlers.ts'));
   const { module: presets } = await runnerImport(join(root, 'dev/host/host_presets.ts'));
@@ -299,13 +301,23 @@ async function main() {
   }
   const rows = printTable(targets);
   const loadAfter = loadavg()[0];
+  const cores = machine.stop();
   console.log(
     `\n${runs} alternating runs per route, CPU throttle ${throttle}x, cache disabled; ` +
       `${((Date.now() - started) / 1000).toFixed(0)} s; load average ` +
-      `${loadBefore.toFixed(2)} before, ${loadAfter.toFixed(2)} after`,
+      `${loadBefore.toFixed(2)} before, ${loadAfter.toFixed(2)} after` +
+      (cores
+        ? `; cores in use on average: ${cores.other.toFixed(2)} by other work, ` +
+          `${cores.own.toFixed(2)} by the bench and its browsers`
+        : ''),
   );
-  if (Math.max(loadBefore, loadAfter) >= 2) {
-    console.log('the machine was not quiet (load 2 or more): take these figures again');
+  // Without /proc the load average after the run, which counts the bench itself, is all there is.
+  const otherLoad = cores ? cores.other : loadAfter;
+  if (loadBefore >= 2 || otherLoad >= 1) {
+    console.log(
+      'the machine was not quiet (load average 2 or more before, or other work using a core ' +
+        'or more): take these figures again',
+    );
   }
   const failures = benchFailures(rows, routeBudgets);
   for (const failure of failures) console.error(`FAILED ${failure}`);
