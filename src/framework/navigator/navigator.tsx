@@ -5,6 +5,7 @@ import {
   useEffect,
   useLayoutEffect,
   useReducer,
+  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
@@ -165,20 +166,32 @@ const RouteLayer = memo(function RouteLayer({
   const { route } = entry;
   const animation = route.animation;
   if (animation === null) throw new Error('A drawn route has no transition');
-  const value = useNotifierSelector(animation, (a) => a.value);
+  const status = useNotifierSelector(animation, (a) => a.status);
+  const layer = useRef<HTMLDivElement>(null);
+  // The transition's frames go to the layer's style directly: a render of the layer for each
+  // of them took the main thread from the page's own first work on a throttled phone.
+  useLayoutEffect(() => {
+    const draw = () => {
+      const node = layer.current;
+      if (node === null) return;
+      const frame = transitionStyle(route.transition, animation.value);
+      node.style.opacity = frame.opacity === undefined ? '' : String(frame.opacity);
+      node.style.transform = frame.transform ?? '';
+    };
+    draw();
+    return animation.subscribe(draw);
+  }, [animation, route.transition]);
   // Only the transition's frame and the covered state are inline; the module places the layer.
-  const style: CSSProperties = {};
-  if (route.transition === 'slide' && value < 1)
-    style.transform = `translateX(${(1 - value) * 100}%)`;
-  if (route.transition === 'fade' && value < 1) style.opacity = value;
+  const style: CSSProperties = transitionStyle(route.transition, animation.value);
   // Covered pages keep their state but are not drawn.
   if (covered) style.display = 'none';
   return (
     <div
+      ref={layer}
       className={styles.layer}
       style={style}
       data-route={route.settings.name}
-      data-route-state={entry.leaving ? 'leaving' : animation.status}
+      data-route-state={entry.leaving ? 'leaving' : status}
       aria-hidden={covered || !interactive ? true : undefined}
       inert={!interactive}
     >
@@ -190,3 +203,11 @@ const RouteLayer = memo(function RouteLayer({
     </div>
   );
 });
+
+/** A route layer's inline style at a point of its transition (none once it is in). */
+function transitionStyle(transition: Route['transition'], value: number): CSSProperties {
+  if (value >= 1) return {};
+  if (transition === 'slide') return { transform: `translateX(${(1 - value) * 100}%)` };
+  if (transition === 'fade') return { opacity: value };
+  return {};
+}
