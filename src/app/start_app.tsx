@@ -19,6 +19,16 @@ export function forwardFrameworkError(error: unknown, _info?: ErrorInfo): void {
 
 // The texts of the other features follow once the first page has had its turn.
 const restOfTextsDelayMs = 1500;
+// The longest the shell's first render waits for what the first route asked for ahead.
+const aheadWaitMs = 300;
+
+/** `pending`, or nothing after `ms`: a stalled fetch must not hold the start-up. */
+function atMost(pending: Promise<unknown> | undefined, ms: number): Promise<unknown> {
+  if (pending === undefined) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise((resolve) => (timer = setTimeout(resolve, ms)));
+  return Promise.race([pending.catch(() => undefined), late]).finally(() => clearTimeout(timer));
+}
 
 /**
  * The account opening's entry: error forwarding, the initial route, the requests the first
@@ -27,20 +37,23 @@ const restOfTextsDelayMs = 1500;
  */
 export async function startApp(
   container: HTMLElement | null,
-  askAhead: (routeName: string | null) => void = () => undefined,
+  askAhead: (routeName: string | null) => Promise<unknown> | undefined = () => undefined,
 ): Promise<void> {
   Router.setPageTable(() => pageTable);
   initApp();
   checkFirstFrame(ResourceManager._currentFenraTheme, ResourceManager.currentLanguage);
   const routeName = initialRouteHintOf(defaultRouteName()).name;
   // With the configuration applied: a route whose text waits for an answer asks for it now.
-  askAhead(routeName);
+  const ahead = askAhead(routeName);
   // A failed head start costs nothing: building the page loads it again and reports.
   const page = routeName === null ? undefined : pageTableLoaders[routeName];
   if (page) loadChunk(page).catch(() => {});
   FenraFont.preloadTextFace(document);
   const language = ResourceManager.currentLanguage;
-  await loadLocaleTexts(language, textPartsOfRoute(routeName));
+  await Promise.all([
+    loadLocaleTexts(language, textPartsOfRoute(routeName)),
+    atMost(ahead, aheadWaitMs),
+  ]);
   if (!container) {
     console.error('The page has no #root element; the module cannot start');
     return;

@@ -52,10 +52,11 @@ describe('the membershipHomeNew route', () => {
     const popup = vi
       .spyOn(MembershipService.prototype, 'getMemberUpgradePopup')
       .mockRejectedValue(new Error('offline'));
-    askMembershipAhead('membershipPoints');
+    expect(askMembershipAhead('membershipPoints')).toBeUndefined();
     await loadChunk(homeNewPage);
     expect(center).not.toHaveBeenCalled();
-    askMembershipAhead('membershipHomeNew');
+    // What start-up waits for before its first render: the page's chunk and the HTTP client.
+    await expect(askMembershipAhead('membershipHomeNew')).resolves.toBeUndefined();
     await vi.waitFor(() => expect(center).toHaveBeenCalledTimes(1));
     const answers = buildPage().props.answers as {
       center: Promise<unknown>;

@@ -22,15 +22,24 @@ function settled<T>(pending: Promise<T>): Promise<T> {
 /**
  * Called once the host's configuration is applied, with the first route's name: the current
  * member centre's requests then go at once, instead of once the splash has handed over and the
- * route is built.
+ * route is built. Gives what start-up may wait for before the shell's first render: the page's
+ * chunk and the HTTP client, whose evaluation would otherwise queue behind that render.
  */
-export function askMembershipAhead(routeName: string | null): void {
-  if (routeName !== FenraNavigators.membershipHomeNew.name) return;
-  const answers = settled(loadChunk(homeNewPage).then((m) => m.askFirstAnswers()));
+export function askMembershipAhead(routeName: string | null): Promise<void> | undefined {
+  if (routeName !== FenraNavigators.membershipHomeNew.name) return undefined;
+  // The HTTP client loads beside the page, not once the page's first request asks for it.
+  const client = import('../common/http/http_utils');
+  const page = loadChunk(homeNewPage);
+  const answers = settled(page.then((m) => m.askFirstAnswers()));
   homeNewAhead = {
     center: settled(answers.then((a) => a.center)),
     popup: settled(answers.then((a) => a.popup)),
   };
+  // A chunk that fails is the page's to report when it is built.
+  return Promise.all([page, client]).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 function homeNewAnswers(): MembershipHomeNewAnswers | undefined {
