@@ -20,6 +20,22 @@ import { MyInfoFlags } from '../model/my_info_flags';
 import { handleLastPageBeforeOpen } from './oa_page_resume';
 import { applyStart, initOaPageState, readStartParams, restoreSavedAnswers } from './oa_page_start';
 import { currentTexts } from '../../resources/string/current_texts';
+import type { AnyAction } from '../../framework/page/action';
+import type { EffectContext } from '../../framework/page/define_page';
+import { textOf as pageTextOf } from '../form/answers';
+import { OaRequestContext } from '../networking/oa_request_context';
+import {
+  finish as finishRecords,
+  initUploadRecordsState,
+  recordsKey,
+} from '../pages/documents/oa_upload_records_page/oa_upload_records_page';
+import { leaveAfterUpload } from '../pages/documents/shared/document_support';
+import {
+  finish as finishSweep,
+  initAutoSweepState,
+} from '../pages/asset/oa_auto_sweep_page/oa_auto_sweep_page';
+import { field, textOf as containerTextOf } from './oa_container_support';
+import { closeHostPage } from './oa_page_effects';
 
 const stackOf = (args: unknown) =>
   initOaPageState(args)
@@ -64,6 +80,71 @@ describe('start-up with a customer id', () => {
     expect(applyStart(readStartParams(args))).toBe(false);
     await vi.waitFor(() => expect(host.called('closeHostPage')).toHaveLength(1));
     expect(OaModel.getFormFieldValue(formKeys.license)).toBeNull();
+  });
+});
+
+describe('start-up with a customer id that is not a text', () => {
+  const ctx = <S>(state: S) => {
+    const sent: AnyAction[] = [];
+    const context = {
+      dispatch: (a: AnyAction) => void sent.push(a),
+      getState: () => state,
+      args: null,
+      broadcast: () => {},
+      navigator: null,
+    } as EffectContext<S>;
+    return { context, sent };
+  };
+  const closedWith = () => host.called('closeHostPage').map((c) => c.args);
+  afterEach(() => vi.restoreAllMocks());
+
+  it('continues with a number as its digits, and every reader of the id sends them', async () => {
+    const args = { customer_id: 4711, license: 'QXAU' };
+    expect(stackOf(args)).toEqual(['InitCustomerInfoPage']);
+    expect(applyStart(readStartParams(args))).toBe(false);
+
+    // The pages, the container and the requests read the one stored text.
+    expect(OaModel.getFormFieldValue(formKeys.customer_id)).toBe('4711');
+    expect(pageTextOf(formKeys.customer_id)).toBe('4711');
+    expect(containerTextOf(field(formKeys.customer_id))).toBe('4711');
+    expect(OaRequestContext.answer('customer_id')).toBe('4711');
+
+    closeHostPage();
+    leaveAfterUpload(() => {}, 'OaUploadIdCardPage');
+    await vi.waitFor(() => expect(closedWith()).toHaveLength(2));
+    expect(closedWith()).toEqual([
+      expect.objectContaining({ customerId: '4711', license: 'QXAU' }),
+      expect.objectContaining({ customerId: '4711', license: 'QXAU' }),
+    ]);
+
+    const process = vi
+      .spyOn(OaService, 'getAccountProcess')
+      .mockResolvedValue(AuthResponse.failure(new AuthError(-1, 'offline', 'offline')));
+    OaModel.saveTempDataField(recordsKey, new Uint8Array([1]));
+    await finishRecords(ctx(initUploadRecordsState()).context);
+    expect(process).toHaveBeenCalledWith('4711');
+
+    const sweep = vi
+      .spyOn(OaService, 'postFundAutoSweep')
+      .mockResolvedValue(AuthResponse.failure(new AuthError(-1, 'offline', 'offline')));
+    await finishSweep(ctx(initAutoSweepState()).context);
+    expect(sweep).toHaveBeenCalledWith('4711', expect.anything());
+  });
+
+  const notWhole = 'a number that is not a whole number of 0 or more';
+  it.each<[string, unknown, string]>([
+    ['a fraction', 4711.5, notWhole],
+    ['a negative number', -4711, notWhole],
+    ['a boolean', true, 'a boolean'],
+    ['an object', { id: '4711' }, 'an object'],
+    ['a list', ['4711'], 'a list'],
+  ])('refuses %s with a log line and starts a new opening', (_case, customerId, kind) => {
+    const args = { customer_id: customerId, license: 'QXAU' };
+    expect(stackOf(args)).toEqual(['OaSelectCountryPage']);
+    expect(applyStart(readStartParams(args))).toBe(true);
+    expect(OaModel.getFormFieldValue(formKeys.customer_id)).toBeNull();
+    const lines = host.logLines('code').filter((l) => l.includes('customer_id'));
+    expect(lines).toEqual([expect.stringContaining(`(${kind})`)]);
   });
 });
 

@@ -15,10 +15,14 @@ import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap } from '../../platform/data/json_object_reader';
 import { describeError } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { formKeys } from '../model/oa_form_keys';
+import { readCustomerId } from '../model/customer_id';
 
 /** What the host's route map asks of the container. */
 export interface OaStartParams {
-  readonly customerId: unknown;
+  /** The continued application's customer, as text; null for a new or resumed opening. */
+  readonly customerId: string | null;
+  /** What kind of value the route gave as the customer id when it could not be one. */
+  readonly refusedCustomerId: string | null;
   readonly license: string | null;
   readonly missing: readonly unknown[] | null;
   readonly limitedCountry: string | null;
@@ -40,8 +44,10 @@ const presets: Readonly<Record<string, Preset>> = {
 export function readStartParams(args: unknown): OaStartParams {
   const map = isJsonMap(args) ? args : {};
   const text = (v: unknown) => (typeof v === 'string' ? v : null);
+  const customerId = readCustomerId(map.customer_id);
   return {
-    customerId: map.customer_id ?? null,
+    customerId: customerId.id,
+    refusedCustomerId: customerId.refused,
     license: text(map.license),
     missing: Array.isArray(map.missing) ? (map.missing as unknown[]) : null,
     limitedCountry: text(map.limited_country),
@@ -85,6 +91,11 @@ export function initOaPageState(args: unknown): OaPageState {
 export function applyStart(params: OaStartParams): boolean {
   StatusBarUtil.updateStatusBarStyle();
   ColorResource.colorMode = FlowColorMode.white;
+  if (params.refusedCustomerId !== null) {
+    LoganUtils.code(
+      `OaPage: the route's customer_id (${params.refusedCustomerId}) was ignored: the opening starts as a new one`,
+    );
+  }
   if (isContinued(params)) {
     OaModel.saveFormField(formKeys.customer_id, params.customerId);
     if (params.license !== null) {

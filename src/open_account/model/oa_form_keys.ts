@@ -13,6 +13,7 @@ import {
 } from '../data/option_values';
 import { FormDataString } from '../data/form_data';
 import { isJsonMap, type JsonMap } from '../../platform/data/json_object_reader';
+import { readCustomerId } from './customer_id';
 
 declare const answerType: unique symbol;
 
@@ -56,6 +57,13 @@ const integer: Reader<number> = (json) => {
 const text: Reader<string> = (json) => {
   if (typeof json !== 'string') throw new TypeError('expected a text');
   return json;
+};
+
+// A number saved by an older build comes back as its digits, as the start now stores it.
+const customerIdText: Reader<string> = (json) => {
+  const reading = readCustomerId(json);
+  if (reading.id === null) throw new TypeError(`expected a customer id, not ${reading.refused}`);
+  return reading.id;
 };
 
 /**
@@ -158,6 +166,9 @@ const answers = {
 
   HK_OTHER_TAX_COUNTRY_COUNT: restored(integer),
 
+  // Text whichever form the host gave it in, so that every reader sends the same id.
+  customer_id: restored(customerIdText),
+
   employment_income_source: restored(listOf(IncomeSource.fromJson)),
 
   employment_wealth_source: restored(listOf(integer)),
@@ -247,8 +258,6 @@ const answers = {
   chinese_home_address_detail1: kept<string>(),
   chinese_last_name: kept<string>(),
   chinese_name: kept<string>(),
-  // A text or a number, as the host's start parameters or the account process give it.
-  customer_id: kept<unknown>(),
   delivery_address: kept<string>(),
   email: kept<string>(),
   employment_business_desc: kept<string>(),

@@ -237,6 +237,18 @@ describe('OaModel save and restore', () => {
     },
   );
 
+  it.each<[unknown, string | null]>([
+    ['C20240001', 'C20240001'],
+    [4711, '4711'],
+    [4711.5, null],
+    [{ id: 4711 }, null],
+  ])('restores a saved customer id %j as the text %j', (customerId, restored) => {
+    restoreFrom(JSON.stringify({ customer_id: customerId, license: 'QXAU' }));
+    expect(OaModel.getFormFieldValue(formKeys.customer_id)).toBe(restored);
+    expect(OaModel.getFormFieldValue(formKeys.license)).toBe('QXAU');
+    expect(stored.logs.some((l) => l.includes('"customer_id"'))).toBe(restored === null);
+  });
+
   it('does not bring one-time codes of an old saved text back into the opening', () => {
     restoreFrom(
       JSON.stringify({
