@@ -50,6 +50,36 @@ test.describe('base information from the recognised document', () => {
     }
   });
 
+  test('a birthday stored day first shows year first with its code, read-only and editing', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(150000);
+    const dayFirst = {
+      ...start,
+      answers: { ...recognised, oversea1_birthday: { value: '01/05/1990', server: '1990-05-01' } },
+    };
+    const savedBirthday = async (h: HostDriver) => {
+      const saved = (await h.store()).KEY_OA_FORM_MAP;
+      return saved ? (JSON.parse(saved) as Record<string, unknown>).oversea1_birthday : null;
+    };
+    for (const scheme of schemes) {
+      const host = await openOaChild(page, { ...dayFirst, colorMode: scheme.colorMode });
+      await expect(host.module.locator('textarea[data-oa-label="oversea1_birthday"]')).toHaveValue(
+        '1990/05/01',
+        { timeout: 30000 },
+      );
+      await host.module.locator('[data-oa-label="ocr_document_information_link"]').click();
+      const picker = host.module.locator('div[data-oa-label="oversea1_birthday"]');
+      await expect(picker).toHaveText('1990/05/01');
+      await expect
+        .poll(() => savedBirthday(host))
+        .toEqual({ value: '1990/05/01', server: '1990-05-01' });
+      await picker.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await saveScreenshot(page, testInfo, `base-info-ocr-birthday-${scheme.name}`);
+    }
+  });
+
   test('Next checks the document and moves on to the address', async ({ page }) => {
     const host = await openOaChild(page, start);
     await expect(host.module.getByTestId('oa-base-info-ocr')).toBeVisible({ timeout: 30000 });

@@ -210,6 +210,64 @@ test.describe('the base-information step', () => {
     await saveScreenshot(page, testInfo, 'base-info-kiwi-tips-white');
   });
 
+  test('a QXKIWI birthday stored year first shows day first with its code, also after a restart', async ({
+    page,
+  }, testInfo) => {
+    const options = {
+      page: 'OaBaseInfoPage',
+      license: 'QXKIWI',
+      answers: {
+        open_account_type: 'bs',
+        country: nz,
+        tax_country: nz,
+        live_country: nz,
+        oversea1_issue_country: nz,
+        oversea1_id_type_model: {
+          name: 'Passport',
+          id_type: 'passport_ids',
+          sides: 1,
+          has_expire_date: 1,
+        },
+        oversea1_birthday: { value: '1990/02/03', server: '1990-02-03' },
+      },
+      more: { stubs: loginRecord('kiwi@example.com', '91234567') },
+    };
+    const birthdayOf = (h: HostDriver) => h.module.locator('[data-oa-label="oversea1_birthday"]');
+    const savedBirthday = async (h: HostDriver) => {
+      const saved = (await h.store()).KEY_OA_FORM_MAP;
+      return saved ? (JSON.parse(saved) as Record<string, unknown>).oversea1_birthday : null;
+    };
+    const host = await openOaChild(page, options);
+    await expect(birthdayOf(host)).toHaveText('03/02/1990', { timeout: firstLoad });
+    // Saved as the row shows it, the code unchanged.
+    await expect
+      .poll(() => savedBirthday(host))
+      .toEqual({ value: '03/02/1990', server: '1990-02-03' });
+
+    // Started again from what was saved, as after a killed web view.
+    await host.start({
+      route: {
+        name: 'devOaChild',
+        params: { page: 'OaBaseInfoPage', license: 'QXKIWI' },
+        colorMode: 2,
+      },
+      keepRecords: true,
+    });
+    await expect(birthdayOf(host)).toHaveText('03/02/1990', { timeout: firstLoad });
+    expect(await savedBirthday(host)).toEqual({ value: '03/02/1990', server: '1990-02-03' });
+    // The wheel opens on the stored day: confirmed untouched, it gives the same answer.
+    await birthdayOf(host).click();
+    await host.module.getByText('Done', { exact: true }).click();
+    await expect(host.module.getByText('Done', { exact: true })).toBeHidden();
+    await expect(birthdayOf(host)).toHaveText('03/02/1990');
+    expect(await savedBirthday(host)).toEqual({ value: '03/02/1990', server: '1990-02-03' });
+
+    await shotsInSchemes(page, testInfo, options, 'base-info-kiwi-birthday', async (h) => {
+      await expect(birthdayOf(h)).toHaveText('03/02/1990', { timeout: firstLoad });
+      await birthdayOf(h).scrollIntoViewIfNeeded();
+    });
+  });
+
   test('a MyInfo answer 14089 closes the step and offers manual entry', async ({ page }) => {
     const host = await openOaChild(page, {
       page: 'OaBaseInfoPage',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateOf, formatDateTime, serverDateText, toDateTime } from './date_text';
+import { dateOf, dateTextIn, formatDateTime, serverDateText, toDateTime } from './date_text';
 
 const ymd = (d: Date | null) =>
   d && [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()];
@@ -45,5 +45,21 @@ describe('formatDateTime', () => {
     for (const format of [undefined, 'dd/MM/yyyy']) {
       expect(ymd(toDateTime(formatDateTime(date, format)))).toEqual(ymd(date));
     }
+  });
+});
+
+describe('dateTextIn', () => {
+  it.each([
+    ['1990-02-03', 'dd/MM/yyyy', '03/02/1990'],
+    ['03/02/1990', null, '1990/02/03'],
+    ['1990-2-3', 'dd/MM/yyyy', '03/02/1990'],
+    ['2000-02-29', null, '2000/02/29'],
+    // No calendar day: a rolled-over date would show another day than the code.
+    ['1990-02-30', null, null],
+    ['99/01/2000', null, null],
+    ['1990/02', null, null],
+    ['soon', 'dd/MM/yyyy', null],
+  ])('writes the code %s with %s as %s', (code, format, text) => {
+    expect(dateTextIn(code, format)).toBe(text);
   });
 });

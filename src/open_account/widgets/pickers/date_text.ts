@@ -11,12 +11,8 @@ export function dateOf(year: number, month: number, day: number): Date {
   return date;
 }
 
-/**
- * Reads a stored date text, year first ("2000-12-31", "2000/12/31") or day first
- * ("31/12/2000"). Out-of-range numbers roll over ("99/01/2000" is 8 April 2000). A text with
- * fewer than three parts, or a part that is not an integer, is unreadable: null.
- */
-export function toDateTime(text: string | null | undefined): Date | null {
+/** The year, month and day a date text names, year first or day first; null when unreadable. */
+function datePartsOf(text: string | null | undefined): [number, number, number] | null {
   if (text == null) return null;
   const parts = text.split(/[-/]/);
   if (parts.length < 3) return null;
@@ -26,7 +22,17 @@ export function toDateTime(text: string | null | undefined): Date | null {
     numbers.push(Number.parseInt(part, 10));
   }
   const [a, b, c] = numbers as [number, number, number];
-  return a >= 100 ? dateOf(a, b, c) : dateOf(c, b, a);
+  return a >= 100 ? [a, b, c] : [c, b, a];
+}
+
+/**
+ * Reads a stored date text, year first ("2000-12-31", "2000/12/31") or day first
+ * ("31/12/2000"). Out-of-range numbers roll over ("99/01/2000" is 8 April 2000). A text with
+ * fewer than three parts, or a part that is not an integer, is unreadable: null.
+ */
+export function toDateTime(text: string | null | undefined): Date | null {
+  const parts = datePartsOf(text);
+  return parts === null ? null : dateOf(...parts);
 }
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
@@ -42,4 +48,19 @@ export function formatDateTime(date: Date, dateFormat?: string | null): string {
 /** The server form of a date: "yyyy-MM-dd". */
 export function serverDateText(date: Date): string {
   return formatDateTime(date).replaceAll('/', '-');
+}
+
+/**
+ * A date code written again in a display format ("1990-02-03" as "03/02/1990"). Null when the
+ * code names no calendar day: rolled over, it would show another day than the code says.
+ */
+export function dateTextIn(code: string, dateFormat?: string | null): string | null {
+  const parts = datePartsOf(code);
+  if (parts === null) return null;
+  const date = dateOf(...parts);
+  const [year, month, day] = parts;
+  if (date.getFullYear() !== year || date.getMonth() + 1 !== month || date.getDate() !== day) {
+    return null;
+  }
+  return formatDateTime(date, dateFormat);
 }

@@ -1,12 +1,14 @@
 import { formKeys } from '../../../model/oa_form_keys';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FenraLanguageType } from '../../../../resources/fenra_language_type';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
 import { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import { OverseaIdTypeModel } from '../../../data/option_values';
+import { FormFieldModel } from '../../../form/form_field_model';
 import type { FormItem } from '../../../form/items/form_item';
+import { byLabel, renderRow } from '../../../form/rows/row_test_kit';
 import type { FormValidator } from '../../../form/items/form_validator';
 import { DefaultValidatorMapperFactory } from '../../../form/validators/validator_mapper_factory';
 import { OaModel } from '../../../model/oa_model';
@@ -107,6 +109,28 @@ describe('the read-only summary', () => {
     expect(messagesFor(first.validators, null)).toEqual([
       currentTexts().oaPleaseInput.replace('%s', currentTexts().oaFirstName),
     ]);
+  });
+});
+
+describe('a stored birthday', () => {
+  afterEach(() => FormFieldModel.resetForTest());
+
+  // Both modes show it year first; the edit mode's picker row draws the store.
+  it.each([
+    ['read-only', '03/02/1990', '1990-02-03', '1990/02/03'],
+    ['editing', '03/02/1990', '1990-02-03', '1990/02/03'],
+    ['editing', '1990-05-20', '1990-05-20', '1990/05/20'],
+    ['editing', '1990/05/20', '1990-05-20', '1990/05/20'],
+  ])('%s shows %s year first, its code kept', (mode, text, code, shown) => {
+    save({ oversea1_birthday: new FormDataString(text, code) });
+    const row = baseInfoOcrRows(view({ isEdit: mode === 'editing' })).itemList.find(
+      (r) => r.key === 'oversea1_birthday',
+    )!;
+    renderRow(row);
+    const drawn = byLabel('oversea1_birthday');
+    expect(drawn instanceof HTMLTextAreaElement ? drawn.value : drawn?.textContent).toBe(shown);
+    const kept = OaModel.getFormFieldValue(formKeys.oversea1_birthday);
+    expect([kept?.toUser(), kept?.toServer()]).toEqual([shown, code]);
   });
 });
 

@@ -28,6 +28,7 @@ import { UpperCaseTextFormatter } from '../../../utils/upper_case_text_formatter
 import {
   codeOf,
   countryCodeOf,
+  dateAnswerIn,
   optionOf,
   pleaseInput,
   pleaseSelect,
@@ -45,7 +46,6 @@ import {
   latinNameRows,
   longTimeValidRow,
   nameTypeOption,
-  shownDate,
 } from '../../identity/shared/person_rows';
 import { formKeys } from '../../../model/oa_form_keys';
 
@@ -105,7 +105,7 @@ export function documentValidators(): FormValidator[] {
 }
 
 export function shownBirthday(): FormDataString | null {
-  return shownDate(optionOf(formKeys.oversea1_birthday), false);
+  return dateAnswerIn(formKeys.oversea1_birthday, null);
 }
 
 function genderText(): string {

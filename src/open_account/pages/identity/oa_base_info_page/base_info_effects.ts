@@ -24,7 +24,6 @@ import { License } from '../../../utils/license';
 import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
 import { showCountryPickerDialog } from '../../../widgets/pickers/az_list_picker';
 import { showDatePickerDialog } from '../../../widgets/pickers/date_picker';
-import { dayFirstFormat } from '../../../widgets/pickers/date_text';
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
 import { showCnAddressPickerDialog } from '../../../widgets/pickers/cn_address_picker';
@@ -36,6 +35,7 @@ import { countryCodeOf, optionOf, pleaseSelect, textOf } from '../../../form/ans
 import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { kiwiHelpCentreUrl, openHttpsPage } from '../shared/open_link';
 import {
+  birthdayFormat,
   kiwiTipLink,
   genderOptionsAu,
   ibOptions,
@@ -564,7 +564,7 @@ async function pickFor(
         : null;
       const picked = await showDatePickerDialog((current as FormDataString | null) ?? null, {
         title,
-        dateFormat: License.isKIWI(license()) ? dayFirstFormat : null,
+        dateFormat: birthdayFormat(),
         minDate,
       });
       const before = optionOf(formKeys.oversea1_birthday)?.toServer() ?? null;

@@ -28,7 +28,15 @@ import { OcrModel } from '../../../model/ocr_model';
 import { UpperCaseTextFormatter } from '../../../utils/upper_case_text_formatter';
 import { License } from '../../../utils/license';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { countryCodeOf, optionOf, pleaseInput, pleaseSelect, textOf } from '../../../form/answers';
+import {
+  countryCodeOf,
+  dateAnswerIn,
+  optionOf,
+  pleaseInput,
+  pleaseSelect,
+  textOf,
+} from '../../../form/answers';
+import { dayFirstFormat } from '../../../widgets/pickers/date_text';
 import { chosen, required } from '../shared/row_rules';
 import { IdentityFlags } from '../shared/identity_flags';
 import {
@@ -41,7 +49,6 @@ import {
   isMyInfoOpening,
   latinNameRows,
   longTimeValidRow,
-  shownDate,
 } from '../shared/person_rows';
 import {
   buildContactItems,
@@ -66,7 +73,6 @@ export {
   ibOptions,
   isMyInfoOpening,
   nzDrivingLicencePattern,
-  shownDate,
 } from '../shared/person_rows';
 export const drivingVersionPattern = '^[0-9]{3}$';
 export const postcodePattern = '^[A-Za-z0-9]+$';
@@ -276,6 +282,11 @@ export function birthdayLabel(): string {
   return label === 'Date of Birth' && License.isKIWI(license()) ? `${label} (DD/MM/YYYY)` : label;
 }
 
+/** The birthday's display form: day first for New Zealand, else the picker's own. */
+export function birthdayFormat(): string | null {
+  return License.isKIWI(license()) ? dayFirstFormat : null;
+}
+
 export function buildBirthdayAndGender(): FormItem[] {
   if (optionOf(formKeys.oversea1_issue_country) === null) return [];
   const code = idTypeCode();
@@ -289,7 +300,7 @@ export function buildBirthdayAndGender(): FormItem[] {
   const birthday = new FormItemPicker({
     key: 'oversea1_birthday',
     title: label,
-    value: shownDate(optionOf(formKeys.oversea1_birthday), License.isKIWI(license())),
+    value: dateAnswerIn(formKeys.oversea1_birthday, birthdayFormat()),
     onPick: baseInfoPickAction,
     validators: [chosen(pleaseSelect(label))],
   });

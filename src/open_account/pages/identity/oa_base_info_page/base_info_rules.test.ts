@@ -1,5 +1,5 @@
 import { formKeys } from '../../../model/oa_form_keys';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResourceManager } from '../../../../resources/resource_manager';
 import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
 import { currentTexts } from '../../../../resources/string/current_texts';
@@ -21,7 +21,6 @@ import {
   nzDrivingLicencePattern,
   postcodePattern,
   salutationOptions,
-  shownDate,
 } from './base_info_rows';
 import {
   ageRefusal,
@@ -34,6 +33,8 @@ import {
 import { OaAccountService } from '../../../model/oa_account_service';
 import { OaPageActionCreator } from '../../oa_page_action';
 import { FormDataString } from '../../../data/form_data';
+import { FormFieldModel } from '../../../form/form_field_model';
+import { byLabel, renderRow } from '../../../form/rows/row_test_kit';
 
 beforeAll(async () => {
   await loadLocaleTexts(ResourceManager.currentLanguage);
@@ -207,13 +208,53 @@ it('codes the salutations in their order', () => {
   expect(salutationOptions().map((o) => o.toServer())).toEqual([0, 1, 5, 2, 6, 3, 7]);
 });
 
-it.each([
-  ['1990-01-31', false, '1990/01/31'],
-  ['1990-01-31', true, '31/01/1990'],
-  ['31/01/1990', false, '1990/01/31'],
-])('shows the stored date %s again in the row format (day first %s)', (code, dayFirst, shown) => {
-  const value = shownDate(new FormDataString('x', code), dayFirst)!;
-  expect([value.toUser(), value.toServer()]).toEqual([shown, code]);
+describe('a stored birthday', () => {
+  afterEach(() => FormFieldModel.resetForTest());
+
+  // The row draws the store, so the answer in the row's format is what must be stored.
+  it.each([
+    ['QXKIWI', 'year first', '1990/02/03', '1990-02-03', '03/02/1990'],
+    ['QXKIWI', 'already day first', '03/02/1990', '1990-02-03', '03/02/1990'],
+    ['QXAU', 'day first', '03/02/1990', '1990-02-03', '1990/02/03'],
+    ['QXSG', 'as recognised', '1990-05-20', '1990-05-20', '1990/05/20'],
+    ['QXAU', 'with a day-first code', '31/01/1990', '31/01/1990', '1990/01/31'],
+  ])('%s: %s is drawn as the row writes it, the code kept', (license, _c, text, code, shown) => {
+    answers({
+      license,
+      country: new CountryInfo('GBR'),
+      tax_country: new CountryInfo('NZL'),
+      oversea1_issue_country: new CountryInfo('NZL'),
+      oversea1_id_type_model: passport,
+      oversea1_birthday: new FormDataString(text, code),
+    });
+    const row = [...buildMainItems(), ...buildItemList()].find(
+      (r) => r.key === 'oversea1_birthday',
+    )!;
+    renderRow(row);
+    expect(byLabel('oversea1_birthday')?.textContent).toBe(shown);
+    const kept = OaModel.getFormFieldValue(formKeys.oversea1_birthday);
+    expect([kept?.toUser(), kept?.toServer()]).toEqual([shown, code]);
+    // What a restart reads back.
+    const saved = (JSON.parse(OaModel.formMapText()) as Record<string, unknown>).oversea1_birthday;
+    expect(saved).toEqual({ value: shown, server: code });
+  });
+
+  it.each([
+    ['no date', new FormDataString('soon', 'soon')],
+    ['no real date', new FormDataString('1990/02/30', '1990-02-30')],
+    ['no code', new FormDataString(null, null)],
+  ])('with %s is drawn as stored', (_c, stored) => {
+    answers({
+      license: 'QXKIWI',
+      country: new CountryInfo('GBR'),
+      tax_country: new CountryInfo('NZL'),
+      oversea1_issue_country: new CountryInfo('NZL'),
+      oversea1_id_type_model: passport,
+      oversea1_birthday: stored,
+    });
+    buildItemList();
+    expect(OaModel.getFormFieldValue(formKeys.oversea1_birthday)).toBe(stored);
+  });
 });
 
 describe('the MyInfo confirmation rows', () => {

@@ -157,18 +157,6 @@ export function genderRadio(index: number): FormItem {
   });
 }
 
-/** A stored date shown again as year/month/day, or day/month/year; its code is kept. */
-export function shownDate(value: FormDataString | null, dayFirst: boolean): FormDataString | null {
-  if (value === null) return null;
-  const code = String(value.toServer() ?? '');
-  const parts = code.split(/[-/]/);
-  if (parts.length !== 3) return value;
-  const [a, b, c] = parts as [string, string, string];
-  const [year, month, day] = Number(a) > 99 ? [a, b, c] : [c, b, a];
-  const shown = dayFirst ? `${day}/${month}/${year}` : `${year}/${month}/${day}`;
-  return new FormDataString(shown, code);
-}
-
 export function documentNumberLabel(code: string): string {
   const t = currentTexts();
   if (IdType.isDriver(code)) return t.oaDocumentNumberDriver;
