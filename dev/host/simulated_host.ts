@@ -121,6 +121,8 @@ export interface HostEnvironment {
   storage: Storage;
   stubScripts: StubScripts;
   now?: () => number;
+  /** How long a start waits for the running module to end (default 5 s). */
+  endTimeoutMs?: number;
 }
 
 /** Keys of the host's own state in the browser's storage, hidden from the store view. */
@@ -166,6 +168,8 @@ export class SimulatedHost {
   private readonly readyWaiters = new Set<() => void>();
   private readonly hostCalls = new Map<number, (reply: HostReplyMessage) => void>();
   private readonly now: () => number;
+  /** The latest start's handover: each start waits for the one before to have launched. */
+  private switching: Promise<void> = Promise.resolve();
 
   constructor(private readonly env: HostEnvironment) {
     this.now = env.now ?? Date.now;
@@ -243,8 +247,60 @@ export class SimulatedHost {
     this.notify();
   }
 
-  /** (Re)starts the module in a new frame; resolves once the module's page has loaded. */
+  /**
+   * (Re)starts the module in a new frame; resolves once the module's page has loaded. A module
+   * still running is ended first and its last save lands before the options are applied, so
+   * that the entries given are the ones the next module reads.
+   */
   start(options: StartOptions = {}): Promise<void> {
+    const launched = this.switching
+      .then(() => this.endRunningModule())
+      .then(() => this.launch(options));
+    this.switching = launched.then(
+      () => undefined,
+      () => undefined,
+    );
+    return launched.then(({ ready }) => ready);
+  }
+
+  /**
+   * Sends the module's frame to a blank page and waits until the module's page was hidden: the
+   * module writes the answers still waiting for their save as its page goes, and its writes
+   * reach the store during that event. A page that never goes is given up after a while.
+   */
+  private endRunningModule(): Promise<void> {
+    const frame = this.generation > 0 ? this.frame() : null;
+    if (!frame) return Promise.resolve();
+    const limitMs = this.env.endTimeoutMs ?? 5_000;
+    this.moduleReady = false;
+    this.notify();
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        console.warn(
+          `simulated host: the running module did not end within ${limitMs} ms; starting the next one anyway`,
+        );
+        resolve();
+      }, limitMs);
+      const ended = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      try {
+        // A frame that has not loaded a page yet has nothing to save.
+        if (frame.location.href === 'about:blank') return ended();
+        // Listened to after the module's own listeners: they have run when this one does, and
+        // the blank page has replaced the module by the next task.
+        frame.addEventListener('pagehide', () => setTimeout(ended, 0), { once: true });
+        frame.location.replace('about:blank');
+      } catch (e) {
+        console.warn(`simulated host: the running module could not be ended: ${String(e)}`);
+        ended();
+      }
+    });
+  }
+
+  /** Applies the options and mounts a new frame; `ready` settles once its module has loaded. */
+  private launch(options: StartOptions): { ready: Promise<void> } {
     this.apply(options);
     if (!options.keepRecords) this.clearRecords();
     this.closed = null;
@@ -267,7 +323,7 @@ export class SimulatedHost {
       this.readyWaiters.add(done);
     });
     this.notify();
-    return ready;
+    return { ready };
   }
 
   clearRecords(): void {
