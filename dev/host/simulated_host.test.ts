@@ -3,7 +3,7 @@ import { HostBridge } from '../../src/platform/bridge/host_channel';
 import type { HostCallMessage, HostMessage } from '../../src/platform/bridge/host_message';
 import type { HostTransport } from '../../src/platform/bridge/host_transport';
 import { memoryStorage, StubScripts } from '../stubs/stub_scripts';
-import { SimulatedHost, type HostScript } from './simulated_host';
+import { recordsRedrawMs, SimulatedHost, type HostScript } from './simulated_host';
 
 const origin = 'http://localhost:5199';
 const clock = 1_700_000_000_000;
@@ -354,6 +354,23 @@ function fakeFrame() {
   };
   return frame;
 }
+
+describe('the panel under a burst of calls', () => {
+  it('is redrawn once for all the records that changed meanwhile, not for each', async () => {
+    const host = newHost();
+    let redraws = 0;
+    host.subscribe(() => redraws++);
+    const replies = await Promise.all(
+      Array.from({ length: 100 }, (_, i) => host.handleCall(call('getHostNameByKey', `k${i}`))),
+    );
+    expect(replies.every((r) => r !== null && 'result' in r)).toBe(true);
+    expect(redraws).toBe(0);
+    await vi.waitFor(() => expect(redraws).toBe(1));
+    await new Promise((r) => setTimeout(r, recordsRedrawMs + 20));
+    expect(redraws).toBe(1);
+    expect(host.calls.map((c) => c.state)).toEqual(Array(100).fill('answered'));
+  });
+});
 
 describe('the host page side', () => {
   let host: SimulatedHost;

@@ -138,6 +138,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
+ * How long the records may change before the panel is redrawn. A redraw of the whole panel
+ * costs tens of milliseconds on the thread the module's frame shares: drawn for each record,
+ * a burst of calls queues behind hundreds of redraws, and the last ones outlast their time-out.
+ */
+export const recordsRedrawMs = 100;
+
+/**
  * The simulated host: answers the module's channel calls, records them with the log lines,
  * tracking events and host pages they cause, and starts the module with an initial route.
  * The page around it (the panel) only draws this state.
@@ -165,6 +172,7 @@ export class SimulatedHost {
   private nextHostCallId = 1;
   private frame: () => Window | null = () => null;
   private readonly listeners = new Set<() => void>();
+  private redrawTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly readyWaiters = new Set<() => void>();
   private readonly hostCalls = new Map<number, (reply: HostReplyMessage) => void>();
   private readonly now: () => number;
@@ -196,8 +204,15 @@ export class SimulatedHost {
   getVersion = (): number => this.version;
 
   notify(): void {
+    if (this.redrawTimer !== null) clearTimeout(this.redrawTimer);
+    this.redrawTimer = null;
     this.version++;
     for (const l of [...this.listeners]) l();
+  }
+
+  /** A record was added or settled: the panel is redrawn once for all that change meanwhile. */
+  private recordsChanged(): void {
+    this.redrawTimer ??= setTimeout(() => this.notify(), recordsRedrawMs);
   }
 
   // --- settings and start
@@ -401,7 +416,7 @@ export class SimulatedHost {
       state: 'pending',
     };
     this.calls.push(entry);
-    this.notify();
+    this.recordsChanged();
 
     const settle = (reply: HostReplyMessage | null): HostReplyMessage | null => {
       entry.durationMs = this.now() - started;
@@ -413,7 +428,7 @@ export class SimulatedHost {
         entry.state = 'answered';
         entry.result = reply.result;
       }
-      this.notify();
+      this.recordsChanged();
       return reply;
     };
 
@@ -500,12 +515,12 @@ export class SimulatedHost {
       state: 'pending',
     };
     this.calls.push(entry);
-    this.notify();
+    this.recordsChanged();
     return new Promise<HostReplyMessage>((resolve, reject) => {
       const timer = setTimeout(() => {
         this.hostCalls.delete(id);
         entry.state = 'unanswered';
-        this.notify();
+        this.recordsChanged();
         reject(new Error(`the module did not answer ${channel}.${method} within ${timeoutMs} ms`));
       }, timeoutMs);
       this.hostCalls.set(id, (reply) => {
@@ -515,7 +530,7 @@ export class SimulatedHost {
         entry.state = reply.error ? 'failed' : 'answered';
         if (reply.error) entry.error = reply.error;
         else entry.result = reply.result;
-        this.notify();
+        this.recordsChanged();
         resolve(reply);
       });
       const message: HostCallMessage = { id, channel, method, args: entry.args };
