@@ -9,12 +9,12 @@ import { expect, test } from './support/test';
 const plugin = 'fenratrade_plugin';
 
 /** The bridge's Node side in this test's process, and the bridge page in the simulated host. */
-async function openBridge(page: Page) {
+async function openBridge(page: Page, timeoutMs = 1_000) {
   const client = new DebugClient(2_000);
   const bridge = await new DebugServer(client, {
     listen: '127.0.0.1',
     allowed: [],
-    timeoutMs: 1_000,
+    timeoutMs,
     log: () => {},
   }).startServer();
   const host = await openModule(page, { debugBridge: `ws://127.0.0.1:${bridge.port}/module` });
@@ -91,10 +91,13 @@ test.describe('the development bridge page', () => {
       const unknown = await invoke('noSuchMethod');
       expect(await unknown.json()).toMatchObject({ error: { code: 'not_implemented' } });
 
+      // A call the host leaves unanswered fails with the reason, never as an empty success.
       await host.script('isRedDown', { noAnswer: true });
       const none = await invoke('isRedDown');
-      expect(none.status).toBe(200);
-      expect(await none.text()).toBe('');
+      expect(none.status).toBe(504);
+      expect(await none.text()).toBe(
+        'the host gave no reply to fenratrade_plugin.isRedDown within 1000 ms\n',
+      );
 
       expect(await announcements(host)).toHaveLength(1);
       const records = await host.calls({ channel: plugin });
@@ -103,6 +106,38 @@ test.describe('the development bridge page', () => {
         'noSuchMethod',
         'isRedDown',
       ]);
+    } finally {
+      await close();
+    }
+  });
+
+  test('gives every one of many parallel calls its own reply, round after round', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    // A host that answers each call within 5 s: a call queued behind the others for longer gets
+    // no reply.
+    const { host, invoke, close } = await openBridge(page, 5_000);
+    try {
+      await host.waitForCall('startServerCompleted');
+      const keys = Array.from({ length: 200 }, (_, i) => `service${i}`);
+      const hostNames = Object.fromEntries(keys.map((k) => [k, `https://${k}.stub.invalid`]));
+      await host.setValues({ hostNames });
+      for (let round = 1; round <= 4; round++) {
+        const replies = await Promise.all(
+          keys.map(async (key) => {
+            const response = await invoke('getHostNameByKey', key);
+            return { key, status: response.status, body: await response.text() };
+          }),
+        );
+        const wrong = replies.filter(
+          ({ key, status, body }) =>
+            status !== 200 || body !== JSON.stringify({ result: hostNames[key] }),
+        );
+        expect(wrong, `round ${round}`).toEqual([]);
+      }
+      const calls = await host.calls({ method: 'getHostNameByKey' });
+      expect(calls.filter((c) => c.state === 'answered')).toHaveLength(4 * keys.length);
     } finally {
       await close();
     }

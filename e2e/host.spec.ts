@@ -226,6 +226,42 @@ test.describe('the key-value store', () => {
   });
 });
 
+test.describe('a restart with store entries', () => {
+  const country = (name: string, code: string, tel: string) => ({
+    isShowSuspension: false,
+    country: name,
+    tax_incentives: false,
+    country_code: code,
+    pinyin: name.toLowerCase(),
+    tel_code: tel,
+  });
+  const openingIn = (nationality: ReturnType<typeof country>) => ({
+    route: { name: 'OaPage', params: {}, colorMode: 2 },
+    preset: 'qxms',
+    store: { KEY_OA_FORM_MAP: JSON.stringify({ license: 'QXMS', country: nationality }) },
+  });
+  const malaysia = country('Malaysia', 'MYS', '60');
+  const australia = country('Australia', 'AUS', '61');
+
+  test('starts on the entries given, whatever the running opening still had to save', async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    const host = await openHost(page);
+    const nationality = host.module.locator('[data-oa-label="country"]');
+    const saved = async () =>
+      (JSON.parse((await host.store()).KEY_OA_FORM_MAP ?? '{}') as { country?: unknown }).country;
+    for (let round = 1; round <= 4; round++) {
+      await host.start(openingIn(malaysia));
+      // Started again as soon as the page shows: its first save is still waiting.
+      await expect(nationality, `round ${round}`).toContainText('Malaysia', { timeout: 30_000 });
+      await host.start(openingIn(australia));
+      await expect(nationality, `round ${round}`).toContainText('Australia', { timeout: 30_000 });
+      await expect.poll(saved, { message: `round ${round}` }).toEqual(australia);
+    }
+  });
+});
+
 test.describe('stub servers in the browser', () => {
   const ping = 'https://example.stub.invalid/api/v1/ping';
   const fetchFromModule = (page: Page, url: string) =>

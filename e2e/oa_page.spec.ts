@@ -142,7 +142,7 @@ test.describe('the account-opening container', () => {
   test('a Hong Kong opening closed on a page resumes there when the module opens again', async ({
     page,
   }, testInfo) => {
-    let host = await openModule(page, {
+    const host = await openModule(page, {
       route: oaRoute,
       store: { KEY_OA_FORM_MAP: JSON.stringify({ license: 'QXHK' }) },
     });
@@ -165,10 +165,8 @@ test.describe('the account-opening container', () => {
       employment_income_source: [{ name: 'Pension', index: 4, percent: 100, description: '' }],
       employment_education_level: { value: 'Bachelor', server: 4 },
     };
-    host = await openModule(page, {
-      route: oaRoute,
-      store: { KEY_OA_FORM_MAP: JSON.stringify(saved) },
-    });
+    // Started again in the same host page: the closed module ends before these answers are written.
+    await host.start({ route: oaRoute, store: { KEY_OA_FORM_MAP: JSON.stringify(saved) } });
     await expectTopName(host, 'OaHKJobInfoPage');
     await host.module.locator('[data-oa-label="hk_job_continue"]').click({ timeout: 30_000 });
     // The investment page is a built page, no stand-in: only its place on the stack is checked.

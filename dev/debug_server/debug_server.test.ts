@@ -61,7 +61,10 @@ function request(
   });
 }
 
-/** A stand-in for the module's bridge page: records what the bridge sends, answers invokes. */
+/**
+ * A stand-in for the module's bridge page: records what the bridge sends, answers invokes (a
+ * promise is sent once it settles; `undefined` is never answered).
+ */
 async function connectPage(
   port: number,
   answer: (m: Extract<DebugServerMessage, { type: 'invoke' }>) => unknown = () => null,
@@ -74,7 +77,10 @@ async function connectPage(
     received.push(message);
     const send = (m: DebugPageMessage) => socket.send(JSON.stringify(m));
     if (message.type === 'invoke') {
-      send({ type: 'invokeReply', seq: message.seq, reply: answer(message) as never });
+      void Promise.resolve(answer(message)).then((reply) => {
+        if (reply !== undefined)
+          send({ type: 'invokeReply', seq: message.seq, reply: reply as never });
+      });
     }
     if (message.type === 'setHandler') send({ type: 'setHandlerDone', seq: message.seq });
     if (message.type === 'hostCallReply') hostReplies.get(message.seq)?.(message.reply);
@@ -84,6 +90,7 @@ async function connectPage(
   let seq = 100;
   return {
     received,
+    close: () => socket.close(),
     /** A host call on a channel, as the page passes it on; resolves with the tool's reply. */
     hostCall(channel: string, method: string, args: unknown = null): Promise<unknown> {
       const id = seq++;
@@ -145,7 +152,7 @@ describe('the development bridge', () => {
     });
   });
 
-  it('passes an "/InvokeChannel" body to the page and answers its reply, empty for none', async () => {
+  it('passes an "/InvokeChannel" body to the page and answers its reply, or why there is none', async () => {
     const bridge = await startBridge();
     const page = await connectPage(bridge.port, ({ channel, message }) =>
       message.method === 'silent' ? null : { result: { channel, method: message.method } },
@@ -167,7 +174,48 @@ describe('the development bridge', () => {
       channel: 'fenratrade_plugin',
       message: { method: 'getHostNameByKey', args: { key: 'oauth' } },
     });
-    expect(await call('silent')).toEqual({ status: 200, body: '' });
+    // The page gives null when the host let its time-out pass: never an empty success.
+    expect(await call('silent')).toEqual({
+      status: 504,
+      body: 'the host gave no reply to fenratrade_plugin.silent within 1000 ms\n',
+    });
+  });
+
+  it('gives each of many parallel calls its own reply, whatever order the page answers in', async () => {
+    const bridge = await startBridge();
+    await connectPage(bridge.port, async ({ message }) => {
+      // Later calls often come back first.
+      await new Promise((resolve) => setTimeout(resolve, Math.random() * 30));
+      return { result: `value of ${String(message.args)}` };
+    });
+    for (let round = 0; round < 3; round++) {
+      const keys = Array.from({ length: 250 }, (_, i) => `key${round}-${i}`);
+      const replies = await Promise.all(
+        keys.map((key) =>
+          request(
+            bridge.port,
+            '/InvokeChannel',
+            { channel: 'fenratrade_plugin' },
+            JSON.stringify({ method: 'getHostNameByKey', args: key }),
+          ),
+        ),
+      );
+      expect(replies).toEqual(
+        keys.map((key) => ({ status: 200, body: JSON.stringify({ result: `value of ${key}` }) })),
+      );
+    }
+  });
+
+  it('answers 503 with the reason to a call whose page goes away before it answers', async () => {
+    const bridge = await startBridge();
+    const page = await connectPage(bridge.port, () => undefined);
+    const pending = request(bridge.port, '/InvokeChannel', { channel: 'c' }, '{"method":"m"}');
+    await expect.poll(() => page.received.length).toBe(2);
+    page.close();
+    expect(await pending).toEqual({
+      status: 503,
+      body: 'the module page went away before it answered c.m\n',
+    });
   });
 
   it.each([

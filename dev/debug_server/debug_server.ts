@@ -29,6 +29,10 @@ interface ToolAddress {
 
 type PageReply = Extract<DebugPageMessage, { type: 'invokeReply' | 'setHandlerDone' }>;
 
+/** Why the page gave no reply: none connected, it went away, or it let the wait pass. */
+type NoPageReply = 'no page' | 'page gone' | 'page silent';
+
+/** A request answered with this status and message instead of the host's reply. */
 class BadRequest extends Error {
   constructor(
     readonly status: number,
@@ -55,7 +59,7 @@ export class DebugServer {
   private sockets: WebSocketServer | null = null;
   private page: WebSocket | null = null;
   private nextSeq = 1;
-  private readonly waiting = new Map<number, (reply: PageReply | null) => void>();
+  private readonly waiting = new Map<number, (reply: PageReply | NoPageReply) => void>();
   private readonly log: (line: string) => void;
 
   constructor(
@@ -134,10 +138,10 @@ export class DebugServer {
       }
       if (!channel) throw new BadRequest(400, 'the header "channel" is missing');
       if (path === '/InvokeChannel') {
-        const reply = await this.invoke(channel, body);
-        this.log(`InvokeChannel ${channel}: ${reply ? 'replied' : 'no reply'}`);
+        const reply = Buffer.from(encodeMessage(await this.invoke(channel, body)));
+        this.log(`InvokeChannel ${channel}: replied`);
         response.writeHead(200, { 'content-type': 'application/json' });
-        response.end(reply ? Buffer.from(encodeMessage(reply)) : undefined);
+        response.end(reply);
         return;
       }
       const text = await this.setHandler(channel, request);
@@ -171,14 +175,32 @@ export class DebugServer {
     response.end(`${text}\n`);
   }
 
-  private async invoke(channel: string, body: Uint8Array): Promise<DebugReplyMessage | null> {
+  /** The host's reply to one tool message; a call left without one fails with the reason. */
+  private async invoke(channel: string, body: Uint8Array): Promise<DebugReplyMessage> {
     const message = readCallMessage(body);
     if (!message) {
       throw new BadRequest(400, 'the body is not a call message {"method": …, "args": …}');
     }
+    const call = `${channel}.${message.method}`;
     const reply = await this.askPage((seq) => ({ type: 'invoke', seq, channel, message }));
-    if (!reply) throw new BadRequest(503, 'no module page answered: is the bridge page open?');
-    return reply.type === 'invokeReply' ? reply.reply : null;
+    switch (reply) {
+      case 'no page':
+        throw new BadRequest(503, 'no module page is connected: is the bridge page open?');
+      case 'page gone':
+        throw new BadRequest(503, `the module page went away before it answered ${call}`);
+      case 'page silent':
+        throw new BadRequest(504, `the module page did not answer ${call} in time`);
+    }
+    if (reply.type !== 'invokeReply') {
+      throw new BadRequest(502, `the module page answered ${call} with a message of another kind`);
+    }
+    if (reply.reply === null) {
+      throw new BadRequest(
+        504,
+        `the host gave no reply to ${call} within ${this.settings.timeoutMs} ms`,
+      );
+    }
+    return reply.reply;
   }
 
   private async setHandler(channel: string, request: http.IncomingMessage): Promise<string> {
@@ -203,15 +225,15 @@ export class DebugServer {
     return add ? `${channel} is forwarded to ${ip}:${port}` : `${channel} is no longer forwarded`;
   }
 
-  /** Sends the page a message and waits for its answer; null when no page is connected. */
-  private askPage(build: (seq: number) => DebugServerMessage): Promise<PageReply | null> {
+  /** Sends the page a message and waits for its answer, or says why there is none. */
+  private askPage(build: (seq: number) => DebugServerMessage): Promise<PageReply | NoPageReply> {
     const page = this.page;
-    if (!page) return Promise.resolve(null);
+    if (!page) return Promise.resolve('no page');
     const seq = this.nextSeq++;
-    return new Promise<PageReply | null>((resolve) => {
+    return new Promise<PageReply | NoPageReply>((resolve) => {
       // The page gives up on the host after timeoutMs; this is only for a page that is stuck.
-      const timer = setTimeout(() => settle(null), this.settings.timeoutMs + 5_000);
-      const settle = (reply: PageReply | null) => {
+      const timer = setTimeout(() => settle('page silent'), this.settings.timeoutMs + 5_000);
+      const settle = (reply: PageReply | NoPageReply) => {
         clearTimeout(timer);
         this.waiting.delete(seq);
         resolve(reply);
@@ -269,7 +291,7 @@ export class DebugServer {
 
   private dropPage(): void {
     this.page = null;
-    for (const settle of [...this.waiting.values()]) settle(null);
+    for (const settle of [...this.waiting.values()]) settle('page gone');
   }
 
   private fromPage(page: WebSocket, data: RawData): void {

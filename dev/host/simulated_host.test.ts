@@ -3,7 +3,7 @@ import { HostBridge } from '../../src/platform/bridge/host_channel';
 import type { HostCallMessage, HostMessage } from '../../src/platform/bridge/host_message';
 import type { HostTransport } from '../../src/platform/bridge/host_transport';
 import { memoryStorage, StubScripts } from '../stubs/stub_scripts';
-import { SimulatedHost, type HostScript } from './simulated_host';
+import { recordsRedrawMs, SimulatedHost, type HostScript } from './simulated_host';
 
 const origin = 'http://localhost:5199';
 const clock = 1_700_000_000_000;
@@ -328,12 +328,56 @@ describe('the module bridge against the simulated host', () => {
   });
 });
 
+/**
+ * The module's frame as the host sees it. Sent to another address, it hides its page a moment
+ * later (running the module's listeners first, as they were added first), unless it `hangs`.
+ */
+function fakeFrame() {
+  const onHide: (() => void)[] = [];
+  const frame = {
+    postMessage: vi.fn(),
+    history: { back: vi.fn() },
+    hangs: false,
+    location: {
+      href: `${origin}/dev/module.html`,
+      replace: vi.fn((url: string) => {
+        if (frame.hangs) return;
+        setTimeout(() => {
+          frame.location.href = url;
+          for (const listener of onHide.splice(0)) listener();
+        }, 5);
+      }),
+    },
+    addEventListener(type: string, listener: () => void) {
+      if (type === 'pagehide') onHide.push(listener);
+    },
+  };
+  return frame;
+}
+
+describe('the panel under a burst of calls', () => {
+  it('is redrawn once for all the records that changed meanwhile, not for each', async () => {
+    const host = newHost();
+    let redraws = 0;
+    host.subscribe(() => redraws++);
+    const replies = await Promise.all(
+      Array.from({ length: 100 }, (_, i) => host.handleCall(call('getHostNameByKey', `k${i}`))),
+    );
+    expect(replies.every((r) => r !== null && 'result' in r)).toBe(true);
+    expect(redraws).toBe(0);
+    await vi.waitFor(() => expect(redraws).toBe(1));
+    await new Promise((r) => setTimeout(r, recordsRedrawMs + 20));
+    expect(redraws).toBe(1);
+    expect(host.calls.map((c) => c.state)).toEqual(Array(100).fill('answered'));
+  });
+});
+
 describe('the host page side', () => {
   let host: SimulatedHost;
-  let frame: { postMessage: ReturnType<typeof vi.fn>; history: { back: ReturnType<typeof vi.fn> } };
+  let frame: ReturnType<typeof fakeFrame>;
   beforeEach(() => {
     host = newHost();
-    frame = { postMessage: vi.fn(), history: { back: vi.fn() } };
+    frame = fakeFrame();
     host.setFrameWindow(() => frame as unknown as Window);
   });
 
@@ -372,10 +416,73 @@ describe('the host page side', () => {
 
   it('starts when the new frame reports ready, and fails clearly when it never does', async () => {
     const started = host.start({ route: { name: 'membershipHome' } });
-    expect(host.generation).toBe(1);
+    await vi.waitFor(() => expect(host.generation).toBe(1));
     host.receive(fromFrame({ fenraDevModule: 'ready' }));
     await expect(started).resolves.toBeUndefined();
     await expect(host.start({ timeoutMs: 20 })).rejects.toThrow('did not start within 20 ms');
+  });
+
+  it('ends the running module and lets its last save land before writing the entries given', async () => {
+    const first = host.start({ store: { KEY_OA_FORM_MAP: '{"country":"MYS"}' } });
+    await vi.waitFor(() => expect(host.generation).toBe(1));
+    host.receive(fromFrame({ fenraDevModule: 'ready' }));
+    await first;
+    // The module's own listener, added when its page came up: it saves what is waiting.
+    frame.addEventListener('pagehide', () =>
+      localStorage.setItem('KEY_OA_FORM_MAP', '{"country":"MYS","saved":true}'),
+    );
+
+    const second = host.start({ store: { KEY_OA_FORM_MAP: '{"country":"AUS"}' } });
+    await vi.waitFor(() => expect(host.generation).toBe(2));
+    expect(frame.location.replace).toHaveBeenCalledWith('about:blank');
+    expect(localStorage.getItem('KEY_OA_FORM_MAP')).toBe('{"country":"AUS"}');
+    host.receive(fromFrame({ fenraDevModule: 'ready' }));
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  it('starts the next module after a while when the running one never ends, and says so', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    host = new SimulatedHost({
+      origin,
+      storage: localStorage,
+      stubScripts: new StubScripts(memoryStorage()),
+      endTimeoutMs: 30,
+    });
+    host.setFrameWindow(() => frame as unknown as Window);
+    void host.start().catch(() => {});
+    await vi.waitFor(() => expect(host.generation).toBe(1));
+    frame.hangs = true;
+    void host.start({ store: { KEY_OA_FORM_MAP: '{"country":"AUS"}' } }).catch(() => {});
+    await new Promise((r) => setTimeout(r, 10));
+    expect(host.generation).toBe(1);
+    await vi.waitFor(() => expect(host.generation).toBe(2));
+    expect(localStorage.getItem('KEY_OA_FORM_MAP')).toBe('{"country":"AUS"}');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not end within 30 ms'));
+  });
+
+  it('hands over one start at a time: a start right after another ends the frame it mounted', async () => {
+    // Each start mounts a frame of its own.
+    const frames = new Map<number, ReturnType<typeof fakeFrame>>();
+    const frameOf = (generation: number) => {
+      if (!frames.has(generation)) frames.set(generation, fakeFrame());
+      return frames.get(generation)!;
+    };
+    host.setFrameWindow(() => frameOf(host.generation) as unknown as Window);
+    void host.start({ route: { name: 'a' } }).catch(() => {});
+    void host.start({ route: { name: 'b' } }).catch(() => {});
+    const last = host.start({ route: { name: 'c' } });
+    await vi.waitFor(() => expect(host.generation).toBe(3));
+    // The first start found nothing running; each later one ended the frame before it.
+    expect([1, 2, 3].map((g) => frameOf(g).location.replace.mock.calls.length)).toEqual([1, 1, 0]);
+    expect(JSON.parse(host.routeText())).toMatchObject({ name: 'c' });
+    host.receive(
+      new MessageEvent('message', {
+        data: { fenraDevModule: 'ready' },
+        origin,
+        source: frameOf(3) as unknown as Window,
+      }),
+    );
+    await expect(last).resolves.toBeUndefined();
   });
 
   it('calls the module and records its answer', async () => {

@@ -121,6 +121,8 @@ export interface HostEnvironment {
   storage: Storage;
   stubScripts: StubScripts;
   now?: () => number;
+  /** How long a start waits for the running module to end (default 5 s). */
+  endTimeoutMs?: number;
 }
 
 /** Keys of the host's own state in the browser's storage, hidden from the store view. */
@@ -134,6 +136,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * How long the records may change before the panel is redrawn. A redraw of the whole panel
+ * costs tens of milliseconds on the thread the module's frame shares: drawn for each record,
+ * a burst of calls queues behind hundreds of redraws, and the last ones outlast their time-out.
+ */
+export const recordsRedrawMs = 100;
 
 /**
  * The simulated host: answers the module's channel calls, records them with the log lines,
@@ -163,9 +172,12 @@ export class SimulatedHost {
   private nextHostCallId = 1;
   private frame: () => Window | null = () => null;
   private readonly listeners = new Set<() => void>();
+  private redrawTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly readyWaiters = new Set<() => void>();
   private readonly hostCalls = new Map<number, (reply: HostReplyMessage) => void>();
   private readonly now: () => number;
+  /** The latest start's handover: each start waits for the one before to have launched. */
+  private switching: Promise<void> = Promise.resolve();
 
   constructor(private readonly env: HostEnvironment) {
     this.now = env.now ?? Date.now;
@@ -192,8 +204,15 @@ export class SimulatedHost {
   getVersion = (): number => this.version;
 
   notify(): void {
+    if (this.redrawTimer !== null) clearTimeout(this.redrawTimer);
+    this.redrawTimer = null;
     this.version++;
     for (const l of [...this.listeners]) l();
+  }
+
+  /** A record was added or settled: the panel is redrawn once for all that change meanwhile. */
+  private recordsChanged(): void {
+    this.redrawTimer ??= setTimeout(() => this.notify(), recordsRedrawMs);
   }
 
   // --- settings and start
@@ -243,8 +262,60 @@ export class SimulatedHost {
     this.notify();
   }
 
-  /** (Re)starts the module in a new frame; resolves once the module's page has loaded. */
+  /**
+   * (Re)starts the module in a new frame; resolves once the module's page has loaded. A module
+   * still running is ended first and its last save lands before the options are applied, so
+   * that the entries given are the ones the next module reads.
+   */
   start(options: StartOptions = {}): Promise<void> {
+    const launched = this.switching
+      .then(() => this.endRunningModule())
+      .then(() => this.launch(options));
+    this.switching = launched.then(
+      () => undefined,
+      () => undefined,
+    );
+    return launched.then(({ ready }) => ready);
+  }
+
+  /**
+   * Sends the module's frame to a blank page and waits until the module's page was hidden: the
+   * module writes the answers still waiting for their save as its page goes, and its writes
+   * reach the store during that event. A page that never goes is given up after a while.
+   */
+  private endRunningModule(): Promise<void> {
+    const frame = this.generation > 0 ? this.frame() : null;
+    if (!frame) return Promise.resolve();
+    const limitMs = this.env.endTimeoutMs ?? 5_000;
+    this.moduleReady = false;
+    this.notify();
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        console.warn(
+          `simulated host: the running module did not end within ${limitMs} ms; starting the next one anyway`,
+        );
+        resolve();
+      }, limitMs);
+      const ended = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      try {
+        // A frame that has not loaded a page yet has nothing to save.
+        if (frame.location.href === 'about:blank') return ended();
+        // Listened to after the module's own listeners: they have run when this one does, and
+        // the blank page has replaced the module by the next task.
+        frame.addEventListener('pagehide', () => setTimeout(ended, 0), { once: true });
+        frame.location.replace('about:blank');
+      } catch (e) {
+        console.warn(`simulated host: the running module could not be ended: ${String(e)}`);
+        ended();
+      }
+    });
+  }
+
+  /** Applies the options and mounts a new frame; `ready` settles once its module has loaded. */
+  private launch(options: StartOptions): { ready: Promise<void> } {
     this.apply(options);
     if (!options.keepRecords) this.clearRecords();
     this.closed = null;
@@ -267,7 +338,7 @@ export class SimulatedHost {
       this.readyWaiters.add(done);
     });
     this.notify();
-    return ready;
+    return { ready };
   }
 
   clearRecords(): void {
@@ -345,7 +416,7 @@ export class SimulatedHost {
       state: 'pending',
     };
     this.calls.push(entry);
-    this.notify();
+    this.recordsChanged();
 
     const settle = (reply: HostReplyMessage | null): HostReplyMessage | null => {
       entry.durationMs = this.now() - started;
@@ -357,7 +428,7 @@ export class SimulatedHost {
         entry.state = 'answered';
         entry.result = reply.result;
       }
-      this.notify();
+      this.recordsChanged();
       return reply;
     };
 
@@ -444,12 +515,12 @@ export class SimulatedHost {
       state: 'pending',
     };
     this.calls.push(entry);
-    this.notify();
+    this.recordsChanged();
     return new Promise<HostReplyMessage>((resolve, reject) => {
       const timer = setTimeout(() => {
         this.hostCalls.delete(id);
         entry.state = 'unanswered';
-        this.notify();
+        this.recordsChanged();
         reject(new Error(`the module did not answer ${channel}.${method} within ${timeoutMs} ms`));
       }, timeoutMs);
       this.hostCalls.set(id, (reply) => {
@@ -459,7 +530,7 @@ export class SimulatedHost {
         entry.state = reply.error ? 'failed' : 'answered';
         if (reply.error) entry.error = reply.error;
         else entry.result = reply.result;
-        this.notify();
+        this.recordsChanged();
         resolve(reply);
       });
       const message: HostCallMessage = { id, channel, method, args: entry.args };
