@@ -116,7 +116,10 @@ class FailureWatch {
    * toast is seen even when the walk is busy answering or the machine is slow.
    */
   watchToasts(): void {
-    const toast = () => this.m.getByRole('status').first();
+    // A toast not counted yet. A new toast replaces the one on screen with an element of its own
+    // in the same frame, so each element is marked once counted: waiting for the old one to hide
+    // would take the two for one.
+    const toast = () => this.m.locator('[role="status"]:not([data-walk-seen])').first();
     this.watching = (async () => {
       // Ends with the walk, or with the page when the walk failed.
       while (!this.stopped && !this.journey.page.isClosed()) {
@@ -127,10 +130,15 @@ class FailureWatch {
             () => false,
           );
         if (!shown || this.stopped) continue;
+        const marked = await toast()
+          .evaluate((e) => e.setAttribute('data-walk-seen', ''), undefined, { timeout: 1_000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        // Gone before it could be marked: it was seen all the same.
         this.toastsSeen += 1;
-        await toast()
-          .waitFor({ state: 'hidden', timeout: 10_000 })
-          .catch(() => undefined);
+        if (!marked) await this.journey.page.waitForTimeout(100);
       }
     })();
   }
