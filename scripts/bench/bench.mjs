@@ -212,6 +212,18 @@ async function measure(browser, origin, handlers, { url, text, configuration }) 
         const short = name.replace(origin, '').replace(/\?.*$/, '').slice(0, 70);
         console.log(`${start.toFixed(0).padStart(6)} ${end.toFixed(0).padStart(6)}  ${short}`);
       }
+      const marks = await page.evaluate(() =>
+        performance.getEntriesByType('mark').map((m) => [m.name, m.startTime]),
+      );
+      if (marks.length > 0) {
+        console.log(`  marks: ${marks.map(([n, at]) => `${n} ${at.toFixed(0)}`).join(', ')}`);
+      }
+      const hostCalls = await page.evaluate(() => window.__benchHostCalls ?? []);
+      const early = hostCalls.filter(([, at]) => at <= bench.appTextAt);
+      console.log(
+        `  host calls by the app text: ` +
+          early.map(([method, at]) => `${method} ${at.toFixed(0)}`).join(', '),
+      );
       for (const { url: u, ms } of answered) {
         const short = u
           .replace(/^https?:\/\/[^/]+/, '')

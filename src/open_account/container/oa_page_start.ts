@@ -65,6 +65,8 @@ function newTitle(): string {
 
 /** The first state: the first page of the opening on the stack, nothing else decided yet. */
 export function initOaPageState(args: unknown): OaPageState {
+  // The opening is always white: its first page may be drawn with the first state.
+  ColorResource.colorMode = FlowColorMode.white;
   const params = readStartParams(args);
   const state = createOaPageState(
     !isContinued(params) && presetOf(params.limitedCountry)?.newTitle ? newTitle() : undefined,
