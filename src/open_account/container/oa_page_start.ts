@@ -134,7 +134,8 @@ export async function restoreSavedAnswers(onStack: () => readonly string[]): Pro
     OaModel.initOaFormMap(text);
     // A MyInfo person fetched before the restart cannot be fetched again: its facts come back too.
     MyInfoFlags.restoreFromAnswers();
-    if (!OaModel.isFormMapReady()) return [];
+    // Nothing saved, nothing to resume (the first page may have written its presets by now).
+    if (text === '' || !OaModel.isFormMapReady()) return [];
     return await (await loadResume()).resumePages(onStack);
   } catch (e) {
     // The opening still starts, at its first page, with what the restore could read.
