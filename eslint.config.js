@@ -67,6 +67,7 @@ export default tseslint.config(
       'dist',
       'dist-dev',
       'dist-bench-bare',
+      'dist-bench',
       'node_modules',
       'dev/public',
       'test-results',

@@ -4,6 +4,7 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { loadEnv } from 'vite';
 import routeBudgets from './route_budgets.json' with { type: 'json' };
 
 const dist = 'dist';
@@ -110,5 +111,19 @@ const shipped = Object.values(manifest)
   );
 if (shipped.length > 0) {
   console.error(`the development bridge is in the production bundle: ${shipped.join(', ')}`);
+  process.exit(1);
+}
+
+// The signing keys come from the release pipeline: the development's fake ones (which the
+// bench's own build carries) must never reach dist/.
+const fakeKeys = Object.entries(loadEnv('development', '.', 'VITE_'))
+  .filter(([name, value]) => /^VITE_(SIGN_|TRANSPORT_KEY)/.test(name) && value !== '')
+  .map(([, value]) => value);
+const signed = Object.values(manifest)
+  .map((chunk) => chunk.file)
+  .filter((file) => file.endsWith('.js'))
+  .filter((file) => fakeKeys.some((key) => readFileSync(join(dist, file), 'utf8').includes(key)));
+if (signed.length > 0) {
+  console.error(`a development signing key is in the production bundle: ${signed.join(', ')}`);
   process.exit(1);
 }

@@ -13,13 +13,13 @@ import { createServer } from 'node:http';
 import { readFileSync, existsSync, statSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { extname, join, normalize, resolve } from 'node:path';
-import { build, runnerImport } from 'vite';
+import { build, loadEnv, runnerImport } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { getResponse } from 'msw';
 import { benchHost } from './bench_host.mjs';
 import { benchProbe } from './bench_probe.mjs';
-import { benchRoutes, bareText } from './bench_routes.mjs';
+import { benchRoutes, bareText, failureViews } from './bench_routes.mjs';
 import { benchFailures } from './bench_verdict.mjs';
 import routeBudgets from '../route_budgets.json' with { type: 'json' };
 import { loadavg } from 'node:os';
@@ -28,7 +28,8 @@ import { findChromium } from '../find_chromium.mjs';
 import { SourceMapConsumer } from 'source-map-js';
 
 const root = resolve(import.meta.dirname, '../..');
-const moduleDir = join(root, 'dist');
+// Not dist/: this build carries the development's fake signing keys (see buildBoth).
+const moduleDir = join(root, 'dist-bench');
 // Beside the module's own build: worktrees that share node_modules can bench side by side.
 const bareDir = join(root, 'dist-bench-bare');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
@@ -43,7 +44,16 @@ const only = process.env.BENCH_ROUTES?.split(',').map((s) => s.trim());
 const routes = only ? benchRoutes.filter((r) => only.includes(r.name)) : benchRoutes;
 
 async function buildBoth() {
-  await build({ root, logLevel: 'warn' });
+  // The production build, signed with the development's fake keys as the dev server is, so
+  // that the stub servers answer its requests as they do in `npm start` (a production build
+  // has no key, and the stubs refuse it). Vite takes a VITE_ value from the environment before
+  // the mode's .env file.
+  Object.assign(process.env, loadEnv('development', root, 'VITE_'));
+  await build({
+    root,
+    logLevel: 'warn',
+    build: { outDir: moduleDir, emptyOutDir: true },
+  });
   await build({
     configFile: false,
     root: join(root, 'scripts/bench/bare'),
@@ -104,8 +114,12 @@ const cors = {
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
 
-/** Answers the module's server requests from the stub handlers. */
-async function answerFromStubs(handlers, route) {
+/**
+ * Answers the module's server requests from the stub handlers; notes in `answered` how long
+ * each answer took on the bench's side, from the request's arrival to its answer.
+ */
+async function answerFromStubs(handlers, route, answered) {
+  const arrived = performance.now();
   const req = route.request();
   if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
   const headers = new Headers();
@@ -120,10 +134,12 @@ async function answerFromStubs(handlers, route) {
   });
   const response = await getResponse(handlers, request);
   if (!response) return route.fulfill({ status: 404, headers: cors, body: '' });
+  const answer = Buffer.from(await response.arrayBuffer());
+  answered.push({ url: req.url(), ms: performance.now() - arrived });
   return route.fulfill({
     status: response.status,
     headers: { ...Object.fromEntries(response.headers), ...cors },
-    body: Buffer.from(await response.arrayBuffer()),
+    body: answer,
   });
 }
 
@@ -137,10 +153,11 @@ async function measure(browser, origin, handlers, { url, text, configuration }) 
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (!probe) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     if (configuration) await page.addInitScript(benchHost, configuration);
-    await page.addInitScript(benchProbe, text);
+    await page.addInitScript(benchProbe, { text, failureViews });
+    const answered = [];
     await page.route(
       (u) => !u.href.startsWith(origin),
-      (route) => answerFromStubs(handlers, route),
+      (route) => answerFromStubs(handlers, route, answered),
     );
     if (profile) {
       await cdp.send('Profiler.enable');
@@ -151,17 +168,29 @@ async function measure(browser, origin, handlers, { url, text, configuration }) 
     await page.goto(url, { waitUntil: 'commit' });
     try {
       await page.waitForFunction(
-        () => window.__bench?.textAt != null && window.__bench.appTextAt != null,
+        () =>
+          window.__bench?.failedAt != null ||
+          (window.__bench?.textAt != null && window.__bench.appTextAt != null),
         null,
         { timeout: textTimeoutMs, polling: 50 },
       );
     } catch {
       const shown = await page.evaluate(() => document.body?.innerText ?? '');
-      return { failed: `"${text}" not shown; the page shows: ${shown.slice(0, 200)}` };
+      return { failed: `"${text}" not shown; the page shows: ${oneLine(shown)}` };
+    }
+    const failure = await page.evaluate(() => window.__bench.failure);
+    if (failure) {
+      const shown = await page.evaluate(() => document.body?.innerText ?? '');
+      return { failed: `the failure view ${failure} instead of "${text}": ${oneLine(shown)}` };
     }
     await page.waitForFunction(() => window.__bench.fcp != null, null, { timeout: 5_000 });
     const bench = await page.evaluate(() => window.__bench);
     const shown = probe ? await page.evaluate(() => document.body.innerText) : '';
+    // What the page showed when the clock stopped (a little after: the screenshot waits for a
+    // frame), to look at before trusting the figures.
+    if (process.env.BENCH_SCREENSHOT) {
+      await page.screenshot({ path: dumpPath(process.env.BENCH_SCREENSHOT, url, 'png') });
+    }
     if (profile) {
       const { profile: p } = await cdp.send('Profiler.stop');
       // For a closer look: the DevTools performance panel reads this file.
@@ -182,6 +211,25 @@ async function measure(browser, origin, handlers, { url, text, configuration }) 
         if (start > bench.appTextAt + 500) continue;
         const short = name.replace(origin, '').replace(/\?.*$/, '').slice(0, 70);
         console.log(`${start.toFixed(0).padStart(6)} ${end.toFixed(0).padStart(6)}  ${short}`);
+      }
+      const marks = await page.evaluate(() =>
+        performance.getEntriesByType('mark').map((m) => [m.name, m.startTime]),
+      );
+      if (marks.length > 0) {
+        console.log(`  marks: ${marks.map(([n, at]) => `${n} ${at.toFixed(0)}`).join(', ')}`);
+      }
+      const hostCalls = await page.evaluate(() => window.__benchHostCalls ?? []);
+      const early = hostCalls.filter(([, at]) => at <= bench.appTextAt);
+      console.log(
+        `  host calls by the app text: ` +
+          early.map(([method, at]) => `${method} ${at.toFixed(0)}`).join(', '),
+      );
+      for (const { url: u, ms } of answered) {
+        const short = u
+          .replace(/^https?:\/\/[^/]+/, '')
+          .replace(/\?.*$/, '')
+          .slice(0, 50);
+        console.log(`  stub answer ${short}: ${ms.toFixed(1)} ms in the bench's handler`);
       }
       const scripts = entries.filter(([n, , end]) => n.endsWith('.js') && end <= bench.appTextAt);
       const server = entries.find(([n]) => !n.startsWith(origin));
@@ -206,6 +254,8 @@ async function measure(browser, origin, handlers, { url, text, configuration }) 
     await context.close();
   }
 }
+
+const oneLine = (text) => text.replace(/\s+/g, ' ').trim().slice(0, 200);
 
 /** `<prefix>-<route>.<ext>` (or `-bare`): one file per page of a traced run. */
 function dumpPath(prefix, url, ext) {
@@ -265,6 +315,11 @@ async function main() {
         console.log(`\n== ${t.route.name}`);
         const m = await measure(browser, origin, stubs.handlers, t);
         console.log(`  ${m.failed ?? m.shown.slice(0, 300)}`);
+        if (m.failed) {
+          console.error(`FAILED ${t.route.name}: ${m.failed}`);
+          process.exitCode = 1;
+          continue;
+        }
         if (trace) console.log(`  JS before the app text: ${(m.appJsGz / 1024).toFixed(1)} KB gz`);
       }
       await browser.close();
@@ -369,7 +424,7 @@ function printTable(targets) {
   for (const t of targets) {
     if (t.samples.length === 0) {
       console.log(`${pad(t.route.name, 22)}no text in any run: ${t.failures[0] ?? ''}`);
-      rows.push({ route: t.route.name, appRatio: null, appJsKb: 0 });
+      rows.push({ route: t.route.name, appRatio: null, appJsKb: 0, failures: t.failures });
       continue;
     }
     const text = median(t.samples.map((s) => s.textAt));
@@ -380,7 +435,12 @@ function printTable(targets) {
     const js = median(t.samples.map((s) => s.jsGz)) / 1024;
     const appJs = median(t.samples.map((s) => s.appJsGz)) / 1024;
     const missed = t.failures.length ? `  (${t.failures.length} runs without the text)` : '';
-    rows.push({ route: t.route.name, appRatio: app / bareText, appJsKb: appJs });
+    rows.push({
+      route: t.route.name,
+      appRatio: app / bareText,
+      appJsKb: appJs,
+      failures: t.failures,
+    });
     console.log(
       `${pad(t.route.name, 22)}${pad(JSON.stringify(t.route.text).slice(0, 26), 28)}` +
         `${num(text.toFixed(0), 8)}${num(bareText.toFixed(0), 6)}` +
@@ -403,7 +463,7 @@ function printBySource(p, byId, until) {
     if (!file.endsWith('.js')) return null;
     if (!consumers.has(file)) {
       try {
-        const map = JSON.parse(readFileSync(join(root, 'dist', `${file}.map`), 'utf8'));
+        const map = JSON.parse(readFileSync(join(moduleDir, `${file}.map`), 'utf8'));
         consumers.set(file, new SourceMapConsumer(map));
       } catch {
         consumers.set(file, null);

@@ -1,12 +1,15 @@
 // Put into each measured page before its scripts: notes when the awaited text is first in the
-// page, when the application first draws under #root, when its own view (under #root, not the early frame) first shows it,
-// the first contentful paint, and the scripts that had arrived by the first text.
-export function benchProbe(text) {
+// page, when the application first draws under #root, when its own view (under #root, not the
+// early frame) first shows it, the first contentful paint, the scripts that had arrived by the
+// first text, and when a failure view (one of `failureViews`, CSS selectors) first showed.
+export function benchProbe({ text, failureViews }) {
   const bench = {
     textAt: null,
     rootAt: null,
     appTextAt: null,
     fcp: null,
+    failedAt: null,
+    failure: null,
     scripts: [],
     appScripts: [],
   };
@@ -33,7 +36,16 @@ export function benchProbe(text) {
       bench.appTextAt = performance.now();
       bench.appScripts = scriptsBy(bench.appTextAt);
     }
-    if (bench.textAt !== null && bench.appTextAt !== null) observer.disconnect();
+    if (bench.failedAt === null && bench.appTextAt === null) {
+      const shown = failureViews.find((selector) => document.querySelector(selector));
+      if (shown) {
+        bench.failedAt = performance.now();
+        bench.failure = shown;
+      }
+    }
+    if (bench.failedAt !== null || (bench.textAt !== null && bench.appTextAt !== null)) {
+      observer.disconnect();
+    }
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, characterData: true });

@@ -4,6 +4,8 @@ export interface BenchRow {
   route: string;
   appRatio: number | null;
   appJsKb: number;
+  /** What each run that did not show the text showed instead. */
+  failures?: readonly string[];
 }
 
 export declare function benchFailures(

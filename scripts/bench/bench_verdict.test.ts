@@ -14,6 +14,16 @@ describe('benchFailures', () => {
       ['b: 150.4 KB gz of JavaScript before its text, budget 150'],
     ],
     ['no sample', { route: 'a', appRatio: null, appJsKb: 0 }, ['a: its text was not shown']],
+    [
+      'one run showed the failure view',
+      {
+        route: 'a',
+        appRatio: 1.5,
+        appJsKb: 100,
+        failures: ['the failure view [data-testid="oa-retry"] instead of "Nationality"'],
+      },
+      ['a: 1 runs without its text, the first: the failure view [data-testid="oa-retry"]'],
+    ],
     ['no budget', { route: 'c', appRatio: 1, appJsKb: 1 }, ['c: no budget']],
   ])('%s', (_name, row, expected) => {
     const failures = benchFailures([row], budgets);
@@ -26,14 +36,14 @@ describe('benchFailures', () => {
       [
         { route: 'a', appRatio: 3.1, appJsKb: 200 },
         { route: 'b', appRatio: 1.2, appJsKb: 90 },
-        { route: 'c', appRatio: null, appJsKb: 0 },
+        { route: 'c', appRatio: null, appJsKb: 0, failures: ['"x" not shown'] },
       ],
       { ...budgets, c: { budget: 1 } },
     );
     expect(failures).toEqual([
       'a: app ratio 3.10 is over 2.0',
       'a: 200.0 KB gz of JavaScript before its text, budget 120',
-      'c: its text was not shown in any run',
+      'c: its text was not shown in any run: "x" not shown',
     ]);
   });
 });

@@ -23,6 +23,14 @@ const openingFirstView = [
   'src/open_account/container/oa_page_host.tsx',
   'src/open_account/pages/entry/oa_select_country_page/oa_select_country_page.tsx',
 ];
+// What the country page runs before its rows (its effects, its first requests, the opening's
+// client), loaded apart from its view but before its text: its own modules join the opening's
+// chunk; the shared ones it imports stay where they are, not with the application.
+const openingFirstWork = [
+  'src/open_account/pages/entry/oa_select_country_page/select_country_effects.ts',
+  'src/open_account/pages/entry/oa_select_country_page/country_page_requests.ts',
+  'src/open_account/networking/service.ts',
+];
 // The signature page's widgets are the opening's too, but its route loads none of the rest.
 const signaturePage = 'src/open_account/pages/entry/ipo_hand_signature/ipo_hand_signature.tsx';
 const openingModule = /[/\\]src[/\\]open_account[/\\]/;
@@ -97,8 +105,9 @@ export function appChunks(
       appModules = staticClosure(this, root, [app]);
       const signature = staticClosure(this, root, [signaturePage]);
       const opening = staticClosure(this, root, openingFirstView);
+      const openingWork = staticClosure(this, root, [...openingFirstView, ...openingFirstWork]);
       openingModules = new Set(
-        [...opening].filter(
+        [...openingWork].filter(
           (id) => openingModule.test(id) && !appModules.has(id) && !signature.has(id),
         ),
       );

@@ -1,4 +1,5 @@
 import { askMembershipAhead, initMembership } from '../membership/membership_routes';
+import { askOaPageAhead } from '../open_account/container/oa_page_ahead';
 import { initScoreMall } from '../score_mall/score_mall_routes';
 import { initUpgradeRoutes } from '../upgrade/upgrade_routes';
 import { startApp } from './start_app';
@@ -8,5 +9,8 @@ export function appMain(): void {
   initScoreMall();
   initUpgradeRoutes();
   initMembership();
-  void startApp(document.getElementById('root'), askMembershipAhead);
+  void startApp(
+    document.getElementById('root'),
+    (name, text) => askMembershipAhead(name) ?? askOaPageAhead(name, text),
+  );
 }

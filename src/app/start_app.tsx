@@ -11,6 +11,7 @@ import { initialRouteHintOf, textPartsOfRoute } from './initial_route_start';
 import { pageTable, pageTableLoaders } from './page_table';
 import { checkFirstFrame } from './shell_frame/first_frame_check';
 import { loadChunk } from '../framework/navigator/loaded_chunks';
+import { FirstView } from '../framework/first_frame/first_view';
 
 /** Errors React reports go to the page's uncaught-error handler when they carry a stack. */
 export function forwardFrameworkError(error: unknown, _info?: ErrorInfo): void {
@@ -31,20 +32,31 @@ function atMost(pending: Promise<unknown> | undefined, ms: number): Promise<unkn
 }
 
 /**
+ * What a route whose first text waits for an answer asks for before the shell's first render,
+ * given the route's name and the whole initial-route text; what start-up may wait for, or
+ * undefined.
+ */
+export type AskAhead = (
+  routeName: string | null,
+  routeText: string,
+) => Promise<unknown> | undefined;
+
+/**
  * The account opening's entry: error forwarding, the initial route, the requests the first
  * route asks for ahead (`askAhead`), the texts of the shell and of the route's feature, the
  * app; the other texts follow a little later.
  */
 export async function startApp(
   container: HTMLElement | null,
-  askAhead: (routeName: string | null) => Promise<unknown> | undefined = () => undefined,
+  askAhead: AskAhead = () => undefined,
 ): Promise<void> {
   Router.setPageTable(() => pageTable);
   initApp();
   checkFirstFrame(ResourceManager._currentFenraTheme, ResourceManager.currentLanguage);
-  const routeName = initialRouteHintOf(defaultRouteName()).name;
+  const routeText = defaultRouteName();
+  const routeName = initialRouteHintOf(routeText).name;
   // With the configuration applied: a route whose text waits for an answer asks for it now.
-  const ahead = askAhead(routeName);
+  const ahead = askAhead(routeName, routeText);
   // A failed head start costs nothing: building the page loads it again and reports.
   const page = routeName === null ? undefined : pageTableLoaders[routeName];
   if (page) loadChunk(page).catch(() => {});
@@ -62,6 +74,9 @@ export async function startApp(
     onUncaughtError: forwardFrameworkError,
     onCaughtError: forwardFrameworkError,
   }).render(<StrictMode>{createApp()}</StrictMode>);
-  // In the language shown by then: the host's answer may have changed it.
-  setTimeout(() => void loadLocaleTexts(ResourceManager.currentLanguage), restOfTextsDelayMs);
+  // In the language shown by then: the host's answer may have changed it. After the first
+  // route's content, for a page that waits for answers to draw it.
+  void FirstView.drawn().then(() =>
+    setTimeout(() => void loadLocaleTexts(ResourceManager.currentLanguage), restOfTextsDelayMs),
+  );
 }

@@ -32,13 +32,17 @@ export interface LazyChild {
   readonly component: ComponentDefinition<unknown, AnyAction>;
   /** Loads the chunk once and gives the page's initial-state function. */
   load(): Promise<OaChildPage['init']>;
+  /** The initial-state function once the chunk is in, else null. */
+  loaded(): OaChildPage['init'] | null;
 }
 
 export function lazyChild(loader: ChildLoader): LazyChild {
   const component: ComponentDefinition<unknown, AnyAction> = { view: EmptyView };
   let loading: Promise<OaChildPage['init']> | null = null;
+  let init: OaChildPage['init'] | null = null;
   return {
     component,
+    loaded: () => init,
     load: () => {
       loading ??= loader().then(
         (page) => {
@@ -46,7 +50,8 @@ export function lazyChild(loader: ChildLoader): LazyChild {
           component.effects = page.component.effects;
           component.slots = page.component.slots;
           component.view = page.component.view;
-          return (argument: unknown) => page.init(argument);
+          init = (argument: unknown) => page.init(argument);
+          return init;
         },
         (error: unknown) => {
           // A failed chunk may load on the next try.

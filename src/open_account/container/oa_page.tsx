@@ -1,6 +1,7 @@
 import { createAction } from '../../framework/page/action';
 import { definePage, slot, type EffectContext, type Slot } from '../../framework/page/define_page';
 import { PageLifecycle } from '../../framework/page/page_lifecycle';
+import { FirstView } from '../../framework/first_frame/first_view';
 import { LoganUtils } from '../../platform/logan/logan_utils';
 import { loadOaService } from '../networking/oa_service_loader';
 import { OaPageAction, OaPageActionCreator } from '../pages/oa_page_action';
@@ -11,6 +12,7 @@ import { OaContainerAction, oaPageReducer, type ContainerActions } from './oa_pa
 import { initOaPageState, applyStart, readStartParams, restoreSavedAnswers } from './oa_page_start';
 import { getStackTop, topPageName, type OaPageState } from './oa_page_state';
 import { OaPageView } from './oa_page_view';
+import { readOpeningNotice } from './oa_opening_notice';
 import { loadInNextTask } from '../utils/next_task_load';
 import { withImageFiles } from '../resources/image_resource';
 
@@ -75,20 +77,40 @@ const children: ReadonlyMap<string, LazyChild> = new Map(
   oaChildPageNames.map((name) => [name, lazyChild(childLoader(name))]),
 );
 
+// The first page comes in the container's own chunk: in place by the container's first render
+// (start-up waits for the chunk), which then draws it instead of a render later.
+children
+  .get('OaSelectCountryPage')
+  ?.load()
+  .catch(() => {
+    // the view finds it missing and loads it again, showing the retry view if it fails
+  });
+
+/** The first state, with the first page's state when its chunk is already in. */
+function initState(args: unknown): OaPageState {
+  const state = initOaPageState(args);
+  const top = getStackTop(state);
+  const init = top === null ? null : (children.get(top.pageName)?.loaded() ?? null);
+  if (top !== null && init !== null) {
+    (state.childStates as Record<string, unknown>)[top.getKey()] = init(top.argument);
+  }
+  return state;
+}
+
 const slots: Record<string, Slot<OaPageState>> = Object.fromEntries(
   [...children].map(([name, child]) => [name, slot(customerConnector(name), child.component)]),
 );
 
 /** The account opening: one route whose steps are child pages on its own stack. */
 export const OaPage = definePage<OaPageState, ContainerActions, unknown>({
-  initState: initOaPageState,
+  initState,
   reducer: oaPageReducer,
   slots,
   effects: {
     [PageLifecycle.initState]: (_action, ctx) => {
-      // In the next task: this effect runs in the task of the bar's first commit, and each
-      // load's preload links cost the main thread that the bar's first paint waited for.
-      setTimeout(preloadLaterParts, 0);
+      // Once the first page shows its content (at once when it waits for none), in a task of
+      // their own: each load's preload links cost the main thread that the first view needs.
+      void FirstView.drawn().then(() => setTimeout(preloadLaterParts, 0));
       if (!applyStart(readStartParams(ctx.args))) return;
       // The store's read, too, comes after the bar's first paint (the saves stay off until the
       // answers are back, so none can replace them in between).
@@ -137,8 +159,10 @@ export const OaPage = definePage<OaPageState, ContainerActions, unknown>({
       withEffects(ctx, (e) => e.trackPopEvent(action.payload)),
     [OaPageAction.onQuitReward]: (_action, ctx) => withEffects(ctx, (e) => e.onQuitReward(ctx)),
     [OaPageAction.onCloseHostPage]: (_action, ctx) => withEffects(ctx, (e) => e.closeHostPage()),
-    [OaPageAction.showOpenAccountDialog]: (_action, ctx) =>
-      withEffects(ctx, (e) => e.showOpenAccountDialog(ctx)),
+    [OaPageAction.showOpenAccountDialog]: async (_action, ctx) => {
+      const notice = await readOpeningNotice();
+      if (notice !== null) await withEffects(ctx, (e) => e.showOpenAccountDialog(ctx, notice));
+    },
     [OaPageAction.onUploadForm]: (_action, ctx) =>
       withModule(loadSubmission, ctx, (m) => m.onFinish(ctx)),
   },

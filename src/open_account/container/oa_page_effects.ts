@@ -14,6 +14,7 @@ import { showStayOffer } from './oa_container_dialogs';
 import { canPop, topPageName, type OaPageState } from './oa_page_state';
 import { lastPageKey } from './oa_page_start';
 import { formKeys } from '../model/oa_form_keys';
+import type { OpeningNotice } from './oa_opening_notice';
 
 type Ctx = EffectContext<OaPageState>;
 
@@ -189,27 +190,9 @@ export async function onClickCustomerService(pageName: string): Promise<void> {
   });
 }
 
-const noticeKeys = [
-  'brokers_tips.open_account.enabled',
-  'brokers_tips.open_account.content',
-  'brokers_tips.open_account.html_content',
-] as const;
-
-/** The brokerage's opening notice, once per process after it was confirmed. */
-export async function showOpenAccountDialog(ctx: Ctx): Promise<void> {
-  let values: Record<string, unknown> | null;
-  try {
-    values = await host().getSpecialConfig(noticeKeys);
-  } catch (e) {
-    LoganUtils.code(`OaPage: the opening notice could not be read: ${String(e)}`);
-    return;
-  }
-  if (values === null || OaOpenFlags.isNoticeConfirmed) return;
-  const [enabledKey, contentKey, htmlKey] = noticeKeys;
-  const content = values[contentKey];
-  const html = values[htmlKey];
-  if (values[enabledKey] !== true || typeof content !== 'string' || typeof html !== 'string')
-    return;
+/** The brokerage's opening notice (read by the container as the opening starts). */
+export async function showOpenAccountDialog(ctx: Ctx, notice: OpeningNotice): Promise<void> {
+  const { content, html } = notice;
   ctx.dispatch(OaPageActionCreator.dismissDialog(true));
   const t = texts();
   await showBaseDialog({

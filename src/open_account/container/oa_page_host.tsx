@@ -8,3 +8,5 @@ export function OaPageHost({ args }: { args: unknown }): ReactElement {
   const [store] = useState(() => createPageStore(OaPage, args));
   return <PageHost store={store} />;
 }
+
+export { sendOaPageAhead } from './oa_page_send_ahead';

@@ -71,6 +71,8 @@ function newTitle(): string {
 
 /** The first state: the first page of the opening on the stack, nothing else decided yet. */
 export function initOaPageState(args: unknown): OaPageState {
+  // The opening is always white: its first page may be drawn with the first state.
+  ColorResource.colorMode = FlowColorMode.white;
   const params = readStartParams(args);
   const state = createOaPageState(
     !isContinued(params) && presetOf(params.limitedCountry)?.newTitle ? newTitle() : undefined,
@@ -143,7 +145,8 @@ export async function restoreSavedAnswers(onStack: () => readonly string[]): Pro
     OaModel.initOaFormMap(text);
     // A MyInfo person fetched before the restart cannot be fetched again: its facts come back too.
     MyInfoFlags.restoreFromAnswers();
-    if (!OaModel.isFormMapReady()) return [];
+    // Nothing saved, nothing to resume (the first page may have written its presets by now).
+    if (text === '' || !OaModel.isFormMapReady()) return [];
     return await (await loadResume()).resumePages(onStack);
   } catch (e) {
     // The opening still starts, at its first page, with what the restore could read.

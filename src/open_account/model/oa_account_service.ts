@@ -6,7 +6,7 @@ import type { OCRUserInfo } from '../data/ocr_user_info';
 import { AusStatesInfo, type OverseaIdTypeModel } from '../data/option_values';
 import type { SingPassUserInfo } from '../data/singpass_user_info';
 import { OaService } from '../networking/oa_service';
-import { CountryModel } from './country_model';
+import { loadCountryList } from './country_list';
 import { CustomerInfoModel } from './customer_info_model';
 import { MyInfoFlags } from './my_info_flags';
 import { OaModel } from './oa_model';
@@ -134,13 +134,11 @@ export class OaAccountService {
     return sent(await OaService.usTelReason(content));
   }
 
-  /** The country list; a success fills `CountryModel`. */
-  static async getCountryList(): Promise<AuthResponse<CountryGroup[]>> {
-    const envelope = await OaService.getCountryList();
-    if (!envelope.isSuccess) return envelope;
-    if (!envelope.data || envelope.data.length === 0) return lacking(envelope, 'country groups');
-    CountryModel.setCountryList(envelope.data);
-    return envelope;
+  /** The country list (the reply of a request already sent, if given); a success fills `CountryModel`. */
+  static getCountryList(
+    sent?: Promise<AuthResponse<CountryGroup[]>>,
+  ): Promise<AuthResponse<CountryGroup[]>> {
+    return loadCountryList(sent);
   }
 
   /** The Australian states; a success replaces the state cache. */

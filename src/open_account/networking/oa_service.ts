@@ -10,7 +10,7 @@ import { HostEntry } from '../../resources/host/host_entry';
 import { ResourceManager } from '../../resources/resource_manager';
 import { AccountProcess } from '../data/account_process';
 import { AccountOpenCheckResponse, AccountOpenConfig } from '../data/account_open_check';
-import { CountryGroup } from '../data/country_group';
+import type { CountryGroup } from '../data/country_group';
 import { OCRUserInfo } from '../data/ocr_user_info';
 import { AusStatesInfo, OpenAccountType, OverseaIdTypeModel } from '../data/option_values';
 import { ProofExampleData } from '../data/proof_example_data';
@@ -31,29 +31,19 @@ import { TradeProduct } from '../data/trade_product';
 import { UploadPicModel } from '../data/upload_pic_model';
 import { License } from '../utils/license';
 import type { AxiosResponse } from 'axios';
-import { AuthError } from '../data/auth_error';
 import { AuthResponse, closePageCode, isTokenCode, type AuthCall } from '../data/auth_response';
 import type { FundResponse } from '../data/fund_response';
 import { OaRequestContext } from './oa_request_context';
 import { OaServiceSettings } from './oa_service_settings';
 import type { FetchMethod, FetchOptions } from './service';
-import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap, type JsonMap } from '../../platform/data/json_object_reader';
 import { uploadFilePartOf } from './upload_file_part';
+import { oaFetch, preloadOaClient } from './oa_fetch';
+import { formFillingResultPath, signResultPath } from './oa_one_time_code_paths';
+import { anonymous, networkFailure, OaStartService } from './oa_start_service';
 
-// The client (axios, signing, the transport) comes with the first request, not with the pages
-// that call these operations: their first view needs none of it.
-const loadClient = () => import('./service').then((m) => m.service());
-
-/** Sends one request through the opening's client, loading the client first if need be. */
-function fetch2(
-  method: FetchMethod,
-  entry: HostEntry,
-  path: string,
-  options?: FetchOptions,
-): Promise<AxiosResponse> {
-  return loadClient().then((client) => client.fetch2(method, entry, path, options));
-}
+// The client loads with the first request (see oaFetch).
+const fetch2 = oaFetch;
 
 function formText(key: string): string {
   const value = OaRequestContext.answer(key);
@@ -70,24 +60,11 @@ function encryptOutsideTest(): boolean {
   return ResourceManager.currentEnvironment.index !== FenraEnvironment.test.index;
 }
 
-/** A failed envelope made here, for a local reason the user can read. */
-function localFailure<T>(description: string, tag: string | null = null): AuthResponse<T> {
-  const envelope = AuthResponse.failure<T>(AuthError.create(description));
-  envelope.tag = tag;
-  return envelope;
-}
-
 /** The latest address-suggestion request; older answers are dropped. */
 let placeRequestSeq = 0;
 
 /** Suggestions later than this are of no use while the user types. */
 export const placeTimeoutMs = 1500;
-
-const signResultPath = '/api/v1/anonymous/signing/result';
-const formFillingResultPath = '/api/v2/anonymous/form_filling/result';
-
-/** The iAM Smart results are asked for with the one-time code as "code"; the client masks it. */
-export const oneTimeCodePaths: readonly string[] = [signResultPath, formFillingResultPath];
 
 /** The recognition of a document picture may take this long. */
 export const ocrTimeoutMs = 30000;
@@ -96,9 +73,6 @@ export const ocrTimeoutMs = 30000;
 export const uploadRepeats = 2;
 
 const multipart = { 'content-type': 'multipart/form-data' };
-
-/** The empty authorization of the calls made before the applicant has an account. */
-const anonymous = { Authorization: '' };
 
 /** The country code of a country answer (none when unset). */
 function formCountryCode(key: string): string | null {
@@ -112,9 +86,7 @@ export class OaService {
 
   /** Starts loading the client, so that the first request does not wait for it. */
   static preloadClient(): void {
-    loadClient().catch(() => {
-      // the first request loads it again and reports
-    });
+    preloadOaClient();
   }
 
   // Host entries
@@ -624,7 +596,7 @@ export class OaService {
       ChineseAddressModel.setData(envelope);
     } catch (e) {
       LoganUtils.code(`OaService: the area tree was not read: ${describeError(e)}`);
-      return localFailure(OaService.networkErrorText(), tag);
+      return networkFailure(tag);
     }
     return envelope;
   }
@@ -755,19 +727,7 @@ export class OaService {
   }
 
   static getCountryList(): Promise<AuthResponse<CountryGroup[]>> {
-    return AuthResponse.fromRequest(
-      CountryGroup.fromJsonList,
-      OaService.call(
-        'GET',
-        OaService.getCustomerInfobaseUrl,
-        '/api/v1/static/field/country_account',
-        {
-          header: anonymous,
-          queryParameters: { need_group: 1 },
-        },
-      ),
-      { tag: '获取国家列表' },
-    );
+    return OaStartService.getCountryList();
   }
 
   static getAusStatesList(): Promise<AuthResponse<AusStatesInfo[]>> {
@@ -1025,11 +985,7 @@ export class OaService {
   }
 
   static getUserInfo(): Promise<AuthResponse<unknown>> {
-    return AuthResponse.fromRequest(
-      null,
-      OaService.call('GET', OaService.getOauthUrl, '/api/v1/user/info'),
-      { tag: '获取邮箱信息' },
-    );
+    return OaStartService.getUserInfo();
   }
 
   /** Why a US calling code is used; the caller tells the user of a refusal. */
@@ -1084,10 +1040,6 @@ export class OaService {
 
   /** A failure made here for a reply that could not be read, with the network-error text. */
   static networkFailure<T>(tag: string | null): AuthResponse<T> {
-    return localFailure(OaService.networkErrorText(), tag);
-  }
-
-  private static networkErrorText(): string {
-    return currentTexts().networkErrorPleaseCheck;
+    return networkFailure(tag);
   }
 }

@@ -13,7 +13,7 @@ import { FenraHost } from '../../resources/host/fenra_host';
 import type { HostEntry } from '../../resources/host/host_entry';
 import { OaRequestContext } from './oa_request_context';
 import { OaConsoleLogger } from './oa_console_logger';
-import { oneTimeCodePaths } from './oa_service';
+import { oneTimeCodePaths } from './oa_one_time_code_paths';
 
 // Every request of the opening goes through this client: its log lines hide those codes.
 for (const path of oneTimeCodePaths) HttpLogMask.addOneTimeCodePath(path);

@@ -16,8 +16,6 @@ import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 import { formKeys } from '../../../model/oa_form_keys';
-import { loadInNextTask } from '../../../utils/next_task_load';
-import { withImageFiles } from '../../../resources/image_resource';
 
 export const category = '开户-选择国家';
 
@@ -51,12 +49,21 @@ const rebuildOn: StepRebuild = {
   action: OaSelectCountryAction.onRefreshWholePage,
 };
 
-// The page's work (its requests, rows, pickers and sheets) comes once its view is up: the first
-// view draws the loading view and the bar until the country list is in. The pickers and sheets
-// draw pictures of the later files.
-const loadEffects = loadInNextTask(() =>
-  withImageFiles(import('./select_country_effects')).then((m) => m.selectCountryEffects),
-);
+// The page's work (its requests and rows) is a chunk of its own, which the route fetches beside
+// this one (and a new opening's start-up evaluates while its first answers are on their way).
+// Its pickers and sheets, which draw pictures of the later files, come after its rows.
+let loadingEffects: Promise<EffectMap<OaSelectCountryState, Actions>> | null = null;
+export function loadEffects(): Promise<EffectMap<OaSelectCountryState, Actions>> {
+  loadingEffects ??= import('./select_country_effects').then(
+    (m) => m.selectCountryEffects,
+    (e: unknown) => {
+      // A failed chunk may load on the next try.
+      loadingEffects = null;
+      throw e;
+    },
+  );
+  return loadingEffects;
+}
 
 type Handler = (action: Actions, ctx: EffectContext<OaSelectCountryState>) => unknown;
 

@@ -2,6 +2,7 @@ import { CommonModel } from '../../../../common/data/common_model';
 import { createAction } from '../../../../framework/page/action';
 import type { EffectContext, EffectMap } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
+import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { CountryInfo } from '../../../data/country_info';
 import { countryCodeOf, pleaseSelect } from '../../../form/answers';
@@ -15,17 +16,15 @@ import {
 } from '../../../form/items/form_validator';
 import { CountryModel } from '../../../model/country_model';
 import { DBModel } from '../../../model/db_model';
-import { OaAccountService } from '../../../model/oa_account_service';
+import { loadCountryList } from '../../../model/country_list';
 import { OaFlowFlags } from '../../../model/oa_flow_flags';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { setTotalSteps } from '../../../model/oa_total_steps';
 import { OaProgressUtils } from '../../../model/oa_progress_utils';
 import { UserInfoModel } from '../../../model/user_info_model';
-import { OaService } from '../../../networking/oa_service';
-import { showBaseExplainDialog } from '../../../widgets/base_bottom_sheet';
-import { showCountryPickerDialog } from '../../../widgets/pickers/az_list_picker';
-import { Toast } from '../../../widgets/toast/toast';
+import { loadOaService } from '../../../networking/oa_service_loader';
+import { OaStartService } from '../../../networking/oa_start_service';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import {
   availabilityRoute,
@@ -34,6 +33,8 @@ import {
   type CountryCodes,
 } from './select_country_rules';
 import { formKeys } from '../../../model/oa_form_keys';
+import { withImageFiles } from '../../../resources/image_resource';
+import { firstViewDrawn, takeCountryList, takeUserInfo } from './country_page_requests';
 
 import {
   category,
@@ -108,6 +109,28 @@ export function buildCountryItems(): { title: FormItem; main: FormItem[] } {
   return { title, main };
 }
 
+// The pickers, the explanation sheet and the toast come once the rows are drawn (the page asks
+// for them then), not before: the first view draws none of them.
+const loadPicker = () => withImageFiles(import('../../../widgets/pickers/az_list_picker'));
+const loadSheet = () => withImageFiles(import('../../../widgets/base_bottom_sheet'));
+const loadToast = () => import('../../../widgets/toast/toast');
+
+function preloadPrompts(): void {
+  for (const load of [loadPicker, loadSheet, loadToast]) {
+    load().catch(() => {
+      // loaded again when used, and reported then
+    });
+  }
+}
+
+function showToast(text: string | null | undefined): void {
+  loadToast().then(
+    (m) => m.Toast.showAnywhere(text),
+    (e: unknown) =>
+      LoganUtils.code(`OaSelectCountryPage: a toast could not be shown: ${String(e)}`),
+  );
+}
+
 function push(ctx: { dispatch: (a: Actions) => void }, componentName: string | null): void {
   if (componentName) ctx.dispatch(OaPageActionCreator.onPush({ componentName }));
 }
@@ -119,16 +142,22 @@ type Ctx = EffectContext<OaSelectCountryState>;
 const covered = new WeakSet<object>();
 
 async function readyData(ctx: Ctx): Promise<void> {
-  if (covered.has(ctx)) return;
-  OaOpenFlags.stepStartTime = Date.now();
-  OaModel.addTrack(category, '选择国家-页面曝光');
-  if (UserInfoModel.isUserInfoLoaded) await loadCountryData(ctx);
-  else await loadUserInfo(ctx);
+  try {
+    if (covered.has(ctx)) return;
+    OaOpenFlags.stepStartTime = Date.now();
+    OaModel.addTrack(category, '选择国家-页面曝光');
+    if (UserInfoModel.isUserInfoLoaded) await loadCountryData(ctx);
+    else await loadUserInfo(ctx);
+  } finally {
+    firstViewDrawn();
+    requestAnimationFrame(() => setTimeout(preloadPrompts, 0));
+  }
 }
 
 async function loadUserInfo(ctx: Ctx): Promise<void> {
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: 'load_user_info' }));
-  const reply = await OaService.getUserInfo();
+  const sent = await takeUserInfo();
+  const reply = await (sent?.reply ?? OaStartService.getUserInfo());
   if (!reply.isSuccess) {
     ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: 'load_user_info' }));
     return;
@@ -139,12 +168,14 @@ async function loadUserInfo(ctx: Ctx): Promise<void> {
 }
 
 async function loadCountryData(ctx: Ctx): Promise<void> {
-  if (!CountryModel.isCountryListReady()) {
+  // Sent beside the user info at start-up, read here in its turn.
+  const sent = await takeCountryList();
+  if (sent !== null || !CountryModel.isCountryListReady()) {
     ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: 'load_country_data' }));
-    const reply = await OaAccountService.getCountryList();
+    const reply = await loadCountryList(sent?.reply);
     if (!reply.isSuccess) {
       ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: 'load_country_data' }));
-      Toast.showAnywhere(`${reply.tag ?? ''} : ${reply.errorData?.errorDescription ?? ''}`);
+      showToast(`${reply.tag ?? ''} : ${reply.errorData?.errorDescription ?? ''}`);
       return;
     }
     ctx.dispatch(OaPageActionCreator.onNormal());
@@ -187,7 +218,7 @@ async function getOpenAccountTypes(ctx: Ctx): Promise<void> {
   const codes = currentCodes();
   const first = beforeRequest(codes, CommonModel.isFenraTradeLite());
   if (first === 'hkLiteBlock') {
-    Toast.showAnywhere(currentTexts().hkAccountOpenBlock);
+    showToast(currentTexts().hkAccountOpenBlock);
     return;
   }
   if (first === 'web') {
@@ -195,7 +226,8 @@ async function getOpenAccountTypes(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: 'load_open_account_types' }));
-  const reply = await OaService.getOpenAccountTypes(
+  const service = await loadOaService();
+  const reply = await service.getOpenAccountTypes(
     codes.country ?? '',
     codes.live ?? '',
     codes.born ?? '',
@@ -204,7 +236,7 @@ async function getOpenAccountTypes(ctx: Ctx): Promise<void> {
   if (!reply.isSuccess) {
     // The retry view repeats the request; its message says what went wrong.
     ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: 'load_open_account_types' }));
-    Toast.showAnywhere(reply.errorData?.errorDescription);
+    showToast(reply.errorData?.errorDescription);
     return;
   }
   const types = reply.data ?? [];
@@ -264,6 +296,7 @@ export const selectCountryEffects: EffectMap<OaSelectCountryState, Actions> = {
     if (!row) return;
     OaModel.addTrack(category, row.open);
     const opened = Date.now();
+    const { showCountryPickerDialog } = await loadPicker();
     const chosen = await showCountryPickerDialog(value instanceof CountryInfo ? value : null);
     FormFieldModel.getInstance().change(key, chosen);
     if (chosen) {
@@ -273,9 +306,10 @@ export const selectCountryEffects: EffectMap<OaSelectCountryState, Actions> = {
       });
     }
   },
-  [OaSelectCountryAction.explain]: () => {
+  [OaSelectCountryAction.explain]: async () => {
     OaModel.addTrack(category, '选择国家-国家信息问号');
     const t = currentTexts();
+    const { showBaseExplainDialog } = await loadSheet();
     void showBaseExplainDialog({
       title: t.oaSelectCountryDescription,
       content: '',

@@ -1,0 +1,41 @@
+/**
+ * The first route's first view: what it draws once its content is in. A page whose content waits
+ * for answers holds it until then, so that the loads nobody needs before it (the other pages'
+ * texts, their code) do not compete with it; every other page has it at once. A hold ends by
+ * itself after `maxHoldMs`, so that a page that never releases holds nothing back for long.
+ */
+export class FirstView {
+  private static holds = 0;
+  private static waiting: (() => void)[] = [];
+
+  static readonly maxHoldMs = 10_000;
+
+  private constructor() {}
+
+  /** Holds the first view; the release (once, later calls do nothing) lets it go. */
+  static hold(): () => void {
+    FirstView.holds++;
+    let released = false;
+    const timer = setTimeout(() => release(), FirstView.maxHoldMs);
+    const release = () => {
+      if (released) return;
+      released = true;
+      clearTimeout(timer);
+      FirstView.holds--;
+      if (FirstView.holds === 0) for (const go of FirstView.waiting.splice(0)) go();
+    };
+    return release;
+  }
+
+  /** Resolves once no hold is left (at once when none was taken). */
+  static drawn(): Promise<void> {
+    if (FirstView.holds === 0) return Promise.resolve();
+    return new Promise((resolve) => FirstView.waiting.push(resolve));
+  }
+
+  /** For tests: no hold, nobody waiting. */
+  static reset(): void {
+    FirstView.holds = 0;
+    FirstView.waiting = [];
+  }
+}
