@@ -49,8 +49,18 @@ describe('a form whose later rows have not arrived', () => {
     // The required row is still on its way: continue does not pass the form.
     expect(controller.validate?.()).toBe(false);
 
+    // A continue at the first moment the row is on screen, before the page's passive effects
+    // have run (a tap can land there): the row is checked already.
+    let validAsDrawn: boolean | undefined;
+    const observer = new MutationObserver(() => {
+      if (field() === null || validAsDrawn !== undefined) return;
+      validAsDrawn = controller.validate?.();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
     gate.open();
     await waitFor(() => expect(field()).not.toBeNull());
+    observer.disconnect();
+    expect(validAsDrawn).toBe(false);
     let valid: boolean | undefined;
     act(() => {
       valid = controller.validate?.();

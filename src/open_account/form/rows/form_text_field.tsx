@@ -153,7 +153,8 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
 
   useEffect(() => OaTrackModel.trackInit(key), [key]);
 
-  useEffect(() => {
+  // With the commit, as every row's check: see row_frame.
+  useLayoutEffect(() => {
     const frame = requestAnimationFrame(() => {
       keyboardFlag.current = keyboardShowing();
     });

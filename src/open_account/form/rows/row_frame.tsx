@@ -1,6 +1,6 @@
 import {
   useCallback,
-  useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -37,7 +37,9 @@ export function useRowCheck(
     setError(message);
     return message == null;
   }, [handle, answer]);
-  useEffect(
+  // Attached with the commit that draws the row: a continue pressed before passive effects ran
+  // would otherwise pass the row unchecked.
+  useLayoutEffect(
     () => handle.attach({ validate, showsError: () => errorNow.current != null }),
     [handle, validate],
   );
