@@ -281,3 +281,83 @@ test.describe('the flow pickers and the account-type row in the form gallery', (
     });
   }
 });
+
+// The frame's picture: 20 above the sheet's bottom, at most 356 high, from the first frame that
+// shows the rows on, and kept at that height when the rows change later.
+type PictureFigures = { picture: number; expected: number };
+
+const notePictureAtFirstFrame = () => {
+  const figures = () => {
+    const column = document.querySelector(
+      '[data-oa-label="open_account_form"] form > div > div > div',
+    );
+    const picture = column?.querySelector(':scope > img');
+    const sheet = column?.lastElementChild;
+    if (!column || !picture || !sheet) return null;
+    return {
+      picture: picture.getBoundingClientRect().height,
+      expected: Math.min(
+        356,
+        sheet.getBoundingClientRect().bottom - column.getBoundingClientRect().top - 20,
+      ),
+    };
+  };
+  const w = window as unknown as { pictureFigures?: () => unknown; firstPicture?: unknown };
+  w.pictureFigures = figures;
+  const look = () => {
+    if (document.querySelector('[data-oa-label="first_name"]')) w.firstPicture = figures();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+};
+
+async function pictureAt(page: Page, when: 'first' | 'now') {
+  return page.evaluate((when) => {
+    const w = window as unknown as {
+      pictureFigures: () => PictureFigures;
+      firstPicture?: PictureFigures;
+    };
+    return when === 'first' ? w.firstPicture : w.pictureFigures();
+  }, when);
+}
+
+test('the frame picture reaches 20 above the sheet, at most 356 high, and keeps its height', async ({
+  page,
+}) => {
+  await page.addInitScript(notePictureAtFirstFrame);
+  await openFormGallery(page, 'white', 'en_US');
+  await expect.poll(() => pictureAt(page, 'first')).toBeDefined();
+  const first = (await pictureAt(page, 'first'))!;
+  expect(first.expected).toBe(356);
+  expect(Math.abs(first.picture - 356)).toBeLessThan(1);
+
+  await label(page, 'gallery_choices_unfolded').click();
+  await expect(label(page, 'gallery_choices_folded')).toBeVisible();
+  expect(Math.abs((await pictureAt(page, 'now'))!.picture - 356)).toBeLessThan(1);
+});
+
+test('over a short sheet the frame picture ends 20 above its bottom', async ({ page }) => {
+  await page.addInitScript(notePictureAtFirstFrame);
+  // Only the sheet's first row shows.
+  await page.addInitScript(() => {
+    const style = document.createElement('style');
+    style.id = 'one-row';
+    style.textContent =
+      '[data-oa-label="open_account_form"] > form > div > div > div > div:last-child > div > :nth-child(n+2) { display: none !important; }';
+    document.addEventListener('readystatechange', () => document.head.append(style), {
+      once: true,
+    });
+  });
+  await openFormGallery(page, 'white', 'en_US');
+  await expect.poll(() => pictureAt(page, 'first')).toBeDefined();
+  const first = (await pictureAt(page, 'first'))!;
+  expect(first.expected).toBeLessThan(356);
+  expect(Math.abs(first.picture - first.expected)).toBeLessThan(1);
+  // Once read, the height stays when the sheet grows.
+  await page.waitForTimeout(300);
+  const kept = (await pictureAt(page, 'now'))!.picture;
+  await page.evaluate(() => document.getElementById('one-row')!.remove());
+  await expect(label(page, 'occupation')).toBeVisible();
+  expect((await pictureAt(page, 'now'))!.expected).toBe(356);
+  expect((await pictureAt(page, 'now'))!.picture).toBe(kept);
+});

@@ -1,5 +1,5 @@
 import {
-  useLayoutEffect,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -87,33 +87,43 @@ export function OpenAccountFormWidget({
   scrollController,
 }: OpenAccountFormWidgetProps): ReactElement {
   const sheet = useRef<HTMLDivElement>(null);
-  const [backgroundHeight, setBackgroundHeight] = useState(-1);
+  const [keptHeight, setKeptHeight] = useState<number | null>(null);
   const rows = [...mainRows, ...itemRows];
+  const hasSheet = useNewUI && rows.length > 0;
   const showsProgress = !hidesProgress && !OaFlowFlags.iamSmartUsed;
   const palette = useMemo(() => formPaletteVariables(), []);
 
-  // Measured once: the picture reaches 20 above the sheet's bottom, at most 356 high.
-  useLayoutEffect(() => {
-    if (backgroundHeight >= 0) return;
-    const box = sheet.current;
-    if (!box) return;
-    setBackgroundHeight(box.offsetTop + box.offsetHeight - 20);
-  }, [backgroundHeight, rows.length]);
+  // The picture reaches 20 above the sheet's bottom, at most 356 high, and keeps the height it
+  // had when the sheet first showed. The style sizes it from the first frame; the height is read
+  // in that frame, with the layout it needs anyway, and not inside the commit that brings the
+  // rows, which would lay the page out an extra time before they are in.
+  useEffect(() => {
+    if (keptHeight !== null || !hasSheet) return;
+    const frame = requestAnimationFrame(() => {
+      const box = sheet.current;
+      if (box) setKeptHeight(Math.min(box.offsetTop + box.offsetHeight - 20, backgroundMaxHeight));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [keptHeight, hasSheet]);
 
   return (
     <div className={styles.frame} style={palette} data-oa-label="open_account_form">
       <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
         <div ref={scrollController} className={styles.scroll}>
           <div className={styles.stack}>
-            <img
-              className={styles.background}
-              src={ImageResource.assetImageOf('ic_oa_bg').url}
-              alt=""
-              style={{
-                height: backgroundHeight < 0 ? 0 : Math.min(backgroundHeight, backgroundMaxHeight),
-              }}
-            />
             <div className={styles.column} onPointerDown={blurOnTapOutsideInputs}>
+              <img
+                className={styles.background}
+                src={ImageResource.assetImageOf('ic_oa_bg').url}
+                alt=""
+                style={
+                  keptHeight !== null
+                    ? { height: keptHeight }
+                    : hasSheet
+                      ? undefined
+                      : { height: 0 }
+                }
+              />
               <div className={styles.headerSpace} />
               {showsProgress && (
                 <FormProgressBar step={currentStep} total={OpenAccountFormWidget.getTotalStep()} />
