@@ -14,7 +14,7 @@ import { getStackTop, topPageName, type OaPageState } from './oa_page_state';
 import { OaPageView } from './oa_page_view';
 import { readOpeningNotice } from './oa_opening_notice';
 import { loadInNextTask } from '../utils/next_task_load';
-import { withImageFiles } from '../resources/image_resource';
+import { withImageFiles } from '../resources/first_view_images';
 
 const chunkFailure = 'oa_child_chunk';
 

@@ -14,7 +14,7 @@ import { hongKongTotalSteps } from '../model/oa_flow_rules';
 import { OaModel } from '../model/oa_model';
 import { OaProgressUtils } from '../model/oa_progress_utils';
 import { FormTheme, formPaletteVariables } from '../resources/form_theme';
-import { ImageResource } from '../resources/image_resource';
+import { firstViewImage } from '../resources/first_view_images';
 import { License } from '../utils/license';
 import { AlphaChangeHeaderWidget } from '../widgets/alpha_change_header_widget';
 import styles from './open_account_form_widget.module.css';
@@ -54,11 +54,7 @@ export function FormProgressBar({ step, total }: { step: number; total: number }
       </div>
       {OaProgressUtils.showProgress() && (
         <div className={styles.progressText}>
-          <img
-            className={styles.coins}
-            src={ImageResource.assetImageOf('ic_oa_progress_coins').url}
-            alt=""
-          />
+          <img className={styles.coins} src={firstViewImage('ic_oa_progress_coins').url} alt="" />
           <span>{OaProgressUtils.progressText}</span>
         </div>
       )}
@@ -107,7 +103,7 @@ export function OpenAccountFormWidget({
           <div className={styles.stack}>
             <img
               className={styles.background}
-              src={ImageResource.assetImageOf('ic_oa_bg').url}
+              src={firstViewImage('ic_oa_bg').url}
               alt=""
               style={{
                 height: backgroundHeight < 0 ? 0 : Math.min(backgroundHeight, backgroundMaxHeight),

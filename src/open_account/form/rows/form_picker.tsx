@@ -8,7 +8,8 @@ import {
 } from 'react';
 import type { FormData } from '../../data/form_data';
 import { OaTrackModel } from '../../model/oa_track_model';
-import { ImageResource } from '../../resources/image_resource';
+import { firstViewImage } from '../../resources/first_view_images';
+import type { FirstViewImageKey } from '../../resources/first_view_image_files';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import type { FormItemPicker } from '../items/form_item';
@@ -32,7 +33,7 @@ export function asOption(value: unknown): FormData | null {
     : null;
 }
 
-export function pickerArrowOf(key: string, arrowRight: boolean): string {
+export function pickerArrowOf(key: string, arrowRight: boolean): FirstViewImageKey {
   if (key === 'call_time') return 'ic_calender';
   return arrowRight ? 'ic_base_arrow_right' : 'ic_base_arrow_down';
 }
@@ -104,7 +105,7 @@ function FormPickerRow({ item, handle }: FormRowProps): ReactElement {
         {readOnly ? null : (
           <img
             className={styles.arrow}
-            src={ImageResource.assetImageOf(pickerArrowOf(key, picker.arrowRight)).url}
+            src={firstViewImage(pickerArrowOf(key, picker.arrowRight)).url}
             alt=""
           />
         )}

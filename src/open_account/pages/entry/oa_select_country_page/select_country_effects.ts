@@ -33,7 +33,7 @@ import {
   type CountryCodes,
 } from './select_country_rules';
 import { formKeys } from '../../../model/oa_form_keys';
-import { withImageFiles } from '../../../resources/image_resource';
+import { withImageFiles } from '../../../resources/first_view_images';
 import { firstViewDrawn, takeCountryList, takeUserInfo } from './country_page_requests';
 
 import {
