@@ -9,7 +9,13 @@ import { customerConnector } from './customer_connector';
 import { childLoader, lazyChild, preloadChildRegistry, type LazyChild } from './oa_child_loading';
 import { oaChildPageNames } from './oa_child_page_names';
 import { OaContainerAction, oaPageReducer, type ContainerActions } from './oa_page_reducer';
-import { initOaPageState, applyStart, readStartParams, restoreSavedAnswers } from './oa_page_start';
+import {
+  initOaPageState,
+  applyStart,
+  readStartParams,
+  restoreSavedAnswers,
+  startWritten,
+} from './oa_page_start';
 import { getStackTop, topPageName, type OaPageState } from './oa_page_state';
 import { OaPageView } from './oa_page_view';
 import { readOpeningNotice } from './oa_opening_notice';
@@ -130,6 +136,9 @@ export const OaPage = definePage<OaPageState, ContainerActions, unknown>({
         return;
       }
       try {
+        // A continued opening's page reads what its start writes.
+        const start = startWritten();
+        if (start !== null) await start;
         const init = await child.load();
         ctx.dispatch(
           createAction(OaContainerAction.childReady, {

@@ -10,15 +10,15 @@ import {
 } from 'react';
 import { OaFlowFlags } from '../model/oa_flow_flags';
 import { OaOpenFlags } from '../model/oa_open_flags';
-import { hongKongTotalSteps } from '../model/oa_flow_rules';
-import { OaModel } from '../model/oa_model';
+import { hongKongTotalSteps } from '../model/oa_steps';
+import { OaFormStore } from '../model/oa_form_store';
 import { OaProgressUtils } from '../model/oa_progress_utils';
 import { FormTheme, formPaletteVariables } from '../resources/form_theme';
 import { firstViewImage } from '../resources/first_view_images';
 import { License } from '../utils/license';
 import { AlphaChangeHeaderWidget } from '../widgets/alpha_change_header_widget';
 import styles from './open_account_form_widget.module.css';
-import { formKeys } from '../model/oa_form_keys';
+import { firstViewKeys } from '../model/first_view_keys';
 
 const headerHeight = 44;
 const backgroundMaxHeight = 356;
@@ -142,6 +142,8 @@ export function OpenAccountFormWidget({
  * Hong Kong's while its model, which the first view does not load, is not in yet).
  */
 OpenAccountFormWidget.getTotalStep = (): number =>
-  (License.isQXHK(OaModel.getFormFieldValue(formKeys.license)) ? hongKongTotalSteps() : null) ??
+  (License.isQXHK(OaFormStore.getFormFieldValue(firstViewKeys.license))
+    ? hongKongTotalSteps()
+    : null) ??
   OaOpenFlags.totalSteps ??
   0;
