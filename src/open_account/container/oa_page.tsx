@@ -21,6 +21,7 @@ import { OaPageView } from './oa_page_view';
 import { readOpeningNotice } from './oa_opening_notice';
 import { loadInNextTask } from '../utils/next_task_load';
 import { withImageFiles } from '../resources/first_view_images';
+import { loadFieldEvents } from '../model/field_events';
 
 const chunkFailure = 'oa_child_chunk';
 
@@ -74,6 +75,7 @@ function preloadLaterParts(): void {
     });
   loadEffects().catch(() => {});
   loadSubmission().catch(() => {});
+  loadFieldEvents().catch(() => {});
   preloadChildRegistry();
 }
 

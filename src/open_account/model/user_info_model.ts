@@ -4,7 +4,7 @@ import {
 } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../platform/logan/logan_utils';
 import type { AvailabilityResponse } from '../data/availability_response';
-import { Status } from '../data/compliance_inquiry';
+import { Status } from '../data/check_status';
 import type { AuthResponse } from '../data/auth_response';
 import { loadOaService } from '../networking/oa_service_loader';
 import { OaServiceSettings } from '../networking/oa_service_settings';

@@ -7,7 +7,7 @@ import {
   type ReactElement,
 } from 'react';
 import type { FormData } from '../../data/form_data';
-import { OaTrackModel } from '../../model/oa_track_model';
+import { trackFieldInit } from '../../model/field_events';
 import { firstViewImage } from '../../resources/first_view_images';
 import type { FirstViewImageKey } from '../../resources/first_view_image_files';
 import type { FormRowProps } from '../default_mapper_factory';
@@ -54,7 +54,7 @@ function FormPickerRow({ item, handle }: FormRowProps): ReactElement {
   const lastShown = useRef(value);
 
   const { error, validate } = useRowCheck(handle, now);
-  useEffect(() => OaTrackModel.trackInit(key), [key]);
+  useEffect(() => trackFieldInit(key), [key]);
 
   // A rebuilt row: a new answer is checked when the item asks for it, the same one always.
   useLayoutEffect(() => {

@@ -6,11 +6,8 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
 import { CountryInfo } from '../../../data/country_info';
 import { EmploymentStatus, IndustryInfo } from '../../../data/option_values';
-import {
-  FormItemIncomeSourceField,
-  FormItemTextField,
-  type FormItem,
-} from '../../../form/items/form_item';
+import { FormItemTextField, type FormItem } from '../../../form/items/form_item';
+import { FormItemIncomeSourceField } from '../../../form/items/form_item_income_source';
 import { DefaultValidatorMapperFactory } from '../../../form/validators/validator_mapper_factory';
 import { ArrayResource } from '../../../model/array_resource';
 import { OaModel } from '../../../model/oa_model';
