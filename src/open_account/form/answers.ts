@@ -1,4 +1,4 @@
-import { Resource } from '../../resources/src/resource';
+import { formatText } from '../../resources/src/string_format';
 import { currentTexts } from '../../resources/string/current_texts';
 import { FormDataString, isFormData, type FormData } from '../data/form_data';
 import type { AnswerOf, FormKey } from '../model/oa_form_keys';
@@ -84,7 +84,7 @@ export function countryCodeOf(key: string): string | null {
 
 /** A catalogue text with its %s places filled in order. */
 export function fill(text: string, ...args: unknown[]): string {
-  return Resource.stringWithFormat(text, args);
+  return formatText(text, args);
 }
 
 export function pleaseSelect(name: string): string {
