@@ -22,7 +22,6 @@ import {
   FormItemCustomContent,
   FormItemHint,
   FormItemImagePicker,
-  FormItemIncomeSourceField,
   FormItemNameTypeField,
   FormItemNameTypePicker,
   FormItemPicker,
@@ -39,6 +38,7 @@ import {
   type FormRowEvent,
   FormItemAccountTypePicker,
 } from '../../src/open_account/form/items/form_item';
+import { FormItemIncomeSourceField } from '../../src/open_account/form/items/form_item_income_source';
 import { FormBottomButton } from '../../src/open_account/form/rows/form_bottom_button';
 import {
   FormIncomeSourceValidator,

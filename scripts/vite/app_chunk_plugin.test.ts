@@ -19,6 +19,11 @@ const graph: Record<string, string[]> = {
     'src/open_account/form/form_step.tsx',
     'src/open_account/widgets/signature/signature.tsx',
   ],
+  // The country page's work before its rows: its requests use the client the features share.
+  'src/open_account/pages/entry/oa_select_country_page/select_country_effects.ts': [
+    'src/open_account/model/oa_model.ts',
+    'src/common/http/http_service.ts',
+  ],
   'src/open_account/model/oa_model.ts': [],
   'src/open_account/form/form_step.tsx': ['src/resources/image/image_table.ts'],
   'src/open_account/widgets/signature/signature.tsx': ['src/resources/color/argb_color.ts'],
@@ -95,12 +100,15 @@ describe('the first-view chunks', () => {
       oa_page_host: [
         'src/open_account/container/oa_page_host.tsx',
         'src/open_account/pages/entry/oa_select_country_page/oa_select_country_page.tsx',
+        'src/open_account/pages/entry/oa_select_country_page/select_country_effects.ts',
         'src/open_account/model/oa_model.ts',
         'src/open_account/form/form_step.tsx',
       ],
-      // What every feature page imports, with what pages of two features share.
-      feature_first_view: ['src/common/widget/dialog.tsx', 'src/common/http/http_service.ts'],
+      // What every feature page imports, with what pages of two features share; not what the
+      // opening's first work needs of it (the opening would load all of it for that).
+      feature_first_view: ['src/common/widget/dialog.tsx'],
       // What two pages of one feature share; not what one page alone imports.
+      opening_shared_work: ['src/common/http/http_service.ts'],
       score_mall_first_view: ['src/score_mall/score_mall_palette.ts'],
       upgrade_first_view: [],
       membership_first_view: [],

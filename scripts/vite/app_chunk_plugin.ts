@@ -90,6 +90,8 @@ export function appChunks(
   let openingModules = new Set<string>();
   let sharedModules = new Set<string>();
   let featureModules = new Set<string>();
+  // What the opening's first work (its requests) shares with the feature routes.
+  let openingSharedWork = new Set<string>();
   // Per feature ("score_mall", "membership" ...), what two or more of its routes' pages import
   // and no other feature's route does.
   let ownFeatureModules = new Map<string, Set<string>>();
@@ -136,6 +138,13 @@ export function appChunks(
         [...opening].filter((id) => !appModules.has(id) && closures.some((c) => c.has(id))),
       );
       featureModules = new Set(everyFeature.filter((id) => !opening.has(id) && !signature.has(id)));
+      // The feature routes' shared chunk is several times what the opening's requests use of it
+      // (the host table, an error check): those few modules come as a file of their own, which
+      // the feature routes load beside their chunk.
+      const workShared = (id: string) =>
+        openingWork.has(id) && !opening.has(id) && !appModules.has(id) && !signature.has(id);
+      openingSharedWork = new Set([...featureModules].filter(workShared));
+      featureModules = new Set([...featureModules].filter((id) => !openingSharedWork.has(id)));
       // Then what two or more of those routes share, which would otherwise come as many small
       // files (a few hundred bytes each, and a few milliseconds of a throttled phone's main
       // thread per file): per feature when only its routes need it, else one chunk for all the
@@ -146,7 +155,8 @@ export function appChunks(
         signature.has(id) ||
         opening.has(id) ||
         sharedModules.has(id) ||
-        featureModules.has(id);
+        featureModules.has(id) ||
+        openingSharedWork.has(id);
       const users = new Map<string, Set<string>>();
       for (const page of pages) {
         for (const id of page.closure) {
@@ -161,6 +171,10 @@ export function appChunks(
       commonModules = new Set();
       for (const [id, features] of users) {
         if (routesUsing(id) < 2) continue;
+        if (workShared(id)) {
+          openingSharedWork.add(id);
+          continue;
+        }
         const [only] = features;
         if (features.size === 1 && only !== undefined) {
           const own = ownFeatureModules.get(only) ?? new Set<string>();
@@ -197,6 +211,12 @@ export function appChunks(
         name: 'feature_first_view',
         test: (id) => featureModules.has(id) || commonModules.has(id),
         priority: 1,
+        includeDependenciesRecursively: false,
+      },
+      {
+        name: 'opening_shared_work',
+        test: (id) => openingSharedWork.has(id),
+        priority: 2,
         includeDependenciesRecursively: false,
       },
       ...features.map(featureGroup),

@@ -3,7 +3,7 @@ import type { ChildLoader, ChildLoaders } from './loaders/child_loader';
 import { ResourceManager } from '../../resources/resource_manager';
 import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
 import { loadFormRows } from '../form/default_mapper_factory';
-import { loadImageFiles } from '../resources/image_resource';
+import { loadImageFiles } from '../resources/first_view_images';
 import { assetLoaders } from './loaders/asset_loaders';
 import { documentsLoaders } from './loaders/documents_loaders';
 import { entryLoaders } from './loaders/entry_loaders';

@@ -9,12 +9,19 @@ import { customerConnector } from './customer_connector';
 import { childLoader, lazyChild, preloadChildRegistry, type LazyChild } from './oa_child_loading';
 import { oaChildPageNames } from './oa_child_page_names';
 import { OaContainerAction, oaPageReducer, type ContainerActions } from './oa_page_reducer';
-import { initOaPageState, applyStart, readStartParams, restoreSavedAnswers } from './oa_page_start';
+import {
+  initOaPageState,
+  applyStart,
+  readStartParams,
+  restoreSavedAnswers,
+  startWritten,
+} from './oa_page_start';
 import { getStackTop, topPageName, type OaPageState } from './oa_page_state';
 import { OaPageView } from './oa_page_view';
 import { readOpeningNotice } from './oa_opening_notice';
 import { loadInNextTask } from '../utils/next_task_load';
-import { withImageFiles } from '../resources/image_resource';
+import { withImageFiles } from '../resources/first_view_images';
+import { loadFieldEvents } from '../model/field_events';
 
 const chunkFailure = 'oa_child_chunk';
 
@@ -68,6 +75,7 @@ function preloadLaterParts(): void {
     });
   loadEffects().catch(() => {});
   loadSubmission().catch(() => {});
+  loadFieldEvents().catch(() => {});
   preloadChildRegistry();
 }
 
@@ -130,6 +138,9 @@ export const OaPage = definePage<OaPageState, ContainerActions, unknown>({
         return;
       }
       try {
+        // A continued opening's page reads what its start writes.
+        const start = startWritten();
+        if (start !== null) await start;
         const init = await child.load();
         ctx.dispatch(
           createAction(OaContainerAction.childReady, {

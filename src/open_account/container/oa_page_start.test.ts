@@ -18,7 +18,13 @@ import { OaService } from '../networking/oa_service';
 import { UserInfoModel } from '../model/user_info_model';
 import { MyInfoFlags } from '../model/my_info_flags';
 import { handleLastPageBeforeOpen } from './oa_page_resume';
-import { applyStart, initOaPageState, readStartParams, restoreSavedAnswers } from './oa_page_start';
+import {
+  applyStart,
+  initOaPageState,
+  readStartParams,
+  restoreSavedAnswers,
+  startWritten,
+} from './oa_page_start';
 import { currentTexts } from '../../resources/string/current_texts';
 import type { AnyAction } from '../../framework/page/action';
 import type { EffectContext } from '../../framework/page/define_page';
@@ -60,7 +66,7 @@ beforeEach(() => {
 });
 
 describe('start-up with a customer id', () => {
-  it('continues the application on the customer-information page without the saved answers', () => {
+  it('continues the application on the customer-information page without the saved answers', async () => {
     localStorage.setItem('KEY_OA_FORM_MAP', JSON.stringify({ country_saved: 1 }));
     const args = {
       customer_id: '123',
@@ -71,6 +77,8 @@ describe('start-up with a customer id', () => {
     expect(applyStart(readStartParams(args))).toBe(false);
     expect(OaModel.getFormFieldValue(formKeys.customer_id)).toBe('123');
     expect(OaModel.getFormFieldValue(formKeys.license)).toBe('QXAU');
+    // The missing materials are written with the flow's rules, before any page is pushed.
+    await startWritten();
     expect(OaModel.getFormFieldValue(formKeys.MISSING_PICTURE_ID)).not.toBeNull();
   });
 
@@ -154,7 +162,7 @@ describe('start-up of a new opening', () => {
     ['NZL', 'QXKIWI', 5, 'oaNavTitleNew'],
     ['HKG', 'QXHK', 11, 'oaNavTitle'],
     ['CHN', 'QXNZ', 11, 'oaNavTitle'],
-  ] as const)('limited to %s presets %s', (country, license, steps, titleKey) => {
+  ] as const)('limited to %s presets %s', async (country, license, steps, titleKey) => {
     const title = currentTexts()[titleKey];
     const args = { limited_country: country };
     const state = initOaPageState(args);
@@ -164,6 +172,8 @@ describe('start-up of a new opening', () => {
     expect(applyStart(readStartParams(args))).toBe(false);
     expect(OaOpenFlags.isLimitedCountry).toBe(true);
     expect(OaOpenFlags.totalSteps).toBe(steps);
+    // The offered account comes with the option records, before any page is pushed.
+    await startWritten();
     expect(OaOpenFlags.offeredAccountTypes.map((t) => [t.value, t.license])).toEqual([
       ['bs', license],
     ]);

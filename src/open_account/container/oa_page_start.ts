@@ -1,11 +1,11 @@
 import { CommonModel } from '../../common/data/common_model';
 import { LoganUtils } from '../../platform/logan/logan_utils';
-import { OpenAccountType } from '../data/option_values';
 import { DBModel } from '../model/db_model';
 import type { FormStack } from '../model/form_stack';
 import { StackItem } from '../model/form_stack';
 import { MyInfoFlags } from '../model/my_info_flags';
-import { OaModel } from '../model/oa_model';
+import { OaFormStore } from '../model/oa_form_store';
+import { startFormMap } from '../model/form_map_start';
 import { OaOpenFlags } from '../model/oa_open_flags';
 import { ColorResource, FlowColorMode } from '../resources/color_resource';
 import { License } from '../utils/license';
@@ -14,7 +14,7 @@ import { createOaPageState, type OaPageState } from './oa_page_state';
 import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap } from '../../platform/data/json_object_reader';
 import { describeError } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
-import { formKeys } from '../model/oa_form_keys';
+import { firstViewKeys } from '../model/first_view_keys';
 import { readCustomerId } from '../model/customer_id';
 
 /** What the host's route map asks of the container. */
@@ -69,6 +69,20 @@ function newTitle(): string {
   return currentTexts().oaNavTitleNew;
 }
 
+// A continued or limited-country opening's start writes a part with the flow's rules and
+// records, which load with it; the pages it pushes wait for that part.
+let startWork: Promise<void> | null = null;
+const loadFlow = () => import('../model/oa_model');
+
+/** Settles once the start has written all it decides; null when it wrote all at once. */
+export function startWritten(): Promise<void> | null {
+  return startWork;
+}
+
+function reportStartFailure(e: unknown): void {
+  LoganUtils.code(`OaPage: the start could not be completed: ${describeError(e)}`);
+}
+
 /** The first state: the first page of the opening on the stack, nothing else decided yet. */
 export function initOaPageState(args: unknown): OaPageState {
   // The opening is always white: its first page may be drawn with the first state.
@@ -99,29 +113,41 @@ export function applyStart(params: OaStartParams): boolean {
     );
   }
   if (isContinued(params)) {
-    OaModel.saveFormField(formKeys.customer_id, params.customerId);
+    OaFormStore.saveFormField(firstViewKeys.customer_id, params.customerId);
     if (params.license !== null) {
       if (License.isQXNZ(params.license)) {
-        void OaModel.openAccountByWeb();
+        startWork = loadFlow()
+          .then(({ OaModel }) => void OaModel.openAccountByWeb())
+          .catch(reportStartFailure);
         return false;
       }
-      OaModel.updateLicense(params.license);
+      OaFormStore.updateLicense(params.license);
     }
-    if (params.missing !== null) OaModel.handleMissingData(params.missing);
+    const missing = params.missing;
+    if (missing !== null) {
+      startWork = loadFlow()
+        .then(({ OaModel }) => OaModel.handleMissingData(missing))
+        .catch(reportStartFailure);
+    }
     return false;
   }
   const preset = presetOf(params.limitedCountry);
   if (preset !== null && params.limitedCountry !== null) {
     OaOpenFlags.totalSteps = preset.totalSteps;
-    if (preset.newTitle) OaModel.barTitle = newTitle();
+    if (preset.newTitle) OaFormStore.barTitle = newTitle();
     OaOpenFlags.isLimitedCountry = true;
-    OaOpenFlags.offeredAccountTypes = [new OpenAccountType('bs', '', preset.license, false)];
-    OaModel.saveFormField(formKeys.limited_country_code, params.limitedCountry);
-    OaModel.saveFormField(formKeys.open_account_type, 'bs');
-    OaModel.saveFormField(formKeys.use_my_info, 1);
-    OaModel.updateLicense(preset.license);
+    const license = preset.license;
+    startWork = import('../data/option_values')
+      .then(({ OpenAccountType }) => {
+        OaOpenFlags.offeredAccountTypes = [new OpenAccountType('bs', '', license, false)];
+      })
+      .catch(reportStartFailure);
+    OaFormStore.saveFormField(firstViewKeys.limited_country_code, params.limitedCountry);
+    OaFormStore.saveFormField(firstViewKeys.open_account_type, 'bs');
+    OaFormStore.saveFormField(firstViewKeys.use_my_info, 1);
+    OaFormStore.updateLicense(preset.license);
   }
-  return !OaModel.isFormMapReady();
+  return !OaFormStore.isFormMapReady();
 }
 
 /** The form field of the Hong Kong resume marker for this user. */
@@ -142,11 +168,11 @@ const loadResume = () => import('./oa_page_resume');
 export async function restoreSavedAnswers(onStack: () => readonly string[]): Promise<string[]> {
   const text = await DBModel.oaFormMap();
   try {
-    OaModel.initOaFormMap(text);
+    await startFormMap(text);
     // A MyInfo person fetched before the restart cannot be fetched again: its facts come back too.
     MyInfoFlags.restoreFromAnswers();
     // Nothing saved, nothing to resume (the first page may have written its presets by now).
-    if (text === '' || !OaModel.isFormMapReady()) return [];
+    if (text === '' || !OaFormStore.isFormMapReady()) return [];
     return await (await loadResume()).resumePages(onStack);
   } catch (e) {
     // The opening still starts, at its first page, with what the restore could read.

@@ -1,9 +1,9 @@
 import type { StackItem } from '../model/form_stack';
 import { FormStack } from '../model/form_stack';
-import { OaModel } from '../model/oa_model';
+import { OaFormStore } from '../model/oa_form_store';
 import { OaOpenFlags } from '../model/oa_open_flags';
 import { License } from '../utils/license';
-import { formKeys } from '../model/oa_form_keys';
+import { firstViewKeys } from '../model/first_view_keys';
 
 /**
  * The container's state. The stack and the child states are kept as immer data: a reducer
@@ -23,7 +23,7 @@ export interface OaPageState {
   readonly childStates: Readonly<Record<string, unknown>>;
 }
 
-export function createOaPageState(barTitle: string = OaModel.barTitle): OaPageState {
+export function createOaPageState(barTitle: string = OaFormStore.barTitle): OaPageState {
   return {
     isLoading: false,
     isFailed: false,
@@ -103,9 +103,9 @@ export function canPop(state: OaPageState): boolean {
 }
 
 function agreementHasKiwiCustomer(): boolean {
-  const license = OaModel.getFormFieldValue(formKeys.license);
+  const license = OaFormStore.getFormFieldValue(firstViewKeys.license);
   return (
-    OaModel.getFormFieldValue(formKeys.customer_id) != null &&
+    OaFormStore.getFormFieldValue(firstViewKeys.customer_id) != null &&
     license != null &&
     License.isKIWI(license)
   );
@@ -113,7 +113,7 @@ function agreementHasKiwiCustomer(): boolean {
 
 export function shouldShowCloseButton(state: OaPageState, pageName: string): boolean {
   if (pageName === 'OaW8Page' || pageName === 'OaSmartAuthorizationPage') return false;
-  const license = OaModel.getFormFieldValue(formKeys.license);
+  const license = OaFormStore.getFormFieldValue(firstViewKeys.license);
   if (license != null && License.isQXHK(license)) return true;
   return state.showCloseButton;
 }

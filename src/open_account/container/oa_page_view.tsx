@@ -4,6 +4,7 @@ import { createAction } from '../../framework/page/action';
 import type { ViewProps } from '../../framework/page/define_page';
 import { BackDispatcher } from '../../framework/navigator/back_dispatcher';
 import { ImageUtil } from '../resources/image_util';
+import type { FirstViewImageKey } from '../resources/first_view_image_files';
 import { OaContainerAction } from './oa_page_reducer';
 import {
   getStackTop,
@@ -34,7 +35,7 @@ const noServicePages = new Set(['OaSelectCountryPage', 'OaAutomaticFillingPage']
 interface BarIconProps {
   readonly label: string;
   readonly testId: string;
-  readonly image: string;
+  readonly image: FirstViewImageKey;
   readonly onClick: () => void;
 }
 

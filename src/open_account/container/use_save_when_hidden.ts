@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { OaModel } from '../model/oa_model';
+import { OaFormStore } from '../model/oa_form_store';
 
 /**
  * A web view sent to the background may be killed without another word: the answers still
@@ -8,15 +8,15 @@ import { OaModel } from '../model/oa_model';
 export function useSaveWhenHidden(): void {
   useEffect(() => {
     const onVisibility = () => {
-      if (document.visibilityState === 'hidden') OaModel.flushPendingSave();
+      if (document.visibilityState === 'hidden') OaFormStore.flushPendingSave();
     };
-    const onPageHide = () => OaModel.flushPendingSave();
+    const onPageHide = () => OaFormStore.flushPendingSave();
     document.addEventListener('visibilitychange', onVisibility);
     window.addEventListener('pagehide', onPageHide);
     return () => {
       document.removeEventListener('visibilitychange', onVisibility);
       window.removeEventListener('pagehide', onPageHide);
-      OaModel.flushPendingSave();
+      OaFormStore.flushPendingSave();
     };
   }, []);
 }

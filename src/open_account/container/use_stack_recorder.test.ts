@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StackItem } from '../model/form_stack';
 import { OaModel } from '../model/oa_model';
+import { OaFormStore } from '../model/oa_form_store';
 import { LogUtil } from '../utils/log_util';
 import { OaPageUtils } from '../utils/oa_page_utils';
 import { resumeStackKey } from './oa_page_start';
@@ -46,7 +47,7 @@ describe('the stack records', () => {
 
   it('keeps the stack for a restart, but not at the first page before the answers are read', () => {
     OaModel.resetForTest();
-    const save = vi.spyOn(OaModel, 'saveFormMapToFile').mockResolvedValue(true);
+    const save = vi.spyOn(OaFormStore, 'saveFormMapToFile').mockResolvedValue(true);
     const country = new StackItem('OaSelectCountryPage');
     const account = new StackItem('OaSelectAccountPage');
     recordStackChange([], {}, [country]);
@@ -63,7 +64,7 @@ describe('the stack records', () => {
   });
 
   it('saves the page to resume on at every change of the top page, but not for the first stack', () => {
-    const save = vi.spyOn(OaModel, 'saveFormMapToFile').mockResolvedValue(true);
+    const save = vi.spyOn(OaFormStore, 'saveFormMapToFile').mockResolvedValue(true);
     OaModel.resetForTest();
     const country = new StackItem('OaSelectCountryPage');
     const smart = new StackItem('OaSelectSmartPage');

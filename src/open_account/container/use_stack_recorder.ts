@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { StackItem } from '../model/form_stack';
 import { OaPageUtils } from '../utils/oa_page_utils';
-import { OaModel } from '../model/oa_model';
+import { OaFormStore } from '../model/oa_form_store';
 import { LogUtil } from '../utils/log_util';
 import { lastPageKey, resumeStackKey } from './oa_page_start';
 import type { OaPageState } from './oa_page_state';
@@ -62,13 +62,13 @@ export function recordStackChange(
     // A killed web view gives no warning: where the applicant is goes to the store at once.
     // Not the first stack: the saved answers are still being read then.
     if (before.length > 0 && top !== '') {
-      OaModel.saveFormField(
+      OaFormStore.saveFormField(
         resumeStackKey(),
         after.map((item) => item.pageName),
       );
       // The Hong Kong resume reads its marker: the page on top.
-      if (top !== before.at(-1)?.pageName) OaModel.saveFormField(lastPageKey(), top);
-      void OaModel.saveFormMapToFile();
+      if (top !== before.at(-1)?.pageName) OaFormStore.saveFormField(lastPageKey(), top);
+      void OaFormStore.saveFormMapToFile();
     }
   }
 }

@@ -3,11 +3,10 @@ import { describe, expect, it } from 'vitest';
 import {
   ComplianceInquiry,
   ComplianceInquiryReason,
-  Status,
   complianceInquiryReasonText,
   decodeComplianceInquiryReason,
-  statusText,
 } from './compliance_inquiry';
+import { Status, statusText } from './check_status';
 import { JsonFormatError } from '../../platform/data/json_object_reader';
 
 describe('text forms', () => {

@@ -1,30 +1,30 @@
-import { Resource } from '../../resources/src/resource';
+import { formatText } from '../../resources/src/string_format';
 import { currentTexts } from '../../resources/string/current_texts';
 import { FormDataString, isFormData, type FormData } from '../data/form_data';
 import type { AnswerOf, FormKey } from '../model/oa_form_keys';
-import { OaModel } from '../model/oa_model';
+import { OaFormStore } from '../model/oa_form_store';
 import { dateTextIn } from '../widgets/pickers/date_text';
 
 // The answers as the rows store them, read the one way every step reads them.
 
 export function textOf(key: string): string {
-  const value = OaModel.answerAt(key);
+  const value = OaFormStore.answerAt(key);
   return typeof value === 'string' ? value : '';
 }
 
 /** A text answer as a text row shows it: null while none (or no text) is stored. */
 export function storedTextOf(key: string): string | null {
-  const value = OaModel.answerAt(key);
+  const value = OaFormStore.answerAt(key);
   return typeof value === 'string' ? value : null;
 }
 
 export function boolOf(key: string): boolean {
-  return OaModel.answerAt(key) === true;
+  return OaFormStore.answerAt(key) === true;
 }
 
 /** The chosen indexes of a multiple-choice row. */
 export function listOf(key: string): number[] {
-  const value = OaModel.answerAt(key);
+  const value = OaFormStore.answerAt(key);
   return Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : [];
 }
 
@@ -38,7 +38,7 @@ export function optionOf(key: FormKey<unknown>): FormData | null {
 
 /** The option answer under a key known only at run time (a row's), null when none is stored. */
 export function storedOption(key: string): FormData | null {
-  const value = OaModel.answerAt(key);
+  const value = OaFormStore.answerAt(key);
   return isFormData(value) ? value : null;
 }
 
@@ -51,19 +51,19 @@ export function dateAnswerIn(
   key: FormKey<FormDataString>,
   dateFormat: string | null,
 ): FormDataString | null {
-  const stored = OaModel.answerAt(key);
+  const stored = OaFormStore.answerAt(key);
   if (!(stored instanceof FormDataString)) return null;
   const code = stored.toServer();
   const shown = typeof code === 'string' ? dateTextIn(code, dateFormat) : null;
   if (shown === null || shown === stored.toUser()) return stored;
   const answer = new FormDataString(shown, code);
-  OaModel.saveFormField(key, answer);
+  OaFormStore.saveFormField(key, answer);
   return answer;
 }
 
 /** The record under a key known only at run time (a row's), when it is one of the class. */
 export function recordOf<T>(key: string, type: abstract new (...args: never[]) => T): T | null {
-  const value = OaModel.answerAt(key);
+  const value = OaFormStore.answerAt(key);
   return value instanceof type ? value : null;
 }
 
@@ -74,7 +74,7 @@ export function codeOf(key: string): unknown {
 
 /** The alpha-3 code of a country answer, null when none (or an empty code) is stored. */
 export function countryCodeOf(key: string): string | null {
-  const value = OaModel.answerAt(key);
+  const value = OaFormStore.answerAt(key);
   const code =
     value !== null && typeof value === 'object'
       ? (value as { countryCode?: unknown }).countryCode
@@ -84,7 +84,7 @@ export function countryCodeOf(key: string): string | null {
 
 /** A catalogue text with its %s places filled in order. */
 export function fill(text: string, ...args: unknown[]): string {
-  return Resource.stringWithFormat(text, args);
+  return formatText(text, args);
 }
 
 export function pleaseSelect(name: string): string {

@@ -1,5 +1,5 @@
 import { createAction, type Dispatch } from '../../framework/page/action';
-import { OaModel } from '../model/oa_model';
+import { OaFormStore } from '../model/oa_form_store';
 import { AccountCapability } from './items/account_capability';
 import type { FormItem, FormRowEvent } from './items/form_item';
 
@@ -46,7 +46,7 @@ export function applyChange(item: FormItem, value: unknown, targets: ChangeTarge
         item.kind === 'FormItemAccountTypePicker'
           ? AccountCapability.fromValue(value as number)
           : value;
-      OaModel.saveFormField(item.key, stored);
+      OaFormStore.saveFormField(item.key, stored);
     } else if (step === 'tell') {
       targets.trigger?.(item.valueKey);
     } else {

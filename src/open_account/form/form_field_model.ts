@@ -1,4 +1,4 @@
-import { OaModel } from '../model/oa_model';
+import { OaFormStore } from '../model/oa_form_store';
 import type { FormEngine } from './form_engine_context';
 import { FormItemNameTypeField, FormItemPicker, type FormItem } from './items/form_item';
 import type { FormRowHandle } from './form_row_handle';
@@ -63,7 +63,7 @@ export class FormFieldModel {
     setTimeout(() => this.setChecking(false), checkingDurationMs);
     try {
       for (const row of this.fields) {
-        const value = OaModel.answerAt(row.key);
+        const value = OaFormStore.answerAt(row.key);
         if (row.isTextField) {
           if (value != null && typeof value !== 'string') return;
           if (row.validator == null || row.check(value) == null) continue;
@@ -122,7 +122,8 @@ export class FormFieldModel {
     if (!form || !handle) return;
     const item = handle.item;
     if (item instanceof FormItemPicker) {
-      if (item.trackKey) OaModel.addTrack(`开户-${item.trackKey}`, `${item.trackKey}-发生填写行为`);
+      if (item.trackKey)
+        OaFormStore.addTrack(`开户-${item.trackKey}`, `${item.trackKey}-发生填写行为`);
       if (!isOption(value)) return;
     }
     form.engine.change(item, value);

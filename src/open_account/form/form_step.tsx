@@ -16,7 +16,9 @@ import {
 } from '../../framework/page/define_page';
 import type { ComponentType } from 'react';
 import { ArgbColor, type Argb } from '../../resources/color/argb_color';
-import { OaModel } from '../model/oa_model';
+import { OaFormStore } from '../model/oa_form_store';
+import { stepOfPage } from '../model/oa_steps';
+import { firstViewKeys } from '../model/first_view_keys';
 import { ColorResource } from '../resources/color_resource';
 import { FormPadding } from '../resources/form_theme';
 import { OaPalette } from '../resources/oa_palette';
@@ -185,7 +187,9 @@ export function FormStep({
           validatorMapperFactory={validatorMappers}
           trigger={trigger}
           dispatch={dispatch}
-          currentStep={step ?? OaModel.getCurrentStep(pageName)}
+          currentStep={
+            step ?? stepOfPage(pageName, OaFormStore.getFormFieldValue(firstViewKeys.license))
+          }
           hidesProgress={hidesProgress}
           useNewUI={useNewUI}
         />

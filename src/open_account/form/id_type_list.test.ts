@@ -5,6 +5,7 @@ import { ResourceManager } from '../../resources/resource_manager';
 import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
 import { OverseaIdTypeModel } from '../data/option_values';
 import { OaModel } from '../model/oa_model';
+import { OaFormStore } from '../model/oa_form_store';
 import { OaServicePrompts, type SinglePickerRequest } from '../model/oa_service_prompts';
 import { buildIdTypeList, idTypePickAction, pickIdType } from './id_type_list';
 import { FormItemPicker } from './items/form_item';
@@ -63,7 +64,7 @@ describe('the document-type row', () => {
     [0, 'ocr页-选择国民身份证'],
     [2, 'ocr页-选择其他'],
   ])('picking entry %i stores its position and tracks %s', async (index, event) => {
-    const track = vi.spyOn(OaModel, 'addTrack').mockImplementation(() => undefined);
+    const track = vi.spyOn(OaFormStore, 'addTrack').mockImplementation(() => undefined);
     const requests: SinglePickerRequest<unknown>[] = [];
     OaServicePrompts.install({
       showSinglePicker: <T>(request: SinglePickerRequest<T>) => {
@@ -84,7 +85,7 @@ describe('the document-type row', () => {
   });
 
   it('closing the picker changes nothing', async () => {
-    const track = vi.spyOn(OaModel, 'addTrack').mockImplementation(() => undefined);
+    const track = vi.spyOn(OaFormStore, 'addTrack').mockImplementation(() => undefined);
     OaServicePrompts.install({ showSinglePicker: () => Promise.resolve(null) });
     expect(picker().onPick).toBe(idTypePickAction);
     expect(await pickIdType(null)).toBeNull();

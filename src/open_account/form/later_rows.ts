@@ -6,6 +6,7 @@ import { FormCustomContent } from './rows/form_custom_content';
 import { FormHint } from './rows/form_hint';
 import { FormImagePicker } from './rows/form_image_picker';
 import { FormIncomeSource } from './rows/form_income_source';
+import './validators/income_source_validators';
 import { FormNameTypeField } from './rows/form_name_type_field';
 import { FormNameTypePicker } from './rows/form_name_type_picker';
 import { FormPrimaryTitleFoldable } from './rows/form_primary_title_foldable';

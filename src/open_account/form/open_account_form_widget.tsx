@@ -10,15 +10,15 @@ import {
 } from 'react';
 import { OaFlowFlags } from '../model/oa_flow_flags';
 import { OaOpenFlags } from '../model/oa_open_flags';
-import { hongKongTotalSteps } from '../model/oa_flow_rules';
-import { OaModel } from '../model/oa_model';
+import { hongKongTotalSteps } from '../model/oa_steps';
+import { OaFormStore } from '../model/oa_form_store';
 import { OaProgressUtils } from '../model/oa_progress_utils';
 import { FormTheme, formPaletteVariables } from '../resources/form_theme';
-import { ImageResource } from '../resources/image_resource';
+import { firstViewImage } from '../resources/first_view_images';
 import { License } from '../utils/license';
 import { AlphaChangeHeaderWidget } from '../widgets/alpha_change_header_widget';
 import styles from './open_account_form_widget.module.css';
-import { formKeys } from '../model/oa_form_keys';
+import { firstViewKeys } from '../model/first_view_keys';
 
 const headerHeight = 44;
 const backgroundMaxHeight = 356;
@@ -54,11 +54,7 @@ export function FormProgressBar({ step, total }: { step: number; total: number }
       </div>
       {OaProgressUtils.showProgress() && (
         <div className={styles.progressText}>
-          <img
-            className={styles.coins}
-            src={ImageResource.assetImageOf('ic_oa_progress_coins').url}
-            alt=""
-          />
+          <img className={styles.coins} src={firstViewImage('ic_oa_progress_coins').url} alt="" />
           <span>{OaProgressUtils.progressText}</span>
         </div>
       )}
@@ -114,7 +110,7 @@ export function OpenAccountFormWidget({
             <div className={styles.column} onPointerDown={blurOnTapOutsideInputs}>
               <img
                 className={styles.background}
-                src={ImageResource.assetImageOf('ic_oa_bg').url}
+                src={firstViewImage('ic_oa_bg').url}
                 alt=""
                 style={
                   keptHeight !== null
@@ -156,6 +152,8 @@ export function OpenAccountFormWidget({
  * Hong Kong's while its model, which the first view does not load, is not in yet).
  */
 OpenAccountFormWidget.getTotalStep = (): number =>
-  (License.isQXHK(OaModel.getFormFieldValue(formKeys.license)) ? hongKongTotalSteps() : null) ??
+  (License.isQXHK(OaFormStore.getFormFieldValue(firstViewKeys.license))
+    ? hongKongTotalSteps()
+    : null) ??
   OaOpenFlags.totalSteps ??
   0;

@@ -5,7 +5,7 @@ import type { FakeHost } from '../../common/http/fake_host';
 import { freshNetworking, installStubServer } from '../../common/http/fresh_networking';
 import { FenraLanguageType } from '../../resources/fenra_language_type';
 import { ResourceManager } from '../../resources/resource_manager';
-import { Status } from '../data/compliance_inquiry';
+import { Status } from '../data/check_status';
 import { ContractInfoModel } from './contract_info_model';
 import { OaAccountService } from './oa_account_service';
 import { OaModel } from './oa_model';

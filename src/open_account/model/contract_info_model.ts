@@ -1,5 +1,5 @@
 import type { AuthResponse } from '../data/auth_response';
-import { Status } from '../data/compliance_inquiry';
+import { Status } from '../data/check_status';
 import { OaService } from '../networking/oa_service';
 import { OaModel } from './oa_model';
 import { OaServicePrompts } from './oa_service_prompts';

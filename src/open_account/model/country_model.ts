@@ -1,8 +1,8 @@
 import { CommonModel } from '../../common/data/common_model';
 import { CountryInfo } from '../data/country_info';
 import type { CountryGroup } from '../data/country_group';
-import { OaModel } from './oa_model';
-import { formKeys } from './oa_form_keys';
+import { OaFormStore } from './oa_form_store';
+import { firstViewKeys } from './first_view_keys';
 
 /** The process-wide country list and the questions the pages ask of it. */
 export class CountryModel {
@@ -42,8 +42,8 @@ export class CountryModel {
 
   /** The candidate issuers of an identity document: the tax country, then the nationality. */
   static getIssueCountryList(): CountryInfo[] {
-    const tax = OaModel.getFormFieldValue(formKeys.tax_country);
-    const country = OaModel.getFormFieldValue(formKeys.country);
+    const tax = OaFormStore.getFormFieldValue(firstViewKeys.tax_country);
+    const country = OaFormStore.getFormFieldValue(firstViewKeys.country);
     const list: CountryInfo[] = [];
     if (tax) list.push(tax);
     if (country && country.countryCode !== (tax?.countryCode ?? null)) list.push(country);
@@ -68,14 +68,14 @@ export class CountryModel {
 
   /** The stored country under a form key when the list knows it, else the default; stored back. */
   static getCountryByKey(key: string): CountryInfo | null {
-    const stored = OaModel.answerAt(key);
+    const stored = OaFormStore.answerAt(key);
     const config = CommonModel.commonConfiguration;
     const known =
       stored instanceof CountryInfo &&
       (CountryModel.countryList ?? []).some((c) => c.equals(stored))
         ? stored
         : CountryModel.getDefaultCountry(config?.region ?? '', config?.location ?? '');
-    OaModel.saveFormField(key, known);
+    OaFormStore.saveFormField(key, known);
     return known;
   }
 }

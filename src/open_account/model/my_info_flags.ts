@@ -1,8 +1,8 @@
 import { isJsonMap, readBool } from '../../platform/data/json_object_reader';
 import { describeError } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { LoganUtils } from '../../platform/logan/logan_utils';
-import { OaModel } from './oa_model';
-import { formKeys } from './oa_form_keys';
+import { OaFormStore } from './oa_form_store';
+import { firstViewKeys } from './first_view_keys';
 
 /** What the MyInfo person lacked or held, as the fetch found it. */
 export interface MyInfoFacts {
@@ -55,7 +55,7 @@ export class MyInfoFlags {
   /** Sets the facts of a fetched person, for the form, the submission and a later resume. */
   static record(facts: MyInfoFacts): void {
     MyInfoFlags.apply(facts);
-    OaModel.saveFormField(myInfoFactsKey, { ...facts });
+    OaFormStore.saveFormField(myInfoFactsKey, { ...facts });
   }
 
   /**
@@ -64,8 +64,8 @@ export class MyInfoFlags {
    * Read as every decoded record is: a fact of the wrong type refuses the record, which is logged.
    */
   static restoreFromAnswers(): boolean {
-    if (OaModel.getFormFieldValue(formKeys.use_my_info) !== 0) return false;
-    const saved = OaModel.answerAt(myInfoFactsKey);
+    if (OaFormStore.getFormFieldValue(firstViewKeys.use_my_info) !== 0) return false;
+    const saved = OaFormStore.answerAt(myInfoFactsKey);
     if (!isJsonMap(saved)) return false;
     let facts: MyInfoFacts;
     try {

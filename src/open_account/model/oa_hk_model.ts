@@ -6,7 +6,7 @@ import { FormDataString } from '../data/form_data';
 import { OaModel } from './oa_model';
 import { OaFlowValues } from './oa_flow_values';
 import { NeededAnswers, SubmittedAnswer, type SubmissionMap } from './submission_map';
-import { installHkSteps } from './oa_flow_rules';
+import { installHkSteps } from './oa_steps';
 import { ArrayResource } from './array_resource';
 import { CountryModel } from './country_model';
 import { currentTexts } from '../../resources/string/current_texts';

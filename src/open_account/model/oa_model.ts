@@ -1,26 +1,13 @@
 import { LoganUtils } from '../../platform/logan/logan_utils';
-import { qxmsTextHook, setTextHook } from '../../resources/string/fenra_trade_string';
 import { OaModel2 } from '../data/compliance_inquiry';
 import { FormDataString } from '../data/form_data';
 import { OverseaIdTypeModel } from '../data/option_values';
 import { isValidityDateExpired } from '../utils/validity_date';
-import { DBModel } from './db_model';
 import { License } from '../utils/license';
-import { OaRequestContext } from '../networking/oa_request_context';
-import { FormAutosave } from './form_autosave';
-import { FormFieldSignal, type FormFieldListener } from './form_field_signal';
-import {
-  formKeys,
-  recognisedKeys,
-  restoreReaders,
-  unsavedKeys,
-  type AnswerOf,
-  type FormKey,
-} from './oa_form_keys';
-import { OaTrackModel, type OaTrackOptions } from './oa_track_model';
+import { OaFormStore } from './oa_form_store';
+import { formKeys, recognisedKeys, restoreReaders, unsavedKeys } from './oa_form_keys';
 import { OaFlowFlags } from './oa_flow_flags';
 import { oaFlowRules } from './oa_flow_rules';
-import { currentTexts } from '../../resources/string/current_texts';
 import { isJsonMap } from '../../platform/data/json_object_reader';
 import { describeError } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { fitsHostValueDepth } from '../../platform/bridge/host_message';
@@ -42,12 +29,11 @@ function toSavedJson(value: unknown): unknown {
 
 /**
  * The account opening's form-field store: every answer by form key, for the life of the
- * module, saved to the host's key-value store and restored when an opening starts.
+ * module, saved to the host's key-value store and restored when an opening starts. The
+ * answers themselves are `OaFormStore`'s (all the first view needs); this adds the catalogue's
+ * restore, the compliance answers and the flow's rules.
  */
-export class OaModel {
-  private static _formMap: Map<string, unknown> | null = null;
-  private static _tempDataMap: Map<string, unknown> | null = null;
-  private static _barTitle: string | null = null;
+export class OaModel extends OaFormStore {
   private static _oaModel2: OaModel2 | null = null;
 
   static idTypeList: OverseaIdTypeModel[] | null = null;
@@ -56,127 +42,19 @@ export class OaModel {
   /** Recognised field name → 1 while editing it needs the edit alert, -1 once acknowledged. */
   static editAlertStatus: Map<string, number> | null = null;
 
-  // Rows subscribe to the keys they read; the store's own callers are told nothing.
-  private static readonly signal = new FormFieldSignal();
-
-  // A killed web view gives no warning: the answers go to the store as they change.
-  private static readonly autosave = new FormAutosave(() => void OaModel.writeFormMap(), 400);
-
-  private constructor() {}
-
-  /**
-   * Calls the listener after any of the keys' answers changed (once per write, however many of
-   * the keys it touched). Returns the unsubscribe function.
-   */
-  static subscribeKeys(keys: readonly string[], listener: FormFieldListener): () => void {
-    return OaModel.signal.subscribe(keys, listener);
-  }
-
-  /** Grows whenever one of the keys' answers changes: a snapshot for rows reading several keys. */
-  static revisionOf(keys: readonly string[]): number {
-    return OaModel.signal.revisionOf(keys);
-  }
-
-  private static get formMap(): Map<string, unknown> {
-    OaModel._formMap ??= new Map();
-    return OaModel._formMap;
-  }
-
-  private static get tempDataMap(): Map<string, unknown> {
-    OaModel._tempDataMap ??= new Map();
-    return OaModel._tempDataMap;
-  }
-
   static get oaModel2(): OaModel2 {
     OaModel._oaModel2 ??= new OaModel2();
     return OaModel._oaModel2;
   }
 
-  static get barTitle(): string {
-    OaModel._barTitle ??= currentTexts().oaNavTitle;
-    return OaModel._barTitle;
-  }
-
-  static set barTitle(title: string) {
-    OaModel._barTitle = title;
-  }
-
-  /** Stores a value (null included: the key stays present). Memory only. */
-  static saveFormField<K extends string>(key: K, value: AnswerOf<K> | null | undefined): void {
-    const map = OaModel.formMap;
-    const next = value ?? null;
-    const unchanged = map.has(key) && Object.is(map.get(key), next);
-    map.set(key, next);
-    if (!unchanged) OaModel.signal.changed([key]);
-    // Also unchanged: a list edited in place is stored again as the same list.
-    OaModel.autosave.changed();
-  }
-
-  /** Tells the key's readers that its list answer was edited in place. */
-  static notifyEdited(key: string): void {
-    OaModel.signal.changed([key]);
-    OaModel.autosave.changed();
-  }
-
-  /** The answer under a catalogued key, of the key's type. */
-  static getFormFieldValue<K extends FormKey<unknown>>(key: K): AnswerOf<K> | null;
-  static getFormFieldValue(key: FormKey<unknown>): unknown {
-    // Writes are typed by the key and restores retyped by its rule: the map holds the key's type.
-    return OaModel.formMap.get(key) ?? null;
-  }
-
-  /**
-   * The answer under a key known only at run time (a row's own key), of no claimed shape: the
-   * caller checks what it got (form/answers.ts reads it as text, list, option, record).
-   */
-  static answerAt(key: string): unknown {
-    return OaModel.formMap.get(key) ?? null;
-  }
-
-  static saveTempDataField(key: string, value: unknown): void {
-    OaModel.tempDataMap.set(key, value ?? null);
-  }
-
-  static getTempDataFieldValue<T = unknown>(key: string): T | null {
-    return (OaModel.tempDataMap.get(key) ?? null) as T | null;
-  }
-
-  static isFormMapReady(): boolean {
-    return OaModel._formMap !== null && OaModel._formMap.size > 0;
-  }
-
   /** The saved text: every answer in the order first stored, then "compliance_inquiry". */
   static formMapText(): string {
     const saved: Record<string, unknown> = {};
-    for (const [key, value] of OaModel.formMap) {
+    for (const [key, value] of OaFormStore.formMap) {
       if (!unsavedKeys.has(key)) saved[key] = toSavedJson(value);
     }
     Object.assign(saved, OaModel.oaModel2.toJson());
     return JSON.stringify(saved);
-  }
-
-  /** Saves a snapshot of the store; resolves when the host's store has answered. */
-  static saveFormMapToFile(): Promise<boolean> {
-    OaModel.autosave.cancel();
-    // The flow saves on its own once the answers are its to write.
-    OaModel.autosave.arm();
-    return OaModel.writeFormMap();
-  }
-
-  /** Writes at once the changes still waiting for their save (the page is being hidden). */
-  static flushPendingSave(): void {
-    OaModel.autosave.flush();
-  }
-
-  private static writeFormMap(): Promise<boolean> {
-    let text: string;
-    try {
-      text = OaModel.formMapText();
-    } catch (e) {
-      LoganUtils.code(`OaModel: the form could not be encoded: ${describeError(e)}`);
-      return Promise.resolve(false);
-    }
-    return DBModel.setOaFormMap(text);
   }
 
   /** Restores the store from a saved text; what cannot be read is dropped and logged. */
@@ -198,8 +76,7 @@ export class OaModel {
         LoganUtils.code('OaModel: the saved form is not an object and was dropped');
       }
     }
-    if (OaModel._formMap === null || OaModel._formMap.size === 0) OaModel._formMap = new Map();
-    OaModel.autosave.arm();
+    OaFormStore.startEmptyFormMap();
     // The iAM Smart flag ends with the process; the saved mark of a Hong Kong opening brings
     // it back (its one-time code does not come back).
     if (OaModel.isSmartFilled() && License.isQXHK(OaModel.getFormFieldValue(formKeys.license))) {
@@ -209,9 +86,9 @@ export class OaModel {
 
   /** Retypes a decoded saved form into the store, replacing what it held. */
   static getOaModel(decoded: Record<string, unknown>): void {
-    const before = OaModel._formMap;
+    const before = OaFormStore._formMap;
     const formMap = new Map<string, unknown>();
-    OaModel._formMap = formMap;
+    OaFormStore._formMap = formMap;
     try {
       OaModel._oaModel2 = OaModel2.fromJson(decoded, (field, e) =>
         LoganUtils.code(
@@ -249,24 +126,18 @@ export class OaModel {
         LoganUtils.code(`OaModel: the saved answer "${key}" was dropped: ${describeError(e)}`);
       }
     }
-    OaModel.signal.replaced(before, OaModel._formMap);
-  }
-
-  /** Stores the licence entity and sets the firm-name hook for QXMS (cleared otherwise). */
-  static updateLicense(license: string | null): void {
-    OaModel.saveFormField(formKeys.license, license);
-    setTextHook(License.isQXMS(license) ? qxmsTextHook : null);
+    OaFormStore.signal.replaced(before, OaFormStore._formMap);
   }
 
   /** Forgets the answers of a document recognition. */
   static clearOCR(): void {
     OaModel.isOcrSuccess = false;
-    const formMap = OaModel._formMap;
+    const formMap = OaFormStore._formMap;
     if (!formMap) return;
     const cleared = recognisedKeys.filter((key) => formMap.delete(key));
     if (cleared.length > 0) {
-      OaModel.signal.changed(cleared);
-      OaModel.autosave.changed();
+      OaFormStore.signal.changed(cleared);
+      OaFormStore.autosave.changed();
     }
   }
 
@@ -297,33 +168,19 @@ export class OaModel {
     return isValidityDateExpired(date instanceof FormDataString ? date.toUser() : null);
   }
 
-  /** A usage event of the account opening (see `OaTrackModel.addTrack`), without a check status. */
-  static addTrack(
-    model: string,
-    name: string,
-    options: Omit<OaTrackOptions, 'checkStatus'> = {},
-  ): void {
-    OaTrackModel.addTrack(model, name, { ...options, checkStatus: null });
-  }
-
-  /** The seconds spent on a page, as text, when the applicant leaves it. */
-  static addTrackLengthOfTime(model: string, lengthOfTime: string): void {
-    OaTrackModel.addTrackLengthOfTime(model, lengthOfTime);
+  /** Makes the store's saves encode through `formMapText`. */
+  static installEncoder(): void {
+    OaFormStore.installSavedTextEncoder(() => OaModel.formMapText());
   }
 
   /** Drops all state; for tests. */
   static resetForTest(): void {
-    OaModel.autosave.reset();
-    const before = OaModel._formMap;
-    OaModel._formMap = null;
-    OaModel._tempDataMap = null;
-    OaModel._barTitle = null;
+    OaFormStore.resetStoreForTest();
     OaModel._oaModel2 = null;
     OaModel.idTypeList = null;
     OaModel.secondIdTypeList = null;
     OaModel.isOcrSuccess = false;
     OaModel.editAlertStatus = null;
-    OaModel.signal.replaced(before, OaModel._formMap);
   }
 
   // The flow's shared rules (model/oa_flow_rules.ts); each reads this store when called.
@@ -374,5 +231,5 @@ export class OaModel {
   }
 }
 
-// Requests read the licence and customer number from here.
-OaRequestContext.install((key) => OaModel.answerAt(key));
+// The saved text carries the compliance answers and leaves the one-time codes out.
+OaModel.installEncoder();

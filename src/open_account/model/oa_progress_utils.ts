@@ -1,6 +1,6 @@
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
-import { OaModel } from './oa_model';
-import { formKeys } from './oa_form_keys';
+import { OaFormStore } from './oa_form_store';
+import { firstViewKeys } from './first_view_keys';
 
 /** The reward texts of the flow, from the host's materials. */
 export class OaProgressUtils {
@@ -27,7 +27,7 @@ export class OaProgressUtils {
     OaProgressUtils.progressText = '';
     OaProgressUtils.exitText = '';
     OaProgressUtils.exitImage = '';
-    const license = OaModel.getFormFieldValue(formKeys.license);
+    const license = OaFormStore.getFormFieldValue(firstViewKeys.license);
     const params = JSON.stringify({ license: license ?? null }).replace('":', '": ');
     const plugin = FenraTradePlugin.getInstance();
     const progress = (await plugin.getMaterials('openAccountProgress', { params })) ?? [];

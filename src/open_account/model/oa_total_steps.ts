@@ -1,4 +1,4 @@
-import { OaModel } from './oa_model';
+import { OaFormStore } from './oa_form_store';
 import { OaOpenFlags } from './oa_open_flags';
 
 /**
@@ -13,12 +13,12 @@ export const totalStepsKey = 'oa_total_steps';
  */
 export function setTotalSteps(steps: number | null): void {
   if (steps !== null) OaOpenFlags.totalSteps = steps;
-  OaModel.saveFormField(totalStepsKey, steps);
+  OaFormStore.saveFormField(totalStepsKey, steps);
 }
 
 /** Takes the saved step count back after a restart; one of the wrong shape is ignored. */
 export function restoreTotalSteps(): void {
-  const saved = OaModel.answerAt(totalStepsKey);
+  const saved = OaFormStore.answerAt(totalStepsKey);
   if (typeof saved === 'number' && Number.isInteger(saved) && saved > 0) {
     OaOpenFlags.totalSteps = saved;
   }

@@ -1,20 +1,5 @@
-import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
-import { AppBehaviorStat } from '../../platform/track/app_behavior_stat';
-import { OaRequestContext } from '../networking/oa_request_context';
-import { License } from '../utils/license';
 import { OaPageUtils } from '../utils/oa_page_utils';
-import { OaFlowFlags } from './oa_flow_flags';
-import { formKeys } from './oa_form_keys';
-
-/** The optional members of one usage record. */
-export interface OaTrackOptions {
-  readonly checkStatus?: number | null;
-  readonly duration?: number | null;
-  readonly p1?: string | null;
-  readonly p2?: string;
-  readonly selValue?: unknown;
-  readonly type?: string;
-}
+import { OaTrack, trackAnswerText, type OaTrackOptions } from './oa_track';
 
 /** Pages on which the name and document fields report their events. */
 const personalDataPages = new Set(['OaBaseInfoPage', 'OaBaseInfoOcrPage', 'OaBasicInfoPage']);
@@ -154,27 +139,6 @@ const selectedNames: ReadonlyMap<string, string> = new Map([
   ['oa_form_contra', 'Plenvo账户模块选择'],
 ]);
 
-/** Events whose names carry the seconds on the page without being "next step" events. */
-const timedNames = new Set(['协议与披露-同意并继续']);
-
-/** The alpha-3 code of a country answer (a record, or its JSON map), else the empty text. */
-function countryCodeOf(key: string): string {
-  const value = OaRequestContext.answer(key);
-  if (value === null || typeof value !== 'object') return '';
-  const record = value as { countryCode?: unknown; country_code?: unknown };
-  const code = record.countryCode ?? record.country_code;
-  return typeof code === 'string' ? code : '';
-}
-
-function answerText(key: string): string {
-  const value = OaRequestContext.answer(key);
-  return typeof value === 'string' ? value : '';
-}
-
-function wholeSecondsSince(startMs: number): number {
-  return Math.trunc((Date.now() - startMs) / 1000);
-}
-
 function applies(event: FieldEvent): boolean {
   return !event.personal || personalDataPages.has(OaPageUtils.currentPage);
 }
@@ -188,76 +152,28 @@ export class OaTrackModel {
   private constructor() {}
 
   static addTrack(model: string, name: string, options: OaTrackOptions = {}): void {
-    const p2 = options.p2 ?? '';
-    const timed = name.includes('下一步') || timedNames.has(name);
-    FenraTradePlugin.getInstance().addAppBehaviorStat(
-      new AppBehaviorStat({
-        model,
-        type: options.type ?? '',
-        name,
-        param1: options.p1 ?? OaTrackModel.getTrackParam1(),
-        param2: p2 !== '' ? p2 : OaTrackModel.getTrackParam2(),
-        openingLogo: 1,
-        stayDuration: options.duration ?? (timed ? OaTrackModel.stayDuration() : null),
-        selValue: options.selValue ?? null,
-        checkStatus: options.checkStatus ?? null,
-      }),
-    );
+    OaTrack.addTrack(model, name, options);
   }
 
   static addTrackLengthOfTime(model: string, lengthOfTime: string): void {
-    FenraTradePlugin.getInstance().addAppBehaviorStat(
-      new AppBehaviorStat({
-        model,
-        type: '',
-        name: '',
-        param1: OaTrackModel.getTrackParam1(),
-        param2: OaTrackModel.getTrackParam2(),
-        lengthOfTime,
-      }),
-    );
+    OaTrack.addTrackLengthOfTime(model, lengthOfTime);
   }
 
-  /** The segment of the opening by licence and the applicant's countries. */
   static getTrackParam1(): string {
-    const license = answerText('license');
-    const nationality = countryCodeOf(formKeys.country);
-    const residence = countryCodeOf(formKeys.live_country);
-    if (
-      License.isQXNZ(license) &&
-      residence === 'CHN' &&
-      ['CHN', 'AUS', 'NZL'].includes(nationality)
-    ) {
-      return '1';
-    }
-    if (License.isQXAU(license)) return '2';
-    if (License.isKIWI(license) && residence === 'NZL') return '3';
-    if (License.isQXSG(license)) return residence === 'SGP' ? '5' : '6';
-    if (License.isQXHK(license)) return '7';
-    if (License.isQXMS(license)) return '8';
-    if (License.isQXNZ(license) && residence === 'CAN' && nationality === 'CHN') return '9';
-    return '';
+    return OaTrack.getTrackParam1();
   }
 
-  /** Where the applicant's identity came from. */
   static getTrackParam2(): string {
-    const license = answerText('license');
-    if (License.isQXHK(license)) return OaFlowFlags.iamSmartUsed ? '智方便' : '手动';
-    if (License.isQXSG(license) && countryCodeOf(formKeys.live_country) === 'SGP') {
-      const useMyInfo = OaRequestContext.answer('use_my_info');
-      return useMyInfo === 0 || useMyInfo === '0' ? 'myinfo' : '表单';
-    }
-    return '';
+    return OaTrack.getTrackParam2();
   }
 
-  /** Whole seconds since the current page became the top page. */
   static stayDuration(): number {
-    return wholeSecondsSince(OaPageUtils.pageEnterTimes);
+    return OaTrack.stayDuration();
   }
 
   /** Whole seconds since `startMs`. */
   static calDuration(startMs: number): number {
-    return wholeSecondsSince(startMs);
+    return OaTrack.calDuration(startMs);
   }
 
   /** A field was created. */
@@ -276,11 +192,11 @@ export class OaTrackModel {
     if (!key) return;
     const event = completionEvents.get(key);
     if (event === undefined || !applies(event)) return;
-    if (answerText(key) === '') return;
+    if (trackAnswerText(key) === '') return;
     const value = event.value;
     const selValue =
       value === 'answer'
-        ? answerText(key)
+        ? trackAnswerText(key)
         : value === 'filled'
           ? filledValue
           : value === 'none'

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { AnswerOf, FormKey } from './oa_form_keys';
-import { OaModel } from './oa_model';
+import { OaFormStore } from './oa_form_store';
 
 /** The answer stored under the key; the component re-renders only when that answer changes. */
 export function useFormField<K extends FormKey<unknown>>(key: K): AnswerOf<K> | null;
@@ -8,10 +8,10 @@ export function useFormField<K extends FormKey<unknown>>(key: K): AnswerOf<K> | 
 export function useFormField(key: string): unknown;
 export function useFormField(key: string): unknown {
   const subscribe = useCallback(
-    (listener: () => void) => OaModel.subscribeKeys([key], listener),
+    (listener: () => void) => OaFormStore.subscribeKeys([key], listener),
     [key],
   );
-  return useSyncExternalStore(subscribe, () => OaModel.answerAt(key));
+  return useSyncExternalStore(subscribe, () => OaFormStore.answerAt(key));
 }
 
 // Form keys never hold this character, so the joined list names the keys exactly.
@@ -25,15 +25,15 @@ export function useFormFields(keys: readonly string[]): readonly unknown[] {
   const keyText = keys.join(separator);
   const subscribe = useCallback(
     (listener: () => void) =>
-      OaModel.subscribeKeys(keyText === '' ? [] : keyText.split(separator), listener),
+      OaFormStore.subscribeKeys(keyText === '' ? [] : keyText.split(separator), listener),
     [keyText],
   );
-  const revision = useSyncExternalStore(subscribe, () => OaModel.revisionOf(keys));
+  const revision = useSyncExternalStore(subscribe, () => OaFormStore.revisionOf(keys));
   const cache = useRef<{ keyText: string; revision: number; values: readonly unknown[] } | null>(
     null,
   );
   if (cache.current?.keyText !== keyText || cache.current.revision !== revision) {
-    cache.current = { keyText, revision, values: keys.map((k) => OaModel.answerAt(k)) };
+    cache.current = { keyText, revision, values: keys.map((k) => OaFormStore.answerAt(k)) };
   }
   return cache.current.values;
 }

@@ -1,5 +1,5 @@
 import { createAction, type Action } from '../../framework/page/action';
-import { OaModel } from '../model/oa_model';
+import { OaFormStore } from '../model/oa_form_store';
 
 /** The actions between the account-opening container and its child pages. */
 export enum OaPageAction {
@@ -69,7 +69,7 @@ export class OaPageActionCreator {
     isLoading?: boolean;
     pageNames?: readonly OaPushEntry[] | null;
   }): Action<OaPageAction.onPushPage, OaPushPayload> {
-    void OaModel.saveFormMapToFile();
+    void OaFormStore.saveFormMapToFile();
     return createAction(OaPageAction.onPushPage, {
       pageName: componentName,
       argument,

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ColorResource } from './color_resource';
-import { firstViewImageFiles } from './first_view_image_files';
+import { firstViewImageFiles, firstViewImages } from './first_view_image_files';
+import { firstViewImage, openAccountPackage } from './first_view_images';
 import { imageFileOf } from './image_files';
-import { ImageResource, loadImageFiles, openAccountPackage } from './image_resource';
+import { ImageResource, loadImageFiles } from './image_resource';
 
 describe('ImageResource', () => {
   const saved = ColorResource.colorMode;
@@ -76,11 +77,19 @@ describe('ImageResource', () => {
       'ic_oa_checkbox_normal',
       'ic_oa_checkbox_select',
     ];
+    expect(Object.keys(firstViewImages).sort()).toEqual([...firstView].sort());
     for (const mode of [2, 1, 0]) {
       freshColors.ColorResource.colorMode = mode;
       for (const key of firstView) {
-        const { path, url } = fresh.ImageResource.assetImageOf(key);
-        expect([mode, key, url === '', url]).toEqual([mode, key, false, imageFileOf(path)]);
+        const image = fresh.ImageResource.assetImageOf(key);
+        expect([mode, key, image.url === '', image.url]).toEqual([
+          mode,
+          key,
+          false,
+          imageFileOf(image.path),
+        ]);
+        // The first view draws them without the whole table: the same picture in every mode.
+        expect([mode, firstViewImage(key as keyof typeof firstViewImages)]).toEqual([mode, image]);
       }
     }
     freshColors.ColorResource.colorMode = 2;

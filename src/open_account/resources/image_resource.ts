@@ -1,39 +1,9 @@
 import type { AssetImage } from '../../resources/image/fenra_asset_image';
 import { ColorResource, FlowColorMode } from './color_resource';
-import { firstViewImageFiles } from './first_view_image_files';
+import { imageFileUrl, openAccountPackage } from './first_view_images';
 
-export const openAccountPackage = 'open_account_null_safe';
-
-// The first view's files are here from the start; the others once `loadImageFiles` is done.
-let laterFileOf: ((path: string) => string) | null = null;
-let loadingFiles: Promise<void> | null = null;
-
-/** The bundled address of an asset path; the empty text for a path without a picture. */
-function urlOf(path: string): string {
-  return firstViewImageFiles.get(path) ?? laterFileOf?.(path) ?? '';
-}
-
-/**
- * Loads the files of every picture once; a load that failed is tried again at the next call.
- * What draws a picture after the first view waits for it (as for the later texts and rows).
- */
-export function loadImageFiles(): Promise<void> {
-  loadingFiles ??= import('./image_files').then(
-    (m) => {
-      laterFileOf = m.imageFileOf;
-    },
-    (error: unknown) => {
-      loadingFiles = null;
-      throw error;
-    },
-  );
-  return loadingFiles;
-}
-
-/** A later part's module, given once the pictures it may draw have their files too. */
-export function withImageFiles<M>(module: Promise<M>): Promise<M> {
-  return Promise.all([module, loadImageFiles()]).then(([m]) => m);
-}
+// The loader of the later files lives with the first view's (the callers of both know it here).
+export { loadImageFiles } from './first_view_images';
 
 const whiteKeys = [
   'ic_base_toolbar_back',
@@ -298,7 +268,7 @@ export class ImageResource {
   /** The key's picture in the flow's package; a missing one has an empty `url`. */
   static assetImageOf(key: string): AssetImage {
     const path = ImageResource.imageOf(key);
-    return { package: openAccountPackage, path, url: urlOf(path) };
+    return { package: openAccountPackage, path, url: imageFileUrl(path) };
   }
 
   /** The stock-market picture of a currency (codes compared exactly); the US one otherwise. */
@@ -314,6 +284,6 @@ export class ImageResource {
 
   /** The bundled file of an asset path; empty when none draws it. */
   static urlOf(path: string): string {
-    return urlOf(path);
+    return imageFileUrl(path);
   }
 }

@@ -1,10 +1,11 @@
 import type { MouseEvent, ReactElement } from 'react';
-import { ImageResource } from '../resources/image_resource';
+import { firstViewImage } from '../resources/first_view_images';
+import type { FirstViewImageKey } from '../resources/first_view_image_files';
 import styles from './icon_button.module.css';
 
 export interface IconButtonProps {
   /** The flow picture drawn. */
-  readonly image: string;
+  readonly image: FirstViewImageKey;
   /** The button's name for assistive tools, in the applicant's language. */
   readonly label: string;
   /** Size and spacing. */
@@ -37,7 +38,7 @@ export function IconButton({
         onClick();
       }}
     >
-      <img src={ImageResource.assetImageOf(image).url} alt="" />
+      <img src={firstViewImage(image).url} alt="" />
     </button>
   );
 }

@@ -5,7 +5,7 @@ import { FenraToast } from '../../common/util/fenra_toast';
 import { AuthError } from '../data/auth_error';
 import { AuthResponse } from '../data/auth_response';
 import { FormDataString } from '../data/form_data';
-import { Status } from '../data/compliance_inquiry';
+import { Status } from '../data/check_status';
 import { OaServicePrompts } from '../model/oa_service_prompts';
 import { UserInfoModel } from '../model/user_info_model';
 import { installOaPromptViews } from './oa_prompt_views';

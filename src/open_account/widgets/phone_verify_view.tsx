@@ -7,7 +7,7 @@ import {
 } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { HostRoute } from '../../platform/data/host_route';
 import { stringWithFormat } from '../../resources/src/resource';
-import { Status } from '../data/compliance_inquiry';
+import { Status } from '../data/check_status';
 import { CountryModel } from '../model/country_model';
 import { OaAccountService } from '../model/oa_account_service';
 import { formKeys, type FormKey } from '../model/oa_form_keys';

@@ -1,6 +1,6 @@
-import { OaModel } from '../../model/oa_model';
+import { OaFormStore } from '../../model/oa_form_store';
 import { License } from '../../utils/license';
-import { formKeys } from '../../model/oa_form_keys';
+import { firstViewKeys } from '../../model/first_view_keys';
 
 /** Helpers on the stored account capability, "CASH" or "MARGIN". */
 export class AccountCapability {
@@ -16,7 +16,8 @@ export class AccountCapability {
 
   /** The picker's start: nothing for QXAU without a choice, else 1 for cash and 0 for margin. */
   static initValue(text: string | null | undefined): number {
-    if (text == null && License.isQXAU(OaModel.getFormFieldValue(formKeys.license))) return -1;
+    if (text == null && License.isQXAU(OaFormStore.getFormFieldValue(firstViewKeys.license)))
+      return -1;
     return AccountCapability.isCASH(text) ? 1 : 0;
   }
 

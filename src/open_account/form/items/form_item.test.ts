@@ -1,12 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OaModel } from '../../model/oa_model';
 import { AccountCapability } from './account_capability';
-import {
-  FormItemIncomeSourceField,
-  FormItemRadioField,
-  FormItemRadioGroup,
-  FormItemTextField,
-} from './form_item';
+import { FormItemRadioField, FormItemRadioGroup, FormItemTextField } from './form_item';
+import { FormItemIncomeSourceField } from './form_item_income_source';
 import { ColorResource } from '../../resources/color_resource';
 import { getMediumTextStyle, getRegularTextStyle } from '../../resources/text_styles';
 import { FormPadding, FormTheme } from '../../resources/form_theme';

@@ -8,7 +8,7 @@ import { IncomeSource } from '../../data/option_values';
 import { OaModel } from '../../model/oa_model';
 import { Toast } from '../../widgets/toast/toast';
 import { FormFieldModel } from '../form_field_model';
-import { FormItemIncomeSourceField } from '../items/form_item';
+import { FormItemIncomeSourceField } from '../items/form_item_income_source';
 import { FormIncomeSourceValidator } from '../items/form_validator';
 import { canAddSource, changeIncomeSource } from './form_income_source';
 import { byLabel, messageOf, renderRow } from './row_test_kit';

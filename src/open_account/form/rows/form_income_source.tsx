@@ -15,11 +15,11 @@ import { Toast } from '../../widgets/toast/toast';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import { FormFieldModel } from '../form_field_model';
+import { type FormRowEvent } from '../items/form_item';
 import {
   blankIncomeSources,
   type FormItemIncomeSourceField,
-  type FormRowEvent,
-} from '../items/form_item';
+} from '../items/form_item_income_source';
 import { useRowAnswer } from './row_answer';
 import { RowFrame, rowPadding, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';

@@ -4,6 +4,7 @@ import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormDataString } from '../../data/form_data';
 import { OaModel } from '../../model/oa_model';
+import { OaFormStore } from '../../model/oa_form_store';
 import { FormFieldModel } from '../form_field_model';
 import {
   FormItemNameTypeField,
@@ -58,7 +59,7 @@ describe('FormPicker', () => {
   });
 
   it('a cancelled pick keeps the value and is still tracked', () => {
-    const track = vi.spyOn(OaModel, 'addTrack');
+    const track = vi.spyOn(OaFormStore, 'addTrack');
     renderRow(picker({ value: hk, trackKey: '国家' }));
     fireEvent.click(byLabel('country')!);
     complete('country', null);

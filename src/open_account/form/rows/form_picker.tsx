@@ -7,8 +7,9 @@ import {
   type ReactElement,
 } from 'react';
 import type { FormData } from '../../data/form_data';
-import { OaTrackModel } from '../../model/oa_track_model';
-import { ImageResource } from '../../resources/image_resource';
+import { trackFieldInit } from '../../model/field_events';
+import { firstViewImage } from '../../resources/first_view_images';
+import type { FirstViewImageKey } from '../../resources/first_view_image_files';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import type { FormItemPicker } from '../items/form_item';
@@ -32,7 +33,7 @@ export function asOption(value: unknown): FormData | null {
     : null;
 }
 
-export function pickerArrowOf(key: string, arrowRight: boolean): string {
+export function pickerArrowOf(key: string, arrowRight: boolean): FirstViewImageKey {
   if (key === 'call_time') return 'ic_calender';
   return arrowRight ? 'ic_base_arrow_right' : 'ic_base_arrow_down';
 }
@@ -53,7 +54,7 @@ function FormPickerRow({ item, handle }: FormRowProps): ReactElement {
   const lastShown = useRef(value);
 
   const { error, validate } = useRowCheck(handle, now);
-  useEffect(() => OaTrackModel.trackInit(key), [key]);
+  useEffect(() => trackFieldInit(key), [key]);
 
   // A rebuilt row: a new answer is checked when the item asks for it, the same one always.
   useLayoutEffect(() => {
@@ -104,7 +105,7 @@ function FormPickerRow({ item, handle }: FormRowProps): ReactElement {
         {readOnly ? null : (
           <img
             className={styles.arrow}
-            src={ImageResource.assetImageOf(pickerArrowOf(key, picker.arrowRight)).url}
+            src={firstViewImage(pickerArrowOf(key, picker.arrowRight)).url}
             alt=""
           />
         )}

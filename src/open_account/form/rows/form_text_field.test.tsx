@@ -2,6 +2,7 @@ import { formKeys } from '../../model/oa_form_keys';
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OaModel } from '../../model/oa_model';
+import { OaFormStore } from '../../model/oa_form_store';
 import { OaTrackModel } from '../../model/oa_track_model';
 import { DefaultMapperFactory } from '../default_mapper_factory';
 import { FormItemTextField, type FormItemTextFieldOptions } from '../items/form_item';
@@ -52,7 +53,7 @@ describe('FormTextField', () => {
   });
 
   it('reports every change to the tracking, but stores only a new text', () => {
-    const track = vi.spyOn(OaModel, 'addTrack').mockImplementation(() => undefined);
+    const track = vi.spyOn(OaFormStore, 'addTrack').mockImplementation(() => undefined);
     render(row(null, { trackKey: '证件号码' }));
     fireEvent.change(textarea(), { target: { value: 'S1' } });
     fireEvent.change(textarea(), { target: { value: 'S1１' } });

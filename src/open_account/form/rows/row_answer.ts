@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { OaModel } from '../../model/oa_model';
+import { OaFormStore } from '../../model/oa_form_store';
 import { useFormField } from '../../model/use_form_field';
 
 /** The row's answer: the one stored under its key, else the item's value, a default. */
@@ -22,7 +22,10 @@ export function useRowAnswer<T>(
   const stored = useFormField(key);
   const fallbackNow = useRef(fallback);
   fallbackNow.current = fallback;
-  const now = useCallback(() => read(OaModel.answerAt(key)) ?? fallbackNow.current, [key, read]);
+  const now = useCallback(
+    () => read(OaFormStore.answerAt(key)) ?? fallbackNow.current,
+    [key, read],
+  );
   return { value: read(stored) ?? fallback, now };
 }
 

@@ -1,6 +1,3 @@
-import type { IncomeSource } from '../../data/option_values';
-import { ArrayResource } from '../../model/array_resource';
-
 /** The run-time check of a row: `call` gives the message, or null when the value passes. */
 export abstract class FieldValidator<T = unknown> {
   constructor(readonly errorText: string) {}
@@ -115,52 +112,5 @@ export class MultiValidator<T = unknown> extends FieldValidator<T> {
 
   override call(value: T | null | undefined): string | null {
     return this.firstFailing(value)?.call(value) ?? null;
-  }
-}
-
-type Sources = readonly IncomeSource[];
-
-// Index of the source that asks for a free-text description.
-const otherSourceIndex = 10;
-
-abstract class IncomeSourceCheck extends FieldValidator<Sources> {
-  protected abstract passes(sources: Sources): boolean;
-
-  isValid(value: Sources | null | undefined): boolean {
-    if (value == null || value.length === 0) return false;
-    return this.passes(value);
-  }
-}
-
-export class IncomeSourceRequiredValidator extends IncomeSourceCheck {
-  protected passes(sources: Sources): boolean {
-    return !sources.some(
-      (s) => s.name === '' || (s.index === otherSourceIndex && s.description === ''),
-    );
-  }
-}
-
-export class IncomeSourceOtherValidator extends IncomeSourceCheck {
-  protected passes(sources: Sources): boolean {
-    const refused = ArrayResource.arrayOf('oa_error_content');
-    return !sources.some((s) => s.index === otherSourceIndex && refused.includes(s.description));
-  }
-}
-
-export class IncomeSourceDifferentValidator extends IncomeSourceCheck {
-  protected passes(sources: Sources): boolean {
-    return new Set(sources.map((s) => s.name)).size === sources.length;
-  }
-}
-
-export class IncomeSourceInputValidator extends IncomeSourceCheck {
-  protected passes(sources: Sources): boolean {
-    let sum = 0;
-    for (const s of sources) {
-      // A share never given (absent, or -1 for an untouched source) is the 0 the row shows.
-      if (s.percent == null || s.percent < 0) s.percent = 0;
-      else sum += s.percent;
-    }
-    return sum === 100;
   }
 }

@@ -11,32 +11,31 @@ import {
   BaseValidator,
   ContentSameValidator,
   CustomErrorValidator,
-  IncomeSourceDifferentValidator,
-  IncomeSourceInputValidator,
-  IncomeSourceOtherValidator,
-  IncomeSourceRequiredValidator,
   LengthRangeValidator,
   MultiValidator,
   PatternValidator,
   RequiredValidator,
   type FieldValidator,
 } from './field_validators';
-import { currentTexts } from '../../../resources/string/current_texts';
+import { LoganUtils } from '../../../platform/logan/logan_utils';
 
 /** Turns validator descriptions into run-time checks, in the current language. */
 export class DefaultValidatorMapperFactory {
+  // The income-source row's checks come with the later rows (form/later_rows.ts).
+  private static incomeSourceChecks: ((d: FormIncomeSourceValidator) => FieldValidator) | null =
+    null;
+
+  static installIncomeSourceChecks(checks: (d: FormIncomeSourceValidator) => FieldValidator): void {
+    DefaultValidatorMapperFactory.incomeSourceChecks = checks;
+  }
+
   mapperValidator(description: FormValidator): FieldValidator {
     if (description instanceof FormIncomeSourceValidator) {
-      const t = currentTexts();
-      const checks: FieldValidator<never>[] = [
-        new IncomeSourceRequiredValidator(t.oaPleaseChooseIncomeSource),
-        new IncomeSourceOtherValidator(t.oaInvalidError.replace('%s', t.oaIncomeSource)),
-        new IncomeSourceDifferentValidator(t.oaIncomeSourceNotSame),
-      ];
-      if (description.hasProportion) {
-        checks.push(new IncomeSourceInputValidator(t.oaIncomeSourcePercent100));
-      }
-      return new MultiValidator(checks) as FieldValidator;
+      const checks = DefaultValidatorMapperFactory.incomeSourceChecks;
+      if (checks !== null) return checks(description);
+      // Only a page drawn before the later rows could get here, and none is.
+      LoganUtils.code('FormValidators: an income-source check came before its rows');
+      return new MultiValidator([]);
     }
     if (description instanceof FormLengthRangeValidator) {
       return new LengthRangeValidator(description.errorText, description.min, description.max);

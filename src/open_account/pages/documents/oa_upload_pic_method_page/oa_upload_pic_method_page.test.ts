@@ -1,6 +1,7 @@
 import { formKeys } from '../../../model/oa_form_keys';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OaModel } from '../../../model/oa_model';
+import { OaFormStore } from '../../../model/oa_form_store';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { containerActions, effectContext } from '../shared/document_test_kit';
@@ -14,7 +15,7 @@ beforeAll(() => loadLocaleTexts(new FenraLanguageType('en', 'US')));
 beforeEach(() => {
   OaModel.resetForTest();
   OaOpenFlags.resetForTest();
-  vi.spyOn(OaModel, 'saveFormMapToFile').mockResolvedValue(true);
+  vi.spyOn(OaFormStore, 'saveFormMapToFile').mockResolvedValue(true);
 });
 
 describe('the upload method page', () => {

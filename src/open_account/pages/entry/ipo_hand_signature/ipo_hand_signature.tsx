@@ -17,7 +17,7 @@ import { ArgbColor } from '../../../../resources/color/argb_color';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { TintedImage } from '../../../../resources/widget/tinted_image';
 import { ColorResource, FlowColorMode } from '../../../resources/color_resource';
-import { ImageResource } from '../../../resources/image_resource';
+import { firstViewImage } from '../../../resources/first_view_images';
 import { StatusBarUtil } from '../../../utils/status_bar_util';
 import { Signature } from '../../../widgets/signature/signature';
 import { SignatureController } from '../../../widgets/signature/signature_controller';
@@ -175,7 +175,7 @@ function IpoHandSignatureView({ state, dispatch }: ViewProps<IpoHandSignatureSta
           onClick={closeWithout}
         >
           <TintedImage
-            image={ImageResource.assetImageOf('ic_base_toolbar_back')}
+            image={firstViewImage('ic_base_toolbar_back')}
             color={ColorResource.colorOf('Tint', white)}
             width={18}
             height={18}

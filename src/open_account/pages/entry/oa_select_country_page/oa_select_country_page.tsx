@@ -11,11 +11,11 @@ import {
   type StepRebuild,
 } from '../../../form/form_step';
 import type { FormRowEvent } from '../../../form/items/form_item';
-import { OaModel } from '../../../model/oa_model';
+import { OaFormStore } from '../../../model/oa_form_store';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
-import { formKeys } from '../../../model/oa_form_keys';
+import { firstViewKeys } from '../../../model/first_view_keys';
 
 export const category = '开户-选择国家';
 
@@ -45,7 +45,7 @@ export function initSelectCountryState(): OaSelectCountryState {
 
 /** Keys whose change rebuilds the rows (the tax check reads the residence). */
 const rebuildOn: StepRebuild = {
-  keys: new Set([formKeys.country, formKeys.live_country, formKeys.tax_country]),
+  keys: new Set([firstViewKeys.country, firstViewKeys.live_country, firstViewKeys.tax_country]),
   action: OaSelectCountryAction.onRefreshWholePage,
 };
 
@@ -111,9 +111,9 @@ function SelectCountryView({ state, dispatch }: ViewProps<OaSelectCountryState>)
     testId: 'oa_select_country_continue',
     onValid: () => {
       dispatch(createAction(OaSelectCountryAction.finish));
-      OaModel.addTrack(category, '选择国家-点击下一步');
+      OaFormStore.addTrack(category, '选择国家-点击下一步');
       const seconds = Math.floor((Date.now() - OaOpenFlags.stepStartTime) / 1000);
-      OaModel.addTrackLengthOfTime(category, String(seconds));
+      OaFormStore.addTrackLengthOfTime(category, String(seconds));
     },
     onInvalid: () => void controller.scrollToBottom?.(),
   };

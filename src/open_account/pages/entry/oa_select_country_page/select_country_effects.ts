@@ -1,12 +1,10 @@
-import { CommonModel } from '../../../../common/data/common_model';
 import { createAction } from '../../../../framework/page/action';
 import type { EffectContext, EffectMap } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { CountryInfo } from '../../../data/country_info';
+import type { CountryInfo } from '../../../data/country_info';
 import { countryCodeOf, pleaseSelect } from '../../../form/answers';
-import { FormFieldModel } from '../../../form/form_field_model';
 import { rebuildRows } from '../../../form/form_step';
 import { FormItemPicker, FormItemPrimaryTitle, type FormItem } from '../../../form/items/form_item';
 import {
@@ -17,23 +15,14 @@ import {
 import { CountryModel } from '../../../model/country_model';
 import { DBModel } from '../../../model/db_model';
 import { loadCountryList } from '../../../model/country_list';
-import { OaFlowFlags } from '../../../model/oa_flow_flags';
-import { OaModel } from '../../../model/oa_model';
+import { OaFormStore } from '../../../model/oa_form_store';
+import { startFormMap } from '../../../model/form_map_start';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
-import { setTotalSteps } from '../../../model/oa_total_steps';
-import { OaProgressUtils } from '../../../model/oa_progress_utils';
 import { UserInfoModel } from '../../../model/user_info_model';
-import { loadOaService } from '../../../networking/oa_service_loader';
 import { OaStartService } from '../../../networking/oa_start_service';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
-import {
-  availabilityRoute,
-  beforeRequest,
-  pageOfTarget,
-  type CountryCodes,
-} from './select_country_rules';
-import { formKeys } from '../../../model/oa_form_keys';
-import { withImageFiles } from '../../../resources/image_resource';
+import { firstViewKeys } from '../../../model/first_view_keys';
+import { withImageFiles } from '../../../resources/first_view_images';
 import { firstViewDrawn, takeCountryList, takeUserInfo } from './country_page_requests';
 
 import {
@@ -43,7 +32,7 @@ import {
   type OaSelectCountryState,
 } from './oa_select_country_page';
 
-const pickerRows = [
+export const pickerRows = [
   { key: 'country', title: 'oaCountry', auto: true, open: '选择国家-国籍', chosen: '选择国籍' },
   {
     key: 'born_country',
@@ -68,15 +57,6 @@ const pickerRows = [
   },
 ] as const;
 
-export function currentCodes(): CountryCodes {
-  return {
-    country: countryCodeOf(formKeys.country),
-    born: countryCodeOf(formKeys.born_country),
-    live: countryCodeOf(formKeys.live_country),
-    tax: countryCodeOf(formKeys.tax_country),
-  };
-}
-
 /** The title and the four country rows; presets every unset country with the default one. */
 export function buildCountryItems(): { title: FormItem; main: FormItem[] } {
   const t = currentTexts();
@@ -88,10 +68,10 @@ export function buildCountryItems(): { title: FormItem; main: FormItem[] } {
   const main = pickerRows.map((row) => {
     const label = t[row.title];
     const validators: FormValidator[] = [new FormRequiredValidator(pleaseSelect(label))];
-    if (row.key === formKeys.tax_country) {
+    if (row.key === firstViewKeys.tax_country) {
       validators.push(
         new FormItemCustomInvalidator<CountryInfo | null>(t.oaTaxCountryMustSameLive, (v) => {
-          const live = countryCodeOf(formKeys.live_country);
+          const live = countryCodeOf(firstViewKeys.live_country);
           return live === null || (v?.countryCode ?? null) === live;
         }),
       );
@@ -111,19 +91,19 @@ export function buildCountryItems(): { title: FormItem; main: FormItem[] } {
 
 // The pickers, the explanation sheet and the toast come once the rows are drawn (the page asks
 // for them then), not before: the first view draws none of them.
-const loadPicker = () => withImageFiles(import('../../../widgets/pickers/az_list_picker'));
-const loadSheet = () => withImageFiles(import('../../../widgets/base_bottom_sheet'));
+export const loadPicker = () => withImageFiles(import('../../../widgets/pickers/az_list_picker'));
+export const loadSheet = () => withImageFiles(import('../../../widgets/base_bottom_sheet'));
 const loadToast = () => import('../../../widgets/toast/toast');
 
 function preloadPrompts(): void {
-  for (const load of [loadPicker, loadSheet, loadToast]) {
+  for (const load of [loadActions, loadPicker, loadSheet, loadToast]) {
     load().catch(() => {
       // loaded again when used, and reported then
     });
   }
 }
 
-function showToast(text: string | null | undefined): void {
+export function showToast(text: string | null | undefined): void {
   loadToast().then(
     (m) => m.Toast.showAnywhere(text),
     (e: unknown) =>
@@ -131,8 +111,19 @@ function showToast(text: string | null | undefined): void {
   );
 }
 
-function push(ctx: { dispatch: (a: Actions) => void }, componentName: string | null): void {
-  if (componentName) ctx.dispatch(OaPageActionCreator.onPush({ componentName }));
+// Continue, the pickers and the explanation come once the rows are drawn (with the prompts);
+// a tap before then waits for them.
+let loadingActions: Promise<EffectMap<OaSelectCountryState, Actions>> | null = null;
+function loadActions(): Promise<EffectMap<OaSelectCountryState, Actions>> {
+  loadingActions ??= import('./select_country_actions').then(
+    (m) => m.selectCountryActions,
+    (e: unknown) => {
+      // A failed chunk may load on the next try.
+      loadingActions = null;
+      throw e;
+    },
+  );
+  return loadingActions;
 }
 
 type Ctx = EffectContext<OaSelectCountryState>;
@@ -145,7 +136,7 @@ async function readyData(ctx: Ctx): Promise<void> {
   try {
     if (covered.has(ctx)) return;
     OaOpenFlags.stepStartTime = Date.now();
-    OaModel.addTrack(category, '选择国家-页面曝光');
+    OaFormStore.addTrack(category, '选择国家-页面曝光');
     if (UserInfoModel.isUserInfoLoaded) await loadCountryData(ctx);
     else await loadUserInfo(ctx);
   } finally {
@@ -183,91 +174,60 @@ async function loadCountryData(ctx: Ctx): Promise<void> {
   handleCountryDataReady(ctx);
 }
 
-function handleCountryDataReady(ctx: Ctx): void {
+function handleCountryDataReady(ctx: Ctx): void | Promise<void> {
   if (!OaOpenFlags.isLimitedCountry) {
     ctx.dispatch(createAction(OaSelectCountryAction.onRefreshWholePage));
     return;
   }
-  const code = OaModel.getFormFieldValue(formKeys.limited_country_code);
-  if (code === 'HKG') {
-    void OaProgressUtils.requestMaterials();
-    push(ctx, 'OaSelectSmartPage');
-    return;
-  }
-  if (code === 'CHN') {
-    void OaModel.openAccountByWeb();
-    return;
-  }
-  const preset = CountryModel.getDefaultCountry(code, code);
-  if (preset) {
-    // An Australian entry never presets the nationality.
-    if (OaModel.getFormFieldValue(formKeys.country) == null && preset.countryCode !== 'AUS') {
-      OaModel.saveFormField(formKeys.country, preset);
-    }
-    if (OaModel.getFormFieldValue(formKeys.live_country) == null) {
-      OaModel.saveFormField(formKeys.live_country, preset);
-    }
-    if (OaModel.getFormFieldValue(formKeys.tax_country) == null) {
-      OaModel.saveFormField(formKeys.tax_country, preset);
-    }
-  }
-  ctx.dispatch(createAction(OaSelectCountryAction.requestMaterial));
+  return import('./select_country_actions').then(
+    (m) => m.limitedCountryReady(ctx),
+    (e: unknown) => {
+      LoganUtils.code(`OaSelectCountryPage: its next step could not be loaded: ${String(e)}`);
+      ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: 'load_country_data' }));
+    },
+  );
 }
 
-async function getOpenAccountTypes(ctx: Ctx): Promise<void> {
-  const codes = currentCodes();
-  const first = beforeRequest(codes, CommonModel.isFenraTradeLite());
-  if (first === 'hkLiteBlock') {
-    showToast(currentTexts().hkAccountOpenBlock);
+/** Runs a later action; one that did not arrive shows what its failure shows, or is logged. */
+async function later(
+  type: OaSelectCountryAction | OaPageAction.requestChildRetry,
+  action: Actions,
+  ctx: Ctx,
+): Promise<void> {
+  let actions: EffectMap<OaSelectCountryState, Actions>;
+  try {
+    actions = await loadActions();
+  } catch (e) {
+    LoganUtils.code(`OaSelectCountryPage: its actions could not be loaded: ${String(e)}`);
+    const continues =
+      type === OaSelectCountryAction.finish ||
+      type === OaSelectCountryAction.getOpenAccountTypes ||
+      type === OaPageAction.requestChildRetry;
+    if (continues) {
+      ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: 'load_open_account_types' }));
+    }
     return;
   }
-  if (first === 'web') {
-    void OaModel.openAccountByWeb();
-    return;
-  }
-  ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: 'load_open_account_types' }));
-  const service = await loadOaService();
-  const reply = await service.getOpenAccountTypes(
-    codes.country ?? '',
-    codes.live ?? '',
-    codes.born ?? '',
-    codes.tax ?? '',
-  );
-  if (!reply.isSuccess) {
-    // The retry view repeats the request; its message says what went wrong.
-    ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: 'load_open_account_types' }));
-    showToast(reply.errorData?.errorDescription);
-    return;
-  }
-  const types = reply.data ?? [];
-  if (types.length > 0) OaOpenFlags.offeredAccountTypes = types;
-  const route = availabilityRoute(types);
-  if (route.kind === 'web') {
-    void OaModel.openAccountByWeb();
-    return;
-  }
-  if (route.kind === 'none') {
-    ctx.dispatch(OaPageActionCreator.onNormal());
-    return;
-  }
-  setTotalSteps(route.totalSteps);
-  if (route.accountType !== null)
-    OaModel.saveFormField(formKeys.open_account_type, route.accountType);
-  OaModel.updateLicense(route.license);
-  if (route.manualEntry) OaModel.saveFormField(formKeys.use_my_info, 1);
-  if (route.requestMaterials) void OaProgressUtils.requestMaterials();
-  push(ctx, pageOfTarget(route.target, codes.live));
+  await (actions[type] as ((a: Actions, c: Ctx) => unknown) | undefined)?.(action, ctx);
 }
+
+const laterTypes = [
+  OaSelectCountryAction.finish,
+  OaSelectCountryAction.getOpenAccountTypes,
+  OaSelectCountryAction.requestMaterial,
+  OaSelectCountryAction.pick,
+  OaSelectCountryAction.explain,
+] as const;
 
 /** What the country page does: its requests, rows, pickers and explanation. */
 export const selectCountryEffects: EffectMap<OaSelectCountryState, Actions> = {
   [PageLifecycle.initState]: async (_a, ctx) => {
     covered.delete(ctx);
     ctx.broadcast(OaPageActionCreator.showOpenAccountDialog());
-    if (!OaModel.isFormMapReady()) {
+    if (!OaFormStore.isFormMapReady()) {
       ctx.dispatch(OaPageActionCreator.onLoading());
       const text = await DBModel.oaFormMap();
-      if (!OaModel.isFormMapReady()) OaModel.initOaFormMap(text);
+      if (!OaFormStore.isFormMapReady()) await startFormMap(text, true);
     }
     await readyData(ctx);
   },
@@ -280,53 +240,13 @@ export const selectCountryEffects: EffectMap<OaSelectCountryState, Actions> = {
       return { titleItem: title, mainItems: main, itemList: [] };
     });
   },
-  [OaSelectCountryAction.finish]: async (_a, ctx) => {
-    OaFlowFlags.iamSmartUsed = false;
-    OaModel.saveFormField(formKeys.use_my_info, 1);
-    await getOpenAccountTypes(ctx);
-  },
-  [OaSelectCountryAction.getOpenAccountTypes]: (_a, ctx) => getOpenAccountTypes(ctx),
-  [OaSelectCountryAction.requestMaterial]: (_a, ctx) => {
-    void OaProgressUtils.requestMaterials();
-    push(ctx, 'OaBaseInfoPage');
-  },
-  [OaSelectCountryAction.pick]: async (action) => {
-    const { key, value } = action.payload;
-    const row = pickerRows.find((r) => r.key === key);
-    if (!row) return;
-    OaModel.addTrack(category, row.open);
-    const opened = Date.now();
-    const { showCountryPickerDialog } = await loadPicker();
-    const chosen = await showCountryPickerDialog(value instanceof CountryInfo ? value : null);
-    FormFieldModel.getInstance().change(key, chosen);
-    if (chosen) {
-      OaModel.addTrack(category, row.chosen, {
-        duration: Math.floor((Date.now() - opened) / 1000),
-        selValue: chosen.country,
-      });
-    }
-  },
-  [OaSelectCountryAction.explain]: async () => {
-    OaModel.addTrack(category, '选择国家-国家信息问号');
-    const t = currentTexts();
-    const { showBaseExplainDialog } = await loadSheet();
-    void showBaseExplainDialog({
-      title: t.oaSelectCountryDescription,
-      content: '',
-      buttonText: t.oaIKnow,
-      inlineSpans: [
-        { text: t.oaCountry, bold: true },
-        { text: `${t.oaCountryDescription}\n` },
-        { text: t.oaLiveCountry, bold: true },
-        { text: `${t.oaLiveCountryDescription}\n` },
-        { text: t.oaTaxCountry, bold: true },
-        { text: t.oaTaxCountryDescription },
-      ],
-    });
-  },
+  ...Object.fromEntries(
+    laterTypes.map((type) => [type, (action: Actions, ctx: Ctx) => later(type, action, ctx)]),
+  ),
   [OaPageAction.requestChildRetry]: async (action, ctx) => {
     if (action.payload === 'load_country_data') await loadCountryData(ctx);
     else if (action.payload === 'load_user_info') await loadUserInfo(ctx);
-    else if (action.payload === 'load_open_account_types') await getOpenAccountTypes(ctx);
+    else if (action.payload === 'load_open_account_types')
+      await later(OaSelectCountryAction.getOpenAccountTypes, action, ctx);
   },
 };

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Status } from '../../../data/compliance_inquiry';
+import { Status } from '../../../data/check_status';
 import { ContractInfoModel } from '../../../model/contract_info_model';
 import { OaModel } from '../../../model/oa_model';
 import { UserInfoModel } from '../../../model/user_info_model';

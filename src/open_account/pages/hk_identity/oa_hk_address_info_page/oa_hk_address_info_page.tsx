@@ -8,7 +8,7 @@ import { FormStep, rebuildRows } from '../../../form/form_step';
 import { ContractInfoModel } from '../../../model/contract_info_model';
 import { OaModel } from '../../../model/oa_model';
 import { UserInfoModel } from '../../../model/user_info_model';
-import { Status } from '../../../data/compliance_inquiry';
+import { Status } from '../../../data/check_status';
 import { oaCss } from '../../../resources/oa_palette';
 import {
   FenraActionSheetButtonStyle,

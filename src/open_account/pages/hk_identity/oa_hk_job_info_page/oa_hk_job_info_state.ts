@@ -8,7 +8,6 @@ import {
 } from '../../../data/option_values';
 import {
   FormItemHint,
-  FormItemIncomeSourceField,
   FormItemPicker,
   FormItemPrimaryTitle,
   FormItemText,
@@ -16,6 +15,7 @@ import {
   type FormItem,
   type FormRowEvent,
 } from '../../../form/items/form_item';
+import { FormItemIncomeSourceField } from '../../../form/items/form_item_income_source';
 import {
   FormIncomeSourceValidator,
   FormItemCustomErrorInvalidator,

@@ -3,7 +3,7 @@ import { ValueNotifier } from '../../../../framework/notifier/value_notifier';
 import { ResourceManager } from '../../../../resources/resource_manager';
 import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { Status } from '../../../data/compliance_inquiry';
+import { Status } from '../../../data/check_status';
 import { CountryInfo } from '../../../data/country_info';
 import { OverseaIdTypeModel } from '../../../data/option_values';
 import type { FormItem, FormItemHint, FormItemTextField } from '../../../form/items/form_item';

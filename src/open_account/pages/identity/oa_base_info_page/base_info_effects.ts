@@ -9,7 +9,7 @@ import { AusStatesInfo, type OverseaIdTypeModel } from '../../../data/option_val
 import { FormFieldModel } from '../../../form/form_field_model';
 import type { FormRowEvent } from '../../../form/items/form_item';
 import { pickIdType } from '../../../form/id_type_list';
-import { Status } from '../../../data/compliance_inquiry';
+import { Status } from '../../../data/check_status';
 import { ContractInfoModel } from '../../../model/contract_info_model';
 import { CountryModel } from '../../../model/country_model';
 import { OaAccountService } from '../../../model/oa_account_service';

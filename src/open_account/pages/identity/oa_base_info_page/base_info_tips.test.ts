@@ -9,6 +9,7 @@ import { AusStatesInfo, OverseaIdTypeModel } from '../../../data/option_values';
 import type { FormItem, FormItemHint } from '../../../form/items/form_item';
 import { OaFlowValues } from '../../../model/oa_flow_values';
 import { OaModel } from '../../../model/oa_model';
+import { OaFormStore } from '../../../model/oa_form_store';
 import { isHttpsUrl } from '../shared/open_link';
 import { drivingExampleUrl, onDrivingExample, onTipLink } from './base_info_effects';
 import { buildItemList, drivingTipKey, kiwiTipLink } from './base_info_rows';
@@ -133,7 +134,7 @@ describe('the Australian card-number tip', () => {
 
   it('the example opens on the securities site and is counted', () => {
     expect(isHttpsUrl(drivingExampleUrl())).toBe(true);
-    const track = vi.spyOn(OaModel, 'addTrack');
+    const track = vi.spyOn(OaFormStore, 'addTrack');
     onDrivingExample();
     expect(openWebPage).toHaveBeenCalledWith(
       expect.stringMatching(/^https:\/\/.*\/accounts\/examples\/aus-driving-number$/),

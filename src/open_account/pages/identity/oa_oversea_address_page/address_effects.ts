@@ -15,7 +15,7 @@ import { showCnAddressPickerDialog } from '../../../widgets/pickers/cn_address_p
 import { showSinglePickerDialog } from '../../../widgets/pickers/single_picker';
 import { Toast } from '../../../widgets/toast/toast';
 import { OaPageActionCreator } from '../../oa_page_action';
-import { Status } from '../../../data/compliance_inquiry';
+import { Status } from '../../../data/check_status';
 import { ContractInfoModel } from '../../../model/contract_info_model';
 import { OaTrackModel } from '../../../model/oa_track_model';
 import { UserInfoModel } from '../../../model/user_info_model';

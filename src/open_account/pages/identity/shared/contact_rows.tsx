@@ -11,7 +11,7 @@ import { License } from '../../../utils/license';
 import { MyInfoFlags } from '../../../model/my_info_flags';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { ContractInfoModel } from '../../../model/contract_info_model';
-import { Status } from '../../../data/compliance_inquiry';
+import { Status } from '../../../data/check_status';
 
 /** The texts the phone-binding row edits; the page keeps them across rebuilds. */
 export interface ContactControllers {

@@ -6,14 +6,12 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
 import { CountryInfo } from '../../../data/country_info';
 import { EmploymentStatus, IndustryInfo } from '../../../data/option_values';
-import {
-  FormItemIncomeSourceField,
-  FormItemTextField,
-  type FormItem,
-} from '../../../form/items/form_item';
+import { FormItemTextField, type FormItem } from '../../../form/items/form_item';
+import { FormItemIncomeSourceField } from '../../../form/items/form_item_income_source';
 import { DefaultValidatorMapperFactory } from '../../../form/validators/validator_mapper_factory';
 import { ArrayResource } from '../../../model/array_resource';
 import { OaModel } from '../../../model/oa_model';
+import { OaFormStore } from '../../../model/oa_form_store';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { getEmpStatusArray, getIncomeSrcArray, realTextValidator } from '../shared/employment_rows';
 import { buildItems, buildMainItems, buildRegulatorySGLicenseItems } from './occupation_rows';
@@ -264,7 +262,7 @@ describe('declarations', () => {
   });
 
   it('an unticked NZ declaration adds its detail row and reports itself at every build', () => {
-    const track = vi.spyOn(OaModel, 'addTrack');
+    const track = vi.spyOn(OaFormStore, 'addTrack');
     const rows = rowsFor('QXKIWI', { regulatory_stk_holder: false, regulatory_nzx_members: false });
     expect(keys(rows)).toEqual(
       expect.arrayContaining(['regulatory_nzx_members_name', 'regulatory_stk_holder_symbol']),

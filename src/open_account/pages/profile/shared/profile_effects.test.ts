@@ -14,6 +14,7 @@ import { ArrayResource } from '../../../model/array_resource';
 import { IndustryModel } from '../../../model/industry_model';
 import { OaFlowValues } from '../../../model/oa_flow_values';
 import { OaModel } from '../../../model/oa_model';
+import { OaFormStore } from '../../../model/oa_form_store';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { OaService } from '../../../networking/oa_service';
 import { Toast } from '../../../widgets/toast/toast';
@@ -84,7 +85,7 @@ beforeEach(() => {
   IndustryModel.resetForTest();
   UserInfoModel.resetForTest();
   OaFlowValues.resetForTest();
-  vi.spyOn(OaModel, 'saveFormMapToFile').mockResolvedValue(true);
+  vi.spyOn(OaFormStore, 'saveFormMapToFile').mockResolvedValue(true);
   vi.spyOn(Toast, 'showAnywhere').mockImplementation(() => {});
 });
 

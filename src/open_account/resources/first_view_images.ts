@@ -1,0 +1,48 @@
+import type { AssetImage } from '../../resources/image/fenra_asset_image';
+import {
+  firstViewImageFiles,
+  firstViewImages,
+  type FirstViewImageKey,
+} from './first_view_image_files';
+
+export const openAccountPackage = 'open_account_null_safe';
+
+// The first view's files are here from the start; the others once `loadImageFiles` is done.
+let laterFileOf: ((path: string) => string) | null = null;
+let loadingFiles: Promise<void> | null = null;
+
+/** The bundled address of an asset path; the empty text for a path without a picture. */
+export function imageFileUrl(path: string): string {
+  return firstViewImageFiles.get(path) ?? laterFileOf?.(path) ?? '';
+}
+
+/**
+ * Loads the files of every picture once; a load that failed is tried again at the next call.
+ * What draws a picture after the first view waits for it (as for the later texts and rows).
+ */
+export function loadImageFiles(): Promise<void> {
+  loadingFiles ??= import('./image_files').then(
+    (m) => {
+      laterFileOf = m.imageFileOf;
+    },
+    (error: unknown) => {
+      loadingFiles = null;
+      throw error;
+    },
+  );
+  return loadingFiles;
+}
+
+/** A later part's module, given once the pictures it may draw have their files too. */
+export function withImageFiles<M>(module: Promise<M>): Promise<M> {
+  return Promise.all([module, loadImageFiles()]).then(([m]) => m);
+}
+
+/**
+ * A picture of the first view, as `ImageResource.assetImageOf` gives it, without the flow's
+ * whole table: these have one path in every colour mode.
+ */
+export function firstViewImage(key: FirstViewImageKey): AssetImage {
+  const [path, url] = firstViewImages[key];
+  return { package: openAccountPackage, path, url };
+}
