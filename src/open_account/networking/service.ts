@@ -2,7 +2,7 @@ import axios, { type AxiosInstance, type AxiosResponse, type Method } from 'axio
 import { CommonModel } from '../../common/data/common_model';
 import { FenraHttpClientAdapter } from '../../common/http/fenra_http_client_adapter';
 import { FunctionInterceptor, HttpInterceptor } from '../../common/http/http_interceptor';
-import { HttpLogMask } from '../../common/http/http_log_mask';
+import { markOneTimeCodePath } from '../../common/http/masked_log';
 import { HttpRequestUrl } from '../../common/http/http_request_url';
 import { HttpSignUtils } from '../../common/http/http_sign_utils';
 import { decodeByContentType, devProxyHook } from '../../common/http/http_utils';
@@ -16,7 +16,7 @@ import { OaConsoleLogger } from './oa_console_logger';
 import { oneTimeCodePaths } from './oa_one_time_code_paths';
 
 // Every request of the opening goes through this client: its log lines hide those codes.
-for (const path of oneTimeCodePaths) HttpLogMask.addOneTimeCodePath(path);
+for (const path of oneTimeCodePaths) markOneTimeCodePath(path);
 
 export const oaTimeoutMs = 15000;
 
