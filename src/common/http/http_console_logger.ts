@@ -7,7 +7,7 @@ import {
 import type { HttpLogMask } from './http_log_mask';
 import { HttpInterceptor } from './http_interceptor';
 import { HttpRequestUrl } from './http_request_url';
-import { describeHttpError } from './logan_interceptor';
+import { addressParts, describeHttpError } from './logan_interceptor';
 import { writeMasked } from './masked_log';
 
 const pieceLength = 800;
@@ -30,10 +30,11 @@ export class HttpConsoleLogger extends HttpInterceptor {
 
   override onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const verb = (config.method ?? 'get').toUpperCase();
-    const url = HttpRequestUrl.of(config);
+    const at = addressParts(config);
     const headers = headerEntries(config.headers);
     const data: unknown = config.data;
     writeMasked((mask) => {
+      const url = HttpRequestUrl.of(at);
       this.write(`*** Request ***\n${verb} ${mask.url(url)}\n${headerLines(headers, mask)}`);
       if (data !== undefined && data !== null) this.write(`data: ${mask.body(data, url)}`);
     });
@@ -42,9 +43,10 @@ export class HttpConsoleLogger extends HttpInterceptor {
 
   override onResponse(response: AxiosResponse): AxiosResponse {
     const { status, data } = response;
-    const url = HttpRequestUrl.of(response.config);
+    const at = addressParts(response.config);
     const headers = headerEntries(response.headers);
     writeMasked((mask) => {
+      const url = HttpRequestUrl.of(at);
       this.write(`*** Response *** ${status} ${mask.url(url)}\n${headerLines(headers, mask)}`);
       this.write(mask.body(data, url));
     });
@@ -52,11 +54,10 @@ export class HttpConsoleLogger extends HttpInterceptor {
   }
 
   override onError(error: unknown): never {
-    const url =
-      error instanceof AxiosError && error.config ? HttpRequestUrl.of(error.config) : undefined;
+    const at = error instanceof AxiosError && error.config ? addressParts(error.config) : undefined;
     const description = describeHttpError(error);
     writeMasked((mask) => {
-      const where = url === undefined ? '' : ` ${mask.url(url)}`;
+      const where = at === undefined ? '' : ` ${mask.url(HttpRequestUrl.of(at))}`;
       this.write(`*** Error ***${where}\n${description}`);
     });
     throw error;

@@ -13,6 +13,13 @@ function method(config: InternalAxiosRequestConfig | undefined): string {
   return (config?.method ?? 'get').toUpperCase();
 }
 
+/** What a request's address is made of, taken now and read into the address when written. */
+export type AddressParts = Pick<InternalAxiosRequestConfig, 'url' | 'baseURL' | 'params'>;
+
+export function addressParts(config: InternalAxiosRequestConfig): AddressParts {
+  return { url: config.url, baseURL: config.baseURL, params: config.params as unknown };
+}
+
 /** The description of a failed request as the host log gets it. */
 export function describeHttpError(error: unknown): string {
   if (error instanceof AxiosError) {
@@ -32,9 +39,10 @@ export class LoganInterceptor extends HttpInterceptor {
     const typeText = typeof type === 'string' ? type : String(type ?? '');
     const json = typeText.startsWith('application/json');
     const verb = method(config);
-    const url = HttpRequestUrl.of(config);
+    const at = addressParts(config);
     const data: unknown = config.data;
     writeMasked((mask) => {
+      const url = HttpRequestUrl.of(at);
       const body = json ? mask.body(data, url) : typeText;
       LoganUtils.network(`--> ${verb} ${mask.url(url)}\n${body}`);
     });
@@ -44,10 +52,11 @@ export class LoganInterceptor extends HttpInterceptor {
   override onResponse(response: AxiosResponse): AxiosResponse {
     const verb = method(response.config);
     const { status, data } = response;
-    const url = HttpRequestUrl.of(response.config);
-    writeMasked((mask) =>
-      LoganUtils.network(`<-- ${verb} ${status} ${mask.url(url)}\n${mask.body(data, url)}`),
-    );
+    const at = addressParts(response.config);
+    writeMasked((mask) => {
+      const url = HttpRequestUrl.of(at);
+      LoganUtils.network(`<-- ${verb} ${status} ${mask.url(url)}\n${mask.body(data, url)}`);
+    });
     return response;
   }
 
@@ -55,11 +64,12 @@ export class LoganInterceptor extends HttpInterceptor {
     const config = error instanceof AxiosError ? error.config : undefined;
     const response = error instanceof AxiosError ? error.response : undefined;
     const verb = method(config);
-    const url = config ? HttpRequestUrl.of(config) : undefined;
+    const at = config ? addressParts(config) : undefined;
     const status = response?.status;
     const data: unknown = response?.data;
     const description = describeHttpError(error);
     writeMasked((mask) => {
+      const url = at ? HttpRequestUrl.of(at) : undefined;
       let line = `<-- ${verb} `;
       if (response) line += `${status} `;
       line += url === undefined ? '' : mask.url(url);
