@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { OaAccountService } from '../../../src/open_account/model/oa_account_service';
 import { OaModel } from '../../../src/open_account/model/oa_model';
 import { OaService } from '../../../src/open_account/networking/oa_service';
+import { maskedLinesWritten } from '../../../src/common/http/masked_log';
 import { stubScripts } from '../stub_scripts';
 import { installOpenAccountStubs } from './open_account_test_setup';
 import { ocrResult } from './open_account_reference_fixtures';
@@ -37,7 +38,9 @@ const traces = [
   '91827364',
 ];
 
-function lines(): string[] {
+/** Every line written, once the lines given so far are. */
+async function lines(): Promise<string[]> {
+  await maskedLinesWritten();
   const console = vi.mocked(globalThis.console.log).mock.calls.map((c) => c.map(String).join(' '));
   return [...stubs.host.logLines('network'), ...stubs.host.logLines('code'), ...console];
 }
@@ -53,7 +56,7 @@ describe('log lines of the account-opening exchanges', () => {
     );
     expect(envelope.isSuccess).toBe(true);
     expect(OaModel.getFormFieldValue(formKeys.chinese_name)).toBe('Quillon Vexmoor');
-    const written = lines();
+    const written = await lines();
     expect(written.some((line) => line.includes('ocr/idcard'))).toBe(true);
     for (const trace of traces) expect(written.filter((line) => line.includes(trace))).toEqual([]);
     // The identity number keeps its last four characters, for support.
@@ -64,7 +67,7 @@ describe('log lines of the account-opening exchanges', () => {
     await OaService.checkEmail('quillon.vex@example.test');
     await OaService.postPhoneAvailability('65', '91827364', 'captcha-ok');
     await OaService.checkBaseInfo('S7654321Q', 'national_ids', 'bs', 'quillon.vex@example.test');
-    const written = lines();
+    const written = await lines();
     expect(written.some((line) => line.includes('/availability'))).toBe(true);
     for (const trace of traces) expect(written.filter((line) => line.includes(trace))).toEqual([]);
   });

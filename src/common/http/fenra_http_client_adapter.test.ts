@@ -6,7 +6,7 @@ import { CommonModel } from '../data/common_model';
 import { FakeHost } from './fake_host';
 import { FenraHttpClientAdapter } from './fenra_http_client_adapter';
 import { HttpSettings } from './http_settings';
-import { decodeByContentType } from './http_utils';
+import { decodeByContentType } from './decode_by_content_type';
 
 const transportKey = 'unit-test-key-16';
 const keyBytes = new TextEncoder().encode(transportKey);

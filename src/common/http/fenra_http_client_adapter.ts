@@ -3,6 +3,7 @@ import { HttpSettings } from './http_settings';
 import {
   toByteStream,
   TrackedHttpClientAdapter,
+  type CreationHook,
   type TransportRequest,
   type TransportResponse,
 } from './tracked_http_client_adapter';
@@ -13,6 +14,15 @@ export const encryptionVersion = 'v2';
 
 // The cipher is fetched with the first request that needs it: most sessions never encrypt.
 const aes = () => import('./aes_encrypt_stream').then((m) => m.AESEncryptStream);
+
+/**
+ * In a development build the configuration may name a proxy; a web view's fetch cannot be routed
+ * through one, so the hook says so once and connects directly.
+ */
+export const devProxyHook: CreationHook = () => {
+  const proxy = CommonModel.commonConfiguration?.httpProxy;
+  if (proxy) console.warn('httpProxy is set but a web view cannot route fetch through a proxy');
+};
 
 /**
  * The transport of both HTTP clients: encrypts a body that asks for it while the configuration

@@ -4,19 +4,22 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import type { HttpLogMask } from './http_log_mask';
 import { HttpInterceptor } from './http_interceptor';
-import { HttpLogMask } from './http_log_mask';
 import { HttpRequestUrl } from './http_request_url';
-import { describeHttpError } from './logan_interceptor';
+import { addressParts, describeHttpError } from './logan_interceptor';
+import { writeMasked } from './masked_log';
 
 const pieceLength = 800;
 
-function headerLines(headers: unknown): string {
+/** The headers as they are now: the request goes on changing them after this logger. */
+function headerEntries(headers: unknown): [string, unknown][] {
   const all = AxiosHeaders.from(headers as AxiosHeaders).toJSON() as Record<string, unknown>;
-  return Object.entries(all)
-    .filter(([, v]) => v !== null && v !== undefined && v !== false)
-    .map(([name, value]) => `${name}: ${HttpLogMask.header(name, value)}`)
-    .join('\n');
+  return Object.entries(all).filter(([, v]) => v !== null && v !== undefined && v !== false);
+}
+
+function headerLines(entries: readonly [string, unknown][], mask: typeof HttpLogMask): string {
+  return entries.map(([name, value]) => `${name}: ${mask.header(name, value)}`).join('\n');
 }
 
 /** Prints exchanges to the console, secrets masked, long texts in pieces the console keeps. */
@@ -26,28 +29,37 @@ export class HttpConsoleLogger extends HttpInterceptor {
   }
 
   override onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const line = `${(config.method ?? 'get').toUpperCase()} ${HttpLogMask.url(HttpRequestUrl.of(config))}`;
-    this.write(`*** Request ***\n${line}\n${headerLines(config.headers)}`);
-    if (config.data !== undefined && config.data !== null) {
-      this.write(`data: ${HttpLogMask.body(config.data, HttpRequestUrl.of(config))}`);
-    }
+    const verb = (config.method ?? 'get').toUpperCase();
+    const at = addressParts(config);
+    const headers = headerEntries(config.headers);
+    const data: unknown = config.data;
+    writeMasked((mask) => {
+      const url = HttpRequestUrl.of(at);
+      this.write(`*** Request ***\n${verb} ${mask.url(url)}\n${headerLines(headers, mask)}`);
+      if (data !== undefined && data !== null) this.write(`data: ${mask.body(data, url)}`);
+    });
     return config;
   }
 
   override onResponse(response: AxiosResponse): AxiosResponse {
-    this.write(
-      `*** Response *** ${response.status} ${HttpLogMask.url(HttpRequestUrl.of(response.config))}\n${headerLines(response.headers)}`,
-    );
-    this.write(HttpLogMask.body(response.data, HttpRequestUrl.of(response.config)));
+    const { status, data } = response;
+    const at = addressParts(response.config);
+    const headers = headerEntries(response.headers);
+    writeMasked((mask) => {
+      const url = HttpRequestUrl.of(at);
+      this.write(`*** Response *** ${status} ${mask.url(url)}\n${headerLines(headers, mask)}`);
+      this.write(mask.body(data, url));
+    });
     return response;
   }
 
   override onError(error: unknown): never {
-    const where =
-      error instanceof AxiosError && error.config
-        ? ` ${HttpLogMask.url(HttpRequestUrl.of(error.config))}`
-        : '';
-    this.write(`*** Error ***${where}\n${describeHttpError(error)}`);
+    const at = error instanceof AxiosError && error.config ? addressParts(error.config) : undefined;
+    const description = describeHttpError(error);
+    writeMasked((mask) => {
+      const where = at === undefined ? '' : ` ${mask.url(HttpRequestUrl.of(at))}`;
+      this.write(`*** Error ***${where}\n${description}`);
+    });
     throw error;
   }
 

@@ -1,3 +1,5 @@
+import { carriesOneTimeCode, markOneTimeCodePath } from './masked_log';
+
 /** Names whose values are secrets: written fully masked. Compared without case, "_" or "-". */
 const secretNames = new Set([
   'authorization',
@@ -15,9 +17,6 @@ const secretNames = new Set([
   'myinfocodechallenge',
   'oaformsmartcode',
 ]);
-
-/** Ends of the paths whose "code" (query, body or answer) is a one-time authorisation code. */
-const oneTimeCodePaths = new Set<string>();
 
 /** Identity, tax and card numbers: only their last four characters are written. */
 const personalName =
@@ -44,16 +43,12 @@ export class HttpLogMask {
 
   /** Marks an endpoint whose "code" is a one-time code, wherever it stands in the exchange. */
   static addOneTimeCodePath(pathEnd: string): void {
-    oneTimeCodePaths.add(pathEnd);
+    markOneTimeCodePath(pathEnd);
   }
 
   /** True for an address of an endpoint marked by `addOneTimeCodePath`. */
   static carriesOneTimeCode(url: string | null | undefined): boolean {
-    if (!url || oneTimeCodePaths.size === 0) return false;
-    const end = url.search(/[?#]/);
-    const path = end === -1 ? url : url.slice(0, end);
-    for (const pathEnd of oneTimeCodePaths) if (path.endsWith(pathEnd)) return true;
-    return false;
+    return carriesOneTimeCode(url);
   }
 
   static isSecret(name: string): boolean {

@@ -1,5 +1,5 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CommonConfiguration } from '../../platform/data/common_configuration';
 import { CommonModel } from '../data/common_model';
 import { FakeHost } from './fake_host';
@@ -82,6 +82,9 @@ const base: SignInput = {
 };
 
 describe('the string to sign', () => {
+  // A request with a body loads the digest before it is signed; here the lines are built alone.
+  beforeAll(() => HttpSignUtils.loadBodyDigest());
+
   it.each<[string, Partial<SignInput>, string, string]>([
     ['sorts the query by name', { url: `${base.url}?b=2&a=1` }, 'a=1&b=2', ''],
     [

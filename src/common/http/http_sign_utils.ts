@@ -5,9 +5,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { hmac } from '@noble/hashes/hmac.js';
-import { md5 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { v1 as uuidV1 } from 'uuid';
 import { CommonModel } from '../data/common_model';
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
@@ -35,6 +34,10 @@ export interface SignInput {
 
 const encodedMethods = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
+// The body digest (MD5) comes with the first request that has a body: a GET signs without it.
+let bodyDigest: ((text: string) => string) | null = null;
+let digestLoading: Promise<void> | null = null;
+
 /** Signs requests to the signing gateway: HMAC-SHA-256 over method, path, query, body digest. */
 export class HttpSignUtils {
   private constructor() {}
@@ -54,6 +57,7 @@ export class HttpSignUtils {
     }
     const method = (config.method ?? 'get').toUpperCase();
     if (!encodedMethods.has(method) || isMultipart(data)) return;
+    await HttpSignUtils.loadBodyDigest();
     const previous = config.transformRequest;
     const encoders: AxiosRequestTransformer[] =
       previous === undefined ? [] : Array.isArray(previous) ? [...previous] : [previous];
@@ -103,11 +107,26 @@ export class HttpSignUtils {
     };
   }
 
-  /** The body line: MD5 of a JSON body's UTF-8 bytes, else empty. */
+  /** Loads the body digest once; a failed load is tried again by the next request. */
+  static loadBodyDigest(): Promise<void> {
+    digestLoading ??= import('./http_body_digest').then(
+      (m) => {
+        bodyDigest = m.httpBodyDigest;
+      },
+      (e: unknown) => {
+        digestLoading = null;
+        throw e;
+      },
+    );
+    return digestLoading;
+  }
+
+  /** The body line: MD5 of a JSON body's UTF-8 bytes, else empty. Needs `loadBodyDigest`. */
   static _getBodyToSign(bodyText: string | null | undefined, contentType: unknown): string {
     if (!bodyText) return '';
     if (typeof contentType !== 'string' || !contentType.startsWith('application/json')) return '';
-    return bytesToHex(md5(utf8ToBytes(bodyText)));
+    if (bodyDigest === null) throw new Error('the body digest is not loaded');
+    return bodyDigest(bodyText);
   }
 
   /** The seven-line string to sign. */

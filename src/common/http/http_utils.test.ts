@@ -12,6 +12,7 @@ import { freshNetworking, unitHttpSettings } from './fresh_networking';
 import { HttpConsoleLogger } from './http_console_logger';
 import { HttpSettings } from './http_settings';
 import { LoganInterceptor } from './logan_interceptor';
+import { maskedLinesWritten } from './masked_log';
 import { httpUtils, HttpUtils } from './http_utils';
 import { UrlUtils } from './url_utils';
 
@@ -44,7 +45,9 @@ beforeEach(() => {
   ResourceManager.currentLanguage = new FenraLanguageType('zh', 'CN');
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A test's log lines go to its own host, not to the next test's.
+  await maskedLinesWritten();
   server.resetHandlers();
   HttpSettings.reset();
   CommonModel.resetForTest();
@@ -149,6 +152,12 @@ describe('HttpService', () => {
   });
 });
 
+/** The host log's network lines, once the lines given so far are written. */
+async function networkLines(): Promise<string[]> {
+  await maskedLinesWritten();
+  return host.logLines('network');
+}
+
 describe('host log lines', () => {
   it('writes the request and the answer, with secrets, personal numbers and names masked', async () => {
     configure({ accessToken: 'secret-token' });
@@ -158,7 +167,7 @@ describe('host log lines', () => {
       id_number: 'S1234567D',
       name: 'Tan',
     });
-    const [request, response] = host.logLines('network');
+    const [request, response] = await networkLines();
     expect(request).toBe(
       `--> POST ${api}/verify?${new URLSearchParams(CommonModel.getCommonQueryParameters()).toString()}\n` +
         '{"verify_code":"******","captcha_token":"******","id_number":"*****567D","name":"***"}',
@@ -166,10 +175,10 @@ describe('host log lines', () => {
     expect(response).toMatch(
       new RegExp(`^<-- POST 200 ${api}/verify\\?.*\\n\\{"code":0,"data":\\{"ok":true\\}\\}$`),
     );
-    expect(host.logLines('network').join('\n')).not.toContain('secret-token');
+    expect((await networkLines()).join('\n')).not.toContain('secret-token');
   });
 
-  it('writes the content type instead of a body that is not JSON', () => {
+  it('writes the content type instead of a body that is not JSON', async () => {
     const config = {
       method: 'post',
       url: `${api}/upload`,
@@ -177,7 +186,7 @@ describe('host log lines', () => {
       data: 'id_number=S1234567D',
     } as InternalAxiosRequestConfig;
     new LoganInterceptor().onRequest(config);
-    expect(host.logLines('network')).toEqual([
+    expect(await networkLines()).toEqual([
       `--> POST ${api}/upload\nmultipart/form-data; boundary=b`,
     ]);
   });
@@ -187,7 +196,7 @@ describe('host log lines', () => {
       .get('/p')
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AxiosError);
-    const line = host.logLines('network')[1]!;
+    const line = (await networkLines())[1]!;
     expect(line.startsWith('<-- GET https://down.api.test/p?')).toBe(true);
     expect(line).toContain('\nAxiosError [ERR_NETWORK]');
   });
@@ -216,7 +225,7 @@ describe('host log lines', () => {
       )
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AxiosError);
-    const line = host.logLines('network')[1]!;
+    const line = (await networkLines())[1]!;
     expect(line.startsWith('<-- POST https://oauth.api.test/p?')).toBe(true);
     expect(line).toContain(cause);
   });
@@ -225,7 +234,7 @@ describe('host log lines', () => {
     await httpUtils()
       .client.get(`${api}/malformed`)
       .catch(() => undefined);
-    expect(host.logLines('network')[1]).toMatch(
+    expect((await networkLines())[1]).toMatch(
       /^<-- GET 200 https:\/\/marketing\.api\.test\/malformed\?.*\n\{"code": tru\nAxiosError \[ERR_BAD_RESPONSE\]: malformed JSON answer/,
     );
   });
@@ -234,7 +243,7 @@ describe('host log lines', () => {
     await httpUtils()
       .client.get(`${api}/fail`)
       .catch(() => undefined);
-    expect(host.logLines('network')[1]).toMatch(
+    expect((await networkLines())[1]).toMatch(
       /^<-- GET 500 https:\/\/marketing\.api\.test\/fail\?.*\n\{"code":1,"msg":"nope"\}\nAxiosError \[ERR_BAD_RESPONSE\]/,
     );
   });
@@ -245,6 +254,7 @@ describe('the console logger of development builds', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     configure({ buildType: 1, accessToken: 'tok-123' });
     await httpUtils().client.get(`${api}/p`);
+    await maskedLinesWritten();
     const printed = log.mock.calls.map((c) => String(c[0])).join('\n');
     expect(printed).toMatch(/authorization: \*{6}/i);
     expect(printed).not.toContain('tok-123');
@@ -253,6 +263,7 @@ describe('the console logger of development builds', () => {
     HttpUtils.resetForTest();
     configure({ buildType: 0 });
     await httpUtils().client.get(`${api}/p`);
+    await maskedLinesWritten();
     expect(log).not.toHaveBeenCalled();
   });
 

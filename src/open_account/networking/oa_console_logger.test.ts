@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { maskedLinesWritten } from '../../common/http/masked_log';
 import { OaConsoleLogger } from './oa_console_logger';
 
 function request(): InternalAxiosRequestConfig {
@@ -27,7 +28,7 @@ describe('OaConsoleLogger', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('development build %s: bodies written %s, secrets never', (dev, withBodies) => {
+  ])('development build %s: bodies written %s, secrets never', async (dev, withBodies) => {
     const { lines, logger: log } = logger(dev);
     const config = request();
     expect(log.onRequest(config)).toBe(config);
@@ -39,6 +40,7 @@ describe('OaConsoleLogger', () => {
       config,
     };
     expect(log.onResponse(response)).toBe(response);
+    await maskedLinesWritten();
     const text = lines.join('\n');
     for (const secret of ['tok-secret', 'trade-secret', 'cap-secret', '908172', 'S1234567A']) {
       expect(text).not.toContain(secret);
@@ -54,10 +56,11 @@ describe('OaConsoleLogger', () => {
     expect(config.data).toMatchObject({ phone: '81234567' });
   });
 
-  it('writes errors in every build and passes them on', () => {
+  it('writes errors in every build and passes them on', async () => {
     const { lines, logger: log } = logger(false);
     const error = new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED', request());
     expect(() => log.onError(error)).toThrow(error);
+    await maskedLinesWritten();
     expect(lines.join('\n')).toMatch(/\*\*\* Error \*\*\* .*send\/phone.*\n.*ECONNABORTED/);
   });
 });

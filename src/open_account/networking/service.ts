@@ -1,11 +1,11 @@
 import axios, { type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 import { CommonModel } from '../../common/data/common_model';
-import { FenraHttpClientAdapter } from '../../common/http/fenra_http_client_adapter';
+import { devProxyHook, FenraHttpClientAdapter } from '../../common/http/fenra_http_client_adapter';
 import { FunctionInterceptor, HttpInterceptor } from '../../common/http/http_interceptor';
-import { HttpLogMask } from '../../common/http/http_log_mask';
+import { markOneTimeCodePath } from '../../common/http/masked_log';
 import { HttpRequestUrl } from '../../common/http/http_request_url';
 import { HttpSignUtils } from '../../common/http/http_sign_utils';
-import { decodeByContentType, devProxyHook } from '../../common/http/http_utils';
+import { decodeByContentType } from '../../common/http/decode_by_content_type';
 import { LoganInterceptor } from '../../common/http/logan_interceptor';
 import { UrlUtils } from '../../common/http/url_utils';
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
@@ -16,7 +16,7 @@ import { OaConsoleLogger } from './oa_console_logger';
 import { oneTimeCodePaths } from './oa_one_time_code_paths';
 
 // Every request of the opening goes through this client: its log lines hide those codes.
-for (const path of oneTimeCodePaths) HttpLogMask.addOneTimeCodePath(path);
+for (const path of oneTimeCodePaths) markOneTimeCodePath(path);
 
 export const oaTimeoutMs = 15000;
 
