@@ -1,12 +1,14 @@
 // Splits each locale's texts into the catalogue's parts in the production build: the module
-// `locales/<locale>.ts?part=<part>` becomes a literal of only that part's texts. In development
-// and tests it is the whole locale module itself, so every text is at hand there.
+// `locales/<locale>.ts?part=<part>` becomes a literal of only that part's texts, with the
+// aliases that part's readers name. In development and tests it is the whole locale module
+// itself (which brings every alias), so every text is at hand there.
 import { join } from 'node:path';
 import { runnerImport, type Plugin } from 'vite';
 import type { FenraTextPart } from '../../src/resources/string/fenra_text_part';
-import { assignTextParts, readPartSources } from './text_parts.ts';
+import { assignAliasParts, assignTextParts, readPartSources } from './text_parts.ts';
 
 type Texts = Record<string, string>;
+type Parts = Map<FenraTextPart, Set<string>>;
 
 const partModule = /^(.*[/\\]resources[/\\]string[/\\]locales[/\\][a-z_]+\.ts)\?part=([a-z_]+)$/;
 
@@ -14,7 +16,7 @@ export function textPartsPlugin(): Plugin {
   let root = process.cwd();
   let build = false;
   const evaluated = new Map<string, Promise<Record<string, unknown>>>();
-  let parts: Promise<Map<FenraTextPart, Set<string>>> | null = null;
+  let parts: Promise<{ keys: Parts; aliases: Parts; targets: Texts }> | null = null;
 
   // The catalogue's own modules, run in Node as the bundle would run them.
   const evaluate = (file: string) => {
@@ -35,11 +37,13 @@ export function textPartsPlugin(): Plugin {
         evaluate(join(string, 'locales/english.ts')),
         evaluate(join(string, 'fenra_text_aliases.ts')),
       ]);
-      return assignTextParts(
-        readPartSources(join(root, 'src')),
-        Object.keys(english.default as Texts),
-        aliases.fenraTextAliases as Record<string, string>,
-      );
+      const sources = readPartSources(join(root, 'src'));
+      const targets = aliases.fenraTextAliases as Texts;
+      return {
+        keys: assignTextParts(sources, Object.keys(english.default as Texts), targets),
+        aliases: assignAliasParts(sources, targets),
+        targets,
+      };
     })();
     return parts;
   };
@@ -59,11 +63,17 @@ export function textPartsPlugin(): Plugin {
       const match = partModule.exec(id);
       if (!match || !build) return null;
       const [, file = '', part = ''] = match;
-      const [locale, keys] = await Promise.all([evaluate(file), partKeys()]);
-      const wanted = keys.get(part as FenraTextPart);
+      const [locale, names] = await Promise.all([evaluate(file), partKeys()]);
+      const wanted = names.keys.get(part as FenraTextPart);
       if (!wanted) this.error(`unknown text part "${part}" in ${id}`);
       const texts = Object.entries(locale.default as Texts).filter(([k]) => wanted.has(k));
-      return `export default ${JSON.stringify(Object.fromEntries(texts))};`;
+      const aliases = [...(names.aliases.get(part as FenraTextPart) ?? [])]
+        .sort()
+        .map((alias) => [alias, names.targets[alias]]);
+      return (
+        `export default ${JSON.stringify(Object.fromEntries(texts))};\n` +
+        `export const aliases = ${JSON.stringify(Object.fromEntries(aliases))};\n`
+      );
     },
   };
 }

@@ -2,7 +2,11 @@ import type { FenraLocaleName } from './fenra_locale_name';
 import type { FenraTextPart } from './fenra_text_part';
 import type { FenraLocaleTexts } from './fenra_text_key';
 
-type LocaleModule = { default: FenraLocaleTexts };
+/** A part of a locale's texts, with the aliases its readers name (alias to target key). */
+export interface LocaleModule {
+  readonly default: FenraLocaleTexts;
+  readonly aliases?: Readonly<Record<string, string>>;
+}
 type Loaders = Record<string, () => Promise<LocaleModule>>;
 
 // One chunk per locale and part, fetched only when that locale (or a child of it) is needed.
