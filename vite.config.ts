@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstFramePlugin } from './scripts/vite/first_frame_plugin.ts';
-import { textPartChunkName, textPartsPlugin } from './scripts/vite/text_parts_plugin.ts';
+import { textPartsPlugin } from './scripts/vite/text_parts_plugin.ts';
 import { routePreloadPlugin } from './scripts/vite/route_preload_plugin.ts';
 import { axiosTransportsPlugin } from './scripts/vite/axios_transports_plugin.ts';
 import { appChunks } from './scripts/vite/app_chunk_plugin.ts';
@@ -69,8 +69,7 @@ export default defineConfig(({ command }) => ({
       input: { main: 'index.html' },
       output: {
         codeSplitting: { groups: app.groups },
-        chunkFileNames: (chunk) =>
-          `assets/${textPartChunkName(chunk.facadeModuleId) ?? '[name]'}-[hash].js`,
+        chunkFileNames: 'assets/[name]-[hash].js',
       },
     },
   },

@@ -1,11 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { fenraTextAliases } from '../../src/resources/string/fenra_text_aliases';
 import english from '../../src/resources/string/locales/english';
 import { fenraTextParts, type FenraTextPart } from '../../src/resources/string/fenra_text_part';
-import { firstPartPages } from '../../src/open_account/container/oa_child_registry';
-import { assignTextParts, partOf, readPartSources } from './text_parts';
+import { assignAliasParts, assignTextParts, readPartSources } from './text_parts';
 
 const sorted = (set: Set<string> | undefined) => [...(set ?? [])].sort();
 
@@ -24,10 +22,11 @@ describe('assignTextParts', () => {
     ['shell', ["catalogueText('confirm')"]],
     ['score_mall', ['s.messionCenter + s.sharedTitle + s.confirm', 'const total = 1;']],
     ['membership', ['t.memberTitle; t.sharedTitle; t.aliasOfName']],
-    ['open_account', ['s.oaName + s.oaFirstTitle']],
-    ['open_account_pages', ['s.oaName + s.oaStepTitle']],
+    ['open_account_pages', ['s.oaName + s.oaFirstTitle + s.oaStepTitle + s.confirm']],
   ]);
-  const parts = assignTextParts(sources, keys, { aliasOfName: 'oaName' });
+  const aliases = { aliasOfName: 'oaName', aliasOfStep: 'oaStepTitle' };
+  const firstView = ['oaFirstTitle', 'aliasOfName', 'confirm'];
+  const parts = assignTextParts(sources, keys, aliases, firstView);
 
   it.each([
     ['shell', ['confirm']],
@@ -35,13 +34,24 @@ describe('assignTextParts', () => {
     ['score_mall', ['messionCenter', 'sharedTitle']],
     // Naming an alias brings the key whose texts it shows.
     ['membership', ['memberTitle', 'oaName', 'sharedTitle']],
-    // The account opening's first part also takes every key that no source names.
-    ['open_account', ['oaFirstTitle', 'oaName', 'unused']],
-    // Its later pages fetch only what its first part does not hold.
-    ['open_account_pages', ['oaStepTitle']],
+    // The opening's first part holds what its first view reads, the shell's keys aside.
+    ['open_account', ['oaFirstTitle', 'oaName']],
+    // Its later part the rest of what the opening names, and every key no source names.
+    ['open_account_pages', ['oaStepTitle', 'unused']],
     ['upgrade', []],
   ] as const)('gives %s its keys', (part, expected) => {
     expect(sorted(parts.get(part))).toEqual(expected);
+  });
+
+  it.each([
+    ['membership', ['aliasOfName']],
+    ['open_account', ['aliasOfName']],
+    // named by no source
+    ['open_account_pages', ['aliasOfStep']],
+    ['shell', []],
+  ] as const)('gives %s the aliases its readers name', (part, expected) => {
+    const aliasParts = assignAliasParts(sources, aliases, firstView);
+    expect(sorted(aliasParts.get(part))).toEqual(expected);
   });
 });
 
@@ -61,36 +71,33 @@ describe("the module's own parts", () => {
     }
   });
 
+  it('install every alias with some part', () => {
+    const aliasParts = assignAliasParts(
+      readPartSources(join(import.meta.dirname, '../../src')),
+      fenraTextAliases,
+    );
+    const all = new Set(fenraTextParts.flatMap((p) => [...(aliasParts.get(p) ?? [])]));
+    expect(sorted(all)).toEqual(Object.keys(fenraTextAliases).sort());
+  });
+
   it.each([
     ['score_mall', 'messionCenter'],
     ['shell', 'confirm'],
     // the IPO signature page's route loads only the shell's texts
     ['shell', 'oaYouSign'],
-    // the opening's first view: the container's bar and the country page
+    // the opening's first view: the container's bar and the country page's rows
     ['open_account', 'oaA11yCustomerService'],
     ['open_account', 'oaTaxCountryMustSameLive'],
     // a later page's own text waits for that page
     ['open_account_pages', 'oaUploadPicIdCardBackToast'],
+    // the country page's explanation sheet comes after its rows
+    ['open_account_pages', 'oaSelectCountryDescription'],
   ] as const)('put a key that %s reads into its part: %s', (part, key) => {
     expect(parts.get(part)?.has(key)).toBe(true);
   });
 
-  it("keep the opening's later pages' texts out of its first part", () => {
+  it("keep out of the opening's first part what its first view does not read", () => {
     expect(parts.get('open_account')?.has('oaUploadPicIdCardBackToast')).toBe(false);
-  });
-});
-
-describe("the opening's pages drawn with its first part's texts", () => {
-  const loaders = join(import.meta.dirname, '../../src/open_account/container/loaders');
-  const source = readdirSync(loaders)
-    .map((f) => readFileSync(join(loaders, f), 'utf8'))
-    .join('\n');
-
-  it.each([...firstPartPages])('%s lives in a folder of that part', (name) => {
-    const page = new RegExp(`${name}: \\(\\) =>\\s*import\\('\\.\\./\\.\\./([^']+)'\\)`).exec(
-      source,
-    )?.[1];
-    expect(page, name).toBeDefined();
-    expect(partOf(`open_account/${page ?? ''}.tsx`)).toBe('open_account');
+    expect(parts.get('open_account')?.has('oaSelectCountryDescription')).toBe(false);
   });
 });

@@ -5,11 +5,10 @@ import { join, relative, sep } from 'node:path';
 import type { FenraTextPart } from '../../src/resources/string/fenra_text_part';
 
 /**
- * The source folders each part covers, under src/; the first matching entry wins, and a folder
- * ending in `/*` covers the files of its subfolders only. The IPO signature page is a route of
- * its own that reads a handful of texts: they come with the shell's, so that its route fetches
- * no part of the account opening's. The opening's first view (the container, its models, rows
- * and widgets, the country page) reads the opening's first part; its other pages the later one.
+ * The source folders each part covers, under src/; the first matching entry wins. The IPO
+ * signature page is a route of its own that reads a handful of texts: they come with the
+ * shell's, so that its route fetches no part of the account opening's. What the opening's
+ * sources name is its later part; its first part is `openingFirstView`.
  */
 export const textPartFolders: readonly (readonly [string, FenraTextPart])[] = [
   ['resources/string', 'shell'],
@@ -17,16 +16,37 @@ export const textPartFolders: readonly (readonly [string, FenraTextPart])[] = [
   ['score_mall', 'score_mall'],
   ['upgrade', 'upgrade'],
   ['membership', 'membership'],
-  ['open_account/pages/entry/oa_select_country_page', 'open_account'],
-  ['open_account/pages/entry/shared', 'open_account'],
-  ['open_account/pages/splash_page', 'open_account'],
-  ['open_account/pages/*', 'open_account_pages'],
-  ['open_account', 'open_account'],
+  ['open_account', 'open_account_pages'],
   ['app', 'shell'],
   ['common', 'shell'],
   ['resources', 'shell'],
   ['platform', 'shell'],
   ['framework', 'shell'],
+];
+
+/**
+ * The keys (and aliases) the opening's first view reads: the container's bar and retry view,
+ * the country page's title, rows, their checks and its toast. The route fetches only these
+ * before the page; everything later (pages, pickers, sheets, dialogs) waits for the later part.
+ * A test draws that view and holds the list to what it reads.
+ */
+export const openingFirstView: readonly string[] = [
+  'oaNavTitle',
+  'oaNavTitleNew',
+  'oaClickBack',
+  'oaA11yClose',
+  'oaA11yCustomerService',
+  'oaRetry',
+  'oaContinue',
+  'oaSelectCountry',
+  'oaA11yMoreInfo',
+  'oaCountry',
+  'oaBornCountry',
+  'oaLiveCountry',
+  'oaTaxCountry',
+  'oaPleaseSelect',
+  'oaTaxCountryMustSameLive',
+  'hkAccountOpenBlock',
 ];
 
 // The catalogue's data and tests name keys without reading them.
@@ -37,10 +57,7 @@ const skipped =
 export function partOf(file: string): FenraTextPart | null {
   const path = file.split(sep).join('/');
   for (const [folder, part] of textPartFolders) {
-    if (folder.endsWith('/*')) {
-      const parent = folder.slice(0, -1);
-      if (path.startsWith(parent) && path.slice(parent.length).includes('/')) return part;
-    } else if (path === folder || path.startsWith(`${folder}/`)) return part;
+    if (path === folder || path.startsWith(`${folder}/`)) return part;
   }
   return null;
 }
@@ -53,6 +70,56 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+/** The words of `texts` that are in `known`, an alias counting as itself and its target. */
+function namedIn(
+  texts: readonly string[],
+  known: ReadonlySet<string>,
+  aliases: Readonly<Record<string, string>>,
+): Set<string> {
+  const found = new Set<string>();
+  for (const text of texts) {
+    for (const word of text.match(/[A-Za-z_$][\w$]*/g) ?? []) {
+      const target = aliases[word];
+      if (known.has(word)) found.add(word);
+      if (target !== undefined && known.has(target)) found.add(target);
+    }
+  }
+  return found;
+}
+
+/**
+ * The names (keys or aliases, `known`) each part brings: a name is in the part of every source
+ * folder that names it, the shell's in the shell alone; the opening's first part holds what its
+ * first view reads, its later part the rest of what the opening names and every name no source
+ * names. `aliases` maps an alias to the key whose texts it shows, so naming one brings both.
+ */
+function assignNames(
+  sources: ReadonlyMap<FenraTextPart, readonly string[]>,
+  known: ReadonlySet<string>,
+  aliases: Readonly<Record<string, string>>,
+  firstView: readonly string[],
+): Map<FenraTextPart, Set<string>> {
+  const named = (texts: readonly string[]) => namedIn(texts, known, aliases);
+  const shell = named(sources.get('shell') ?? []);
+  const parts = new Map<FenraTextPart, Set<string>>([['shell', shell]]);
+  const claimed = new Set(shell);
+  const notShell = (names: Set<string>) => new Set([...names].filter((k) => !shell.has(k)));
+  for (const part of ['score_mall', 'upgrade', 'membership'] as const) {
+    const own = notShell(named(sources.get(part) ?? []));
+    for (const k of own) claimed.add(k);
+    parts.set(part, own);
+  }
+  const first = notShell(named(firstView));
+  parts.set('open_account', first);
+  // The opening's later part holds only what its first part lacks: it loads after that one.
+  const later = new Set<string>();
+  for (const k of named(sources.get('open_account_pages') ?? [])) later.add(k);
+  for (const k of known) if (!claimed.has(k)) later.add(k);
+  for (const k of [...shell, ...first]) later.delete(k);
+  parts.set('open_account_pages', later);
+  return parts;
+}
+
 /**
  * The keys of each part. `keys` are the catalogue's own keys; `aliases` maps an alias to the
  * key whose texts it shows, so that naming an alias brings its target.
@@ -61,37 +128,21 @@ export function assignTextParts(
   sources: ReadonlyMap<FenraTextPart, readonly string[]>,
   keys: readonly string[],
   aliases: Readonly<Record<string, string>>,
+  firstView: readonly string[] = openingFirstView,
 ): Map<FenraTextPart, Set<string>> {
-  const known = new Set(keys);
-  const named = (texts: readonly string[]) => {
-    const found = new Set<string>();
-    for (const text of texts) {
-      for (const word of text.match(/[A-Za-z_$][\w$]*/g) ?? []) {
-        const key = aliases[word] ?? word;
-        if (known.has(key)) found.add(key);
-      }
-    }
-    return found;
-  };
-  const shell = named(sources.get('shell') ?? []);
-  const parts = new Map<FenraTextPart, Set<string>>([['shell', shell]]);
-  const claimed = new Set(shell);
-  for (const part of ['score_mall', 'upgrade', 'membership', 'open_account'] as const) {
-    const own = new Set([...named(sources.get(part) ?? [])].filter((k) => !shell.has(k)));
-    for (const k of own) claimed.add(k);
-    parts.set(part, own);
-  }
-  const openAccount = parts.get('open_account') as Set<string>;
-  // The opening's later pages load after its first part: they fetch only what it lacks.
-  const later = new Set(
-    [...named(sources.get('open_account_pages') ?? [])].filter(
-      (k) => !shell.has(k) && !openAccount.has(k),
-    ),
-  );
-  for (const k of later) claimed.add(k);
-  parts.set('open_account_pages', later);
-  for (const k of keys) if (!claimed.has(k)) openAccount.add(k);
-  return parts;
+  return assignNames(sources, new Set(keys), aliases, firstView);
+}
+
+/**
+ * The aliases each part installs with its texts: those its sources name (an alias no source
+ * names, with the opening's later part).
+ */
+export function assignAliasParts(
+  sources: ReadonlyMap<FenraTextPart, readonly string[]>,
+  aliases: Readonly<Record<string, string>>,
+  firstView: readonly string[] = openingFirstView,
+): Map<FenraTextPart, Set<string>> {
+  return assignNames(sources, new Set(Object.keys(aliases)), {}, firstView);
 }
 
 /** The source texts of each part, read from the project's src/. */

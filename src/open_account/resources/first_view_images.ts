@@ -4,6 +4,8 @@ import {
   firstViewImages,
   type FirstViewImageKey,
 } from './first_view_image_files';
+import { ResourceManager } from '../../resources/resource_manager';
+import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
 
 export const openAccountPackage = 'open_account_null_safe';
 
@@ -33,9 +35,10 @@ export function loadImageFiles(): Promise<void> {
   return loadingFiles;
 }
 
-/** A later part's module, given once the pictures it may draw have their files too. */
+/** A later part's module, given once the pictures and texts it may draw are in too. */
 export function withImageFiles<M>(module: Promise<M>): Promise<M> {
-  return Promise.all([module, loadImageFiles()]).then(([m]) => m);
+  const texts = loadLocaleTexts(ResourceManager.currentLanguage, ['open_account_pages']);
+  return Promise.all([module, loadImageFiles(), texts]).then(([m]) => m);
 }
 
 /**

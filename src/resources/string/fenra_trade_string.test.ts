@@ -462,6 +462,41 @@ describe('loading', () => {
       expect(requested.filter((p) => p === 'shell')).toHaveLength(1);
     });
 
+    it('installs an alias with the part that names it, reading its target in every locale', async () => {
+      vi.resetModules();
+      const parts: Record<string, Record<string, { default: object; aliases?: object }>> = {
+        English: {
+          shell: { default: { confirm: 'Confirm' } },
+          membership: {
+            default: { oaCashAccount: 'Cash account' },
+            aliases: { oaAssetInfoNetAsset12: 'oaCashAccount' },
+          },
+        },
+        Chinese: { membership: { default: { oaCashAccount: '现金账户' } } },
+      };
+      vi.doMock('./locale_text_loaders', () => ({
+        localeTextLoaders: Object.fromEntries(
+          Object.entries(parts).map(([name, own]) => [
+            name,
+            (part: string) => Promise.resolve(own[part] ?? { default: {} }),
+          ]),
+        ),
+      }));
+      const fresh = await import('./fenra_trade_string');
+      vi.doUnmock('./locale_text_loaders');
+      const en = () => fresh.FenraTradeString.fromLanguage(lang('en_US'));
+
+      await fresh.loadLocaleTexts(lang('en_US'), ['shell']);
+      expect(en().oaAssetInfoNetAsset12).toBe('');
+      await fresh.loadLocaleTexts(lang('en_US'), ['membership']);
+      expect(en().oaAssetInfoNetAsset12).toBe('Cash account');
+      // A locale whose part came without the alias still reads it, as its own text.
+      await fresh.loadLocaleTexts(lang('zh_CN'), ['membership']);
+      expect(fresh.FenraTradeString.fromLanguage(lang('zh_CN')).oaAssetInfoNetAsset12).toBe(
+        '现金账户',
+      );
+    });
+
     it('signals a redraw when the language changes, or a part arrives that a text read may change', async () => {
       const { fresh, en } = await freshCatalogue();
       const { ResourceManager: manager } = await import('../resource_manager');

@@ -3,9 +3,8 @@ import type { FenraLanguageType } from '../fenra_language_type';
 import type { FenraLocaleName } from './fenra_locale_name';
 import { fenraTextParts, type FenraTextPart } from './fenra_text_part';
 import { drawableText } from './drawable_text';
-import { fenraTextAliases } from './fenra_text_aliases';
 import type { FenraLocaleTexts, FenraTextKey } from './fenra_text_key';
-import { localeTextLoaders } from './locale_text_loaders';
+import { localeTextLoaders, type LocaleModule } from './locale_text_loaders';
 
 // ---------------------------------------------------------------------------------------------
 // Text hook
@@ -141,15 +140,6 @@ export abstract class FenraTradeString extends FenraStringLocal {
   }
 }
 
-for (const [alias, target] of Object.entries(fenraTextAliases)) {
-  Object.defineProperty(FenraTradeString.prototype, alias, {
-    get(this: Record<string, string>) {
-      return this[target];
-    },
-    configurable: true,
-  });
-}
-
 /** A locale class: its constructor carries the locale name; its parent is its fallback. */
 interface LocaleClass {
   readonly localeName: FenraLocaleName;
@@ -263,11 +253,28 @@ export function localeChainOf(language: FenraLanguageType): FenraLocaleName[] {
 // ---------------------------------------------------------------------------------------------
 // Loading
 
+// An alias reads its target in whichever locale is asked: one getter for all of them, installed
+// with the first part whose readers name it.
+function installAliases(aliases: LocaleModule['aliases']): void {
+  const root = FenraTradeString.prototype;
+  for (const [alias, target] of Object.entries(aliases ?? {})) {
+    if (Object.prototype.hasOwnProperty.call(root, alias)) continue;
+    Object.defineProperty(root, alias, {
+      get(this: Record<string, string>) {
+        return this[target];
+      },
+      configurable: true,
+    });
+  }
+}
+
 // Each own text becomes a getter on its locale class, so a class without a text for a key
 // falls through to its parent's getter: plain prototype inheritance.
-function installTexts(name: FenraLocaleName, part: FenraTextPart, texts: FenraLocaleTexts): void {
+function installTexts(name: FenraLocaleName, part: FenraTextPart, module: LocaleModule): void {
   const cls = classByName(name);
   if (cls === null) return;
+  installAliases(module.aliases);
+  const texts = module.default;
   for (const [key, text] of Object.entries(texts)) {
     if (typeof text !== 'string') continue;
     const drawn = drawableText(text);
@@ -289,7 +296,7 @@ function loadOne(name: FenraLocaleName, part: FenraTextPart): Promise<void> {
   if (pending) return pending;
   const load = localeTextLoaders[name](part)
     .then((module) => {
-      installTexts(name, part, module.default);
+      installTexts(name, part, module);
       loadedParts.add(id);
       settledParts = null;
       for (const listener of loadListeners) listener(name);

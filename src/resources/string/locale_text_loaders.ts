@@ -1,43 +1,30 @@
 import type { FenraLocaleName } from './fenra_locale_name';
 import type { FenraTextPart } from './fenra_text_part';
 import type { FenraLocaleTexts } from './fenra_text_key';
+import { loadTextPart } from './text_part_files';
 
-type LocaleModule = { default: FenraLocaleTexts };
-type Loaders = Record<string, () => Promise<LocaleModule>>;
+/** A part of a locale's texts, with the aliases its readers name (alias to target key). */
+export interface LocaleModule {
+  readonly default: FenraLocaleTexts;
+  readonly aliases?: Readonly<Record<string, string>>;
+}
 
 // One chunk per locale and part, fetched only when that locale (or a child of it) is needed.
 // The build cuts each part out of the locale's module (see the text-parts build plugin).
 // The shell's English texts are read at start-up in most languages (English ends their chain):
 // they come with the application, a file fewer before the first page.
-const englishShell = import.meta.glob<LocaleModule>('./locales/english.ts', {
-  query: { part: 'shell' },
-  eager: true,
-});
-const parts: Readonly<Record<FenraTextPart, Loaders>> = {
-  shell: {
-    ...import.meta.glob<LocaleModule>(['./locales/*.ts', '!./locales/english.ts'], {
-      query: { part: 'shell' },
-    }),
-    ...Object.fromEntries(
-      Object.entries(englishShell).map(([file, module]) => [file, () => Promise.resolve(module)]),
-    ),
-  },
-  score_mall: import.meta.glob<LocaleModule>('./locales/*.ts', { query: { part: 'score_mall' } }),
-  upgrade: import.meta.glob<LocaleModule>('./locales/*.ts', { query: { part: 'upgrade' } }),
-  membership: import.meta.glob<LocaleModule>('./locales/*.ts', { query: { part: 'membership' } }),
-  open_account: import.meta.glob<LocaleModule>('./locales/*.ts', {
-    query: { part: 'open_account' },
+const englishShell = Object.values(
+  import.meta.glob<LocaleModule>('./locales/english.ts', {
+    query: { part: 'shell' },
+    eager: true,
   }),
-  open_account_pages: import.meta.glob<LocaleModule>('./locales/*.ts', {
-    query: { part: 'open_account_pages' },
-  }),
-};
+)[0];
 
 function loaderOf(name: FenraLocaleName): (part: FenraTextPart) => Promise<LocaleModule> {
-  return (part) => {
-    const load = parts[part][`./locales/${name.toLowerCase()}.ts`];
-    return load ? load() : Promise.reject(new Error(`no texts for ${name} (${part})`));
-  };
+  return (part) =>
+    name === 'English' && part === 'shell' && englishShell
+      ? Promise.resolve(englishShell)
+      : loadTextPart(name.toLowerCase(), part);
 }
 
 /** Per locale, the loader of one part of its texts. */

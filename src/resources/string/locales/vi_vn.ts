@@ -6,3 +6,6 @@ import type { FenraLocaleTexts } from '../fenra_text_key';
 const texts: FenraLocaleTexts = { ...core, ...openAccountA, ...openAccountB };
 
 export default texts;
+
+// The whole locale brings every alias; the build gives each part only those its readers name.
+export { fenraTextAliases as aliases } from '../fenra_text_aliases';
