@@ -40,8 +40,8 @@ export function unbuiltChildPages(): OaChildPageName[] {
   return oaChildPageNames.filter((name) => built[name] === undefined);
 }
 
-// The pages drawn with the opening's first texts, rows and pictures (the build puts their folders
-// in the first text part); every other page reads the later ones, fetched beside its chunk.
+// The pages drawn with the opening's first texts, rows and pictures (a test holds the first text
+// part to what they read); every other page reads the later ones, fetched beside its chunk.
 export const firstPartPages: ReadonlySet<OaChildPageName> = new Set(['OaSelectCountryPage']);
 
 /** The page's loader, made to end only once the texts, rows and pictures the page draws are in. */
