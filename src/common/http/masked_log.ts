@@ -1,4 +1,3 @@
-import { FirstView } from '../../framework/first_frame/first_view';
 import type { HttpLogMask } from './http_log_mask';
 
 type Mask = typeof HttpLogMask;
@@ -23,24 +22,22 @@ export function carriesOneTimeCode(url: string | null | undefined): boolean {
   return false;
 }
 
-// The mask is fetched once the first view is drawn, not with the client: the first requests
-// need none of it to be sent, and their lines wait rather than cost the first view its time.
+// The mask is fetched with the first log line, not with the client: the first requests need
+// none of it to be sent.
 let mask: Mask | null = null;
 let loading: Promise<Mask | null> | null = null;
 let queue: Promise<void> = Promise.resolve();
 let waiting = 0;
 
 function loadMask(): Promise<Mask | null> {
-  loading ??= FirstView.drawn()
-    .then(() => import('./http_log_mask'))
-    .then(
-      (m) => (mask = m.HttpLogMask),
-      () => {
-        // Lines that wait are dropped, never written unmasked; the next line tries again.
-        loading = null;
-        return null;
-      },
-    );
+  loading ??= import('./http_log_mask').then(
+    (m) => (mask = m.HttpLogMask),
+    () => {
+      // Lines that wait are dropped, never written unmasked; the next line tries again.
+      loading = null;
+      return null;
+    },
+  );
   return loading;
 }
 
