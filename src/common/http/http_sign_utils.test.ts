@@ -1,5 +1,5 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfiguration } from '../../platform/data/common_configuration';
 import { CommonModel } from '../data/common_model';
 import { FakeHost } from './fake_host';
@@ -163,6 +163,25 @@ describe('signRequest', () => {
     expect(sent[0]!.headers.has('x-ca-signature')).toBe(signed);
     expect(host.called('getHostNameByKey').map((c) => c.args)).toEqual(['oauth']);
   });
+
+  it.each([
+    ['oauth.gw.example', true, null],
+    ['api.oauth.gw.example', false, 'https://api.oauth.gw.example/base'],
+  ])(
+    'asks the host for the clock of %s while its "oauth" address is pending: %s',
+    async (name, together, oauth) => {
+      let answerOauth: (v: string | null) => void = () => undefined;
+      host.answer('getHostNameByKey', () => new Promise((r) => (answerOauth = r)));
+      const request = client().get(`https://${name}/api/v1/ping`);
+      await vi.waitFor(() => expect(host.called('getHostNameByKey')).toHaveLength(1));
+      await new Promise((r) => setTimeout(r, 10));
+      expect(host.called('getSpecialConfig').length > 0).toBe(together);
+      answerOauth(oauth);
+      await request;
+      expect(host.called('getSpecialConfig')).toHaveLength(1);
+      expect(sent[0]!.headers.has('x-ca-signature')).toBe(true);
+    },
+  );
 
   it('signs a GET with its query so that the gateway accepts it', async () => {
     await client().get('https://oauth.gw.example/api/v1/user', {

@@ -48,8 +48,12 @@ export class HttpSignUtils {
    */
   static async signRequest(config: InternalAxiosRequestConfig): Promise<void> {
     const host = HttpRequestUrl.hostName(HttpRequestUrl.of(config));
-    if (!(await HttpSignUtils.isGateway(host))) return;
-    const timestamp = await HttpSignUtils.timestamp();
+    const gateway = HttpSignUtils.isGateway(host);
+    // A gateway by its name needs the clock whatever the host's "oauth" address: both questions
+    // go to the host together instead of one after the other.
+    const clock = HttpSignUtils.isGatewayByName(host) ? HttpSignUtils.timestamp() : null;
+    if (!(await gateway)) return;
+    const timestamp = await (clock ?? HttpSignUtils.timestamp());
     const data: unknown = config.data;
     if (data === undefined || data === null) {
       HttpSignUtils.attach(config.headers, HttpSignUtils._doSignRequest(null, config, timestamp));
@@ -177,8 +181,12 @@ export class HttpSignUtils {
       .getHostNameByKey('oauth')
       .catch(() => null);
     if (host === '') return false;
-    if (host.startsWith('oauth') || host.startsWith('test-oauth')) return true;
+    if (HttpSignUtils.isGatewayByName(host)) return true;
     return !!known && HttpRequestUrl.hostName(known) === host;
+  }
+
+  private static isGatewayByName(host: string): boolean {
+    return host.startsWith('oauth') || host.startsWith('test-oauth');
   }
 
   /** The host's server clock when it gives one, so that a skewed phone clock still signs. */
