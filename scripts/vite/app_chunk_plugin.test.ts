@@ -86,12 +86,14 @@ describe('the first-view chunks', () => {
   it('make few files of what the routes share, and keep what one route alone needs its own', async () => {
     expect(await groupsOf()).toEqual({
       // What the opening's first view shares with any feature page comes with the application:
-      // the toast, and the colour module the signature page needs too.
+      // the toast, and the colour module the signature page needs too; so does the client its
+      // first requests share with every feature page.
       app_main: [
         'src/app/app_main.tsx',
         'src/app/start_app.tsx',
         'src/framework/navigator/navigator.tsx',
         'src/common/widget/toast.tsx',
+        'src/common/http/http_service.ts',
         'src/resources/color/argb_color.ts',
       ],
       // Not the image table only the opening uses (the features would load the opening's
@@ -108,7 +110,6 @@ describe('the first-view chunks', () => {
       // opening's first work needs of it (the opening would load all of it for that).
       feature_first_view: ['src/common/widget/dialog.tsx'],
       // What two pages of one feature share; not what one page alone imports.
-      opening_shared_work: ['src/common/http/http_service.ts'],
       score_mall_first_view: ['src/score_mall/score_mall_palette.ts'],
       upgrade_first_view: [],
       membership_first_view: [],

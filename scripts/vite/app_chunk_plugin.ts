@@ -138,9 +138,8 @@ export function appChunks(
         [...opening].filter((id) => !appModules.has(id) && closures.some((c) => c.has(id))),
       );
       featureModules = new Set(everyFeature.filter((id) => !opening.has(id) && !signature.has(id)));
-      // The feature routes' shared chunk is several times what the opening's requests use of it
-      // (the host table, an error check): those few modules come as a file of their own, which
-      // the feature routes load beside their chunk.
+      // So does what the opening's first work (its requests) shares with them: the features'
+      // chunk is several times what the requests use of it (the host table, an error check).
       const workShared = (id: string) =>
         openingWork.has(id) && !opening.has(id) && !appModules.has(id) && !signature.has(id);
       openingSharedWork = new Set([...featureModules].filter(workShared));
@@ -196,7 +195,11 @@ export function appChunks(
   return {
     plugin,
     groups: [
-      { name: 'app_main', test: (id) => appModules.has(id) || sharedModules.has(id), priority: 10 },
+      {
+        name: 'app_main',
+        test: (id) => appModules.has(id) || sharedModules.has(id) || openingSharedWork.has(id),
+        priority: 10,
+      },
       // Only the opening's own modules: the shared ones it imports stay where the other
       // features find them.
       {
@@ -211,12 +214,6 @@ export function appChunks(
         name: 'feature_first_view',
         test: (id) => featureModules.has(id) || commonModules.has(id),
         priority: 1,
-        includeDependenciesRecursively: false,
-      },
-      {
-        name: 'opening_shared_work',
-        test: (id) => openingSharedWork.has(id),
-        priority: 2,
         includeDependenciesRecursively: false,
       },
       ...features.map(featureGroup),

@@ -1,9 +1,8 @@
 import { formatText } from '../../resources/src/string_format';
 import { currentTexts } from '../../resources/string/current_texts';
-import { FormDataString, isFormData, type FormData } from '../data/form_data';
+import { isFormData, type FormData } from '../data/form_data';
 import type { AnswerOf, FormKey } from '../model/oa_form_keys';
 import { OaFormStore } from '../model/oa_form_store';
-import { dateTextIn } from '../widgets/pickers/date_text';
 
 // The answers as the rows store them, read the one way every step reads them.
 
@@ -40,25 +39,6 @@ export function optionOf(key: FormKey<unknown>): FormData | null {
 export function storedOption(key: string): FormData | null {
   const value = OaFormStore.answerAt(key);
   return isFormData(value) ? value : null;
-}
-
-/**
- * A stored date answer in the display format of its row, its code kept. A row draws the stored
- * answer, so one written in another format is stored again in this one; an answer whose code is
- * no date stays as it is.
- */
-export function dateAnswerIn(
-  key: FormKey<FormDataString>,
-  dateFormat: string | null,
-): FormDataString | null {
-  const stored = OaFormStore.answerAt(key);
-  if (!(stored instanceof FormDataString)) return null;
-  const code = stored.toServer();
-  const shown = typeof code === 'string' ? dateTextIn(code, dateFormat) : null;
-  if (shown === null || shown === stored.toUser()) return stored;
-  const answer = new FormDataString(shown, code);
-  OaFormStore.saveFormField(key, answer);
-  return answer;
 }
 
 /** The record under a key known only at run time (a row's), when it is one of the class. */

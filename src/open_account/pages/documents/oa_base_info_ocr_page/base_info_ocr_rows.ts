@@ -28,12 +28,12 @@ import { UpperCaseTextFormatter } from '../../../utils/upper_case_text_formatter
 import {
   codeOf,
   countryCodeOf,
-  dateAnswerIn,
   optionOf,
   pleaseInput,
   pleaseSelect,
   textOf,
 } from '../../../form/answers';
+import { dateAnswerIn } from '../../../form/date_answers';
 import type { OaFormRows } from '../../../form/form_step';
 import { chosen } from '../../identity/shared/row_rules';
 import {

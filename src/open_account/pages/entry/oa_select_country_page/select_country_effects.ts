@@ -23,6 +23,7 @@ import { OaStartService } from '../../../networking/oa_start_service';
 import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { firstViewKeys } from '../../../model/first_view_keys';
 import { withImageFiles } from '../../../resources/first_view_images';
+import type * as SelectCountryActions from './select_country_actions';
 import { firstViewDrawn, takeCountryList, takeUserInfo } from './country_page_requests';
 
 import {
@@ -113,10 +114,11 @@ export function showToast(text: string | null | undefined): void {
 
 // Continue, the pickers and the explanation come once the rows are drawn (with the prompts);
 // a tap before then waits for them.
-let loadingActions: Promise<EffectMap<OaSelectCountryState, Actions>> | null = null;
-function loadActions(): Promise<EffectMap<OaSelectCountryState, Actions>> {
+type LaterActions = typeof SelectCountryActions;
+let loadingActions: Promise<LaterActions> | null = null;
+function loadActions(): Promise<LaterActions> {
   loadingActions ??= import('./select_country_actions').then(
-    (m) => m.selectCountryActions,
+    (m) => m,
     (e: unknown) => {
       // A failed chunk may load on the next try.
       loadingActions = null;
@@ -171,15 +173,15 @@ async function loadCountryData(ctx: Ctx): Promise<void> {
     }
     ctx.dispatch(OaPageActionCreator.onNormal());
   }
-  handleCountryDataReady(ctx);
+  await handleCountryDataReady(ctx);
 }
 
-function handleCountryDataReady(ctx: Ctx): void | Promise<void> {
+async function handleCountryDataReady(ctx: Ctx): Promise<void> {
   if (!OaOpenFlags.isLimitedCountry) {
     ctx.dispatch(createAction(OaSelectCountryAction.onRefreshWholePage));
     return;
   }
-  return import('./select_country_actions').then(
+  await loadActions().then(
     (m) => m.limitedCountryReady(ctx),
     (e: unknown) => {
       LoganUtils.code(`OaSelectCountryPage: its next step could not be loaded: ${String(e)}`);
@@ -189,20 +191,14 @@ function handleCountryDataReady(ctx: Ctx): void | Promise<void> {
 }
 
 /** Runs a later action; one that did not arrive shows what its failure shows, or is logged. */
-async function later(
-  type: OaSelectCountryAction | OaPageAction.requestChildRetry,
-  action: Actions,
-  ctx: Ctx,
-): Promise<void> {
+async function later(type: OaSelectCountryAction, action: Actions, ctx: Ctx): Promise<void> {
   let actions: EffectMap<OaSelectCountryState, Actions>;
   try {
-    actions = await loadActions();
+    actions = (await loadActions()).selectCountryActions;
   } catch (e) {
     LoganUtils.code(`OaSelectCountryPage: its actions could not be loaded: ${String(e)}`);
     const continues =
-      type === OaSelectCountryAction.finish ||
-      type === OaSelectCountryAction.getOpenAccountTypes ||
-      type === OaPageAction.requestChildRetry;
+      type === OaSelectCountryAction.finish || type === OaSelectCountryAction.getOpenAccountTypes;
     if (continues) {
       ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: 'load_open_account_types' }));
     }

@@ -28,14 +28,8 @@ import { OcrModel } from '../../../model/ocr_model';
 import { UpperCaseTextFormatter } from '../../../utils/upper_case_text_formatter';
 import { License } from '../../../utils/license';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import {
-  countryCodeOf,
-  dateAnswerIn,
-  optionOf,
-  pleaseInput,
-  pleaseSelect,
-  textOf,
-} from '../../../form/answers';
+import { countryCodeOf, optionOf, pleaseInput, pleaseSelect, textOf } from '../../../form/answers';
+import { dateAnswerIn } from '../../../form/date_answers';
 import { dayFirstFormat } from '../../../widgets/pickers/date_text';
 import { chosen, required } from '../shared/row_rules';
 import { IdentityFlags } from '../shared/identity_flags';
