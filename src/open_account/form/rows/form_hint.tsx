@@ -2,7 +2,7 @@ import { memo, useRef, useState, type ReactElement } from 'react';
 import { TapThrottle } from '../../../resources/widget/throttle_on_tap';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
-import type { FormItemHint } from '../items/form_item';
+import type { FormItemHint } from '../items/form_item_texts';
 import { RichTextSpans } from './rich_text_spans';
 import { rowPadding } from './row_frame';
 import styles from './form_rows.module.css';

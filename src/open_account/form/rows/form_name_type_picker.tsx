@@ -3,7 +3,7 @@ import type { FormData } from '../../data/form_data';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
-import type { FormItemNameTypePicker } from '../items/form_item';
+import type { FormItemNameTypePicker } from '../items/form_item_text_field';
 import { formatPadding } from '../row_padding';
 import { asOption, sameOption } from './form_picker';
 import { useRowAnswer } from './row_answer';
