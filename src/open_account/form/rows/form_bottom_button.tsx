@@ -4,7 +4,7 @@ import { ColorResource } from '../../resources/color_resource';
 import type { FormPadding } from '../../resources/form_padding';
 import { OaPalette } from '../../resources/oa_palette';
 import { FormFieldModel } from '../form_field_model';
-import styles from './form_text_rows.module.css';
+import styles from './form_bottom_button.module.css';
 import { currentTexts } from '../../../resources/string/current_texts';
 
 export interface FormBottomButtonProps {

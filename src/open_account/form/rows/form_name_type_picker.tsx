@@ -7,7 +7,7 @@ import type { FormItemNameTypePicker } from '../items/form_item_text_field';
 import { formatPadding } from '../row_padding';
 import { asOption, sameOption } from './form_picker';
 import { useRowAnswer } from './row_answer';
-import styles from './form_picker_rows.module.css';
+import styles from './form_paired_rows.module.css';
 
 /** The position after `at` in a list of `count`, wrapping to the first (from -1 too). */
 export function nextNameTypePosition(at: number, count: number): number {
