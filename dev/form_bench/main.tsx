@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { DefaultMapperFactory } from '../../src/open_account/form/default_mapper_factory';
 import { FormBuilderController } from '../../src/open_account/form/form_builder_controller';
 import { FormBuilderWidget } from '../../src/open_account/form/form_builder_widget';
-import { FormItemTextField } from '../../src/open_account/form/items/form_item';
+import { FormItemTextField } from '../../src/open_account/form/items/form_item_text_field';
 import {
   FormLengthRangeValidator,
   FormPatternValidator,

@@ -17,26 +17,34 @@ import { showDatePickerDialog } from '../../src/open_account/widgets/pickers/dat
 import { showSinglePickerDialog } from '../../src/open_account/widgets/pickers/single_picker';
 import {
   FormItemCertificatePicker,
+  FormItemImagePicker,
+} from '../../src/open_account/form/items/form_item_pictures';
+import {
   FormItemCheckBox,
   FormItemConfirmField,
-  FormItemCustomContent,
-  FormItemHint,
-  FormItemImagePicker,
-  FormItemNameTypeField,
-  FormItemNameTypePicker,
-  FormItemPicker,
-  FormItemTwinsField,
-  FormItemPrimaryTitle,
-  FormItemPrimaryTitleFoldable,
   FormItemRadioField,
   FormItemRadioGroup,
   FormItemSingleCheckBox,
+  FormItemAccountTypePicker,
+} from '../../src/open_account/form/items/form_item_choices';
+import {
+  FormItemCustomContent,
+  FormItemHint,
+  FormItemPrimaryTitleFoldable,
   FormItemText,
   FormItemTextDesc,
+} from '../../src/open_account/form/items/form_item_texts';
+import {
+  FormItemNameTypeField,
+  FormItemNameTypePicker,
+  FormItemTwinsField,
   FormItemTextField,
+} from '../../src/open_account/form/items/form_item_text_field';
+import {
+  FormItemPicker,
+  FormItemPrimaryTitle,
   type FormItem,
   type FormRowEvent,
-  FormItemAccountTypePicker,
 } from '../../src/open_account/form/items/form_item';
 import { FormItemIncomeSourceField } from '../../src/open_account/form/items/form_item_income_source';
 import { FormBottomButton } from '../../src/open_account/form/rows/form_bottom_button';

@@ -2,10 +2,8 @@ import { formKeys } from '../../../src/open_account/model/oa_form_keys';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../src/open_account/data/compliance_inquiry';
 import { CountryInfo } from '../../../src/open_account/data/country_info';
-import type {
-  FormItemCustomContent,
-  FormItemTextField,
-} from '../../../src/open_account/form/items/form_item';
+import type { FormItemCustomContent } from '../../../src/open_account/form/items/form_item_texts';
+import type { FormItemTextField } from '../../../src/open_account/form/items/form_item_text_field';
 import type { FormItemCustomErrorInvalidator } from '../../../src/open_account/form/items/form_validator';
 import { ContractInfoWidgetModel } from '../../../src/open_account/form/contract_info_widget_model';
 import { ContractInfoModel } from '../../../src/open_account/model/contract_info_model';

@@ -1,5 +1,5 @@
 import { OaPalette } from '../resources/oa_palette';
-import { FormItemTextField } from './items/form_item';
+import { FormItemTextField } from './items/form_item_text_field';
 import { FormRequiredValidator, type FormValidator } from './items/form_validator';
 import { currentTexts } from '../../resources/string/current_texts';
 

@@ -2,12 +2,9 @@ import type { ReactNode } from 'react';
 import { OaModel } from '../model/oa_model';
 import { OaServicePrompts } from '../model/oa_service_prompts';
 import { UserInfoModel } from '../model/user_info_model';
-import {
-  FormItemCustomContent,
-  FormItemTextField,
-  type FormItem,
-  type FormRowAction,
-} from './items/form_item';
+import { FormItemCustomContent } from './items/form_item_texts';
+import { FormItemTextField } from './items/form_item_text_field';
+import type { FormItem, FormRowAction } from './items/form_item';
 import { FormItemCustomErrorInvalidator } from './items/form_validator';
 import { currentTexts } from '../../resources/string/current_texts';
 import { formKeys } from '../model/oa_form_keys';

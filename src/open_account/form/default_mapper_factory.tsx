@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { LoganUtils } from '../../platform/logan/logan_utils';
-import { FormItemNameTypeField, FormItemTwinsField, type FormItem } from './items/form_item';
+import type { FormItemNameTypeField, FormItemTwinsField } from './items/form_item_text_field';
+import { isItemOfKind, type FormItem } from './items/form_item';
 import type { FormValidator } from './items/form_validator';
 import { FormRowHandle } from './form_row_handle';
 import { formatPadding } from './row_padding';
@@ -143,12 +144,11 @@ export class DefaultMapperFactory {
 
   /** The handle of an item: its key and its assembled check. */
   handleOf(item: FormItem, validatorMapperFactory: DefaultValidatorMapperFactory): FormRowHandle {
-    const parts =
-      item instanceof FormItemNameTypeField
-        ? [item.textField, item.typePicker]
-        : item instanceof FormItemTwinsField
-          ? [item.first, item.second]
-          : [];
+    const parts = isItemOfKind<FormItemNameTypeField>(item, 'FormItemNameTypeField')
+      ? [item.textField, item.typePicker]
+      : isItemOfKind<FormItemTwinsField>(item, 'FormItemTwinsField')
+        ? [item.first, item.second]
+        : [];
     return new FormRowHandle(
       item,
       this.assembleValidators(item.validators, validatorMapperFactory),

@@ -15,12 +15,11 @@ import { FormFieldModel } from './form_field_model';
 import { FormDataString } from '../data/form_data';
 import {
   FormItemCheckBox,
-  FormItemPicker,
   FormItemRadioField,
   FormItemRadioGroup,
-  FormItemTextField,
-  type FormItem,
-} from './items/form_item';
+} from './items/form_item_choices';
+import { FormItemPicker, type FormItem } from './items/form_item';
+import { FormItemTextField } from './items/form_item_text_field';
 import { FormRequiredValidator } from './items/form_validator';
 import { DefaultValidatorMapperFactory } from './validators/validator_mapper_factory';
 

@@ -6,13 +6,12 @@ import {
   FormItemAccountTypePicker,
   FormItemCheckBox,
   FormItemConfirmField,
-  FormItemPicker,
   FormItemRadioField,
   FormItemRadioGroup,
   FormItemSingleCheckBox,
-  FormItemTextField,
-  type FormItem,
-} from './items/form_item';
+} from './items/form_item_choices';
+import { FormItemPicker, type FormItem } from './items/form_item';
+import { FormItemTextField } from './items/form_item_text_field';
 
 afterEach(() => OaModel.resetForTest());
 

@@ -6,11 +6,10 @@ import type { FormRowHandle } from './form_row_handle';
 import {
   FormItemNameTypeField,
   FormItemNameTypePicker,
-  FormItemPicker,
-  FormItemText,
   FormItemTextField,
-  type FormItem,
-} from './items/form_item';
+} from './items/form_item_text_field';
+import { FormItemPicker, type FormItem } from './items/form_item';
+import { FormItemText } from './items/form_item_texts';
 import {
   FormLengthRangeValidator,
   FormRequiredValidator,

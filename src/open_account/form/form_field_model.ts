@@ -1,6 +1,7 @@
 import { OaFormStore } from '../model/oa_form_store';
 import type { FormEngine } from './form_engine_context';
-import { FormItemNameTypeField, FormItemPicker, type FormItem } from './items/form_item';
+import type { FormItemNameTypeField } from './items/form_item_text_field';
+import { FormItemPicker, isItemOfKind, type FormItem } from './items/form_item';
 import type { FormRowHandle } from './form_row_handle';
 
 // Kinds drawn as plain text: they are not form rows and never take part in the check.
@@ -48,7 +49,7 @@ export class FormFieldModel {
   ): void {
     if (item.key == null || item.key === '') return;
     if (row == null || notFormRows.has(item.kind)) return;
-    if (item instanceof FormItemNameTypeField) {
+    if (isItemOfKind<FormItemNameTypeField>(item, 'FormItemNameTypeField')) {
       const part = row.parts[0] ?? rowOf?.(item.textField) ?? null;
       this.register(item.textField, part, rowOf);
       return;

@@ -13,7 +13,7 @@ import {
   type OaBaseState,
   type StepButton,
 } from './form_step';
-import { FormItemTextField } from './items/form_item';
+import { FormItemTextField } from './items/form_item_text_field';
 import { FormRequiredValidator } from './items/form_validator';
 
 const name = new FormItemTextField(null, 'first_name', 'First name', {

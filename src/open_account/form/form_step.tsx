@@ -20,7 +20,7 @@ import { OaFormStore } from '../model/oa_form_store';
 import { stepOfPage } from '../model/oa_steps';
 import { firstViewKeys } from '../model/first_view_keys';
 import { ColorResource } from '../resources/color_resource';
-import { FormPadding } from '../resources/form_theme';
+import { FormPadding } from '../resources/form_padding';
 import { OaPalette } from '../resources/oa_palette';
 import { DefaultMapperFactory } from './default_mapper_factory';
 import { FormBuilderController } from './form_builder_controller';

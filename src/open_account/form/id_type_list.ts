@@ -3,7 +3,8 @@ import type { OverseaIdTypeModel } from '../data/option_values';
 import { IdTypeRow } from '../model/id_type_row';
 import { OaModel } from '../model/oa_model';
 import { FormFieldModel } from './form_field_model';
-import { FormItemCustomContent, FormItemPicker, type FormItem } from './items/form_item';
+import { FormItemCustomContent } from './items/form_item_texts';
+import { FormItemPicker, type FormItem } from './items/form_item';
 import { FormItemCustomInvalidator } from './items/form_validator';
 import { currentTexts } from '../../resources/string/current_texts';
 

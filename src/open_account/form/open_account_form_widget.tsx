@@ -13,7 +13,8 @@ import { OaOpenFlags } from '../model/oa_open_flags';
 import { hongKongTotalSteps } from '../model/oa_steps';
 import { OaFormStore } from '../model/oa_form_store';
 import { OaProgressUtils } from '../model/oa_progress_utils';
-import { FormTheme, formPaletteVariables } from '../resources/form_theme';
+import { OaPalette } from '../resources/oa_palette';
+import { formPaletteVariables } from '../resources/form_palette_variables';
 import { firstViewImage } from '../resources/first_view_images';
 import { License } from '../utils/license';
 import { AlphaChangeHeaderWidget } from '../widgets/alpha_change_header_widget';
@@ -139,7 +140,7 @@ export function OpenAccountFormWidget({
       </form>
       <AlphaChangeHeaderWidget
         scrollController={scrollController}
-        color={FormTheme._sheetColor}
+        color={OaPalette.surface}
         height={headerHeight}
         fadeDistance={headerHeight}
       />

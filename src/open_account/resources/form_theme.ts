@@ -1,66 +1,9 @@
 import type { CSSProperties } from 'react';
 import { ArgbColor } from '../../resources/color/argb_color';
+import { FormPadding, formDefaultPadding, formDefaultVerticalPadding } from './form_padding';
 import { ColorResource } from './color_resource';
 import { getMediumTextStyle, getRegularTextStyle } from './text_styles';
-import { FenraFont } from '../../resources/font/fenra_font';
 import { OaPalette } from './oa_palette';
-
-/** The outer padding of a form row, in CSS pixels. */
-export class FormPadding {
-  constructor(
-    readonly top: number,
-    readonly bottom: number,
-    readonly left: number,
-    readonly right: number,
-  ) {}
-
-  static readonly noPadding = new FormPadding(0, 0, 0, 0);
-
-  static getCardItemPadding(): FormPadding {
-    return new FormPadding(10, 10, 15, 15);
-  }
-
-  static getFormTipsPadding(): FormPadding {
-    return new FormPadding(0, 10, 15, 15);
-  }
-
-  static getFormTitlePadding(): FormPadding {
-    return new FormPadding(30, 20, 15, 15);
-  }
-
-  static getNoBottomPadding(): FormPadding {
-    return new FormPadding(10, 0, 15, 15);
-  }
-
-  static getNoTopAndBottomPadding({
-    horizontalValue,
-  }: { horizontalValue?: number } = {}): FormPadding {
-    const h = horizontalValue ?? FormTheme.defaultPadding;
-    return new FormPadding(0, 0, h, h);
-  }
-
-  static only({ top, bottom }: { top?: number; bottom?: number } = {}): FormPadding {
-    return new FormPadding(
-      top ?? FormTheme.defaultVerticalPadding,
-      bottom ?? FormTheme.defaultVerticalPadding,
-      FormTheme.defaultPadding,
-      FormTheme.defaultPadding,
-    );
-  }
-
-  static toFormTitlePadding(): CSSProperties {
-    return FormPadding.getFormTitlePadding().toInsets();
-  }
-
-  toInsets(): CSSProperties {
-    return {
-      paddingTop: this.top,
-      paddingBottom: this.bottom,
-      paddingLeft: this.left,
-      paddingRight: this.right,
-    };
-  }
-}
 
 /** ARGB colour to a CSS colour. */
 export function argb(value: number): string {
@@ -69,8 +12,8 @@ export function argb(value: number): string {
 
 /** Shared colours, paddings and text styles of the form rows. */
 export class FormTheme {
-  static readonly defaultPadding = 15;
-  static readonly defaultVerticalPadding = 10;
+  static readonly defaultPadding = formDefaultPadding;
+  static readonly defaultVerticalPadding = formDefaultVerticalPadding;
   static readonly _componentDefaultPadding = new FormPadding(10, 10, 15, 15);
   static readonly _titleDefaultPadding = new FormPadding(26, 0, 15, 15);
   static readonly _primaryTextColor = OaPalette.ink;
@@ -138,38 +81,4 @@ export class FormTheme {
       borderTopRightRadius: 4,
     };
   }
-}
-
-/**
- * The custom properties the form's style sheets read: the rows' fixed colours and the flow
- * colour mode's table colours, set once on the form's frame.
- */
-export function formPaletteVariables(): Record<string, string> {
-  const vars: Record<string, string> = {
-    '--oa-font': FenraFont.stack(FenraFont.dinPro),
-    '--oa-form-primary': argb(FormTheme._primaryTextColor),
-    '--oa-form-secondary': argb(FormTheme._secondaryTextColor),
-    '--oa-form-border': argb(FormTheme._borderColor),
-    '--oa-form-focus': argb(FormTheme._focusColor),
-    '--oa-form-error': argb(FormTheme._errorColor),
-    '--oa-form-hint': argb(FormTheme._hintColor),
-    '--oa-form-sheet': argb(FormTheme._sheetColor),
-    '--oa-form-warning': argb(FormTheme._warningColor),
-    '--oa-form-highlight-bg': argb(FormTheme._highlightHintBgColor),
-    '--oa-form-link': argb(FormTheme._highlightTextColor),
-    '--oa-form-disabled-on': argb(ArgbColor.withAlpha(FormTheme._focusColor, 125)),
-    '--oa-form-disabled-off': argb(FormTheme._switchDisabledOffColor),
-    '--oa-form-picture-bg': argb(FormTheme._pictureBgColor),
-    // The sheet stays white in every scheme, so its muted text keeps the white table's tone.
-    '--oa-form-muted': argb(FormTheme._pickerListItemTextColor),
-    '--oa-form-chip': argb(FormTheme._chipColor),
-    '--oa-form-knob-shadow': argb(OaPalette.knobShadow),
-    // The step bar's ink: the dark text colour on the white page, the light one on dark pages.
-    '--oa-form-progress': argb(ColorResource.colorOf('B1')),
-    '--oa-form-progress-rest': argb(ArgbColor.withAlpha(ColorResource.colorOf('B1'), 26)),
-  };
-  for (const key of ColorResource.keys) {
-    vars[`--oa-${key.toLowerCase().replace(/_/g, '-')}`] = argb(ColorResource.colorOf(key));
-  }
-  return vars;
 }

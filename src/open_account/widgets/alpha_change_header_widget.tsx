@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement, type RefObject } from 'react';
 import { ArgbColor, type Argb } from '../../resources/color/argb_color';
-import styles from './small_widgets.module.css';
+import styles from './alpha_change_header_widget.module.css';
 
 export interface AlphaChangeHeaderWidgetProps {
   /** The scroll view the header follows. */

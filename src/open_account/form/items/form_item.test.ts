@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OaModel } from '../../model/oa_model';
 import { AccountCapability } from './account_capability';
-import { FormItemRadioField, FormItemRadioGroup, FormItemTextField } from './form_item';
+import { FormItemRadioField, FormItemRadioGroup } from './form_item_choices';
+import { FormItemTextField } from './form_item_text_field';
 import { FormItemIncomeSourceField } from './form_item_income_source';
 import { ColorResource } from '../../resources/color_resource';
 import { getMediumTextStyle, getRegularTextStyle } from '../../resources/text_styles';
-import { FormPadding, FormTheme } from '../../resources/form_theme';
+import { FormPadding } from '../../resources/form_padding';
+import { FormTheme } from '../../resources/form_theme';
 
 vi.mock('../../../platform/logan/logan_utils', () => ({ LoganUtils: { code: () => {} } }));
 

@@ -1,5 +1,5 @@
 import { IncomeSource } from '../../data/option_values';
-import type { FormPadding } from '../../resources/form_theme';
+import type { FormPadding } from '../../resources/form_padding';
 import type { FormValidator } from './form_validator';
 import { FormItem, type FormRowAction } from './form_item';
 

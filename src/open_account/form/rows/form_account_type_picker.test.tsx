@@ -8,7 +8,7 @@ import { currentTexts } from '../../../resources/string/current_texts';
 import { OaModel } from '../../model/oa_model';
 import { OaTrackModel } from '../../model/oa_track_model';
 import { Toast } from '../../widgets/toast/toast';
-import { FormItemAccountTypePicker } from '../items/form_item';
+import { FormItemAccountTypePicker } from '../items/form_item_choices';
 import { FormItemCustomInvalidator } from '../items/form_validator';
 import { heldToast, showCashAccount, showMoreBtn } from './form_account_type_picker';
 import { byLabel, messageOf, renderRow } from './row_test_kit';

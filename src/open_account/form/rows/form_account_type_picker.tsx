@@ -9,7 +9,7 @@ import { Toast } from '../../widgets/toast/toast';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import { AccountCapability } from '../items/account_capability';
-import type { FormItemAccountTypePicker } from '../items/form_item';
+import type { FormItemAccountTypePicker } from '../items/form_item_choices';
 import { readText, useRowAnswer } from './row_answer';
 import { RowFrame, rowPadding, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { ArgbColor, type Argb } from '../../../resources/color/argb_color';
 import { ColorResource } from '../../resources/color_resource';
-import { FormTheme, type FormPadding } from '../../resources/form_theme';
+import type { FormPadding } from '../../resources/form_padding';
 import { OaPalette } from '../../resources/oa_palette';
 import { FormFieldModel } from '../form_field_model';
-import styles from './form_text_rows.module.css';
+import styles from './form_bottom_button.module.css';
 import { currentTexts } from '../../../resources/string/current_texts';
 
 export interface FormBottomButtonProps {
@@ -36,10 +36,10 @@ export function FormBottomButton({
   // carries its own colours: the mode's ground and the caller's fill and border.
   const colours = {
     '--oa-bottom-ground': ArgbColor.toCss(ColorResource.colorOf('A1')),
-    '--oa-bottom-fill': ArgbColor.toCss(backgroundColor ?? FormTheme._focusColor),
+    '--oa-bottom-fill': ArgbColor.toCss(backgroundColor ?? OaPalette.primary),
     '--oa-bottom-border': ArgbColor.toCss(borderColor ?? OaPalette.transparent),
     // Dark ink on the yellow fill in every scheme; the light table inks vanish on it.
-    '--oa-bottom-ink': ArgbColor.toCss(FormTheme._primaryTextColor),
+    '--oa-bottom-ink': ArgbColor.toCss(OaPalette.ink),
   } as CSSProperties;
   const strip = (
     <div

@@ -3,7 +3,7 @@ import { OaModel } from '../../model/oa_model';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
-import type { FormItemCertificatePicker } from '../items/form_item';
+import type { FormItemCertificatePicker } from '../items/form_item_pictures';
 import styles from './form_picture_rows.module.css';
 
 /** The file icon shown instead of the bytes of a document; null for a picture. */

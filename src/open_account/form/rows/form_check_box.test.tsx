@@ -3,7 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormDataString } from '../../data/form_data';
 import { OaModel } from '../../model/oa_model';
 import { OaTrackModel } from '../../model/oa_track_model';
-import { FormItemCheckBox, FormItemConfirmField, FormItemSingleCheckBox } from '../items/form_item';
+import {
+  FormItemCheckBox,
+  FormItemConfirmField,
+  FormItemSingleCheckBox,
+} from '../items/form_item_choices';
 import { FormItemCustomInvalidator } from '../items/form_validator';
 import { checkOptionsOf, tapCheckOption } from './form_check_box';
 import { byLabel, messageOf, renderRow } from './row_test_kit';

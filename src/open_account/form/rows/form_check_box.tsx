@@ -12,7 +12,7 @@ import { OaTrackModel } from '../../model/oa_track_model';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
-import type { FormItemCheckBox } from '../items/form_item';
+import type { FormItemCheckBox } from '../items/form_item_choices';
 import { useRowAnswer } from './row_answer';
 import { RowFrame, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';

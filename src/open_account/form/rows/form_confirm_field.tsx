@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
-import type { FormItemConfirmField } from '../items/form_item';
+import type { FormItemConfirmField } from '../items/form_item_choices';
 import { RichTextSpans } from './rich_text_spans';
 import { RowFrame, rowPadding } from './row_frame';
 import { CheckMark, checkBoxKeys, QuestionIcon, useYesNoAnswer } from './yes_no_row';

@@ -1,6 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import type { FormRowProps } from '../default_mapper_factory';
-import type { FormItemCustomContent } from '../items/form_item';
+import type { FormItemCustomContent } from '../items/form_item_texts';
 import { rowPadding } from './row_frame';
 
 /** A view the page built itself, inside the row's padding. */

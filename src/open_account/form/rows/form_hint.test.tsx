@@ -1,11 +1,8 @@
 import { fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OaModel } from '../../model/oa_model';
-import {
-  FormItemHint,
-  FormItemPrimaryTitle,
-  FormItemPrimaryTitleFoldable,
-} from '../items/form_item';
+import { FormItemHint, FormItemPrimaryTitleFoldable } from '../items/form_item_texts';
+import { FormItemPrimaryTitle } from '../items/form_item';
 import { byLabel, renderRow } from './row_test_kit';
 
 afterEach(() => {

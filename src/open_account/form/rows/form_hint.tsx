@@ -2,10 +2,11 @@ import { memo, useRef, useState, type ReactElement } from 'react';
 import { TapThrottle } from '../../../resources/widget/throttle_on_tap';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
-import type { FormItemHint } from '../items/form_item';
+import type { FormItemHint } from '../items/form_item_texts';
 import { RichTextSpans } from './rich_text_spans';
 import { rowPadding } from './row_frame';
-import styles from './form_rows.module.css';
+import rowStyles from './form_rows.module.css';
+import styles from './form_hint_rows.module.css';
 
 /** A notice that can be tinted and folded. Holds no answer and is never checked. */
 function FormHintRow({ item }: FormRowProps): ReactElement {
@@ -38,7 +39,7 @@ function FormHintRow({ item }: FormRowProps): ReactElement {
   );
 
   return (
-    <div {...rowPadding(hint, styles.row)} data-oa-row={key}>
+    <div {...rowPadding(hint, rowStyles.row)} data-oa-row={key}>
       <div
         className={hint.highlight ? styles.highlight : undefined}
         style={

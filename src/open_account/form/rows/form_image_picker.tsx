@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
-import type { FormItemImagePicker } from '../items/form_item';
+import type { FormItemImagePicker } from '../items/form_item_pictures';
 import { usePictureUrl } from './form_certificate_picker';
 import { rowPadding } from './row_frame';
 import styles from './form_picture_rows.module.css';

@@ -15,7 +15,7 @@ import { Toast } from '../../widgets/toast/toast';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import { FormFieldModel } from '../form_field_model';
-import { type FormRowEvent } from '../items/form_item';
+import type { FormRowEvent } from '../items/form_item';
 import {
   blankIncomeSources,
   type FormItemIncomeSourceField,

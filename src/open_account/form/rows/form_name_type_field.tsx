@@ -1,9 +1,9 @@
 import { memo, type CSSProperties, type ReactElement } from 'react';
 import type { FormRowProps } from '../default_mapper_factory';
-import type { FormItemNameTypeField } from '../items/form_item';
+import type { FormItemNameTypeField } from '../items/form_item_text_field';
 import { FormNameTypePicker } from './form_name_type_picker';
 import { FormTextField } from './form_text_field';
-import styles from './form_picker_rows.module.css';
+import styles from './form_paired_rows.module.css';
 
 // The chip sits inside the text row's own padding, at its top right: the default padding's
 // corner by class, a page's own padding's corner inline.

@@ -3,11 +3,11 @@ import type { FormData } from '../../data/form_data';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
-import type { FormItemNameTypePicker } from '../items/form_item';
+import type { FormItemNameTypePicker } from '../items/form_item_text_field';
 import { formatPadding } from '../row_padding';
 import { asOption, sameOption } from './form_picker';
 import { useRowAnswer } from './row_answer';
-import styles from './form_picker_rows.module.css';
+import styles from './form_paired_rows.module.css';
 
 /** The position after `at` in a list of `count`, wrapping to the first (from -1 too). */
 export function nextNameTypePosition(at: number, count: number): number {

@@ -9,11 +9,10 @@ import { FormFieldModel } from '../form_field_model';
 import {
   FormItemNameTypeField,
   FormItemNameTypePicker,
-  FormItemPicker,
   FormItemTextField,
   FormItemTwinsField,
-  type FormItemPickerOptions,
-} from '../items/form_item';
+} from '../items/form_item_text_field';
+import { FormItemPicker, type FormItemPickerOptions } from '../items/form_item';
 import { FormRequiredValidator } from '../items/form_validator';
 import { nextNameTypePosition } from './form_name_type_picker';
 import { pickerArrowOf } from './form_picker';

@@ -6,12 +6,8 @@ import { loadLocaleTexts } from '../../../resources/string/fenra_trade_string';
 import { OaModel } from '../../model/oa_model';
 import { loadImageFiles } from '../../resources/image_resource';
 import { FormFieldModel } from '../form_field_model';
-import {
-  FormItemCertificatePicker,
-  FormItemImagePicker,
-  FormItemText,
-  FormItemTextDesc,
-} from '../items/form_item';
+import { FormItemCertificatePicker, FormItemImagePicker } from '../items/form_item_pictures';
+import { FormItemText, FormItemTextDesc } from '../items/form_item_texts';
 import { FormBottomButton } from './form_bottom_button';
 import { documentIconOf } from './form_certificate_picker';
 import { byLabel, renderRow } from './row_test_kit';

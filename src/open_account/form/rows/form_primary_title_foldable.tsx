@@ -2,9 +2,10 @@ import { memo, type ReactElement } from 'react';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
-import type { FormItemPrimaryTitleFoldable } from '../items/form_item';
+import type { FormItemPrimaryTitleFoldable } from '../items/form_item_texts';
 import { rowPadding } from './row_frame';
-import styles from './form_rows.module.css';
+import rowStyles from './form_rows.module.css';
+import styles from './form_foldable_title.module.css';
 
 /** A section title; the page keeps the folded flag and leaves the section out while set. */
 function FormPrimaryTitleFoldableRow({ item }: FormRowProps): ReactElement {
@@ -13,7 +14,7 @@ function FormPrimaryTitleFoldableRow({ item }: FormRowProps): ReactElement {
   const engine = useFormEngine();
   return (
     <div
-      {...rowPadding(title, `${styles.row} ${styles.foldLine}`)}
+      {...rowPadding(title, `${rowStyles.row} ${styles.foldLine}`)}
       data-oa-row={key}
       data-oa-label={`${key}_${title.folded ? 'folded' : 'unfolded'}`}
       onClick={() => engine.send(title.onFold, { key })}

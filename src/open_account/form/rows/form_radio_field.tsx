@@ -2,7 +2,7 @@ import { memo, useEffect, type ReactElement } from 'react';
 import { OaTrackModel } from '../../model/oa_track_model';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
-import type { FormItemRadioField } from '../items/form_item';
+import type { FormItemRadioField } from '../items/form_item_choices';
 import { takeFocusFromTextInput } from './take_focus';
 import { RowFrame, rowPadding } from './row_frame';
 import { QuestionIcon, useYesNoAnswer } from './yes_no_row';

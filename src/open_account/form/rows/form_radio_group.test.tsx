@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OaModel } from '../../model/oa_model';
 import { OaTrackModel } from '../../model/oa_track_model';
-import { FormItemRadioField, FormItemRadioGroup } from '../items/form_item';
+import { FormItemRadioField, FormItemRadioGroup } from '../items/form_item_choices';
 import { FormItemCustomInvalidator } from '../items/form_validator';
 import { radioShares } from './form_radio_group';
 import { byLabel, messageOf, renderRow } from './row_test_kit';

@@ -4,7 +4,7 @@ import { OaTrackModel } from '../../model/oa_track_model';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
-import type { FormItemRadioGroup } from '../items/form_item';
+import type { FormItemRadioGroup } from '../items/form_item_choices';
 import { readNumber, useRowAnswer } from './row_answer';
 import { RowFrame, rowPadding, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';

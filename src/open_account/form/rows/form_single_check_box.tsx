@@ -2,7 +2,7 @@ import { memo, useEffect, type ReactElement } from 'react';
 import { OaTrackModel } from '../../model/oa_track_model';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
-import type { FormItemSingleCheckBox } from '../items/form_item';
+import type { FormItemSingleCheckBox } from '../items/form_item_choices';
 import { readBoolean, useRowAnswer } from './row_answer';
 import { RowFrame, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';

@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
-import type { FormItemText } from '../items/form_item';
+import type { FormItemText } from '../items/form_item_texts';
 import styles from './form_text_rows.module.css';
 
 /** A line of text with an optional image; a tap anywhere sends the item's action. */

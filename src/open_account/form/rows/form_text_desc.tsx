@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
-import type { FormItemTextDesc } from '../items/form_item';
+import type { FormItemTextDesc } from '../items/form_item_texts';
 import styles from './form_text_rows.module.css';
 
 /** A bold title with a link text at its right; only the link reacts to a tap. */

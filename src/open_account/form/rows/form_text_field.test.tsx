@@ -5,7 +5,7 @@ import { OaModel } from '../../model/oa_model';
 import { OaFormStore } from '../../model/oa_form_store';
 import { OaTrackModel } from '../../model/oa_track_model';
 import { DefaultMapperFactory } from '../default_mapper_factory';
-import { FormItemTextField, type FormItemTextFieldOptions } from '../items/form_item';
+import { FormItemTextField, type FormItemTextFieldOptions } from '../items/form_item_text_field';
 import { FormLengthRangeValidator } from '../items/form_validator';
 import { DefaultValidatorMapperFactory } from '../validators/validator_mapper_factory';
 import { FormTextField } from './form_text_field';

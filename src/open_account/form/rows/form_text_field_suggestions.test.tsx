@@ -4,7 +4,7 @@ import { Suggestion } from '../../data/suggestion';
 import * as addresses from '../../model/address_suggestions';
 import { OaModel } from '../../model/oa_model';
 import { DefaultMapperFactory } from '../default_mapper_factory';
-import { FormItemTextField } from '../items/form_item';
+import { FormItemTextField } from '../items/form_item_text_field';
 import { DefaultValidatorMapperFactory } from '../validators/validator_mapper_factory';
 import { FormTextField } from './form_text_field';
 

@@ -1,9 +1,9 @@
 import { memo, type ReactElement } from 'react';
 import type { FormRowProps } from '../default_mapper_factory';
-import type { FormItemTwinsField } from '../items/form_item';
+import type { FormItemTwinsField } from '../items/form_item_text_field';
 import { FormPicker } from './form_picker';
 import { rowPadding } from './row_frame';
-import styles from './form_picker_rows.module.css';
+import styles from './form_paired_rows.module.css';
 
 /** Two picker rows side by side, their value lines level; each keeps its own check. */
 function FormTwinsFieldRow({ item, handle }: FormRowProps): ReactElement | null {

@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import type { FormPadding } from '../../resources/form_theme';
+import type { FormPadding } from '../../resources/form_padding';
 import type { FormRowHandle } from '../form_row_handle';
 import styles from './row_frame.module.css';
 

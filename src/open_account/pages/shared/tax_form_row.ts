@@ -1,6 +1,6 @@
 import { FormDataString } from '../../data/form_data';
 import { FormItemPicker, type FormRowAction, type TextStyle } from '../../form/items/form_item';
-import type { FormPadding } from '../../resources/form_theme';
+import type { FormPadding } from '../../resources/form_padding';
 
 /** A row that opens a tax form ("W-8BEN" or "CRS"): its name with an arrow, no answer. */
 export function taxFormRow(

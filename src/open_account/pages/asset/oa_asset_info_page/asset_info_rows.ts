@@ -1,20 +1,16 @@
 import { FormDataString } from '../../../data/form_data';
 import { EmploymentStatus } from '../../../data/option_values';
 import { AccountCapability } from '../../../form/items/account_capability';
-import {
-  FormItemCheckBox,
-  FormItemPicker,
-  FormItemPrimaryTitle,
-  FormItemTextField,
-  type FormItem,
-} from '../../../form/items/form_item';
+import { FormItemCheckBox } from '../../../form/items/form_item_choices';
+import { FormItemPicker, FormItemPrimaryTitle, type FormItem } from '../../../form/items/form_item';
+import { FormItemTextField } from '../../../form/items/form_item_text_field';
 import {
   FormItemCustomErrorInvalidator,
   FormItemCustomInvalidator,
   FormRequiredValidator,
 } from '../../../form/items/form_validator';
 import { OaModel } from '../../../model/oa_model';
-import { FormPadding } from '../../../resources/form_theme';
+import { FormPadding } from '../../../resources/form_padding';
 import { License } from '../../../utils/license';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { fill, listOf, pleaseInput, pleaseSelect, textOf } from '../../../form/answers';

@@ -1,13 +1,10 @@
 import { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import { EmploymentStatus, OverseaIdTypeModel } from '../../../data/option_values';
-import {
-  FormItemHint,
-  FormItemPicker,
-  FormItemRadioGroup,
-  FormItemTextField,
-  type FormItem,
-} from '../../../form/items/form_item';
+import { FormItemHint } from '../../../form/items/form_item_texts';
+import { FormItemPicker, type FormItem } from '../../../form/items/form_item';
+import { FormItemRadioGroup } from '../../../form/items/form_item_choices';
+import { FormItemTextField } from '../../../form/items/form_item_text_field';
 import {
   FormItemCustomInvalidator,
   FormLengthRangeValidator,
@@ -17,7 +14,7 @@ import {
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { ColorResource } from '../../../resources/color_resource';
-import { FormPadding } from '../../../resources/form_theme';
+import { FormPadding } from '../../../resources/form_padding';
 import { getMediumTextStyle, getRegularTextStyle } from '../../../resources/text_styles';
 import { License } from '../../../utils/license';
 import type { FenraTradeString } from '../../../../resources/string/fenra_trade_string';

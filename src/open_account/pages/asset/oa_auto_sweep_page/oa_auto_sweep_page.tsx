@@ -9,12 +9,10 @@ import { TrackUtils } from '../../../../platform/track/track_utils';
 import { ArgbColor } from '../../../../resources/color/argb_color';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { OaAutoTradeItem, OaAutoTradeProtocol } from '../../../data/oa_auto_trade_resp';
+import { FormItemConfirmField, FormItemRadioField } from '../../../form/items/form_item_choices';
+import { FormItemCustomContent, FormItemText } from '../../../form/items/form_item_texts';
 import {
-  FormItemConfirmField,
-  FormItemCustomContent,
   FormItemPrimaryTitle,
-  FormItemRadioField,
-  FormItemText,
   type FormItem,
   type FormRowEvent,
   type RichTextSpan,

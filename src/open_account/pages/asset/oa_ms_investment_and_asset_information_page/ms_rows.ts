@@ -5,13 +5,11 @@ import {
   FormItemAccountTypePicker,
   FormItemCheckBox,
   FormItemConfirmField,
-  FormItemHint,
-  FormItemPicker,
-  FormItemPrimaryTitle,
   FormItemRadioField,
-  FormItemTextField,
-  type FormItem,
-} from '../../../form/items/form_item';
+} from '../../../form/items/form_item_choices';
+import { FormItemHint } from '../../../form/items/form_item_texts';
+import { FormItemPicker, FormItemPrimaryTitle, type FormItem } from '../../../form/items/form_item';
+import { FormItemTextField } from '../../../form/items/form_item_text_field';
 import {
   FormItemCustomInvalidator,
   FormRequiredValidator,

@@ -5,7 +5,7 @@ import type { AnyAction } from '../../../../framework/page/action';
 import { definePage } from '../../../../framework/page/define_page';
 import { createPageStore } from '../../../../framework/page/page_store';
 import { birthdayForAge, save, setUpAssetTests } from '../shared/asset_test_kit';
-import type { FormItemImagePicker } from '../../../form/items/form_item';
+import type { FormItemImagePicker } from '../../../form/items/form_item_pictures';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { probeHkPage } from '../../hk/shared/hk_page_probe';
 import { OaSGCARActionCreator, oaSGCARPage, type OaSGCARState } from './oa_sgcar_page';

@@ -1,15 +1,9 @@
 import { FormDataString } from '../../../data/form_data';
-import {
-  FormItemCheckBox,
-  FormItemHint,
-  FormItemImagePicker,
-  FormItemPicker,
-  FormItemPrimaryTitle,
-  FormItemPrimaryTitleFoldable,
-  FormItemRadioGroup,
-  FormItemTextField,
-  type FormItem,
-} from '../../../form/items/form_item';
+import { FormItemCheckBox, FormItemRadioGroup } from '../../../form/items/form_item_choices';
+import { FormItemHint, FormItemPrimaryTitleFoldable } from '../../../form/items/form_item_texts';
+import { FormItemImagePicker } from '../../../form/items/form_item_pictures';
+import { FormItemPicker, FormItemPrimaryTitle, type FormItem } from '../../../form/items/form_item';
+import { FormItemTextField } from '../../../form/items/form_item_text_field';
 import {
   FormItemCustomInvalidator,
   FormLengthRangeValidator,
@@ -17,7 +11,7 @@ import {
 } from '../../../form/items/form_validator';
 import { OaModel } from '../../../model/oa_model';
 import { ColorResource } from '../../../resources/color_resource';
-import { FormPadding } from '../../../resources/form_theme';
+import { FormPadding } from '../../../resources/form_padding';
 import { getRegularTextStyle } from '../../../resources/text_styles';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { FenraTextKey } from '../../../../resources/string/fenra_text_key';

@@ -3,15 +3,9 @@ import type { CountryInfo } from '../../../data/country_info';
 import type { FormDataString } from '../../../data/form_data';
 import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { buildNoEditableFormItemTextField } from '../../../form/build_no_editable_form_item_text_field';
-import {
-  FormItemHint,
-  FormItemPicker,
-  FormItemPrimaryTitle,
-  FormItemText,
-  FormItemTextDesc,
-  FormItemTextField,
-  type FormItem,
-} from '../../../form/items/form_item';
+import { FormItemHint, FormItemText, FormItemTextDesc } from '../../../form/items/form_item_texts';
+import { FormItemPicker, FormItemPrimaryTitle, type FormItem } from '../../../form/items/form_item';
+import { FormItemTextField } from '../../../form/items/form_item_text_field';
 import type { FormValidator } from '../../../form/items/form_validator';
 import { CountryModel } from '../../../model/country_model';
 import { OaModel } from '../../../model/oa_model';

@@ -17,10 +17,9 @@ import {
 } from '../../../form/form_step';
 import { FormFieldModel } from '../../../form/form_field_model';
 import { buildIdTypeList, idTypePickAction, pickIdType } from '../../../form/id_type_list';
+import { FormItemCertificatePicker } from '../../../form/items/form_item_pictures';
+import { FormItemCustomContent, FormItemHint } from '../../../form/items/form_item_texts';
 import {
-  FormItemCertificatePicker,
-  FormItemCustomContent,
-  FormItemHint,
   FormItemPicker,
   FormItemPrimaryTitle,
   type FormItem,
@@ -35,7 +34,7 @@ import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { OaTrackModel } from '../../../model/oa_track_model';
 import { restoreMissingPictures } from '../../../model/stored_pictures';
 import { OaService } from '../../../networking/oa_service';
-import { FormPadding } from '../../../resources/form_theme';
+import { FormPadding } from '../../../resources/form_padding';
 import { ImageResource } from '../../../resources/image_resource';
 import { OaPalette } from '../../../resources/oa_palette';
 import { License } from '../../../utils/license';

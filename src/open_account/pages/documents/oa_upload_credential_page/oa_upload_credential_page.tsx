@@ -18,19 +18,20 @@ import {
   type OaFormRows,
 } from '../../../form/form_step';
 import { FormFieldModel } from '../../../form/form_field_model';
+import { FormItemCertificatePicker } from '../../../form/items/form_item_pictures';
 import {
-  FormItemCertificatePicker,
   FormItemConfirmField,
-  FormItemCustomContent,
-  FormItemHint,
+  FormItemSingleCheckBox,
+} from '../../../form/items/form_item_choices';
+import { FormItemCustomContent, FormItemHint } from '../../../form/items/form_item_texts';
+import {
   FormItemPicker,
   FormItemPrimaryTitle,
-  FormItemSingleCheckBox,
-  FormItemTextField,
   type FormItem,
   type FormRowEvent,
   type RichTextSpan,
 } from '../../../form/items/form_item';
+import { FormItemTextField } from '../../../form/items/form_item_text_field';
 import {
   FormItemCustomInvalidator,
   FormPatternValidator,

@@ -13,14 +13,14 @@ import {
   type OaBaseState,
   type OaFormRows,
 } from '../../../form/form_step';
+import { FormItemCertificatePicker } from '../../../form/items/form_item_pictures';
+import { FormItemHint } from '../../../form/items/form_item_texts';
 import {
-  FormItemCertificatePicker,
-  FormItemHint,
   FormItemPrimaryTitle,
-  FormItemTextField,
   type FormItem,
   type FormRowEvent,
 } from '../../../form/items/form_item';
+import { FormItemTextField } from '../../../form/items/form_item_text_field';
 import { FormRequiredValidator } from '../../../form/items/form_validator';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { OaAccountService } from '../../../model/oa_account_service';

@@ -10,11 +10,8 @@ import {
   type OaBaseState,
   type OaFormRows,
 } from '../../../form/form_step';
-import {
-  FormItemCustomContent,
-  FormItemHint,
-  FormItemPrimaryTitle,
-} from '../../../form/items/form_item';
+import { FormItemCustomContent, FormItemHint } from '../../../form/items/form_item_texts';
+import { FormItemPrimaryTitle } from '../../../form/items/form_item';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { UserInfoModel } from '../../../model/user_info_model';

@@ -4,12 +4,9 @@ import type { EffectContext, ViewProps } from '../../../../framework/page/define
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import {
-  FormItemCertificatePicker,
-  FormItemHint,
-  FormItemPrimaryTitle,
-  type FormRowEvent,
-} from '../../../form/items/form_item';
+import { FormItemCertificatePicker } from '../../../form/items/form_item_pictures';
+import { FormItemHint } from '../../../form/items/form_item_texts';
+import { FormItemPrimaryTitle, type FormRowEvent } from '../../../form/items/form_item';
 import { FormStep, rebuildRows, type OaFormRows } from '../../../form/form_step';
 import { FaceVerifyUtil } from '../../../model/face_verify_util';
 import { OaAccountService } from '../../../model/oa_account_service';

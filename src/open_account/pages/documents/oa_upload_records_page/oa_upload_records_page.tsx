@@ -12,13 +12,9 @@ import {
   type OaFormRows,
 } from '../../../form/form_step';
 import { textOf } from '../../../form/answers';
-import {
-  FormItemCertificatePicker,
-  FormItemCustomContent,
-  FormItemPrimaryTitle,
-  FormItemText,
-  type FormRowEvent,
-} from '../../../form/items/form_item';
+import { FormItemCertificatePicker } from '../../../form/items/form_item_pictures';
+import { FormItemCustomContent, FormItemText } from '../../../form/items/form_item_texts';
+import { FormItemPrimaryTitle, type FormRowEvent } from '../../../form/items/form_item';
 import { FaceVerifyUtil } from '../../../model/face_verify_util';
 import { OaModel } from '../../../model/oa_model';
 import { OaService } from '../../../networking/oa_service';

@@ -1,5 +1,5 @@
 import { ArgbColor } from '../../../../resources/color/argb_color';
-import { FormPadding } from '../../../resources/form_theme';
+import { FormPadding } from '../../../resources/form_padding';
 import { ColorResource } from '../../../resources/color_resource';
 
 /** How an agreement's row looks, whatever the licence: one look for the link rows. */

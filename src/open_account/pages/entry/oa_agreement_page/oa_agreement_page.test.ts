@@ -3,7 +3,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '../../../../framework/page/action';
 import { FormFieldModel } from '../../../form/form_field_model';
-import { FormItemConfirmField } from '../../../form/items/form_item';
+import { FormItemConfirmField } from '../../../form/items/form_item_choices';
 import { OaModel } from '../../../model/oa_model';
 import {
   buildItemList,

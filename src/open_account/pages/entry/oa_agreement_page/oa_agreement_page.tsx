@@ -18,9 +18,9 @@ import {
   type OaBaseState,
   type OaFormRows,
 } from '../../../form/form_step';
+import { FormItemConfirmField } from '../../../form/items/form_item_choices';
+import { FormItemHint } from '../../../form/items/form_item_texts';
 import {
-  FormItemConfirmField,
-  FormItemHint,
   FormItemPicker,
   FormItemPrimaryTitle,
   type FormItem,

@@ -12,11 +12,8 @@ import { FenraTradePlugin } from '../../../../platform/fenra_trade_plugin/fenra_
 import { LoganUtils } from '../../../../platform/logan/logan_utils';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { FormStep, initOaBaseState, rebuildRows, type OaBaseState } from '../../../form/form_step';
-import {
-  FormItemCustomContent,
-  FormItemPrimaryTitle,
-  type FormItem,
-} from '../../../form/items/form_item';
+import { FormItemCustomContent } from '../../../form/items/form_item_texts';
+import { FormItemPrimaryTitle, type FormItem } from '../../../form/items/form_item';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { OaTrackModel } from '../../../model/oa_track_model';

@@ -13,11 +13,8 @@ import {
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { CountryInfo } from '../../../data/country_info';
 import { FormStep, initOaBaseState, type OaBaseState } from '../../../form/form_step';
-import {
-  FormItemCustomContent,
-  FormItemPrimaryTitle,
-  type FormItem,
-} from '../../../form/items/form_item';
+import { FormItemCustomContent } from '../../../form/items/form_item_texts';
+import { FormItemPrimaryTitle, type FormItem } from '../../../form/items/form_item';
 import { OaAccountService } from '../../../model/oa_account_service';
 import { OaModel } from '../../../model/oa_model';
 import { UserInfoModel } from '../../../model/user_info_model';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TradeProduct } from '../../../data/trade_product';
-import type { FormItemSingleCheckBox } from '../../../form/items/form_item';
+import type { FormItemSingleCheckBox } from '../../../form/items/form_item_choices';
 import { OaModel } from '../../../model/oa_model';
 import { setUpHkTests } from '../shared/hk_test_setup';
 import {

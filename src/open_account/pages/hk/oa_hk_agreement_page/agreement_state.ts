@@ -1,10 +1,7 @@
 import type { AgreementInfo } from '../../../data/agreement_info';
 import type { TradeProduct } from '../../../data/trade_product';
-import {
-  FormItemPicker,
-  FormItemPrimaryTitle,
-  FormItemSingleCheckBox,
-} from '../../../form/items/form_item';
+import { FormItemPicker, FormItemPrimaryTitle } from '../../../form/items/form_item';
+import { FormItemSingleCheckBox } from '../../../form/items/form_item_choices';
 import { OaModel } from '../../../model/oa_model';
 import { agreementRowLook } from '../../entry/oa_agreement_page/agreement_row_look';
 import { currentTexts } from '../../../../resources/string/current_texts';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import { EmploymentStatus } from '../../../data/option_values';
-import type { FormItemText } from '../../../form/items/form_item';
+import type { FormItemText } from '../../../form/items/form_item_texts';
 import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
 import { setUpHkTests } from '../shared/hk_test_setup';

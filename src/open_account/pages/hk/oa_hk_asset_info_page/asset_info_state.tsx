@@ -1,15 +1,10 @@
 import { CountryInfo } from '../../../data/country_info';
 import type { FormDataString } from '../../../data/form_data';
 import { EmploymentStatus, IndustryInfo, OverseaIdTypeModel } from '../../../data/option_values';
-import {
-  FormItemCheckBox,
-  FormItemPicker,
-  FormItemPrimaryTitle,
-  FormItemRadioGroup,
-  FormItemText,
-  FormItemTextField,
-  type FormItem,
-} from '../../../form/items/form_item';
+import { FormItemCheckBox, FormItemRadioGroup } from '../../../form/items/form_item_choices';
+import { FormItemPicker, FormItemPrimaryTitle, type FormItem } from '../../../form/items/form_item';
+import { FormItemText } from '../../../form/items/form_item_texts';
+import { FormItemTextField } from '../../../form/items/form_item_text_field';
 import {
   FormItemCustomErrorInvalidator,
   FormLengthRangeValidator,

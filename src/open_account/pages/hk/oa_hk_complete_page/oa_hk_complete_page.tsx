@@ -15,7 +15,8 @@ import {
   type OaBaseState,
   type OaFormRows,
 } from '../../../form/form_step';
-import { FormItemCustomContent, FormItemHint, type FormItem } from '../../../form/items/form_item';
+import { FormItemCustomContent, FormItemHint } from '../../../form/items/form_item_texts';
+import type { FormItem } from '../../../form/items/form_item';
 import { OaFlowFlags } from '../../../model/oa_flow_flags';
 import { OaModel } from '../../../model/oa_model';
 import { ImageResource } from '../../../resources/image_resource';

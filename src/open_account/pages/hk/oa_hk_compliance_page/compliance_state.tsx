@@ -1,14 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { createAction, type Dispatch } from '../../../../framework/page/action';
 import { IndustryInfo } from '../../../data/option_values';
-import {
-  FormItemCustomContent,
-  FormItemHint,
-  FormItemPrimaryTitle,
-  FormItemRadioField,
-  FormItemTextField,
-  type FormItem,
-} from '../../../form/items/form_item';
+import { FormItemCustomContent, FormItemHint } from '../../../form/items/form_item_texts';
+import { FormItemPrimaryTitle, type FormItem } from '../../../form/items/form_item';
+import { FormItemRadioField } from '../../../form/items/form_item_choices';
+import { FormItemTextField } from '../../../form/items/form_item_text_field';
 import { FormRequiredValidator } from '../../../form/items/form_validator';
 import { OaModel } from '../../../model/oa_model';
 import { ConsentLetterUpload } from '../../../widgets/upload/consent_letter_upload';

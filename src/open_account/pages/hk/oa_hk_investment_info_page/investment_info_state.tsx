@@ -4,10 +4,9 @@ import type { TradeProduct } from '../../../data/trade_product';
 import {
   FormItemAccountTypePicker,
   FormItemCheckBox,
-  FormItemPrimaryTitle,
   FormItemRadioField,
-  type FormItem,
-} from '../../../form/items/form_item';
+} from '../../../form/items/form_item_choices';
+import { FormItemPrimaryTitle, type FormItem } from '../../../form/items/form_item';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { OaFlowValues } from '../../../model/oa_flow_values';
 import { OaHKModel } from '../../../model/oa_hk_model';

@@ -3,13 +3,10 @@ import { createAction, type Dispatch } from '../../../../framework/page/action';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { CountryInfo } from '../../../data/country_info';
 import type { AddressProofItem } from '../../../data/address_proof';
-import {
-  FormItemCertificatePicker,
-  FormItemCustomContent,
-  FormItemPrimaryTitle,
-  FormItemTextField,
-  type FormItem,
-} from '../../../form/items/form_item';
+import { FormItemCertificatePicker } from '../../../form/items/form_item_pictures';
+import { FormItemCustomContent } from '../../../form/items/form_item_texts';
+import { FormItemPrimaryTitle, type FormItem } from '../../../form/items/form_item';
+import { FormItemTextField } from '../../../form/items/form_item_text_field';
 import { FormRequiredValidator } from '../../../form/items/form_validator';
 import { OaModel } from '../../../model/oa_model';
 import { UpperCaseTextFormatter } from '../../../utils/upper_case_text_formatter';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { FormItemCustomContent } from '../../../form/items/form_item';
+import type { FormItemCustomContent } from '../../../form/items/form_item_texts';
 import { setUpHkTests } from '../shared/hk_test_setup';
 import {
   buildRiskDisclosureItems,

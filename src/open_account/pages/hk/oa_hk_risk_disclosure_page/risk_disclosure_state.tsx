@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { HtmlFragment } from '../../../../common/widget/html_fragment';
 import { currentTexts } from '../../../../resources/string/current_texts';
-import { FormItemCustomContent, FormItemPrimaryTitle } from '../../../form/items/form_item';
+import { FormItemCustomContent } from '../../../form/items/form_item_texts';
+import { FormItemPrimaryTitle } from '../../../form/items/form_item';
 import { FormTheme } from '../../../resources/form_theme';
 import { FenraAudioPlayer } from '../../../widgets/audio/fenra_audio_player';
 import { fill } from '../../../form/answers';

@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '../../../../framework/page/action';
-import type { FormItemCustomContent } from '../../../form/items/form_item';
+import type { FormItemCustomContent } from '../../../form/items/form_item_texts';
 import { ImageResource, loadImageFiles } from '../../../resources/image_resource';
 import { SmartUtils } from '../../../widgets/smart_utils';
 import { buildSelectSmartItems, OaSelectSmartAction } from './oa_select_smart_page';

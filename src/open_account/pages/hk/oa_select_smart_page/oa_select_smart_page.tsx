@@ -10,7 +10,8 @@ import {
   type OaBaseState,
   type OaFormRows,
 } from '../../../form/form_step';
-import { FormItemCustomContent, FormItemPrimaryTitle } from '../../../form/items/form_item';
+import { FormItemCustomContent } from '../../../form/items/form_item_texts';
+import { FormItemPrimaryTitle } from '../../../form/items/form_item';
 import { formKeys } from '../../../model/oa_form_keys';
 import { OaModel } from '../../../model/oa_model';
 import { ImageResource } from '../../../resources/image_resource';

@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { createAction, type Dispatch } from '../../../../framework/page/action';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { SignInitResponse } from '../../../data/sign_init_response';
-import { FormItemCustomContent, FormItemPrimaryTitle } from '../../../form/items/form_item';
+import { FormItemCustomContent } from '../../../form/items/form_item_texts';
+import { FormItemPrimaryTitle } from '../../../form/items/form_item';
 import type { OaFormRows, OaBaseState } from '../../../form/form_step';
 import styles from '../shared/hk_pages.module.css';
 

@@ -3,7 +3,9 @@ import {
   FormItemCustomInvalidator,
   FormItemCustomErrorInvalidator,
 } from '../../../form/items/form_validator';
-import { FormItemPicker, FormItemTextField, FormItemText } from '../../../form/items/form_item';
+import { FormItemPicker } from '../../../form/items/form_item';
+import { FormItemTextField } from '../../../form/items/form_item_text_field';
+import { FormItemText } from '../../../form/items/form_item_texts';
 import { ArrayResource } from '../../../model/array_resource';
 import { OaModel } from '../../../model/oa_model';
 import { FormFieldModel } from '../../../form/form_field_model';

@@ -1,6 +1,6 @@
 import type { FormStepProps, OaBaseState, StepButton } from '../../../form/form_step';
 import { OaHKModel } from '../../../model/oa_hk_model';
-import { formPaletteVariables } from '../../../resources/form_theme';
+import { formPaletteVariables } from '../../../resources/form_palette_variables';
 
 /** What every Hong Kong step draws the same: the form palette and this group's step count. */
 export function hkStepLook(

@@ -7,18 +7,18 @@ import { buildNoEditableFormItemTextField } from '../../../form/build_no_editabl
 import { ContractInfoWidgetModel } from '../../../form/contract_info_widget_model';
 import {
   FormItemPrimaryTitle,
-  FormItemText,
-  FormItemTextDesc,
-  FormItemTextField,
   type FormItem,
   type FormRowEvent,
 } from '../../../form/items/form_item';
+import { FormItemText, FormItemTextDesc } from '../../../form/items/form_item_texts';
+import { FormItemTextField } from '../../../form/items/form_item_text_field';
 import { FormRequiredValidator } from '../../../form/items/form_validator';
 import { CountryModel } from '../../../model/country_model';
 import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
-import { FormPadding, FormTheme } from '../../../resources/form_theme';
+import { FormPadding } from '../../../resources/form_padding';
+import { FormTheme } from '../../../resources/form_theme';
 import { UpperCaseTextFormatter } from '../../../utils/upper_case_text_formatter';
 import { PhoneVerifyView, type TextController } from '../../../widgets/phone_verify_view';
 import { SmartUtils } from '../../../widgets/smart_utils';

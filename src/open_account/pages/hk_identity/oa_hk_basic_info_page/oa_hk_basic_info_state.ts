@@ -5,15 +5,15 @@ import { FormDataString } from '../../../data/form_data';
 import { pleaseInput, pleaseSelect } from '../../../form/answers';
 import { buildNoEditableFormItemTextField } from '../../../form/build_no_editable_form_item_text_field';
 import { buildIdTypeList, type idTypePickAction } from '../../../form/id_type_list';
+import { FormItemConfirmField } from '../../../form/items/form_item_choices';
 import {
-  FormItemConfirmField,
   FormItemPicker,
   FormItemPrimaryTitle,
-  FormItemTextDesc,
-  FormItemTextField,
   type FormItem,
   type FormRowEvent,
 } from '../../../form/items/form_item';
+import { FormItemTextDesc } from '../../../form/items/form_item_texts';
+import { FormItemTextField } from '../../../form/items/form_item_text_field';
 import {
   FormItemCustomErrorInvalidator,
   FormItemCustomInvalidator,
@@ -25,7 +25,8 @@ import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { OcrModel } from '../../../model/ocr_model';
-import { FormPadding, FormTheme } from '../../../resources/form_theme';
+import { FormPadding } from '../../../resources/form_padding';
+import { FormTheme } from '../../../resources/form_theme';
 import { getMediumTextStyle } from '../../../resources/text_styles';
 import { ParenthesesTextFormatter } from '../../../utils/parentheses_text_formatter';
 import { UpperCaseTextFormatter } from '../../../utils/upper_case_text_formatter';

@@ -7,10 +7,9 @@ import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { pleaseSelect } from '../../../form/answers';
 import type { idTypePickAction } from '../../../form/id_type_list';
 import { buildIdTypeList } from '../../../form/id_type_list';
+import { FormItemCertificatePicker } from '../../../form/items/form_item_pictures';
+import { FormItemCustomContent, FormItemHint } from '../../../form/items/form_item_texts';
 import {
-  FormItemCertificatePicker,
-  FormItemCustomContent,
-  FormItemHint,
   FormItemPicker,
   FormItemPrimaryTitle,
   type FormItem,
@@ -21,7 +20,7 @@ import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
-import { FormPadding } from '../../../resources/form_theme';
+import { FormPadding } from '../../../resources/form_padding';
 import { IdTypeViewHolder } from '../../../widgets/id_type_view_holder';
 import type { OaPageAction } from '../../oa_page_action';
 import { isTwoSided } from '../shared/hk_documents';

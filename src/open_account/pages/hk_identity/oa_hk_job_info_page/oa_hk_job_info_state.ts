@@ -6,15 +6,14 @@ import {
   type HkgAddressInfo,
   type IndustryInfo,
 } from '../../../data/option_values';
+import { FormItemHint, FormItemText } from '../../../form/items/form_item_texts';
 import {
-  FormItemHint,
   FormItemPicker,
   FormItemPrimaryTitle,
-  FormItemText,
-  FormItemTextField,
   type FormItem,
   type FormRowEvent,
 } from '../../../form/items/form_item';
+import { FormItemTextField } from '../../../form/items/form_item_text_field';
 import { FormItemIncomeSourceField } from '../../../form/items/form_item_income_source';
 import {
   FormIncomeSourceValidator,
@@ -28,7 +27,8 @@ import { IndustryModel } from '../../../model/industry_model';
 import { inCurrentWording } from '../../../model/current_wording';
 import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
-import { FormPadding, FormTheme } from '../../../resources/form_theme';
+import { FormPadding } from '../../../resources/form_padding';
+import { FormTheme } from '../../../resources/form_theme';
 import { ColorResource } from '../../../resources/color_resource';
 import { OaPalette } from '../../../resources/oa_palette';
 import { getMediumTextStyle } from '../../../resources/text_styles';

@@ -4,23 +4,23 @@ import type { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import type { OverseaIdTypeModel } from '../../../data/option_values';
 import { pleaseInput, pleaseSelect } from '../../../form/answers';
+import { FormItemCertificatePicker } from '../../../form/items/form_item_pictures';
+import { FormItemConfirmField } from '../../../form/items/form_item_choices';
+import { FormItemHint } from '../../../form/items/form_item_texts';
 import {
-  FormItemCertificatePicker,
-  FormItemConfirmField,
-  FormItemHint,
   FormItemPicker,
   FormItemPrimaryTitle,
-  FormItemTextField,
   type FormItem,
   type FormRowEvent,
 } from '../../../form/items/form_item';
+import { FormItemTextField } from '../../../form/items/form_item_text_field';
 import {
   FormItemCustomErrorInvalidator,
   FormItemCustomInvalidator,
 } from '../../../form/items/form_validator';
 import { OaHKModel } from '../../../model/oa_hk_model';
 import { OaModel } from '../../../model/oa_model';
-import { FormPadding } from '../../../resources/form_theme';
+import { FormPadding } from '../../../resources/form_padding';
 import type { OaPageAction } from '../../oa_page_action';
 import { DocumentCheck, isTwoSided } from '../shared/hk_documents';
 import { initOaBaseState, type OaBaseState, type OaFormRows } from '../../../form/form_step';

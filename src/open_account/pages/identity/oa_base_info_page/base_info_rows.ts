@@ -3,17 +3,16 @@ import type { CountryInfo } from '../../../data/country_info';
 import type { AusStatesInfo } from '../../../data/option_values';
 import { type OverseaIdTypeModel } from '../../../data/option_values';
 import { buildIdTypeList } from '../../../form/id_type_list';
+import { FormItemHint } from '../../../form/items/form_item_texts';
 import {
-  FormItemHint,
   FormItemPicker,
   FormItemPrimaryTitle,
-  FormItemRadioField,
-  FormItemTextField,
-  FormItemTwinsField,
   type FormItem,
   type RichTextSpan,
   type TextStyle,
 } from '../../../form/items/form_item';
+import { FormItemRadioField } from '../../../form/items/form_item_choices';
+import { FormItemTextField, FormItemTwinsField } from '../../../form/items/form_item_text_field';
 import {
   FormPatternValidator,
   latinNamePattern,

@@ -6,11 +6,8 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import { CountryInfo } from '../../../data/country_info';
 import { OverseaIdTypeModel } from '../../../data/option_values';
 import type { FormItemPicker } from '../../../form/items/form_item';
-import {
-  FormItemTextField,
-  FormItemTwinsField,
-  type FormItem,
-} from '../../../form/items/form_item';
+import { FormItemTextField, FormItemTwinsField } from '../../../form/items/form_item_text_field';
+import type { FormItem } from '../../../form/items/form_item';
 import { FormPatternValidator, latinNamePattern } from '../../../form/items/form_validator';
 import { MyInfoFlags } from '../../../model/my_info_flags';
 import { OaModel } from '../../../model/oa_model';

@@ -1,11 +1,11 @@
+import { FormItemHint } from '../../../form/items/form_item_texts';
 import {
-  FormItemHint,
   FormItemPrimaryTitle,
   type FormItem,
   type RichTextSpan,
 } from '../../../form/items/form_item';
 import { OaModel } from '../../../model/oa_model';
-import { FormPadding } from '../../../resources/form_theme';
+import { FormPadding } from '../../../resources/form_padding';
 import { License } from '../../../utils/license';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { countryCodeOf, textOf } from '../../../form/answers';

@@ -4,7 +4,7 @@ import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
-import type { FormItemTextField } from '../../../form/items/form_item';
+import type { FormItemTextField } from '../../../form/items/form_item_text_field';
 import { FormContentValidator } from '../../../form/items/form_validator';
 import { OaModel } from '../../../model/oa_model';
 import { holderAddress, holderName, taxNumberText } from '../shared/holder_summary';

@@ -3,15 +3,15 @@ import { AusStatesInfo, AusStreetTypeItem } from '../../../data/option_values';
 import { buildNoEditableFormItemTextField } from '../../../form/build_no_editable_form_item_text_field';
 import {
   FormItemConfirmField,
-  FormItemPicker,
-  FormItemPrimaryTitle,
   FormItemRadioGroup,
   FormItemSingleCheckBox,
-  FormItemTextDesc,
+} from '../../../form/items/form_item_choices';
+import { FormItemPicker, FormItemPrimaryTitle, type FormItem } from '../../../form/items/form_item';
+import { FormItemTextDesc } from '../../../form/items/form_item_texts';
+import {
   FormItemTextField,
-  type FormItem,
   type FormItemTextFieldOptions,
-} from '../../../form/items/form_item';
+} from '../../../form/items/form_item_text_field';
 import {
   FormItemCustomInvalidator,
   FormPatternValidator,
@@ -20,7 +20,7 @@ import {
 import { CanProvincesModel } from '../../../model/industry_model';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
-import { FormPadding } from '../../../resources/form_theme';
+import { FormPadding } from '../../../resources/form_padding';
 import { License } from '../../../utils/license';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { countryCodeOf, optionOf, pleaseInput, pleaseSelect, textOf } from '../../../form/answers';

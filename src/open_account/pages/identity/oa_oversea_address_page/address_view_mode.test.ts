@@ -8,8 +8,9 @@ import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { CountryInfo } from '../../../data/country_info';
 import { OverseaIdTypeModel } from '../../../data/option_values';
-import type { FormItem, FormItemSingleCheckBox } from '../../../form/items/form_item';
-import type { FormItemTextField } from '../../../form/items/form_item';
+import type { FormItem } from '../../../form/items/form_item';
+import type { FormItemSingleCheckBox } from '../../../form/items/form_item_choices';
+import type { FormItemTextField } from '../../../form/items/form_item_text_field';
 import { OaModel } from '../../../model/oa_model';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { buildItemList, buildMainItems, type AddressView } from './address_rows';

@@ -1,16 +1,12 @@
 import { FormDataString } from '../../../data/form_data';
-import {
-  FormItemConfirmField,
-  FormItemHint,
-  FormItemPicker,
-  FormItemPrimaryTitle,
-  FormItemTextField,
-  type FormItem,
-} from '../../../form/items/form_item';
+import { FormItemConfirmField } from '../../../form/items/form_item_choices';
+import { FormItemHint } from '../../../form/items/form_item_texts';
+import { FormItemPicker, FormItemPrimaryTitle, type FormItem } from '../../../form/items/form_item';
+import { FormItemTextField } from '../../../form/items/form_item_text_field';
 import { FormPatternValidator } from '../../../form/items/form_validator';
 import { OaModel } from '../../../model/oa_model';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
-import { FormPadding } from '../../../resources/form_theme';
+import { FormPadding } from '../../../resources/form_padding';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { optionOf, pleaseInput, textOf } from '../../../form/answers';
 import { chosen, required } from '../shared/row_rules';

@@ -1,17 +1,19 @@
 import { CommonModel } from '../../../../common/data/common_model';
+import { FormItemHint } from '../../../form/items/form_item_texts';
 import {
-  FormItemHint,
   FormItemPrimaryTitle,
-  FormItemRadioField,
-  FormItemRadioGroup,
-  FormItemSingleCheckBox,
   type FormItem,
   type RichTextSpan,
 } from '../../../form/items/form_item';
+import {
+  FormItemRadioField,
+  FormItemRadioGroup,
+  FormItemSingleCheckBox,
+} from '../../../form/items/form_item_choices';
 import { FormItemCustomInvalidator } from '../../../form/items/form_validator';
 import { OaModel } from '../../../model/oa_model';
 import { OaServiceSettings } from '../../../networking/oa_service_settings';
-import { FormPadding } from '../../../resources/form_theme';
+import { FormPadding } from '../../../resources/form_padding';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import {
   countryName,

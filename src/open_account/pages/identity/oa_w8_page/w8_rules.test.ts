@@ -4,7 +4,8 @@ import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
-import type { FormItem, FormItemTextField } from '../../../form/items/form_item';
+import type { FormItem } from '../../../form/items/form_item';
+import type { FormItemTextField } from '../../../form/items/form_item_text_field';
 import { DefaultValidatorMapperFactory } from '../../../form/validators/validator_mapper_factory';
 import { OaModel } from '../../../model/oa_model';
 import { foreignTaxNumberText, holderName } from '../shared/holder_summary';

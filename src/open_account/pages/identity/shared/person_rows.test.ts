@@ -5,12 +5,8 @@ import { ResourceManager } from '../../../../resources/resource_manager';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
 import { FormDataString } from '../../../data/form_data';
-import {
-  FormItemNameTypeField,
-  FormItemTextField,
-  type FormItemPicker,
-  type FormItem,
-} from '../../../form/items/form_item';
+import { FormItemNameTypeField, FormItemTextField } from '../../../form/items/form_item_text_field';
+import type { FormItemPicker, FormItem } from '../../../form/items/form_item';
 import { FormPatternValidator, latinNamePattern } from '../../../form/items/form_validator';
 import { OaModel } from '../../../model/oa_model';
 import { UpperCaseTextFormatter } from '../../../utils/upper_case_text_formatter';

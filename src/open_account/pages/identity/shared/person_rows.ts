@@ -1,15 +1,13 @@
 import { currentTexts } from '../../../../resources/string/current_texts';
 import { FormDataString } from '../../../data/form_data';
+import { FormItemConfirmField, FormItemRadioGroup } from '../../../form/items/form_item_choices';
+import { FormItemHint } from '../../../form/items/form_item_texts';
 import {
-  FormItemConfirmField,
-  FormItemHint,
   FormItemNameTypeField,
   FormItemNameTypePicker,
-  FormItemPicker,
-  FormItemRadioGroup,
   FormItemTextField,
-  type FormItem,
-} from '../../../form/items/form_item';
+} from '../../../form/items/form_item_text_field';
+import { FormItemPicker, type FormItem } from '../../../form/items/form_item';
 import { FormPatternValidator, type FormValidator } from '../../../form/items/form_validator';
 import { ArrayResource } from '../../../model/array_resource';
 import { IdType } from '../../../model/country_model';

@@ -1,13 +1,13 @@
 import { TimeUtils } from '../../../../common/util/time_utils';
+import { FormItemHint } from '../../../form/items/form_item_texts';
 import {
-  FormItemHint,
   FormItemPrimaryTitle,
-  FormItemTextField,
   type FormItem,
   type RichTextSpan,
 } from '../../../form/items/form_item';
+import { FormItemTextField } from '../../../form/items/form_item_text_field';
 import { FormContentValidator } from '../../../form/items/form_validator';
-import { FormPadding } from '../../../resources/form_theme';
+import { FormPadding } from '../../../resources/form_padding';
 import { currentTexts } from '../../../../resources/string/current_texts';
 import type { HolderNameType } from './holder_summary';
 import { textOf } from '../../../form/answers';

@@ -8,7 +8,7 @@ import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string
 import { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import { EmploymentStatus, IndustryInfo } from '../../../data/option_values';
-import { type FormItem } from '../../../form/items/form_item';
+import type { FormItem } from '../../../form/items/form_item';
 import { FormItemIncomeSourceField } from '../../../form/items/form_item_income_source';
 import { ArrayResource } from '../../../model/array_resource';
 import { OaModel } from '../../../model/oa_model';

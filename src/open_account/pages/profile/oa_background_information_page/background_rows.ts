@@ -3,14 +3,11 @@ import { FormDataString } from '../../../data/form_data';
 import {
   FormItemCheckBox,
   FormItemConfirmField,
-  FormItemHint,
-  FormItemPicker,
-  FormItemPrimaryTitle,
   FormItemRadioGroup,
-  FormItemText,
-  FormItemTextField,
-  type FormItem,
-} from '../../../form/items/form_item';
+} from '../../../form/items/form_item_choices';
+import { FormItemHint, FormItemText } from '../../../form/items/form_item_texts';
+import { FormItemPicker, FormItemPrimaryTitle, type FormItem } from '../../../form/items/form_item';
+import { FormItemTextField } from '../../../form/items/form_item_text_field';
 import {
   FormItemCustomInvalidator,
   FormLengthRangeValidator,

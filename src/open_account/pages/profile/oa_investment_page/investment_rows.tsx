@@ -5,20 +5,17 @@ import { CallTime, InvestExp } from '../../../data/option_values';
 import type { TradeProduct } from '../../../data/trade_product';
 import {
   FormItemAccountTypePicker,
-  FormItemCustomContent,
-  FormItemHint,
-  FormItemPicker,
-  FormItemPrimaryTitle,
   FormItemRadioField,
-  type FormItem,
-} from '../../../form/items/form_item';
+} from '../../../form/items/form_item_choices';
+import { FormItemCustomContent, FormItemHint } from '../../../form/items/form_item_texts';
+import { FormItemPicker, FormItemPrimaryTitle, type FormItem } from '../../../form/items/form_item';
 import {
   FormItemCustomErrorInvalidator,
   FormItemCustomInvalidator,
 } from '../../../form/items/form_validator';
 import { OaFlowValues } from '../../../model/oa_flow_values';
 import { OaModel } from '../../../model/oa_model';
-import { FormPadding } from '../../../resources/form_theme';
+import { FormPadding } from '../../../resources/form_padding';
 import { License } from '../../../utils/license';
 import { recordOf, countryCodeOf, fill, pleaseSelect } from '../../../form/answers';
 import styles from './investment_rows.module.css';

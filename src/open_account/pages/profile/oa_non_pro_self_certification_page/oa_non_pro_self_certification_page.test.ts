@@ -2,8 +2,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FenraLanguageType } from '../../../../resources/fenra_language_type';
 import { ResourceManager } from '../../../../resources/resource_manager';
 import { loadLocaleTexts } from '../../../../resources/string/fenra_trade_string';
-import type { FormItemRadioGroup } from '../../../form/items/form_item';
-import { FormItemRadioField } from '../../../form/items/form_item';
+import type { FormItemRadioGroup } from '../../../form/items/form_item_choices';
+import { FormItemRadioField } from '../../../form/items/form_item_choices';
 import { OaModel } from '../../../model/oa_model';
 import {
   answerKey,

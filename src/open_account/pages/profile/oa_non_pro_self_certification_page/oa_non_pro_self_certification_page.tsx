@@ -10,16 +10,12 @@ import {
   rebuildRows,
   type OaBaseState,
 } from '../../../form/form_step';
-import {
-  FormItemHint,
-  FormItemPrimaryTitle,
-  FormItemRadioField,
-  FormItemRadioGroup,
-  type FormItem,
-} from '../../../form/items/form_item';
+import { FormItemHint } from '../../../form/items/form_item_texts';
+import { FormItemPrimaryTitle, type FormItem } from '../../../form/items/form_item';
+import { FormItemRadioField, FormItemRadioGroup } from '../../../form/items/form_item_choices';
 import { FormItemCustomInvalidator } from '../../../form/items/form_validator';
 import { OaModel } from '../../../model/oa_model';
-import { FormPadding } from '../../../resources/form_theme';
+import { FormPadding } from '../../../resources/form_padding';
 import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import type { RowEventActions } from '../../shared/row_event_actions';
 import { OaPageActionCreator } from '../../oa_page_action';

@@ -2,15 +2,10 @@ import { currentTexts } from '../../../../resources/string/current_texts';
 import { CountryInfo } from '../../../data/country_info';
 import { FormDataString } from '../../../data/form_data';
 import type { EmploymentStatus } from '../../../data/option_values';
-import {
-  FormItemCheckBox,
-  FormItemConfirmField,
-  FormItemHint,
-  FormItemPicker,
-  FormItemPrimaryTitle,
-  FormItemTextField,
-  type FormItem,
-} from '../../../form/items/form_item';
+import { FormItemCheckBox, FormItemConfirmField } from '../../../form/items/form_item_choices';
+import { FormItemHint } from '../../../form/items/form_item_texts';
+import { FormItemPicker, FormItemPrimaryTitle, type FormItem } from '../../../form/items/form_item';
+import { FormItemTextField } from '../../../form/items/form_item_text_field';
 import {
   FormItemCustomInvalidator,
   FormRequiredValidator,

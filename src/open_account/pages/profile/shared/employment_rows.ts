@@ -4,7 +4,8 @@ import { EmploymentStatus, IncomeSource, IndustryInfo } from '../../../data/opti
 import { fill, pleaseSelect, storedTextOf } from '../../../form/answers';
 import { FormFieldModel } from '../../../form/form_field_model';
 import { changeIncomeSource } from '../../../form/rows/form_income_source';
-import { FormItemPicker, FormItemTextField } from '../../../form/items/form_item';
+import { FormItemPicker } from '../../../form/items/form_item';
+import { FormItemTextField } from '../../../form/items/form_item_text_field';
 import { FormItemIncomeSourceField } from '../../../form/items/form_item_income_source';
 import {
   FormIncomeSourceValidator,
