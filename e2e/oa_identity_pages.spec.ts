@@ -59,6 +59,21 @@ function loginRecord(email: string | null, phone: string | null) {
   };
 }
 
+// A New Zealand opening on its base-information page with a passport chosen.
+const kiwiPassportAnswers = {
+  open_account_type: 'bs',
+  country: nz,
+  tax_country: nz,
+  live_country: nz,
+  oversea1_issue_country: nz,
+  oversea1_id_type_model: {
+    name: 'Passport',
+    id_type: 'passport_ids',
+    sides: 1,
+    has_expire_date: 1,
+  },
+};
+
 test.describe('the base-information step', () => {
   test.describe.configure({ timeout: 180_000 });
   test('a MyInfo opening shows the person from MyInfo for confirmation and goes on', async ({
@@ -179,19 +194,7 @@ test.describe('the base-information step', () => {
     const options = {
       page: 'OaBaseInfoPage',
       license: 'QXKIWI',
-      answers: {
-        open_account_type: 'bs',
-        country: nz,
-        tax_country: nz,
-        live_country: nz,
-        oversea1_issue_country: nz,
-        oversea1_id_type_model: {
-          name: 'Passport',
-          id_type: 'passport_ids',
-          sides: 1,
-          has_expire_date: 1,
-        },
-      },
+      answers: kiwiPassportAnswers,
       more: { stubs: loginRecord('kiwi@example.com', '91234567') },
     };
     const host = await openOaChild(page, options);
@@ -217,17 +220,7 @@ test.describe('the base-information step', () => {
       page: 'OaBaseInfoPage',
       license: 'QXKIWI',
       answers: {
-        open_account_type: 'bs',
-        country: nz,
-        tax_country: nz,
-        live_country: nz,
-        oversea1_issue_country: nz,
-        oversea1_id_type_model: {
-          name: 'Passport',
-          id_type: 'passport_ids',
-          sides: 1,
-          has_expire_date: 1,
-        },
+        ...kiwiPassportAnswers,
         oversea1_birthday: { value: '1990/02/03', server: '1990-02-03' },
       },
       more: { stubs: loginRecord('kiwi@example.com', '91234567') },

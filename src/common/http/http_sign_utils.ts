@@ -12,6 +12,7 @@ import { CommonModel } from '../data/common_model';
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import { HttpRequestUrl } from './http_request_url';
 import { HttpSettings } from './http_settings';
+import { loadOnce } from '../util/load_once';
 
 export const signatureHeaders = [
   'x-ca-signature',
@@ -36,7 +37,11 @@ const encodedMethods = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 // The body digest (MD5) comes with the first request that has a body: a GET signs without it.
 let bodyDigest: ((text: string) => string) | null = null;
-let digestLoading: Promise<void> | null = null;
+const loadDigest = loadOnce(() =>
+  import('./http_body_digest').then((m) => {
+    bodyDigest = m.httpBodyDigest;
+  }),
+);
 
 /** Signs requests to the signing gateway: HMAC-SHA-256 over method, path, query, body digest. */
 export class HttpSignUtils {
@@ -113,16 +118,7 @@ export class HttpSignUtils {
 
   /** Loads the body digest once; a failed load is tried again by the next request. */
   static loadBodyDigest(): Promise<void> {
-    digestLoading ??= import('./http_body_digest').then(
-      (m) => {
-        bodyDigest = m.httpBodyDigest;
-      },
-      (e: unknown) => {
-        digestLoading = null;
-        throw e;
-      },
-    );
-    return digestLoading;
+    return loadDigest();
   }
 
   /** The body line: MD5 of a JSON body's UTF-8 bytes, else empty. Needs `loadBodyDigest`. */

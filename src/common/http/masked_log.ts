@@ -1,4 +1,5 @@
 import type { HttpLogMask } from './http_log_mask';
+import { loadOnce } from '../util/load_once';
 
 type Mask = typeof HttpLogMask;
 
@@ -25,21 +26,15 @@ export function carriesOneTimeCode(url: string | null | undefined): boolean {
 // The mask is fetched with the first log line, not with the client: the first requests need
 // none of it to be sent.
 let mask: Mask | null = null;
-let loading: Promise<Mask | null> | null = null;
 let queue: Promise<void> = Promise.resolve();
 let waiting = 0;
 
-function loadMask(): Promise<Mask | null> {
-  loading ??= import('./http_log_mask').then(
-    (m) => (mask = m.HttpLogMask),
-    () => {
-      // Lines that wait are dropped, never written unmasked; the next line tries again.
-      loading = null;
-      return null;
-    },
-  );
-  return loading;
-}
+const loadMaskModule = loadOnce(() =>
+  import('./http_log_mask').then((m) => (mask = m.HttpLogMask)),
+);
+
+// Lines that wait are dropped, never written unmasked; the next line tries again.
+const loadMask = (): Promise<Mask | null> => loadMaskModule().catch(() => null);
 
 function run(write: (mask: Mask) => void, loaded: Mask): void {
   try {

@@ -1,24 +1,13 @@
 import { lazy, Suspense, type ReactElement } from 'react';
 import type * as FragmentModuleTypes from '../widget/html_fragment';
 import type { HtmlStyleOptions } from '../widget/html_fragment';
+import { loadOnce } from './load_once';
 
 // Server HTML always arrives with an answer, so its sanitiser can arrive alongside it instead of
 // with the page's first frame.
 type FragmentModule = typeof FragmentModuleTypes;
 let loaded: FragmentModule | null = null;
-let loading: Promise<FragmentModule> | null = null;
-
-function load(): Promise<FragmentModule> {
-  loading ??= import('../widget/html_fragment').then(
-    (m) => (loaded = m),
-    (error: unknown) => {
-      // A failed chunk may load on the next try.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const load = loadOnce(() => import('../widget/html_fragment').then((m) => (loaded = m)));
 
 const LazyFragment = lazy(() => load().then((m) => ({ default: m.HtmlFragment })));
 

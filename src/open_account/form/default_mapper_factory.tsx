@@ -11,6 +11,7 @@ import { rowsAtStart } from './rows_at_start';
 import type { FieldValidator } from './validators/field_validators';
 import { MultiValidator } from './validators/field_validators';
 import type { DefaultValidatorMapperFactory } from './validators/validator_mapper_factory';
+import { loadOnce } from '../../common/util/load_once';
 
 /** What every row component takes: its item and its handle in the form. */
 export interface FormRowProps {
@@ -49,21 +50,12 @@ export const laterRowKinds: ReadonlySet<string> = new Set([
   'FormItemAccountTypePicker',
 ]);
 
-let loadingRows: Promise<void> | null = null;
-
 /** Loads the later rows once; a load that failed is tried again at the next call. */
-export function loadFormRows(): Promise<void> {
-  loadingRows ??= import('./later_rows').then(
-    (m) => {
-      Object.assign(rows, m.laterRows);
-    },
-    (error: unknown) => {
-      loadingRows = null;
-      throw error;
-    },
-  );
-  return loadingRows;
-}
+export const loadFormRows = loadOnce(() =>
+  import('./later_rows').then((m) => {
+    Object.assign(rows, m.laterRows);
+  }),
+);
 
 const NoRow = (): null => null;
 

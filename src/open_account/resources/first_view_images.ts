@@ -6,12 +6,12 @@ import {
 } from './first_view_image_files';
 import { ResourceManager } from '../../resources/resource_manager';
 import { loadLocaleTexts } from '../../resources/string/fenra_trade_string';
+import { loadOnce } from '../../common/util/load_once';
 
 export const openAccountPackage = 'open_account_null_safe';
 
 // The first view's files are here from the start; the others once `loadImageFiles` is done.
 let laterFileOf: ((path: string) => string) | null = null;
-let loadingFiles: Promise<void> | null = null;
 
 /** The bundled address of an asset path; the empty text for a path without a picture. */
 export function imageFileUrl(path: string): string {
@@ -22,18 +22,11 @@ export function imageFileUrl(path: string): string {
  * Loads the files of every picture once; a load that failed is tried again at the next call.
  * What draws a picture after the first view waits for it (as for the later texts and rows).
  */
-export function loadImageFiles(): Promise<void> {
-  loadingFiles ??= import('./image_files').then(
-    (m) => {
-      laterFileOf = m.imageFileOf;
-    },
-    (error: unknown) => {
-      loadingFiles = null;
-      throw error;
-    },
-  );
-  return loadingFiles;
-}
+export const loadImageFiles = loadOnce(() =>
+  import('./image_files').then((m) => {
+    laterFileOf = m.imageFileOf;
+  }),
+);
 
 /** A later part's module, given once the pictures and texts it may draw are in too. */
 export function withImageFiles<M>(module: Promise<M>): Promise<M> {

@@ -16,6 +16,7 @@ import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 import { firstViewKeys } from '../../../model/first_view_keys';
+import { loadOnce } from '../../../../common/util/load_once';
 
 export const category = '开户-选择国家';
 
@@ -52,18 +53,9 @@ const rebuildOn: StepRebuild = {
 // The page's work (its requests and rows) is a chunk of its own, which the route fetches beside
 // this one (and a new opening's start-up evaluates while its first answers are on their way).
 // Its pickers and sheets, which draw pictures of the later files, come after its rows.
-let loadingEffects: Promise<EffectMap<OaSelectCountryState, Actions>> | null = null;
-export function loadEffects(): Promise<EffectMap<OaSelectCountryState, Actions>> {
-  loadingEffects ??= import('./select_country_effects').then(
-    (m) => m.selectCountryEffects,
-    (e: unknown) => {
-      // A failed chunk may load on the next try.
-      loadingEffects = null;
-      throw e;
-    },
-  );
-  return loadingEffects;
-}
+export const loadEffects: () => Promise<EffectMap<OaSelectCountryState, Actions>> = loadOnce(() =>
+  import('./select_country_effects').then((m) => m.selectCountryEffects),
+);
 
 type Handler = (action: Actions, ctx: EffectContext<OaSelectCountryState>) => unknown;
 

@@ -32,6 +32,7 @@ import {
   type Actions,
   type OaSelectCountryState,
 } from './oa_select_country_page';
+import { loadOnce } from '../../../../common/util/load_once';
 
 export const pickerRows = [
   { key: 'country', title: 'oaCountry', auto: true, open: '选择国家-国籍', chosen: '选择国籍' },
@@ -115,18 +116,7 @@ export function showToast(text: string | null | undefined): void {
 // Continue, the pickers and the explanation come once the rows are drawn (with the prompts);
 // a tap before then waits for them.
 type LaterActions = typeof SelectCountryActions;
-let loadingActions: Promise<LaterActions> | null = null;
-function loadActions(): Promise<LaterActions> {
-  loadingActions ??= import('./select_country_actions').then(
-    (m) => m,
-    (e: unknown) => {
-      // A failed chunk may load on the next try.
-      loadingActions = null;
-      throw e;
-    },
-  );
-  return loadingActions;
-}
+const loadActions: () => Promise<LaterActions> = loadOnce(() => import('./select_country_actions'));
 
 type Ctx = EffectContext<OaSelectCountryState>;
 
