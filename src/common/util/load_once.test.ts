@@ -14,4 +14,15 @@ describe('loadOnce', () => {
     await get();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('gives the loaded value without waiting only once it is in', async () => {
+    let arrive: (m: string) => void = () => {};
+    const get = loadOnce(() => new Promise<string>((resolve) => (arrive = resolve)));
+    expect(get.loaded()).toBeUndefined();
+    const pending = get();
+    expect(get.loaded()).toBeUndefined();
+    arrive('module');
+    await pending;
+    expect(get.loaded()).toBe('module');
+  });
 });

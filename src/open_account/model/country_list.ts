@@ -11,7 +11,13 @@ import { CountryModel } from './country_model';
 export async function loadCountryList(
   sent?: Promise<AuthResponse<CountryGroup[]>>,
 ): Promise<AuthResponse<CountryGroup[]>> {
-  const envelope = await (sent ?? OaStartService.getCountryList());
+  return readCountryList(await (sent ?? OaStartService.getCountryList()));
+}
+
+/** The country list's answer read into `CountryModel`, the same as `loadCountryList`'s. */
+export function readCountryList(
+  envelope: AuthResponse<CountryGroup[]>,
+): AuthResponse<CountryGroup[]> {
   if (!envelope.isSuccess) return envelope;
   if (!envelope.data || envelope.data.length === 0) {
     LoganUtils.code('OaAccountService: the reply holds no country groups');

@@ -16,7 +16,7 @@ import { OaOpenFlags } from '../../../model/oa_open_flags';
 import { formStepPage, type OaChildPage } from '../../oa_child_page';
 import { OaPageAction, OaPageActionCreator, type OaPageActions } from '../../oa_page_action';
 import { firstViewKeys } from '../../../model/first_view_keys';
-import { loadOnce } from '../../../../common/util/load_once';
+import { loadOnce, type Loader } from '../../../../common/util/load_once';
 
 export const category = '开户-选择国家';
 
@@ -53,7 +53,7 @@ const rebuildOn: StepRebuild = {
 // The page's work (its requests and rows) is a chunk of its own, which the route fetches beside
 // this one (and a new opening's start-up evaluates while its first answers are on their way).
 // Its pickers and sheets, which draw pictures of the later files, come after its rows.
-export const loadEffects: () => Promise<EffectMap<OaSelectCountryState, Actions>> = loadOnce(() =>
+export const loadEffects: Loader<EffectMap<OaSelectCountryState, Actions>> = loadOnce(() =>
   import('./select_country_effects').then((m) => m.selectCountryEffects),
 );
 
@@ -77,15 +77,19 @@ async function forward(
   action: Actions,
   ctx: EffectContext<OaSelectCountryState>,
 ): Promise<void> {
-  let effects: EffectMap<OaSelectCountryState, Actions>;
-  try {
-    effects = await loadEffects();
-  } catch (e) {
-    LoganUtils.code(`OaSelectCountryPage: its effects could not be loaded: ${String(e)}`);
-    if (type === PageLifecycle.initState || type === OaPageAction.requestChildRetry) {
-      ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: 'load_user_info' }));
+  // In already (start-up loads it while the first answers are on their way): run at once, so
+  // that what the effect dispatches is drawn together with what came before it.
+  let effects = loadEffects.loaded();
+  if (effects === undefined) {
+    try {
+      effects = await loadEffects();
+    } catch (e) {
+      LoganUtils.code(`OaSelectCountryPage: its effects could not be loaded: ${String(e)}`);
+      if (type === PageLifecycle.initState || type === OaPageAction.requestChildRetry) {
+        ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: 'load_user_info' }));
+      }
+      return;
     }
-    return;
   }
   await (effects[type] as Handler | undefined)?.(action, ctx);
 }

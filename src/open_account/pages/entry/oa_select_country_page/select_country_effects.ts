@@ -14,7 +14,7 @@ import {
 } from '../../../form/items/form_validator';
 import { CountryModel } from '../../../model/country_model';
 import { DBModel } from '../../../model/db_model';
-import { loadCountryList } from '../../../model/country_list';
+import { loadCountryList, readCountryList } from '../../../model/country_list';
 import { OaFormStore } from '../../../model/oa_form_store';
 import { startFormMap } from '../../../model/form_map_start';
 import { OaOpenFlags } from '../../../model/oa_open_flags';
@@ -24,7 +24,12 @@ import { OaPageAction, OaPageActionCreator } from '../../oa_page_action';
 import { firstViewKeys } from '../../../model/first_view_keys';
 import { withImageFiles } from '../../../resources/first_view_images';
 import type * as SelectCountryActions from './select_country_actions';
-import { firstViewDrawn, takeCountryList, takeUserInfo } from './country_page_requests';
+import {
+  firstViewDrawn,
+  takeCountryList,
+  takeNoSavedForm,
+  takeUserInfo,
+} from './country_page_requests';
 
 import {
   category,
@@ -137,10 +142,13 @@ async function readyData(ctx: Ctx): Promise<void> {
   }
 }
 
+// An answer already in is read at once: the loading views, the answers and the rows then come
+// in one drawing instead of one each.
 async function loadUserInfo(ctx: Ctx): Promise<void> {
   ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: 'load_user_info' }));
-  const sent = await takeUserInfo();
-  const reply = await (sent?.reply ?? OaStartService.getUserInfo());
+  const taken = takeUserInfo();
+  const sent = taken instanceof Promise ? await taken : taken;
+  const reply = sent?.answer ?? (await (sent?.reply ?? OaStartService.getUserInfo()));
   if (!reply.isSuccess) {
     ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: 'load_user_info' }));
     return;
@@ -152,10 +160,11 @@ async function loadUserInfo(ctx: Ctx): Promise<void> {
 
 async function loadCountryData(ctx: Ctx): Promise<void> {
   // Sent beside the user info at start-up, read here in its turn.
-  const sent = await takeCountryList();
+  const taken = takeCountryList();
+  const sent = taken instanceof Promise ? await taken : taken;
   if (sent !== null || !CountryModel.isCountryListReady()) {
     ctx.dispatch(OaPageActionCreator.onLoading({ loadWhat: 'load_country_data' }));
-    const reply = await loadCountryList(sent?.reply);
+    const reply = sent?.answer ? readCountryList(sent.answer) : await loadCountryList(sent?.reply);
     if (!reply.isSuccess) {
       ctx.dispatch(OaPageActionCreator.onFailed({ failWhat: 'load_country_data' }));
       showToast(`${reply.tag ?? ''} : ${reply.errorData?.errorDescription ?? ''}`);
@@ -212,8 +221,12 @@ export const selectCountryEffects: EffectMap<OaSelectCountryState, Actions> = {
     ctx.broadcast(OaPageActionCreator.showOpenAccountDialog());
     if (!OaFormStore.isFormMapReady()) {
       ctx.dispatch(OaPageActionCreator.onLoading());
-      const text = await DBModel.oaFormMap();
-      if (!OaFormStore.isFormMapReady()) await startFormMap(text, true);
+      // Start-up read the store already when it sent the first requests.
+      const text = takeNoSavedForm() ? '' : await DBModel.oaFormMap();
+      // Nothing saved: the empty form starts at once, without waiting a turn.
+      if (text === '') {
+        if (!OaFormStore.isFormMapReady()) OaFormStore.startEmptyFormMap();
+      } else if (!OaFormStore.isFormMapReady()) await startFormMap(text, true);
     }
     await readyData(ctx);
   },
