@@ -1,11 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { pageTable } from '../../src/app/page_table';
 import { FenraNavigators } from '../../src/platform/navigator/fenra_navigators';
-import { firstFrameData, firstFrameLanguages } from './first_frame_data';
+import { firstFrame, firstFrameData, firstFrameLanguages } from './first_frame_data';
 
 const data = await firstFrameData();
 
 describe('the early frame table', () => {
+  it("preloads the Latin file of every weight a bar's title is drawn in", () => {
+    // A face that arrives after the first layout lays the bar out again, on the way to the page.
+    const titleRules = firstFrame.css.match(/header>div:nth-child\(2\)>span\{[^}]*\}/g) ?? [];
+    const weights = new Set(titleRules.flatMap((r) => r.match(/font-weight:(\d+)/)?.[1] ?? []));
+    expect([...weights].sort()).toEqual(['500', '700']);
+    for (const weight of weights) {
+      expect(firstFrame.fontUrls.some((url) => url.includes(`-latin-${weight}-`))).toBe(true);
+    }
+  });
+
   it("draws every icon inline in the frame's tint, with no colour of its own", () => {
     const icons = Object.values(data.icons ?? {}).flat();
     // The plain bar's back control, the opening's, the signature page's.

@@ -187,7 +187,11 @@ export function firstFrameScript(data: FirstFrameData): string {
 export const firstFrame = {
   css: firstFrameCss(),
   script: firstFrameScript(await firstFrameData()),
-  // The bar's title is bold: that face is declared and its Latin file fetched with the page.
+  // The faces the frames draw with are declared, and the Latin files of the bars' titles
+  // (bold, and the container's medium) fetched with the page: a face that comes after the first
+  // layout lays the bar out again.
   fontCss: FenraFont.fontFaceCss([...titleFaces, ...containerTitleFaces, ...textFaces]),
-  fontUrl: titleFaces.find((f) => f.range.startsWith('U+0000'))?.url ?? null,
+  fontUrls: [titleFaces, containerTitleFaces].flatMap((faces) =>
+    faces.filter((f) => f.range.startsWith('U+0000')).map((f) => f.url),
+  ),
 };

@@ -1,4 +1,4 @@
-// Puts the early frame into the module's page: its rules, the face of its title with a preload,
+// Puts the early frame into the module's page: its rules, the faces of its titles with preloads,
 // and a small inline script that draws the route's title bar while the application's chunks
 // are still on their way.
 import { basename, dirname, join, posix, relative, resolve } from 'node:path';
@@ -52,7 +52,7 @@ export function firstFramePlugin(): Plugin {
           { tag: 'style', children: fontCss + frame.css, injectTo: 'head' },
           { tag: 'script', children: frame.script, injectTo: 'body' },
         ];
-        if (frame.fontUrl !== null) {
+        for (const url of [...frame.fontUrls].reverse()) {
           tags.unshift({
             tag: 'link',
             attrs: {
@@ -60,7 +60,7 @@ export function firstFramePlugin(): Plugin {
               as: 'font',
               type: 'font/woff2',
               crossorigin: 'anonymous',
-              href: urlOf(frame.fontUrl),
+              href: urlOf(url),
             },
             injectTo: 'head',
           });
