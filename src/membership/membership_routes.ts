@@ -1,3 +1,4 @@
+import { requestsLeft } from '../common/http/request_sent';
 import { loadChunk, loadedChunk } from '../framework/navigator/loaded_chunks';
 import { FenraNavigators } from '../platform/navigator/fenra_navigators';
 import { lazyPage } from '../platform/navigator/lazy_page';
@@ -23,7 +24,8 @@ function settled<T>(pending: Promise<T>): Promise<T> {
  * Called once the host's configuration is applied, with the first route's name: the current
  * member centre's requests then go at once, instead of once the splash has handed over and the
  * route is built. Gives what start-up may wait for before the shell's first render: the page's
- * chunk and the HTTP client, whose evaluation would otherwise queue behind that render.
+ * chunk and the HTTP client, whose evaluation would otherwise queue behind that render, and both
+ * requests gone.
  */
 export function askMembershipAhead(routeName: string | null): Promise<void> | undefined {
   if (routeName !== FenraNavigators.membershipHomeNew.name) return undefined;
@@ -35,8 +37,11 @@ export function askMembershipAhead(routeName: string | null): Promise<void> | un
     center: settled(answers.then((a) => a.center)),
     popup: settled(answers.then((a) => a.popup)),
   };
+  // Both requests leave before the shell's first render, which would otherwise hold back their
+  // last steps (the host's answers on the way); a request that ends before it left ends the wait.
+  const left = requestsLeft(2, Promise.race([homeNewAhead.center, homeNewAhead.popup]));
   // A chunk that fails is the page's to report when it is built.
-  return Promise.all([page, client]).then(
+  return Promise.all([page, client, left]).then(
     () => undefined,
     () => undefined,
   );

@@ -5,6 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { HttpRequestUrl } from './http_request_url';
+import { requestSent } from './request_sent';
 import { NetWorkTracker } from './net_work_tracker';
 
 declare module 'axios' {
@@ -84,10 +85,13 @@ export class TrackedHttpClientAdapter {
    * The axios adapter of this transport. Every failure leaves it as the client's error with the
    * request, so that the log lines and the envelopes can name the request.
    */
-  readonly adapter = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> =>
-    this.request(config).catch((e: unknown) => {
+  readonly adapter = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    // Past every interceptor, signing included: the request leaves within this turn.
+    requestSent();
+    return this.request(config).catch((e: unknown) => {
       throw e instanceof AxiosError ? e : AxiosError.from(e, undefined, config);
     });
+  };
 
   protected connectionClient(): ConnectionClient {
     if (!this.client) {
