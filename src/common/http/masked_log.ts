@@ -1,5 +1,6 @@
 import type { HttpLogMask } from './http_log_mask';
 import { loadOnce } from '../util/load_once';
+import { FirstView } from '../../framework/first_frame/first_view';
 
 type Mask = typeof HttpLogMask;
 
@@ -26,8 +27,10 @@ export function carriesOneTimeCode(url: string | null | undefined): boolean {
 // The mask is fetched with the first log line, not with the client: the first requests need
 // none of it to be sent.
 let mask: Mask | null = null;
-let queue: Promise<void> = Promise.resolve();
-let waiting = 0;
+type Line = (mask: Mask) => void;
+// Lines given before the mask was in, or while earlier ones wait, in their order.
+const pending: Line[] = [];
+let flushing: Promise<void> | null = null;
 
 const loadMaskModule = loadOnce(() =>
   import('./http_log_mask').then((m) => (mask = m.HttpLogMask)),
@@ -36,7 +39,7 @@ const loadMaskModule = loadOnce(() =>
 // Lines that wait are dropped, never written unmasked; the next line tries again.
 const loadMask = (): Promise<Mask | null> => loadMaskModule().catch(() => null);
 
-function run(write: (mask: Mask) => void, loaded: Mask): void {
+function run(write: Line, loaded: Mask): void {
   try {
     write(loaded);
   } catch (e) {
@@ -45,25 +48,64 @@ function run(write: (mask: Mask) => void, loaded: Mask): void {
   }
 }
 
+const quietWaitMs = 1000;
+
 /**
- * Writes a log line with the mask: at once when it is loaded and no earlier line waits, else
- * once it is, in the order the lines were given. The caller takes from the request what the
- * line shows before it returns, since the request goes on changing.
+ * Once the first page has drawn (its first requests' and answers' lines are written then, not
+ * between an answer and its drawing), a quiet moment at most a second away.
  */
-export function writeMasked(write: (mask: Mask) => void): void {
-  if (mask !== null && waiting === 0) {
-    run(write, mask);
-    return;
-  }
-  waiting += 1;
-  queue = queue.then(async () => {
-    const loaded = mask ?? (await loadMask());
-    waiting -= 1;
-    if (loaded !== null) run(write, loaded);
+async function quietMoment(): Promise<void> {
+  await FirstView.drawn();
+  await new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: quietWaitMs });
+    } else {
+      setTimeout(resolve, 0);
+    }
   });
 }
 
+function writePending(loaded: Mask): void {
+  for (const line of pending.splice(0)) run(line, loaded);
+}
+
+function flush(): Promise<void> {
+  return loadMask()
+    .then(async (loaded) => {
+      if (loaded === null) {
+        pending.length = 0;
+        return;
+      }
+      await quietMoment();
+      writePending(loaded);
+    })
+    .finally(() => {
+      flushing = pending.length > 0 ? flush() : null;
+    });
+}
+
+// A page that goes away writes what still waits first.
+if (typeof window !== 'undefined') {
+  window.addEventListener('pagehide', () => {
+    if (mask !== null) writePending(mask);
+  });
+}
+
+/**
+ * Writes a log line with the mask: at once when it is loaded, the first page has drawn and no
+ * earlier line waits, else in a quiet moment once they are, in the order the lines were given. The caller takes from the
+ * request what the line shows before it returns, since the request goes on changing.
+ */
+export function writeMasked(write: Line): void {
+  if (mask !== null && pending.length === 0 && FirstView.isDrawn()) {
+    run(write, mask);
+    return;
+  }
+  pending.push(write);
+  flushing ??= flush();
+}
+
 /** Resolves once every line given so far is written (or dropped). */
-export function maskedLinesWritten(): Promise<void> {
-  return queue;
+export async function maskedLinesWritten(): Promise<void> {
+  while (flushing !== null) await flushing;
 }

@@ -27,6 +27,11 @@ export class FirstView {
     return release;
   }
 
+  /** True while no hold is left. */
+  static isDrawn(): boolean {
+    return FirstView.holds === 0;
+  }
+
   /** Resolves once no hold is left (at once when none was taken). */
   static drawn(): Promise<void> {
     if (FirstView.holds === 0) return Promise.resolve();
