@@ -24,8 +24,8 @@ export function carriesOneTimeCode(url: string | null | undefined): boolean {
   return false;
 }
 
-// The mask is fetched with the first log line, not with the client: the first requests need
-// none of it to be sent.
+// The mask is fetched with the first log line written, not with the client: the first requests
+// need none of it to be sent.
 let mask: Mask | null = null;
 type Line = (mask: Mask) => void;
 // Lines given before the mask was in, or while earlier ones wait, in their order.
@@ -70,7 +70,9 @@ function writePending(loaded: Mask): void {
 }
 
 function flush(): Promise<void> {
-  return loadMask()
+  // The mask itself comes once the first page has drawn: nothing is written before.
+  return FirstView.drawn()
+    .then(loadMask)
     .then(async (loaded) => {
       if (loaded === null) {
         pending.length = 0;
