@@ -5,6 +5,7 @@ import { onGenerateRoute } from '../../../src/app/route_generator';
 import { initApp } from '../../../src/app/init_app';
 import { OaModel } from '../../../src/open_account/model/oa_model';
 import { OaService } from '../../../src/open_account/networking/oa_service';
+import { maskedLinesWritten } from '../../../src/common/http/masked_log';
 import { stubScripts } from '../stub_scripts';
 import { configure, installOpenAccountStubs } from './open_account_test_setup';
 
@@ -77,6 +78,8 @@ describe('secrets in the logs', () => {
     const brokenRoute = `{"name":"OaPage","configuration":{"accessToken":"${secrets.accessToken}","tradeToken":"${secrets.tradeToken}"`;
     initApp(brokenRoute);
     onGenerateRoute({ name: brokenRoute });
+    // Every HTTP line given so far is written (they wait for a quiet moment).
+    await maskedLinesWritten();
 
     const hostLines = stubs.host.calls
       .filter((c) => trackingMethods.has(c.method))

@@ -19,7 +19,6 @@ vi.mock('../../../networking/oa_start_service', () => ({
   },
 }));
 
-
 /** The module afresh, its requests sent and the store read (the answers still out). */
 async function sent(): Promise<typeof Requests> {
   vi.resetModules();
