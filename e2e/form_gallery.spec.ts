@@ -107,6 +107,47 @@ test('a radio group and a check-box group are chosen by their accessibility labe
   );
 });
 
+test('a radio tap counts when the press moves the rows under it', async ({ page }) => {
+  await page.clock.install();
+  await openFormGallery(page, 'white', 'en_US');
+  await input(page, 'first_name').fill('Ann');
+  await input(page, 'id_number').fill('S1234567');
+  // The continue check shows the focused row's message for a second: hold the clock inside it,
+  // as a loaded machine does when its timer comes late.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await continueButton(page).click();
+  await input(page, 'occupation').fill('Engineer');
+  await expect(error(page, 'occupation')).toBeVisible();
+
+  // The press takes the focus from the text row, whose message goes and moves the rows up
+  // before the release.
+  const female = page.getByRole('radio', { name: 'Female', exact: true });
+  await female.click();
+  await expect(error(page, 'occupation')).toHaveCount(0);
+  await expect(female).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a press on a radio option dragged away before the release chooses nothing', async ({
+  page,
+}) => {
+  await openFormGallery(page, 'white', 'en_US');
+  const female = page.getByRole('radio', { name: 'Female', exact: true });
+  await female.scrollIntoViewIfNeeded();
+  const box = await female.boundingBox();
+  if (!box) throw new Error('the option is not shown');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width + 40, y, { steps: 4 });
+  await page.mouse.up();
+  for (const name of ['Male', 'Female', 'Prefer not to say']) {
+    await expect(page.getByRole('radio', { name, exact: true })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+  }
+});
+
 test('the bottom button shows every choice message and folding hides the section', async ({
   page,
 }) => {
