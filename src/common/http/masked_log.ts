@@ -50,13 +50,9 @@ function run(write: Line, loaded: Mask): void {
 
 const quietWaitMs = 1000;
 
-/**
- * Once the first page has drawn (its first requests' and answers' lines are written then, not
- * between an answer and its drawing), a quiet moment at most a second away.
- */
-async function quietMoment(): Promise<void> {
-  await FirstView.drawn();
-  await new Promise<void>((resolve) => {
+/** A quiet moment, at most a second away. */
+function quietMoment(): Promise<void> {
+  return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') {
       requestIdleCallback(() => resolve(), { timeout: quietWaitMs });
     } else {
@@ -70,7 +66,8 @@ function writePending(loaded: Mask): void {
 }
 
 function flush(): Promise<void> {
-  // The mask itself comes once the first page has drawn: nothing is written before.
+  // Once the first page has drawn: its first requests' and answers' lines are written then, not
+  // between an answer and its drawing, and the mask is fetched then too.
   return FirstView.drawn()
     .then(loadMask)
     .then(async (loaded) => {
@@ -95,8 +92,9 @@ if (typeof window !== 'undefined') {
 
 /**
  * Writes a log line with the mask: at once when it is loaded, the first page has drawn and no
- * earlier line waits, else in a quiet moment once they are, in the order the lines were given. The caller takes from the
- * request what the line shows before it returns, since the request goes on changing.
+ * earlier line waits, else in a quiet moment once they are, in the order the lines were given.
+ * The caller takes from the request what the line shows before it returns, since the request
+ * goes on changing.
  */
 export function writeMasked(write: Line): void {
   if (mask !== null && pending.length === 0 && FirstView.isDrawn()) {

@@ -223,10 +223,9 @@ export const selectCountryEffects: EffectMap<OaSelectCountryState, Actions> = {
       ctx.dispatch(OaPageActionCreator.onLoading());
       // Start-up read the store already when it sent the first requests.
       const text = takeNoSavedForm() ? '' : await DBModel.oaFormMap();
-      // Nothing saved: the empty form starts at once, without waiting a turn.
-      if (text === '') {
-        if (!OaFormStore.isFormMapReady()) OaFormStore.startEmptyFormMap();
-      } else if (!OaFormStore.isFormMapReady()) await startFormMap(text, true);
+      // An empty form has started by the time the call returns: only a saved one is waited for.
+      const starting = startFormMap(text, true);
+      if (text !== '') await starting;
     }
     await readyData(ctx);
   },
