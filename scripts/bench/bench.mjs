@@ -114,33 +114,72 @@ const cors = {
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
 
-/**
- * Answers the module's server requests from the stub handlers; notes in `answered` how long
- * each answer took on the bench's side, from the request's arrival to its answer.
- */
-async function answerFromStubs(handlers, route, answered) {
-  const arrived = performance.now();
-  const req = route.request();
-  if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+// The stub servers' addresses: every one is https, the bench's own files are http on 127.0.0.1.
+const stubPatterns = [{ urlPattern: 'https://*', requestStage: 'Request' }];
+
+/** Name and value pairs, as the protocol takes headers. */
+const headerList = (headers) =>
+  Object.entries(headers).map(([name, value]) => ({ name, value: String(value) }));
+
+/** A paused request's body: the protocol gives it in base64 entries, or as text. */
+function pausedBody({ method, postDataEntries, postData }) {
+  if (method === 'GET' || method === 'HEAD') return undefined;
+  if (postDataEntries) {
+    return Buffer.concat(postDataEntries.map((e) => Buffer.from(e.bytes ?? '', 'base64')));
+  }
+  return postData === undefined ? undefined : Buffer.from(postData);
+}
+
+/** The stub handlers' answer to one paused request (404 when no handler takes it), and whether a handler gave it. */
+async function stubAnswer(handlers, paused) {
+  if (paused.method === 'OPTIONS') {
+    return { handled: false, answer: { responseCode: 204, responseHeaders: headerList(cors) } };
+  }
   const headers = new Headers();
-  for (const [k, v] of Object.entries(req.headers())) {
+  for (const [k, v] of Object.entries(paused.headers)) {
     if (!k.startsWith(':')) headers.set(k, v);
   }
-  const body = req.postDataBuffer();
-  const request = new Request(req.url(), {
-    method: req.method(),
+  const request = new Request(paused.url, {
+    method: paused.method,
     headers,
-    body: body && req.method() !== 'GET' && req.method() !== 'HEAD' ? body : undefined,
+    body: pausedBody(paused),
   });
   const response = await getResponse(handlers, request);
-  if (!response) return route.fulfill({ status: 404, headers: cors, body: '' });
+  if (!response) {
+    return { handled: false, answer: { responseCode: 404, responseHeaders: headerList(cors) } };
+  }
   const answer = Buffer.from(await response.arrayBuffer());
-  answered.push({ url: req.url(), ms: performance.now() - arrived });
-  return route.fulfill({
-    status: response.status,
-    headers: { ...Object.fromEntries(response.headers), ...cors },
-    body: answer,
+  return {
+    handled: true,
+    answer: {
+      responseCode: response.status,
+      responseHeaders: headerList({ ...Object.fromEntries(response.headers), ...cors }),
+      body: answer.toString('base64'),
+    },
+  };
+}
+
+/**
+ * Answers the module's server requests from the stub handlers; notes in `answered` how long
+ * each answer took on the bench's side, from the request's arrival to its answer. Only the stub
+ * servers' requests are paused: a route handler of Playwright's would hold every request of the
+ * page, its own scripts and pictures included, until the bench's process let it go, a cost that
+ * grows with the number of files the page loads and that a web view reading its bundle never
+ * has.
+ */
+async function answerFromStubs(cdp, handlers, answered) {
+  cdp.on('Fetch.requestPaused', async ({ requestId, request }) => {
+    const arrived = performance.now();
+    try {
+      const { handled, answer } = await stubAnswer(handlers, request);
+      if (handled) answered.push({ url: request.url, ms: performance.now() - arrived });
+      await cdp.send('Fetch.fulfillRequest', { requestId, ...answer });
+    } catch (e) {
+      console.error(`The stub answer to ${request.url} failed:`, e);
+      await cdp.send('Fetch.failRequest', { requestId, errorReason: 'Failed' }).catch(() => {});
+    }
   });
+  await cdp.send('Fetch.enable', { patterns: stubPatterns });
 }
 
 /** One load: the time to `text`, the first contentful paint and the scripts loaded by then. */
@@ -155,10 +194,7 @@ async function measure(browser, origin, handlers, { url, text, configuration }) 
     if (configuration) await page.addInitScript(benchHost, configuration);
     await page.addInitScript(benchProbe, { text, failureViews });
     const answered = [];
-    await page.route(
-      (u) => !u.href.startsWith(origin),
-      (route) => answerFromStubs(handlers, route, answered),
-    );
+    await answerFromStubs(cdp, handlers, answered);
     if (profile) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
