@@ -11,7 +11,8 @@ describe('the early frame table', () => {
     const titleRules = firstFrame.css.match(/header>div:nth-child\(2\)>span\{[^}]*\}/g) ?? [];
     const weights = new Set(titleRules.flatMap((r) => r.match(/font-weight:(\d+)/)?.[1] ?? []));
     expect([...weights].sort()).toEqual(['500', '700']);
-    for (const weight of weights) {
+    // And the text's, which the application's first rows are drawn in.
+    for (const weight of [...weights, '400']) {
       expect(firstFrame.fontUrls.some((url) => url.includes(`-latin-${weight}-`))).toBe(true);
     }
   });

@@ -12,7 +12,7 @@ import { ArgbColor } from '../../src/resources/color/argb_color';
 import { FenraColor } from '../../src/resources/color/fenra_color';
 import { FenraLanguageType } from '../../src/resources/fenra_language_type';
 import { FenraThemeType } from '../../src/resources/fenra_theme_type';
-import { FenraFont } from '../../src/resources/font/fenra_font';
+import { FenraFont, pageFacesId } from '../../src/resources/font/fenra_font';
 import { ResourceManager } from '../../src/resources/resource_manager';
 import { languageCodes } from '../../src/resources/string/fenra_locale_name';
 import {
@@ -189,9 +189,11 @@ export const firstFrame = {
   script: firstFrameScript(await firstFrameData()),
   // The faces the frames draw with are declared, and the Latin files of the bars' titles
   // (bold, and the container's medium) fetched with the page: a face that comes after the first
-  // layout lays the bar out again.
+  // layout lays the bar out again. The text face's file too: the page's rule takes the page's
+  // preload, and the application leaves these faces out of its own rules (found by this id).
+  fontFacesId: pageFacesId,
   fontCss: FenraFont.fontFaceCss([...titleFaces, ...containerTitleFaces, ...textFaces]),
-  fontUrls: [titleFaces, containerTitleFaces].flatMap((faces) =>
+  fontUrls: [titleFaces, containerTitleFaces, textFaces].flatMap((faces) =>
     faces.filter((f) => f.range.startsWith('U+0000')).map((f) => f.url),
   ),
 };

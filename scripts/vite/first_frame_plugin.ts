@@ -49,7 +49,12 @@ export function firstFramePlugin(): Plugin {
           return `url("${urlOf(url)}")`;
         });
         const tags: HtmlTagDescriptor[] = [
-          { tag: 'style', children: fontCss + frame.css, injectTo: 'head' },
+          {
+            tag: 'style',
+            attrs: { id: frame.fontFacesId },
+            children: fontCss + frame.css,
+            injectTo: 'head',
+          },
           { tag: 'script', children: frame.script, injectTo: 'body' },
         ];
         for (const url of [...frame.fontUrls].reverse()) {

@@ -71,6 +71,11 @@ export class FenraFont {
    */
   static preloadTextFace(doc: Document = document): void {
     if (doc.getElementById(preloadId)) return;
+    // The page's own preload of the file, when it has one, is the one its rule takes.
+    const file = fileName(barlow400);
+    for (const link of doc.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')) {
+      if (link.href.endsWith(`/${file}`)) return;
+    }
     const link = doc.createElement('link');
     link.id = preloadId;
     link.rel = 'preload';
@@ -81,12 +86,19 @@ export class FenraFont {
     doc.head.appendChild(link);
   }
 
-  /** Adds the rules to the document once; later calls find them and do nothing. */
+  /**
+   * Adds the rules to the document once; later calls find them and do nothing. Faces that the
+   * page declares itself (the early frame's, `pageFacesId`) are left out: a second rule for a
+   * face would take over from the page's and fetch its file again.
+   */
   static install(doc: Document = document): void {
     if (doc.getElementById(styleId)) return;
+    const declared = doc.getElementById(pageFacesId)?.textContent ?? '';
     const style = doc.createElement('style');
     style.id = styleId;
-    style.textContent = FenraFont.fontFaceCss();
+    style.textContent = FenraFont.fontFaceCss(
+      FenraFont.faces.filter((face) => !declared.includes(`/${fileName(face.url)}"`)),
+    );
     doc.head.appendChild(style);
   }
 
@@ -94,4 +106,11 @@ export class FenraFont {
 }
 
 const styleId = 'fenra-font-faces';
+/** The page's own rules (the early frame's faces), written into it at build time. */
+export const pageFacesId = 'fenra-frame-faces';
+
+/** The last part of a file's address. */
+function fileName(url: string): string {
+  return url.slice(url.lastIndexOf('/') + 1);
+}
 const preloadId = 'fenra-font-preload';
