@@ -185,29 +185,6 @@ for (const [route, title] of [
   });
 }
 
-test("the account opening's container bar is drawn before its core and first page arrive", async ({
-  page,
-}, testInfo) => {
-  const { host, release } = await startHeld(page, (h) =>
-    h.start({
-      route: { name: 'OaPage', params: {}, colorMode: 1 },
-      configurationInRoute: true,
-      lang: 'en_US',
-    }),
-  );
-  await expect(host.module.locator(early)).toHaveText('Account Opening');
-  await host.module.locator('body').evaluate(() => document.fonts.ready);
-  const before = await lookOf(host.module, early);
-  await saveScreenshot(page, testInfo, 'first-frame-opening-early');
-
-  await release();
-  const bar = '[data-testid="oa-top-bar"]';
-  await expect(host.module.locator(bar)).toBeVisible();
-  await expect(host.module.locator('#fenra-first-frame')).toHaveCount(0);
-  expect(await lookOf(host.module, bar)).toEqual(before);
-  await saveScreenshot(page, testInfo, 'first-frame-opening-app');
-});
-
 test("the growth history's first card line is drawn early where the page draws it", async ({
   page,
 }, testInfo) => {
@@ -287,6 +264,10 @@ for (const [label, colorMode, params, title] of [
 test.describe('routes without an early bar', () => {
   for (const [label, route] of [
     ['a route whose first text is server data', { name: 'membershipHomeNew', params: {} }],
+    [
+      'the account opening, whose first content waits for two answers',
+      { name: 'OaPage', params: {} },
+    ],
     ['an unknown route', { name: 'noSuchPage', params: {} }],
   ] as const) {
     test(`draw nothing before the application: ${label}`, async ({ page }) => {

@@ -10,17 +10,17 @@ describe('the early frame table', () => {
     // A face that arrives after the first layout lays the bar out again, on the way to the page.
     const titleRules = firstFrame.css.match(/header>div:nth-child\(2\)>span\{[^}]*\}/g) ?? [];
     const weights = new Set(titleRules.flatMap((r) => r.match(/font-weight:(\d+)/)?.[1] ?? []));
-    expect([...weights].sort()).toEqual(['500', '700']);
-    // And the text's, which the application's first rows are drawn in.
-    for (const weight of [...weights, '400']) {
+    expect([...weights].sort()).toEqual(['700']);
+    // And the opening's bar's, which the application draws, and the text's of its first rows.
+    for (const weight of [...weights, '500', '400']) {
       expect(firstFrame.fontUrls.some((url) => url.includes(`-latin-${weight}-`))).toBe(true);
     }
   });
 
   it("draws every icon inline in the frame's tint, with no colour of its own", () => {
     const icons = Object.values(data.icons ?? {}).flat();
-    // The plain bar's back control, the opening's, the signature page's.
-    expect(icons.length).toBeGreaterThanOrEqual(3);
+    // The plain bar's back control, the signature page's.
+    expect(icons.length).toBeGreaterThanOrEqual(2);
     for (const svg of icons) {
       expect(svg.startsWith('<svg')).toBe(true);
       expect(svg).toMatch(/(fill|stroke)=["']currentColor["']/);
@@ -43,7 +43,6 @@ describe('the early frame table', () => {
     ['en_US', 'usOptionTradeLv3', 'Option Trading Level'],
     ['en_US', 'scoreMallCoinDetail', 'Fenra Coin Statement'],
     ['zh_CN', 'membershipHome', '骁澜会员'],
-    ['en_US', 'OaPage', 'Account Opening'],
   ])('titles %s %s as the page does', (lang, route, title) => {
     expect(data.titles[lang]?.[route]).toBe(title);
   });
@@ -62,8 +61,6 @@ describe('the early frame table', () => {
   it.each([
     ['membershipHome', 3],
     ['upgradeToMargin', 1],
-    // start-up draws the account opening white whatever the route's colour mode
-    ['OaPage', 1],
     // the signature page and the prestige page keep their own colours
     ['IpoHandSignature', 1],
     ['membershipVip', 1],

@@ -26,7 +26,11 @@ export const firstFrameLanguages = languageCodes;
 
 const root = join(import.meta.dirname, '../..');
 
-/** The weights of the bars' titles: the module's bar, the account opening's. */
+/**
+ * The weights of the bars' titles: the module's bar, and the account opening's, which only the
+ * application draws (its face comes with the page all the same: arriving after the bar's first
+ * layout, it would lay the bar out again).
+ */
 const titleWeight = 700;
 const containerTitleWeight = 500;
 /** The weight of the growth history's card text. */
@@ -48,9 +52,8 @@ const themes: readonly FenraThemeType[] = [
   FenraThemeType.blue,
 ];
 
-function inSchemes(colour: FirstFrameColour | null, whiteOnly: boolean): string[] {
-  return themes.map((scheme) => {
-    const theme = whiteOnly ? FenraThemeType.white : scheme;
+function inSchemes(colour: FirstFrameColour | null): string[] {
+  return themes.map((theme) => {
     if (colour === null) return 'transparent';
     if (typeof colour === 'object') return colour.css;
     return ArgbColor.toCss(typeof colour === 'number' ? colour : FenraColor.of(theme)[colour]);
@@ -61,16 +64,13 @@ function inSchemes(colour: FirstFrameColour | null, whiteOnly: boolean): string[
 export async function firstFrameData(): Promise<FirstFrameData> {
   const routes: FirstFrameData['routes'] = {};
   for (const [name, r] of Object.entries(firstFrameRoutes)) {
-    const white = r.container !== undefined;
-    const colours = [r.ground, r.bar, r.ink, r.container?.tint ?? r.signature?.tint ?? r.ink];
+    const colours = [r.ground, r.bar, r.ink, r.signature?.tint ?? r.ink];
     if (r.card) colours.push(r.card.glow, r.card.shadow);
     const { signature } = r;
     routes[name] = {
-      colours: colours.map((c) => inSchemes(c, white)),
-      icons: r.container ? r.container.icons().length : 1,
-      ...(r.container ? { layout: containerLayout, white } : {}),
+      colours: colours.map((c) => inSchemes(c)),
+      icons: 1,
       ...(r.belowTopInset ? { layout: insetLayout } : {}),
-      ...(r.titleParams ? { titleParams: r.titleParams } : {}),
       ...(r.card ? { layout: cardLayout, icons: 0, card: true } : {}),
       ...(signature
         ? {
@@ -80,11 +80,9 @@ export async function firstFrameData(): Promise<FirstFrameData> {
         : {}),
     };
   }
-  const container = Object.values(firstFrameRoutes).find((r) => r.container)?.container;
   const signature = Object.values(firstFrameRoutes).find((r) => r.signature)?.signature;
   const icons: FirstFrameData['icons'] = {
     '': [svgOf('src/resources/image/default/ic_base_toolbar_back.svg')],
-    ...(container ? { [containerLayout]: container.icons().map((image) => svgOf(image.url)) } : {}),
     ...(signature ? { [signatureLayout]: [svgOf(signature.icon().url)] } : {}),
   };
   const titles: FirstFrameData['titles'] = {};
@@ -105,7 +103,6 @@ export async function firstFrameData(): Promise<FirstFrameData> {
 }
 
 const insetLayout = 'ff-inset';
-const containerLayout = 'ff-container';
 const signatureLayout = 'ff-signature';
 const cardLayout = 'ff-card';
 
@@ -144,15 +141,6 @@ export function firstFrameCss(): string {
     `${id} header>div:nth-child(2){padding:0 20px;min-width:0;overflow:hidden}`,
     `${id} header>div:nth-child(2)>span{display:block;margin:0;color:var(--ff-ink);font-size:16px;font-weight:${titleWeight};line-height:1;text-align:center;white-space:pre;overflow:hidden;text-overflow:clip}`,
   ];
-  // The account opening's container bar.
-  const c = `${id}.${containerLayout}`;
-  rules.push(
-    `${c} header{display:flex;height:44px}`,
-    `${c} header>div:first-child,${c} header>div:last-child{display:flex;align-items:center;min-width:88px}`,
-    `${c} header>div:first-child>span{width:44px;height:44px}`,
-    `${c} header>div:nth-child(2){flex:1;padding:0}`,
-    `${c} header>div:nth-child(2)>span{font-size:17px;font-weight:${containerTitleWeight};line-height:normal;white-space:nowrap;text-overflow:ellipsis}`,
-  );
   // The IPO signature page's bar: the title over the whole bar but the ends, the small back
   // control near the start.
   const g = `${id}.${signatureLayout}`;
@@ -188,9 +176,10 @@ export const firstFrame = {
   css: firstFrameCss(),
   script: firstFrameScript(await firstFrameData()),
   // The faces the frames draw with are declared, and the Latin files of the bars' titles
-  // (bold, and the container's medium) fetched with the page: a face that comes after the first
-  // layout lays the bar out again. The text face's file too: the page's rule takes the page's
-  // preload, and the application leaves these faces out of its own rules (found by this id).
+  // (bold, and the opening's medium, whose bar the application draws) fetched with the page: a
+  // face that comes after the first layout lays the bar out again. The text face's file too:
+  // the page's rule takes the page's preload, and the application leaves these faces out of
+  // its own rules (found by this id).
   fontFacesId: pageFacesId,
   fontCss: FenraFont.fontFaceCss([...titleFaces, ...containerTitleFaces, ...textFaces]),
   fontUrls: [titleFaces, containerTitleFaces, textFaces].flatMap((faces) =>

@@ -14,13 +14,7 @@ const data: FirstFrameData = {
   routes: {
     pageA: { colours: ['g', 'b', 'i', 't'].map(bySchemes), icons: 1 },
     pageB: { colours: [['g'], ['b'], ['i'], ['t']], icons: 1, layout: 'inset' },
-    container: {
-      colours: ['g', 'b', 'i', 't'].map(bySchemes),
-      icons: 2,
-      layout: 'container',
-      white: true,
-      titleParams: ['special'],
-    },
+    own: { colours: ['g', 'b', 'i', 't'].map(bySchemes), icons: 2, layout: 'own' },
     card: {
       colours: ['g', 'b', 'i', 't', 'glow', 'shadow'].map(bySchemes),
       icons: 0,
@@ -36,12 +30,12 @@ const data: FirstFrameData = {
     },
   },
   titles: {
-    en_US: { pageA: 'Title A', container: 'Opening', card: 'On the card' },
+    en_US: { pageA: 'Title A', own: 'Own bar', card: 'On the card' },
     zh_CN: { pageA: '标题' },
   },
   icons: {
     '': ['<svg data-icon="back"></svg>'],
-    container: ['<svg data-icon="container-back"></svg>', '<svg data-icon="help"></svg>'],
+    own: ['<svg data-icon="own-back"></svg>', '<svg data-icon="help"></svg>'],
   },
 };
 
@@ -69,7 +63,7 @@ describe('drawFirstFrame', () => {
   it.each([
     ['the plain bar', 'pageA', ['back']],
     ["a layout without icons of its own, the plain bar's", 'pageB', ['back']],
-    ['the container its own, in order', 'container', ['container-back', 'help']],
+    ['a layout with icons of its own: those, in order', 'own', ['own-back', 'help']],
     ['the card none', 'card', []],
   ])('draws %s icons inline', (_what, name, icons) => {
     drawFirstFrame(data, search({ name, params: {} }), document);
@@ -104,19 +98,9 @@ describe('drawFirstFrame', () => {
       { ground: 'g', ink: 'i', title: '', layout: 'inset', icons: 1 },
     ],
     [
-      'a route drawn white whatever its colour mode, with its own bar',
-      { name: 'container', params: {}, colorMode: 0, configuration: { lang: 'en_US' } },
-      { ground: 'g-white', ink: 'i-white', title: 'Opening', layout: 'container', icons: 2 },
-    ],
-    [
-      'a route with a parameter that may change its title: the bar alone',
-      { name: 'container', params: { special: 'x' }, configuration: { lang: 'en_US' } },
-      { ground: 'g-white', ink: 'i-white', title: '', layout: 'container', icons: 2 },
-    ],
-    [
-      'the same route without a configuration, still white',
-      { name: 'container', params: {}, colorMode: 1 },
-      { ground: 'g-white', ink: 'i-white', title: '', layout: 'container', icons: 2 },
+      'a layout of its own, titled in its language',
+      { name: 'own', params: {}, colorMode: 0, configuration: { lang: 'en_US' } },
+      { ground: 'g-white', ink: 'i-white', title: 'Own bar', layout: 'own', icons: 2 },
     ],
     [
       "a route's own title from its parameter, in any language and scheme",

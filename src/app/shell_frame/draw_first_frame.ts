@@ -9,10 +9,6 @@ export interface FirstFrameRouteData {
   layout?: string;
   /** The number of icons at the bar's start, the back control first. */
   icons: number;
-  /** Drawn white whatever the route's colour mode, as start-up does for this route. */
-  white?: boolean;
-  /** Route parameters that can change the title: with any of them, the bar has none. */
-  titleParams?: readonly string[];
   /**
    * A title of the route itself, in no language: the parameter's text when it is one, else
    * the fixed text. The page's colours are its own then, whatever the scheme.
@@ -63,14 +59,9 @@ export function drawFirstFrame(data: FirstFrameData, search: string, doc: Docume
   if (configuration !== null && !isMap(configuration)) return;
   const frameData = data.routes[name] as FirstFrameRouteData;
   const scheme =
-    frameData.white || configuration !== null || (colorMode !== 0 && colorMode !== 1)
-      ? 0
-      : colorMode === 0
-        ? 1
-        : 2;
+    configuration !== null || (colorMode !== 0 && colorMode !== 1) ? 0 : colorMode === 0 ? 1 : 2;
   const lang = configuration?.lang;
-  const titled =
-    typeof lang === 'string' && !(frameData.titleParams ?? []).some((key) => key in params);
+  const titled = typeof lang === 'string';
   const own = frameData.paramTitle;
   const param = own ? params[own.param] : undefined;
   const title = own

@@ -25,13 +25,6 @@ export interface FirstFrameRoute {
   ink: FirstFrameColour;
   /** The page keeps its bar below the status bar's inset. */
   belowTopInset?: boolean;
-  /** Route parameters that can give the page another title: with any of them, none is drawn. */
-  titleParams?: readonly string[];
-  /**
-   * The account opening's container bar instead of the module's: lower, its icons (the back
-   * control first) in their own tint, the title in the flow's type. Its scheme is always white.
-   */
-  container?: { tint: Argb; icons: () => readonly AssetImage[] };
   /**
    * The IPO signature page's own bar: lower, a small back control in its own tint, and a title
    * of the route's own (its parameter's text, else the fixed one) in any language and scheme.
@@ -45,7 +38,7 @@ export interface FirstFrameRoute {
   card?: { glow: Argb; shadow: Argb };
 }
 
-// The account opening's pages keep the white scheme's colours whatever the host's mode.
+// The IPO signature page keeps the flow's white colours whatever the host's mode.
 const white = { colorMode: FlowColorMode.white };
 
 const upgrade = (title: () => string): FirstFrameRoute => ({
@@ -59,25 +52,11 @@ const optionLevels = upgrade(() => TextResource.textOf('option_option_trading_le
 /**
  * The routes whose first page opens with a plain title bar whose title is a catalogue text.
  * Routes whose bar shows server data, a picture or a title of its own, or no bar, are not
- * here: they get no early frame.
+ * here: they get no early frame. Nor is the account opening: its first content is the country
+ * page's rows, which wait for two answers, and its bar drawn before the scripts held those
+ * rows back by the frame's first layout and paint (about 80 ms on a throttled phone).
  */
 export const firstFrameRoutes: Readonly<Record<string, FirstFrameRoute>> = {
-  OaPage: {
-    title: () => currentTexts().oaNavTitle,
-    // a limited country's opening may start under another title
-    titleParams: ['limited_country'],
-    ground: 'a1',
-    bar: 'a1',
-    ink: 'b1',
-    container: {
-      tint: ColorResource.colorOf('Tint', white),
-      icons: () => {
-        ColorResource.colorMode = FlowColorMode.white;
-        // The other icons depend on the first child page: they appear with it.
-        return [ImageResource.assetImageOf('ic_base_toolbar_back')];
-      },
-    },
-  },
   IpoHandSignature: {
     title: () => '',
     ground: ColorResource.colorOf('A1', white),

@@ -1,5 +1,4 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { useFirstFrameHandover } from '../../framework/first_frame/first_frame_handover';
 import { createAction } from '../../framework/page/action';
 import type { ViewProps } from '../../framework/page/define_page';
 import { BackDispatcher } from '../../framework/navigator/back_dispatcher';
@@ -103,8 +102,6 @@ export function OaPageView({ state, dispatch, slot }: ViewProps<OaPageState>): R
   const childMissing = top !== null && getStackTopChildState(state) === null;
   useStackRecorder(state);
   useSaveWhenHidden();
-  // The bar drawn before the application loaded gives way in the same frame.
-  useFirstFrameHandover();
 
   useEffect(() => {
     if (topKey !== null && childMissing) dispatch(createAction(OaContainerAction.ensureChild));
