@@ -68,7 +68,7 @@ export async function firstFrameData(): Promise<FirstFrameData> {
     if (r.card) colours.push(r.card.glow, r.card.shadow);
     const { signature } = r;
     routes[name] = {
-      colours: colours.map((c) => inSchemes(c)),
+      colours: colours.map(inSchemes),
       icons: 1,
       ...(r.belowTopInset ? { layout: insetLayout } : {}),
       ...(r.card ? { layout: cardLayout, icons: 0, card: true } : {}),

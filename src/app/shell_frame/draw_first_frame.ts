@@ -61,14 +61,13 @@ export function drawFirstFrame(data: FirstFrameData, search: string, doc: Docume
   const scheme =
     configuration !== null || (colorMode !== 0 && colorMode !== 1) ? 0 : colorMode === 0 ? 1 : 2;
   const lang = configuration?.lang;
-  const titled = typeof lang === 'string';
   const own = frameData.paramTitle;
   const param = own ? params[own.param] : undefined;
   const title = own
     ? typeof param === 'string' && param !== ''
       ? param
       : own.fallback
-    : titled
+    : typeof lang === 'string'
       ? data.titles[lang]?.[name]
       : undefined;
 

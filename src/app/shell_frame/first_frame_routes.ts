@@ -54,7 +54,7 @@ const optionLevels = upgrade(() => TextResource.textOf('option_option_trading_le
  * Routes whose bar shows server data, a picture or a title of its own, or no bar, are not
  * here: they get no early frame. Nor is the account opening: its first content is the country
  * page's rows, which wait for two answers, and its bar drawn before the scripts held those
- * rows back by the frame's first layout and paint (about 80 ms on a throttled phone).
+ * rows back by the frame's first layout and paint (50 to 80 ms on a throttled phone).
  */
 export const firstFrameRoutes: Readonly<Record<string, FirstFrameRoute>> = {
   IpoHandSignature: {
