@@ -12,6 +12,7 @@ import { pageTable, pageTableLoaders } from './page_table';
 import { checkFirstFrame } from './shell_frame/first_frame_check';
 import { loadChunk } from '../framework/navigator/loaded_chunks';
 import { FirstView } from '../framework/first_frame/first_view';
+import { atMost, FirstRouteGate, type Ahead } from '../framework/first_frame/first_route_gate';
 
 /** Errors React reports go to the page's uncaught-error handler when they carry a stack. */
 export function forwardFrameworkError(error: unknown, _info?: ErrorInfo): void {
@@ -20,26 +21,15 @@ export function forwardFrameworkError(error: unknown, _info?: ErrorInfo): void {
 
 // The texts of the other features follow once the first page has had its turn.
 const restOfTextsDelayMs = 1500;
-// The longest the shell's first render waits for what the first route asked for ahead.
+// The longest the shell's first render waits for what the first route asked for ahead, and
+// then the hand-over to that route for its answers.
 const aheadWaitMs = 300;
-
-/** `pending`, or nothing after `ms`: a stalled fetch must not hold the start-up. */
-function atMost(pending: Promise<unknown> | undefined, ms: number): Promise<unknown> {
-  if (pending === undefined) return Promise.resolve();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise((resolve) => (timer = setTimeout(resolve, ms)));
-  return Promise.race([pending.catch(() => undefined), late]).finally(() => clearTimeout(timer));
-}
 
 /**
  * What a route whose first text waits for an answer asks for before the shell's first render,
- * given the route's name and the whole initial-route text; what start-up may wait for, or
- * undefined.
+ * given the route's name and the whole initial-route text, or undefined.
  */
-export type AskAhead = (
-  routeName: string | null,
-  routeText: string,
-) => Promise<unknown> | undefined;
+export type AskAhead = (routeName: string | null, routeText: string) => Ahead | undefined;
 
 /**
  * The account opening's entry: error forwarding, the initial route, the requests the first
@@ -64,12 +54,14 @@ export async function startApp(
   const language = ResourceManager.currentLanguage;
   await Promise.all([
     loadLocaleTexts(language, textPartsOfRoute(routeName)),
-    atMost(ahead, aheadWaitMs),
+    ahead && atMost(ahead.sent, aheadWaitMs),
   ]);
   if (!container) {
     console.error('The page has no #root element; the module cannot start');
     return;
   }
+  // The shell and the splash draw while the answers are on their way.
+  if (ahead?.answered) FirstRouteGate.hold(ahead.answered, aheadWaitMs);
   createRoot(container, {
     onUncaughtError: forwardFrameworkError,
     onCaughtError: forwardFrameworkError,

@@ -56,7 +56,7 @@ describe('the membershipHomeNew route', () => {
     await loadChunk(homeNewPage);
     expect(center).not.toHaveBeenCalled();
     // What start-up waits for before its first render: the page's chunk and the HTTP client.
-    await expect(askMembershipAhead('membershipHomeNew')).resolves.toBeUndefined();
+    await expect(askMembershipAhead('membershipHomeNew')?.sent).resolves.toBeUndefined();
     await vi.waitFor(() => expect(center).toHaveBeenCalledTimes(1));
     const answers = buildPage().props.answers as {
       center: Promise<unknown>;

@@ -1,3 +1,4 @@
+import type { Ahead } from '../framework/first_frame/first_route_gate';
 import { requestsLeft } from '../common/http/request_sent';
 import { loadChunk, loadedChunk } from '../framework/navigator/loaded_chunks';
 import { FenraNavigators } from '../platform/navigator/fenra_navigators';
@@ -27,7 +28,7 @@ function settled<T>(pending: Promise<T>): Promise<T> {
  * chunk and the HTTP client, whose evaluation would otherwise queue behind that render, and both
  * requests gone.
  */
-export function askMembershipAhead(routeName: string | null): Promise<void> | undefined {
+export function askMembershipAhead(routeName: string | null): Ahead | undefined {
   if (routeName !== FenraNavigators.membershipHomeNew.name) return undefined;
   // The HTTP client loads beside the page, not once the page's first request asks for it.
   const client = import('../common/http/http_utils');
@@ -41,10 +42,11 @@ export function askMembershipAhead(routeName: string | null): Promise<void> | un
   // last steps (the host's answers on the way); a request that ends before it left ends the wait.
   const left = requestsLeft(2, Promise.race([homeNewAhead.center, homeNewAhead.popup]));
   // A chunk that fails is the page's to report when it is built.
-  return Promise.all([page, client, left]).then(
+  const sent = Promise.all([page, client, left]).then(
     () => undefined,
     () => undefined,
   );
+  return { sent };
 }
 
 function homeNewAnswers(): MembershipHomeNewAnswers | undefined {

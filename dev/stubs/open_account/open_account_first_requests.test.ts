@@ -4,6 +4,7 @@ import { PageLifecycle } from '../../../src/framework/page/page_lifecycle';
 import { CountryModel } from '../../../src/open_account/model/country_model';
 import { DBModel } from '../../../src/open_account/model/db_model';
 import { OaModel } from '../../../src/open_account/model/oa_model';
+import { sendOaPageAhead } from '../../../src/open_account/container/oa_page_send_ahead';
 import { sendFirstRequestsAhead } from '../../../src/open_account/pages/entry/oa_select_country_page/country_page_requests';
 import { OaSelectCountryAction } from '../../../src/open_account/pages/entry/oa_select_country_page/oa_select_country_page';
 import { selectCountryEffects } from '../../../src/open_account/pages/entry/oa_select_country_page/select_country_effects';
@@ -141,5 +142,27 @@ describe('the country page with its first requests sent ahead', () => {
       vi.useRealTimers();
       frame.mockRestore();
     }
+  });
+
+  it('lets the shell draw once both requests have left, and the hand-over once both answered', async () => {
+    stubScripts.set(userInfo, { delayMs: 200 });
+    stubScripts.set(countryList, { delayMs: 200 });
+    const ahead = sendOaPageAhead(JSON.stringify({ name: 'OaPage', params: {} }));
+    let answered = false;
+    void ahead?.answered?.then(() => (answered = true));
+    await ahead?.sent;
+    expect([sent('/user/info'), sent('/country_account')]).toEqual([1, 1]);
+    expect(answered).toBe(false);
+    await ahead?.answered;
+    expect(CountryModel.isCountryListReady()).toBe(false);
+    const page = countryPage();
+    await page.start();
+    expect(page.actions).toEqual([...userInfoLoaded, ...countriesLoaded]);
+    expect([sent('/user/info'), sent('/country_account')]).toEqual([1, 1]);
+  });
+
+  it('asks nothing ahead for an opening the host names', () => {
+    const route = { name: 'OaPage', params: { customer_id: 'c-1' } };
+    expect(sendOaPageAhead(JSON.stringify(route))).toBeUndefined();
   });
 });

@@ -1,3 +1,5 @@
+import { requestsLeft } from '../../common/http/request_sent';
+import type { Ahead } from '../../framework/first_frame/first_route_gate';
 import { FirstView } from '../../framework/first_frame/first_view';
 import { isJsonMap } from '../../platform/data/json_object_reader';
 import { readStartParams } from './oa_page_start';
@@ -27,24 +29,28 @@ function isPlainStart(routeText: string): boolean {
 /**
  * The opening's start-up work before the shell's first render (the container's chunk is in by
  * then): a new opening sends the country page's first two requests at once, side by side,
- * instead of one after the other once the page has drawn. Gives what start-up may wait for:
- * the answers, and the page's code and the client, evaluated meanwhile instead of queued behind
- * that render.
+ * instead of one after the other once the page has drawn. The shell's first render waits until
+ * both have left, with the page's code and the client evaluated, instead of queued behind that
+ * render; the shell and the splash then draw while the answers are on their way, and the
+ * hand-over to the page waits for them.
  */
-export function sendOaPageAhead(routeText: string): Promise<void> | undefined {
+export function sendOaPageAhead(routeText: string): Ahead | undefined {
   if (!isPlainStart(routeText)) return undefined;
   // Until the country page shows its rows (or its failure), the later parts wait.
   const release = FirstView.hold();
-  const answers = loadRequests().then(
+  const answered = loadRequests().then(
     (m) => m.sendFirstRequestsAhead(release),
     () => {
       // the page asks itself, and reports
       release();
     },
   );
+  // Counted from now: both requests leave later, a few host answers on.
+  const left = requestsLeft(2, answered);
   // A chunk that fails is the page's to report when it is built.
-  return Promise.all([answers, loadClient(), loadPageWork()]).then(
+  const sent = Promise.all([left, loadClient(), loadPageWork()]).then(
     () => undefined,
     () => undefined,
   );
+  return { sent, answered };
 }

@@ -5,6 +5,7 @@ import { Navigator } from '../../../framework/navigator/navigator';
 import { NavigatorController } from '../../../framework/navigator/navigator_controller';
 import { PageRoute } from '../../../framework/navigator/page_route';
 import { createAction } from '../../../framework/page/action';
+import { FirstRouteGate } from '../../../framework/first_frame/first_route_gate';
 import { renderPage } from '../../../framework/page/page_host';
 import { createPageStore } from '../../../framework/page/page_store';
 import { CommonModel } from '../../../common/data/common_model';
@@ -45,6 +46,7 @@ beforeEach(() => {
 const savedColorMode = ColorResource.colorMode;
 
 afterEach(() => {
+  FirstRouteGate.reset();
   vi.useRealTimers();
   vi.restoreAllMocks();
   ColorResource.colorMode = savedColorMode;
@@ -87,6 +89,18 @@ describe('SplashPage', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(configurationCalls).toBe(1);
     await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(controller.currentRoute?.settings.name).toBe('membershipPoints');
+  });
+
+  it("hands over only once the first route's answers asked for at start-up are in", async () => {
+    width = 411;
+    let answersIn: () => void = () => {};
+    FirstRouteGate.hold(new Promise<void>((resolve) => (answersIn = resolve)), 300);
+    const controller = mount({ name: 'membershipPoints', params: null });
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(controller.currentRoute?.settings.name).toBe('SplashPage');
+    answersIn();
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(controller.currentRoute?.settings.name).toBe('membershipPoints');
   });
 

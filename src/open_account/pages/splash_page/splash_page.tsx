@@ -6,6 +6,7 @@ import {
   type ViewProps,
 } from '../../../framework/page/define_page';
 import { PageLifecycle } from '../../../framework/page/page_lifecycle';
+import { FirstRouteGate } from '../../../framework/first_frame/first_route_gate';
 import { CommonModel } from '../../../common/data/common_model';
 import { HostRoute } from '../../../platform/data/host_route';
 import { describeError } from '../../../platform/fenra_trade_plugin/fenra_trade_plugin';
@@ -62,7 +63,11 @@ export function onSplashToNextPage(ctx: EffectContext<SplashState>): void {
     LoganUtils.code('SplashPage: no navigator to hand over to');
     return;
   }
-  setTimeout(() => Router.splashTo(navigator, state.route), handOverDelayMs);
+  // The first route's answers asked for at start-up may still be on their way.
+  setTimeout(
+    () => FirstRouteGate.whenOpen(() => Router.splashTo(navigator, state.route)),
+    handOverDelayMs,
+  );
 }
 
 function SplashView({ state, dispatch }: ViewProps<SplashState>): ReactElement {
