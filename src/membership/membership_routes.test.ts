@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FirstView } from '../framework/first_frame/first_view';
 import { loadChunk } from '../framework/navigator/loaded_chunks';
 import { FenraNavigators } from '../platform/navigator/fenra_navigators';
 import { homeNewPage } from './membership_page_loaders';
@@ -22,10 +23,10 @@ describe('initMembership', () => {
 describe('the membershipHomeNew route', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  function buildPage(): ReactElement<{ answers?: unknown }> {
+  function buildPage(): ReactElement<{ answers?: unknown; onFirstView?: () => void }> {
     initMembership();
     const route = FenraNavigators.getRoute('membershipHomeNew', null);
-    return route!.buildContent() as ReactElement<{ answers?: unknown }>;
+    return route!.buildContent() as ReactElement<{ answers?: unknown; onFirstView?: () => void }>;
   }
 
   it('asks for the first answers when it is built with its chunk in, and hands them to the page', async () => {
@@ -70,5 +71,24 @@ describe('the membershipHomeNew route', () => {
     // Taken once: a later build asks again.
     buildPage();
     expect(center).toHaveBeenCalledTimes(2);
+  });
+
+  it('asked for ahead, holds what waits for the first view until a frame after the page read its first answer', async () => {
+    FirstView.reset();
+    vi.spyOn(MembershipService.prototype, 'getMemberCenterV2').mockResolvedValue({} as never);
+    vi.spyOn(MembershipService.prototype, 'getMemberUpgradePopup').mockResolvedValue({} as never);
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((draw) => frames.push(draw));
+    await askMembershipAhead('membershipHomeNew')?.sent;
+    const page = buildPage();
+    expect(FirstView.isDrawn()).toBe(false);
+    page.props.onFirstView?.();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(FirstView.isDrawn()).toBe(false);
+    for (const draw of frames.splice(0)) draw(0);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(FirstView.isDrawn()).toBe(true);
+    // The hold is the first build's: a later build has none to end.
+    expect(buildPage().props.onFirstView).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import type { Ahead } from '../framework/first_frame/first_route_gate';
 import { requestsLeft } from '../common/http/request_sent';
+import { FirstView } from '../framework/first_frame/first_view';
 import { loadChunk, loadedChunk } from '../framework/navigator/loaded_chunks';
 import { FenraNavigators } from '../platform/navigator/fenra_navigators';
 import { lazyPage } from '../platform/navigator/lazy_page';
@@ -14,6 +15,8 @@ const score = lazyPage(scorePage, (m) => m.MembershipScoreWidget);
 // The current member centre's first answers, asked for at start-up for its route; its first
 // build takes them.
 let homeNewAhead: MembershipHomeNewAnswers | undefined;
+// Ends the hold on what waits for the first view (the HTTP log's mask, the other texts).
+let homeNewFirstView: (() => void) | undefined;
 
 /** A failure the page's model reports when it reads the answer; none left unhandled before. */
 function settled<T>(pending: Promise<T>): Promise<T> {
@@ -30,9 +33,14 @@ function settled<T>(pending: Promise<T>): Promise<T> {
  */
 export function askMembershipAhead(routeName: string | null): Ahead | undefined {
   if (routeName !== FenraNavigators.membershipHomeNew.name) return undefined;
+  // Until the page has drawn its first answer, what no page needs before it waits.
+  const release = FirstView.hold();
+  homeNewFirstView = () => requestAnimationFrame(() => setTimeout(release, 0));
   // The HTTP client loads beside the page, not once the page's first request asks for it.
   const client = import('../common/http/http_utils');
   const page = loadChunk(homeNewPage);
+  // A page that never comes draws nothing to wait for.
+  page.catch(release);
   const answers = settled(page.then((m) => m.askFirstAnswers()));
   homeNewAhead = {
     center: settled(answers.then((a) => a.center)),
@@ -49,6 +57,12 @@ export function askMembershipAhead(routeName: string | null): Ahead | undefined 
   return { sent };
 }
 
+function homeNewFirstViewDrawn(): (() => void) | undefined {
+  const drawn = homeNewFirstView;
+  homeNewFirstView = undefined;
+  return drawn;
+}
+
 function homeNewAnswers(): MembershipHomeNewAnswers | undefined {
   const ahead = homeNewAhead;
   homeNewAhead = undefined;
@@ -62,7 +76,7 @@ export function initMembership(): void {
   // Its text waits for the member centre's answer: the requests went at start-up, else go when
   // the route is built (once its chunk is in), not after the page's first frame.
   FenraNavigators.addRoute(FenraNavigators.membershipHomeNew, () =>
-    homeNew({ answers: homeNewAnswers() }),
+    homeNew({ answers: homeNewAnswers(), onFirstView: homeNewFirstViewDrawn() }),
   );
   FenraNavigators.addRoute(FenraNavigators.membershipPoints, () => score({}));
 }

@@ -111,6 +111,49 @@ describe('MembershipHomeNewModel loading', () => {
   });
 });
 
+describe('MembershipHomeNewModel first answer', () => {
+  it.each([
+    [
+      'a record',
+      (c: Deferred<MembershipResponse<MemberCenterV2>>) =>
+        c.resolve(envelope(MemberCenterV2.fromJson({ level: 2 }))),
+    ],
+    [
+      'a failed envelope',
+      (c: Deferred<MembershipResponse<MemberCenterV2>>) =>
+        c.resolve(envelope<MemberCenterV2>(undefined, false)),
+    ],
+  ])('tells the page once the first member-centre answer is read: %s', async (_case, answer) => {
+    const { api, center, popup } = fakeApi();
+    const onFirstAnswer = vi.fn();
+    const model = new MembershipHomeNewModel({ api, openLevelUp: vi.fn(), onFirstAnswer });
+    popup.resolve(envelope(new MemberUpgradePopup('up')));
+    await flush();
+    // The popup alone is not the page's first view.
+    expect(onFirstAnswer).not.toHaveBeenCalled();
+    answer(center);
+    await flush();
+    expect(onFirstAnswer).toHaveBeenCalledTimes(1);
+    model.loadData();
+    await flush();
+    expect(onFirstAnswer).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the page of a first answer that failed on its way too', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const api: MembershipHomeNewApi = {
+      getMemberCenterV2: vi.fn(() => Promise.reject(new Error('offline'))),
+      getMemberUpgradePopup: vi.fn(
+        () => deferred<MembershipResponse<MemberUpgradePopup>>().promise,
+      ),
+    };
+    const onFirstAnswer = vi.fn();
+    new MembershipHomeNewModel({ api, openLevelUp: vi.fn(), onFirstAnswer });
+    await flush();
+    expect(onFirstAnswer).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('MembershipHomeNewModel with answers asked ahead by its route', () => {
   it('reads the answers asked ahead and asks nothing itself; a later load asks again', async () => {
     FenraNavigators.getRoute('membershipHomeNew', { levelUp: '1' });

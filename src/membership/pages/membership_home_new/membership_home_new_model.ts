@@ -50,6 +50,8 @@ export interface MembershipHomeNewModelOptions {
   answers?: MembershipHomeNewAnswers;
   /** Opens the level-up sheet; the page passes it in. */
   openLevelUp?: (popup: MemberUpgradePopup) => void;
+  /** Called once, when the first member-centre answer has been read, whatever it was. */
+  onFirstAnswer?: () => void;
 }
 
 function wantsLevelUp(args: unknown): boolean {
@@ -67,11 +69,13 @@ export class MembershipHomeNewModel extends ChangeNotifierDisposed {
 
   private readonly api: MembershipHomeNewApi;
   private readonly openLevelUp: (popup: MemberUpgradePopup) => void;
+  private onFirstAnswer: (() => void) | undefined;
 
-  constructor({ api, answers, openLevelUp }: MembershipHomeNewModelOptions = {}) {
+  constructor({ api, answers, openLevelUp, onFirstAnswer }: MembershipHomeNewModelOptions = {}) {
     super();
     this.api = api ?? MembershipService.instance;
     this.openLevelUp = openLevelUp ?? (() => undefined);
+    this.onFirstAnswer = onFirstAnswer;
     const route = FenraNavigators.navigatorMap.get(FenraNavigators.membershipHomeNew.name);
     if (wantsLevelUp(route?.arguments)) this.showLevelUp = true;
     this.loadData(answers);
@@ -114,6 +118,18 @@ export class MembershipHomeNewModel extends ChangeNotifierDisposed {
   }
 
   private async loadMemberCenter(
+    pending: Promise<MembershipResponse<MemberCenterV2>>,
+  ): Promise<void> {
+    try {
+      await this.readMemberCenter(pending);
+    } finally {
+      const first = this.onFirstAnswer;
+      this.onFirstAnswer = undefined;
+      first?.();
+    }
+  }
+
+  private async readMemberCenter(
     pending: Promise<MembershipResponse<MemberCenterV2>>,
   ): Promise<void> {
     let answer: MembershipResponse<MemberCenterV2>;

@@ -291,12 +291,15 @@ export const askFirstAnswers = askMembershipHomeNew;
 
 /**
  * The current member centre: the level cards and the privileges of the card in view. `answers`,
- * when the route asked ahead, are the first load's.
+ * when the route asked ahead, are the first load's; `onFirstView` is told once the first
+ * member-centre answer is read, which the page then draws (or stays blank without it).
  */
 export function MembershipHomeNewWidget({
   answers,
+  onFirstView,
 }: {
   answers?: MembershipHomeNewAnswers;
+  onFirstView?: () => void;
 }): ReactElement {
   useEffect(() => {
     TrackUtils.onPageView('会员主页', {
@@ -304,9 +307,12 @@ export function MembershipHomeNewWidget({
     });
   }, []);
   // A closed page neither redraws nor opens the level-up sheet for a late answer.
-  const model = usePageModel(() => new MembershipHomeNewModel({ answers, openLevelUp }), {
-    beforeFirstPaint: true,
-  });
+  const model = usePageModel(
+    () => new MembershipHomeNewModel({ answers, openLevelUp, onFirstAnswer: onFirstView }),
+    {
+      beforeFirstPaint: true,
+    },
+  );
 
   return model ? <LoadedGate model={model} /> : <BlankPage />;
 }
