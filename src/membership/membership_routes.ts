@@ -12,11 +12,11 @@ const vip = lazyPage(vipPage, (m) => m.MembershipVipHomeWidget);
 const homeNew = lazyPage(homeNewPage, (m) => m.MembershipHomeNewWidget);
 const score = lazyPage(scorePage, (m) => m.MembershipScoreWidget);
 
-// The current member centre's first answers, asked for at start-up for its route; its first
+// The current member centre's first answers, asked for at start-up for its route, and the end of
+// the hold on what waits for its first view (the HTTP log's mask, the other texts); its first
 // build takes them.
-let homeNewAhead: MembershipHomeNewAnswers | undefined;
-// Ends the hold on what waits for the first view (the HTTP log's mask, the other texts).
-let homeNewFirstView: (() => void) | undefined;
+let homeNewAhead:
+  { readonly answers: MembershipHomeNewAnswers; readonly onFirstView: () => void } | undefined;
 
 /** A failure the page's model reports when it reads the answer; none left unhandled before. */
 function settled<T>(pending: Promise<T>): Promise<T> {
@@ -35,20 +35,23 @@ export function askMembershipAhead(routeName: string | null): Ahead | undefined 
   if (routeName !== FenraNavigators.membershipHomeNew.name) return undefined;
   // Until the page has drawn its first answer, what no page needs before it waits.
   const release = FirstView.hold();
-  homeNewFirstView = () => requestAnimationFrame(() => setTimeout(release, 0));
   // The HTTP client loads beside the page, not once the page's first request asks for it.
   const client = import('../common/http/http_utils');
   const page = loadChunk(homeNewPage);
   // A page that never comes draws nothing to wait for.
   page.catch(release);
-  const answers = settled(page.then((m) => m.askFirstAnswers()));
+  const asked = settled(page.then((m) => m.askFirstAnswers()));
+  const answers = {
+    center: settled(asked.then((a) => a.center)),
+    popup: settled(asked.then((a) => a.popup)),
+  };
   homeNewAhead = {
-    center: settled(answers.then((a) => a.center)),
-    popup: settled(answers.then((a) => a.popup)),
+    answers,
+    onFirstView: () => requestAnimationFrame(() => setTimeout(release, 0)),
   };
   // Both requests leave before the shell's first render, which would otherwise hold back their
   // last steps (the host's answers on the way); a request that ends before it left ends the wait.
-  const left = requestsLeft(2, Promise.race([homeNewAhead.center, homeNewAhead.popup]));
+  const left = requestsLeft(2, Promise.race([answers.center, answers.popup]));
   // A chunk that fails is the page's to report when it is built.
   const sent = Promise.all([page, client, left]).then(
     () => undefined,
@@ -57,16 +60,11 @@ export function askMembershipAhead(routeName: string | null): Ahead | undefined 
   return { sent };
 }
 
-function homeNewFirstViewDrawn(): (() => void) | undefined {
-  const drawn = homeNewFirstView;
-  homeNewFirstView = undefined;
-  return drawn;
-}
-
-function homeNewAnswers(): MembershipHomeNewAnswers | undefined {
+/** The props of the page's build: what start-up asked for, once, else the answers asked now. */
+function homeNewProps(): { answers?: MembershipHomeNewAnswers; onFirstView?: () => void } {
   const ahead = homeNewAhead;
   homeNewAhead = undefined;
-  return ahead ?? loadedChunk(homeNewPage)?.askFirstAnswers();
+  return ahead ?? { answers: loadedChunk(homeNewPage)?.askFirstAnswers() };
 }
 
 /** Registers the member centre's routes; a second call changes nothing. */
@@ -75,8 +73,6 @@ export function initMembership(): void {
   FenraNavigators.addRoute(FenraNavigators.membershipVip, () => vip({}));
   // Its text waits for the member centre's answer: the requests went at start-up, else go when
   // the route is built (once its chunk is in), not after the page's first frame.
-  FenraNavigators.addRoute(FenraNavigators.membershipHomeNew, () =>
-    homeNew({ answers: homeNewAnswers(), onFirstView: homeNewFirstViewDrawn() }),
-  );
+  FenraNavigators.addRoute(FenraNavigators.membershipHomeNew, () => homeNew(homeNewProps()));
   FenraNavigators.addRoute(FenraNavigators.membershipPoints, () => score({}));
 }
