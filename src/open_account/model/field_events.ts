@@ -1,25 +1,42 @@
 import type { OaTrackModel } from './oa_track_model';
 import { loadOnce } from '../../common/util/load_once';
+import { FirstView } from '../../framework/first_frame/first_view';
 
 // The field events' tables come after the first view (whose rows send none); the opening
-// fetches them once its first page is drawn, and a row drawn before then waits for them.
+// fetches them once its first page is drawn. A row drawn before then leaves its event here:
+// loading them from its effect would insert the tables' preload links in the first view's commit.
 let events: typeof OaTrackModel | null = null;
+let queued: (string | null | undefined)[] | null = null;
 
 /** Loads the field events once; a load that failed is tried again at the next call. */
 export const loadFieldEvents = loadOnce(() =>
   import('./oa_track_model').then((m) => (events = m.OaTrackModel)),
 );
 
-/** A field was created (see `OaTrackModel.trackInit`). */
+/** A field was created (see `OaTrackModel.trackInit`); the events keep the rows' order. */
 export function trackFieldInit(key: string | null | undefined): void {
-  if (events !== null) {
+  if (events !== null && queued === null) {
     events.trackInit(key);
     return;
   }
+  if (queued !== null) {
+    queued.push(key);
+    return;
+  }
+  queued = [key];
+  void FirstView.drawn().then(() => setTimeout(sendQueued, 0));
+}
+
+function sendQueued(): void {
   loadFieldEvents().then(
-    (m) => m.trackInit(key),
+    (m) => {
+      const keys = queued ?? [];
+      queued = null;
+      for (const key of keys) m.trackInit(key);
+    },
     () => {
-      // a usage record only: nothing waits for it
+      // usage records only: nothing waits for them, and the next row tries the load again
+      queued = null;
     },
   );
 }
