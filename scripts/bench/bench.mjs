@@ -18,6 +18,7 @@ import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { getResponse } from 'msw';
 import { benchHost } from './bench_host.mjs';
+import { stubDispatch } from './stub_dispatch.mjs';
 import { benchProbe } from './bench_probe.mjs';
 import { benchRoutes, bareText, failureViews } from './bench_routes.mjs';
 import { benchFailures } from './bench_verdict.mjs';
@@ -130,8 +131,11 @@ function pausedBody({ method, postDataEntries, postData }) {
   return postData === undefined ? undefined : Buffer.from(postData);
 }
 
-/** The stub handlers' answer to one paused request (404 when no handler takes it), and whether a handler gave it. */
-async function stubAnswer(handlers, paused) {
+/**
+ * The stub handlers' answer to one paused request (404 when no handler takes it), and whether a
+ * handler gave it; `handlersFor` gives the handlers that may answer an address.
+ */
+async function stubAnswer(handlersFor, paused) {
   if (paused.method === 'OPTIONS') {
     return { handled: false, answer: { responseCode: 204, responseHeaders: headerList(cors) } };
   }
@@ -144,7 +148,7 @@ async function stubAnswer(handlers, paused) {
     headers,
     body: pausedBody(paused),
   });
-  const response = await getResponse(handlers, request);
+  const response = await getResponse(handlersFor(paused.url), request);
   if (!response) {
     return { handled: false, answer: { responseCode: 404, responseHeaders: headerList(cors) } };
   }
@@ -167,11 +171,11 @@ async function stubAnswer(handlers, paused) {
  * grows with the number of files the page loads and that a web view reading its bundle never
  * has.
  */
-async function answerFromStubs(cdp, handlers, answered) {
+async function answerFromStubs(cdp, handlersFor, answered) {
   cdp.on('Fetch.requestPaused', async ({ requestId, request }) => {
     const arrived = performance.now();
     try {
-      const { handled, answer } = await stubAnswer(handlers, request);
+      const { handled, answer } = await stubAnswer(handlersFor, request);
       if (handled) answered.push({ url: request.url, ms: performance.now() - arrived });
       await cdp.send('Fetch.fulfillRequest', { requestId, ...answer });
     } catch (e) {
@@ -183,7 +187,7 @@ async function answerFromStubs(cdp, handlers, answered) {
 }
 
 /** One load: the time to `text`, the first contentful paint and the scripts loaded by then. */
-async function measure(browser, origin, handlers, { url, text, configuration }) {
+async function measure(browser, origin, handlersFor, { url, text, configuration }) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     const page = await context.newPage();
@@ -194,7 +198,7 @@ async function measure(browser, origin, handlers, { url, text, configuration }) 
     if (configuration) await page.addInitScript(benchHost, configuration);
     await page.addInitScript(benchProbe, { text, failureViews });
     const answered = [];
-    await answerFromStubs(cdp, handlers, answered);
+    await answerFromStubs(cdp, handlersFor, answered);
     if (profile) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -321,6 +325,7 @@ async function main() {
   const machine = watchMachineLoad();
   await buildBoth();
   const { module: stubs } = await runnerImport(join(root, 'dev/stubs/handlers.ts'));
+  const handlersFor = stubDispatch(stubs.handlers);
   const { module: presets } = await runnerImport(join(root, 'dev/host/host_presets.ts'));
   const server = await serve();
   const origin = `http://127.0.0.1:${server.address().port}`;
@@ -349,7 +354,7 @@ async function main() {
       // The bare page first, to read each route's figures beside it.
       for (const t of [{ route: { name: 'bare page' }, ...bare }, ...targets]) {
         console.log(`\n== ${t.route.name}`);
-        const m = await measure(browser, origin, stubs.handlers, t);
+        const m = await measure(browser, origin, handlersFor, t);
         console.log(`  ${m.failed ?? m.shown.slice(0, 300)}`);
         if (m.failed) {
           console.error(`FAILED ${t.route.name}: ${m.failed}`);
@@ -372,7 +377,7 @@ async function main() {
           const { run, t } = job;
           const order = run % 2 === 0 ? ['bare', 'module'] : ['module', 'bare'];
           for (const which of order) {
-            const m = await measure(browser, origin, stubs.handlers, which === 'bare' ? bare : t);
+            const m = await measure(browser, origin, handlersFor, which === 'bare' ? bare : t);
             if (which === 'bare') {
               if (!m.failed) t.bare.push(m);
             } else if (m.failed) t.failures.push(m.failed);

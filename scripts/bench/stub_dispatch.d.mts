@@ -1,0 +1,5 @@
+import type { RequestHandler } from 'msw';
+
+export declare function stubDispatch(
+  handlers: readonly RequestHandler[],
+): (url: string) => RequestHandler[];
