@@ -1,5 +1,6 @@
 import type { Ahead } from '../framework/first_frame/first_route_gate';
 import { requestsLeft } from '../common/http/request_sent';
+import { afterNextPaint } from '../framework/animation/frame_clock';
 import { FirstView } from '../framework/first_frame/first_view';
 import { loadChunk, loadedChunk } from '../framework/navigator/loaded_chunks';
 import { FenraNavigators } from '../platform/navigator/fenra_navigators';
@@ -47,7 +48,7 @@ export function askMembershipAhead(routeName: string | null): Ahead | undefined 
   };
   homeNewAhead = {
     answers,
-    onFirstView: () => requestAnimationFrame(() => setTimeout(release, 0)),
+    onFirstView: () => afterNextPaint(release),
   };
   // Both requests leave before the shell's first render, which would otherwise hold back their
   // last steps (the host's answers on the way); a request that ends before it left ends the wait.

@@ -30,3 +30,11 @@ export const animationFrameClock: FrameClock = {
     else if (h?.timer !== undefined) timerFrameClock.cancelFrame(h.timer);
   },
 };
+
+/**
+ * Runs `go` in a task of its own after the next frame: once what was just drawn has been
+ * painted, so that the work that waited for it does not hold that paint back.
+ */
+export function afterNextPaint(go: () => void): void {
+  requestAnimationFrame(() => setTimeout(go, 0));
+}

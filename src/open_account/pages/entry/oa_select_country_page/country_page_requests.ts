@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../../../../framework/animation/frame_clock';
 import type { AuthResponse } from '../../../data/auth_response';
 import type { CountryGroup } from '../../../data/country_group';
 import { CountryModel } from '../../../model/country_model';
@@ -74,7 +75,7 @@ let firstViewRelease: (() => void) | null = null;
 export function firstViewDrawn(): void {
   const release = firstViewRelease;
   firstViewRelease = null;
-  if (release) requestAnimationFrame(() => setTimeout(release, 0));
+  if (release) afterNextPaint(release);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../../../../framework/animation/frame_clock';
 import { createAction } from '../../../../framework/page/action';
 import type { EffectContext, EffectMap } from '../../../../framework/page/define_page';
 import { PageLifecycle } from '../../../../framework/page/page_lifecycle';
@@ -138,7 +139,7 @@ async function readyData(ctx: Ctx): Promise<void> {
     else await loadUserInfo(ctx);
   } finally {
     firstViewDrawn();
-    requestAnimationFrame(() => setTimeout(preloadPrompts, 0));
+    afterNextPaint(preloadPrompts);
   }
 }
 
