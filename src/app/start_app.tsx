@@ -68,7 +68,8 @@ export async function startApp(
   }).render(<StrictMode>{createApp()}</StrictMode>);
   // In the language shown by then: the host's answer may have changed it. After the first
   // route's content, for a page that waits for answers to draw it.
-  void FirstView.drawn().then(() =>
-    setTimeout(() => void loadLocaleTexts(ResourceManager.currentLanguage), restOfTextsDelayMs),
+  FirstView.afterDrawn(
+    () => void loadLocaleTexts(ResourceManager.currentLanguage),
+    restOfTextsDelayMs,
   );
 }

@@ -37,4 +37,22 @@ describe('FirstView', () => {
     vi.advanceTimersByTime(FirstView.maxHoldMs);
     expect(await isDrawn()).toBe(true);
   });
+
+  it('runs the work after the first view in a task of its own, after its delay', async () => {
+    vi.useFakeTimers();
+    const release = FirstView.hold();
+    const ran: string[] = [];
+    FirstView.afterDrawn(() => ran.push('next task'));
+    FirstView.afterDrawn(() => ran.push('later'), 100);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(ran).toEqual([]);
+    release();
+    await Promise.resolve();
+    // Not within the release: in a task of its own.
+    expect(ran).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ran).toEqual(['next task']);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(ran).toEqual(['next task', 'later']);
+  });
 });

@@ -38,6 +38,14 @@ export class FirstView {
     return new Promise((resolve) => FirstView.waiting.push(resolve));
   }
 
+  /**
+   * Runs `go` in a task of its own once no hold is left, `delayMs` after (0: the next task), so
+   * that it does not run inside the work that drew the first view.
+   */
+  static afterDrawn(go: () => void, delayMs = 0): void {
+    void FirstView.drawn().then(() => setTimeout(go, delayMs));
+  }
+
   /** For tests: no hold, nobody waiting. */
   static reset(): void {
     FirstView.holds = 0;

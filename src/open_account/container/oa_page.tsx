@@ -118,7 +118,7 @@ export const OaPage = definePage<OaPageState, ContainerActions, unknown>({
     [PageLifecycle.initState]: (_action, ctx) => {
       // Once the first page shows its content (at once when it waits for none), in a task of
       // their own: each load's preload links cost the main thread that the first view needs.
-      void FirstView.drawn().then(() => setTimeout(preloadLaterParts, 0));
+      FirstView.afterDrawn(preloadLaterParts);
       if (!applyStart(readStartParams(ctx.args))) return;
       // The store's read, too, comes after the bar's first paint (the saves stay off until the
       // answers are back, so none can replace them in between).

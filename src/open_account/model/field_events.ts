@@ -24,7 +24,7 @@ export function trackFieldInit(key: string | null | undefined): void {
     return;
   }
   queued = [key];
-  void FirstView.drawn().then(() => setTimeout(sendQueued, 0));
+  FirstView.afterDrawn(sendQueued);
 }
 
 function sendQueued(): void {
