@@ -25,8 +25,18 @@ export function benchProbe({ text, failureViews }) {
       .filter((e) => e.responseEnd > 0 && e.responseEnd <= t)
       .map((e) => e.name)
       .filter((name) => new URL(name).pathname.endsWith('.js'));
+  // The body's text as drawn: without the sources of its inline scripts and style sheets, which
+  // hold the early frame's titles (the awaited text among them) before any is drawn.
+  const sources = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT']);
+  const bodyText = () => {
+    let shown = '';
+    for (const node of document.body?.childNodes ?? []) {
+      if (!sources.has(node.nodeName)) shown += node.textContent ?? '';
+    }
+    return shown;
+  };
   const check = () => {
-    if (bench.textAt === null && document.body?.textContent?.includes(text)) {
+    if (bench.textAt === null && bodyText().includes(text)) {
       bench.textAt = performance.now();
       bench.scripts = scriptsBy(bench.textAt);
     }
