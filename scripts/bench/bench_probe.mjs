@@ -25,24 +25,24 @@ export function benchProbe({ text, failureViews }) {
       .filter((e) => e.responseEnd > 0 && e.responseEnd <= t)
       .map((e) => e.name)
       .filter((name) => new URL(name).pathname.endsWith('.js'));
-  // The body's text as drawn: without the sources of its inline scripts and style sheets, which
-  // hold the early frame's titles (the awaited text among them) before any is drawn.
+  // An element's text as drawn: without the sources of the inline scripts and style sheets in
+  // it, which hold the early frame's titles (the awaited text among them) before any is drawn.
   const sources = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT']);
-  const bodyText = () => {
+  const shownText = (element) => {
     let shown = '';
-    for (const node of document.body?.childNodes ?? []) {
+    for (const node of element?.childNodes ?? []) {
       if (!sources.has(node.nodeName)) shown += node.textContent ?? '';
     }
     return shown;
   };
   const check = () => {
-    if (bench.textAt === null && bodyText().includes(text)) {
+    if (bench.textAt === null && shownText(document.body).includes(text)) {
       bench.textAt = performance.now();
       bench.scripts = scriptsBy(bench.textAt);
     }
     const root = document.getElementById('root') ?? document.body;
     if (bench.rootAt === null && root?.firstElementChild) bench.rootAt = performance.now();
-    if (bench.appTextAt === null && root?.textContent?.includes(text)) {
+    if (bench.appTextAt === null && shownText(root).includes(text)) {
       bench.appTextAt = performance.now();
       bench.appScripts = scriptsBy(bench.appTextAt);
     }

@@ -45,6 +45,22 @@ describe('benchProbe', () => {
     expect(window.__bench?.appTextAt).not.toBeNull();
   });
 
+  it('on a page without #root, reads the body without its script sources for the app text too', async () => {
+    document.body.innerHTML = '';
+    benchProbe({ text: 'Bare React page', failureViews: [] });
+    const script = document.createElement('script');
+    script.type = 'text/plain';
+    script.textContent = '"Bare React page"';
+    document.body.append(script);
+    await settle();
+    expect(window.__bench?.appTextAt).toBeNull();
+    const heading = document.createElement('h1');
+    heading.textContent = 'Bare React page';
+    document.body.append(heading);
+    await settle();
+    expect(window.__bench?.appTextAt).not.toBeNull();
+  });
+
   it('notes a failure view that shows before the text', async () => {
     benchProbe({ text: 'Nationality', failureViews: ['[data-testid="oa-retry"]'] });
     document.getElementById('root')!.innerHTML = '<button data-testid="oa-retry">Retry</button>';
