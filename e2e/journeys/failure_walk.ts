@@ -63,6 +63,18 @@ function retryButton(m: FrameLocator): Locator {
   return m.getByRole('button', { name: 'Retry', exact: true });
 }
 
+/** What a picker's sheet holds (its rows, wheels or A–Z bar), and a message never does. */
+const pickerParts = '[role="listbox"], [role="option"], [role="navigation"]';
+
+/** The dialogs that tell the applicant something: every one but a picker's sheet. */
+function messageDialogs(m: FrameLocator): Locator {
+  return m.getByRole('dialog').filter({ hasNot: m.locator(pickerParts) });
+}
+
+function pickerSheets(m: FrameLocator): Locator {
+  return m.getByRole('dialog').filter({ has: m.locator(pickerParts) });
+}
+
 /** Follows the walk's failures through the stubs' log and the host's record. */
 class FailureWatch {
   private handled = 0;
@@ -156,7 +168,8 @@ class FailureWatch {
       return 'toast';
     }
     if (await retryButton(this.m).isVisible()) return 'retry';
-    if (await this.m.getByRole('dialog').getByRole('button').first().isVisible()) return 'dialog';
+    // A picker's sheet is no message: its last button is a row or a letter of its A–Z bar.
+    if (await messageDialogs(this.m).getByRole('button').first().isVisible()) return 'dialog';
     if (await this.newAlert()) return 'alert';
     if (there && (await there.isVisible())) return 'there';
     return null;
@@ -221,13 +234,25 @@ class FailureWatch {
     this.handled += fresh.length;
   }
 
+  /** Closes a picker's sheet left open by an answer cut short, with a tap beside it. */
+  async closePickerSheet(): Promise<void> {
+    if (!(await pickerSheets(this.m).first().isVisible())) return;
+    await this.m
+      .locator('[data-overlay-barrier]')
+      .last()
+      .click({ position: { x: 10, y: 10 }, timeout: 5_000 })
+      .catch(() => {
+        // still open: the next answer reports it
+      });
+  }
+
   /** Acts on a message as the applicant would; true when it asked for the page again. */
   async actOn(sight: Sight): Promise<boolean> {
     const button =
       sight === 'retry'
         ? retryButton(this.m)
         : sight === 'dialog'
-          ? this.m.getByRole('dialog').getByRole('button').last()
+          ? messageDialogs(this.m).getByRole('button').last()
           : null;
     if (!button) return false;
     // The host may close the page under the button (a closed login on a call beside it).
@@ -366,6 +391,7 @@ export async function walkWithFailures(
         vain += 1;
         if (vain > 2) throw new Error(`${step.name}: stuck after ${failure.name}`);
         if (sight) await watch.actOn(sight);
+        await watch.closePickerSheet();
         action = 'answer';
         continue;
       }
