@@ -288,12 +288,15 @@ export async function walkWithFailures(
   const watch = new FailureWatch(journey, quiet, checks);
   const m = journey.module;
   watch.watchToasts();
+  // The wait after submission may give way to the completion page before a look sees it (a
+  // module started again on the test's fast clock runs the wait out at the leave's jump).
+  const ending = end(m).or(path.completion(m));
   /** Starts the module again; the index of the page it reopened on (the path's length: the end). */
   const afterClose = async (): Promise<number | null> => {
     await journey.restart();
     const shown = [
       ...path.steps.map((s) => [s.name, s.sees(m)] as const),
-      ['end', end(m)] as const,
+      ['end', ending] as const,
     ];
     let where: string | null = null;
     await expect
@@ -319,10 +322,10 @@ export async function walkWithFailures(
   const shownFrom = async (index: number): Promise<number | null> => {
     for (let i = path.steps.length - 1; i >= index; i -= 1)
       if (await path.steps[i]!.sees(m).isVisible()) return i;
-    return (await end(m).isVisible()) ? path.steps.length : null;
+    return (await ending.isVisible()) ? path.steps.length : null;
   };
   const anyFrom = (index: number): Locator =>
-    path.steps.slice(index).reduce((all, s) => all.or(s.sees(m)), end(m));
+    path.steps.slice(index).reduce((all, s) => all.or(s.sees(m)), ending);
 
   /** Waits for the step (or a later one a retry went on to), acting on what failed on the way. */
   const arrive = async (index: number): Promise<number> => {
@@ -422,7 +425,7 @@ export async function walkWithFailures(
   if (reopened !== null && reopened < path.steps.length) {
     // Reopened on a page already left: the applicant sees it and can act on it.
     await expect(path.steps[reopened]!.sees(m)).toBeVisible();
-  } else await expect(end(m).or(path.completion(m)), 'the wait or the completion').toBeVisible();
+  } else await expect(ending, 'the wait or the completion').toBeVisible();
   await watch.attribute(null);
   await watch.leftOver();
   await watch.stop();
