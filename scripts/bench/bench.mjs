@@ -179,6 +179,8 @@ async function answerFromStubs(cdp, handlersFor, answered) {
       if (handled) answered.push({ url: request.url, ms: performance.now() - arrived });
       await cdp.send('Fetch.fulfillRequest', { requestId, ...answer });
     } catch (e) {
+      // A request still open when its load was measured and its page closed has no one to answer.
+      if (/has been closed/.test(String(e?.message))) return;
       console.error(`The stub answer to ${request.url} failed:`, e);
       await cdp.send('Fetch.failRequest', { requestId, errorReason: 'Failed' }).catch(() => {});
     }
