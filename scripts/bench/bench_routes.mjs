@@ -1,24 +1,28 @@
 // The routes of the module's external interface, each with the first text of its own that the
-// page shows once it has its content (not a loading or error view), in the route's language
-// (`lang`, default en_US).
+// page shows once it has its content, in the route's language (`lang`, default en_US): a text of
+// the server's answer where the page draws one, never the bar title, which the early frame, the
+// loading views and the error views draw too.
 export const benchRoutes = [
-  // The country page's first row: the bar title is drawn by the failure view too.
+  // The country page's first row.
   { name: 'OaPage', text: 'Nationality' },
-  { name: 'IpoHandSignature', text: 'IPO Prime Account' },
-  { name: 'scoreMallHome', text: 'Mission Center' },
-  { name: 'scoreMallExchangeGift', text: 'Redeem Gifts' },
-  { name: 'scoreMallCoinDetail', text: 'Fenra Coin Statement' },
-  { name: 'scoreMallTaskRecords', text: 'Mission record' },
-  { name: 'scoreMallRefund', text: 'My gifts' },
-  { name: 'usOptionTradeLv1', text: 'Option Trading Level' },
-  { name: 'usOptionTradeLv2', text: 'Option Trading Level' },
-  { name: 'usOptionTradeLv3', text: 'Option Trading Level' },
-  { name: 'usOptionTradeLv4', text: 'Option Trading Level' },
-  { name: 'upgradeToMargin', text: 'Upgrade to Margin' },
-  { name: 'membershipHome', text: 'Fenra Membership' },
-  { name: 'membershipVip', text: 'Fenra Prestige' },
+  // The signature pad's own controls: the page asks no server.
+  { name: 'IpoHandSignature', text: 'Rewrite' },
+  { name: 'scoreMallHome', text: 'Daily check-in' },
+  { name: 'scoreMallExchangeGift', text: 'Fenra T-shirt' },
+  { name: 'scoreMallCoinDetail', text: 'Daily check-in 1' },
+  { name: 'scoreMallTaskRecords', text: 'Daily tasks' },
+  { name: 'scoreMallRefund', text: 'Market data card' },
+  // The option levels draw their tables from the route alone.
+  { name: 'usOptionTradeLv1', text: 'Basic Level' },
+  { name: 'usOptionTradeLv2', text: 'Intermediate Level' },
+  { name: 'usOptionTradeLv3', text: 'Proficient Level' },
+  { name: 'usOptionTradeLv4', text: 'Advanced Level' },
+  { name: 'upgradeToMargin', text: 'Short Stocks' },
+  { name: 'membershipHome', text: 'Privilege 1' },
+  { name: 'membershipVip', text: 'Privilege 101' },
   { name: 'membershipHomeNew', text: 'Standard growth' },
-  { name: 'membershipPoints', text: 'Current points balance' },
+  // The first line of the balance card is in the early frame; the balance is the answer's.
+  { name: 'membershipPoints', text: '5620' },
 ];
 
 /**
