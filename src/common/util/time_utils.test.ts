@@ -70,3 +70,50 @@ describe('TimeUtils on values that are no date', () => {
     expect(TimeUtils.formatDate(new Date(NaN))).toBe('--');
   });
 });
+
+describe('TimeUtils in New York time', () => {
+  // The browser's own zone data is the reference for the fields worked out without it.
+  const reference = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'America/New_York',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  });
+  const expected = (ms: number) => {
+    const p = Object.fromEntries(reference.formatToParts(ms).map((x) => [x.type, x.value]));
+    return `${p.year}-${p.month}-${p.day} ${p.hour}:${p.minute}:${p.second}`;
+  };
+  const format = (ms: number) => TimeUtils.formatDateMs(ms, { pattern: 'yyyy-MM-dd HH:mm:ss' });
+
+  it.each([
+    // Summer time starts on the second Sunday of March at 2:00 standard time.
+    [Date.UTC(2026, 2, 8, 6, 59, 59), '2026-03-08 01:59:59'],
+    [Date.UTC(2026, 2, 8, 7, 0, 0), '2026-03-08 03:00:00'],
+    // A month that starts on a Sunday: the second Sunday is the 8th, not the 1st.
+    [Date.UTC(2015, 2, 8, 7, 0, 0), '2015-03-08 03:00:00'],
+    [Date.UTC(2015, 2, 1, 7, 0, 0), '2015-03-01 02:00:00'],
+    // It ends on the first Sunday of November at 2:00 summer time: 1:00 to 2:00 comes twice.
+    [Date.UTC(2026, 10, 1, 5, 59, 59), '2026-11-01 01:59:59'],
+    [Date.UTC(2026, 10, 1, 6, 0, 0), '2026-11-01 01:00:00'],
+    // The new year comes five hours after UTC's.
+    [Date.UTC(2027, 0, 1, 4, 59, 59), '2026-12-31 23:59:59'],
+    // Before 2007 the rule was another (summer time from April): the zone data answers.
+    [Date.UTC(2006, 2, 20, 12, 0, 0), '2006-03-20 07:00:00'],
+  ])('formats %s as %s', (ms, text) => {
+    expect(format(ms)).toBe(text);
+    expect(format(ms)).toBe(expected(ms));
+  });
+
+  it('agrees with the zone data at any instant from 2000 on', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: Date.UTC(2000, 0, 1), max: Date.UTC(2200, 0, 1) }), (ms) => {
+        expect(format(ms)).toBe(expected(ms));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});

@@ -1,3 +1,5 @@
+const newYork = 'America/New_York';
+
 /** Dates for the pages, in New York time or the device's own zone. */
 export class TimeUtils {
   private constructor() {}
@@ -14,7 +16,7 @@ export class TimeUtils {
     milliseconds: number,
     {
       pattern = 'yyyy-MM-dd',
-      timeZone = 'America/New_York',
+      timeZone = newYork,
     }: { pattern?: string; timeZone?: string | null } = {},
   ): string {
     const date = new Date(milliseconds);
@@ -109,7 +111,42 @@ function formatterOf(timeZone: string): Intl.DateTimeFormat | null {
   return formatters.get(timeZone) ?? null;
 }
 
+const hourMs = 3_600_000;
+
+/** The day of the month of the month's first Sunday (month from 0). */
+function firstSunday(year: number, month: number): number {
+  return 1 + ((7 - new Date(Date.UTC(year, month, 1)).getUTCDay()) % 7);
+}
+
+/**
+ * New York's fields by the US rule in force since 2007, without Intl: a page's first Intl object
+ * starts ICU, about 30 ms of the main thread, before a date list's first drawing. Eastern time is
+ * UTC-5, and UTC-4 from the second Sunday of March at 2:00 standard time to the first Sunday of
+ * November at 2:00 summer time (7:00 and 6:00 UTC). Earlier years go through Intl.
+ */
+function newYorkFields(date: Date): DateFields | null {
+  const year = date.getUTCFullYear();
+  if (year < 2007) return null;
+  const t = date.getTime();
+  const summer =
+    t >= Date.UTC(year, 2, firstSunday(year, 2) + 7, 7) &&
+    t < Date.UTC(year, 10, firstSunday(year, 10), 6);
+  const local = new Date(t - (summer ? 4 : 5) * hourMs);
+  return {
+    year: local.getUTCFullYear(),
+    month: local.getUTCMonth() + 1,
+    day: local.getUTCDate(),
+    hour: local.getUTCHours(),
+    minute: local.getUTCMinutes(),
+    second: local.getUTCSeconds(),
+  };
+}
+
 function zonedFields(date: Date, timeZone: string): DateFields | null {
+  if (timeZone === newYork) {
+    const fields = newYorkFields(date);
+    if (fields !== null) return fields;
+  }
   const formatter = formatterOf(timeZone);
   if (formatter === null) return null;
   const parts: Record<string, string> = {};
