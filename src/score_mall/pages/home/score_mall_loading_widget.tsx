@@ -1,23 +1,17 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import type { AnimationItem } from 'lottie-web';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import { afterNextPaint } from '../../../framework/animation/frame_clock';
 import { LoganUtils } from '../../../platform/logan/logan_utils';
 import { LoadingFrame } from '../../../resources/widget/loading_frame';
 import { ScoreMallColor } from '../../score_mall_palette';
 import styles from './score_mall_loading_widget.module.css';
 
-/** The jumping coin, with its player: both load only when a veil is shown. */
-async function loadJump(container: HTMLElement): Promise<AnimationItem> {
-  const [{ default: lottie }, { default: animationData }] = await Promise.all([
-    import('lottie-web/build/player/lottie_light'),
-    import('../../images/lottie/lottie_refresh_jump_white.json'),
+/** The jumping coin's player and animation: both load only when a veil is shown. */
+function loadJump(): Promise<[LottiePlayer, unknown]> {
+  return Promise.all([
+    import('lottie-web/build/player/lottie_light').then((m) => m.default),
+    import('../../images/lottie/lottie_refresh_jump_white.json').then((m) => m.default),
   ]);
-  return lottie.loadAnimation({
-    container,
-    renderer: 'svg',
-    loop: true,
-    autoplay: true,
-    animationData,
-  });
 }
 
 /** The white veil of the points-mall lists while they load, a coin jumping in its centre. */
@@ -34,15 +28,27 @@ export function ScoreMallLoadingWidget(): ReactElement {
     box.appendChild(stage);
     let animation: AnimationItem | null = null;
     let gone = false;
-    loadJump(stage)
-      .then((loaded) => {
-        if (gone) loaded.destroy();
-        else animation = loaded;
-      })
-      .catch((e: unknown) => {
-        // The veil still shows; only its coin is missing.
-        LoganUtils.code(`scoreMall: the loading animation did not load: ${String(e)}`);
-      });
+    // After the veil's paint, so that the page's own first work (its model and its requests,
+    // started in the effects after this one) goes ahead of the player's.
+    afterNextPaint(() => {
+      if (gone) return;
+      loadJump()
+        .then(([lottie, animationData]) => {
+          // A veil gone meanwhile (the page's model came, or its answer) gets no player.
+          if (gone) return;
+          animation = lottie.loadAnimation({
+            container: stage,
+            renderer: 'svg',
+            loop: true,
+            autoplay: true,
+            animationData,
+          });
+        })
+        .catch((e: unknown) => {
+          // The veil still shows; only its coin is missing.
+          LoganUtils.code(`scoreMall: the loading animation did not load: ${String(e)}`);
+        });
+    });
     return () => {
       gone = true;
       animation?.destroy();
