@@ -53,7 +53,7 @@ describe('the membershipHomeNew route', () => {
     const popup = vi
       .spyOn(MembershipService.prototype, 'getMemberUpgradePopup')
       .mockRejectedValue(new Error('offline'));
-    expect(askMembershipAhead('membershipPoints')).toBeUndefined();
+    expect(askMembershipAhead('usOptionTradeLv1')).toBeUndefined();
     await loadChunk(homeNewPage);
     expect(center).not.toHaveBeenCalled();
     // What start-up waits for before its first render: the page's chunk and the HTTP client.

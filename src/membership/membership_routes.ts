@@ -1,4 +1,5 @@
 import type { Ahead } from '../framework/first_frame/first_route_gate';
+import { askRouteAhead } from '../common/http/ask_route_ahead';
 import { requestsLeft } from '../common/http/request_sent';
 import { afterNextPaint } from '../framework/animation/frame_clock';
 import { FirstView } from '../framework/first_frame/first_view';
@@ -33,6 +34,9 @@ function settled<T>(pending: Promise<T>): Promise<T> {
  * requests gone.
  */
 export function askMembershipAhead(routeName: string | null): Ahead | undefined {
+  const asks = otherPagesAsks();
+  const other = routeName === null ? undefined : asks[routeName];
+  if (other) return other();
   if (routeName !== FenraNavigators.membershipHomeNew.name) return undefined;
   // Until the page has drawn its first answer, what no page needs before it waits.
   const release = FirstView.hold();
@@ -59,6 +63,17 @@ export function askMembershipAhead(routeName: string | null): Ahead | undefined 
     () => undefined,
   );
   return { sent };
+}
+
+// The other pages' first requests, by route: their models take the answers when they are made.
+function otherPagesAsks(): Readonly<Record<string, () => Ahead>> {
+  return {
+    [FenraNavigators.membershipHome.name]: () =>
+      askRouteAhead(homePage, (m) => m.askFirstAnswers()),
+    [FenraNavigators.membershipVip.name]: () => askRouteAhead(vipPage, (m) => m.askFirstAnswers()),
+    [FenraNavigators.membershipPoints.name]: () =>
+      askRouteAhead(scorePage, (m) => m.askFirstAnswers()),
+  };
 }
 
 /** The props of the page's build: what start-up asked for, once, else the answers asked now. */

@@ -1,4 +1,13 @@
+import { askRouteAhead } from '../common/http/ask_route_ahead';
+import type { Ahead } from '../framework/first_frame/first_route_gate';
 import { FenraNavigators } from '../platform/navigator/fenra_navigators';
+import {
+  coinDetailPage,
+  exchangePage,
+  homePage,
+  refundPage,
+  taskRecordsPage,
+} from './score_mall_page_loaders';
 import { scoreMallPages } from './score_mall_pages';
 
 /** Registers the points-mall pages; the account upgrades register their own routes. */
@@ -11,4 +20,27 @@ export function initScoreMall(): void {
   FenraNavigators.addRoute(FenraNavigators.scoreMallCoinDetail, () => coinDetail({}));
   FenraNavigators.addRoute(FenraNavigators.scoreMallTaskRecords, () => taskRecords({}));
   FenraNavigators.addRoute(FenraNavigators.scoreMallRefund, () => refund({}));
+}
+
+/**
+ * Called once the host's configuration is applied, with the first route's name: a points-mall
+ * page's first requests then go at once, instead of once the splash has handed over and the page
+ * is built; its model takes their answers. Gives what start-up may wait for before the shell's
+ * first render.
+ */
+export function askScoreMallAhead(routeName: string | null): Ahead | undefined {
+  switch (routeName) {
+    case FenraNavigators.scoreMallHome.name:
+      return askRouteAhead(homePage, (m) => m.askFirstAnswers());
+    case FenraNavigators.scoreMallExchangeGift.name:
+      return askRouteAhead(exchangePage, (m) => m.askFirstAnswers());
+    case FenraNavigators.scoreMallCoinDetail.name:
+      return askRouteAhead(coinDetailPage, (m) => m.askFirstAnswers());
+    case FenraNavigators.scoreMallTaskRecords.name:
+      return askRouteAhead(taskRecordsPage, (m) => m.askFirstAnswers());
+    case FenraNavigators.scoreMallRefund.name:
+      return askRouteAhead(refundPage, (m) => m.askFirstAnswers());
+    default:
+      return undefined;
+  }
 }

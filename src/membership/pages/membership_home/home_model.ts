@@ -8,6 +8,7 @@ import type { MemberCenter, MemberCenterPrivilege } from '../../data/member_cent
 import { NoticeInfoPrivilegeTag, type NoticeInfo } from '../../data/notice_info';
 import type { TaskList } from '../../data/task_list';
 import { MembershipService } from '../../service/membership_service';
+import { AnswerAhead } from '../../../framework/first_frame/answer_ahead';
 import { HomeScrollController } from './home_scroll_controller';
 import { openMembershipLink } from './open_membership_link';
 
@@ -21,6 +22,24 @@ export type HomeService = Pick<
   | 'clearPrivilegeTag'
   | 'clearNoticeToast'
 >;
+
+/** The page's three first answers, which the route may ask for at start-up. */
+export const firstHomeAnswers = {
+  center: new AnswerAhead(() => MembershipService.instance.getMemberCenter()),
+  notice: new AnswerAhead(() => MembershipService.instance.getNoticeInfo()),
+  tasks: new AnswerAhead(() => MembershipService.instance.getTaskList()),
+} as const;
+
+// The server: the page's first three answers are the ones asked for ahead, if any; a reload
+// (the page shown again) asks anew.
+const serverService: HomeService = {
+  getMemberCenter: () => firstHomeAnswers.center.take(),
+  getNoticeInfo: () => firstHomeAnswers.notice.take(),
+  getTaskList: () => firstHomeAnswers.tasks.take(),
+  clearRedSpot: () => MembershipService.instance.clearRedSpot(),
+  clearPrivilegeTag: (privilegeType) => MembershipService.instance.clearPrivilegeTag(privilegeType),
+  clearNoticeToast: () => MembershipService.instance.clearNoticeToast(),
+};
 
 /** What the model needs of the host. */
 export type HomeHost = Pick<FenraTradePlugin, 'getMaterials' | 'openWebPage'>;
@@ -46,7 +65,7 @@ export class _HomeModel extends ChangeNotifierDisposed {
   taskLists: readonly TaskList[] = [];
 
   constructor(
-    private readonly service: HomeService = MembershipService.instance,
+    private readonly service: HomeService = serverService,
     readonly host: HomeHost = FenraTradePlugin.getInstance(),
   ) {
     super();

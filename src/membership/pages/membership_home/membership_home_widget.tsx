@@ -17,7 +17,7 @@ import { LevelCardPager } from '../../widgets/level_card_pager';
 import { OnResumeWidget } from '../../widgets/on_resume_widget';
 import { MembershipLevelInfoWidget } from '../membership_level/membership_level_info_widget';
 import { MembershipStatUtils } from '../membership_level/membership_stat_utils';
-import { _HomeModel } from './home_model';
+import { _HomeModel, firstHomeAnswers } from './home_model';
 import { LevelCard, levelCardHeight, maxLevelCards } from './home_level_card';
 import { showMenuDialog } from './home_menu_dialog';
 import { HomeTasks } from './home_tasks';
@@ -219,3 +219,10 @@ function MembershipHome({ model }: { model: _HomeModel }): ReactElement {
     </div>
   );
 }
+
+/** For the route at start-up: the page's first requests, sent before the page is built. */
+export const askFirstAnswers = (): readonly Promise<unknown>[] => [
+  firstHomeAnswers.center.askAhead(),
+  firstHomeAnswers.notice.askAhead(),
+  firstHomeAnswers.tasks.askAhead(),
+];

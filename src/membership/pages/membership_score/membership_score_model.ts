@@ -5,13 +5,18 @@ import { ChangeNotifierDisposed } from '../../../resources/widget/change_notifie
 import { MemberScore } from '../../data/member_score';
 import type { MembershipResponse } from '../../data/membership_response';
 import { MembershipService } from '../../service/membership_service';
+import { AnswerAhead } from '../../../framework/first_frame/answer_ahead';
 
 export const scorePageName = '会员成长值明细页';
 
 export type MemberScoreLoader = () => Promise<MembershipResponse<MemberScore>>;
 
-const loadFromServer: MemberScoreLoader = () =>
-  MembershipService.instance.getMemberScore((json) => MemberScore.fromJson(json));
+/** The page's answer, which the route may ask for at start-up. */
+export const firstMemberScore = new AnswerAhead(() =>
+  MembershipService.instance.getMemberScore((json) => MemberScore.fromJson(json)),
+);
+
+const loadFromServer: MemberScoreLoader = () => firstMemberScore.take();
 
 /** The figure of one month or day under the kind filter: 1 asset, 2 trading, else both. */
 export function scoreFigure(index: number, assetChange: number, tradeChange: number): number {

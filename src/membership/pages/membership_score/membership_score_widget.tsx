@@ -10,6 +10,7 @@ import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
 import { isMemberLink } from '../membership_home_new/open_member_link';
 import { usePageModel } from '../../../framework/notifier/use_page_model';
 import {
+  firstMemberScore,
   MembershipScoreModel,
   scoreFigure,
   scorePageName,
@@ -353,3 +354,6 @@ function MembershipScoreBody({ model }: { model: MembershipScoreModel }): ReactE
     </div>
   );
 }
+
+/** For the route at start-up: the page's first requests, sent before the page is built. */
+export const askFirstAnswers = (): readonly Promise<unknown>[] => [firstMemberScore.askAhead()];

@@ -15,7 +15,7 @@ import {
 } from './member_ship_vip_offline_activity_widget';
 import styles from './membership_vip.module.css';
 import { VipAppBarTitle, VipBlueScheme } from './vip_blue_scheme';
-import { VipHomeModel } from './vip_home_model';
+import { firstVipPrivileges, VipHomeModel } from './vip_home_model';
 
 type ModelProps = { model: VipHomeModel };
 
@@ -212,3 +212,6 @@ export function MembershipVipHomeWidget(): ReactElement {
     </VipBlueScheme>
   );
 }
+
+/** For the route at start-up: the page's first requests, sent before the page is built. */
+export const askFirstAnswers = (): readonly Promise<unknown>[] => [firstVipPrivileges.askAhead()];

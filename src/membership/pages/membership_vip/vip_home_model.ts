@@ -18,6 +18,7 @@ import {
 } from '../../data/member_s_vip';
 import type { MembershipResponse } from '../../data/membership_response';
 import { MembershipService } from '../../service/membership_service';
+import { AnswerAhead } from '../../../framework/first_frame/answer_ahead';
 import { openMemberLink } from '../membership_home_new/open_member_link';
 
 type Json = Record<string, unknown>;
@@ -35,6 +36,17 @@ export interface VipHomeApi {
     read: (json: Json) => MemberBook,
   ): Promise<MembershipResponse<MemberBook>>;
 }
+
+/** The privileges' first answer, which the route may ask for at start-up. */
+export const firstVipPrivileges = new AnswerAhead(() =>
+  MembershipService.instance.getVipPrivilege(MemberSVip.fromJson),
+);
+
+// The server: the first privileges are the ones asked for ahead, if any; a booking reloads anew.
+const serverApi: VipHomeApi = {
+  getVipPrivilege: () => firstVipPrivileges.take(),
+  bookVipPrivilege: (...args) => MembershipService.instance.bookVipPrivilege(...args),
+};
 
 const vipPage = '贵宾页';
 const termsPath = '/activity/forapp/rules?id=SGprestige';
@@ -57,9 +69,7 @@ export class VipHomeModel extends ChangeNotifierDisposed {
 
   /** The module's one model, made (and loading) at its first use. */
   static get instance(): VipHomeModel {
-    VipHomeModel._instance ??= new VipHomeModel(
-      VipHomeModel.apiForNext ?? MembershipService.instance,
-    );
+    VipHomeModel._instance ??= new VipHomeModel(VipHomeModel.apiForNext ?? serverApi);
     return VipHomeModel._instance;
   }
 

@@ -8,6 +8,7 @@ import type { ScoreMallResponse } from '../../data/score_mall_response';
 import { ScoreMallService } from '../../service/score_mall_service';
 import { ListScrollController } from '../../utils/list_scroll_controller';
 import { currentTexts } from '../../../resources/string/current_texts';
+import { AnswerAhead } from '../../../framework/first_frame/answer_ahead';
 
 export type CoinPageLoader = (page: number) => Promise<ScoreMallResponse<ScoreHistory>>;
 
@@ -116,8 +117,12 @@ export interface CoinDetailLoaders {
   spent: CoinPageLoader;
 }
 
+/** The received coins' first page, which the route may ask for at start-up. */
+export const firstCoinRecords = new AnswerAhead(() => ScoreMallService.instance.getRecords(1));
+
 const serverLoaders: CoinDetailLoaders = {
-  received: (page) => ScoreMallService.instance.getRecords(page),
+  received: (page) =>
+    page === 1 ? firstCoinRecords.take() : ScoreMallService.instance.getRecords(page),
   spent: (page) => ScoreMallService.instance.getUseRecords(page),
 };
 

@@ -9,6 +9,7 @@ import type { ScoreHistoryItem } from '../../data/score_history';
 import { ScoreMallUtils } from '../../utils/score_mall_utils';
 import { usePageModel } from '../../../framework/notifier/use_page_model';
 import {
+  firstCoinRecords,
   ScoreMallCoinDetailModal,
   type CoinDetailLoaders,
   type CoinLoadMoreModal,
@@ -178,3 +179,6 @@ export function ScoreMallCoinDetailWidget({
     </div>
   );
 }
+
+/** For the route at start-up: the page's first requests, sent before the page is built. */
+export const askFirstAnswers = (): readonly Promise<unknown>[] => [firstCoinRecords.askAhead()];

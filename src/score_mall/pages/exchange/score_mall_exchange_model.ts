@@ -10,6 +10,7 @@ import {
 import { TrackUtils } from '../../../platform/track/track_utils';
 import { ChangeNotifierDisposed } from '../../../resources/widget/change_notifier_disposed';
 import { ScoreMallService } from '../../service/score_mall_service';
+import { AnswerAhead } from '../../../framework/first_frame/answer_ahead';
 import { ScoreObserver, type OnDataChangedListener } from '../../utils/score_observer';
 import type { GiftTabController } from './gift_tab_controller';
 
@@ -43,6 +44,22 @@ export interface ScoreMallExchangeModelOptions {
 
 const deepLinkDelayMs = 50;
 
+/** The page's first catalogue and balance, which the route may ask for at start-up. */
+export const firstShoppingTypes = new AnswerAhead(() =>
+  ScoreMallService.instance.getShoppingTypeList(Spu.fromJson),
+);
+export const firstBalance = new AnswerAhead(() =>
+  ScoreMallService.instance.getScoreBriefInfo(ScoreExpire.fromJson),
+);
+
+// The server: a page's first catalogue and balance are the ones asked for ahead, if any.
+const serverService: ExchangeGiftService = {
+  getShoppingTypeList: () => firstShoppingTypes.take(),
+  getShoppingDetail: (goodId, channelId, read) =>
+    ScoreMallService.instance.getShoppingDetail(goodId, channelId, read),
+  getScoreBriefInfo: () => firstBalance.take(),
+};
+
 /** Route arguments come from the host: take texts and plain numbers, nothing else. */
 function argText(args: Record<string, unknown>, key: string): string {
   const v = args[key];
@@ -75,7 +92,7 @@ export class ScoreMallExchangeModel
     { service, openSheet, navigator = null }: ScoreMallExchangeModelOptions = {},
   ) {
     super();
-    this.service = service ?? ScoreMallService.instance;
+    this.service = service ?? serverService;
     this.openSheet = openSheet ?? (() => Promise.resolve(false));
     this.navigator = navigator;
     this.goodID = goodID ?? '';

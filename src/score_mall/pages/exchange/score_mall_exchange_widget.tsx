@@ -18,7 +18,12 @@ import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { exchangeImages } from './exchange_images';
 import { ExchangeLinks } from './exchange_links';
 import { GiftTabController } from './gift_tab_controller';
-import { ScoreMallExchangeModel, type OpenExchangeSheet } from './score_mall_exchange_model';
+import {
+  firstBalance,
+  firstShoppingTypes,
+  ScoreMallExchangeModel,
+  type OpenExchangeSheet,
+} from './score_mall_exchange_model';
 import { showExchangeBottomSheet } from './exchange_bottom_widget';
 import { ShopItemWidget } from './shop_item_widget';
 import { SingleColumnItemWidget } from './single_column_item_widget';
@@ -294,3 +299,9 @@ export function ScoreMallExchangeWidget({
     </div>
   );
 }
+
+/** For the route at start-up: the page's first requests, sent before the page is built. */
+export const askFirstAnswers = (): readonly Promise<unknown>[] => [
+  firstShoppingTypes.askAhead(),
+  firstBalance.askAhead(),
+];

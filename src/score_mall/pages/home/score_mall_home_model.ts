@@ -20,6 +20,7 @@ import { ListScrollController } from '../../utils/list_scroll_controller';
 import { ScoreObserver, type OnDataChangedListener } from '../../utils/score_observer';
 import { currentTexts } from '../../../resources/string/current_texts';
 import { isJsonMap } from '../../../platform/data/json_object_reader';
+import { AnswerAhead } from '../../../framework/first_frame/answer_ahead';
 
 export const homePage = '澜币中心页';
 export const bannerGroup = 'fenraCoinsAds';
@@ -37,6 +38,14 @@ function routeArguments(fromRoute: boolean): { autoCheckIn: boolean; levelUp: bo
   if (!isJsonMap(args)) return { autoCheckIn: false, levelUp: false };
   return { autoCheckIn: args.autoCheckIn === true, levelUp: args.levelUp === '1' };
 }
+
+/** The page's first score centre and task combos, which the route may ask for at start-up. */
+export const firstScoreCenter = new AnswerAhead(() =>
+  ScoreMallService.instance.getScoreCenter(ScoreCenter.fromJson),
+);
+export const firstTaskCombos = new AnswerAhead(() =>
+  ScoreMallService.instance.getTaskCombos(TaskCombo.fromJson),
+);
 
 /** What the page opens for the model: the level-up sheet and the check-in dialog. */
 export interface ScoreMallHomeModelOptions {
@@ -91,7 +100,7 @@ export class ScoreMallHomeModel extends ChangeNotifier implements OnDataChangedL
 
   // The first load of the score centre.
   private async checkScoreExpireTip(autoCheckIn: boolean): Promise<void> {
-    const response = await this.service.getScoreCenter(ScoreCenter.fromJson);
+    const response = await firstScoreCenter.take();
     // A page closed meanwhile (or the development double mount's first model) checks in nobody.
     if (this.isDisposed) return;
     const center = response.isSuccess ? response.data : null;
@@ -314,7 +323,8 @@ export class ScoreMallHomeModel extends ChangeNotifier implements OnDataChangedL
   // Tasks
 
   async refreshTaskCombo(): Promise<void> {
-    const response = await this.service.getTaskCombos(TaskCombo.fromJson);
+    // The first is the one asked for ahead, if any; a refresh after a task asks anew.
+    const response = await firstTaskCombos.take();
     if (response.isSuccess) {
       // An empty list reads as no data: the server has no combos left to offer.
       this.taskCombos = [...(response.data ?? [])];

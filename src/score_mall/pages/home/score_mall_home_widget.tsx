@@ -15,7 +15,12 @@ import { ScoreExpireNotice } from './score_expire_notice';
 import { ScoreMallAppBar } from './score_mall_app_bar';
 import { ScoreMallGoodsRow } from './score_mall_goods_row';
 import { ScoreMallHomeContext, useScoreMallHomeModel } from './score_mall_home_context';
-import { homePage, ScoreMallHomeModel } from './score_mall_home_model';
+import {
+  firstScoreCenter,
+  firstTaskCombos,
+  homePage,
+  ScoreMallHomeModel,
+} from './score_mall_home_model';
 import { ScoreMallSign } from './score_mall_sign';
 import { ScoreMallTasks } from './score_mall_tasks';
 import { scoreMallColorVars } from '../../score_mall_palette';
@@ -178,3 +183,9 @@ export function ScoreMallHomeWidget({
   }, [model]);
   return model ? <Page model={model} /> : null;
 }
+
+/** For the route at start-up: the page's first requests, sent before the page is built. */
+export const askFirstAnswers = (): readonly Promise<unknown>[] => [
+  firstScoreCenter.askAhead(),
+  firstTaskCombos.askAhead(),
+];

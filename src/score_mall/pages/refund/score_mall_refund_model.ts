@@ -7,6 +7,7 @@ import { ScoreMallService } from '../../service/score_mall_service';
 import { PagedListModel } from '../../utils/paged_list_model';
 import { ScoreObserver } from '../../utils/score_observer';
 import { readInt } from '../../../platform/data/json_object_reader';
+import { AnswerAhead } from '../../../framework/first_frame/answer_ahead';
 
 export interface RefundLoaders {
   goods: (page: number) => Promise<ScoreMallResponse<ShopRefundGoods>>;
@@ -15,8 +16,14 @@ export interface RefundLoaders {
   balance: () => Promise<ScoreMallResponse<number>>;
 }
 
+/** The list's first page, which the route may ask for at start-up. */
+export const firstRefundGoods = new AnswerAhead(() =>
+  ScoreMallService.instance.getShopRefundGoods(1),
+);
+
 const serverLoaders: RefundLoaders = {
-  goods: (page) => ScoreMallService.instance.getShopRefundGoods(page),
+  goods: (page) =>
+    page === 1 ? firstRefundGoods.take() : ScoreMallService.instance.getShopRefundGoods(page),
   refund: (recordId) => ScoreMallService.instance.doShopRefund(recordId),
   balance: () =>
     ScoreMallService.instance.getScoreBriefInfo((json) => readInt(json, 'total_score') ?? 0),

@@ -10,7 +10,11 @@ import { RefundsGoodsItem } from '../../data/shop_refund_goods';
 import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { ScoreMallLoadingWidget } from '../home/score_mall_loading_widget';
 import { showBaseBottomSheet } from '../exchange/show_base_bottom_sheet';
-import { ScoreMallRefundModel, type RefundLoaders } from './score_mall_refund_model';
+import {
+  firstRefundGoods,
+  ScoreMallRefundModel,
+  type RefundLoaders,
+} from './score_mall_refund_model';
 import { currentTexts } from '../../../resources/string/current_texts';
 import { scoreMallColorVars, ScoreMallColor } from '../../score_mall_palette';
 import listStyles from '../score_mall_list_page.module.css';
@@ -184,3 +188,6 @@ export function ScoreMallRefundWidget({
     </div>
   );
 }
+
+/** For the route at start-up: the page's first requests, sent before the page is built. */
+export const askFirstAnswers = (): readonly Promise<unknown>[] => [firstRefundGoods.askAhead()];

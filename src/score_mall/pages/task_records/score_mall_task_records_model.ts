@@ -3,11 +3,18 @@ import { TaskCombo } from '../../data/task_combo';
 import { TaskComboDone } from '../../data/task_combo_done';
 import { ScoreMallService } from '../../service/score_mall_service';
 import { PagedListModel } from '../../utils/paged_list_model';
+import { AnswerAhead } from '../../../framework/first_frame/answer_ahead';
 
 export type TaskRecordsLoader = (page: number) => Promise<ScoreMallResponse<TaskComboDone>>;
 
-const loadFromServer: TaskRecordsLoader = (page) =>
+const askServer: TaskRecordsLoader = (page) =>
   ScoreMallService.instance.getDoneTaskCombos(page, TaskComboDone.fromJson);
+
+/** The records' first page, which the route may ask for at start-up. */
+export const firstTaskRecords = new AnswerAhead(() => askServer(1));
+
+const loadFromServer: TaskRecordsLoader = (page) =>
+  page === 1 ? firstTaskRecords.take() : askServer(page);
 
 /** Adds a page of combos; a combo named like the last one joins it, so a split group shows once. */
 export function mergeTaskCombos(

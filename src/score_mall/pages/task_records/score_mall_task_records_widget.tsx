@@ -5,7 +5,11 @@ import { FenraEmptyWidget } from '../../../resources/widget/fenra_empty_widget';
 import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { ScoreMallLoadingWidget } from '../home/score_mall_loading_widget';
 import { TaskWidget } from '../home/task_widget';
-import { ScoreMallTaskRecordsModel, type TaskRecordsLoader } from './score_mall_task_records_model';
+import {
+  firstTaskRecords,
+  ScoreMallTaskRecordsModel,
+  type TaskRecordsLoader,
+} from './score_mall_task_records_model';
 import { currentTexts } from '../../../resources/string/current_texts';
 import { scoreMallColorVars, ScoreMallColor } from '../../score_mall_palette';
 import listStyles from '../score_mall_list_page.module.css';
@@ -49,3 +53,6 @@ export function ScoreMallTaskRecordsWidget({
     </div>
   );
 }
+
+/** For the route at start-up: the page's first requests, sent before the page is built. */
+export const askFirstAnswers = (): readonly Promise<unknown>[] => [firstTaskRecords.askAhead()];

@@ -1,0 +1,41 @@
+import { afterNextPaint } from '../../framework/animation/frame_clock';
+import type { Ahead } from '../../framework/first_frame/first_route_gate';
+import { FirstView } from '../../framework/first_frame/first_view';
+import { loadChunk } from '../../framework/navigator/loaded_chunks';
+import { requestsLeft } from './request_sent';
+
+/**
+ * For a first route whose first text waits for server answers: its page's chunk and the HTTP
+ * client load side by side, and once the page's code is in, `ask` sends the page's first
+ * requests (through the page's `AnswerAhead`s, which its model then takes), instead of once the
+ * splash has handed over and the page is built and mounted. Gives what start-up waits for before
+ * the shell's first render, whose work would otherwise hold back the requests' last steps: the
+ * page's code, the client, and the requests gone. What no page needs before its first view (the
+ * other texts, the HTTP log's mask) waits until the answers are in and a frame has drawn them.
+ */
+export function askRouteAhead<M>(
+  page: () => Promise<M>,
+  ask: (module: M) => readonly Promise<unknown>[],
+): Ahead {
+  const release = FirstView.hold();
+  const client = import('./http_utils');
+  const chunk = loadChunk(page);
+  const asked = chunk.then((module) => {
+    const answers = ask(module);
+    if (answers.length === 0) {
+      release();
+      return undefined;
+    }
+    // Counted from now: the requests leave later, a few host answers on.
+    const left = requestsLeft(answers.length, Promise.race(answers));
+    void Promise.allSettled(answers).then(() => afterNextPaint(release));
+    return left;
+  });
+  // A page that never comes draws nothing to wait for; it is the route's to report.
+  asked.catch(release);
+  const sent = Promise.all([chunk, client, asked]).then(
+    () => undefined,
+    () => undefined,
+  );
+  return { sent };
+}

@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AnswerAhead } from './answer_ahead';
+
+afterEach(() => vi.useRealTimers());
+
+describe('AnswerAhead', () => {
+  it('gives the answer asked for ahead to the next take only; later takes ask anew', async () => {
+    let n = 0;
+    const ask = vi.fn(() => Promise.resolve(++n));
+    const first = new AnswerAhead(ask);
+    const ahead = first.askAhead();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(first.take()).toBe(ahead);
+    await expect(ahead).resolves.toBe(1);
+    await expect(first.take()).resolves.toBe(2);
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks at the take when nothing was asked ahead', async () => {
+    const ask = vi.fn(() => Promise.resolve('now'));
+    await expect(new AnswerAhead(ask).take()).resolves.toBe('now');
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops an answer nobody took in time, so that a page opened later reads a fresh one', async () => {
+    vi.useFakeTimers();
+    let n = 0;
+    const slot = new AnswerAhead(() => Promise.resolve(++n));
+    void slot.askAhead();
+    vi.advanceTimersByTime(AnswerAhead.keepMs + 1);
+    await expect(slot.take()).resolves.toBe(2);
+  });
+
+  it.each([
+    ['rejected', () => Promise.reject(new Error('offline'))],
+    [
+      'thrown',
+      () => {
+        throw new Error('offline');
+      },
+    ],
+  ])('keeps a %s failure for the taker, with nothing unhandled meanwhile', async (_kind, ask) => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const slot = new AnswerAhead<never>(ask);
+    void slot.askAhead();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    await expect(slot.take()).rejects.toThrow('offline');
+  });
+});

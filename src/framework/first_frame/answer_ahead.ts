@@ -1,0 +1,37 @@
+/**
+ * A request a page makes first, which its route may send at start-up, before the page is built:
+ * the page's next call then takes that answer instead of asking again, once; every other call
+ * asks anew. An answer nobody took within `keepMs` is dropped, so that a page opened later never
+ * reads an old one.
+ */
+export class AnswerAhead<T> {
+  static readonly keepMs = 10_000;
+
+  private kept: { readonly pending: Promise<T>; readonly at: number } | undefined;
+
+  constructor(private readonly ask: () => Promise<T>) {}
+
+  /**
+   * Sends the request now and keeps its answer for the next `take`. A failure, thrown or
+   * rejected, is the taker's to report when it reads it; none is left unhandled meanwhile.
+   */
+  askAhead(): Promise<T> {
+    const pending = (async () => this.ask())();
+    pending.catch(() => undefined);
+    this.kept = { pending, at: Date.now() };
+    return pending;
+  }
+
+  /** The answer asked for ahead, once and while fresh; else the request sent now. */
+  take(): Promise<T> {
+    const kept = this.kept;
+    this.kept = undefined;
+    if (kept && Date.now() - kept.at <= AnswerAhead.keepMs) return kept.pending;
+    return this.ask();
+  }
+
+  /** For tests: nothing kept. */
+  drop(): void {
+    this.kept = undefined;
+  }
+}
