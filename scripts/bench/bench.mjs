@@ -464,6 +464,11 @@ function printTable(targets) {
       `${num('ratio', 7)}${num('app ms', 8)}${num('ratio', 7)}` +
       `${num('FCP ms', 8)}${num('bare', 6)}${num('ratio', 7)}${num('JS KB gz', 10)}${num('app JS', 8)}`,
   );
+  // The bare page is the same page for every route: its median over all its loads of the run,
+  // steadier than each route's eleven (whose medians spread by 20 % in one quiet run).
+  const allBare = targets.flatMap((t) => t.bare);
+  const bareText = median(allBare.map((s) => s.textAt));
+  const bareFcp = median(allBare.map((s) => s.fcp));
   for (const t of targets) {
     if (t.samples.length === 0) {
       console.log(`${pad(t.route.name, 22)}no text in any run: ${t.failures[0] ?? ''}`);
@@ -473,8 +478,6 @@ function printTable(targets) {
     const text = median(t.samples.map((s) => s.textAt));
     const app = median(t.samples.map((s) => s.appTextAt));
     const fcp = median(t.samples.map((s) => s.fcp));
-    const bareText = median(t.bare.map((s) => s.textAt));
-    const bareFcp = median(t.bare.map((s) => s.fcp));
     const js = median(t.samples.map((s) => s.jsGz)) / 1024;
     const appJs = median(t.samples.map((s) => s.appJsGz)) / 1024;
     const missed = t.failures.length ? `  (${t.failures.length} runs without the text)` : '';
@@ -491,6 +494,16 @@ function printTable(targets) {
         `${num(app.toFixed(0), 8)}${num((app / bareText).toFixed(2), 7)}${num(fcp.toFixed(0), 8)}` +
         `${num(bareFcp.toFixed(0), 6)}${num((fcp / bareFcp).toFixed(2), 7)}` +
         `${num(js.toFixed(1), 10)}${num(appJs.toFixed(1), 8)}${missed}`,
+    );
+  }
+  const own = targets
+    .filter((t) => t.bare.length > 0)
+    .map((t) => median(t.bare.map((s) => s.textAt)));
+  if (own.length > 0) {
+    console.log(
+      `\nbare page: ${bareText.toFixed(0)} ms, the median of its ${allBare.length} loads, beside ` +
+        `every route (the medians of each route's own: ${Math.min(...own).toFixed(0)} to ` +
+        `${Math.max(...own).toFixed(0)} ms)`,
     );
   }
   return rows;
