@@ -363,17 +363,26 @@ export async function walkWithFailures(
   while (index < path.steps.length) {
     const step = path.steps[index]!;
     let action: 'answer' | 'leave' = 'answer';
+    // Rounds in a row that settled no failure.
     let vain = 0;
     for (;;) {
+      // What stopped the answer, for the report.
+      let stoppedAt = '';
       const threw = await (
         action === 'answer' ? answerAndLeave(step, journey) : leave(journey, step)
       ).then(
         () => false,
-        () => true,
+        (e: unknown) => {
+          stoppedAt = String(e instanceof Error ? e.message : e).split('\n')[0]!;
+          return true;
+        },
       );
       // An answer cut short by a failure has nothing more to wait for.
       const sight = await watch.waitSight(anyFrom(index + 1), threw ? 3_000 : stepTimeoutMs);
+      const settled = watch.outcomes.length;
       const failed = await watch.attribute(sight);
+      // A page that answered a failure is not stuck: each call fails once, so this ends.
+      if (watch.outcomes.length > settled) vain = 0;
       if (sight === 'there') {
         index = await arrive(index + 1);
         break;
@@ -392,7 +401,10 @@ export async function walkWithFailures(
       if (sight === null || failed === 0) {
         // Nothing new: a row the failure left empty is answered again.
         vain += 1;
-        if (vain > 2) throw new Error(`${step.name}: stuck after ${failure.name}`);
+        if (vain > 2) {
+          const why = stoppedAt === '' ? '' : ` (the last answer stopped at: ${stoppedAt})`;
+          throw new Error(`${step.name}: stuck after ${failure.name}${why}`);
+        }
         if (sight) await watch.actOn(sight);
         await watch.closePickerSheet();
         action = 'answer';

@@ -120,11 +120,12 @@ export const qxauPath: JourneyPath = {
         await search.fill('');
         await search.pressSequentially('George');
         await j.module.getByText('12 George Street, SYDNEY NSW 2000').click();
-        // The found address is the building; the applicant corrects the parts.
-        await expect(text(j, 'Suburb')).toHaveValue('SYDNEY');
+        // The found address is the building; the applicant corrects the parts. Answered again
+        // (after a failure), the postal rows of the same names already stand below these.
+        await expect(text(j, 'Suburb').first()).toHaveValue('SYDNEY');
         await text(j, 'Unit number').fill('12');
         await text(j, 'Street number').fill('100');
-        await text(j, 'Suburb').fill('Sydney');
+        await text(j, 'Suburb').first().fill('Sydney');
         await j.module
           .getByRole('checkbox', {
             name: 'My postal address is different from my residential address',
