@@ -1,5 +1,5 @@
 import type { Ahead } from '../framework/first_frame/first_route_gate';
-import { askRouteAhead } from '../common/http/ask_route_ahead';
+import { askRouteAhead, type PageWithFirstRequests } from '../common/http/ask_route_ahead';
 import { requestsLeft } from '../common/http/request_sent';
 import { afterNextPaint } from '../framework/animation/frame_clock';
 import { FirstView } from '../framework/first_frame/first_view';
@@ -8,6 +8,14 @@ import { FenraNavigators } from '../platform/navigator/fenra_navigators';
 import { lazyPage } from '../platform/navigator/lazy_page';
 import { homeNewPage, homePage, scorePage, vipPage } from './membership_page_loaders';
 import type { MembershipHomeNewAnswers } from './pages/membership_home_new/membership_home_new_model';
+import { ownEntry } from '../platform/data/own_entry';
+
+// The other pages whose first view waits for answers: their models take them when made.
+const pagesWithFirstRequests: Readonly<Record<string, () => Promise<PageWithFirstRequests>>> = {
+  [FenraNavigators.membershipHome.name]: homePage,
+  [FenraNavigators.membershipVip.name]: vipPage,
+  [FenraNavigators.membershipPoints.name]: scorePage,
+};
 
 const home = lazyPage(homePage, (m) => m.MembershipHomeWidget);
 const vip = lazyPage(vipPage, (m) => m.MembershipVipHomeWidget);
@@ -34,9 +42,8 @@ function settled<T>(pending: Promise<T>): Promise<T> {
  * requests gone.
  */
 export function askMembershipAhead(routeName: string | null): Ahead | undefined {
-  const asks = otherPagesAsks();
-  const other = routeName === null ? undefined : asks[routeName];
-  if (other) return other();
+  const other = ownEntry(pagesWithFirstRequests, routeName);
+  if (other) return askRouteAhead(other);
   if (routeName !== FenraNavigators.membershipHomeNew.name) return undefined;
   // Until the page has drawn its first answer, what no page needs before it waits.
   const release = FirstView.hold();
@@ -63,17 +70,6 @@ export function askMembershipAhead(routeName: string | null): Ahead | undefined 
     () => undefined,
   );
   return { sent };
-}
-
-// The other pages' first requests, by route: their models take the answers when they are made.
-function otherPagesAsks(): Readonly<Record<string, () => Ahead>> {
-  return {
-    [FenraNavigators.membershipHome.name]: () =>
-      askRouteAhead(homePage, (m) => m.askFirstAnswers()),
-    [FenraNavigators.membershipVip.name]: () => askRouteAhead(vipPage, (m) => m.askFirstAnswers()),
-    [FenraNavigators.membershipPoints.name]: () =>
-      askRouteAhead(scorePage, (m) => m.askFirstAnswers()),
-  };
 }
 
 /** The props of the page's build: what start-up asked for, once, else the answers asked now. */

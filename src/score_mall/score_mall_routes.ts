@@ -1,13 +1,8 @@
 import { askRouteAhead } from '../common/http/ask_route_ahead';
 import type { Ahead } from '../framework/first_frame/first_route_gate';
 import { FenraNavigators } from '../platform/navigator/fenra_navigators';
-import {
-  coinDetailPage,
-  exchangePage,
-  homePage,
-  refundPage,
-  taskRecordsPage,
-} from './score_mall_page_loaders';
+import { ownEntry } from '../platform/data/own_entry';
+import { scoreMallPageLoaders } from './score_mall_page_loaders';
 import { scoreMallPages } from './score_mall_pages';
 
 /** Registers the points-mall pages; the account upgrades register their own routes. */
@@ -29,18 +24,6 @@ export function initScoreMall(): void {
  * first render.
  */
 export function askScoreMallAhead(routeName: string | null): Ahead | undefined {
-  switch (routeName) {
-    case FenraNavigators.scoreMallHome.name:
-      return askRouteAhead(homePage, (m) => m.askFirstAnswers());
-    case FenraNavigators.scoreMallExchangeGift.name:
-      return askRouteAhead(exchangePage, (m) => m.askFirstAnswers());
-    case FenraNavigators.scoreMallCoinDetail.name:
-      return askRouteAhead(coinDetailPage, (m) => m.askFirstAnswers());
-    case FenraNavigators.scoreMallTaskRecords.name:
-      return askRouteAhead(taskRecordsPage, (m) => m.askFirstAnswers());
-    case FenraNavigators.scoreMallRefund.name:
-      return askRouteAhead(refundPage, (m) => m.askFirstAnswers());
-    default:
-      return undefined;
-  }
+  const page = ownEntry(scoreMallPageLoaders, routeName);
+  return page && askRouteAhead(page);
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirstView } from '../../framework/first_frame/first_view';
 import { loadedChunk } from '../../framework/navigator/loaded_chunks';
-import { askRouteAhead } from './ask_route_ahead';
+import { askRouteAhead, type PageWithFirstRequests } from './ask_route_ahead';
 import { requestSent } from './request_sent';
 
 const frames: FrameRequestCallback[] = [];
@@ -28,10 +28,10 @@ describe('askRouteAhead', () => {
   it('sends the page’s requests once its chunk is in, and is sent once every one has left', async () => {
     let answer!: (value: string) => void;
     const pending = new Promise<string>((resolve) => (answer = resolve));
-    const page = { asks: vi.fn(() => [pending, pending]) };
+    const page = { askFirstAnswers: vi.fn(() => [pending, pending]) };
     const load = () => Promise.resolve(page);
-    const sent = settled(askRouteAhead(load, (m) => m.asks()).sent);
-    await vi.waitFor(() => expect(page.asks).toHaveBeenCalledTimes(1));
+    const sent = settled(askRouteAhead(load).sent);
+    await vi.waitFor(() => expect(page.askFirstAnswers).toHaveBeenCalledTimes(1));
     expect(loadedChunk(load)).toBe(page);
     requestSent();
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -50,27 +50,26 @@ describe('askRouteAhead', () => {
   it('is sent when a request fails before it left, and a failed answer ends the hold too', async () => {
     const failed = Promise.reject(new Error('offline'));
     failed.catch(() => undefined);
-    const ahead = askRouteAhead(
-      () => Promise.resolve({}),
-      () => [failed],
-    );
+    const ahead = askRouteAhead(() => Promise.resolve({ askFirstAnswers: () => [failed] }));
     await expect(ahead.sent).resolves.toBeUndefined();
     await paintFrame();
     expect(FirstView.isDrawn()).toBe(true);
   });
 
-  it.each([
-    ['a chunk that did not come', () => Promise.reject(new Error('chunk')), () => []],
+  it.each<[string, () => Promise<PageWithFirstRequests>]>([
+    ['a chunk that did not come', () => Promise.reject(new Error('chunk'))],
     [
       'a page whose asks threw',
-      () => Promise.resolve({}),
-      () => {
-        throw new Error('ask');
-      },
+      () =>
+        Promise.resolve({
+          askFirstAnswers: () => {
+            throw new Error('ask');
+          },
+        }),
     ],
-    ['a page with nothing to ask', () => Promise.resolve({}), () => []],
-  ])('holds nothing for %s', async (_case, load, ask) => {
-    const ahead = askRouteAhead(load, ask);
+    ['a page with nothing to ask', () => Promise.resolve({ askFirstAnswers: () => [] })],
+  ])('holds nothing for %s', async (_case, load) => {
+    const ahead = askRouteAhead(load);
     await expect(ahead.sent).resolves.toBeUndefined();
     expect(FirstView.isDrawn()).toBe(true);
   });

@@ -29,9 +29,4 @@ export class AnswerAhead<T> {
     if (kept && Date.now() - kept.at <= AnswerAhead.keepMs) return kept.pending;
     return this.ask();
   }
-
-  /** For tests: nothing kept. */
-  drop(): void {
-    this.kept = undefined;
-  }
 }
