@@ -87,6 +87,16 @@ describe('headStart', () => {
     expect(load.mock.calls[0]?.[1]).toEqual(['shell', 'score_mall']);
   });
 
+  it.each(['constructor', 'toString', '__proto__'])(
+    'takes the route "%s" for a page it has no loader of, not for what every object inherits',
+    (name) => {
+      vi.spyOn(catalogue, 'loadLocaleTexts').mockResolvedValue();
+      expect(() =>
+        headStart(search({ name }), { scoreMallHome: () => Promise.resolve() }),
+      ).not.toThrow();
+    },
+  );
+
   it('leaves the texts to start-up when the route names no language', () => {
     const load = vi.spyOn(catalogue, 'loadLocaleTexts').mockResolvedValue();
     headStart(search({ name: 'scoreMallHome', params: {} }), {});

@@ -2,6 +2,7 @@ import { FenraLanguageType } from '../resources/fenra_language_type';
 import { fenraTextParts, type FenraTextPart } from '../resources/string/fenra_text_part';
 import { loadLocaleTexts } from '../resources/string/fenra_trade_string';
 import { defaultRouteName } from './default_route_name';
+import { ownEntry } from '../platform/data/own_entry';
 import { loadChunk } from '../framework/navigator/loaded_chunks';
 
 /** What the initial-route text says before it is applied: the route's name and language. */
@@ -60,7 +61,7 @@ export type PageLoaders = Readonly<Record<string, () => Promise<unknown>>>;
  */
 export function headStart(search: string, pageLoaders: PageLoaders): void {
   const { name, lang } = initialRouteHintOf(defaultRouteName(search));
-  const page = name === null ? undefined : pageLoaders[name];
+  const page = ownEntry(pageLoaders, name);
   if (page) loadChunk(page).catch(() => {});
   if (lang !== null)
     void loadLocaleTexts(FenraLanguageType.fromString(lang), textPartsOfRoute(name));

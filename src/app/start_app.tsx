@@ -13,6 +13,7 @@ import { checkFirstFrame } from './shell_frame/first_frame_check';
 import { loadChunk } from '../framework/navigator/loaded_chunks';
 import { FirstView } from '../framework/first_frame/first_view';
 import { atMost, FirstRouteGate, type Ahead } from '../framework/first_frame/first_route_gate';
+import { ownEntry } from '../platform/data/own_entry';
 
 /** Errors React reports go to the page's uncaught-error handler when they carry a stack. */
 export function forwardFrameworkError(error: unknown, _info?: ErrorInfo): void {
@@ -48,7 +49,7 @@ export async function startApp(
   // With the configuration applied: a route whose text waits for an answer asks for it now.
   const ahead = askAhead(routeName, routeText);
   // A failed head start costs nothing: building the page loads it again and reports.
-  const page = routeName === null ? undefined : pageTableLoaders[routeName];
+  const page = ownEntry(pageTableLoaders, routeName);
   if (page) loadChunk(page).catch(() => {});
   FenraFont.preloadTextFace(document);
   const language = ResourceManager.currentLanguage;
