@@ -13,11 +13,11 @@ export interface PageWithFirstRequests {
 /**
  * For a first route whose first text waits for server answers: its page's chunk and the HTTP
  * client load side by side, and once the page's code is in, the page's first requests go,
- * instead of once the
- * splash has handed over and the page is built and mounted. Gives what start-up waits for before
- * the shell's first render, whose work would otherwise hold back the requests' last steps: the
- * page's code, the client, and the requests gone. What no page needs before its first view (the
- * other texts, the HTTP log's mask) waits until the answers are in and a frame has drawn them.
+ * instead of once the splash has handed over and the page is built and mounted. Gives what
+ * start-up waits for before the shell's first render, whose work would otherwise hold back the
+ * requests' last steps: the page's code, the client, and the requests gone. What no page needs
+ * before its first view (the other texts, the HTTP log's mask) waits until the answers are in and
+ * a frame has drawn them.
  */
 export function askRouteAhead(page: () => Promise<PageWithFirstRequests>): Ahead {
   const release = FirstView.hold();
