@@ -49,10 +49,22 @@ async function chooseDate(m: FrameLocator, row: string, y: string, mo: string, d
   await expect(pickerOf(m, row)).toHaveText(`${y}/${mo}/${d}`);
 }
 
-/** Opens a country row's picker and chooses the country by its name. */
+/**
+ * Opens a country row's picker and chooses the country by its name. The row often shows that
+ * country already, so the sheet's closing is what tells that the tap was taken; a tap the sheet
+ * did not take (its list still settling under it) is made again.
+ */
 async function chooseCountry(m: FrameLocator, row: string, name: string): Promise<void> {
+  const dialogs = m.getByRole('dialog');
+  const before = await dialogs.count();
   await pickerOf(m, row).click();
-  await m.getByRole('dialog').getByText(name, { exact: true }).last().click();
+  await expect(dialogs).toHaveCount(before + 1);
+  await expect(async () => {
+    if ((await dialogs.count()) > before) {
+      await dialogs.last().getByText(name, { exact: true }).last().click({ timeout: 2_000 });
+    }
+    await expect(dialogs).toHaveCount(before, { timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
   await expect(pickerOf(m, row)).toHaveText(name);
 }
 
