@@ -1,4 +1,5 @@
 import type { StubScriptMap } from '../dev/stubs/stub_scripts';
+import { chooseCountryIn } from './journeys/answer_kit';
 import { openModule, type HostDriver } from './support/host_driver';
 import { openOaChild } from './support/oa_child';
 import { saveScreenshot, schemes } from './support/schemes';
@@ -14,10 +15,8 @@ async function expectTop(host: HostDriver, pageName: string): Promise<void> {
   await expect(host.module.getByTestId('oa-loading')).toHaveCount(0, { timeout: 20_000 });
 }
 
-async function chooseCountry(host: HostDriver, key: string, name: string): Promise<void> {
-  await host.module.locator(`[data-oa-label="${key}"]`).click();
-  await host.module.locator('[data-oa-az-row]').getByText(name, { exact: true }).last().click();
-  await expect(host.module.locator(`[data-oa-label="${key}"]`)).toContainText(name);
+function chooseCountry(host: HostDriver, key: string, name: string): Promise<void> {
+  return chooseCountryIn(host.module, host.module.locator(`[data-oa-label="${key}"]`), name);
 }
 
 async function savedForm(host: HostDriver): Promise<Record<string, unknown>> {

@@ -10,6 +10,30 @@ export function topSheet(module: FrameLocator): Locator {
   return module.getByRole('dialog').last();
 }
 
+/**
+ * Opens a country row's sheet and takes the country by its shown name. The row often shows that
+ * country already, so the sheet's closing is what tells that the tap was taken; a tap the sheet
+ * did not take (its list still settling under it) is made again. A country listed twice (among
+ * the popular ones and under its letter) is taken under its letter.
+ */
+export async function chooseCountryIn(
+  module: FrameLocator,
+  field: Locator,
+  name: string,
+): Promise<void> {
+  const dialogs = module.getByRole('dialog');
+  const before = await dialogs.count();
+  await field.click();
+  await expect(dialogs).toHaveCount(before + 1);
+  await expect(async () => {
+    if ((await dialogs.count()) > before) {
+      await dialogs.last().getByText(name, { exact: true }).last().click({ timeout: 2_000 });
+    }
+    await expect(dialogs).toHaveCount(before, { timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+  await expect(field).toHaveText(name);
+}
+
 /** The control shown right after a visible title (a picker's value line, a switch). */
 export function controlAfter(module: FrameLocator, title: string, role = 'button'): Locator {
   return module

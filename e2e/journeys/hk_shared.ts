@@ -1,7 +1,7 @@
 import { expect, type FrameLocator } from '@playwright/test';
 import type { Journey, JourneyStep } from '../support/oa_journey';
 import type { OpenModuleOptions } from '../support/host_driver';
-import { stubCode } from './answer_kit';
+import { chooseCountryIn, stubCode } from './answer_kit';
 
 /**
  * A logged-in QXHK user opening from the country page, in English; the stubs answer as by
@@ -18,15 +18,9 @@ export function hkStart(more: OpenModuleOptions = {}): OpenModuleOptions {
 }
 
 /** Opens the country picker of the row with this title and chooses the country by its name. */
-export async function chooseCountry(m: FrameLocator, row: string, country: string): Promise<void> {
+export function chooseCountry(m: FrameLocator, row: string, country: string): Promise<void> {
   const field = m.getByText(row, { exact: true }).locator('..').getByRole('button');
-  await field.click();
-  await m
-    .locator('[data-oa-az-list]')
-    .getByRole('button', { name: country, exact: true })
-    .last()
-    .click();
-  await expect(field).toHaveText(country);
+  return chooseCountryIn(m, field, country);
 }
 
 export async function pressContinue(m: FrameLocator, name = 'Continue'): Promise<void> {

@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Locator } from '@playwright/test';
 import type { JourneyStep } from '../support/oa_journey';
+import { chooseCountryIn } from './answer_kit';
 
 // The choice rows show only their current value, with the question as a separate text above,
 // so they are found by their field key.
@@ -13,11 +14,8 @@ export function sheet(module: FrameLocator): Locator {
 }
 
 /** Opens a country row's picker and takes the country by its shown name. */
-export async function chooseCountry(module: FrameLocator, key: string, name: string) {
-  await row(module, key).click();
-  // A popular country is listed twice: among the popular ones and under its letter.
-  await sheet(module).getByText(name, { exact: true }).first().click();
-  await expect(row(module, key)).toHaveText(name);
+export function chooseCountry(module: FrameLocator, key: string, name: string): Promise<void> {
+  return chooseCountryIn(module, row(module, key), name);
 }
 
 /** Opens a choice row's picker sheet and takes the entry with this text. */

@@ -1,6 +1,13 @@
 import { expect, type FrameLocator } from '@playwright/test';
 import type { Journey, JourneyPath } from '../support/oa_journey';
-import { chooseInSheet, chooseRadio, press, setTick, typeInto } from './answer_kit';
+import {
+  chooseCountryIn,
+  chooseInSheet,
+  chooseRadio,
+  press,
+  setTick,
+  typeInto,
+} from './answer_kit';
 
 /** The tappable value under a row's title. */
 function pickerOf(m: FrameLocator, title: string, which: 'first' | 'last' = 'first') {
@@ -49,23 +56,9 @@ async function chooseDate(m: FrameLocator, row: string, y: string, mo: string, d
   await expect(pickerOf(m, row)).toHaveText(`${y}/${mo}/${d}`);
 }
 
-/**
- * Opens a country row's picker and chooses the country by its name. The row often shows that
- * country already, so the sheet's closing is what tells that the tap was taken; a tap the sheet
- * did not take (its list still settling under it) is made again.
- */
-async function chooseCountry(m: FrameLocator, row: string, name: string): Promise<void> {
-  const dialogs = m.getByRole('dialog');
-  const before = await dialogs.count();
-  await pickerOf(m, row).click();
-  await expect(dialogs).toHaveCount(before + 1);
-  await expect(async () => {
-    if ((await dialogs.count()) > before) {
-      await dialogs.last().getByText(name, { exact: true }).last().click({ timeout: 2_000 });
-    }
-    await expect(dialogs).toHaveCount(before, { timeout: 1_000 });
-  }).toPass({ timeout: 10_000 });
-  await expect(pickerOf(m, row)).toHaveText(name);
+/** Opens the country picker of the row with this title and chooses the country by its name. */
+function chooseCountry(m: FrameLocator, row: string, name: string): Promise<void> {
+  return chooseCountryIn(m, pickerOf(m, row), name);
 }
 
 function text(j: Journey, label: string) {
