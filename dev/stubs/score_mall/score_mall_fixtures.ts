@@ -1,3 +1,5 @@
+import { stubImage } from '../images/stub_images';
+
 // Answers of the campaign API's points-mall endpoints, in the envelope the servers use.
 
 export interface ScoreMallEnvelope {
@@ -94,6 +96,7 @@ export function doneTaskCombos(pageCount: number): unknown {
   };
 }
 
+/** My gifts: two with a picture, the returned one without. */
 export function refundGoods(pageNum: number): unknown {
   const at = Date.UTC(2026, 3, 2, 2) / 1000;
   return {
@@ -106,7 +109,7 @@ export function refundGoods(pageNum: number): unknown {
             {
               record_id: 501,
               name: 'Market data card',
-              img_url: '',
+              img_url: stubImage('good', 'gift-501'),
               ts: at,
               status: 'Normal',
               award_type: 'quote_card',
@@ -115,7 +118,7 @@ export function refundGoods(pageNum: number): unknown {
             {
               record_id: 502,
               name: 'Golden avatar frame',
-              img_url: '',
+              img_url: stubImage('good', 'gift-502'),
               ts: at,
               status: 'CantReturned',
               award_type: 'avatar_frame',
