@@ -115,6 +115,23 @@ test.describe('points mall', () => {
   });
 
   for (const { name, colorMode } of schemes) {
+    test(`my gifts in the ${name} scheme: each gift's picture loads, one without a picture keeps its slot`, async ({
+      page,
+    }, testInfo) => {
+      const host = await openModule(page, inScheme('scoreMallRefund', colorMode));
+      for (const id of ['gift-501', 'gift-502']) {
+        const picture = host.module.getByTestId(id).locator('img');
+        await expect(picture).toBeVisible({ timeout: 15_000 });
+        await expect
+          .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+          .toBeGreaterThan(0);
+      }
+      await expect(host.module.getByTestId('gift-503').locator('img')).toHaveCount(0);
+      await saveScreenshot(page, testInfo, `my-gifts-${name}`);
+    });
+  }
+
+  for (const { name, colorMode } of schemes) {
     test(`the coin history opened from the home redraws in the host's language arriving meanwhile (${name})`, async ({
       page,
     }, testInfo) => {
