@@ -173,6 +173,39 @@ test.describe('points mall', () => {
     await saveScreenshot(page, testInfo, 'exchange-late-texts');
   });
 
+  test('the expiry notice scrolls exactly while its line does not fit the web view', async ({
+    page,
+  }, testInfo) => {
+    const host = await openModule(page, inScheme('scoreMallHome', 2));
+    await expect(host.module.getByTestId('expire-notice')).toBeVisible({ timeout: 15_000 });
+    const frame = moduleFrame(page);
+    const line = () =>
+      frame.evaluate(() => {
+        const notice = document.querySelector('[data-testid="expire-notice"]');
+        const text = notice?.querySelector('[class*="marqueeLine"]');
+        const box = text?.parentElement;
+        if (!text || !box) throw new Error('no marquee line');
+        return { fits: text.scrollWidth <= box.clientWidth, scrolls: text.getAnimations().length };
+      });
+    const widen = (width: number) =>
+      page.evaluate((px) => {
+        const view = document.querySelector<HTMLIFrameElement>('.device iframe');
+        if (!view) throw new Error('no web view');
+        view.style.width = `${px}px`;
+        // The simulated phone's case widens with its web view.
+        if (view.parentElement) view.parentElement.style.width = `${px}px`;
+      }, width);
+
+    // On a phone the line is longer than its box, and it scrolls from the first frame.
+    expect(await line()).toEqual({ fits: false, scrolls: 1 });
+    // A wider web view fits the line: it stands still. Narrow again, it scrolls again.
+    await widen(700);
+    await expect.poll(line).toEqual({ fits: true, scrolls: 0 });
+    await saveScreenshot(page, testInfo, 'expire-notice-wide');
+    await widen(375);
+    await expect.poll(line).toEqual({ fits: false, scrolls: 1 });
+  });
+
   test('the loading veil plays its coin animation', async ({ page }, testInfo) => {
     const host = await openModule(
       page,
