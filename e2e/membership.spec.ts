@@ -1,4 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { membershipOk, noticeInfo } from '../dev/stubs/membership/membership_fixtures';
 import { openModule, type HostDriver } from './support/host_driver';
 import { inScheme, saveScreenshot, schemes } from './support/schemes';
 import { expect, test } from './support/test';
@@ -70,6 +71,35 @@ test.describe('member centre through the simulated host', () => {
 });
 
 test.describe('member-centre layout in the browser', () => {
+  test('the level-down notice runs exactly while its text does not fit the web view', async ({
+    page,
+  }, testInfo) => {
+    const host = await openModule(page, {
+      route: { name: 'membershipHome', params: {}, colorMode: 1 },
+      stubs: {
+        'GET /campaign/front/api/v1/member/notice/info': {
+          body: membershipOk({ ...noticeInfo(), level_down_toast: true }),
+        },
+      },
+    });
+    const text = host.module.getByTestId('level-down-text');
+    await expect(text).toBeVisible({ timeout: 15_000 });
+    const line = () =>
+      text.evaluate((span) => ({
+        fits: span.scrollWidth <= (span.parentElement?.clientWidth ?? 0),
+        runs: span.getAnimations().length,
+      }));
+    // On a phone the text is wider than its bar and runs; on a wide view it fits and stands.
+    await expect.poll(line).toEqual({ fits: false, runs: 1 });
+    // Room for the wide view and its case in the screenshot.
+    await page.setViewportSize({ width: 1500, height: 812 });
+    await host.setWebViewWidth(1100);
+    await expect.poll(line).toEqual({ fits: true, runs: 0 });
+    await saveScreenshot(page, testInfo, 'level-down-notice-wide');
+    await host.setWebViewWidth(375);
+    await expect.poll(line).toEqual({ fits: false, runs: 1 });
+  });
+
   test('the older centre draws its level cards, the current one whole, and pages by card', async ({
     page,
   }) => {

@@ -187,22 +187,13 @@ test.describe('points mall', () => {
         if (!text || !box) throw new Error('no marquee line');
         return { fits: text.scrollWidth <= box.clientWidth, scrolls: text.getAnimations().length };
       });
-    const widen = (width: number) =>
-      page.evaluate((px) => {
-        const view = document.querySelector<HTMLIFrameElement>('.device iframe');
-        if (!view) throw new Error('no web view');
-        view.style.width = `${px}px`;
-        // The simulated phone's case widens with its web view.
-        if (view.parentElement) view.parentElement.style.width = `${px}px`;
-      }, width);
-
     // On a phone the line is longer than its box, and it scrolls from the first frame.
     expect(await line()).toEqual({ fits: false, scrolls: 1 });
     // A wider web view fits the line: it stands still. Narrow again, it scrolls again.
-    await widen(700);
+    await host.setWebViewWidth(700);
     await expect.poll(line).toEqual({ fits: true, scrolls: 0 });
     await saveScreenshot(page, testInfo, 'expire-notice-wide');
-    await widen(375);
+    await host.setWebViewWidth(375);
     await expect.poll(line).toEqual({ fits: false, scrolls: 1 });
   });
 

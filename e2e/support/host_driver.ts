@@ -43,6 +43,16 @@ export class HostDriver {
     );
   }
 
+  /** Widens or narrows the simulated phone's web view, its case with it, as a rotation would. */
+  setWebViewWidth(px: number): Promise<void> {
+    return this.page.evaluate((width) => {
+      const view = document.querySelector<HTMLIFrameElement>('[data-testid="module-frame"]');
+      if (!view) throw new Error('no web view');
+      view.style.width = `${width}px`;
+      if (view.parentElement) view.parentElement.style.width = `${width}px`;
+    }, px);
+  }
+
   back(): Promise<void> {
     return this.page.evaluate(() => window.fenraHost!.back());
   }
