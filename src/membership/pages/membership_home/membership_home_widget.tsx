@@ -1,5 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import { flushSync } from 'react-dom';
+import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { PageRoute } from '../../../framework/navigator/page_route';
 import { useNavigator } from '../../../framework/navigator/use_navigator';
 import { usePageModel } from '../../../framework/notifier/use_page_model';
@@ -9,6 +8,7 @@ import { stringWithFormat } from '../../../resources/src/resource';
 import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
 import { FenraEmptyWidget } from '../../../resources/widget/fenra_empty_widget';
 import { FenraText } from '../../../resources/widget/fenra_text';
+import { useLineRun } from '../../../resources/widget/use_line_run';
 import { StreamPopupBanner } from '../../../resources/widget/stream_popup_banner';
 import { TintedImage } from '../../../resources/widget/tinted_image';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
@@ -38,29 +38,7 @@ const marqueeSpeed = 50;
 function Marquee({ text }: { text: string }): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
-  const [run, setRun] = useState<{ from: number; to: number } | null>(null);
-  // Measured again whenever the bar or the text changes size: the bar follows the web view's
-  // width and the text its face, and either can change whether the text fits. The observer
-  // reports before the paint, so the first frame already runs.
-  useLayoutEffect(() => {
-    const outer = box.current;
-    const inner = line.current;
-    if (!outer || !inner) return;
-    const measure = () => {
-      const width = outer.clientWidth;
-      const textWidth = inner.scrollWidth;
-      const next = textWidth > width && width > 0 ? { from: width, to: -textWidth } : null;
-      setRun((held) => (held?.from === next?.from && held?.to === next?.to ? held : next));
-    };
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
-    const observer = new ResizeObserver(() => flushSync(measure));
-    observer.observe(outer);
-    observer.observe(inner);
-    return () => observer.disconnect();
-  }, [text]);
+  const run = useLineRun(box, line);
   // The run is measured from the text and its bar.
   const running = run
     ? ({
