@@ -81,4 +81,31 @@ test.describe('start-up through the splash page', () => {
     const lines = (await host.logs('behavior')).map((l) => l.message);
     expect(lines).toContain('onGenerateRoute name:/, arguments:null');
   });
+
+  test('once the first page has drawn, a change of the scheme colours fades on the root', async ({
+    page,
+  }) => {
+    const host = await openModule(page, { route: { name: 'scoreMallHome', params: {} } });
+    await expect(host.module.getByText('Daily check-in')).toBeVisible();
+    const frame = page.frame({ url: /\/dev\/module\.html/ });
+    if (!frame) throw new Error('the module frame is not loaded');
+    // Registered as colours, the properties interpolate; plain ones would switch at once and
+    // start no transition.
+    await expect
+      .poll(() =>
+        frame.evaluate(() => {
+          const root = document.querySelector<HTMLElement>('.fenra-app-theme')!;
+          const canvas = root.style.getPropertyValue('--fenra-theme-canvas');
+          root.style.setProperty('--fenra-theme-canvas', 'rgb(1, 2, 3)');
+          // Reading the animations brings the style up to date, which starts the transition.
+          const fading = document
+            .getAnimations()
+            .filter((a): a is CSSTransition => a instanceof CSSTransition)
+            .map((a) => a.transitionProperty);
+          root.style.setProperty('--fenra-theme-canvas', canvas);
+          return fading.includes('--fenra-theme-canvas');
+        }),
+      )
+      .toBe(true);
+  });
 });

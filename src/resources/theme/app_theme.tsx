@@ -8,6 +8,7 @@ import {
 import { overlayColorVars } from '../color/theme_colors';
 import { fenraColorRoles, fenraColorVar } from '../color/fenra_color';
 import type { FenraThemeType } from '../fenra_theme_type';
+import { FirstView } from '../../framework/first_frame/first_view';
 import { FenraFont } from '../font/fenra_font';
 import { FenraTheme } from './fenra_theme';
 import { FenraThemeScope, ResourceTheme } from './resource_theme';
@@ -89,7 +90,9 @@ export function AppTheme({
   const themeData = useMemo(() => FenraTheme.theme(data), [data]);
 
   useInsertionEffect(() => {
-    registerColorProperties();
+    // Nothing fades before the first view, and the registrations took the first render of a
+    // throttled phone about 8 ms.
+    FirstView.afterDrawn(registerColorProperties);
     FenraFont.install(document);
     installRootStyle(document);
   }, []);
