@@ -87,18 +87,20 @@ describe('the first-view chunks', () => {
     expect(await groupsOf()).toEqual({
       // What the opening's first view shares with any feature page comes with the application:
       // the toast, and the colour module the signature page needs too; so does the client its
-      // first requests share with every feature page.
+      // first requests share with every feature page, and the image table below the features
+      // that only the opening's first view uses (a file of its own for the opening, or the
+      // opening's chunk for a feature that loads it later).
       app_main: [
         'src/app/app_main.tsx',
         'src/app/start_app.tsx',
         'src/framework/navigator/navigator.tsx',
         'src/common/widget/toast.tsx',
         'src/common/http/http_service.ts',
+        'src/resources/image/image_table.ts',
         'src/resources/color/argb_color.ts',
       ],
-      // Not the image table only the opening uses (the features would load the opening's
-      // chunk for it), not what the application holds, not the signature page's widget (its
-      // route would load the opening), not a later page.
+      // Not what the application holds, not the signature page's widget (its route would load
+      // the opening), not a later page.
       oa_page_host: [
         'src/open_account/container/oa_page_host.tsx',
         'src/open_account/pages/entry/oa_select_country_page/oa_select_country_page.tsx',

@@ -34,6 +34,7 @@ const openingFirstWork = [
 // The signature page's widgets are the opening's too, but its route loads none of the rest.
 const signaturePage = 'src/open_account/pages/entry/ipo_hand_signature/ipo_hand_signature.tsx';
 const openingModule = /[/\\]src[/\\]open_account[/\\]/;
+const belowFeatures = /[/\\]src[/\\](common|resources|platform|framework)[/\\]/;
 
 /** The modules that `entries` import statically, themselves included. */
 function staticClosure(
@@ -133,9 +134,16 @@ export function appChunks(
       );
       // What the opening's first view shares with any feature route's comes with the
       // application: small files the most used routes would each fetch, a few kilobytes more
-      // for the routes that run none of it.
+      // for the routes that run none of it. So does what of the layers below the features only
+      // the opening's first view imports (the rows' taps): a file of its own would cost the
+      // opening one more fetch, and in the opening's chunk it would bring that chunk to a
+      // feature that loads it later.
       sharedModules = new Set(
-        [...opening].filter((id) => !appModules.has(id) && closures.some((c) => c.has(id))),
+        [...opening].filter(
+          (id) =>
+            !appModules.has(id) &&
+            (closures.some((c) => c.has(id)) || (belowFeatures.test(id) && !signature.has(id))),
+        ),
       );
       featureModules = new Set(everyFeature.filter((id) => !opening.has(id) && !signature.has(id)));
       // So does what the opening's first work (its requests) shares with them: the features'

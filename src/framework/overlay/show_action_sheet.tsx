@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { tapHandlers } from '../gesture/tap';
 import type { ModalOptions } from './open_modal';
 import styles from './show_action_sheet.module.css';
 import { showBottomSheet } from './show_bottom_sheet';
@@ -25,7 +26,7 @@ function defaultAction(action: ActionSheetAction, press: () => void): ReactNode 
     <button
       type="button"
       data-style={action.style ?? 'default'}
-      onClick={press}
+      {...tapHandlers(press)}
       className={styles.action}
     >
       {action.label}

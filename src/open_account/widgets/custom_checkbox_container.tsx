@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { tapHandlers } from '../../framework/gesture/tap';
 import { ArgbColor } from '../../resources/color/argb_color';
 import { FormTheme } from '../resources/form_theme';
 import { ImageResource } from '../resources/image_resource';
@@ -48,7 +49,7 @@ export function CustomCheckboxContainer({
       // the caller's margin
       style={{ ...cardColors(), margin }}
       data-testid={testId}
-      onClick={() => onChanged(!checked)}
+      {...tapHandlers(() => onChanged(!checked))}
       onKeyDown={(e) => {
         if (e.key === ' ' || e.key === 'Enter') {
           e.preventDefault();

@@ -1,3 +1,4 @@
+import { tapHandlers } from '../../framework/gesture/tap';
 import type { ReactNode } from 'react';
 import { showBottomSheet } from '../../framework/overlay/show_bottom_sheet';
 import { dialogColors } from './dialog_texts';
@@ -42,10 +43,10 @@ export function showFenraActionSheet(options: FenraActionSheetOptions): void {
           type="button"
           className={styles.actionButton}
           data-style={button.style ?? FenraActionSheetButtonStyle.Default}
-          onClick={() => {
+          {...tapHandlers(() => {
             close(index);
             button.onPressed?.();
-          }}
+          })}
         >
           {button.text}
         </button>

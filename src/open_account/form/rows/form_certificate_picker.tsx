@@ -1,3 +1,4 @@
+import { tapHandlers } from '../../../framework/gesture/tap';
 import { memo, useEffect, useState, type ReactElement } from 'react';
 import { OaModel } from '../../model/oa_model';
 import { ImageResource } from '../../resources/image_resource';
@@ -45,7 +46,7 @@ function FormCertificatePickerRow({ item }: FormRowProps): ReactElement {
   if (picker.isSimpleMode) {
     const icon = picture ? documentIconOf(picker.acceptType) : null;
     return (
-      <div className={styles.smallMargin} data-oa-row={key} onClick={tap}>
+      <div className={styles.smallMargin} data-oa-row={key} {...tapHandlers(tap)}>
         <div className={styles.smallFrame}>
           <div className={styles.smallBox}>
             {!url ? (
@@ -80,7 +81,7 @@ function FormCertificatePickerRow({ item }: FormRowProps): ReactElement {
       className={picker.margin ? undefined : styles.largeRow}
       style={picker.margin ?? undefined}
       data-oa-row={key}
-      onClick={tap}
+      {...tapHandlers(tap)}
     >
       {url ? (
         <div className={styles.largeFrame}>

@@ -7,6 +7,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import { OaModel } from '../../model/oa_model';
 import { OaTrackModel } from '../../model/oa_track_model';
 import { ImageResource } from '../../resources/image_resource';
@@ -130,7 +131,7 @@ function FormCheckBoxRow({ item, handle }: FormRowProps): ReactElement {
             role={multiple ? 'checkbox' : 'radio'}
             aria-checked={state === 'selected'}
             aria-disabled={state === 'disabled' || undefined}
-            onClick={() => tap(option)}
+            {...tapHandlers(() => tap(option))}
           >
             <img
               className={styles.checkImage}

@@ -1,4 +1,5 @@
 import { memo, type ReactElement } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import type { FormItemConfirmField } from '../items/form_item_choices';
@@ -34,7 +35,7 @@ function FormConfirmFieldRow({ item, handle }: FormRowProps): ReactElement {
         role="checkbox"
         aria-checked={checked}
         {...checkBoxKeys(toggle)}
-        onClick={toggle}
+        {...tapHandlers(toggle)}
       >
         <CheckMark checked={checked} label={`${key}_${checked ? 'selected' : 'normal'}`} />
         <span

@@ -1,4 +1,5 @@
 import { memo, type ReactElement } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
@@ -19,7 +20,7 @@ function FormImagePickerRow({ item }: FormRowProps): ReactElement {
       <div
         className={styles.square}
         data-oa-label={`${key}_pick`}
-        onClick={() => engine.send(picker.onPick, { key })}
+        {...tapHandlers(() => engine.send(picker.onPick, { key }))}
       >
         {url ? (
           <img className={styles.fill} src={url} alt="" />

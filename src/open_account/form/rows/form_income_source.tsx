@@ -1,3 +1,4 @@
+import { tapHandlers } from '../../../framework/gesture/tap';
 import {
   memo,
   useCallback,
@@ -129,7 +130,7 @@ function SourceBlock({
         className={styles.sourceLine}
         role="button"
         data-oa-label={`income_source_name_${position}`}
-        onClick={onPick}
+        {...tapHandlers(onPick)}
       >
         {source.name !== '' ? (
           <span className={styles.name}>{source.name}</span>

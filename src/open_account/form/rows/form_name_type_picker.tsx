@@ -1,3 +1,4 @@
+import { tapHandlers } from '../../../framework/gesture/tap';
 import { memo, useRef, type ReactElement } from 'react';
 import type { FormData } from '../../data/form_data';
 import { ImageResource } from '../../resources/image_resource';
@@ -29,11 +30,11 @@ function FormNameTypePickerRow({ item }: FormRowProps): ReactElement {
       className={styles.chip}
       style={formatPadding(chip.padding) ?? undefined}
       data-oa-label={key}
-      onClick={() => {
+      {...tapHandlers(() => {
         if (chip.options.length === 0) return;
         position.current = nextNameTypePosition(position.current, chip.options.length);
         engine.change(chip, chip.options[position.current] ?? null);
-      }}
+      })}
     >
       <span>{value?.toUser() ?? ''}</span>
       <img

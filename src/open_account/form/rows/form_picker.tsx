@@ -1,3 +1,4 @@
+import { tapHandlers } from '../../../framework/gesture/tap';
 import {
   memo,
   useEffect,
@@ -86,12 +87,12 @@ function FormPickerRow({ item, handle }: FormRowProps): ReactElement {
         role="button"
         aria-invalid={Boolean(error) || undefined}
         data-oa-label={key}
-        onClick={() => {
+        {...tapHandlers(() => {
           takeFocusFromTextInput();
           // The page opens its picker and gives the choice to `FormFieldModel.change`.
           if (picker.onBeforeEdit) engine.send(picker.onBeforeEdit, { key });
           else if (picker.onPick) engine.send(picker.onPick, { key, value: now(), title });
-        }}
+        })}
       >
         {text !== '' ? (
           <span className={styles.value} style={picker.textStyle ?? undefined}>

@@ -1,4 +1,5 @@
 import { memo, useEffect, type ReactElement } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import { OaTrackModel } from '../../model/oa_track_model';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
@@ -34,7 +35,7 @@ function FormRadioFieldRow({ item, handle }: FormRowProps): ReactElement {
       disabled={!field.enable}
       className={`${styles.switch} ${on ? styles.switchOn : ''}`}
       data-oa-label={`${key}_${on ? 'on' : 'off'}`}
-      onClick={toggle}
+      {...tapHandlers(toggle)}
     >
       <span className={styles.knob} />
     </button>

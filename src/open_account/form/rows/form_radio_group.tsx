@@ -1,11 +1,5 @@
-import {
-  memo,
-  useCallback,
-  useRef,
-  type MouseEvent,
-  type PointerEvent,
-  type ReactElement,
-} from 'react';
+import { memo, useCallback, useRef, type ReactElement } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import { CommonModel } from '../../../common/data/common_model';
 import { OaTrackModel } from '../../model/oa_track_model';
 import { ImageResource } from '../../resources/image_resource';
@@ -22,9 +16,6 @@ export function radioShares(hasThird: boolean, chinese: boolean): number[] {
   if (!hasThird) return [1, 1];
   return [2, 2, chinese ? 2 : 3];
 }
-
-// A pointer that moved this far between press and release was not a tap.
-const tapSlop = 18;
 
 /** Two or three exclusive options; the answer is the chosen position, -1 for none. */
 function FormRadioGroupRow({ item, handle }: FormRowProps): ReactElement {
@@ -60,23 +51,6 @@ function FormRadioGroupRow({ item, handle }: FormRowProps): ReactElement {
     if (group.autoValidate || error) validate();
   };
 
-  // A press takes the focus from a text row, which may drop the message under it and move the
-  // rows up before the release: the release still belongs to the option pressed, or the tap
-  // would fall on the row below.
-  const pressedAt = useRef<{ x: number; y: number } | null>(null);
-  const press = (e: PointerEvent<HTMLElement>) => {
-    pressedAt.current = { x: e.clientX, y: e.clientY };
-    // DOM emulations in unit tests have no pointer capture.
-    const option = e.currentTarget;
-    if ('setPointerCapture' in option) option.setPointerCapture(e.pointerId);
-  };
-  const released = (e: MouseEvent<HTMLElement>, index: number) => {
-    const from = pressedAt.current;
-    pressedAt.current = null;
-    if (from && Math.hypot(e.clientX - from.x, e.clientY - from.y) > tapSlop) return;
-    tap(index);
-  };
-
   return (
     <RowFrame rowKey={key} {...rowPadding(group, styles.row)} error={error}>
       {group.title ? <p className={styles.groupTitle}>{group.title}</p> : null}
@@ -91,8 +65,7 @@ function FormRadioGroupRow({ item, handle }: FormRowProps): ReactElement {
               role="radio"
               aria-checked={chosen}
               aria-disabled={!group.enable || undefined}
-              onPointerDown={press}
-              onClick={(e) => released(e, index)}
+              {...tapHandlers(() => tap(index))}
             >
               <img
                 className={styles.mark}

@@ -1,4 +1,5 @@
 import { memo, useEffect, type ReactElement } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import { OaTrackModel } from '../../model/oa_track_model';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
@@ -44,7 +45,7 @@ function FormSingleCheckBoxRow({ item, handle }: FormRowProps): ReactElement {
         aria-checked={checked}
         data-oa-label={`${key}_${checked ? 'selected' : 'normal'}`}
         {...checkBoxKeys(toggle)}
-        onClick={toggle}
+        {...tapHandlers(toggle)}
       >
         <CheckMark checked={checked} />
         <span className={styles.checkLabel} style={box.textStyle ?? undefined}>

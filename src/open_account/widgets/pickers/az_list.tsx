@@ -1,3 +1,4 @@
+import { tapHandlers } from '../../../framework/gesture/tap';
 import { useRef, useState, type ReactElement } from 'react';
 import { CheckMark } from './picker_sheet';
 import styles from './pickers.module.css';
@@ -102,7 +103,7 @@ export function AzList<T extends AzEntry>({
                 className={styles.azRow}
                 aria-pressed={checked}
                 data-oa-az-row={i}
-                onClick={() => onTap(entry, i)}
+                {...tapHandlers(() => onTap(entry, i))}
               >
                 <span className={styles.rowTextOneLine}>{nameOf(entry)}</span>
                 {checked && <CheckMark />}

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import { flowColorVariables } from '../../resources/flow_color_variables';
 import { ImageResource } from '../../resources/image_resource';
 import styles from './pickers.module.css';
@@ -61,7 +62,7 @@ export function PickerOption({
       role="option"
       aria-selected={checked}
       className={className}
-      onClick={onClick}
+      {...tapHandlers(onClick)}
     >
       <span className={textClassName}>{text}</span>
       {checked && <CheckMark />}
