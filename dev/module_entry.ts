@@ -31,6 +31,8 @@ declare global {
 const testModules: Record<string, () => Promise<unknown>> = {
   '/src/common/data/common_model.ts': () => import('../src/common/data/common_model'),
   '/src/open_account/model/oa_model.ts': () => import('../src/open_account/model/oa_model'),
+  '/src/open_account/form/form_field_model.ts': () =>
+    import('../src/open_account/form/form_field_model'),
   '/src/open_account/model/oa_account_service.ts': () =>
     import('../src/open_account/model/oa_account_service'),
   '/src/open_account/model/oa_service_prompts.ts': () =>

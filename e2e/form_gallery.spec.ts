@@ -107,7 +107,9 @@ test('a radio group and a check-box group are chosen by their accessibility labe
   );
 });
 
-test('a radio tap counts when the press moves the rows under it', async ({ page }) => {
+test('the continue check leaves no stale message, and a radio tap after typing counts', async ({
+  page,
+}) => {
   await page.clock.install();
   await openFormGallery(page, 'white', 'en_US');
   await input(page, 'first_name').fill('Ann');
@@ -116,14 +118,17 @@ test('a radio tap counts when the press moves the rows under it', async ({ page 
   // as a loaded machine does when its timer comes late.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await continueButton(page).click();
-  await input(page, 'occupation').fill('Engineer');
+  // The check focuses the row after a moment; the clock stands, so the test does it.
+  await input(page, 'occupation').focus();
   await expect(error(page, 'occupation')).toBeVisible();
+  // The message goes as soon as the value passes, not when the row loses the focus (it would
+  // then move the rows under the next tap).
+  await input(page, 'occupation').fill('Engineer');
+  await expect(error(page, 'occupation')).toHaveCount(0);
+  await expect(input(page, 'occupation')).toBeFocused();
 
-  // The press takes the focus from the text row, whose message goes and moves the rows up
-  // before the release.
   const female = page.getByRole('radio', { name: 'Female', exact: true });
   await female.click();
-  await expect(error(page, 'occupation')).toHaveCount(0);
   await expect(female).toHaveAttribute('aria-checked', 'true');
 });
 

@@ -1,5 +1,6 @@
 import type { TestInfo } from '@playwright/test';
 import type { HostDriver } from './support/host_driver';
+import { qxsgNationalAnswers as qxsgAnswers } from './support/oa_answer_sets';
 import { openOaChild } from './support/oa_child';
 import { saveScreenshot, schemes } from './support/schemes';
 import { expect, test } from './support/test';
@@ -7,23 +8,6 @@ import { expect, test } from './support/test';
 // The first open of a page compiles its chunk on the development server, slowly on a busy machine.
 const firstLoad = 60_000;
 test.describe.configure({ timeout: 180_000 });
-
-const sg = { country_code: 'SGP', country: 'Singapore' };
-
-/** A Singapore applicant of 35 with a national identity card, living in Singapore. */
-const qxsgAnswers = {
-  license: 'QXSG',
-  open_account_type: 'bs',
-  account_capability: 'MARGIN',
-  oversea1_birthday: { value: '1990/05/01', server: '1990-05-01' },
-  live_country: sg,
-  country: sg,
-  tax_country: sg,
-  oversea1_issue_country: sg,
-  oversea1_id_type_model: { name: 'NRIC', id_type: 'national_ids' },
-  oversea1_id_number: 'S1234567D',
-  use_my_info: 1,
-};
 
 function topPage(host: HostDriver) {
   return host.module.getByTestId('oa-page');

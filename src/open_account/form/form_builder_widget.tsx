@@ -90,6 +90,9 @@ export function FormBuilderWidget({
     return registry.setForm(engine, form);
   });
 
+  // The continue check's window ends with the page that opened it.
+  useEffect(() => () => FormFieldModel.getInstance().formLeft(engine), [engine]);
+
   // Filled once, when the form starts; a later controller is left as it is.
   useEffect(() => {
     if (!controller) return;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OaModel } from '../model/oa_model';
 import { DefaultMapperFactory } from './default_mapper_factory';
+import { formEngineOf } from './form_engine_context';
 import { FormFieldModel } from './form_field_model';
 import type { FormRowHandle } from './form_row_handle';
 import {
@@ -100,16 +101,47 @@ describe('checkBeforeNext', () => {
     expect(focused).toEqual([]);
   });
 
-  it('is checking for one second; the first reset ends it', () => {
+  it('opens the check window for the form whose button started it, for a second from the last press', () => {
     vi.useFakeTimers();
     const registry = FormFieldModel.getInstance();
+    const shown = formEngineOf(() => ({ trigger: null, dispatch: null }));
+    const other = formEngineOf(() => ({ trigger: null, dispatch: null }));
+    registry.setForm(shown, []);
     registry.checkBeforeNext();
+    expect([registry.isCheckingFor(shown), registry.isCheckingFor(other)]).toEqual([true, false]);
     vi.advanceTimersByTime(600);
     registry.checkBeforeNext();
-    expect(registry.isChecking).toBe(true);
-    vi.advanceTimersByTime(399);
-    expect(registry.isChecking).toBe(true);
+    vi.advanceTimersByTime(999);
+    expect(registry.isCheckingFor(shown)).toBe(true);
     vi.advanceTimersByTime(1);
-    expect(registry.isChecking).toBe(false);
+    expect(registry.isCheckingFor(shown)).toBe(false);
+  });
+
+  it('closes the window when its form leaves, and tells the rows listening', () => {
+    const registry = FormFieldModel.getInstance();
+    const page = formEngineOf(() => ({ trigger: null, dispatch: null }));
+    const next = formEngineOf(() => ({ trigger: null, dispatch: null }));
+    const told = vi.fn();
+    registry.subscribeChecking(told);
+    registry.setForm(page, []);
+    registry.checkBeforeNext();
+    // Another form leaving changes nothing.
+    registry.formLeft(next);
+    expect(registry.isCheckingFor(page)).toBe(true);
+    registry.formLeft(page);
+    expect(registry.isCheckingFor(page)).toBe(false);
+    expect(told).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends the window on time even when its timer runs late', () => {
+    const registry = FormFieldModel.getInstance();
+    const page = formEngineOf(() => ({ trigger: null, dispatch: null }));
+    registry.setForm(page, []);
+    const start = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(start);
+    registry.checkBeforeNext();
+    clock.mockReturnValue(start + FormFieldModel.checkWindowMs);
+    expect(registry.isCheckingFor(page)).toBe(false);
+    clock.mockRestore();
   });
 });

@@ -11,9 +11,6 @@ function isOption(value: unknown): boolean {
   return value != null && typeof (value as { toUser?: unknown }).toUser === 'function';
 }
 
-/** How long text rows show their message while focused after the continue button. */
-export const checkingDurationMs = 1000;
-
 /**
  * The rows with checks of the form built last, in form order, for the continue button's check
  * before the page validates the whole form. One for the module.
@@ -21,8 +18,17 @@ export const checkingDurationMs = 1000;
 export class FormFieldModel {
   private static instance: FormFieldModel | null = null;
 
+  /** How long a form's focused text rows show their message after its continue button. */
+  static checkWindowMs = 1000;
+
   readonly fields: FormRowHandle[] = [];
-  private _isChecking = false;
+  // The continue check's window: the form whose button opened it, until when, and the timer
+  // that tells its rows when it closes (a busy phone runs it late; the time is what counts).
+  private checkWindow: {
+    readonly engine: FormEngine | null;
+    readonly until: number;
+    readonly timer: ReturnType<typeof setTimeout>;
+  } | null = null;
   private readonly checkingListeners = new Set<() => void>();
   // Text rows by key while mounted, for a page that starts editing a row itself.
   private readonly textRows = new Map<string, FormRowHandle>();
@@ -34,8 +40,10 @@ export class FormFieldModel {
     return FormFieldModel.instance;
   }
 
-  get isChecking(): boolean {
-    return this._isChecking;
+  /** Whether the continue check's window of this form is open: its focused rows show messages. */
+  isCheckingFor(engine: FormEngine): boolean {
+    const open = this.checkWindow;
+    return open !== null && open.engine === engine && Date.now() < open.until;
   }
 
   clear(): void {
@@ -59,9 +67,7 @@ export class FormFieldModel {
 
   /** Focuses the first registered row that is still wrong, when it is a text row. */
   checkBeforeNext(): void {
-    this.setChecking(true);
-    // Each call has its own reset; the first to run clears the flag.
-    setTimeout(() => this.setChecking(false), checkingDurationMs);
+    this.openCheckWindow(this.form?.engine ?? null);
     try {
       for (const row of this.fields) {
         const value = OaFormStore.answerAt(row.key);
@@ -94,6 +100,11 @@ export class FormFieldModel {
   /** Moves the focus into the text row of the key (after the page allowed an edit). */
   startEditing(key: string): void {
     this.textRows.get(key)?.requestFocus();
+  }
+
+  /** Called by a form as it leaves: its continue check's window closes with it. */
+  formLeft(engine: FormEngine): void {
+    if (this.checkWindow?.engine === engine) this.closeCheckWindow();
   }
 
   /** Called by a form at every build: its rows (combined rows' parts too) and its engine. */
@@ -132,13 +143,30 @@ export class FormFieldModel {
     if (autoValidate || handle.showsError) handle.validate();
   }
 
-  private setChecking(value: boolean): void {
-    if (this._isChecking === value) return;
-    this._isChecking = value;
+  private openCheckWindow(engine: FormEngine | null): void {
+    if (this.checkWindow) clearTimeout(this.checkWindow.timer);
+    const ms = FormFieldModel.checkWindowMs;
+    this.checkWindow = {
+      engine,
+      until: Date.now() + ms,
+      timer: setTimeout(() => this.closeCheckWindow(), ms),
+    };
+    this.tellChecking();
+  }
+
+  private closeCheckWindow(): void {
+    if (!this.checkWindow) return;
+    clearTimeout(this.checkWindow.timer);
+    this.checkWindow = null;
+    this.tellChecking();
+  }
+
+  private tellChecking(): void {
     for (const l of [...this.checkingListeners]) l();
   }
 
   static resetForTest(): void {
+    FormFieldModel.instance?.closeCheckWindow();
     FormFieldModel.instance = null;
   }
 }

@@ -3,6 +3,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type MouseEvent,
   type PointerEvent,
   type ReactElement,
   type ReactNode,
@@ -63,11 +64,37 @@ export function FormProgressBar({ step, total }: { step: number; total: number }
   );
 }
 
-function blurOnTapOutsideInputs(e: PointerEvent<HTMLElement>): void {
-  const target = e.target as HTMLElement;
-  if (target.closest('input, textarea, select, [contenteditable="true"]')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+const inputs = 'input, textarea, select, [contenteditable="true"]';
+
+function inInput(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest(inputs) !== null;
+}
+
+/**
+ * A tap outside the inputs takes the focus from a text row, closing the keyboard. The row's
+ * check on blur may show or drop its message and move the rows below, so the focus goes only
+ * once the browser has placed the tap's click (or the press turned into a scroll): never
+ * between the press and the release, under the finger.
+ */
+function useBlurOnTapOutsideInputs() {
+  const pending = useRef(false);
+  const blur = () => {
+    if (!pending.current) return;
+    pending.current = false;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) active.blur();
+  };
+  return {
+    onPointerDown: (e: PointerEvent<HTMLElement>) => {
+      pending.current = !inInput(e.target);
+    },
+    // The browser's own blur on the press would come before the release.
+    onMouseDown: (e: MouseEvent<HTMLElement>) => {
+      if (!inInput(e.target)) e.preventDefault();
+    },
+    onPointerCancel: blur,
+    onClickCapture: blur,
+  };
 }
 
 /**
@@ -89,6 +116,7 @@ export function OpenAccountFormWidget({
   const hasSheet = useNewUI && rows.length > 0;
   const showsProgress = !hidesProgress && !OaFlowFlags.iamSmartUsed;
   const palette = useMemo(() => formPaletteVariables(), []);
+  const blurOnTapOutsideInputs = useBlurOnTapOutsideInputs();
 
   // The picture reaches 20 above the sheet's bottom, at most 356 high, and keeps the height it
   // had when the sheet first showed. The style sizes it from the first frame; the height is read
@@ -108,7 +136,7 @@ export function OpenAccountFormWidget({
       <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
         <div ref={scrollController} className={styles.scroll}>
           <div className={styles.stack}>
-            <div className={styles.column} onPointerDown={blurOnTapOutsideInputs}>
+            <div className={styles.column} {...blurOnTapOutsideInputs}>
               <img
                 className={styles.background}
                 src={firstViewImage('ic_oa_bg').url}

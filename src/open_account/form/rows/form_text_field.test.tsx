@@ -5,6 +5,8 @@ import { OaModel } from '../../model/oa_model';
 import { OaFormStore } from '../../model/oa_form_store';
 import { OaTrackModel } from '../../model/oa_track_model';
 import { DefaultMapperFactory } from '../default_mapper_factory';
+import { FormEngineContext, formEngineOf } from '../form_engine_context';
+import { FormFieldModel } from '../form_field_model';
 import { FormItemTextField, type FormItemTextFieldOptions } from '../items/form_item_text_field';
 import { FormLengthRangeValidator } from '../items/form_validator';
 import { DefaultValidatorMapperFactory } from '../validators/validator_mapper_factory';
@@ -26,6 +28,7 @@ const message = () => document.querySelector('[role="alert"]')?.textContent ?? n
 
 afterEach(() => {
   OaModel.resetForTest();
+  FormFieldModel.resetForTest();
   vi.restoreAllMocks();
 });
 
@@ -158,5 +161,36 @@ describe('FormTextField tracking', () => {
     fireEvent.blur(textarea());
     expect(end).toHaveBeenCalledWith('id_number', 0);
     expect(failed).toHaveBeenCalledWith('id_number');
+  });
+});
+
+describe('FormTextField in the continue check', () => {
+  const engineOfForm = () => formEngineOf(() => ({ trigger: null, dispatch: null }));
+
+  /** The row in one form, focused after the continue button of `pressedIn` opened its window. */
+  function focusedAfterContinue(value: string, pressedIn: 'its form' | 'another form') {
+    const own = engineOfForm();
+    render(<FormEngineContext.Provider value={own}>{row(value)}</FormEngineContext.Provider>);
+    const registry = FormFieldModel.getInstance();
+    registry.setForm(pressedIn === 'its form' ? own : engineOfForm(), []);
+    act(() => registry.checkBeforeNext());
+    act(() => textarea().focus());
+  }
+
+  it('drops its message as soon as the typed value passes, and checks again on focus loss', () => {
+    focusedAfterContinue('S1', 'its form');
+    expect(message()).toBe('8 to 9');
+    fireEvent.change(textarea(), { target: { value: 'S1234567' } });
+    expect([document.activeElement, message()]).toEqual([textarea(), null]);
+    fireEvent.change(textarea(), { target: { value: 'S12' } });
+    act(() => textarea().blur());
+    expect(message()).toBe('8 to 9');
+  });
+
+  it('keeps its message hidden while typing when another form opened the window', () => {
+    focusedAfterContinue('S1', 'another form');
+    expect(message()).toBeNull();
+    act(() => textarea().blur());
+    expect(message()).toBe('8 to 9');
   });
 });

@@ -12,6 +12,7 @@ import {
   type CSSProperties,
   type ReactElement,
 } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import { ArgbColor } from '../../../resources/color/argb_color';
 import { OaModel } from '../../model/oa_model';
 import { OaTrackModel } from '../../model/oa_track_model';
@@ -106,11 +107,14 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
     (listener: () => void) => registry.subscribeChecking(listener),
     [registry],
   );
-  // Only a focused row hears of the continue check: it alone hides its message while typing.
+  // Only a focused row hears of its form's continue check: it alone hides its message while
+  // typing.
   const checking = useSyncExternalStore(
     focused ? subscribeChecking : noSubscription,
-    () => focused && registry.isChecking,
+    () => focused && registry.isCheckingFor(engine),
   );
+  // The row failed its check since it took the focus: it is checked again as it loses it.
+  const failedSinceFocus = useRef(false);
 
   const validate = useCallback(
     (value: string | null): boolean => {
@@ -269,6 +273,11 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
     if (value.text === now()) return;
     written.current = value.text;
     engine.change(item, value.text);
+    // A message shown while typing is checked again at each change, so it never outlives the
+    // mistake (and never goes only as the row loses the focus, moving the rows under a tap).
+    if (isFocused.current && errorNow.current != null && registry.isCheckingFor(engine)) {
+      validate(value.text);
+    }
     // Only a formatted edit needs the caret put back; setting it costs a layout.
     if (value.text !== typed) caret.current = value.selection.start;
     if (suggestionType) onQueryChange(value.text);
@@ -361,7 +370,7 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
           focusedAt.current = Date.now();
           isFocused.current = true;
           setFocused(true);
-          validate(now());
+          failedSinceFocus.current = !validate(now());
           if (suggestionType) onQueryChange(now());
           engine.send(o.gainFocus, { key });
         }}
@@ -375,9 +384,10 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
             });
           }
           OaTrackModel.trackEnd(key, OaTrackModel.calDuration(focusedAt.current));
-          if (o.autoValidate || errorNow.current != null) {
+          if (o.autoValidate || errorNow.current != null || failedSinceFocus.current) {
             if (!validate(now())) OaTrackModel.trackError(key);
           }
+          failedSinceFocus.current = false;
           engine.send(o.lostFocus, { key });
         }}
       />
@@ -404,7 +414,7 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
               data-oa-label={`${key}_suggestion${i}`}
               // Keeps the focus in the input, so the list is not hidden under the tap.
               onMouseDown={(e) => e.preventDefault()}
-              onClick={() => choose(s)}
+              {...tapHandlers(() => choose(s))}
             >
               {s.text}
             </li>
