@@ -1,3 +1,4 @@
+import { tapOn } from './support/touch';
 import { accountTypeStep } from './journeys/nz_shared';
 import { qxauPath } from './journeys/qxau';
 import { qxhkManual } from './journeys/qxhk';
@@ -28,8 +29,8 @@ const sgManualByDefault: JourneyPath = {
     ...sgManualRest.map((step) =>
       step.name === 'OaInvestmentPage'
         ? investmentStep({ Stocks: true }, async (module) => {
-            await module.getByText('More Account Type', { exact: true }).click();
-            await module.getByRole('checkbox', { name: /^Cash Account/ }).click();
+            await tapOn(module.getByText('More Account Type', { exact: true }));
+            await tapOn(module.getByRole('checkbox', { name: /^Cash Account/ }));
           })
         : step,
     ),
@@ -60,6 +61,9 @@ const byDefault = [
   qxhkManual,
   qxhkSmart,
 ];
+
+// On a phone's touch screen.
+test.use({ hasTouch: true });
 
 test.describe('every opening walks to its end with the stubs answering as by default', () => {
   for (const path of byDefault) {

@@ -3,6 +3,9 @@ import { progressBarAfterRestart, walkJourney } from './support/oa_journey';
 import { saveScreenshot } from './support/schemes';
 import { expect, test } from './support/test';
 
+// On a phone's touch screen.
+test.use({ hasTouch: true });
+
 test.describe('the Australian opening from the country page to completion', () => {
   test.beforeEach(async ({ page }) => {
     // Time runs as usual; the wait for the check after the submission is run out by a jump.

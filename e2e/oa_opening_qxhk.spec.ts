@@ -4,8 +4,9 @@ import { saveScreenshot } from './support/schemes';
 import { walkJourney } from './support/oa_journey';
 import { expect, test } from './support/test';
 
-// Each page loads its own chunk and data; a loaded machine serves them slowly.
-test.use({ actionTimeout: 20_000 });
+// Each page loads its own chunk and data; a loaded machine serves them slowly. On a phone's
+// touch screen.
+test.use({ actionTimeout: 20_000, hasTouch: true });
 
 test.describe('a Hong Kong opening from the country page to completion', () => {
   for (const path of [qxhkManual, qxhkSmart]) {

@@ -3,6 +3,9 @@ import { progressBarAfterRestart, walkJourney } from './support/oa_journey';
 import { saveScreenshot } from './support/schemes';
 import { expect, test } from './support/test';
 
+// On a phone's touch screen.
+test.use({ hasTouch: true });
+
 test.describe('QXKIWI opening', () => {
   test.describe.configure({ timeout: 240_000 });
 

@@ -2,6 +2,9 @@ import { qxms } from './journeys/qxms';
 import { walkJourney } from './support/oa_journey';
 import { expect, test } from './support/test';
 
+// On a phone's touch screen.
+test.use({ hasTouch: true });
+
 test.describe('the Malaysian opening from the country page to the hand-over', () => {
   test('documents, investment and assets with the CRS preview: the submitted body is the fixture', async ({
     page,

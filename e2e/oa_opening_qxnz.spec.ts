@@ -4,6 +4,9 @@ import { submissionEndpoint, walkJourney } from './support/oa_journey';
 import { saveScreenshot } from './support/schemes';
 import { expect, test } from './support/test';
 
+// On a phone's touch screen.
+test.use({ hasTouch: true });
+
 test.describe('QXNZ opening with a customer id', () => {
   test.describe.configure({ timeout: 120_000 });
 

@@ -3,6 +3,9 @@ import { qxsgMyInfo } from './journeys/qxsg_myinfo';
 import { walkJourney } from './support/oa_journey';
 import { expect, test } from './support/test';
 
+// On a phone's touch screen.
+test.use({ hasTouch: true });
+
 test.describe('the Singapore opening from the country page to the hand-over', () => {
   test('by hand with a passport upload: the submitted body is the fixture', async ({
     page,

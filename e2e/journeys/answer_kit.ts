@@ -1,6 +1,8 @@
 import { expect, type FrameLocator, type Locator } from '@playwright/test';
+import { tapOn } from '../support/touch';
 
-// Answering the opening's pages as a person does: by the texts and labels on the screen.
+// Answering the opening's pages as a person does: by the texts and labels on the screen, with a
+// finger where the browser has a touch screen, as in the phone's web view.
 
 /** The one-time code the stub servers accept. */
 export const stubCode = '123456';
@@ -23,11 +25,11 @@ export async function chooseCountryIn(
 ): Promise<void> {
   const dialogs = module.getByRole('dialog');
   const before = await dialogs.count();
-  await field.click();
+  await tapOn(field);
   await expect(dialogs).toHaveCount(before + 1);
   await expect(async () => {
     if ((await dialogs.count()) > before) {
-      await dialogs.last().getByText(name, { exact: true }).last().click({ timeout: 2_000 });
+      await tapOn(dialogs.last().getByText(name, { exact: true }).last(), { timeout: 2_000 });
     }
     await expect(dialogs).toHaveCount(before, { timeout: 1_000 });
   }).toPass({ timeout: 10_000 });
@@ -52,23 +54,24 @@ export async function typeInto(module: FrameLocator, label: string, text: string
 
 /** Taps a button by its text. */
 export async function press(module: FrameLocator, name: string): Promise<void> {
-  await module.getByRole('button', { name, exact: true }).first().click();
+  await tapOn(module.getByRole('button', { name, exact: true }).first());
 }
 
 /** Taps an entry of the sheet on top, an option or a button. */
 export async function chooseInSheet(module: FrameLocator, entry: string): Promise<void> {
   const sheet = topSheet(module);
-  await sheet
-    .getByRole('option', { name: entry, exact: true })
-    .or(sheet.getByRole('button', { name: entry, exact: true }))
-    .first()
-    .click();
+  await tapOn(
+    sheet
+      .getByRole('option', { name: entry, exact: true })
+      .or(sheet.getByRole('button', { name: entry, exact: true }))
+      .first(),
+  );
 }
 
 /** Opens the picker under this title and takes the entry; waits until the row shows it. */
 export async function pickFrom(module: FrameLocator, title: string, entry: string): Promise<void> {
   const row = controlAfter(module, title);
-  await row.click();
+  await tapOn(row);
   await chooseInSheet(module, entry);
   await expect(row).toContainText(entry);
 }
@@ -79,7 +82,7 @@ async function turnWheel(module: FrameLocator, wheel: string, entry: string): Pr
     .getByRole('listbox', { name: wheel })
     .getByRole('option', { name: entry, exact: true });
   await expect(async () => {
-    await option.click();
+    await tapOn(option);
     await expect(option).toHaveAttribute('aria-selected', 'true', { timeout: 600 });
   }).toPass({ timeout: 10_000 });
 }
@@ -95,7 +98,7 @@ export async function pickDate(
   const wanted = `${year}/${month}/${day}`;
   // A wheel still settling from a fast scroll may move on after the tap: check, and pick again.
   for (let attempt = 0; ; attempt += 1) {
-    await row.click();
+    await tapOn(row);
     await turnWheel(module, 'Year', year);
     await turnWheel(module, 'Month', month);
     await turnWheel(module, 'Day', day);
@@ -107,7 +110,7 @@ export async function pickDate(
     if ((await selected('Year', year).getAttribute('aria-selected')) !== 'true') {
       await turnWheel(module, 'Year', year);
     }
-    await topSheet(module).getByRole('button', { name: 'Done', exact: true }).click();
+    await tapOn(topSheet(module).getByRole('button', { name: 'Done', exact: true }));
     if (attempt >= 2) break;
     const shown = await expect(row)
       .toContainText(wanted, { timeout: 3_000 })
@@ -125,21 +128,21 @@ export async function setTick(
   on: boolean,
 ): Promise<void> {
   const box = module.getByRole('checkbox', { name, exact: typeof name === 'string' });
-  if (((await box.getAttribute('aria-checked')) === 'true') !== on) await box.click();
+  if (((await box.getAttribute('aria-checked')) === 'true') !== on) await tapOn(box);
   await expect(box).toHaveAttribute('aria-checked', String(on));
 }
 
 /** Turns the switch beside this text on or off. */
 export async function setSwitch(module: FrameLocator, label: string, on: boolean): Promise<void> {
   const toggle = controlAfter(module, label, 'switch');
-  if (((await toggle.getAttribute('aria-checked')) === 'true') !== on) await toggle.click();
+  if (((await toggle.getAttribute('aria-checked')) === 'true') !== on) await tapOn(toggle);
   await expect(toggle).toHaveAttribute('aria-checked', String(on));
 }
 
 /** Chooses the radio button of this text. */
 export async function chooseRadio(module: FrameLocator, name: string): Promise<void> {
   const radio = module.getByRole('radio', { name, exact: true }).first();
-  await radio.click();
+  await tapOn(radio);
   await expect(radio).toHaveAttribute('aria-checked', 'true');
 }
 
@@ -152,8 +155,8 @@ export async function uploadSample(
   area: string,
   choice = 'Upload',
 ): Promise<void> {
-  await module.getByText(area, { exact: true }).first().click();
-  await topSheet(module).getByRole('button', { name: choice, exact: true }).click();
+  await tapOn(module.getByText(area, { exact: true }).first());
+  await tapOn(topSheet(module).getByRole('button', { name: choice, exact: true }));
   await expect(module.getByRole('dialog')).toHaveCount(0);
 }
 

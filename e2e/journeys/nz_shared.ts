@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Locator } from '@playwright/test';
 import type { JourneyStep } from '../support/oa_journey';
+import { tapOn } from '../support/touch';
 import { chooseCountryIn } from './answer_kit';
 
 // The choice rows show only their current value, with the question as a separate text above,
@@ -20,13 +21,13 @@ export function chooseCountry(module: FrameLocator, key: string, name: string): 
 
 /** Opens a choice row's picker sheet and takes the entry with this text. */
 export async function chooseOption(module: FrameLocator, key: string, text: string) {
-  await row(module, key).click();
-  await sheet(module).getByRole('option', { name: text, exact: true }).click();
+  await tapOn(row(module, key));
+  await tapOn(sheet(module).getByRole('option', { name: text, exact: true }));
   await expect(row(module, key)).toHaveText(text);
 }
 
 export function press(module: FrameLocator, name: string): Promise<void> {
-  return module.getByRole('button', { name, exact: true }).click();
+  return tapOn(module.getByRole('button', { name, exact: true }));
 }
 
 /** The country page: every country row set to the one the applicant lives in. */
@@ -49,7 +50,7 @@ export function accountTypeStep(type: string): JourneyStep {
     name: 'OaSelectAccountPage',
     sees: (m) => m.getByText('Account Type', { exact: true }),
     answer: async ({ module }) => {
-      await module.getByRole('checkbox', { name: new RegExp(`^${type}`) }).click();
+      await tapOn(module.getByRole('checkbox', { name: new RegExp(`^${type}`) }));
     },
   };
 }

@@ -15,6 +15,7 @@ import {
   enterPhoneCode,
   typePhone,
 } from './answer_kit';
+import { tapOn } from '../support/touch';
 
 // The Singapore opening of a Malaysian living in Singapore, by hand with her passport; and the
 // pages and answers the Singapore opening with MyInfo shares with it.
@@ -157,8 +158,8 @@ const steps: JourneyStep[] = [
     sees: heading('OPEN ACCOUNT WITH SINGPASS'),
     answer: async () => {},
     leave: async ({ module }) => {
-      await module.getByText('Manual Input', { exact: true }).click();
-      await topSheet(module).getByText('Continue Manual Input', { exact: true }).click();
+      await tapOn(module.getByText('Manual Input', { exact: true }));
+      await tapOn(topSheet(module).getByText('Continue Manual Input', { exact: true }));
     },
   },
   {
@@ -197,7 +198,7 @@ const steps: JourneyStep[] = [
   },
   occupationStep('Example Pte Ltd', false),
   investmentStep({ Stocks: true, Options: false }, async (module) => {
-    await module.getByText('More Account Type', { exact: true }).click();
+    await tapOn(module.getByText('More Account Type', { exact: true }));
     await setTick(module, /^Cash Account/, true);
   }),
   assetStep(async (module) => {

@@ -9,6 +9,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { openModule, type HostDriver, type OpenModuleOptions } from './host_driver';
 import { saveScreenshot } from './schemes';
+import { tapOn } from './touch';
 
 /** The endpoint key of the submission, as the stubs record it. */
 export const submissionEndpoint = 'POST /api/v1/individual/account/open';
@@ -28,7 +29,7 @@ export interface JourneyStep {
 /** Leaves the answered page by its own way. */
 function leavePage(step: JourneyStep, journey: Journey): Promise<void> {
   if (step.leave) return step.leave(journey);
-  return journey.module.getByRole('button', { name: 'Continue', exact: true }).first().click();
+  return tapOn(journey.module.getByRole('button', { name: 'Continue', exact: true }).first());
 }
 
 /** Answers the page and leaves it. */
