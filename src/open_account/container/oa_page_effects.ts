@@ -1,3 +1,5 @@
+import { htmlPlainText } from '../../common/util/html_plain_text';
+import { HtmlUtils } from '../../common/util/html_utils';
 import type { EffectContext } from '../../framework/page/define_page';
 import { LoganUtils } from '../../platform/logan/logan_utils';
 import { OaModel } from '../model/oa_model';
@@ -194,10 +196,20 @@ export async function onClickCustomerService(pageName: string): Promise<void> {
 export async function showOpenAccountDialog(ctx: Ctx, notice: OpeningNotice): Promise<void> {
   const { content, html } = notice;
   ctx.dispatch(OaPageActionCreator.dismissDialog(true));
+  // The dialog's first frame holds the HTML, so it does not grow under the reader's eyes; without
+  // its renderer the notice still has to be read before it is confirmed, as text.
+  let body: { html: string } | { content: string };
+  try {
+    await HtmlUtils.preload();
+    body = { html };
+  } catch (e) {
+    LoganUtils.code(`OaPage: the notice's HTML renderer could not be loaded: ${String(e)}`);
+    body = { content: htmlPlainText(html) };
+  }
   const t = texts();
   await showBaseDialog({
     title: content,
-    html,
+    ...body,
     leftButton: t.baseCancel,
     rightButton: t.baseConfirm,
     leftCallback: () => closeModule(),
