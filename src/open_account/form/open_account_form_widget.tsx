@@ -19,6 +19,7 @@ import { formPaletteVariables } from '../resources/form_palette_variables';
 import { firstViewImage } from '../resources/first_view_images';
 import { License } from '../utils/license';
 import { AlphaChangeHeaderWidget } from '../widgets/alpha_change_header_widget';
+import { takeFocusFromTextInput } from './rows/take_focus';
 import styles from './open_account_form_widget.module.css';
 import { firstViewKeys } from '../model/first_view_keys';
 
@@ -81,8 +82,7 @@ function useBlurOnTapOutsideInputs() {
   const blur = () => {
     if (!pending.current) return;
     pending.current = false;
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && active !== document.body) active.blur();
+    takeFocusFromTextInput();
   };
   return {
     onPointerDown: (e: PointerEvent<HTMLElement>) => {

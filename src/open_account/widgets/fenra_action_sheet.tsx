@@ -1,5 +1,5 @@
-import { tapHandlers } from '../../framework/gesture/tap';
 import type { ReactNode } from 'react';
+import { tapHandlers } from '../../framework/gesture/tap';
 import { showBottomSheet } from '../../framework/overlay/show_bottom_sheet';
 import { dialogColors } from './dialog_texts';
 import styles from './dialogs.module.css';

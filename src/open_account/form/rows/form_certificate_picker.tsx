@@ -1,5 +1,5 @@
-import { tapHandlers } from '../../../framework/gesture/tap';
 import { memo, useEffect, useState, type ReactElement } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import { OaModel } from '../../model/oa_model';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';

@@ -1,4 +1,3 @@
-import { tapHandlers } from '../../../framework/gesture/tap';
 import {
   memo,
   useCallback,
@@ -8,6 +7,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import { IncomeSource } from '../../data/option_values';
 import { OaModel } from '../../model/oa_model';
 import { OaTrackModel } from '../../model/oa_track_model';

@@ -1,5 +1,5 @@
-import { tapHandlers } from '../../../framework/gesture/tap';
 import { memo, useRef, type ReactElement } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import type { FormData } from '../../data/form_data';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';

@@ -1,4 +1,3 @@
-import { tapHandlers } from '../../../framework/gesture/tap';
 import {
   memo,
   useEffect,
@@ -7,6 +6,7 @@ import {
   type CSSProperties,
   type ReactElement,
 } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import type { FormData } from '../../data/form_data';
 import { trackFieldInit } from '../../model/field_events';
 import { firstViewImage } from '../../resources/first_view_images';

@@ -1,5 +1,5 @@
-import { tapHandlers } from '../../../framework/gesture/tap';
 import { useRef, useState, type ReactElement } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import { CheckMark } from './picker_sheet';
 import styles from './pickers.module.css';
 
