@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { membershipOk, noticeInfo } from '../dev/stubs/membership/membership_fixtures';
-import { openModule, type HostDriver } from './support/host_driver';
+import { moduleFrame, openModule, type HostDriver } from './support/host_driver';
 import { inScheme, saveScreenshot, schemes } from './support/schemes';
 import { expect, test } from './support/test';
 
@@ -18,13 +18,6 @@ async function openCentre(
 }
 
 const byTestId = (id: string) => (module: FrameLocator) => module.getByTestId(id);
-
-/** The module's frame, for scripts that scroll the level-card pager by hand. */
-function moduleFrame(page: Page) {
-  const frame = page.frame({ url: /\/dev\/module\.html/ });
-  if (!frame) throw new Error('the module frame is not loaded');
-  return frame;
-}
 
 /** Scrolls the level-card pager to card `index` at once, its snapping turned off. */
 async function scrollToCard(page: Page, index: number): Promise<void> {

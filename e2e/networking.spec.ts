@@ -1,4 +1,4 @@
-import { openModule } from './support/host_driver';
+import { moduleFrame, openModule } from './support/host_driver';
 import { settleIn } from './support/settle';
 import { expect, test } from './support/test';
 
@@ -24,8 +24,7 @@ test.describe('networking', () => {
   }) => {
     const host = await openModule(page, { preset: 'qxsg' });
     await expect(page.getByTestId('module-status')).toHaveText('running');
-    const frame = page.frame({ url: /\/dev\/module\.html/ });
-    if (!frame) throw new Error('the module frame is not loaded');
+    const frame = moduleFrame(page);
 
     const result = (await settleIn(
       frame,
@@ -67,8 +66,7 @@ test.describe('networking', () => {
   test('a stalled server fails with the time-out that fired, in the log too', async ({ page }) => {
     const host = await openModule(page, { preset: 'qxsg' });
     await expect(page.getByTestId('module-status')).toHaveText('running');
-    const frame = page.frame({ url: /\/dev\/module\.html/ });
-    if (!frame) throw new Error('the module frame is not loaded');
+    const frame = moduleFrame(page);
 
     const cases: [Record<string, number>, string | undefined, string][] = [
       [{ connectTimeout: 300 }, undefined, 'Connecting timed out [300ms]'],

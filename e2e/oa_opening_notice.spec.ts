@@ -1,5 +1,5 @@
-import type { Frame, Page } from '@playwright/test';
-import { openModule, type HostDriver } from './support/host_driver';
+import type { Page } from '@playwright/test';
+import { moduleFrame, openModule, type HostDriver } from './support/host_driver';
 import { saveScreenshot, schemes } from './support/schemes';
 import { expect, test } from './support/test';
 
@@ -45,12 +45,6 @@ function noteFirstDialog(): void {
     };
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
-
-function moduleFrame(page: Page): Frame {
-  const frame = page.frame({ url: /\/dev\/module\.html/ });
-  if (!frame) throw new Error('the module frame is not loaded');
-  return frame;
 }
 
 async function openWithNotice(page: Page, colorMode: number): Promise<HostDriver> {

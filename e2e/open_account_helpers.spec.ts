@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openModule, type HostDriver } from './support/host_driver';
+import { moduleFrame, openModule, type HostDriver } from './support/host_driver';
 import { expect, test } from './support/test';
 
 /** Starts the simulated host, then loads the helpers' demo page in its module frame. */
@@ -7,8 +7,7 @@ async function openDemo(page: Page): Promise<HostDriver> {
   // Tall enough for the whole phone frame: sheets rest on its bottom edge.
   await page.setViewportSize({ width: 1280, height: 1100 });
   const host = await openModule(page);
-  const frame = page.frame({ url: /\/dev\/module\.html/ });
-  if (!frame) throw new Error('the module frame is not loaded');
+  const frame = moduleFrame(page);
   await frame.goto('/dev/open_account_demo/');
   await expect(host.module.getByRole('heading', { name: 'Account-opening helpers' })).toBeVisible();
   await host.clearRecords();

@@ -1,5 +1,5 @@
 import type { Frame, Page } from '@playwright/test';
-import { openModule, type HostDriver } from './support/host_driver';
+import { moduleFrame, openModule, type HostDriver } from './support/host_driver';
 import { settleIn } from './support/settle';
 import { expect, test } from './support/test';
 
@@ -11,8 +11,7 @@ async function start(page: Page): Promise<[HostDriver, Frame]> {
   const host = await openModule(page, { preset: 'qxsg', route: { name: 'membershipHome' } });
   await expect(page.getByTestId('module-status')).toHaveText('running');
   await expect(host.module.locator('#root > *').first()).toBeVisible();
-  const frame = page.frame({ url: /\/dev\/module\.html/ });
-  if (!frame) throw new Error('the module frame is not loaded');
+  const frame = moduleFrame(page);
   await host.clearRecords();
   return [host, frame];
 }

@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { routeNames } from '../dev/host/host_presets';
-import { openModule } from './support/host_driver';
+import { moduleFrame, openModule } from './support/host_driver';
 import { axeViolations } from './support/page_looks';
 import { inScheme, saveScreenshot, schemes } from './support/schemes';
 import { moduleStill, trackRequests } from './support/still_frame';
@@ -71,8 +71,7 @@ function sameSource(frame: Frame, selector: string): Promise<boolean> {
 }
 
 async function contrastFaults(page: Page): Promise<ContrastFault[]> {
-  const frame = page.frame({ url: /\/dev\/module\.html/ });
-  if (!frame) throw new Error('the module frame is not loaded');
+  const frame = moduleFrame(page);
   const faults: ContrastFault[] = [];
   for (const violation of await axeViolations(page, ['color-contrast'])) {
     for (const node of violation.nodes) {

@@ -1,18 +1,12 @@
 import type { Frame, Page } from '@playwright/test';
 import { scoreMallOk } from '../dev/stubs/score_mall/score_mall_fixtures';
 import { scoreCenter } from '../dev/stubs/score_mall_home/score_mall_home_fixtures';
-import { openModule, type HostDriver } from './support/host_driver';
+import { moduleFrame, openModule, type HostDriver } from './support/host_driver';
 import { inScheme, saveScreenshot, schemes } from './support/schemes';
 import { expect, test } from './support/test';
 
 const center = 'GET /campaign/front/api/v2/score/center';
 const briefInfo = 'GET /campaign/front/api/v1/score/brief_info';
-
-function moduleFrame(page: Page): Frame {
-  const frame = page.frame({ url: /\/dev\/module\.html/ });
-  if (!frame) throw new Error('the module frame is not loaded');
-  return frame;
-}
 
 /** Whether a tap at the centre of the element reaches it (nothing lies over it). */
 function takesTap(frame: Frame, testId: string): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { routeNames } from '../dev/host/host_presets';
-import { openModule, type HostDriver } from './support/host_driver';
+import { moduleFrame, openModule, type HostDriver } from './support/host_driver';
 import { expect, test } from './support/test';
 
 const routePage = (host: HostDriver, name: string) =>
@@ -21,8 +21,7 @@ test.describe('start-up through the splash page', () => {
   test('the page fills the web view, without a margin or a scroll of its own', async ({ page }) => {
     const host = await openModule(page, { route: { name: 'IpoHandSignature', params: {} } });
     await expect(routePage(host, 'IpoHandSignature')).toBeVisible();
-    const frame = page.frame({ url: /\/dev\/module\.html/ });
-    if (!frame) throw new Error('the module frame is not loaded');
+    const frame = moduleFrame(page);
     const box = await frame.evaluate(() => {
       const root = document.querySelector('.fenra-app-theme')!.getBoundingClientRect();
       const doc = document.documentElement;
@@ -87,8 +86,7 @@ test.describe('start-up through the splash page', () => {
   }) => {
     const host = await openModule(page, { route: { name: 'scoreMallHome', params: {} } });
     await expect(host.module.getByText('Daily check-in')).toBeVisible();
-    const frame = page.frame({ url: /\/dev\/module\.html/ });
-    if (!frame) throw new Error('the module frame is not loaded');
+    const frame = moduleFrame(page);
     // Registered as colours, the properties interpolate; plain ones would switch at once and
     // start no transition.
     await expect

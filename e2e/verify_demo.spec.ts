@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { HostChoices } from '../dev/host/host_choices';
-import { openModule, type HostDriver } from './support/host_driver';
+import { moduleFrame, openModule, type HostDriver } from './support/host_driver';
 import { expect, test } from './support/test';
 
 const schemes = ['white', 'dark', 'blue'] as const;
@@ -12,8 +12,7 @@ async function openDemo(
   choices: Partial<HostChoices> = {},
 ): Promise<HostDriver> {
   const host = await openModule(page, { preset: 'qxsg', choices });
-  const frame = page.frame({ url: /\/dev\/module\.html/ });
-  if (!frame) throw new Error('the module frame is not loaded');
+  const frame = moduleFrame(page);
   await frame.goto(`/dev/verify_demo/?theme=${theme}`);
   await expect(host.module.getByRole('heading', { name: 'Verification demo' })).toBeVisible();
   await host.clearRecords();

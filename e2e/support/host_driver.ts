@@ -1,4 +1,4 @@
-import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type Frame, type FrameLocator, type Page } from '@playwright/test';
 import type { HostReplyMessage } from '../../src/platform/bridge/host_message';
 import type { FenraDevCallOutcome } from '../../dev/module_entry';
 import type { ChoiceKey } from '../../dev/host/host_choices';
@@ -16,6 +16,13 @@ import type { StubScript } from '../../dev/stubs/stub_scripts';
 import { settleIn } from './settle';
 
 export type { StartOptions as OpenModuleOptions } from '../../dev/host/simulated_host';
+
+/** The module's frame, for work inside the module's own page (`settleIn`, `evaluate`). */
+export function moduleFrame(page: Page): Frame {
+  const frame = page.frame({ url: /\/dev\/module\.html/ });
+  if (!frame) throw new Error('the module frame is not loaded');
+  return frame;
+}
 
 /**
  * Drives the simulated host page (`window.fenraHost`) from a browser test. The functions given
@@ -138,8 +145,7 @@ export class HostDriver {
     args: unknown = null,
     timeoutMs?: number,
   ): Promise<FenraDevCallOutcome> {
-    const frame = this.page.frame({ url: /\/dev\/module\.html/ });
-    if (!frame) throw new Error('the module frame is not loaded');
+    const frame = moduleFrame(this.page);
     return settleIn(
       frame,
       `the host's answer to ${channel}.${method} from the module`,

@@ -1,6 +1,7 @@
 import axe from 'axe-core';
 import type { FrameLocator, Page } from '@playwright/test';
 import { settleIn } from './settle';
+import { moduleFrame } from './host_driver';
 
 /** What axe's rules found on a page: rule, element and axe's own summary. */
 export interface LookFault {
@@ -42,8 +43,7 @@ export async function axeViolations(
   page: Page,
   rules: readonly string[],
 ): Promise<{ id: string; nodes: AxeNode[] }[]> {
-  const frame = page.frame({ url: /\/dev\/module\.html/ });
-  if (!frame) throw new Error('the module frame is not loaded');
+  const frame = moduleFrame(page);
   // Run in the frame itself: from the host page, axe runs in every frame and merges the parts in
   // a page of its own, several times slower for the same findings.
   if (!(await frame.evaluate(() => 'axe' in window))) await frame.evaluate(axe.source);
@@ -96,8 +96,7 @@ export async function rawKeyNames(module: FrameLocator): Promise<string[]> {
  * button or field that does not take the page's font shows the platform's face instead.
  */
 export async function foreignFaces(page: Page, face: string): Promise<string[]> {
-  const frame = page.frame({ url: /\/dev\/module\.html/ });
-  if (!frame) throw new Error('the module frame is not loaded');
+  const frame = moduleFrame(page);
   return frame.evaluate((wanted) => {
     const out = new Set<string>();
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
