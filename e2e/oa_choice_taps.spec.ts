@@ -1,5 +1,5 @@
-import type { Frame, Locator, Page } from '@playwright/test';
-import type { HostDriver } from './support/host_driver';
+import type { Locator, Page } from '@playwright/test';
+import { moduleFrame, type HostDriver } from './support/host_driver';
 import { qxsgNationalAnswers } from './support/oa_answer_sets';
 import { openOaChild } from './support/oa_child';
 import { settleIn } from './support/settle';
@@ -35,11 +35,18 @@ const baseInfoAnswers = {
   },
 };
 
+/** A pointer held down on the page. */
+interface Held {
+  /** Moves it sideways, in a few steps. */
+  readonly moveBy: (dx: number) => Promise<void>;
+  readonly release: () => Promise<void>;
+}
+
 interface Way {
   readonly name: string;
   readonly tap: (target: Locator) => Promise<void>;
-  /** Presses the middle of the target and gives what lifts the pointer there. */
-  readonly press: (target: Locator) => Promise<() => Promise<void>>;
+  /** Presses the middle of the target and holds it there. */
+  readonly press: (target: Locator) => Promise<Held>;
 }
 
 async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
@@ -57,12 +64,16 @@ const ways: readonly Way[] = [
       const { x, y } = await middleOf(target);
       const page = target.page();
       const touch = await page.context().newCDPSession(page);
-      await touch.send('Input.dispatchTouchEvent', {
-        type: 'touchStart',
-        touchPoints: [{ x, y, id: 1 }],
-      });
-      return async () => {
-        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      const send = (type: 'touchStart' | 'touchMove', at: number) =>
+        touch.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: at, y, id: 1 }] });
+      await send('touchStart', x);
+      return {
+        moveBy: async (dx) => {
+          for (const part of [0.25, 0.5, 0.75, 1]) await send('touchMove', x + dx * part);
+        },
+        release: async () => {
+          await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        },
       };
     },
   },
@@ -74,16 +85,13 @@ const ways: readonly Way[] = [
       const mouse = target.page().mouse;
       await mouse.move(x, y);
       await mouse.down();
-      return () => mouse.up();
+      return {
+        moveBy: (dx) => mouse.move(x + dx, y, { steps: 6 }),
+        release: () => mouse.up(),
+      };
     },
   },
 ];
-
-function moduleFrame(page: Page): Frame {
-  const frame = page.frame({ url: /\/dev\/module\.html/ });
-  if (!frame) throw new Error('the module frame is not there');
-  return frame;
-}
 
 /** Keeps the continue button's check window open until the page leaves: no race with its 1 s. */
 async function holdCheckWindow(page: Page): Promise<void> {
@@ -219,7 +227,7 @@ for (const way of ways) {
       const hedging = purposes.getByRole('checkbox', { name: 'Hedging', exact: true });
       await hedging.scrollIntoViewIfNeeded();
       const was = await hedging.boundingBox();
-      const release = await way.press(hedging);
+      const held = await way.press(hedging);
       // Until the tap is decided the row keeps the focus and the rows stand still.
       const pressed = await moduleFrame(page).evaluate(() => ({
         focused: document.activeElement?.getAttribute('data-oa-label') ?? null,
@@ -227,10 +235,36 @@ for (const way of ways) {
       }));
       expect(pressed).toEqual({ focused: 'source_wealth1_other', message: false });
       expect((await hedging.boundingBox())!.y).toBe(was!.y);
-      await release();
+      await held.release();
       // Then the message came and moved the group down under the finger.
       await expect(label(host, 'source_wealth1_other_error')).toBeVisible();
       expect((await hedging.boundingBox())!.y).toBeGreaterThan(was!.y + 8);
+      const turned = before.Hedging === 'true' ? 'false' : 'true';
+      await expect(hedging).toHaveAttribute('aria-checked', turned);
+      expect(await ticks(purposes)).toEqual({ ...before, Hedging: turned });
+    });
+
+    test('rows that move a whole row down between the press and the release: the pressed option keeps the tap', async ({
+      page,
+    }) => {
+      const host = await openAssets(page);
+      const purposes = host.module.locator('[data-oa-row="invest_target_enum_values"]');
+      const before = await ticks(purposes);
+      const hedging = purposes.getByRole('checkbox', { name: 'Hedging', exact: true });
+      await hedging.scrollIntoViewIfNeeded();
+      // The press pushes the options down by one of them, so the finger is lifted over the one
+      // above (Long-term), where the browser puts the click.
+      await moduleFrame(page).evaluate(() => {
+        const group = document.querySelector('[data-oa-row="invest_target_enum_values"]')!;
+        const first = group.querySelector('[role="checkbox"]')!;
+        const push = () => {
+          const spacer = document.createElement('div');
+          spacer.style.height = `${first.getBoundingClientRect().height}px`;
+          first.before(spacer);
+        };
+        window.addEventListener('pointerdown', push, { capture: true, once: true });
+      });
+      await way.tap(hedging);
       const turned = before.Hedging === 'true' ? 'false' : 'true';
       await expect(hedging).toHaveAttribute('aria-checked', turned);
       expect(await ticks(purposes)).toEqual({ ...before, Hedging: turned });
@@ -241,33 +275,15 @@ for (const way of ways) {
 test.describe('what is not a tap, and what is one without a pointer', () => {
   test('a press dragged past the slop chooses nothing, by touch or mouse', async ({ page }) => {
     const host = await openAssets(page);
-    const m = host.module;
-    const purposes = m.locator('[data-oa-row="invest_target_enum_values"]');
+    const purposes = host.module.locator('[data-oa-row="invest_target_enum_values"]');
     const speculation = purposes.getByRole('checkbox', { name: 'Speculation', exact: true });
     const before = await ticks(purposes);
-    await speculation.scrollIntoViewIfNeeded();
-    const box = (await speculation.boundingBox())!;
-    const x = box.x + 40;
-    const y = box.y + box.height / 2;
-
-    // The mouse: pressed on the option, moved along it past the slop, released on it.
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x + 60, y, { steps: 6 });
-    await page.mouse.up();
-
-    // A finger: pressed on the option and moved sideways, as the start of a swipe.
-    const touch = await page.context().newCDPSession(page);
-    const point = (px: number) => [{ x: px, y, id: 1 }];
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x) });
-    for (const dx of [10, 20, 40, 60]) {
-      await touch.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: point(x + dx),
-      });
+    // Pressed on the option and moved along it past the slop, as the start of a swipe.
+    for (const way of ways) {
+      const held = await way.press(speculation);
+      await held.moveBy(60);
+      await held.release();
     }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-
     expect(await ticks(purposes)).toEqual(before);
   });
 
