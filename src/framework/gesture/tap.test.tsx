@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { tapHandlers } from './tap';
+import { linkProps, tapHandlers } from './tap';
 
 function rows() {
   const taps = { a: vi.fn(), b: vi.fn(), inner: vi.fn() };
@@ -113,5 +113,66 @@ describe('tapHandlers', () => {
     click(get('b'));
     expect(taps.b).toHaveBeenCalledTimes(1);
     parent.prepend(a);
+  });
+});
+
+/** A tappable row whose text holds a link, as a declaration with its document. */
+function rowWithLink() {
+  const taps = { row: vi.fn(), link: vi.fn(), rowKey: vi.fn() };
+  const view = render(
+    <div>
+      <div data-testid="row" onKeyDown={taps.rowKey} {...tapHandlers(taps.row)}>
+        <span data-testid="text">I confirm that I am a </span>
+        <span data-testid="link" {...linkProps(taps.link)}>
+          non-professional
+        </span>
+      </div>
+      <div data-testid="ground">ground</div>
+    </div>,
+  );
+  return { taps, get: (id: string) => view.getByTestId(id) };
+}
+
+describe('a link inside a tappable row', () => {
+  it.each([
+    ['the link', 'the row text', 'link'],
+    ['the link', 'the ground', 'link'],
+    ['the link', 'the link', 'link'],
+    ['the row text', 'the link', 'row'],
+    ['the row text', 'the row text', 'row'],
+  ] as const)('pressed on %s, the click on %s: the %s acts, once', (pressed, fell, acts) => {
+    const { taps, get } = rowWithLink();
+    const id = { 'the link': 'link', 'the row text': 'text', 'the ground': 'ground' } as const;
+    press(get(id[pressed]));
+    release(get(id[pressed]));
+    click(get(id[fell]));
+    expect(taps.link).toHaveBeenCalledTimes(acts === 'link' ? 1 : 0);
+    expect(taps.row).toHaveBeenCalledTimes(acts === 'row' ? 1 : 0);
+  });
+
+  it('a click with no press acts on the link alone, or on the row alone', () => {
+    const { taps, get } = rowWithLink();
+    click(get('link'), 0);
+    expect(taps.link).toHaveBeenCalledTimes(1);
+    expect(taps.row).not.toHaveBeenCalled();
+    click(get('text'), 0);
+    expect(taps.row).toHaveBeenCalledTimes(1);
+    expect(taps.link).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a link to the keyboard: reached, opened by Enter once, and the row hears none of it', () => {
+    const { taps, get } = rowWithLink();
+    const link = get('link');
+    expect(link.getAttribute('role')).toBe('link');
+    expect(link.tabIndex).toBe(0);
+    fireEvent.keyDown(link, { key: 'Enter' });
+    fireEvent.keyDown(link, { key: 'Enter', repeat: true });
+    expect(taps.link).toHaveBeenCalledTimes(1);
+    expect(taps.rowKey).not.toHaveBeenCalled();
+    // Space is not a link's key: it goes on as it would from any link.
+    fireEvent.keyDown(link, { key: ' ' });
+    expect(taps.link).toHaveBeenCalledTimes(1);
+    expect(taps.rowKey).toHaveBeenCalledTimes(1);
+    expect(taps.row).not.toHaveBeenCalled();
   });
 });

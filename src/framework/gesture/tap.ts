@@ -1,4 +1,8 @@
-import type { MouseEvent as ReactMouseEvent, PointerEvent as ReactPointerEvent } from 'react';
+import type {
+  KeyboardEvent as ReactKeyboardEvent,
+  MouseEvent as ReactMouseEvent,
+  PointerEvent as ReactPointerEvent,
+} from 'react';
 
 /** How far a pointer may travel between its press and its release and still tap, in CSS px. */
 export const tapSlop = 18;
@@ -141,9 +145,41 @@ export function tapHandlers(action: () => void): TapHandlers {
       g.pressed = e.currentTarget;
     },
     onClick: (e) => {
-      const verdict = verdicts.get(e.nativeEvent);
-      // A click the window did not see (a detached tree in a test) acts where it fell.
-      if (verdict === undefined || verdict === 'any' || verdict === e.currentTarget) action();
+      const click = e.nativeEvent;
+      const verdict = verdicts.get(click);
+      if (verdict === e.currentTarget) {
+        action();
+      } else if (verdict === undefined || verdict === 'any') {
+        // A click with no press (or one the window did not see: a detached tree in a test) acts
+        // on the innermost tappable element it bubbles through, and on none around it.
+        verdicts.set(click, e.currentTarget);
+        action();
+      }
+    },
+  };
+}
+
+export interface LinkProps extends TapHandlers {
+  readonly role: 'link';
+  readonly tabIndex: 0;
+  readonly onKeyDown: (e: ReactKeyboardEvent<HTMLElement>) => void;
+}
+
+/**
+ * What makes an element that is not an `<a href>` a link: it is named and reached as one, takes
+ * its taps as `tapHandlers` gives them (inside a tappable row it keeps its own), and Enter opens
+ * it once, a held key not again, without reaching the elements around it.
+ */
+export function linkProps(action: () => void): LinkProps {
+  return {
+    role: 'link',
+    tabIndex: 0,
+    ...tapHandlers(action),
+    onKeyDown: (e) => {
+      if (e.key !== 'Enter') return;
+      e.preventDefault();
+      e.stopPropagation();
+      if (!e.repeat) action();
     },
   };
 }
