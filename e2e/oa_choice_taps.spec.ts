@@ -3,6 +3,7 @@ import { moduleFrame, type HostDriver } from './support/host_driver';
 import { qxsgNationalAnswers } from './support/oa_answer_sets';
 import { openOaChild } from './support/oa_child';
 import { settleIn } from './support/settle';
+import { pushDownAtNextPress, ways } from './support/touch';
 import { expect, test } from './support/test';
 
 // A phone's tap belongs to the row it pressed, even when the rows move between the press and the
@@ -34,64 +35,6 @@ const baseInfoAnswers = {
     has_address: 0,
   },
 };
-
-/** A pointer held down on the page. */
-interface Held {
-  /** Moves it sideways, in a few steps. */
-  readonly moveBy: (dx: number) => Promise<void>;
-  readonly release: () => Promise<void>;
-}
-
-interface Way {
-  readonly name: string;
-  readonly tap: (target: Locator) => Promise<void>;
-  /** Presses the middle of the target and holds it there. */
-  readonly press: (target: Locator) => Promise<Held>;
-}
-
-async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the target is not shown');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-const ways: readonly Way[] = [
-  {
-    name: 'by touch',
-    tap: (target) => target.tap(),
-    press: async (target) => {
-      const { x, y } = await middleOf(target);
-      const page = target.page();
-      const touch = await page.context().newCDPSession(page);
-      const send = (type: 'touchStart' | 'touchMove', at: number) =>
-        touch.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: at, y, id: 1 }] });
-      await send('touchStart', x);
-      return {
-        moveBy: async (dx) => {
-          for (const part of [0.25, 0.5, 0.75, 1]) await send('touchMove', x + dx * part);
-        },
-        release: async () => {
-          await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-        },
-      };
-    },
-  },
-  {
-    name: 'by mouse',
-    tap: (target) => target.click(),
-    press: async (target) => {
-      const { x, y } = await middleOf(target);
-      const mouse = target.page().mouse;
-      await mouse.move(x, y);
-      await mouse.down();
-      return {
-        moveBy: (dx) => mouse.move(x + dx, y, { steps: 6 }),
-        release: () => mouse.up(),
-      };
-    },
-  },
-];
 
 /** Keeps the continue button's check window open until the page leaves: no race with its 1 s. */
 async function holdCheckWindow(page: Page): Promise<void> {
@@ -254,16 +197,12 @@ for (const way of ways) {
       await hedging.scrollIntoViewIfNeeded();
       // The press pushes the options down by one of them, so the finger is lifted over the one
       // above (Long-term), where the browser puts the click.
-      await moduleFrame(page).evaluate(() => {
-        const group = document.querySelector('[data-oa-row="invest_target_enum_values"]')!;
-        const first = group.querySelector('[role="checkbox"]')!;
-        const push = () => {
-          const spacer = document.createElement('div');
-          spacer.style.height = `${first.getBoundingClientRect().height}px`;
-          first.before(spacer);
-        };
-        window.addEventListener('pointerdown', push, { capture: true, once: true });
-      });
+      const first = purposes.getByRole('checkbox').first();
+      await pushDownAtNextPress(
+        moduleFrame(page),
+        '[data-oa-row="invest_target_enum_values"] [role="checkbox"]',
+        (await first.boundingBox())!.height,
+      );
       await way.tap(hedging);
       const turned = before.Hedging === 'true' ? 'false' : 'true';
       await expect(hedging).toHaveAttribute('aria-checked', turned);

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { linkProps } from '../../framework/gesture/tap';
 import { showBottomSheet } from '../../framework/overlay/show_bottom_sheet';
 import { ArgbColor } from '../../resources/color/argb_color';
 import { ColorResource } from '../resources/color_resource';
@@ -39,7 +40,7 @@ function Spans({ spans }: { spans: readonly SheetSpan[] }): ReactNode {
         [span.bold ? styles.spanBold : '', span.onTap ? styles.spanLink : ''].join(' ').trim() ||
         undefined
       }
-      onClick={span.onTap}
+      {...(span.onTap ? linkProps(span.onTap) : {})}
     >
       {span.text}
     </span>

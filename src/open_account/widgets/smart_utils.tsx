@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { linkProps } from '../../framework/gesture/tap';
 import { showBottomSheet } from '../../framework/overlay/show_bottom_sheet';
 import {
   describeError,
@@ -55,15 +56,7 @@ function SmartUpgradeSheet({ close }: { close: () => void }): ReactElement {
     <div data-smart-upgrade="" className={styles.upgradeSheet} style={smartColors()}>
       <p className={styles.upgradeText}>
         <span>{t.iam50}</span>
-        <span
-          role="link"
-          tabIndex={0}
-          className={styles.upgradeLink}
-          onClick={() => SmartUtils.openSmartSite()}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') SmartUtils.openSmartSite();
-          }}
-        >
+        <span className={styles.upgradeLink} {...linkProps(() => SmartUtils.openSmartSite())}>
           {t.iam51}
         </span>
       </p>

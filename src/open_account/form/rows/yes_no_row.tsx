@@ -63,13 +63,13 @@ export function CheckMark({ checked, label }: { checked: boolean; label?: string
 
 /**
  * What makes a drawn check box a control of its own: reached with the keyboard, and toggled with
- * Space or Enter like a native one.
+ * Space or Enter like a native one. Keys pressed on a link or button in its label are theirs.
  */
 export function checkBoxKeys(toggle: () => void) {
   return {
     tabIndex: 0,
     onKeyDown: (e: KeyboardEvent) => {
-      if (e.key !== ' ' && e.key !== 'Enter') return;
+      if (e.target !== e.currentTarget || (e.key !== ' ' && e.key !== 'Enter')) return;
       e.preventDefault();
       toggle();
     },
