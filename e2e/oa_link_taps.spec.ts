@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { moduleFrame, type HostDriver } from './support/host_driver';
 import { openOaChild } from './support/oa_child';
 import { saveScreenshot, schemes } from './support/schemes';
+import { moduleStill } from './support/still_frame';
 import { pushDownAtNextPress, ways } from './support/touch';
 import { expect, test } from './support/test';
 
@@ -125,3 +126,75 @@ for (const scheme of schemes) {
     expect(await openedDocuments(host)).toHaveLength(1);
   });
 }
+
+for (const scheme of schemes) {
+  test(`a sheet's document links open once by Enter or a tap, and the sheet gives the focus back (${scheme.name})`, async ({
+    page,
+  }, testInfo) => {
+    const thirtyYearsAgo = `${new Date().getFullYear() - 30}-01-15`;
+    const host = await openOaChild(page, {
+      page: 'OaHKCompliancePage',
+      license: 'QXHK',
+      answers: {
+        license: 'QXHK',
+        customer_id: 'C-0001',
+        country: { country: 'Hong Kong', country_code: 'HKG' },
+        oversea1_birthday: { value: thirtyYearsAgo.replace(/-/g, '/'), server: thirtyYearsAgo },
+        // The second statement does not hold: the employer's consent letter is asked for.
+        HK_COMPLIANCE_DISCLOSURE2: [1],
+      },
+      colorMode: scheme.colorMode,
+      more: { configurationInRoute: false },
+    });
+    const explain = host.module
+      .locator('[data-oa-consent-letter]')
+      .getByRole('button', { name: 'More information' });
+    await expect(explain).toBeVisible({ timeout: firstLoad });
+    // The documents open in the browser: the test counts them instead.
+    await moduleFrame(page).evaluate(() => {
+      const opened: string[] = [];
+      Object.assign(window, { openedInBrowser: opened });
+      window.open = (url) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    const opened = () =>
+      moduleFrame(page).evaluate(
+        () => (window as unknown as { openedInBrowser: string[] }).openedInBrowser,
+      );
+
+    await explain.focus();
+    await page.keyboard.press('Enter');
+    const sheet = host.module.getByTestId('base-bottom-sheet');
+    const example = sheet.getByRole('link', { name: 'View example' });
+    await example.focus();
+    await moduleStill(page);
+    await saveScreenshot(page, testInfo, `consent-letter-sheet-link-focused-${scheme.name}`);
+    await page.keyboard.press('Enter');
+    await expect.poll(opened).toHaveLength(1);
+    await expect(example).toBeFocused();
+    await sheet.getByRole('link', { name: 'Download the template' }).tap();
+    await expect.poll(opened).toHaveLength(2);
+    // Each link its own document.
+    const [first, second] = await opened();
+    expect(first).toMatch(/^https:/);
+    expect(second).not.toBe(first);
+
+    await sheet.getByTestId('base-bottom-sheet-positive').focus();
+    await page.keyboard.press('Enter');
+    await expect(sheet).toHaveCount(0);
+    await expect(explain).toBeFocused();
+  });
+}
+
+test('Space on a switch turns it once and the switch keeps the focus', async ({ page }) => {
+  const host = await openOaChild(page, { page: 'OaNonProSelfCertificationPage', license: 'QXNZ' });
+  const off = host.module.locator('[data-oa-label="non_pro_self_cerf_ques2_temp_off"]');
+  await expect(off).toBeVisible({ timeout: firstLoad });
+  await off.focus();
+  await page.keyboard.press('Space');
+  const on = host.module.locator('[data-oa-label="non_pro_self_cerf_ques2_temp_on"]');
+  await expect(on).toHaveAttribute('aria-checked', 'true');
+  await expect(on).toBeFocused();
+});

@@ -54,6 +54,19 @@ function DialogFrame({ label, children }: { label?: string; children: ReactNode 
 export type CloseModal<T> = (result?: T) => void;
 
 /**
+ * A keyboard user who closed a sheet from inside it (an option chosen with Enter) goes on from
+ * the control that opened it, not from the top of the page; focus moved elsewhere stays there.
+ */
+function giveFocusBack(opener: Element | null, layer: HTMLElement | null): void {
+  if (!(opener instanceof HTMLElement) || opener === opener.ownerDocument.body) return;
+  if (!opener.isConnected) return;
+  const now = opener.ownerDocument.activeElement;
+  if (now === null || now === opener.ownerDocument.body || layer?.contains(now)) {
+    opener.focus({ preventScroll: true });
+  }
+}
+
+/**
  * Opens a modal entry over the pages: a barrier, the content placed as asked, and a promise of
  * the result it closes with (undefined for the barrier, the system back, or no host at all).
  */
@@ -78,9 +91,12 @@ export function openModal<T>(
   return new Promise<T | undefined>((resolve) => {
     let closed = false;
     const cleanup: { removeBackEntry?: () => void; release?: () => void } = {};
+    const opener = document.activeElement;
+    let layer: HTMLElement | null = null;
     const close: CloseModal<T> = (result) => {
       if (closed) return;
       closed = true;
+      giveFocusBack(opener, layer);
       handle.remove();
       cleanup.removeBackEntry?.();
       cleanup.release?.();
@@ -96,7 +112,13 @@ export function openModal<T>(
       return node;
     };
     const handle = manager.insert(() => (
-      <div role="presentation" className={styles.layer}>
+      <div
+        role="presentation"
+        className={styles.layer}
+        ref={(el) => {
+          if (el) layer = el;
+        }}
+      >
         <div
           data-overlay-barrier=""
           className={styles.barrier}

@@ -121,6 +121,38 @@ describe('dialogs and sheets', () => {
     expect(screen.getByText('shown at start')).toBeTruthy();
   });
 
+  it('a sheet closed from inside it gives the focus back to the control that opened it', async () => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <button
+          onClick={() =>
+            void showBottomSheet((close) => <button onClick={() => close()}>option</button>)
+          }
+        >
+          opener
+        </button>
+        <input aria-label="elsewhere" />
+        <OverlayHost backDispatcher={null} />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'opener' });
+    opener.focus();
+    await user.keyboard('{Enter}');
+    screen.getByRole('button', { name: 'option' }).focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(document.activeElement).toBe(opener);
+
+    // Focus the applicant moved out of the sheet stays where it went.
+    await user.keyboard('{Enter}');
+    const elsewhere = screen.getByRole('textbox', { name: 'elsewhere' });
+    elsewhere.focus();
+    fireEvent.click(barrier());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(document.activeElement).toBe(elsewhere);
+  });
+
   it('without a host nothing is shown and the dialog resolves with nothing', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(showDialog(() => <p>lost</p>)).resolves.toBeUndefined();
