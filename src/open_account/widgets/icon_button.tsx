@@ -1,4 +1,5 @@
-import type { MouseEvent, ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { tapHandlers } from '../../framework/gesture/tap';
 import { firstViewImage } from '../resources/first_view_images';
 import type { FirstViewImageKey } from '../resources/first_view_image_files';
 import styles from './icon_button.module.css';
@@ -17,7 +18,8 @@ export interface IconButtonProps {
 
 /**
  * A picture that acts: a named button, so that the question mark beside a title or the camera
- * of a row is reached and announced like any other control. The tap stays with the icon.
+ * of a row is reached and announced like any other control. The tap stays with the icon, also
+ * inside a row or title that takes taps of its own.
  */
 export function IconButton({
   image,
@@ -32,11 +34,7 @@ export function IconButton({
       className={className ? `${styles.button} ${className}` : styles.button}
       aria-label={label}
       data-oa-label={oaLabel}
-      onClick={(e: MouseEvent) => {
-        e.preventDefault();
-        e.stopPropagation();
-        onClick();
-      }}
+      {...tapHandlers(onClick)}
     >
       <img src={firstViewImage(image).url} alt="" />
     </button>

@@ -1,4 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
+import { tapHandlers } from '../../framework/gesture/tap';
 import { ValueNotifier } from '../../framework/notifier/value_notifier';
 import { FenraOverlayTip, TipArrowPosition } from '../../resources/widget/fenra_overlay_tip';
 import { dialogColors, dialogTexts } from './dialog_texts';
@@ -58,7 +59,7 @@ export function DriveNumberTip({
         <div
           style={dialogColors()}
           data-testid="drive-number-tip"
-          onClick={onViewExample}
+          {...tapHandlers(onViewExample)}
           role="button"
         >
           <p className={styles.tipText}>{t.oaPleaseDrivingNumberTips}</p>

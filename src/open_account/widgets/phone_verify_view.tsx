@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { tapHandlers } from '../../framework/gesture/tap';
 import type { ValueNotifier } from '../../framework/notifier/value_notifier';
 import { useNotifierSelector } from '../../framework/notifier/use_notifier_selector';
 import {
@@ -102,7 +103,7 @@ export function PhoneNumberRow({
           className={styles.code}
           aria-label={`${t.oaA11yCallingCode} ${countryCode}`}
           data-testid={countryCodeButton.testId}
-          onClick={onSelectCountryCode}
+          {...tapHandlers(onSelectCountryCode)}
         >
           {countryCode}
         </button>

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { linkProps } from '../../framework/gesture/tap';
+import { linkProps, tapHandlers } from '../../framework/gesture/tap';
 import { showBottomSheet } from '../../framework/overlay/show_bottom_sheet';
 import {
   describeError,
@@ -127,7 +127,7 @@ export class SmartUtils {
       <button
         type="button"
         data-smart-button=""
-        onClick={onPressed}
+        {...tapHandlers(onPressed)}
         className={styles.smartButton}
         style={smartColors()}
       >

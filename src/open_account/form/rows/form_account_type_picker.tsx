@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import { ResourceManager } from '../../../resources/resource_manager';
 import { currentTexts } from '../../../resources/string/current_texts';
 import { OaTrackModel } from '../../model/oa_track_model';
@@ -146,10 +147,10 @@ function FormAccountTypePickerRow({ item, handle }: FormRowProps): ReactElement 
           type="button"
           className={styles.more}
           data-oa-label={`${key}_more`}
-          onClick={() => {
+          {...tapHandlers(() => {
             OaTrackModel.addTrack(trackPage, '现金账户模块曝光');
             setExpanded(true);
-          }}
+          })}
         >
           <span>{t.moreAccountType}</span>
           <img src={ImageResource.assetImageOf('ic_base_arrow_down').url} alt="" />

@@ -146,6 +146,31 @@ describe('FormConfirmField', () => {
     expect(OaModel.answerAt('ok')).toBe(true);
   });
 
+  it('its question mark asks for the explanation and never ticks the row', () => {
+    const { sent } = renderRow(
+      new FormItemConfirmField({
+        key: 'ok',
+        value: null,
+        title: 'I agree',
+        onClickFormField: 'page/explain',
+      }),
+    );
+    const question = byLabel('ok_question')!;
+    const finger = { pointerId: 1, isPrimary: true, button: 0, clientX: 5, clientY: 5 };
+    // Pressed, and the rows moved: the click fell on the row's text.
+    fireEvent.pointerDown(question, finger);
+    fireEvent.pointerUp(question, finger);
+    fireEvent.click(screen.getByText('I agree'), { detail: 1 });
+    // From the keyboard: the key, then the button's own click.
+    fireEvent.keyDown(question, { key: 'Enter' });
+    fireEvent.click(question, { detail: 0 });
+    expect(sent).toEqual([
+      { type: 'page/explain', key: 'ok' },
+      { type: 'page/explain', key: 'ok' },
+    ]);
+    expect(OaModel.answerAt('ok')).toBeNull();
+  });
+
   it('shows its title when the span list is empty', () => {
     const { container } = renderRow(
       new FormItemConfirmField({

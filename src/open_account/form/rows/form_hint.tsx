@@ -1,4 +1,5 @@
 import { memo, useRef, useState, type ReactElement } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import { TapThrottle } from '../../../resources/widget/throttle_on_tap';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
@@ -51,10 +52,10 @@ function FormHintRow({ item }: FormRowProps): ReactElement {
           <div
             className={styles.foldStrip}
             data-oa-label={`${key}_fold`}
-            onClick={() => {
+            {...tapHandlers(() => {
               throttle.current ??= new TapThrottle();
               if (throttle.current.accept()) setUnfolded((v) => !v);
-            }}
+            })}
           >
             <img
               className={styles.foldArrow}

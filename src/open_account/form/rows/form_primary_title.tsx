@@ -1,4 +1,5 @@
 import { memo, type ReactElement } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import { currentTexts } from '../../../resources/string/current_texts';
 import { IconButton } from '../../widgets/icon_button';
 import type { FormRowProps } from '../default_mapper_factory';
@@ -24,7 +25,7 @@ function FormPrimaryTitleRow({ item }: FormRowProps): ReactElement {
           className={styles.primaryTitle}
           style={title.textStyle ?? undefined}
           data-oa-label={`${key}_title`}
-          onClick={ask ? () => engine.send(ask, { key }) : undefined}
+          {...(ask ? tapHandlers(() => engine.send(ask, { key })) : {})}
         >
           {title.title ?? ''}
           {ask && (

@@ -1,4 +1,5 @@
 import { memo, type ReactElement } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
@@ -17,7 +18,7 @@ function FormPrimaryTitleFoldableRow({ item }: FormRowProps): ReactElement {
       {...rowPadding(title, `${rowStyles.row} ${styles.foldLine}`)}
       data-oa-row={key}
       data-oa-label={`${key}_${title.folded ? 'folded' : 'unfolded'}`}
-      onClick={() => engine.send(title.onFold, { key })}
+      {...tapHandlers(() => engine.send(title.onFold, { key }))}
     >
       <span className={styles.foldTitle}>{title.title ?? ''}</span>
       <img

@@ -1,4 +1,5 @@
 import { memo, type ReactElement } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
@@ -16,7 +17,7 @@ function FormTextRow({ item }: FormRowProps): ReactElement {
       className={styles.text}
       data-oa-row={key}
       data-oa-label={key || undefined}
-      onClick={tap ? () => engine.send(tap, { key }) : undefined}
+      {...(tap ? tapHandlers(() => engine.send(tap, { key })) : {})}
     >
       <span className={styles.textBody} style={text.textStyle ?? undefined}>
         {text.title ?? ''}

@@ -1,4 +1,5 @@
 import { memo, type ReactElement } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import type { FormItemTextDesc } from '../items/form_item_texts';
@@ -20,7 +21,7 @@ function FormTextDescRow({ item }: FormRowProps): ReactElement {
           type="button"
           className={styles.descLink}
           data-oa-label={key ? `${key}_link` : undefined}
-          onClick={() => engine.send(tap, { key })}
+          {...tapHandlers(() => engine.send(tap, { key }))}
         >
           {row.desc ?? ''}
         </button>

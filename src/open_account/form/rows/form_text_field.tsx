@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
   type ChangeEvent,
   type CSSProperties,
+  type MouseEvent,
   type ReactElement,
 } from 'react';
 import { tapHandlers } from '../../../framework/gesture/tap';
@@ -297,6 +298,15 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
   const errorShown = error != null && error !== '' && (!focused || checking);
   const padded = useMemo(() => rowPadding(item, styles.row), [item]);
   const wholeRowTap = o.onClickWholePage || o.wholePageToast;
+  const explain = tapHandlers(() => engine.send(o.onClickFormField, { key }));
+  // The title asks for the explanation instead of focusing the field.
+  const explainOnTap = {
+    onPointerDown: explain.onPointerDown,
+    onClick: (e: MouseEvent<HTMLElement>) => {
+      e.preventDefault();
+      explain.onClick(e);
+    },
+  };
 
   return (
     <div
@@ -315,14 +325,7 @@ function FormTextFieldRow({ item, handle }: FormTextFieldProps): ReactElement {
         className={styles.title}
         style={styleOf(o.labelStyle)}
         htmlFor={id}
-        onClick={
-          questionMark
-            ? (e) => {
-                e.preventDefault();
-                engine.send(o.onClickFormField, { key });
-              }
-            : undefined
-        }
+        {...(questionMark ? explainOnTap : {})}
       >
         {item.label ?? ''}
         {questionMark && (

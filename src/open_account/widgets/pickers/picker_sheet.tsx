@@ -90,7 +90,7 @@ export function PickerTabs({
           className={styles.tab}
           aria-selected={i === current}
           data-oa-tab={i}
-          onClick={() => onTap(i)}
+          {...tapHandlers(() => onTap(i))}
         >
           <span className={styles.tabLabel}>{label}</span>
           <span className={styles.tabBar} />

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type ReactElement } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import styles from './pickers.module.css';
 
 export const wheelItemHeight = 36;
@@ -6,7 +7,7 @@ export const wheelItemHeight = 36;
 /**
  * One wheel: the chosen item sits in the middle band. It turns by touch or mouse-wheel
  * scrolling (it settles on the nearest item), by the arrow, page and home/end keys, or by a
- * tap on an item.
+ * tap on an item (a press that turns the wheel chooses nothing by itself).
  */
 export function WheelPicker({
   label,
@@ -89,7 +90,7 @@ export function WheelPicker({
           role="option"
           aria-selected={i === selected}
           className={styles.wheelItem}
-          onClick={() => choose(i)}
+          {...tapHandlers(() => choose(i))}
         >
           {item}
         </div>

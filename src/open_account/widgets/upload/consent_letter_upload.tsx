@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import { flowColorVariables } from '../../resources/flow_color_variables';
 import { ImageResource } from '../../resources/image_resource';
 import { FenraUploadFile } from './fenra_upload_file';
@@ -64,7 +65,7 @@ export function ConsentLetterUpload({
           type="button"
           className={styles.info}
           aria-label={texts.oaA11yMoreInfo}
-          onClick={onExplain}
+          {...tapHandlers(onExplain)}
         >
           <img src={ImageResource.assetImageOf('ic_questionmark').url} alt="" />
         </button>

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { tapHandlers } from '../../../framework/gesture/tap';
 import { ArgbColor } from '../../../resources/color/argb_color';
 import { flowColorVariables } from '../../resources/flow_color_variables';
 import { ImageResource } from '../../resources/image_resource';
@@ -34,9 +35,9 @@ export function FenraUploadFile({
       tabIndex={0}
       aria-label={label}
       data-oa-upload=""
-      onClick={onTap}
+      {...tapHandlers(onTap)}
       onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
+        if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
           e.preventDefault();
           onTap();
         }
@@ -69,11 +70,7 @@ export function FenraUploadFile({
           className={styles.delete}
           aria-label={currentTexts().oaA11yDelete}
           data-oa-upload-delete=""
-          onClick={(e) => {
-            e.stopPropagation();
-            onDelete();
-          }}
-          onKeyDown={(e) => e.stopPropagation()}
+          {...tapHandlers(onDelete)}
         >
           <img src={ImageResource.assetImageOf('ic_oa_upload_delete').url} alt="" />
         </button>
