@@ -2,32 +2,38 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FenraButton } from './fenra_button';
 import { FenraText } from './fenra_text';
+import styles from './fenra_text.module.css';
 
 describe('FenraText', () => {
+  // The line mode is in the widget's classes (a list of texts shares them), the count on the
+  // element. A line clamp always draws "…" in the browser, so only an ellipsis may use it; a
+  // clipped text is cut at its last line instead, which also holds hard line breaks to the count.
   it.each([
-    [1, 'pre'],
-    [undefined, 'pre-wrap'],
-    [3, 'pre-wrap'],
-  ])('maxLines %s sets wrapping %s', (maxLines, whiteSpace) => {
-    render(<FenraText text="hello" maxLines={maxLines} />);
-    expect(screen.getByText('hello').style.whiteSpace).toBe(whiteSpace);
+    ['the default count', undefined, undefined, [], '', ''],
+    ['one clipped line', 1, undefined, ['single'], '1lh', ''],
+    ['three clipped lines', 3, undefined, [], '3lh', ''],
+    ['three faded lines', 3, 'fade', ['fade'], '3lh', ''],
+    ['unlimited faded lines', undefined, 'fade', [], '', ''],
+    ['two visible lines', 2, 'visible', ['visible', 'cutVisible'], '2lh', ''],
+    ['unlimited visible lines', undefined, 'visible', ['visible'], '', ''],
+    ['three lines with an ellipsis', 3, 'ellipsis', ['ellipsis', 'clamp'], '', '3'],
+    ['one line with an ellipsis', 1, 'ellipsis', ['single', 'ellipsis', 'clamp'], '', '1'],
+  ] as const)('%s (maxLines %s, overflow %s)', (_name, maxLines, overflow, modes, cut, clamp) => {
+    render(<FenraText text={'first\nsecond'} maxLines={maxLines} overflow={overflow} />);
+    const span = screen.getByText(/first/);
+    const all = ['single', 'visible', 'ellipsis', 'clamp', 'cutVisible', 'fade'] as const;
+    const has = (name: string | undefined) => name !== undefined && span.classList.contains(name);
+    expect(all.filter((m) => has(styles[m]))).toEqual(modes);
+    expect(has(styles.text)).toBe(true);
+    expect(span.style.maxHeight).toBe(cut);
+    expect(span.style.getPropertyValue('-webkit-line-clamp')).toBe(clamp);
   });
 
-  // A line clamp always draws "…" in the browser, so only an ellipsis may use it; a clipped
-  // text is cut at its last line instead, which also holds hard line breaks to the count.
-  it.each([
-    ['three clipped lines', 3, undefined, '3lh', ''],
-    ['one clipped line with a hard break', 1, undefined, '1lh', ''],
-    ['three faded lines', 3, 'fade', '3lh', ''],
-    ['two visible lines', 2, 'visible', '2lh', ''],
-    ['three lines with an ellipsis', 3, 'ellipsis', '', '3'],
-    ['one line with an ellipsis', 1, 'ellipsis', '', '1'],
-    ['the default count', undefined, undefined, '', ''],
-  ] as const)('%s (maxLines %s, overflow %s)', (_name, maxLines, overflow, cut, clamp) => {
-    render(<FenraText text={'first\nsecond'} maxLines={maxLines} overflow={overflow} />);
-    const style = screen.getByText(/first/).style;
-    expect(style.maxHeight).toBe(cut);
-    expect(style.getPropertyValue('-webkit-line-clamp')).toBe(clamp);
+  it("keeps the caller's class and lets its style win over the widget's layout", () => {
+    render(<FenraText text="c" maxLines={1} className="own" style={{ whiteSpace: 'normal' }} />);
+    const span = screen.getByText('c');
+    expect(span.classList.contains('own')).toBe(true);
+    expect(span.style.whiteSpace).toBe('normal');
   });
 
   it('turns the pixel line height into a factor of the font size', () => {

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { ArgbColor, type ColorValue } from '../color/argb_color';
 import { FenraFont } from '../font/fenra_font';
+import styles from './fenra_text.module.css';
 
 export type FenraTextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 export type FenraTextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
@@ -56,36 +57,30 @@ export function FenraText({
   // still ends at the last line but is not cut at the sides.
   const clamp = limited && overflow === 'ellipsis';
   const cut = limited && !clamp;
-  // No margin of its own (a span has none), so that a caller's class may give one.
+  // The layout is in classes that every text of a mode shares: a list of texts then costs the
+  // page one inline style of a few properties each, not a dozen. No margin of its own (a span
+  // has none), so that a caller's class may give one.
+  const classes = [styles.text];
+  if (singleLine) classes.push(styles.single);
+  if (overflow === 'visible') classes.push(styles.visible);
+  if (overflow === 'ellipsis') classes.push(styles.ellipsis);
+  if (clamp) classes.push(styles.clamp);
+  if (cut && overflow === 'visible') classes.push(styles.cutVisible);
+  if (overflow === 'fade' && limited) classes.push(styles.fade);
+  if (className) classes.push(className);
   const css: CSSProperties = {
-    display: 'block',
     color: color === undefined ? undefined : ArgbColor.css(color),
     fontFamily: fontFamily === undefined ? undefined : FenraFont.stack(fontFamily),
     fontSize: fontSize === undefined ? undefined : `${fontSize}px`,
     fontWeight,
     lineHeight: fenraLineHeight(lineHeight, fontSize),
     textAlign,
-    // Soft wrapping is off for exactly one line.
-    whiteSpace: singleLine ? 'pre' : 'pre-wrap',
-    overflowWrap: singleLine ? undefined : 'break-word',
-    overflow: overflow === 'visible' ? 'visible' : 'hidden',
-    textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
-    ...(clamp
-      ? {
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: maxLines,
-        }
-      : null),
+    ...(clamp ? { WebkitLineClamp: maxLines } : null),
     ...(cut ? { maxHeight: `${maxLines}lh` } : null),
-    ...(cut && overflow === 'visible' ? { overflowY: 'clip' } : null),
-    ...(overflow === 'fade' && limited
-      ? { maskImage: 'linear-gradient(to right, black 85%, transparent)' }
-      : null),
     ...style,
   };
   return (
-    <span className={className} style={css} data-max-lines={maxLines}>
+    <span className={classes.join(' ')} style={css} data-max-lines={maxLines}>
       {text}
     </span>
   );
