@@ -5,6 +5,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import styles from './throttle_on_tap.module.css';
 
 /** Milliseconds that must pass (strictly more) before another tap counts. */
 export const throttleIntervalMs = 800;
@@ -58,8 +59,11 @@ export function ThrottleOnTap({
   };
   return (
     <div
-      className={className}
-      style={{ cursor: onTap ? 'pointer' : undefined, ...style }}
+      // A class, not an inline style: a list of tap areas shares it.
+      className={
+        onTap ? (className ? `${styles.tappable} ${className}` : styles.tappable) : className
+      }
+      style={style}
       onClick={handle}
       aria-label={label}
       role={label ? 'button' : undefined}
