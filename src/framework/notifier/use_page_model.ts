@@ -11,8 +11,9 @@ export interface PageModelOptions {
   /**
    * For a page that draws nothing without its model: the model is made before the first frame
    * is painted (a layout effect), so that the page is painted whole at once instead of blank
-   * first. A page that draws its bar without the model keeps the default: its bar is painted a
-   * task sooner.
+   * first; so too for a page whose bar is on the screen before the page (an early frame). A page
+   * that draws its bar without the model and has no such frame keeps the default: its bar is
+   * painted a task sooner.
    */
   beforeFirstPaint?: boolean;
 }

@@ -160,10 +160,14 @@ export function ScoreMallCoinDetailWidget({
   /** Where the pages come from; the campaign server by default. */
   loaders?: CoinDetailLoaders;
 }): ReactElement {
-  const modal = usePageModel(() => {
-    TrackUtils.onPageView('澜币明细页');
-    return new ScoreMallCoinDetailModal(loaders);
-  });
+  const modal = usePageModel(
+    () => {
+      TrackUtils.onPageView('澜币明细页');
+      return new ScoreMallCoinDetailModal(loaders);
+      // The early frame shows the bar already: the records come in the page's first paint.
+    },
+    { beforeFirstPaint: true },
+  );
   return (
     <div className={styles.page} style={scoreMallColorVars}>
       <FenraAppBar

@@ -261,13 +261,17 @@ export function ScoreMallExchangeWidget({
   goodID = null,
 }: ScoreMallExchangeWidgetProps): ReactElement {
   const navigator = useContext(NavigatorContext) ?? NavigatorController.root;
-  const model = usePageModel(() => {
-    TrackUtils.onPageView('澜币商城页');
-    return new ScoreMallExchangeModel(fromRoute, goodID, {
-      openSheet: openDeepLinkSheet,
-      navigator,
-    });
-  });
+  const model = usePageModel(
+    () => {
+      TrackUtils.onPageView('澜币商城页');
+      return new ScoreMallExchangeModel(fromRoute, goodID, {
+        openSheet: openDeepLinkSheet,
+        navigator,
+      });
+      // The early frame shows the bar already: the gifts come in the page's first paint.
+    },
+    { beforeFirstPaint: true },
+  );
   const s = currentTexts();
   const openReturns = () => {
     TrackUtils.onActionClick('澜币明细按钮点击', '澜币中心页');

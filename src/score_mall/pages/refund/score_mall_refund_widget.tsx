@@ -180,7 +180,10 @@ export function ScoreMallRefundWidget({
   loaders?: RefundLoaders;
   openConfirm?: RefundConfirmOpener;
 }): ReactElement {
-  const model = usePageModel(() => new ScoreMallRefundModel(loaders));
+  const model = usePageModel(() => new ScoreMallRefundModel(loaders), {
+    // The early frame shows the bar already: the list comes in the page's first paint.
+    beforeFirstPaint: true,
+  });
   return (
     <div className={listStyles.page} style={scoreMallColorVars}>
       <FenraAppBar title={currentTexts().myGiftEntr} foregroundColor={ScoreMallColor.ink} />

@@ -45,7 +45,10 @@ export function ScoreMallTaskRecordsWidget({
   /** Where the pages come from; the campaign server by default. */
   load?: TaskRecordsLoader;
 }): ReactElement {
-  const model = usePageModel(() => new ScoreMallTaskRecordsModel(load));
+  const model = usePageModel(() => new ScoreMallTaskRecordsModel(load), {
+    // The early frame shows the bar already: the list comes in the page's first paint.
+    beforeFirstPaint: true,
+  });
   return (
     <div className={listStyles.page} style={scoreMallColorVars}>
       <FenraAppBar title={currentTexts().missionRecord} foregroundColor={ScoreMallColor.ink} />
