@@ -278,6 +278,28 @@ describe('balance, app bar and expiry notice', () => {
       await vi.waitFor(() => expect(again.expireTipDismissed).toBe(true));
     },
   );
+
+  it.each([
+    ['another stamp', 3, false, 0],
+    ['the same stamp', 7, true, 1],
+  ])(
+    'after reading %s of a closed notice, draws the page again only when the notice closes',
+    async (_name, stored, dismissed, redraws) => {
+      let release: ((value: number) => void) | undefined;
+      vi.spyOn(DBPlugin.getInstance(), 'getInt').mockImplementation(
+        () => new Promise<number>((resolve) => (release = resolve)),
+      );
+      const model = openWith(null);
+      await loaded(model);
+      await vi.waitFor(() => expect(release).toBeDefined());
+      const notified = vi.fn();
+      model.addListener(notified);
+      release?.(stored);
+      await new Promise((r) => setTimeout(r, 30));
+      expect(model.expireTipDismissed).toBe(dismissed);
+      expect(notified).toHaveBeenCalledTimes(redraws);
+    },
+  );
 });
 
 describe('tasks', () => {

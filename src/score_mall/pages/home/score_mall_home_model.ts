@@ -121,9 +121,12 @@ export class ScoreMallHomeModel extends ChangeNotifier implements OnDataChangedL
     }
     if (center.showToast && center.willExpireScore > 0) {
       const stored = await this.readStoredExpireTip(center.uuid);
-      // Closed before with this very stamp: it stays closed.
-      if (stored === center.expireTs) this.expireTipDismissed = true;
-      this.notifyListeners();
+      // Closed before with this very stamp: it stays closed. Otherwise nothing changed, and the
+      // page is not drawn again for it.
+      if (stored === center.expireTs && !this.expireTipDismissed) {
+        this.expireTipDismissed = true;
+        this.notifyListeners();
+      }
     }
   }
 
