@@ -75,6 +75,33 @@ describe('FenraTradePlugin look-ups that never fail', () => {
       },
     ]);
   });
+
+  it('asks the host once for look-ups of a key that overlap, and again after its answer', async () => {
+    const pending: ((name: string) => void)[] = [];
+    transport = new InProcessTransport((_channel, method, args) =>
+      method === 'getHostNameByKey'
+        ? new Promise((resolve) => pending.push((n) => resolve(`${n}/${String(args)}`)))
+        : null,
+    );
+    HostChannel.useTransport(transport);
+    const together = [
+      plugin().getHostNameByKey('oauth'),
+      plugin().getHostNameByKey('oauth'),
+      plugin().getHostNameByKey('membership'),
+    ];
+    await vi.waitFor(() => expect(pending).toHaveLength(2));
+    pending.forEach((answerWith) => answerWith('https://one'));
+    await expect(Promise.all(together)).resolves.toEqual([
+      'https://one/oauth',
+      'https://one/oauth',
+      'https://one/membership',
+    ]);
+    const later = plugin().getHostNameByKey('oauth');
+    await vi.waitFor(() => expect(pending).toHaveLength(3));
+    pending[2]!('https://two');
+    await expect(later).resolves.toBe('https://two/oauth');
+    expect(calls().map((c) => c.args)).toEqual(['oauth', 'membership', 'oauth']);
+  });
 });
 
 describe('FenraTradePlugin operations that pass the failure', () => {

@@ -31,6 +31,8 @@ function customerServicePhone(): string {
 export class FenraTradePlugin {
   private static instance: FenraTradePlugin | undefined;
 
+  private readonly pendingHostNames = new Map<string, Promise<string | null>>();
+
   private constructor() {}
 
   static getInstance(): FenraTradePlugin {
@@ -169,8 +171,18 @@ export class FenraTradePlugin {
     );
   }
 
+  /**
+   * Look-ups of one key that overlap share the host's one answer: the requests a page sends
+   * together ask once. A look-up made after that answer asks the host again.
+   */
   getHostNameByKey(key: string): Promise<string | null> {
-    return this.lookUp('getHostNameByKey', key, isString, null);
+    const pending = this.pendingHostNames.get(key);
+    if (pending) return pending;
+    const asked = this.lookUp('getHostNameByKey', key, isString, null).finally(() => {
+      this.pendingHostNames.delete(key);
+    });
+    this.pendingHostNames.set(key, asked);
+    return asked;
   }
 
   getBffValueByKey(key: string): Promise<string | null> {
