@@ -169,7 +169,12 @@ function TabArea({
   useNotifier(controller);
   const index = controller.index;
   const pages = useRef<HTMLDivElement>(null);
+  // A new strip stands at its first page: measuring it there would force the page's layout
+  // before its first paint.
+  const shownIndex = useRef(0);
   useEffect(() => {
+    if (index === shownIndex.current) return;
+    shownIndex.current = index;
     const el = pages.current;
     if (!el || el.clientWidth <= 0) return;
     const left = index * el.clientWidth;
