@@ -49,4 +49,26 @@ describe('AnswerAhead', () => {
     expect(unhandled).not.toHaveBeenCalled();
     await expect(slot.take()).rejects.toThrow('offline');
   });
+
+  it('hands an answer that has arrived to a page as it is built, once; else leaves it to take', async () => {
+    vi.useFakeTimers();
+    let n = 0;
+    const slot = new AnswerAhead(() => Promise.resolve(++n));
+    void slot.askAhead();
+    // On its way: nothing taken, the next take still gets it.
+    expect(slot.takeArrived()).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(slot.takeArrived()).toBe(1);
+    expect(slot.takeArrived()).toBeUndefined();
+    await expect(slot.take()).resolves.toBe(2);
+    // Stale, or failed: nothing, and the take reports or asks anew.
+    void slot.askAhead();
+    await vi.advanceTimersByTimeAsync(AnswerAhead.keepMs + 1);
+    expect(slot.takeArrived()).toBeUndefined();
+    const failing = new AnswerAhead<number>(() => Promise.reject(new Error('offline')));
+    void failing.askAhead();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(failing.takeArrived()).toBeUndefined();
+    await expect(failing.take()).rejects.toThrow('offline');
+  });
 });

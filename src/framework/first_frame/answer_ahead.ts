@@ -7,7 +7,9 @@
 export class AnswerAhead<T> {
   static readonly keepMs = 10_000;
 
-  private kept: { readonly pending: Promise<T>; readonly at: number } | undefined;
+  private kept:
+    | { readonly pending: Promise<T>; readonly at: number; arrived?: { readonly value: T } }
+    | undefined;
 
   constructor(private readonly ask: () => Promise<T>) {}
 
@@ -17,9 +19,25 @@ export class AnswerAhead<T> {
    */
   askAhead(): Promise<T> {
     const pending = (async () => this.ask())();
-    pending.catch(() => undefined);
-    this.kept = { pending, at: Date.now() };
+    const kept: NonNullable<typeof this.kept> = { pending, at: Date.now() };
+    pending.then(
+      (value) => (kept.arrived = { value }),
+      () => undefined,
+    );
+    this.kept = kept;
     return pending;
+  }
+
+  /**
+   * The answer asked for ahead, once, when it has arrived already and is fresh; else undefined,
+   * and nothing is taken. A page made after its answers came reads them as it is built and is
+   * drawn once, with them, instead of first without them and again a moment later.
+   */
+  takeArrived(): T | undefined {
+    const kept = this.kept;
+    if (kept?.arrived === undefined || Date.now() - kept.at > AnswerAhead.keepMs) return undefined;
+    this.kept = undefined;
+    return kept.arrived.value;
   }
 
   /** The answer asked for ahead, once and while fresh; else the request sent now. */

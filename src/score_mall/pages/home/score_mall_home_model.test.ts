@@ -13,6 +13,8 @@ import { ScoreMallService } from '../../service/score_mall_service';
 import { ScoreObserver } from '../../utils/score_observer';
 import {
   expireTipKeyPrefix,
+  firstScoreCenter,
+  firstTaskCombos,
   ScoreMallHomeModel,
   type ScoreMallHomeModelOptions,
 } from './score_mall_home_model';
@@ -108,6 +110,16 @@ describe('opening the coin centre', () => {
     expect(shown[0]).toBe(shown[1]);
     expect(count('/v2/member/upgrade_popup')).toBe(1);
     expect(host.called('onMembershipUpgrade')).toHaveLength(0);
+  });
+
+  it('made after the answers asked ahead have come, holds them at once: its page is drawn once', async () => {
+    const center = firstScoreCenter.askAhead();
+    const combos = firstTaskCombos.askAhead();
+    await Promise.all([center, combos]);
+    const model = openWith(null);
+    expect(model.scoreCenter).not.toBeNull();
+    expect(model.taskCombos.length).toBeGreaterThan(0);
+    expect(count('/v2/score/center')).toBe(1);
   });
 
   it('keeps the page usable when the centre and the host fail', async () => {

@@ -100,7 +100,8 @@ export class ScoreMallHomeModel extends ChangeNotifier implements OnDataChangedL
 
   // The first load of the score centre.
   private async checkScoreExpireTip(autoCheckIn: boolean): Promise<void> {
-    const response = await firstScoreCenter.take();
+    // Arrived already, it is read at once: the page's first drawing has it.
+    const response = firstScoreCenter.takeArrived() ?? (await firstScoreCenter.take());
     // A page closed meanwhile (or the development double mount's first model) checks in nobody.
     if (this.isDisposed) return;
     const center = response.isSuccess ? response.data : null;
@@ -327,7 +328,7 @@ export class ScoreMallHomeModel extends ChangeNotifier implements OnDataChangedL
 
   async refreshTaskCombo(): Promise<void> {
     // The first is the one asked for ahead, if any; a refresh after a task asks anew.
-    const response = await firstTaskCombos.take();
+    const response = firstTaskCombos.takeArrived() ?? (await firstTaskCombos.take());
     if (response.isSuccess) {
       // An empty list reads as no data: the server has no combos left to offer.
       this.taskCombos = [...(response.data ?? [])];
