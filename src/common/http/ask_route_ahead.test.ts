@@ -30,7 +30,9 @@ describe('askRouteAhead', () => {
     const pending = new Promise<string>((resolve) => (answer = resolve));
     const page = { askFirstAnswers: vi.fn(() => [pending, pending]) };
     const load = () => Promise.resolve(page);
-    const sent = settled(askRouteAhead(load).sent);
+    const ahead = askRouteAhead(load);
+    const sent = settled(ahead.sent);
+    const answered = settled(ahead.answered ?? Promise.reject(new Error('no answers')));
     await vi.waitFor(() => expect(page.askFirstAnswers).toHaveBeenCalledTimes(1));
     expect(loadedChunk(load)).toBe(page);
     requestSent();
@@ -40,8 +42,11 @@ describe('askRouteAhead', () => {
     await vi.waitFor(() => expect(sent()).toBe(true));
     // What waits for the first view waits for the answers, then for a frame that drew them.
     expect(FirstView.isDrawn()).toBe(false);
+    // The page's hand-over waits for its answers too, so that it is built with them.
+    expect(answered()).toBe(false);
     answer('in');
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answered()).toBe(true);
     expect(FirstView.isDrawn()).toBe(false);
     await paintFrame();
     expect(FirstView.isDrawn()).toBe(true);
@@ -52,6 +57,7 @@ describe('askRouteAhead', () => {
     failed.catch(() => undefined);
     const ahead = askRouteAhead(() => Promise.resolve({ askFirstAnswers: () => [failed] }));
     await expect(ahead.sent).resolves.toBeUndefined();
+    await expect(ahead.answered).resolves.toBeDefined();
     await paintFrame();
     expect(FirstView.isDrawn()).toBe(true);
   });

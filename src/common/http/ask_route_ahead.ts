@@ -23,6 +23,7 @@ export function askRouteAhead(page: () => Promise<PageWithFirstRequests>): Ahead
   const release = FirstView.hold();
   const client = import('./http_utils');
   const chunk = loadChunk(page);
+  let answered: Promise<unknown> = Promise.resolve();
   const asked = chunk.then((module) => {
     const answers = module.askFirstAnswers();
     if (answers.length === 0) {
@@ -31,7 +32,8 @@ export function askRouteAhead(page: () => Promise<PageWithFirstRequests>): Ahead
     }
     // Counted from now: the requests leave later, a few host answers on.
     const left = requestsLeft(answers.length, Promise.race(answers));
-    void Promise.allSettled(answers).then(() => afterNextPaint(release));
+    answered = Promise.allSettled(answers);
+    void answered.then(() => afterNextPaint(release));
     return left;
   });
   // A page that never comes draws nothing to wait for; it is the route's to report.
@@ -40,5 +42,7 @@ export function askRouteAhead(page: () => Promise<PageWithFirstRequests>): Ahead
     () => undefined,
     () => undefined,
   );
-  return { sent };
+  // The page is built once its answers are in (the splash holds it at most a moment): it reads
+  // them as it is made and is drawn once, instead of first without them.
+  return { sent, answered: asked.then(() => answered).catch(() => undefined) };
 }

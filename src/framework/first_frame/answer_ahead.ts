@@ -33,9 +33,15 @@ export class AnswerAhead<T> {
    * and nothing is taken. A page made after its answers came reads them as it is built and is
    * drawn once, with them, instead of first without them and again a moment later.
    */
+  /** Whether an answer asked for ahead has arrived and is fresh (nothing is taken). */
+  get hasArrived(): boolean {
+    const kept = this.kept;
+    return kept?.arrived !== undefined && Date.now() - kept.at <= AnswerAhead.keepMs;
+  }
+
   takeArrived(): T | undefined {
     const kept = this.kept;
-    if (kept?.arrived === undefined || Date.now() - kept.at > AnswerAhead.keepMs) return undefined;
+    if (!this.hasArrived || kept?.arrived === undefined) return undefined;
     this.kept = undefined;
     return kept.arrived.value;
   }

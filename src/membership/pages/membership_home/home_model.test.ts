@@ -70,6 +70,28 @@ async function loaded(service = fakeService(), host = fakeHost()) {
 }
 
 describe('_HomeModel loading', () => {
+  it('made after its first answers came, holds them at once; made and gone at once, acts on nothing', async () => {
+    const arrived = async () =>
+      [
+        await ok(center(2)),
+        await ok(notices({ red_spot: true })),
+        await ok([TaskList.fromJson({ type_name: 'Trading', tasks: [] })]),
+      ] as const;
+    const answers = await arrived();
+    const kept = { ...fakeService(), arrivedFirstAnswers: vi.fn(() => answers) };
+    const model = new _HomeModel(kept, fakeHost());
+    expect(model.memberCenter?.userLevel).toBe(2);
+    expect(model.taskLists).toHaveLength(1);
+    expect(kept.getMemberCenter).not.toHaveBeenCalled();
+    await settle();
+    expect(kept.clearRedSpot).toHaveBeenCalledTimes(1);
+    // A development double mount's first model is disposed in the same commit.
+    const gone = { ...fakeService(), arrivedFirstAnswers: vi.fn(() => answers) };
+    new _HomeModel(gone, fakeHost()).dispose();
+    await settle();
+    expect(gone.clearRedSpot).not.toHaveBeenCalled();
+  });
+
   it('sends the page view and loads everything when made', async () => {
     const { model, service } = await loaded();
     expect(tracked).toEqual([['page_view', { actionType: 'page_view', component: '会员中心页' }]]);

@@ -12,6 +12,12 @@ import { AnswerAhead } from '../../../framework/first_frame/answer_ahead';
 import { HomeScrollController } from './home_scroll_controller';
 import { openMembershipLink } from './open_membership_link';
 
+type FirstHomeAnswers = readonly [
+  Awaited<ReturnType<MembershipService['getMemberCenter']>>,
+  Awaited<ReturnType<MembershipService['getNoticeInfo']>>,
+  Awaited<ReturnType<MembershipService['getTaskList']>>,
+];
+
 /** What the model needs of the member-centre service. */
 export type HomeService = Pick<
   MembershipService,
@@ -21,7 +27,10 @@ export type HomeService = Pick<
   | 'clearRedSpot'
   | 'clearPrivilegeTag'
   | 'clearNoticeToast'
->;
+> & {
+  /** The three first answers when all have come already, taken; else undefined. */
+  arrivedFirstAnswers?: () => FirstHomeAnswers | undefined;
+};
 
 /** The page's three first answers, which the route may ask for at start-up. */
 export const firstHomeAnswers = {
@@ -39,6 +48,13 @@ const serverService: HomeService = {
   clearRedSpot: () => MembershipService.instance.clearRedSpot(),
   clearPrivilegeTag: (privilegeType) => MembershipService.instance.clearPrivilegeTag(privilegeType),
   clearNoticeToast: () => MembershipService.instance.clearNoticeToast(),
+  arrivedFirstAnswers: () => {
+    const { center, notice, tasks } = firstHomeAnswers;
+    if (!center.hasArrived || !notice.hasArrived || !tasks.hasArrived) return undefined;
+    const answers = [center.takeArrived(), notice.takeArrived(), tasks.takeArrived()] as const;
+    const [c, n, t] = answers;
+    return c && n && t ? [c, n, t] : undefined;
+  },
 };
 
 /** What the model needs of the host. */
@@ -75,11 +91,15 @@ export class _HomeModel extends ChangeNotifierDisposed {
   }
 
   async _loadMemberCenter(): Promise<void> {
-    const [center, notice, tasks] = await Promise.all([
-      this.service.getMemberCenter(),
-      this.service.getNoticeInfo(),
-      this.service.getTaskList(),
-    ]);
+    // Arrived already, they are read at once: the page's first drawing has them.
+    const arrived = this.service.arrivedFirstAnswers?.();
+    const [center, notice, tasks] =
+      arrived ??
+      (await Promise.all([
+        this.service.getMemberCenter(),
+        this.service.getNoticeInfo(),
+        this.service.getTaskList(),
+      ]));
     if (this.isDisposed) return;
     if (center.isSuccess && center.data) this.memberCenter = center.data;
     if (notice.isSuccess && notice.data) this.noticeInfo = notice.data;
@@ -97,6 +117,10 @@ export class _HomeModel extends ChangeNotifierDisposed {
     if (this.selectedLevel === -1) this.selectedLevel = memberCenter.userLevel;
     this.showLevelDownNotice = this.noticeInfo?.levelDownToast === true;
     this.notifyListeners();
+    // What acts on them waits until the model is in place (a development double mount's first
+    // model is gone by then).
+    if (arrived) await Promise.resolve();
+    if (this.isDisposed) return;
     if (this.noticeInfo?.redSpot === true) {
       this.service.clearRedSpot().catch(logFailure('clearRedSpot'));
     }

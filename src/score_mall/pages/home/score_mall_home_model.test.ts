@@ -147,8 +147,12 @@ describe('opening the coin centre', () => {
     expect(clicks()).toEqual(clicked);
   });
 
-  it('a model disposed before the centre answers checks in nobody', async () => {
+  it.each([
+    ['before the centre answers', false],
+    ['at once, made with the answer asked ahead (a double mount)', true],
+  ])('a model disposed %s checks in nobody', async (_when, ahead) => {
     scriptCenter(centerBody({ old_version: true }), 2);
+    if (ahead) await firstScoreCenter.askAhead();
     const opened: unknown[] = [];
     const model = openWith({ autoCheckIn: true }, true, { openCheckIn: (m) => opened.push(m) });
     model.dispose();

@@ -101,7 +101,8 @@ export class ScoreMallHomeModel extends ChangeNotifier implements OnDataChangedL
   // The first load of the score centre.
   private async checkScoreExpireTip(autoCheckIn: boolean): Promise<void> {
     // Arrived already, it is read at once: the page's first drawing has it.
-    const response = firstScoreCenter.takeArrived() ?? (await firstScoreCenter.take());
+    const arrived = firstScoreCenter.takeArrived();
+    const response = arrived ?? (await firstScoreCenter.take());
     // A page closed meanwhile (or the development double mount's first model) checks in nobody.
     if (this.isDisposed) return;
     const center = response.isSuccess ? response.data : null;
@@ -113,6 +114,9 @@ export class ScoreMallHomeModel extends ChangeNotifier implements OnDataChangedL
     this.scoreCenter = center;
     this.notifyListeners();
     this.signIn = center.signIn;
+    // What acts on it (tracking, the check-in) waits until the model is in place.
+    if (arrived) await Promise.resolve();
+    if (this.isDisposed) return;
     this.trackInit();
     if (center.oldVersion) {
       void this.auToCheckIn();
