@@ -11,6 +11,7 @@ function resolve(source: string, importer: string | undefined): unknown {
 
 describe('axiosTransportsPlugin', () => {
   const table = '/app/node_modules/axios/lib/adapters/adapters.js';
+  const main = '/app/node_modules/axios/lib/axios.js';
   it.each([
     ['./xhr.js', table, '/app/scripts/vite/axios_transports.ts'],
     ['./fetch.js', table, '/app/scripts/vite/axios_transports.ts'],
@@ -18,6 +19,10 @@ describe('axiosTransportsPlugin', () => {
     ['../utils.js', table, null],
     ['./fetch.js', '/app/src/common/http/http_utils.ts', null],
     ['./xhr.js', undefined, null],
+    ['./helpers/HttpStatusCode.js', main, '/app/scripts/vite/axios_unused_exports.ts'],
+    ['./cancel/CancelToken.js', main, '/app/scripts/vite/axios_cancel_token.ts'],
+    ['./core/AxiosHeaders.js', main, null],
+    ['./helpers/HttpStatusCode.js', '/app/src/common/http/http_utils.ts', null],
   ])('%s from %s resolves to %s', (source, importer, expected) => {
     expect(resolve(source, importer)).toBe(expected);
   });
@@ -27,5 +32,12 @@ describe('axiosTransportsPlugin', () => {
     expect(stand.default).toBe(false);
     expect(stand.getFetch()).toBe(false);
     expect(stand.isFetchAdapter()).toBe(false);
+  });
+
+  it('leaves an empty status table and a cancel token that says how to cancel instead', async () => {
+    const { default: codes } = await import('./axios_unused_exports');
+    const { default: CancelToken } = await import('./axios_cancel_token');
+    expect(codes).toEqual({});
+    expect(() => new CancelToken()).toThrow(/AbortSignal/);
   });
 });
