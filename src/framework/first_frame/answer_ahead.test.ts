@@ -61,6 +61,14 @@ describe('AnswerAhead', () => {
     expect(slot.takeArrived()).toBe(1);
     expect(slot.takeArrived()).toBeUndefined();
     await expect(slot.take()).resolves.toBe(2);
+    // takeNow: the value itself once it has arrived, else the promise take gives.
+    void slot.askAhead();
+    const pending = slot.takeNow();
+    expect(pending).toBeInstanceOf(Promise);
+    await expect(pending).resolves.toBe(3);
+    void slot.askAhead();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(slot.takeNow()).toBe(4);
     // Stale, or failed: nothing, and the take reports or asks anew.
     void slot.askAhead();
     await vi.advanceTimersByTimeAsync(AnswerAhead.keepMs + 1);

@@ -46,6 +46,14 @@ export class AnswerAhead<T> {
     return kept.arrived.value;
   }
 
+  /** The answer asked for ahead itself when it has arrived, else as `take` gives it. */
+  takeNow(): T | Promise<T> {
+    const kept = this.kept;
+    if (!this.hasArrived || kept?.arrived === undefined) return this.take();
+    this.kept = undefined;
+    return kept.arrived.value;
+  }
+
   /** The answer asked for ahead, once and while fresh; else the request sent now. */
   take(): Promise<T> {
     const kept = this.kept;

@@ -15,14 +15,17 @@ import { ScoreObserver, type OnDataChangedListener } from '../../utils/score_obs
 import type { GiftTabController } from './gift_tab_controller';
 
 /** The calls of the points-mall service that the gift page makes. */
+/** A first answer may be at hand already (asked for ahead): the page is then drawn with it. */
+type Answer<T> = T | Promise<T>;
+
 export interface ExchangeGiftService {
-  getShoppingTypeList(read: typeof Spu.fromJson): Promise<ScoreMallResponse<Spu>>;
+  getShoppingTypeList(read: typeof Spu.fromJson): Answer<ScoreMallResponse<Spu>>;
   getShoppingDetail(
     goodId: string,
     channelId: string,
     read: typeof ShoppingItem.fromJson,
   ): Promise<ScoreMallResponse<ShoppingItem>>;
-  getScoreBriefInfo(read: typeof ScoreExpire.fromJson): Promise<ScoreMallResponse<ScoreExpire>>;
+  getScoreBriefInfo(read: typeof ScoreExpire.fromJson): Answer<ScoreMallResponse<ScoreExpire>>;
 }
 
 /** Opens the exchange sheet of a deep-linked good; true when an exchange closed it. */
@@ -54,10 +57,10 @@ export const firstBalance = new AnswerAhead(() =>
 
 // The server: a page's first catalogue and balance are the ones asked for ahead, if any.
 const serverService: ExchangeGiftService = {
-  getShoppingTypeList: () => firstShoppingTypes.take(),
+  getShoppingTypeList: () => firstShoppingTypes.takeNow(),
   getShoppingDetail: (goodId, channelId, read) =>
     ScoreMallService.instance.getShoppingDetail(goodId, channelId, read),
-  getScoreBriefInfo: () => firstBalance.take(),
+  getScoreBriefInfo: () => firstBalance.takeNow(),
 };
 
 /** Route arguments come from the host: take texts and plain numbers, nothing else. */
@@ -107,7 +110,8 @@ export class ScoreMallExchangeModel
   }
 
   async refreshUserScore(): Promise<ScoreMallResponse<ScoreExpire>> {
-    const reply = await this.service.getScoreBriefInfo(ScoreExpire.fromJson);
+    const asked = this.service.getScoreBriefInfo(ScoreExpire.fromJson);
+    const reply = asked instanceof Promise ? await asked : asked;
     if (reply.isSuccess && reply.data) {
       this.userScore = reply.data.totalScore;
       // Broadcast even after this page has closed: the balance after an exchange often arrives
@@ -144,7 +148,8 @@ export class ScoreMallExchangeModel
   }
 
   private async _refreshShoppingList(init: boolean): Promise<void> {
-    const reply = await this.service.getShoppingTypeList(Spu.fromJson);
+    const asked = this.service.getShoppingTypeList(Spu.fromJson);
+    const reply = asked instanceof Promise ? await asked : asked;
     if (!reply.isSuccess || this.isDisposed) return;
     let matched: ShoppingItem | null = null;
     const spus = reply.data?.spus ?? [];
@@ -165,6 +170,9 @@ export class ScoreMallExchangeModel
       }
     }
     this.notifyListeners();
+    // What the deep link asks for waits until the model is in place.
+    if (!(asked instanceof Promise)) await Promise.resolve();
+    if (this.isDisposed) return;
     if (init && this.channelId !== '') {
       const detail = await this.service.getShoppingDetail(
         this.goodID,
