@@ -4,6 +4,9 @@ import { ChangeNotifierDisposed } from '../../resources/widget/change_notifier_d
 import type { ScoreMallResponse } from '../data/score_mall_response';
 import { ListScrollController } from './list_scroll_controller';
 
+/** A page of a list, or the first page at hand already (asked for ahead and arrived). */
+export type PageAnswer<R> = ScoreMallResponse<R> | Promise<ScoreMallResponse<R>>;
+
 /**
  * A list the server gives a page at a time (20 a page): the first page on creation, the next
  * when the list is scrolled to its end, one request at a time, none once the list is complete.
@@ -19,10 +22,17 @@ export abstract class PagedListModel<R> extends ChangeNotifierDisposed {
   protected constructor(
     /** Names the list in the host log. */
     private readonly logName: string,
-    private readonly loadPage: (page: number) => Promise<ScoreMallResponse<R>>,
+    private readonly loadPage: (page: number) => PageAnswer<R>,
   ) {
     super();
     this.scrollController.addListener(this.onScroll);
+  }
+
+  /**
+   * Asks for the first page: a list calls it at the end of its constructor, once its own fields
+   * are set, so that a first page at hand is added at once and the page is drawn with it.
+   */
+  protected start(): void {
     void this.loadData();
   }
 
@@ -40,7 +50,8 @@ export abstract class PagedListModel<R> extends ChangeNotifierDisposed {
   async loadData(): Promise<void> {
     this.isLoading = true;
     try {
-      const reply = await this.loadPage(this.page);
+      const asked = this.loadPage(this.page);
+      const reply = asked instanceof Promise ? await asked : asked;
       const data = reply.data;
       if (reply.isSuccess && data) {
         this.noMore = this.append(data);

@@ -10,7 +10,10 @@ import { ListScrollController } from '../../utils/list_scroll_controller';
 import { currentTexts } from '../../../resources/string/current_texts';
 import { AnswerAhead } from '../../../framework/first_frame/answer_ahead';
 
-export type CoinPageLoader = (page: number) => Promise<ScoreMallResponse<ScoreHistory>>;
+/** A page of records, or the first page at hand already (asked for ahead and arrived). */
+export type CoinPageLoader = (
+  page: number,
+) => ScoreMallResponse<ScoreHistory> | Promise<ScoreMallResponse<ScoreHistory>>;
 
 /** The paged list of one tab; it notifies through the page's modal. */
 export abstract class CoinLoadMoreModal extends ChangeNotifier {
@@ -29,7 +32,7 @@ export abstract class CoinLoadMoreModal extends ChangeNotifier {
     this.scrollController.addListener(this.onScroll);
   }
 
-  protected abstract request(page: number): Promise<ScoreMallResponse<ScoreHistory>>;
+  protected abstract request(page: number): ReturnType<CoinPageLoader>;
 
   private readonly onScroll = (): void => {
     if (!this.noMore && this.scrollController.atEnd) void this._loadMore();
@@ -44,7 +47,8 @@ export abstract class CoinLoadMoreModal extends ChangeNotifier {
     this.isLoading = true;
     let reply: ScoreMallResponse<ScoreHistory>;
     try {
-      reply = await this.request(this.page);
+      const asked = this.request(this.page);
+      reply = asked instanceof Promise ? await asked : asked;
     } catch (e) {
       LoganUtils.code(`coinDetail: ${e instanceof Error ? e.message : String(e)}`);
       return;
@@ -92,7 +96,7 @@ export abstract class CoinLoadMoreModal extends ChangeNotifier {
 
 /** Coins received. */
 export class ScoreHistoryModel extends CoinLoadMoreModal {
-  protected request(page: number): Promise<ScoreMallResponse<ScoreHistory>> {
+  protected request(page: number): ReturnType<CoinPageLoader> {
     return this.parent.loaders.received(page);
   }
 }
@@ -101,7 +105,7 @@ export class ScoreHistoryModel extends CoinLoadMoreModal {
 export class ExchangeHistoryModel extends CoinLoadMoreModal {
   started = false;
 
-  protected request(page: number): Promise<ScoreMallResponse<ScoreHistory>> {
+  protected request(page: number): ReturnType<CoinPageLoader> {
     return this.parent.loaders.spent(page);
   }
 
@@ -122,7 +126,7 @@ export const firstCoinRecords = new AnswerAhead(() => ScoreMallService.instance.
 
 const serverLoaders: CoinDetailLoaders = {
   received: (page) =>
-    page === 1 ? firstCoinRecords.take() : ScoreMallService.instance.getRecords(page),
+    page === 1 ? firstCoinRecords.takeNow() : ScoreMallService.instance.getRecords(page),
   spent: (page) => ScoreMallService.instance.getUseRecords(page),
 };
 

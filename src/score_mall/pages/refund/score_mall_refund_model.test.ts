@@ -37,6 +37,20 @@ function loaders(overrides: Partial<RefundLoaders> = {}): RefundLoaders {
 }
 
 describe('ScoreMallRefundModel paging', () => {
+  it('holds a first page at hand (asked ahead and arrived) as it is made, a later one when it comes', async () => {
+    const goods = vi.fn((page: number) =>
+      page === 1 ? goodsPage(20, 25) : Promise.resolve(goodsPage(5, 25, 20)),
+    );
+    const model = new ScoreMallRefundModel(loaders({ goods }));
+    expect(model.items.map((i) => i.recordId)).toHaveLength(20);
+    expect(model.isLoading).toBe(false);
+    model._loadMore();
+    expect(model.items).toHaveLength(20);
+    await flush();
+    expect(model.items).toHaveLength(25);
+    expect(model.noMore).toBe(true);
+  });
+
   it.each([
     [45, [20, 20, 5], 3],
     [20, [20], 1],

@@ -4,13 +4,13 @@ import type { ScoreMallResponse } from '../../data/score_mall_response';
 import type { ShopRefund } from '../../data/shop_refund';
 import { RefundsGoodsItem, type ShopRefundGoods } from '../../data/shop_refund_goods';
 import { ScoreMallService } from '../../service/score_mall_service';
-import { PagedListModel } from '../../utils/paged_list_model';
+import { PagedListModel, type PageAnswer } from '../../utils/paged_list_model';
 import { ScoreObserver } from '../../utils/score_observer';
 import { readInt } from '../../../platform/data/json_object_reader';
 import { AnswerAhead } from '../../../framework/first_frame/answer_ahead';
 
 export interface RefundLoaders {
-  goods: (page: number) => Promise<ScoreMallResponse<ShopRefundGoods>>;
+  goods: (page: number) => PageAnswer<ShopRefundGoods>;
   refund: (recordId: number) => Promise<ScoreMallResponse<ShopRefund>>;
   /** The balance after a return. */
   balance: () => Promise<ScoreMallResponse<number>>;
@@ -23,7 +23,7 @@ export const firstRefundGoods = new AnswerAhead(() =>
 
 const serverLoaders: RefundLoaders = {
   goods: (page) =>
-    page === 1 ? firstRefundGoods.take() : ScoreMallService.instance.getShopRefundGoods(page),
+    page === 1 ? firstRefundGoods.takeNow() : ScoreMallService.instance.getShopRefundGoods(page),
   refund: (recordId) => ScoreMallService.instance.doShopRefund(recordId),
   balance: () =>
     ScoreMallService.instance.getScoreBriefInfo((json) => readInt(json, 'total_score') ?? 0),
@@ -35,6 +35,7 @@ export class ScoreMallRefundModel extends PagedListModel<ShopRefundGoods> {
 
   constructor(private readonly loaders: RefundLoaders = serverLoaders) {
     super('scoreMallRefund', (page) => loaders.goods(page));
+    this.start();
   }
 
   protected append(data: ShopRefundGoods): boolean {
