@@ -9,14 +9,16 @@ import { AnswerAhead } from '../../../framework/first_frame/answer_ahead';
 
 export const scorePageName = '会员成长值明细页';
 
-export type MemberScoreLoader = () => Promise<MembershipResponse<MemberScore>>;
+/** The page's answer, or the one at hand already (asked for ahead and arrived). */
+export type MemberScoreLoader = () =>
+  MembershipResponse<MemberScore> | Promise<MembershipResponse<MemberScore>>;
 
 /** The page's answer, which the route may ask for at start-up. */
 export const firstMemberScore = new AnswerAhead(() =>
   MembershipService.instance.getMemberScore((json) => MemberScore.fromJson(json)),
 );
 
-const loadFromServer: MemberScoreLoader = () => firstMemberScore.take();
+const loadFromServer: MemberScoreLoader = () => firstMemberScore.takeNow();
 
 /** The figure of one month or day under the kind filter: 1 asset, 2 trading, else both. */
 export function scoreFigure(index: number, assetChange: number, tradeChange: number): number {
@@ -50,7 +52,8 @@ export class MembershipScoreModel extends ChangeNotifierDisposed {
   async _loadData(): Promise<void> {
     let response: MembershipResponse<MemberScore>;
     try {
-      response = await this.load();
+      const asked = this.load();
+      response = asked instanceof Promise ? await asked : asked;
     } catch (e) {
       LoganUtils.code(`memberScore: ${e instanceof Error ? e.message : String(e)}`);
       return;

@@ -203,7 +203,11 @@ function VipHomeBody({ model }: ModelProps): ReactElement {
 
 /** The privileges of the prestige level, grouped under a pinned tab bar. */
 export function MembershipVipHomeWidget(): ReactElement {
-  const model = usePageModel(() => VipHomeModel.instance, { lifetime: 'module' });
+  // The early frame shows the bar already: the privileges come in the page's first paint.
+  const model = usePageModel(() => VipHomeModel.instance, {
+    lifetime: 'module',
+    beforeFirstPaint: true,
+  });
   return (
     <VipBlueScheme>
       <div className={styles.page} style={vipColorVars}>

@@ -97,6 +97,12 @@ afterEach(() => {
 });
 
 describe('VipHomeModel loading', () => {
+  it('holds privileges at hand (asked ahead and arrived) as it is made', () => {
+    const api = { ...fakeApi(), getVipPrivilege: vi.fn(() => ok(svip(false))) };
+    const model = make(api);
+    expect(model.groups.map((g) => g.name)).toEqual(['Service', 'Events']);
+  });
+
   it('loads once when made and sends one page view', async () => {
     const api = fakeApi();
     const first = make(api);

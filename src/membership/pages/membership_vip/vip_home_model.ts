@@ -25,7 +25,10 @@ type Json = Record<string, unknown>;
 
 /** What the prestige pages need of the membership server. */
 export interface VipHomeApi {
-  getVipPrivilege(read: (json: Json) => MemberSVip): Promise<MembershipResponse<MemberSVip>>;
+  /** The privileges; the first may be at hand already (asked for ahead and arrived). */
+  getVipPrivilege(
+    read: (json: Json) => MemberSVip,
+  ): MembershipResponse<MemberSVip> | Promise<MembershipResponse<MemberSVip>>;
   bookVipPrivilege(
     id: number,
     phone: string,
@@ -44,7 +47,7 @@ export const firstVipPrivileges = new AnswerAhead(() =>
 
 // The server: the first privileges are the ones asked for ahead, if any; a booking reloads anew.
 const serverApi: VipHomeApi = {
-  getVipPrivilege: () => firstVipPrivileges.take(),
+  getVipPrivilege: () => firstVipPrivileges.takeNow(),
   bookVipPrivilege: (...args) => MembershipService.instance.bookVipPrivilege(...args),
 };
 
@@ -211,7 +214,8 @@ export class VipHomeModel extends ChangeNotifierDisposed {
   private async load({ booked = false }: { booked?: boolean } = {}): Promise<void> {
     let answer: MembershipResponse<MemberSVip>;
     try {
-      answer = await this.api.getVipPrivilege(MemberSVip.fromJson);
+      const asked = this.api.getVipPrivilege(MemberSVip.fromJson);
+      answer = asked instanceof Promise ? await asked : asked;
     } catch (e) {
       LoganUtils.code(`membershipVip: privileges not read: ${describeError(e)}`);
       return;
