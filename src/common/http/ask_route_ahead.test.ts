@@ -1,10 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirstView } from '../../framework/first_frame/first_view';
 import { loadedChunk } from '../../framework/navigator/loaded_chunks';
 import { askRouteAhead, type PageWithFirstRequests } from './ask_route_ahead';
 import { requestSent } from './request_sent';
 
 const frames: FrameRequestCallback[] = [];
+
+// The client that askRouteAhead loads is read once here: on a busy machine its first import took
+// longer than a wait below allows.
+beforeAll(() => import('./http_utils'), 30_000);
 
 beforeEach(() => {
   FirstView.reset();

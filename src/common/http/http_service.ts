@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
 import type { HostEntry } from '../../resources/host/host_entry';
+import { askGatewayHost } from './gateway_host';
 import { UrlUtils } from './url_utils';
 
 /**
@@ -38,12 +39,14 @@ export class HttpService {
     path: string,
     { queryParameters }: { queryParameters?: Record<string, unknown> } = {},
   ): Promise<AxiosResponse> {
+    const gatewayHost = askGatewayHost();
     const [base, client] = await Promise.all([this.futureHost(), this.client()]);
-    return client.get(UrlUtils.joinPath(base, path), { params: queryParameters });
+    return client.get(UrlUtils.joinPath(base, path), { params: queryParameters, gatewayHost });
   }
 
   async post(path: string, { data }: { data?: unknown } = {}): Promise<AxiosResponse> {
+    const gatewayHost = askGatewayHost();
     const [base, client] = await Promise.all([this.futureHost(), this.client()]);
-    return client.post(UrlUtils.joinPath(base, path), data);
+    return client.post(UrlUtils.joinPath(base, path), data, { gatewayHost });
   }
 }

@@ -183,6 +183,14 @@ describe('signRequest', () => {
     },
   );
 
+  it('reads the gateway address the request carries (asked as it started), without asking again', async () => {
+    host.hostNames({});
+    const gatewayHost = Promise.resolve('https://api.oauth.gw.example/base');
+    await client().get('https://api.oauth.gw.example/api/v1/ping', { gatewayHost });
+    expect(sent[0]!.headers.has('x-ca-signature')).toBe(true);
+    expect(host.called('getHostNameByKey')).toEqual([]);
+  });
+
   it('signs a GET with its query so that the gateway accepts it', async () => {
     await client().get('https://oauth.gw.example/api/v1/user', {
       params: { b: 'x y', a: ['1', '2/3'] },

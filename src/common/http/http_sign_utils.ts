@@ -10,6 +10,7 @@ import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { v1 as uuidV1 } from 'uuid';
 import { CommonModel } from '../data/common_model';
 import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_plugin';
+import { askGatewayHost } from './gateway_host';
 import { HttpRequestUrl } from './http_request_url';
 import { HttpSettings } from './http_settings';
 import { loadOnce } from '../util/load_once';
@@ -53,7 +54,7 @@ export class HttpSignUtils {
    */
   static async signRequest(config: InternalAxiosRequestConfig): Promise<void> {
     const host = HttpRequestUrl.hostName(HttpRequestUrl.of(config));
-    const gateway = HttpSignUtils.isGateway(host);
+    const gateway = HttpSignUtils.isGateway(host, config.gatewayHost);
     // A gateway by its name needs the clock whatever the host's "oauth" address: both questions
     // go to the host together instead of one after the other.
     const clock = HttpSignUtils.isGatewayByName(host) ? HttpSignUtils.timestamp() : null;
@@ -171,11 +172,11 @@ export class HttpSignUtils {
       .replace(/%20/g, '+');
   }
 
-  private static async isGateway(host: string): Promise<boolean> {
-    // The host is asked on every call: its "oauth" address may change while the module runs.
-    const known = await FenraTradePlugin.getInstance()
-      .getHostNameByKey('oauth')
-      .catch(() => null);
+  private static async isGateway(
+    host: string,
+    asked: Promise<string | null> = askGatewayHost(),
+  ): Promise<boolean> {
+    const known = await asked;
     if (host === '') return false;
     if (HttpSignUtils.isGatewayByName(host)) return true;
     return !!known && HttpRequestUrl.hostName(known) === host;

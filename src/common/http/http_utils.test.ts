@@ -141,6 +141,18 @@ describe('HttpService', () => {
     expect(await seen[0]!.json()).toEqual({ n: 1 });
   });
 
+  it("asks the host for the gateway's address side by side with the request's, and once", async () => {
+    const waiting: ((name: string | null) => void)[] = [];
+    host.answer('getHostNameByKey', () => new Promise((answer) => waiting.push(answer)));
+    const sent = service().get('/x');
+    // Both questions are out before either is answered: the signing joins the first.
+    await vi.waitFor(() => expect(waiting).toHaveLength(2));
+    expect(host.called('getHostNameByKey').map((c) => c.args)).toEqual(['oauth', 'marketing']);
+    waiting.splice(0).forEach((answer) => answer(api));
+    await sent;
+    expect(host.called('getHostNameByKey')).toHaveLength(2);
+  });
+
   it('falls back to the default when the host call fails', async () => {
     host.answer('getHostNameByKey', () => {
       throw new Error('host busy');

@@ -3,6 +3,7 @@ import { CommonModel } from '../../common/data/common_model';
 import { devProxyHook, FenraHttpClientAdapter } from '../../common/http/fenra_http_client_adapter';
 import { FunctionInterceptor, HttpInterceptor } from '../../common/http/http_interceptor';
 import { markOneTimeCodePath } from '../../common/http/masked_log';
+import { askGatewayHost } from '../../common/http/gateway_host';
 import { HttpRequestUrl } from '../../common/http/http_request_url';
 import { HttpSignUtils } from '../../common/http/http_sign_utils';
 import { decodeByContentType } from '../../common/http/decode_by_content_type';
@@ -107,8 +108,10 @@ export class _Service {
     const query: Record<string, unknown> = queryParameters ? { ...queryParameters } : {};
     if (!('edition' in query)) query.edition = configuration?.edition ?? '';
     if (!('region' in query)) query.region = configuration?.region ?? '';
+    const gatewayHost = askGatewayHost();
     const base = await _Service.futureHost(entry);
     return this.client.request({
+      gatewayHost,
       method: method as Method,
       url: UrlUtils.joinPath(base, path),
       params: query,
