@@ -1,0 +1,70 @@
+import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SvgSprite } from '../image/svg_sprite';
+import { SpritePicture } from './sprite_picture';
+
+const sprite = new SvgSprite('test-pictures', {
+  './coin.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="20" viewBox="0 0 12 10"><circle r="5"/></svg>',
+  './band.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 10" preserveAspectRatio="none"><rect width="30" height="10"/></svg>',
+});
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+function drawn(element: React.ReactElement) {
+  const { container } = render(element);
+  const svg = container.querySelector('svg')!;
+  return {
+    attributes: Object.fromEntries(
+      ['viewBox', 'width', 'height', 'preserveAspectRatio', 'class'].map((n) => [
+        n,
+        svg.getAttribute(n),
+      ]),
+    ),
+    use: svg.querySelector('use')?.getAttribute('href') ?? null,
+  };
+}
+
+describe('SpritePicture', () => {
+  it.each([
+    [
+      'its own size when the caller gives none',
+      <SpritePicture sprite={sprite} name="coin.png" />,
+      { viewBox: '0 0 12 10', width: '24', height: '20', preserveAspectRatio: null, class: null },
+    ],
+    [
+      "the caller's width alone: the height follows the picture's proportions",
+      <SpritePicture sprite={sprite} name="coin.png" width={16} className="c" />,
+      { viewBox: '0 0 12 10', width: '16', height: null, preserveAspectRatio: null, class: 'c' },
+    ],
+    [
+      "the file's stretch, unless the caller places it otherwise",
+      <SpritePicture sprite={sprite} name="band.png" preserveAspectRatio="xMidYMid slice" />,
+      {
+        viewBox: '0 0 30 10',
+        width: null,
+        height: null,
+        preserveAspectRatio: 'xMidYMid slice',
+        class: null,
+      },
+    ],
+  ])('draws %s', (_what, element, attributes) => {
+    expect(drawn(element).attributes).toEqual(attributes);
+  });
+
+  it('draws a use of the symbol, the sprite in the page by then', () => {
+    const { use } = drawn(<SpritePicture sprite={sprite} name="coin.png" />);
+    expect(use).toBe(`#${sprite.symbol('coin.png')!.id}`);
+    expect(document.querySelector(use!)?.tagName).toBe('symbol');
+  });
+
+  it('leaves an empty box of its size for a missing picture', () => {
+    const { attributes, use } = drawn(
+      <SpritePicture sprite={sprite} name="none.png" width={12} height={12} />,
+    );
+    expect([attributes.width, attributes.height, use]).toEqual(['12', '12', null]);
+  });
+});
