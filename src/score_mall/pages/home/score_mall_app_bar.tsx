@@ -10,6 +10,7 @@ import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import { ScoreMallUtils } from '../../utils/score_mall_utils';
 import { HomePicture } from './home_picture';
 import { countOf, homeTexts } from './home_texts';
+import { rulesTitleSize } from './rules_title';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { homePage } from './score_mall_home_model';
 import { ScoreMallColor } from '../../score_mall_palette';
@@ -34,7 +35,7 @@ function BalanceTitle(): ReactElement {
 function RulesTitle(): ReactElement {
   const model = useScoreMallHomeModel();
   const title = homeTexts().fenraCoinCenter;
-  const size = title.length <= 17 ? 16 : 13;
+  const size = rulesTitleSize(title);
   return WidgetMargin.onTap(
     <div className={styles.row} data-testid="app-bar-rules">
       <FenraText.bold text={title} fontSize={size} maxLines={1} color={ScoreMallColor.ink} />
