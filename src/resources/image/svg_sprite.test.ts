@@ -43,6 +43,8 @@ describe('SvgSprite', () => {
   });
 
   it("keeps each picture's own ids apart once both are in the page", () => {
+    sprite.symbol('sky.png');
+    sprite.symbol('sea.png');
     sprite.install();
     const sky = document.getElementById(sprite.symbol('sky.png')!.id)!;
     const sea = document.getElementById(sprite.symbol('sea.png')!.id)!;
@@ -56,16 +58,32 @@ describe('SvgSprite', () => {
     expect(sky.querySelector('stop')!.getAttribute('offset')).toBe('0.2');
   });
 
-  it('is put into the page once, hidden without being undisplayed', () => {
-    sprite.install();
-    sprite.install();
-    const sprites = document.querySelectorAll('#pics');
+  it('puts into the page, once each, the pictures asked for, hidden without being undisplayed', () => {
+    const fresh = new SvgSprite('fresh', files);
+    const symbols = () => [...document.querySelectorAll('#fresh symbol')].map((s) => s.id);
+    fresh.symbol('sky.png');
+    fresh.install();
+    expect(symbols()).toEqual(['fresh-sky']);
+    // A later render asks for more: only those are added.
+    fresh.symbol('sky.png');
+    fresh.symbol('dot.png');
+    fresh.install();
+    fresh.install();
+    expect(symbols()).toEqual(['fresh-sky', 'fresh-dot']);
+    const sprites = document.querySelectorAll('#fresh');
     expect(sprites).toHaveLength(1);
     const svg = sprites[0] as SVGSVGElement;
     // A symbol's gradient in an undisplayed <svg> is not drawn.
     expect(svg.style.display).not.toBe('none');
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['0', '0']);
-    expect(svg.querySelectorAll('symbol')).toHaveLength(3);
+  });
+
+  it('draws its pictures again in a page that lost its sprite', () => {
+    sprite.symbol('dot.png');
+    sprite.install();
+    document.body.innerHTML = '';
+    sprite.install();
+    expect(document.getElementById(sprite.symbol('dot.png')!.id)?.tagName).toBe('symbol');
   });
 
   it("gives a picture's address for the places that draw it as an image", () => {
@@ -75,6 +93,8 @@ describe('SvgSprite', () => {
   });
 
   it('refuses a file that is no SVG picture', () => {
-    expect(() => new SvgSprite('bad', { './bad.svg': '<png/>' })).toThrow(/bad\.svg/);
+    expect(() => new SvgSprite('bad', { './bad.svg': '<png/>' }).symbol('bad.png')).toThrow(
+      /bad\.svg/,
+    );
   });
 });

@@ -3,12 +3,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SvgSprite } from '../image/svg_sprite';
 import { SpritePicture } from './sprite_picture';
 
-const sprite = new SvgSprite('test-pictures', {
+const files = {
   './coin.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="20" viewBox="0 0 12 10"><circle r="5"/></svg>',
   './band.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 10" preserveAspectRatio="none"><rect width="30" height="10"/></svg>',
-});
+};
+const sprite = new SvgSprite('test-pictures', files);
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -59,6 +60,15 @@ describe('SpritePicture', () => {
     const { use } = drawn(<SpritePicture sprite={sprite} name="coin.png" />);
     expect(use).toBe(`#${sprite.symbol('coin.png')!.id}`);
     expect(document.querySelector(use!)?.tagName).toBe('symbol');
+  });
+
+  it('puts a picture it turns to into the page as well', () => {
+    const fresh = new SvgSprite('fresh-pictures', files);
+    const { container, rerender } = render(<SpritePicture sprite={fresh} name="coin.png" />);
+    rerender(<SpritePicture sprite={fresh} name="band.png" />);
+    const href = container.querySelector('use')!.getAttribute('href')!;
+    expect(href).toBe(`#${fresh.symbol('band.png')!.id}`);
+    expect(document.querySelector(href)?.tagName).toBe('symbol');
   });
 
   it('leaves an empty box of its size for a missing picture', () => {

@@ -20,9 +20,9 @@ export function SpritePicture({
   preserveAspectRatio,
   ...rest
 }: SpritePictureProps): ReactElement {
-  // Before the browser paints the first <use> of it.
-  useLayoutEffect(() => sprite.install(), [sprite]);
   const symbol = sprite.symbol(name);
+  // In the page before the browser paints the <use> of it.
+  useLayoutEffect(() => sprite.install(), [sprite, name]);
   const sized = width !== undefined || height !== undefined;
   return (
     <svg
