@@ -94,8 +94,8 @@ export async function firstFrameData(): Promise<FirstFrameData> {
   const pictures: FirstFrameData['pictures'] = coins
     ? {
         [coinsLayout]: {
-          title: svgOf(coins.titlePicture(), { ownColours: true }),
-          ground: svgOf(coins.headerPicture(), { ownColours: true }),
+          title: svgOf(coins.titlePicture, { ownColours: true }),
+          ground: svgOf(coins.headerPicture, { ownColours: true }),
         },
       }
     : {};

@@ -8,7 +8,8 @@ import { defaultIpoTitle } from '../../open_account/pages/entry/ipo_hand_signatu
 import type { AssetImage } from '../../resources/image/fenra_asset_image';
 import { MembershipPalette, vipColors } from '../../membership/membership_palette';
 import { ScoreMallPalette } from '../../score_mall/score_mall_palette';
-import { homeImage } from '../../score_mall/images/s3/home_image';
+import headerPicture from '../../score_mall/images/s3/score_mall_header_icon.svg?url';
+import rulesPicture from '../../score_mall/images/s3/notice_icon.svg?url';
 import { rulesTitleSize } from '../../score_mall/pages/home/rules_title';
 import { TextResource } from '../../upgrade/text_resource';
 import { UpgradePalette } from '../../upgrade/upgrade_palette';
@@ -46,8 +47,9 @@ export interface FirstFrameRoute {
   coins?: {
     titleSize: (title: string) => number;
     action: () => string;
-    titlePicture: () => string;
-    headerPicture: () => string;
+    /** The pictures' files. */
+    titlePicture: string;
+    headerPicture: string;
   };
 }
 
@@ -92,8 +94,8 @@ export const firstFrameRoutes: Readonly<Record<string, FirstFrameRoute>> = {
     coins: {
       titleSize: rulesTitleSize,
       action: () => currentTexts().fenraCoinHistory,
-      titlePicture: () => homeImage('notice_icon.png'),
-      headerPicture: () => homeImage('score_mall_header_icon.png'),
+      titlePicture: rulesPicture,
+      headerPicture,
     },
   },
   scoreMallExchangeGift: {

@@ -1,13 +1,11 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SvgSprite } from '../image/svg_sprite';
+import { SvgSprite, type SvgSymbolSource } from '../image/svg_sprite';
 import { SpritePicture } from './sprite_picture';
 
-const files = {
-  './coin.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="20" viewBox="0 0 12 10"><circle r="5"/></svg>',
-  './band.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 10" preserveAspectRatio="none"><rect width="30" height="10"/></svg>',
+const files: Record<string, SvgSymbolSource> = {
+  './coin.svg': { viewBox: '0 0 12 10', width: 24, height: 20, body: '<circle r="5"/>' },
+  './band.svg': { viewBox: '0 0 30 10', preserveAspectRatio: 'none', body: '<rect width="30"/>' },
 };
 const sprite = new SvgSprite('test-pictures', files);
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { SvgSprite } from '../../../resources/image/svg_sprite';
+import { SvgSprite, type SvgSymbolSource } from '../../../resources/image/svg_sprite';
 import { SpritePicture } from '../../../resources/widget/sprite_picture';
 import styles from './membership_new_image.module.css';
 
@@ -7,14 +7,14 @@ import styles from './membership_new_image.module.css';
 // images, each was an SVG document of its own to make before the page's first paint.
 const centreSprite = new SvgSprite(
   'fenra-centre-pictures',
-  import.meta.glob<string>(
+  import.meta.glob<SvgSymbolSource>(
     [
       '../../images/card_*.svg',
       '../../images/ic_*_holder.svg',
       '../../images/member_*.svg',
       '../../images/membership_bg_*.svg',
     ],
-    { eager: true, query: '?raw', import: 'default' },
+    { eager: true, query: '?symbol', import: 'default' },
   ),
 );
 
