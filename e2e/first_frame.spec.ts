@@ -193,7 +193,7 @@ interface CoinBarLook {
 
 /**
  * The coin centre's bar, early or the application's: the boxes of its back control, title,
- * rules picture, action and the header's picture under it, the texts and their colours.
+ * rules picture and action, the texts and their colours.
  */
 function coinBarLook(module: FrameLocator, early: boolean): Promise<CoinBarLook> {
   return module.locator('body').evaluate((body, isEarly) => {
@@ -207,9 +207,6 @@ function coinBarLook(module: FrameLocator, early: boolean): Promise<CoinBarLook>
       title: middle?.querySelector('span') ?? null,
       rules: middle?.querySelector('svg') ?? null,
       action: end?.querySelector('span') ?? null,
-      header: frame
-        ? frame.querySelector(':scope > svg')
-        : body.querySelector('[data-picture="score_mall_header_icon.png"]'),
     };
     const box = (e: Element | null) => {
       if (!e) return null;
@@ -243,7 +240,7 @@ test.describe("the coin centre's bar", () => {
     ['pt_BR', 'Central de moedas Fenra', 'Histórico'],
     ['zh_CN', '澜币中心', '明细'],
   ] as const) {
-    test(`is drawn early in ${lang} as the page draws it, pictures and action included`, async ({
+    test(`is drawn early in ${lang} as the page draws it, its picture and action included`, async ({
       page,
     }, testInfo) => {
       const { host, release } = await startHeld(page, (h) =>
@@ -258,8 +255,9 @@ test.describe("the coin centre's bar", () => {
       await frame.evaluate(() => document.fonts.ready);
       const before = await coinBarLook(host.module, true);
       expect(before.texts).toEqual([title, action]);
-      const width = await frame.evaluate(() => document.documentElement.clientWidth);
-      const clip = await clipOf(page, { x: 0, y: 0, width, height: 56 });
+      // The bar's start and middle: the header's picture comes with the page, under the action.
+      const [x = 0, , w = 0] = before.boxes.rules ?? [];
+      const clip = await clipOf(page, { x: 0, y: 0, width: Math.ceil(x + w + 4), height: 56 });
       const pixelsBefore = await page.screenshot({ clip });
       await saveScreenshot(page, testInfo, `first-frame-coins-${lang}-early`);
 
@@ -288,7 +286,7 @@ test.describe("the coin centre's bar", () => {
       // The title, its picture and the action come with the page, in the host's language.
       expect(before.texts).toEqual([null, null]);
       expect(before.boxes.rules).toBeNull();
-      // The back control and the header's picture are drawn, on the header's ground.
+      // The back control is drawn, on the header's ground.
       const clip = await clipOf(page, { x: 0, y: 0, width: 56, height: 56 });
       const pixelsBefore = await page.screenshot({ clip });
       await saveScreenshot(page, testInfo, `first-frame-coins-${scheme.name}-early`);
@@ -297,11 +295,7 @@ test.describe("the coin centre's bar", () => {
       await expect(host.module.getByTestId('app-bar-rules')).toBeVisible();
       await expect(host.module.locator('#fenra-first-frame')).toHaveCount(0);
       const after = await coinBarLook(host.module, false);
-      expect([after.boxes.back, after.boxes.header, after.colours[0]]).toEqual([
-        before.boxes.back,
-        before.boxes.header,
-        before.colours[0],
-      ]);
+      expect([after.boxes.back, after.colours[0]]).toEqual([before.boxes.back, before.colours[0]]);
       const differing = await differingPixels(page, pixelsBefore, await page.screenshot({ clip }));
       await saveScreenshot(page, testInfo, `first-frame-coins-${scheme.name}-app`);
       expect(differing.share).toBeLessThan(0.005);

@@ -28,11 +28,11 @@ describe('the early frame table', () => {
     }
   });
 
-  it("draws the coin centre's pictures inline in their own colours", () => {
-    const pictures = Object.values(data.pictures ?? {});
+  it("draws the coin centre's rules picture inline in its own colours", () => {
+    const pictures = Object.values(data.titlePictures ?? {});
     expect(pictures).toHaveLength(1);
-    for (const svg of pictures.flatMap((p) => [p.title, p.ground])) {
-      expect(svg?.startsWith('<svg')).toBe(true);
+    for (const svg of pictures) {
+      expect(svg.startsWith('<svg')).toBe(true);
       expect(svg).not.toMatch(/currentColor/);
       expect(svg).toMatch(/fill=["']#/);
     }

@@ -91,13 +91,8 @@ export async function firstFrameData(): Promise<FirstFrameData> {
     ...(signature ? { [signatureLayout]: [svgOf(signature.icon().url)] } : {}),
   };
   const coins = Object.values(firstFrameRoutes).find((r) => r.coins)?.coins;
-  const pictures: FirstFrameData['pictures'] = coins
-    ? {
-        [coinsLayout]: {
-          title: svgOf(coins.titlePicture, { ownColours: true }),
-          ground: svgOf(coins.headerPicture, { ownColours: true }),
-        },
-      }
+  const titlePictures: FirstFrameData['titlePictures'] = coins
+    ? { [coinsLayout]: svgOf(coins.titlePicture, { ownColours: true }) }
     : {};
   const titles: FirstFrameData['titles'] = {};
   const barTexts: NonNullable<FirstFrameData['barTexts']> = {};
@@ -125,7 +120,7 @@ export async function firstFrameData(): Promise<FirstFrameData> {
     titles[lang] = forLang;
     if (Object.keys(textsForLang).length > 0) barTexts[lang] = textsForLang;
   }
-  return { id: firstFrameElementId, routes, titles, barTexts, icons, pictures };
+  return { id: firstFrameElementId, routes, titles, barTexts, icons, titlePictures };
 }
 
 const insetLayout = 'ff-inset';
@@ -190,14 +185,12 @@ export function firstFrameCss(): string {
     `${k} article{position:relative;height:138px;box-sizing:border-box;margin:calc(${inset} + 68px) 15px 0;padding:15px;border-radius:8px;background:var(--ff-ground);box-shadow:0 10px 15px 1px var(--ff-shadow)}`,
     `${k} article>span{display:block;font-size:14px;font-weight:${textWeight};line-height:18px;color:var(--ff-ink)}`,
   );
-  // The coin centre's bar, clear over the header's picture: the title (with no line height of
-  // its own, cut at one line) and the rules picture after it, at the title's size, and the
-  // action at the end.
+  // The coin centre's bar, clear over the header's yellow: the title (with no line height of its
+  // own, cut at one line) and the rules picture after it, at the title's size, and the action
+  // at the end.
   const c = `${id}.${coinsLayout}`;
   const size = 'var(--ff-title-size,16px)';
   rules.push(
-    `${c}>svg{position:absolute;top:0;right:0}`,
-    `${c} header{position:relative}`,
     `${c} header>div:nth-child(2){display:flex;align-items:center}`,
     `${c} header>div:nth-child(2)>span{font-size:${size};line-height:normal;max-height:1lh;text-align:start}`,
     `${c} header>div:nth-child(2)>svg{flex:none;width:${size};height:${size};margin-left:6px}`,

@@ -39,12 +39,7 @@ const data: FirstFrameData = {
     // a language whose action a licence rewrites
     zh_CN: { coins: { titleSize: 16 } },
   },
-  pictures: {
-    coins: {
-      title: '<svg data-picture="rules"></svg>',
-      ground: '<svg data-picture="header"></svg>',
-    },
-  },
+  titlePictures: { coins: '<svg data-picture="rules"></svg>' },
   icons: {
     '': ['<svg data-icon="back"></svg>'],
     own: ['<svg data-icon="own-back"></svg>', '<svg data-icon="help"></svg>'],
@@ -161,19 +156,19 @@ describe('drawFirstFrame', () => {
 
   it.each([
     [
-      'in its language: the title at its size, its picture after it, the action, the ground picture',
+      'in its language: the title at its size, its picture after it, the action',
       { lang: 'en_US' },
-      { title: 'Coins', size: '13px', after: ['rules'], action: 'History', ground: ['header'] },
+      { title: 'Coins', size: '13px', after: ['rules'], action: 'History' },
     ],
     [
       'in a language without the action: the title and its picture',
       { lang: 'zh_CN' },
-      { title: '币', size: '16px', after: ['rules'], action: null, ground: ['header'] },
+      { title: '币', size: '16px', after: ['rules'], action: null },
     ],
     [
-      'before the language is known: the ground picture alone',
+      'before the language is known: the back control alone',
       null,
-      { title: '', size: '', after: [], action: null, ground: ['header'] },
+      { title: '', size: '', after: [], action: null },
     ],
   ])('draws the coin bar %s', (_label, configuration, expected) => {
     const route = { name: 'coins', params: {}, ...(configuration ? { configuration } : {}) };
@@ -186,8 +181,6 @@ describe('drawFirstFrame', () => {
       size: frame.style.getPropertyValue('--ff-title-size'),
       after: pictures('header > div:nth-child(2) > span + svg'),
       action: frame.querySelector('header > div:nth-child(3) > span')?.textContent ?? null,
-      // under the bar: before it, so that the bar is drawn over it
-      ground: pictures(':scope > svg:first-child'),
     }).toEqual(expected);
     expect(frame.querySelectorAll('header > div:first-child svg')).toHaveLength(1);
   });

@@ -26,12 +26,6 @@ export interface FirstFrameBarTexts {
   titleSize?: number;
 }
 
-/** Pictures drawn in their own colours: after the title, and on the ground at the bar's end. */
-export interface FirstFramePictures {
-  title?: string;
-  ground?: string;
-}
-
 /**
  * The data the early frame is drawn from, generated at build time: per route its colours in
  * the three schemes and per language the title its bar shows.
@@ -49,8 +43,8 @@ export interface FirstFrameData {
    * drawn in the frame's tint.
    */
   icons?: Record<string, readonly string[]>;
-  /** Per layout class, the markup of its pictures in their own colours. */
-  pictures?: Record<string, FirstFramePictures>;
+  /** Per layout class, the markup of the picture after its title, in its own colours. */
+  titlePictures?: Record<string, string>;
 }
 
 /**
@@ -103,13 +97,12 @@ export function drawFirstFrame(data: FirstFrameData, search: string, doc: Docume
   const card = frameData.card === true;
   // The texts beside the title and the picture after it come with the title's language.
   const texts = title !== undefined && !own ? data.barTexts?.[lang as string]?.[name] : undefined;
-  const pictures = data.pictures?.[frameData.layout ?? ''] ?? {};
-  const titlePicture = title !== undefined ? (pictures.title ?? '') : '';
+  const titlePicture =
+    title !== undefined ? (data.titlePictures?.[frameData.layout ?? ''] ?? '') : '';
   if (texts?.titleSize !== undefined) {
     frame.style.setProperty('--ff-title-size', `${texts.titleSize}px`);
   }
   frame.innerHTML =
-    (pictures.ground ?? '') +
     `<header><div>${'<span><span></span></span>'.repeat(frameData.icons)}</div>` +
     `<div><span></span>${titlePicture}</div>` +
     `<div>${texts?.action !== undefined ? '<span></span>' : ''}</div></header>` +

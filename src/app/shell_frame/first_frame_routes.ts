@@ -8,7 +8,6 @@ import { defaultIpoTitle } from '../../open_account/pages/entry/ipo_hand_signatu
 import type { AssetImage } from '../../resources/image/fenra_asset_image';
 import { MembershipPalette, vipColors } from '../../membership/membership_palette';
 import { ScoreMallPalette } from '../../score_mall/score_mall_palette';
-import headerPicture from '../../score_mall/images/s3/score_mall_header_icon.svg?url';
 import rulesPicture from '../../score_mall/images/s3/notice_icon.svg?url';
 import { rulesTitleSize } from '../../score_mall/pages/home/rules_title';
 import { TextResource } from '../../upgrade/text_resource';
@@ -40,17 +39,12 @@ export interface FirstFrameRoute {
    */
   card?: { glow: Argb; shadow: Argb };
   /**
-   * The coin centre's bar: its title at the size its length gives, with the rules picture after
-   * it, the action's text at the bar's end and the header's picture under that end, the pictures
-   * in their own colours.
+   * The coin centre's bar: its title at the size its length gives, with the rules picture (its
+   * file) after it in its own colours, and the action's text at the bar's end. The header's
+   * picture under that end comes with the page: its text in the system's face cost the frame's
+   * first layout 10 ms of a throttled phone, before the page's text.
    */
-  coins?: {
-    titleSize: (title: string) => number;
-    action: () => string;
-    /** The pictures' files. */
-    titlePicture: string;
-    headerPicture: string;
-  };
+  coins?: { titleSize: (title: string) => number; action: () => string; titlePicture: string };
 }
 
 // The IPO signature page keeps the flow's white colours whatever the host's mode.
@@ -95,7 +89,6 @@ export const firstFrameRoutes: Readonly<Record<string, FirstFrameRoute>> = {
       titleSize: rulesTitleSize,
       action: () => currentTexts().fenraCoinHistory,
       titlePicture: rulesPicture,
-      headerPicture,
     },
   },
   scoreMallExchangeGift: {
