@@ -6,6 +6,7 @@ import { routePreloadPlugin } from './scripts/vite/route_preload_plugin.ts';
 import { axiosTransportsPlugin } from './scripts/vite/axios_transports_plugin.ts';
 import { appChunks } from './scripts/vite/app_chunk_plugin.ts';
 import { compileHintPlugin } from './scripts/vite/compile_hint_plugin.ts';
+import { svgSymbolPlugin } from './scripts/vite/svg_symbol_plugin.ts';
 
 // The account opening's and the member centre's pictures are files of their own (see below).
 const ownFilePictures = /[/\\](open_account[/\\]resources|membership)[/\\]images[/\\]/;
@@ -43,6 +44,7 @@ const app = appChunks();
 export default defineConfig(({ command }) => ({
   plugins: [
     app.plugin,
+    svgSymbolPlugin(),
     react(),
     simulatedHost(),
     textPartsPlugin(),

@@ -185,6 +185,124 @@ for (const [route, title] of [
   });
 }
 
+interface CoinBarLook {
+  boxes: Record<string, number[] | null>;
+  texts: (string | null)[];
+  colours: (string | null)[];
+}
+
+/**
+ * The coin centre's bar, early or the application's: the boxes of its back control, title,
+ * rules picture and action, the texts and their colours.
+ */
+function coinBarLook(module: FrameLocator, early: boolean): Promise<CoinBarLook> {
+  return module.locator('body').evaluate((body, isEarly) => {
+    const frame = isEarly ? body.querySelector('#fenra-first-frame') : null;
+    const bar = frame
+      ? frame.querySelector('header')
+      : body.querySelector('[data-fenra="app-bar"]');
+    const [leading, middle, end] = Array.from(bar?.children ?? []);
+    const parts = {
+      back: leading?.querySelector('span span, [data-fenra="tinted-image"]') ?? null,
+      title: middle?.querySelector('span') ?? null,
+      rules: middle?.querySelector('svg') ?? null,
+      action: end?.querySelector('span') ?? null,
+    };
+    const box = (e: Element | null) => {
+      if (!e) return null;
+      const b = e.getBoundingClientRect();
+      return [b.x, b.y, b.width, b.height].map((v) => Math.round(v * 4) / 4);
+    };
+    const shown = (e: Element | null) => (e?.textContent ? e : null);
+    return {
+      boxes: Object.fromEntries(
+        Object.entries(parts).map(([k, e]) => [
+          k,
+          box(k === 'title' || k === 'action' ? shown(e) : e),
+        ]),
+      ),
+      texts: [parts.title, parts.action].map((e) => shown(e)?.textContent ?? null),
+      colours: [
+        // A tinted picture's ink is its ground; an inline one's, the colour its strokes take.
+        parts.back && !parts.back.querySelector('svg')
+          ? getComputedStyle(parts.back).backgroundColor
+          : parts.back && getComputedStyle(parts.back).color,
+        ...[shown(parts.title), shown(parts.action)].map((e) => e && getComputedStyle(e).color),
+      ],
+    };
+  }, early);
+}
+
+test.describe("the coin centre's bar", () => {
+  for (const [lang, title, action] of [
+    ['en_US', 'Fenra Coin Center', 'History'],
+    // a long title: smaller, with its picture
+    ['pt_BR', 'Central de moedas Fenra', 'Histórico'],
+    ['zh_CN', '澜币中心', '明细'],
+  ] as const) {
+    test(`is drawn early in ${lang} as the page draws it, its picture and action included`, async ({
+      page,
+    }, testInfo) => {
+      const { host, release } = await startHeld(page, (h) =>
+        h.start({
+          route: { name: 'scoreMallHome', params: {}, colorMode: 0 },
+          configurationInRoute: true,
+          lang,
+        }),
+      );
+      const frame = host.module.locator('body');
+      await expect(host.module.locator(early)).toContainText(title);
+      await frame.evaluate(() => document.fonts.ready);
+      const before = await coinBarLook(host.module, true);
+      expect(before.texts).toEqual([title, action]);
+      // The bar's start and middle: the header's picture comes with the page, under the action.
+      const [x = 0, , w = 0] = before.boxes.rules ?? [];
+      const clip = await clipOf(page, { x: 0, y: 0, width: Math.ceil(x + w + 4), height: 56 });
+      const pixelsBefore = await page.screenshot({ clip });
+      await saveScreenshot(page, testInfo, `first-frame-coins-${lang}-early`);
+
+      await release();
+      await expect(host.module.getByTestId('app-bar-rules')).toBeVisible();
+      await expect(host.module.locator('#fenra-first-frame')).toHaveCount(0);
+      await frame.evaluate(() => document.fonts.ready);
+      expect(await coinBarLook(host.module, false)).toEqual(before);
+      const pixelsAfter = await page.screenshot({ clip });
+      await saveScreenshot(page, testInfo, `first-frame-coins-${lang}-app`);
+      const differing = await differingPixels(page, pixelsBefore, pixelsAfter);
+      expect(differing.size).toBe(true);
+      expect(differing.share).toBeLessThan(0.005);
+    });
+  }
+
+  for (const scheme of schemes) {
+    test(`is drawn early without its texts until the language is known, ${scheme.name} scheme`, async ({
+      page,
+    }, testInfo) => {
+      const { host, release } = await startHeld(page, (h) =>
+        h.start(inScheme('scoreMallHome', scheme.colorMode)),
+      );
+      await expect(host.module.locator(early)).toBeVisible();
+      const before = await coinBarLook(host.module, true);
+      // The title, its picture and the action come with the page, in the host's language.
+      expect(before.texts).toEqual([null, null]);
+      expect(before.boxes.rules).toBeNull();
+      // The back control is drawn, on the header's ground.
+      const clip = await clipOf(page, { x: 0, y: 0, width: 56, height: 56 });
+      const pixelsBefore = await page.screenshot({ clip });
+      await saveScreenshot(page, testInfo, `first-frame-coins-${scheme.name}-early`);
+
+      await release();
+      await expect(host.module.getByTestId('app-bar-rules')).toBeVisible();
+      await expect(host.module.locator('#fenra-first-frame')).toHaveCount(0);
+      const after = await coinBarLook(host.module, false);
+      expect([after.boxes.back, after.colours[0]]).toEqual([before.boxes.back, before.colours[0]]);
+      const differing = await differingPixels(page, pixelsBefore, await page.screenshot({ clip }));
+      await saveScreenshot(page, testInfo, `first-frame-coins-${scheme.name}-app`);
+      expect(differing.share).toBeLessThan(0.005);
+    });
+  }
+});
+
 test("the growth history's first card line is drawn early where the page draws it", async ({
   page,
 }, testInfo) => {

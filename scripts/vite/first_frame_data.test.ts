@@ -28,6 +28,29 @@ describe('the early frame table', () => {
     }
   });
 
+  it("draws the coin centre's rules picture inline in its own colours", () => {
+    const pictures = Object.values(data.titlePictures ?? {});
+    expect(pictures).toHaveLength(1);
+    for (const svg of pictures) {
+      expect(svg.startsWith('<svg')).toBe(true);
+      expect(svg).not.toMatch(/currentColor/);
+      expect(svg).toMatch(/fill=["']#/);
+    }
+  });
+
+  it.each([
+    ['en_US', 'Fenra Coin Center', 16, 'History'],
+    // a title too long for the bar's size is drawn smaller, as the page draws it
+    ['pt_BR', 'Central de moedas Fenra', 13, 'Histórico'],
+    ['zh_CN', '澜币中心', 16, '明细'],
+  ])(
+    'gives the coin centre in %s its title, its size and the action',
+    (lang, title, size, action) => {
+      expect(data.titles[lang]?.scoreMallHome).toBe(title);
+      expect(data.barTexts?.[lang]?.scoreMallHome).toEqual({ titleSize: size, action });
+    },
+  );
+
   it('names only routes of the page table and the registry', () => {
     const known = new Set([
       ...pageTable.keys(),

@@ -6,7 +6,11 @@ import {
   firstFrameRoutes,
   type FirstFrameColour,
 } from '../../src/app/shell_frame/first_frame_routes';
-import { drawFirstFrame, type FirstFrameData } from '../../src/app/shell_frame/draw_first_frame';
+import {
+  drawFirstFrame,
+  type FirstFrameBarTexts,
+  type FirstFrameData,
+} from '../../src/app/shell_frame/draw_first_frame';
 import { firstFrameElementId } from '../../src/framework/first_frame/first_frame_handover';
 import { ArgbColor } from '../../src/resources/color/argb_color';
 import { FenraColor } from '../../src/resources/color/fenra_color';
@@ -72,6 +76,7 @@ export async function firstFrameData(): Promise<FirstFrameData> {
       icons: 1,
       ...(r.belowTopInset ? { layout: insetLayout } : {}),
       ...(r.card ? { layout: cardLayout, icons: 0, card: true } : {}),
+      ...(r.coins ? { layout: coinsLayout } : {}),
       ...(signature
         ? {
             layout: signatureLayout,
@@ -85,32 +90,50 @@ export async function firstFrameData(): Promise<FirstFrameData> {
     '': [svgOf('src/resources/image/default/ic_base_toolbar_back.svg')],
     ...(signature ? { [signatureLayout]: [svgOf(signature.icon().url)] } : {}),
   };
+  const coins = Object.values(firstFrameRoutes).find((r) => r.coins)?.coins;
+  const titlePictures: FirstFrameData['titlePictures'] = coins
+    ? { [coinsLayout]: svgOf(coins.titlePicture, { ownColours: true }) }
+    : {};
   const titles: FirstFrameData['titles'] = {};
+  const barTexts: NonNullable<FirstFrameData['barTexts']> = {};
   setTextHook(null);
   for (const lang of firstFrameLanguages) {
     const language = FenraLanguageType.fromString(lang);
     await loadLocaleTexts(language);
     ResourceManager.currentLanguage = language;
     const forLang: Record<string, string> = {};
+    const textsForLang: Record<string, FirstFrameBarTexts> = {};
+    // A licence that rewrites texts would show another one: such a text is not drawn.
+    const drawn = (text: string) => text !== '' && qxmsTextHook(text) === text;
     for (const [name, r] of Object.entries(firstFrameRoutes)) {
       const title = r.title();
-      // A licence that rewrites texts would show another title: such a title is not drawn.
-      if (title !== '' && qxmsTextHook(title) === title) forLang[name] = title;
+      if (!drawn(title)) continue;
+      forLang[name] = title;
+      if (r.coins) {
+        const action = r.coins.action();
+        textsForLang[name] = {
+          titleSize: r.coins.titleSize(title),
+          ...(drawn(action) ? { action } : {}),
+        };
+      }
     }
     titles[lang] = forLang;
+    if (Object.keys(textsForLang).length > 0) barTexts[lang] = textsForLang;
   }
-  return { id: firstFrameElementId, routes, titles, icons };
+  return { id: firstFrameElementId, routes, titles, barTexts, icons, titlePictures };
 }
 
 const insetLayout = 'ff-inset';
 const signatureLayout = 'ff-signature';
 const cardLayout = 'ff-card';
+const coinsLayout = 'ff-coins';
 
 /**
- * A one-colour picture as markup drawn in the frame's tint (its element's colour): drawn inline,
- * it costs the frame's first style no picture of its own to load and decode, as a mask would.
+ * A picture as markup, one-coloured ones drawn in the frame's tint (its element's colour): drawn
+ * inline, it costs the frame's first style no picture of its own to load and decode, as a mask
+ * or an image would.
  */
-function svgOf(url: string): string {
+function svgOf(url: string, { ownColours = false } = {}): string {
   const file = (path: string) =>
     readFileSync(join(root, path.replace(/^\//, '').replace(/\?.*$/, '')));
   const text = url.startsWith('data:')
@@ -120,10 +143,10 @@ function svgOf(url: string): string {
     : file(url).toString('utf8');
   const svg = text.slice(text.indexOf('<svg'));
   if (!svg.startsWith('<svg')) throw new Error(`the early frame's picture ${url} is no SVG`);
-  return svg
-    .trim()
-    .replace(/\b(fill|stroke)=(["'])(?!none\2)[^"']*\2/g, '$1=$2currentColor$2')
-    .replace(/\s+/g, ' ');
+  const drawn = ownColours
+    ? svg
+    : svg.replace(/\b(fill|stroke)=(["'])(?!none\2)[^"']*\2/g, '$1=$2currentColor$2');
+  return drawn.trim().replace(/\s+/g, ' ');
 }
 
 /** The frame's rules: the title bar as the module's bar is laid out, in the module's face. */
@@ -161,6 +184,18 @@ export function firstFrameCss(): string {
     `${k} section{position:absolute;top:0;left:0;right:0;height:calc(${inset} + 236px);background:linear-gradient(to bottom,var(--ff-glow),var(--ff-ground))}`,
     `${k} article{position:relative;height:138px;box-sizing:border-box;margin:calc(${inset} + 68px) 15px 0;padding:15px;border-radius:8px;background:var(--ff-ground);box-shadow:0 10px 15px 1px var(--ff-shadow)}`,
     `${k} article>span{display:block;font-size:14px;font-weight:${textWeight};line-height:18px;color:var(--ff-ink)}`,
+  );
+  // The coin centre's bar, clear over the header's yellow: the title (with no line height of its
+  // own, cut at one line) and the rules picture after it, at the title's size, and the action
+  // at the end.
+  const c = `${id}.${coinsLayout}`;
+  const size = 'var(--ff-title-size,16px)';
+  rules.push(
+    `${c} header>div:nth-child(2){display:flex;align-items:center}`,
+    `${c} header>div:nth-child(2)>span{font-size:${size};line-height:normal;max-height:1lh;text-align:start}`,
+    `${c} header>div:nth-child(2)>svg{flex:none;width:${size};height:${size};margin-left:6px}`,
+    `${c} header>div:nth-child(3){display:flex;align-items:center;justify-content:flex-end}`,
+    `${c} header>div:nth-child(3)>span{display:block;margin:0 15px;color:var(--ff-ink);font-size:14px;font-weight:${textWeight};white-space:pre-wrap;overflow-wrap:break-word;overflow:hidden}`,
   );
   return rules.join('');
 }

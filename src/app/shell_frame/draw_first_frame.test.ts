@@ -21,6 +21,7 @@ const data: FirstFrameData = {
       layout: 'card',
       card: true,
     },
+    coins: { colours: ['g', 'b', 'i', 't'].map(bySchemes), icons: 1, layout: 'coins' },
     signature: {
       // its own colours: the same in every scheme
       colours: ['g', 'b', 'i', 't'].map((c) => [c, c, c]),
@@ -30,9 +31,15 @@ const data: FirstFrameData = {
     },
   },
   titles: {
-    en_US: { pageA: 'Title A', own: 'Own bar', card: 'On the card' },
-    zh_CN: { pageA: '标题' },
+    en_US: { pageA: 'Title A', own: 'Own bar', card: 'On the card', coins: 'Coins' },
+    zh_CN: { pageA: '标题', coins: '币' },
   },
+  barTexts: {
+    en_US: { coins: { action: 'History', titleSize: 13 } },
+    // a language whose action a licence rewrites
+    zh_CN: { coins: { titleSize: 16 } },
+  },
+  titlePictures: { coins: '<svg data-picture="rules"></svg>' },
   icons: {
     '': ['<svg data-icon="back"></svg>'],
     own: ['<svg data-icon="own-back"></svg>', '<svg data-icon="help"></svg>'],
@@ -148,8 +155,51 @@ describe('drawFirstFrame', () => {
   });
 
   it.each([
+    [
+      'in its language: the title at its size, its picture after it, the action',
+      { lang: 'en_US' },
+      { title: 'Coins', size: '13px', after: ['rules'], action: 'History' },
+    ],
+    [
+      'in a language without the action: the title and its picture',
+      { lang: 'zh_CN' },
+      { title: '币', size: '16px', after: ['rules'], action: null },
+    ],
+    [
+      'before the language is known: the back control alone',
+      null,
+      { title: '', size: '', after: [], action: null },
+    ],
+  ])('draws the coin bar %s', (_label, configuration, expected) => {
+    const route = { name: 'coins', params: {}, ...(configuration ? { configuration } : {}) };
+    drawFirstFrame(data, search(route), document);
+    const frame = document.getElementById('frame')!;
+    const pictures = (selector: string) =>
+      [...frame.querySelectorAll(selector)].map((e) => e.getAttribute('data-picture'));
+    expect({
+      title: frame.querySelector('header > div:nth-child(2) > span')?.textContent,
+      size: frame.style.getPropertyValue('--ff-title-size'),
+      after: pictures('header > div:nth-child(2) > span + svg'),
+      action: frame.querySelector('header > div:nth-child(3) > span')?.textContent ?? null,
+    }).toEqual(expected);
+    expect(frame.querySelectorAll('header > div:first-child svg')).toHaveLength(1);
+  });
+
+  it('draws no pictures or action in a plain bar', () => {
+    drawFirstFrame(
+      data,
+      search({ name: 'pageA', params: {}, configuration: { lang: 'en_US' } }),
+      document,
+    );
+    const frame = document.getElementById('frame')!;
+    expect(frame.querySelectorAll('svg[data-picture]')).toHaveLength(0);
+    expect(frame.querySelector('header > div:nth-child(3)')?.childElementCount).toBe(0);
+    expect(frame.style.getPropertyValue('--ff-title-size')).toBe('');
+  });
+
+  it.each([
     ['no JSON', '{"name":'],
-    ['a route no frame is known for', { name: 'scoreMallHome', params: {} }],
+    ['a route no frame is known for', { name: 'membershipHomeNew', params: {} }],
     ['an inherited name', { name: 'toString', params: {} }],
     ['no params', { name: 'pageA' }],
     ['params that are a list', { name: 'pageA', params: [] }],

@@ -18,6 +18,14 @@ export interface FirstFrameRouteData {
   card?: boolean;
 }
 
+/** What else a route's bar shows in one language. */
+export interface FirstFrameBarTexts {
+  /** The text of the action at the bar's end. */
+  action?: string;
+  /** The title's size in pixels, where the title's length sets it. */
+  titleSize?: number;
+}
+
 /**
  * The data the early frame is drawn from, generated at build time: per route its colours in
  * the three schemes and per language the title its bar shows.
@@ -28,11 +36,15 @@ export interface FirstFrameData {
   routes: Record<string, FirstFrameRouteData>;
   /** Per host language ("en_US"), per route, the bar's title. */
   titles: Record<string, Record<string, string>>;
+  /** Per host language, per route, what else the bar shows beside its title. */
+  barTexts?: Record<string, Record<string, FirstFrameBarTexts>>;
   /**
    * Per layout class ("" for the plain bar), the markup of its icons, the back control first,
    * drawn in the frame's tint.
    */
   icons?: Record<string, readonly string[]>;
+  /** Per layout class, the markup of the picture after its title, in its own colours. */
+  titlePictures?: Record<string, string>;
 }
 
 /**
@@ -83,9 +95,17 @@ export function drawFirstFrame(data: FirstFrameData, search: string, doc: Docume
     if (colour !== undefined || i < 4) frame.style.setProperty(`--ff-${role}`, colour ?? '');
   });
   const card = frameData.card === true;
+  // The texts beside the title and the picture after it come with the title's language.
+  const texts = title !== undefined && !own ? data.barTexts?.[lang as string]?.[name] : undefined;
+  const titlePicture =
+    title !== undefined ? (data.titlePictures?.[frameData.layout ?? ''] ?? '') : '';
+  if (texts?.titleSize !== undefined) {
+    frame.style.setProperty('--ff-title-size', `${texts.titleSize}px`);
+  }
   frame.innerHTML =
     `<header><div>${'<span><span></span></span>'.repeat(frameData.icons)}</div>` +
-    '<div><span></span></div><div></div></header>' +
+    `<div><span></span>${titlePicture}</div>` +
+    `<div>${texts?.action !== undefined ? '<span></span>' : ''}</div></header>` +
     (card ? '<section></section><article><span></span></article>' : '');
   const icons = data.icons?.[frameData.layout ?? ''] ?? data.icons?.[''] ?? [];
   frame.querySelectorAll('header > div:first-child > span > span').forEach((box, i) => {
@@ -95,5 +115,7 @@ export function drawFirstFrame(data: FirstFrameData, search: string, doc: Docume
     card ? 'article > span' : 'header > div:nth-child(2) > span',
   );
   if (titleBox && title !== undefined) titleBox.textContent = title;
+  const actionBox = frame.querySelector('header > div:nth-child(3) > span');
+  if (actionBox && texts?.action !== undefined) actionBox.textContent = texts.action;
   doc.body.appendChild(frame);
 }

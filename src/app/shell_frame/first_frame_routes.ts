@@ -8,6 +8,8 @@ import { defaultIpoTitle } from '../../open_account/pages/entry/ipo_hand_signatu
 import type { AssetImage } from '../../resources/image/fenra_asset_image';
 import { MembershipPalette, vipColors } from '../../membership/membership_palette';
 import { ScoreMallPalette } from '../../score_mall/score_mall_palette';
+import rulesPicture from '../../score_mall/images/s3/notice_icon.svg?url';
+import { rulesTitleSize } from '../../score_mall/pages/home/rules_title';
 import { TextResource } from '../../upgrade/text_resource';
 import { UpgradePalette } from '../../upgrade/upgrade_palette';
 
@@ -36,6 +38,13 @@ export interface FirstFrameRoute {
    * title. The bar itself comes with the page.
    */
   card?: { glow: Argb; shadow: Argb };
+  /**
+   * The coin centre's bar: its title at the size its length gives, with the rules picture (its
+   * file) after it in its own colours, and the action's text at the bar's end. The header's
+   * picture under that end comes with the page: its text in the system's face cost the frame's
+   * first layout 10 ms of a throttled phone, before the page's text.
+   */
+  coins?: { titleSize: (title: string) => number; action: () => string; titlePicture: string };
 }
 
 // The IPO signature page keeps the flow's white colours whatever the host's mode.
@@ -50,11 +59,11 @@ const upgrade = (title: () => string): FirstFrameRoute => ({
 const optionLevels = upgrade(() => TextResource.textOf('option_option_trading_level'));
 
 /**
- * The routes whose first page opens with a plain title bar whose title is a catalogue text.
- * Routes whose bar shows server data, a picture or a title of its own, or no bar, are not
- * here: they get no early frame. Nor is the account opening: its first content is the country
- * page's rows, which wait for two answers, and its bar drawn before the scripts held those
- * rows back by the frame's first layout and paint (50 to 80 ms on a throttled phone).
+ * The routes whose first page opens with a title bar whose title is a catalogue text: a plain
+ * bar, or one of the layouts above. Routes whose bar shows server data or no bar are not here:
+ * they get no early frame. Nor is the account opening: its first content is the country page's
+ * rows, which wait for two answers, and its bar drawn before the scripts held those rows back by
+ * the frame's first layout and paint (50 to 80 ms on a throttled phone).
  */
 export const firstFrameRoutes: Readonly<Record<string, FirstFrameRoute>> = {
   IpoHandSignature: {
@@ -68,6 +77,18 @@ export const firstFrameRoutes: Readonly<Record<string, FirstFrameRoute>> = {
       icon: () => ImageResource.assetImageOf('ic_base_toolbar_back'),
       param: 'pageTitle',
       fallback: defaultIpoTitle,
+    },
+  },
+  scoreMallHome: {
+    title: () => currentTexts().fenraCoinCenter,
+    // the bar is clear over the header's yellow at the top of the page
+    ground: ScoreMallPalette.header,
+    bar: null,
+    ink: ScoreMallPalette.ink,
+    coins: {
+      titleSize: rulesTitleSize,
+      action: () => currentTexts().fenraCoinHistory,
+      titlePicture: rulesPicture,
     },
   },
   scoreMallExchangeGift: {

@@ -6,8 +6,8 @@ import styles from './task_reward_widget.module.css';
 interface TaskRewardWidgetProps {
   /** The amount, shown after a "+". */
   amount: string | number;
-  /** Address of the reward's picture (a coin). */
-  image: string;
+  /** The reward's picture (a coin), 16 wide: its address, or the picture drawn in the page. */
+  image: string | ReactElement;
 }
 
 /** The reward pill of a task: picture and "+amount" on a faint orange. */
@@ -15,7 +15,11 @@ export function TaskRewardWidget({ amount, image }: TaskRewardWidgetProps): Reac
   const orange = fenraColorCss('b9');
   return (
     <div data-fenra="task-reward" className={styles.pill}>
-      <img src={image} alt="" width={16} className={styles.coin} />
+      {typeof image === 'string' ? (
+        <img src={image} alt="" width={16} className={styles.coin} />
+      ) : (
+        <span className={styles.drawnCoin}>{image}</span>
+      )}
       <FenraText
         text={`+${amount}`}
         fontSize={12}

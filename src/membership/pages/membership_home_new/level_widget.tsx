@@ -6,7 +6,7 @@ import { stringWithFormat } from '../../../resources/src/resource';
 import { ThrottleOnTap } from '../../../resources/widget/throttle_on_tap';
 import type { MemberCenterV2 } from '../../data/member_center_v2';
 import type { MembershipHomeNewModel } from './membership_home_new_model';
-import { MembershipNewImage } from './membership_new_image';
+import { CentrePicture } from './centre_picture';
 import { currentTexts } from '../../../resources/string/current_texts';
 import { membershipCardColors, type MembershipCardColors } from '../../membership_palette';
 import { membershipCardVars } from './level_vars';
@@ -243,20 +243,16 @@ export function LevelWidget({ index, model }: LevelWidgetProps): ReactElement {
     >
       {palette.colors.glow && <div className={styles.glow} />}
       <div className={styles.picture}>
-        <MembershipNewImage
+        <CentrePicture
           name={cardPictureName(index)}
           width="100%"
           height="100%"
-          className={styles.cardPicture}
+          // contained, at the bottom of its box
+          fit="xMidYMax meet"
         />
         <div className={styles.block}>{block}</div>
       </div>
-      <MembershipNewImage
-        name={palette.emblem}
-        width={160}
-        height={160}
-        className={styles.emblem}
-      />
+      <CentrePicture name={palette.emblem} width={160} height={160} className={styles.emblem} />
     </div>
   );
 }

@@ -13,7 +13,8 @@ import {
   MembershipHomeNewModel,
   type MembershipHomeNewAnswers,
 } from './membership_home_new_model';
-import { MembershipNewImage, NetworkPicture } from './membership_new_image';
+import { CentrePicture } from './centre_picture';
+import { NetworkPicture } from './membership_new_image';
 import { openMemberLink } from './open_member_link';
 import { currentTexts } from '../../../resources/string/current_texts';
 import { levelPalette, memberCentreColors, memberCentreVars } from '../../membership_palette';
@@ -42,7 +43,7 @@ function useCenter(model: MembershipHomeNewModel): MemberCenterV2 | null {
 
 function LockedIcon({ size, className }: { size: number; className?: string }) {
   return (
-    <MembershipNewImage name="member_locked.png" width={size} height={size} className={className} />
+    <CentrePicture name="member_locked.png" width={size} height={size} className={className} />
   );
 }
 
@@ -53,7 +54,7 @@ function DepositNotice(): ReactElement {
       data-testid="deposit-notice"
       className={styles.notice}
     >
-      <MembershipNewImage
+      <CentrePicture
         name="member_notice.png"
         width={15}
         height={15}
@@ -248,7 +249,7 @@ function PageContent({ model }: ModelProps): ReactElement {
   const alpha = useNotifierSelector(model, (m) => m.appBarAlpha255);
   const palette = levelPalette(index);
   const background: ReactNode = (
-    <MembershipNewImage name={palette.picture} width="100%" className={styles.background} />
+    <CentrePicture name={palette.picture} width="100%" className={styles.background} />
   );
   const hex = alpha.toString(16).padStart(2, '0');
   return (

@@ -2,14 +2,18 @@ import type { CSSProperties, ReactElement } from 'react';
 import { imageTable } from '../../../resources/image/image_table';
 import styles from './membership_new_image.module.css';
 
-// Our own drawings of the member centre's pictures, keyed by the package file names.
-const files = import.meta.glob<string>('../../images/*.svg', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
+// Our own drawings of the prestige page's pictures, keyed by the package file names; the current
+// centre draws its own in the page (`CentrePicture`).
+const files = import.meta.glob<string>(
+  [
+    '../../images/ic_offline_activity_*.svg',
+    '../../images/icon_offline_activity_*.svg',
+    '../../images/membership_vip_card.svg',
+  ],
+  { eager: true, query: '?url', import: 'default' },
+);
 
-/** The bundled file of a picture name such as "member_locked.png"; empty when none. */
+/** The bundled file of a picture name such as "membership_vip_card.png"; empty when none. */
 export const membershipNewImageUrl = imageTable(files);
 
 /** A picture's box as its caller sizes it: the one thing these pictures keep inline. */

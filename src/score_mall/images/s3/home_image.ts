@@ -1,10 +1,10 @@
-import { imageTable } from '../../../resources/image/image_table';
+import { SvgSprite, type SvgSymbolSource } from '../../../resources/image/svg_sprite';
 // Our own drawings of the coin centre's pictures, by their file name ("coin_sign.png").
-const files = import.meta.glob<string>('./*.svg', {
+const files = import.meta.glob<SvgSymbolSource>('./*.svg', {
   eager: true,
-  query: '?url',
+  query: '?symbol',
   import: 'default',
 });
 
-/** The bundled picture of that name; empty (drawn as nothing) when there is none. */
-export const homeImage = imageTable(files);
+/** The coin centre's pictures, drawn in its page and its dialogs (`HomePicture`). */
+export const homeSprite = new SvgSprite('fenra-coin-pictures', files);

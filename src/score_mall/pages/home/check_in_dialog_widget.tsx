@@ -4,8 +4,8 @@ import { FenraDialog } from '../../../resources/widget/fenra_dialog';
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import type { SignIn, SignInRecord } from '../../data/sign_in';
-import { homeImage } from '../../images/s3/home_image';
 import { ScoreMallUtils } from '../../utils/score_mall_utils';
+import { HomePicture } from './home_picture';
 import { homeTexts } from './home_texts';
 import type { ScoreMallHomeModel } from './score_mall_home_model';
 import { scoreMallColorVars, ScoreMallColor } from '../../score_mall_palette';
@@ -120,9 +120,8 @@ function DayTile({
       }
     >
       {today?.lightVisible ? (
-        <img
-          src={homeImage('light.png')}
-          alt=""
+        <HomePicture
+          name="light.png"
           className={styles.light}
           style={{
             transform: `translate(-50%, -50%) scale(${today.light})`,
@@ -131,7 +130,7 @@ function DayTile({
         />
       ) : null}
       <div className={styles.dayContent}>
-        <img src={homeImage(icon)} alt="" width={seven ? 40 : 26} height={seven ? 40 : 26} />
+        <HomePicture name={icon} width={seven ? 40 : 26} height={seven ? 40 : 26} />
         <FenraText.bold
           text={`+${record.score}`}
           fontSize={14}
@@ -212,8 +211,8 @@ export function CheckInDialogWidget({
         // Centred in the window's height; it shrinks and fades as the coins fly.
         style={{ top: base, opacity: v1, transform: `scale(${v1})` }}
       >
-        <img src={homeImage('score_mall_sign_bj.png')} alt="" className={styles.backdrop} />
-        <img src={homeImage('score_mall_top_bg.png')} alt="" className={styles.backdrop} />
+        <HomePicture name="score_mall_sign_bj.png" className={styles.backdrop} />
+        <HomePicture name="score_mall_top_bg.png" className={styles.backdrop} />
         <div className={styles.panel}>
           <FenraText
             text={s.scoreMallCheckInSuccessfully}
@@ -269,22 +268,19 @@ export function CheckInDialogWidget({
       {/* The coins fly from the card to the balance. */}
       {showAnim ? (
         <>
-          <img
-            src={homeImage('fenra_coin_1.png')}
-            alt=""
+          <HomePicture
+            name="fenra_coin_1.png"
             data-testid="flying-coin"
             className={`${styles.coin} ${styles.firstCoin}`}
             style={{ top: topOf(base + 37.5, v1), transform: `scale(${v1})` }}
           />
-          <img
-            src={homeImage('fenra_coin_2.png')}
-            alt=""
+          <HomePicture
+            name="fenra_coin_2.png"
             className={styles.coin}
             style={{ top: topOf(base + 45, v2), transform: `scale(${v2})` }}
           />
-          <img
-            src={homeImage('fenra_coin_2.png')}
-            alt=""
+          <HomePicture
+            name="fenra_coin_2.png"
             className={styles.coin}
             style={{ top: topOf(base + 45, v3), transform: `scale(${v3})` }}
           />

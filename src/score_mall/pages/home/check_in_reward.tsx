@@ -9,8 +9,8 @@ import { DashLine } from '../../../resources/widget/dash_line';
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import type { SignIn, SignInRecord } from '../../data/sign_in';
-import { homeImage } from '../../images/s3/home_image';
 import { CustomerButton, CustomerCard, CustomerTitle, lockMark, LockedLine } from './customer_card';
+import { HomePicture } from './home_picture';
 import { homeTexts } from './home_texts';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { checkInClickTrack, homePage, track } from './score_mall_home_model';
@@ -41,12 +41,7 @@ function DayTile({
 }) {
   return (
     <DayFrame testId={`check-in-day-${i + 1}`} done={done} stacked label={dayLabel(i, todayIndex)}>
-      <img
-        src={homeImage(done ? 'coin_sign.png' : 'coin_normal.png')}
-        alt=""
-        width={20}
-        height={20}
-      />
+      <HomePicture name={done ? 'coin_sign.png' : 'coin_normal.png'} width={20} height={20} />
       <DayScore score={record.score} done={done} />
     </DayFrame>
   );
@@ -70,9 +65,8 @@ function DaySeven({
       stacked={false}
       label={todayIndex === 6 ? s.checkInToday : `7${s.checkInDays}`}
     >
-      <img
-        src={homeImage(done ? 'day7_check_in_successful.png' : 'day7_check_in.png')}
-        alt=""
+      <HomePicture
+        name={done ? 'day7_check_in_successful.png' : 'day7_check_in.png'}
         width={35}
         height={35}
       />

@@ -6,8 +6,8 @@ import { defaultImage } from '../../../resources/image/fenra_asset_image';
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import type { TradeFenraCoin } from '../../data/score_center';
-import { homeImage } from '../../images/s3/home_image';
 import { CustomerCard, CustomerTitle, RewardWithCoin } from './customer_card';
+import { HomePicture } from './home_picture';
 import { lockedTrack } from './monthly_reward';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { homePage, track } from './score_mall_home_model';
@@ -23,7 +23,7 @@ function CoinBackRight({ coin }: { coin: TradeFenraCoin }): ReactElement {
       <FenraText text={coin.monthBackDesc} fontSize={12} />
       {WidgetMargin.onTap(
         <div className={styles.row} data-testid="coin-back-month">
-          <img src={homeImage('coin_normal.png')} alt="" width={14} height={14} />
+          <HomePicture name="coin_normal.png" width={14} height={14} />
           <FenraText text={String(coin.coinBackNum)} fontSize={12} className={styles.coinCount} />
           <img src={defaultImage('arrow_right.png').url} alt="" width={10} height={10} />
         </div>,

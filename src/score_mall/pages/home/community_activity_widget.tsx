@@ -4,9 +4,9 @@ import { FenraFont } from '../../../resources/font/fenra_font';
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import type { CommunityActivityItem } from '../../data/community_activity';
-import { homeImage } from '../../images/s3/home_image';
 import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { CommunityActivityModel, handleJumpTarget } from './community_activity_model';
+import { HomePicture } from './home_picture';
 import { homeTexts } from './home_texts';
 import { ScoreMallColor } from '../../score_mall_palette';
 import styles from './score_mall_home_parts.module.css';
@@ -31,9 +31,8 @@ function ActivityCard({
               : styles.communityCoins
           }
         >
-          <img
-            src={homeImage('score_mall_coin_small.png')}
-            alt=""
+          <HomePicture
+            name="score_mall_coin_small.png"
             width={16}
             height={16}
             className={styles.communityCoin}

@@ -4,7 +4,7 @@ import { CColors } from '../../../resources/color/c_colors';
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { openServerWebPage } from '../../../resources/widget/safe_web_link';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
-import { homeImage } from '../../images/s3/home_image';
+import { HomePicture } from './home_picture';
 import styles from './reward_cards.module.css';
 import { ScoreMallColor } from '../../score_mall_palette';
 
@@ -58,7 +58,7 @@ export function CustomerTitle({
             openServerWebPage(infoLink);
           }}
         >
-          <img src={homeImage('ic_qx_information.png')} alt="" width={12} height={12} />
+          <HomePicture name="ic_qx_information.png" width={12} height={12} />
         </div>
       ) : null}
     </div>
@@ -97,7 +97,7 @@ export function LockedLine({
 }): ReactElement {
   return WidgetMargin.onTap(
     <div className={styles.lockedLine} data-testid="locked-line">
-      <img src={homeImage('score_mall_lock.png')} alt="" width={12} height={12} />
+      <HomePicture name="score_mall_lock.png" width={12} height={12} />
       <FenraText
         text={text.split(lockMark).join('')}
         fontSize={fontSize}
@@ -123,7 +123,7 @@ export function RewardWithCoin({
 }): ReactElement {
   return (
     <div className={styles.reward}>
-      <img src={homeImage('score_mall_task_coin.png')} alt="" width={16} height={16} />
+      <HomePicture name="score_mall_task_coin.png" width={16} height={16} />
       <FenraText.bold
         text={reward}
         fontSize={12}

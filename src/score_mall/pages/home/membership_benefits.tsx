@@ -4,7 +4,6 @@ import { FenraText } from '../../../resources/widget/fenra_text';
 import { openServerWebPage } from '../../../resources/widget/safe_web_link';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import type { ScoreCenter } from '../../data/score_center';
-import { homeImage } from '../../images/s3/home_image';
 import { defaultImage } from '../../../resources/image/fenra_asset_image';
 import { homeTexts } from './home_texts';
 import { homePage, track } from './score_mall_home_model';
@@ -42,12 +41,7 @@ export function MembershipBenefits({
           )}
           {WidgetMargin.onTap(
             <div className={styles.benefitsArrow}>
-              <img
-                src={defaultImage('arrow_right.png').url || homeImage('arrow_right.png')}
-                alt=""
-                width={12}
-                height={12}
-              />
+              <img src={defaultImage('arrow_right.png').url} alt="" width={12} height={12} />
             </div>,
             open,
           )}

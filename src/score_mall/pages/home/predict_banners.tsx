@@ -8,7 +8,7 @@ import {
 import { LoganUtils } from '../../../platform/logan/logan_utils';
 import { FenraIndicator } from '../../../resources/widget/fenra_indicator';
 import { FenraViewPager } from '../../../resources/widget/fenra_view_pager';
-import { homeImage } from '../../images/s3/home_image';
+import { HomePicture } from './home_picture';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { bannerGroup } from './score_mall_home_model';
 import styles from './score_mall_home_parts.module.css';
@@ -45,7 +45,7 @@ function Banner({ material, height }: { material: StreamPopupMaterial; height: n
           className={styles.bannerClose}
           onClick={() => void model.deleteBanner(material)}
         >
-          <img src={homeImage('score_mall_expire_close.png')} alt="" width={12} height={12} />
+          <HomePicture name="score_mall_expire_close.png" width={12} height={12} />
         </div>
       ) : null}
     </div>

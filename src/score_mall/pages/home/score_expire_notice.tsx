@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { Resource } from '../../../resources/src/resource';
-import { homeImage } from '../../images/s3/home_image';
+import { HomePicture } from './home_picture';
 import { homeTexts } from './home_texts';
 import { MarqueeText } from './marquee_text';
 import { useScoreMallHomeModel } from './score_mall_home_context';
@@ -26,7 +26,7 @@ export function ScoreExpireNotice({
       data-testid="expire-notice"
       className={newVersion ? `${styles.expire} ${styles.expireInline}` : styles.expire}
     >
-      <img src={homeImage('score_mall_expire_notice.png')} alt="" width={16} height={16} />
+      <HomePicture name="score_mall_expire_notice.png" width={16} height={16} />
       <div className={styles.expireText}>
         <MarqueeText text={text} fontSize={14} />
       </div>
@@ -37,7 +37,7 @@ export function ScoreExpireNotice({
         className={styles.expireClose}
         onClick={() => model.hideScoreExpireTip()}
       >
-        <img src={homeImage('score_mall_expire_close.png')} alt="" width={12} height={12} />
+        <HomePicture name="score_mall_expire_close.png" width={12} height={12} />
       </div>
     </div>
   );

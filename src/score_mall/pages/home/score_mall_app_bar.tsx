@@ -7,9 +7,10 @@ import { FenraAppBar } from '../../../resources/widget/fenra_app_bar';
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { openServerWebPage } from '../../../resources/widget/safe_web_link';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
-import { homeImage } from '../../images/s3/home_image';
 import { ScoreMallUtils } from '../../utils/score_mall_utils';
+import { HomePicture } from './home_picture';
 import { countOf, homeTexts } from './home_texts';
+import { rulesTitleSize } from './rules_title';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { homePage } from './score_mall_home_model';
 import { ScoreMallColor } from '../../score_mall_palette';
@@ -34,17 +35,11 @@ function BalanceTitle(): ReactElement {
 function RulesTitle(): ReactElement {
   const model = useScoreMallHomeModel();
   const title = homeTexts().fenraCoinCenter;
-  const size = title.length <= 17 ? 16 : 13;
+  const size = rulesTitleSize(title);
   return WidgetMargin.onTap(
     <div className={styles.row} data-testid="app-bar-rules">
       <FenraText.bold text={title} fontSize={size} maxLines={1} color={ScoreMallColor.ink} />
-      <img
-        src={homeImage('notice_icon.png')}
-        alt=""
-        width={size}
-        height={size}
-        className={styles.rulesIcon}
-      />
+      <HomePicture name="notice_icon.png" width={size} height={size} className={styles.rulesIcon} />
     </div>,
     () => {
       TrackUtils.onActionClick('澜币规则按钮点击', homePage);

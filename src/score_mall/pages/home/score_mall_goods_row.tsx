@@ -4,7 +4,7 @@ import { TrackUtils } from '../../../platform/track/track_utils';
 import { FenraText } from '../../../resources/widget/fenra_text';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import type { Good } from '../../data/score_center';
-import { homeImage } from '../../images/s3/home_image';
+import { HomePicture } from './home_picture';
 import { homeTexts } from './home_texts';
 import { homePage } from './score_mall_home_model';
 import { pushExchange } from './push_exchange';
@@ -53,9 +53,7 @@ function GoodPicture({ good, index }: { good: Good | null; index: number }): Rea
       />
     );
   }
-  return (
-    <img src={homeImage(`score_mall_holder${index + 1}.png`)} alt="" className={styles.holder} />
-  );
+  return <HomePicture name={`score_mall_holder${index + 1}.png`} className={styles.holder} />;
 }
 
 /** Three gift previews and the redeem cell. */
@@ -87,7 +85,7 @@ export function ScoreMallGoodsRow({ goods }: { goods: readonly Good[] | null }):
         }}
       >
         <>
-          <img src={homeImage('score_mall_redeem.png')} alt="" width={20} height={20} />
+          <HomePicture name="score_mall_redeem.png" width={20} height={20} />
           <FenraText.bold
             text={homeTexts().fenraCoinCenterRedeemButtonv2}
             fontSize={14}

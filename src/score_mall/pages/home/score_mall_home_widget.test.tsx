@@ -87,6 +87,24 @@ describe('ScoreMallHomeWidget', () => {
     // The count-up alone takes over a second: room for a busy machine.
   }, 10_000);
 
+  it.each([
+    ['the card layout', {}, 'check-in-card'],
+    ['the header layout', { old_version: true }, 'old-header-sign'],
+  ])('draws every picture of its own in %s from the page sprite', async (_what, patch, shown) => {
+    scriptCenter(patch);
+    openPage();
+    await screen.findByTestId(shown);
+    const pictures = [...document.querySelectorAll('svg[data-picture]')];
+    expect(pictures.length).toBeGreaterThan(5);
+    const missing = pictures
+      .filter((svg) => {
+        const href = svg.querySelector('use')?.getAttribute('href');
+        return !href || document.querySelector(href)?.tagName !== 'symbol';
+      })
+      .map((svg) => svg.getAttribute('data-picture'));
+    expect(missing).toEqual([]);
+  });
+
   it('closes the expiry notice and opens the gift catalogue from a preview', async () => {
     const { push } = openPage();
     fireEvent.click(await screen.findByTestId('expire-close'));

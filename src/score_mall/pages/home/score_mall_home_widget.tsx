@@ -1,13 +1,13 @@
 import { useEffect, type ReactElement } from 'react';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { TrackUtils } from '../../../platform/track/track_utils';
-import { homeImage } from '../../images/s3/home_image';
 import { ScoreMallUtils } from '../../utils/score_mall_utils';
 import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { showCheckInDialog } from './check_in_dialog_widget';
 import { CheckInReward, HomeSign } from './check_in_reward';
 import { CoinBack } from './coin_back';
 import { CommunityActivityWidget } from './community_activity_widget';
+import { HomePicture } from './home_picture';
 import { MembershipBenefits } from './membership_benefits';
 import { MonthlyReward } from './monthly_reward';
 import { PredictBanners } from './predict_banners';
@@ -67,7 +67,7 @@ function NewLayout(): ReactElement {
   return (
     <div data-testid="score-mall-new-layout">
       <div className={styles.header}>
-        <img src={homeImage('score_mall_header_icon.png')} alt="" className={styles.headerIcon} />
+        <HomePicture name="score_mall_header_icon.png" className={styles.headerIcon} />
         <div className={styles.headerColumn}>
           <div className={styles.topSpace} />
           <ScoreExpireNotice newVersion />
@@ -88,20 +88,32 @@ function NewLayout(): ReactElement {
   );
 }
 
+// An <img>'s `object-fit: cover`.
+const cover = 'xMidYMid slice';
+
 function OldLayout(): ReactElement {
   const model = useScoreMallHomeModel();
   useNotifierSelector(model, (m) => m.scoreCenter?.expireTs ?? 0);
   const hasExpiry = (model.scoreCenter?.expireTs ?? 0) !== 0;
-  const bg = ScoreMallUtils.getScoreMallBg().url || homeImage('score_mall_home_bg.png');
+  // The shared package's ground when it has one, else ours.
+  const packageBg = ScoreMallUtils.getScoreMallBg().url;
   return (
     <div data-testid="score-mall-old-layout" className={styles.old}>
       <div className={styles.oldHeader}>
-        <img src={bg} alt="" className={styles.oldBg} />
-        <img
-          src={homeImage('score_mall_home_effect.png')}
-          alt=""
+        {packageBg ? (
+          <img src={packageBg} alt="" className={styles.oldBg} />
+        ) : (
+          <HomePicture
+            name="score_mall_home_bg.png"
+            className={styles.oldBg}
+            preserveAspectRatio={cover}
+          />
+        )}
+        <HomePicture
+          name="score_mall_home_effect.png"
           data-testid="old-header-effect"
           className={styles.oldEffect}
+          preserveAspectRatio={cover}
           // The notice, when there is one, pushes the effect and the balance down.
           style={{ top: hasExpiry ? 170 : 130 }}
         />

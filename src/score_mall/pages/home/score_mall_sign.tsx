@@ -6,9 +6,9 @@ import { FenraText } from '../../../resources/widget/fenra_text';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import type { ScoreCenter } from '../../data/score_center';
 import type { SignIn, UserSignAnim } from '../../data/sign_in';
-import { homeImage } from '../../images/s3/home_image';
 import { ScoreMallUtils } from '../../utils/score_mall_utils';
 import { FenraTextScore } from './fenra_text_score';
+import { HomePicture } from './home_picture';
 import { countOf } from './home_texts';
 import { useScoreMallHomeModel } from './score_mall_home_context';
 import { homePage } from './score_mall_home_model';
@@ -48,10 +48,10 @@ export function countUpStep(initScore: number, targetScore: number, c: number): 
   };
 }
 
-function giftImage(): string {
+function giftPictureName(): string {
   const lang = ResourceManager.currentLanguage;
-  if (lang.language !== 'zh') return homeImage('score_mall_gift_en.png');
-  return homeImage(lang.country === 'CN' ? 'score_mall_gift_cn.png' : 'score_mall_gift_hk.png');
+  if (lang.language !== 'zh') return 'score_mall_gift_en.png';
+  return lang.country === 'CN' ? 'score_mall_gift_cn.png' : 'score_mall_gift_hk.png';
 }
 
 function Gift({ progress, opacity }: { progress: number; opacity: number }): ReactElement {
@@ -60,9 +60,8 @@ function Gift({ progress, opacity }: { progress: number; opacity: number }): Rea
     <div className={styles.gift} data-testid="balance-gift">
       {/* The gift slides in with the count-up: its room and fade follow the animation's step. */}
       <div className={styles.giftRule} style={{ margin: `0 ${progress * 12}px` }} />
-      <img
-        src={giftImage()}
-        alt=""
+      <HomePicture
+        name={giftPictureName()}
         className={styles.giftPicture}
         style={{ width: progress * 112, opacity }}
       />

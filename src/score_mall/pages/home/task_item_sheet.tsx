@@ -5,8 +5,8 @@ import { FenraText } from '../../../resources/widget/fenra_text';
 import { openServerWebPage } from '../../../resources/widget/safe_web_link';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import type { Task } from '../../data/task_combo';
-import { homeImage } from '../../images/s3/home_image';
 import { ScoreMallUtils } from '../../utils/score_mall_utils';
+import { HomePicture } from './home_picture';
 import { homeTexts } from './home_texts';
 import { ScoreMallColor } from '../../score_mall_palette';
 import { scoreMallColorVars } from '../../score_mall_palette';
@@ -62,7 +62,7 @@ function TaskSheet({ task, close }: { task: Task; close: () => void }): ReactEle
         {HtmlUtils.fromHtml(html)}
       </div>
       <div className={styles.sheetReward}>
-        <img src={homeImage('fenra_coin_2.png')} alt="" width={16} height={16} />
+        <HomePicture name="fenra_coin_2.png" width={16} height={16} />
         <FenraText.bold
           text={ScoreMallUtils.getCoin(task.score)}
           fontSize={14}

@@ -6,7 +6,7 @@ import { TaskRewardWidget } from '../../../resources/widget/task_reward_widget';
 import { openServerWebPage } from '../../../resources/widget/safe_web_link';
 import { WidgetMargin } from '../../../resources/widget/widget_margin';
 import type { Task, TaskCombo } from '../../data/task_combo';
-import { homeImage } from '../../images/s3/home_image';
+import { HomePicture } from './home_picture';
 import { homeTexts } from './home_texts';
 import { homePage } from './score_mall_home_model';
 import { actionText, showTaskItemBottomSheet } from './task_item_sheet';
@@ -58,9 +58,8 @@ export function TaskItemBodyWidget({
       <div className={styles.titleRow}>
         <FenraText text={title} fontSize={15} color={ScoreMallColor.ink} />
         {hasDesc ? (
-          <img
-            src={homeImage('ic_notice_question.png')}
-            alt=""
+          <HomePicture
+            name="ic_notice_question.png"
             width={16}
             height={16}
             className={styles.question}
@@ -91,7 +90,10 @@ export function TaskItemBodyWidget({
           </>
         )}
         {done ? null : (
-          <TaskRewardWidget amount={task.score} image={homeImage('score_mall_task_coin.png')} />
+          <TaskRewardWidget
+            amount={task.score}
+            image={<HomePicture name="score_mall_task_coin.png" width={16} />}
+          />
         )}
       </div>
     </div>,
