@@ -210,6 +210,26 @@ test('income sources: pick, refuse a repeat, share and add up to the limit', asy
   await expect(label(page, 'income_source_add')).toBeVisible();
 });
 
+test('drawn choices work from the keyboard: a radio, an income source, the add line', async ({
+  page,
+}) => {
+  await openFormGallery(page, 'white', 'en_US');
+  const female = page.getByRole('radio', { name: 'Female', exact: true });
+  await female.focus();
+  await page.keyboard.press('Space');
+  await expect(female).toHaveAttribute('aria-checked', 'true');
+  await expect(female).toBeFocused();
+
+  await label(page, 'income_source_name_0').focus();
+  await page.keyboard.press('Enter');
+  await expect(label(page, 'income_source_name_0')).toHaveText('Salary');
+  const add = label(page, 'income_source_add');
+  await add.focus();
+  await page.keyboard.press('Enter');
+  await expect(label(page, 'income_source_name_1')).toBeVisible();
+  await expect(add).toBeFocused();
+});
+
 const suggestion = (page: Page, key: string, i: number) => label(page, `${key}_suggestion${i}`);
 const auAutocomplete = 'GET /api/au/address/autocomplete/';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { linkProps, tapHandlers } from './tap';
+import { controlProps, linkProps, tapHandlers } from './tap';
 
 function rows() {
   const taps = { a: vi.fn(), b: vi.fn(), inner: vi.fn() };
@@ -174,5 +174,30 @@ describe('a link inside a tappable row', () => {
     expect(taps.link).toHaveBeenCalledTimes(1);
     expect(taps.rowKey).toHaveBeenCalledTimes(1);
     expect(taps.row).not.toHaveBeenCalled();
+  });
+});
+
+describe('a drawn control', () => {
+  it("is reached by Tab and worked by Space or Enter once a press; keys on a link inside are the link's", () => {
+    const taps = { control: vi.fn(), link: vi.fn() };
+    const view = render(
+      <div role="button" data-testid="control" {...controlProps(taps.control)}>
+        Upload{' '}
+        <span data-testid="link" {...linkProps(taps.link)}>
+          example
+        </span>
+      </div>,
+    );
+    const control = view.getByTestId('control');
+    expect(control.tabIndex).toBe(0);
+    fireEvent.keyDown(control, { key: ' ' });
+    fireEvent.keyDown(control, { key: 'Enter' });
+    fireEvent.keyDown(control, { key: 'Enter', repeat: true });
+    fireEvent.keyDown(control, { key: 'a' });
+    expect(taps.control).toHaveBeenCalledTimes(2);
+    fireEvent.keyDown(view.getByTestId('link'), { key: 'Enter' });
+    fireEvent.keyDown(view.getByTestId('link'), { key: ' ' });
+    expect(taps.link).toHaveBeenCalledTimes(1);
+    expect(taps.control).toHaveBeenCalledTimes(2);
   });
 });

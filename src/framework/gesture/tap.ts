@@ -183,3 +183,25 @@ export function linkProps(action: () => void): LinkProps {
     },
   };
 }
+
+export interface ControlProps extends TapHandlers {
+  readonly tabIndex: 0;
+  readonly onKeyDown: (e: ReactKeyboardEvent<HTMLElement>) => void;
+}
+
+/**
+ * What makes a drawn element (a `role` of button, radio, checkbox or option) a control: its taps
+ * as `tapHandlers` gives them, reached by Tab, and worked by Space or Enter as a native one is,
+ * once per press. Keys pressed on a link or button inside it are theirs.
+ */
+export function controlProps(action: () => void): ControlProps {
+  return {
+    tabIndex: 0,
+    ...tapHandlers(action),
+    onKeyDown: (e) => {
+      if (e.target !== e.currentTarget || (e.key !== ' ' && e.key !== 'Enter')) return;
+      e.preventDefault();
+      if (!e.repeat) action();
+    },
+  };
+}

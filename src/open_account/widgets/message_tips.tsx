@@ -1,5 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { tapHandlers } from '../../framework/gesture/tap';
+import { controlProps } from '../../framework/gesture/tap';
 import { ValueNotifier } from '../../framework/notifier/value_notifier';
 import { FenraOverlayTip, TipArrowPosition } from '../../resources/widget/fenra_overlay_tip';
 import { dialogColors, dialogTexts } from './dialog_texts';
@@ -59,8 +59,8 @@ export function DriveNumberTip({
         <div
           style={dialogColors()}
           data-testid="drive-number-tip"
-          {...tapHandlers(onViewExample)}
           role="button"
+          {...controlProps(onViewExample)}
         >
           <p className={styles.tipText}>{t.oaPleaseDrivingNumberTips}</p>
           <p className={`${styles.tipText} ${styles.tipLink}`}>{t.oaViewExample}</p>

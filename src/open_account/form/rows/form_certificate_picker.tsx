@@ -1,5 +1,5 @@
 import { memo, useEffect, useState, type ReactElement } from 'react';
-import { tapHandlers } from '../../../framework/gesture/tap';
+import { controlProps } from '../../../framework/gesture/tap';
 import { OaModel } from '../../model/oa_model';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
@@ -46,7 +46,13 @@ function FormCertificatePickerRow({ item }: FormRowProps): ReactElement {
   if (picker.isSimpleMode) {
     const icon = picture ? documentIconOf(picker.acceptType) : null;
     return (
-      <div className={styles.smallMargin} data-oa-row={key} {...tapHandlers(tap)}>
+      <div
+        className={styles.smallMargin}
+        role="button"
+        aria-label={title || undefined}
+        data-oa-row={key}
+        {...controlProps(tap)}
+      >
         <div className={styles.smallFrame}>
           <div className={styles.smallBox}>
             {!url ? (
@@ -80,8 +86,10 @@ function FormCertificatePickerRow({ item }: FormRowProps): ReactElement {
     <div
       className={picker.margin ? undefined : styles.largeRow}
       style={picker.margin ?? undefined}
+      role="button"
+      aria-label={title || undefined}
       data-oa-row={key}
-      {...tapHandlers(tap)}
+      {...controlProps(tap)}
     >
       {url ? (
         <div className={styles.largeFrame}>

@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { tapHandlers } from '../../../framework/gesture/tap';
+import { controlProps } from '../../../framework/gesture/tap';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
@@ -19,8 +19,10 @@ function FormImagePickerRow({ item }: FormRowProps): ReactElement {
       {picker.title ? <span className={styles.imageTitle}>{picker.title}</span> : null}
       <div
         className={styles.square}
+        role="button"
+        aria-label={picker.title ?? undefined}
         data-oa-label={`${key}_pick`}
-        {...tapHandlers(() => engine.send(picker.onPick, { key }))}
+        {...controlProps(() => engine.send(picker.onPick, { key }))}
       >
         {url ? (
           <img className={styles.fill} src={url} alt="" />

@@ -54,7 +54,8 @@ describe('FormIncomeSource', () => {
       /^Source Of Income 1 \S/,
     );
     expect(byLabel('income_source_delete_0')).toBeNull();
-    expect(byLabel('income_source_add')).not.toBeNull();
+    // The add line is a button, so the keyboard reaches it and works it.
+    expect(byLabel('income_source_add')?.tagName).toBe('BUTTON');
   });
 
   it.each([

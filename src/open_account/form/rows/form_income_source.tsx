@@ -7,7 +7,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { tapHandlers } from '../../../framework/gesture/tap';
+import { controlProps, tapHandlers } from '../../../framework/gesture/tap';
 import { IncomeSource } from '../../data/option_values';
 import { OaModel } from '../../model/oa_model';
 import { OaTrackModel } from '../../model/oa_track_model';
@@ -120,7 +120,7 @@ function SourceBlock({
             type="button"
             className={styles.delete}
             data-oa-label={`income_source_delete_${position}`}
-            onClick={onDelete}
+            {...tapHandlers(onDelete)}
           >
             {t.oaIncomeSourceDelete}
           </button>
@@ -130,7 +130,7 @@ function SourceBlock({
         className={styles.sourceLine}
         role="button"
         data-oa-label={`income_source_name_${position}`}
-        {...tapHandlers(onPick)}
+        {...controlProps(onPick)}
       >
         {source.name !== '' ? (
           <span className={styles.name}>{source.name}</span>
@@ -274,16 +274,16 @@ function FormIncomeSourceRow({ item, handle }: FormRowProps): ReactElement {
         />
       ))}
       {canAddSource(list.length, field.maxCount) ? (
-        <div
+        <button
+          type="button"
           className={styles.add}
-          role="button"
           data-oa-label="income_source_add"
-          onClick={() => {
+          {...tapHandlers(() => {
             takeFocusFromTextInput();
             list.push(new IncomeSource('', null, 0, ''));
             redraw((n) => n + 1);
             changed();
-          }}
+          })}
         >
           <img
             className={styles.addIcon}
@@ -291,7 +291,7 @@ function FormIncomeSourceRow({ item, handle }: FormRowProps): ReactElement {
             alt=""
           />
           <span>{currentTexts().oaIncomeSourceAdd}</span>
-        </div>
+        </button>
       ) : null}
     </RowFrame>
   );

@@ -6,7 +6,7 @@ import {
   type CSSProperties,
   type ReactElement,
 } from 'react';
-import { tapHandlers } from '../../../framework/gesture/tap';
+import { controlProps } from '../../../framework/gesture/tap';
 import type { FormData } from '../../data/form_data';
 import { trackFieldInit } from '../../model/field_events';
 import { firstViewImage } from '../../resources/first_view_images';
@@ -87,7 +87,7 @@ function FormPickerRow({ item, handle }: FormRowProps): ReactElement {
         role="button"
         aria-invalid={Boolean(error) || undefined}
         data-oa-label={key}
-        {...tapHandlers(() => {
+        {...controlProps(() => {
           takeFocusFromTextInput();
           // The page opens its picker and gives the choice to `FormFieldModel.change`.
           if (picker.onBeforeEdit) engine.send(picker.onBeforeEdit, { key });

@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { tapHandlers } from '../../../framework/gesture/tap';
+import { controlProps } from '../../../framework/gesture/tap';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
@@ -18,7 +18,9 @@ function FormPrimaryTitleFoldableRow({ item }: FormRowProps): ReactElement {
       {...rowPadding(title, `${rowStyles.row} ${styles.foldLine}`)}
       data-oa-row={key}
       data-oa-label={`${key}_${title.folded ? 'folded' : 'unfolded'}`}
-      {...tapHandlers(() => engine.send(title.onFold, { key }))}
+      role="button"
+      aria-expanded={!title.folded}
+      {...controlProps(() => engine.send(title.onFold, { key }))}
     >
       <span className={styles.foldTitle}>{title.title ?? ''}</span>
       <img

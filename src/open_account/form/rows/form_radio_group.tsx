@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, type ReactElement } from 'react';
-import { tapHandlers } from '../../../framework/gesture/tap';
+import { controlProps } from '../../../framework/gesture/tap';
 import { CommonModel } from '../../../common/data/common_model';
 import { OaTrackModel } from '../../model/oa_track_model';
 import { ImageResource } from '../../resources/image_resource';
@@ -65,7 +65,7 @@ function FormRadioGroupRow({ item, handle }: FormRowProps): ReactElement {
               role="radio"
               aria-checked={chosen}
               aria-disabled={!group.enable || undefined}
-              {...tapHandlers(() => tap(index))}
+              {...controlProps(() => tap(index))}
             >
               <img
                 className={styles.mark}
