@@ -43,8 +43,8 @@ describe('LevelCardPager', () => {
       />
     );
   }
-  const page = () =>
-    Number(screen.getByText('card 0').closest('[data-page]')?.getAttribute('data-page'));
+  const viewport = () => document.querySelector<HTMLElement>('[data-page]')!;
+  const page = () => Number(viewport().getAttribute('data-page'));
 
   it('slides from the card before the current one to it', () => {
     const clock = new ManualFrameClock();
@@ -61,16 +61,38 @@ describe('LevelCardPager', () => {
       .spyOn(HTMLElement.prototype, 'clientWidth', 'get')
       .mockImplementation(() => 375);
     render(pager(2, false, new ManualFrameClock()));
-    const viewport = screen.getByText('card 0').closest<HTMLElement>('[data-page]')!;
     const slot = (i: number) => screen.getByText(`card ${i}`).parentElement!;
     expect(widths).not.toHaveBeenCalled();
     expect(page()).toBe(2);
     // Shifted by two card widths: the current card stands where the scroll will put it.
     expect(slot(2).style.transform).toBe('translate(calc(0px - 200%), 0px) scale(1)');
     act(() => frames.forEach((f) => f(0)));
-    expect(viewport.scrollLeft).toBeCloseTo(2 * 375 * 0.88, 6);
+    expect(viewport().scrollLeft).toBeCloseTo(2 * 375 * 0.88, 6);
     expect(slot(2).style.transform).toBe('translate(0px, 0px) scale(1)');
     expect(page()).toBe(2);
+  });
+
+  it('builds the cards in sight for the first paint and the others after it', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    render(
+      <LevelCardPager
+        itemCount={8}
+        height={200}
+        currentIndex={5}
+        animate
+        inSightFirst
+        clock={new ManualFrameClock()}
+        itemBuilder={(i) => <span>card {i}</span>}
+      />,
+    );
+    // The slide runs from card 4 to card 5: those two and their neighbours.
+    const built = () => [...viewport().querySelectorAll('span')].map((e) => e.textContent);
+    expect(built()).toEqual(['card 3', 'card 4', 'card 5', 'card 6']);
+    expect(viewport().querySelectorAll('[data-fenra="level-card-slot"]')).toHaveLength(8);
+    act(() => frames.splice(0).forEach((f) => f(0)));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(built()).toHaveLength(8);
   });
 
   it('jumps to a new current index without animating', () => {

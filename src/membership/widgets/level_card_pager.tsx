@@ -9,7 +9,7 @@ import {
 import { flushSync } from 'react-dom';
 import { AnimationController } from '../../framework/animation/animation_controller';
 import { Curves } from '../../framework/animation/curves';
-import type { FrameClock } from '../../framework/animation/frame_clock';
+import { afterNextPaint, type FrameClock } from '../../framework/animation/frame_clock';
 import styles from './membership_widgets.module.css';
 
 /** How much of the viewport one card takes: the neighbours peek in at the sides. */
@@ -40,6 +40,8 @@ interface LevelCardPagerProps {
   onPageChanged?: (index: number) => void;
   currentIndex: number;
   animate: boolean;
+  /** Build only the cards in sight for the first paint, the others just after it. */
+  inSightFirst?: boolean;
   clock?: FrameClock;
 }
 
@@ -51,6 +53,7 @@ export function LevelCardPager({
   onPageChanged,
   currentIndex,
   animate,
+  inSightFirst = false,
   clock,
 }: LevelCardPagerProps): ReactElement {
   const viewport = useRef<HTMLDivElement>(null);
@@ -67,6 +70,25 @@ export function LevelCardPager({
   const shownIndex = useRef(currentIndex);
   const pageChanged = useRef(onPageChanged);
   pageChanged.current = onPageChanged;
+  // The first paint builds the cards in sight (the start page's, the slide's and their
+  // neighbours); the others, off screen until a swipe, follow once it is on the screen.
+  const [allBuilt, setAllBuilt] = useState(!inSightFirst);
+  useEffect(() => {
+    if (allBuilt) return;
+    let gone = false;
+    afterNextPaint(() => {
+      if (!gone) setAllBuilt(true);
+    });
+    return () => {
+      gone = true;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const inSight = (i: number) =>
+    allBuilt ||
+    Math.abs(i - page) <= 1 ||
+    Math.abs(i - start.page) <= 1 ||
+    (start.slideTo !== null && Math.abs(i - start.slideTo) <= 1);
 
   const pageWidth = () => (viewport.current?.clientWidth ?? 0) * levelCardViewportFraction;
   const jumpTo = (target: number) => {
@@ -157,7 +179,7 @@ export function LevelCardPager({
               opacity,
             }}
           >
-            {itemBuilder(i)}
+            {inSight(i) ? itemBuilder(i) : null}
           </div>
         );
       })}

@@ -24,13 +24,14 @@ const downImage = membershipHomeImage('ic_member_down.png');
 
 /** A picture painted with the privilege gradient (its shape masks the gradient). */
 function GradientImage({ url, size, faded }: { url: string; size: number; faded: boolean }) {
-  // The picture comes from the server: its mask, and the size it is drawn at, stay inline.
-  const mask = `url("${url}") center / contain no-repeat`;
+  // The picture comes from the server: it and the size it is drawn at stay inline; the mask's
+  // place, size and repeat are the class's.
+  const mask = `url("${url}")`;
   return (
     <span
       aria-hidden="true"
       className={faded ? `${styles.gradientImage} ${styles.unavailable}` : styles.gradientImage}
-      style={{ width: size, height: size, mask, WebkitMask: mask }}
+      style={{ width: size, height: size, maskImage: mask, WebkitMaskImage: mask }}
     />
   );
 }

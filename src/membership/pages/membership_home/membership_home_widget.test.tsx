@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorContext } from '../../../framework/navigator/navigator_context';
 import { NavigatorController } from '../../../framework/navigator/navigator_controller';
@@ -91,8 +91,8 @@ afterEach(() => vi.restoreAllMocks());
 describe('MembershipHomeWidget', () => {
   it('shows a level-3 member the state of every level card', async () => {
     setUp();
-    const cards = await screen.findAllByTestId(/^level-card-\d$/);
-    expect(cards).toHaveLength(8);
+    // The cards off screen are built once the first paint is on the screen.
+    await waitFor(() => expect(screen.getAllByTestId(/^level-card-\d$/)).toHaveLength(8));
     for (const n of [1, 2]) {
       expect(screen.getByTestId(`level-card-${n}`).textContent).toContain(
         'You have completed this level',
@@ -122,7 +122,7 @@ describe('MembershipHomeWidget', () => {
     fireEvent.click(await screen.findByTestId('level-card-2'));
     expect(push).toHaveBeenCalledTimes(1);
     expect(stats).toEqual([{ model: '会员', type: '会员主页', name: '会员名片图片_点击' }]);
-    fireEvent.click(screen.getByTestId('level-card-6'));
+    fireEvent.click(await screen.findByTestId('level-card-6'));
     expect(push).toHaveBeenCalledTimes(1);
   });
 

@@ -103,6 +103,8 @@ function LevelCards({ model, onTapReached }: { model: _HomeModel; onTapReached: 
       itemCount={count}
       currentIndex={current}
       animate={animate}
+      // Eight cards, of which the first paint shows two or three.
+      inSightFirst
       onPageChanged={(i) => model.setSelectedLevel(i + 1)}
       itemBuilder={(i) => (
         <LevelCard
