@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { linkProps } from '../framework/gesture/tap';
 import { useNavigator } from '../framework/navigator/use_navigator';
 import { useNotifierSelector } from '../framework/notifier/use_notifier_selector';
 import { FenraTradePlugin } from '../platform/fenra_trade_plugin/fenra_trade_plugin';
@@ -86,13 +87,8 @@ function UpgradeContent({ onApply }: { onApply: () => void }): ReactElement {
         <p className={styles.bottomTips}>
           {TextResource.textOf('upgrade_to_margin_bottom_tips1')}
           <span
-            role="link"
-            tabIndex={0}
             data-testid="margin-statement-link"
-            onClick={openStatement}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') openStatement();
-            }}
+            {...linkProps(openStatement)}
             className={styles.link}
           >
             {TextResource.textOf('upgrade_to_margin_bottom_tips2')}

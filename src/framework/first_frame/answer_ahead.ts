@@ -28,30 +28,31 @@ export class AnswerAhead<T> {
     return pending;
   }
 
-  /**
-   * The answer asked for ahead, once, when it has arrived already and is fresh; else undefined,
-   * and nothing is taken. A page made after its answers came reads them as it is built and is
-   * drawn once, with them, instead of first without them and again a moment later.
-   */
   /** Whether an answer asked for ahead has arrived and is fresh (nothing is taken). */
   get hasArrived(): boolean {
     const kept = this.kept;
     return kept?.arrived !== undefined && Date.now() - kept.at <= AnswerAhead.keepMs;
   }
 
+  /**
+   * The answer asked for ahead, once, when it has arrived already and is fresh; else undefined,
+   * and nothing is taken. A page made after its answers came reads them as it is built and is
+   * drawn once, with them, instead of first without them and again a moment later.
+   */
   takeArrived(): T | undefined {
-    const kept = this.kept;
-    if (!this.hasArrived || kept?.arrived === undefined) return undefined;
-    this.kept = undefined;
-    return kept.arrived.value;
+    return this.takeFresh()?.value;
   }
 
   /** The answer asked for ahead itself when it has arrived, else as `take` gives it. */
   takeNow(): T | Promise<T> {
-    const kept = this.kept;
-    if (!this.hasArrived || kept?.arrived === undefined) return this.take();
-    this.kept = undefined;
-    return kept.arrived.value;
+    const arrived = this.takeFresh();
+    return arrived ? arrived.value : this.take();
+  }
+
+  private takeFresh(): { readonly value: T } | undefined {
+    const arrived = this.hasArrived ? this.kept?.arrived : undefined;
+    if (arrived) this.kept = undefined;
+    return arrived;
   }
 
   /** The answer asked for ahead, once and while fresh; else the request sent now. */

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { tapHandlers } from '../../framework/gesture/tap';
+import { controlProps } from '../../framework/gesture/tap';
 import { ArgbColor } from '../../resources/color/argb_color';
 import { FormTheme } from '../resources/form_theme';
 import { ImageResource } from '../resources/image_resource';
@@ -44,18 +44,11 @@ export function CustomCheckboxContainer({
     <div
       role="checkbox"
       aria-checked={checked}
-      tabIndex={0}
       className={styles.card}
       // the caller's margin
       style={{ ...cardColors(), margin }}
       data-testid={testId}
-      {...tapHandlers(() => onChanged(!checked))}
-      onKeyDown={(e) => {
-        if (e.key === ' ' || e.key === 'Enter') {
-          e.preventDefault();
-          onChanged(!checked);
-        }
-      }}
+      {...controlProps(() => onChanged(!checked))}
     >
       {checked ? (
         <img

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { SvgSprite, type SvgSymbolSource } from '../../../resources/image/svg_sprite';
-import { SpritePicture } from '../../../resources/widget/sprite_picture';
+import { SpritePicture, type SpritePictureProps } from '../../../resources/widget/sprite_picture';
 import styles from './membership_new_image.module.css';
 
 // The current centre's own pictures, keyed by the package file names, drawn in its page: as
@@ -23,26 +23,16 @@ const centreSprite = new SvgSprite(
  * places it in its box as an `<img>`'s `object-fit` would.
  */
 export function CentrePicture({
-  name,
-  width,
-  height,
   className,
   fit,
-}: {
-  name: string;
-  width?: number | string;
-  height?: number | string;
-  className?: string;
-  fit?: string;
-}): ReactElement {
+  ...rest
+}: Omit<SpritePictureProps, 'sprite' | 'preserveAspectRatio'> & { fit?: string }): ReactElement {
   return (
     <SpritePicture
       sprite={centreSprite}
-      name={name}
-      width={width}
-      height={height}
       preserveAspectRatio={fit}
       className={className === undefined ? styles.image : `${styles.image} ${className}`}
+      {...rest}
     />
   );
 }

@@ -1,11 +1,11 @@
 import { memo, type ReactElement } from 'react';
-import { tapHandlers } from '../../../framework/gesture/tap';
+import { controlProps } from '../../../framework/gesture/tap';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
 import type { FormItemConfirmField } from '../items/form_item_choices';
 import { RichTextSpans } from './rich_text_spans';
 import { RowFrame, rowPadding } from './row_frame';
-import { CheckMark, checkBoxKeys, QuestionIcon, useYesNoAnswer } from './yes_no_row';
+import { CheckMark, QuestionIcon, useYesNoAnswer } from './yes_no_row';
 import styles from './form_choice_rows.module.css';
 
 /** A confirmation box whose label is a title or rich text with document links. */
@@ -34,8 +34,7 @@ function FormConfirmFieldRow({ item, handle }: FormRowProps): ReactElement {
         className={styles.checkRow}
         role="checkbox"
         aria-checked={checked}
-        {...checkBoxKeys(toggle)}
-        {...tapHandlers(toggle)}
+        {...controlProps(toggle)}
       >
         <CheckMark checked={checked} label={`${key}_${checked ? 'selected' : 'normal'}`} />
         <span

@@ -1,5 +1,5 @@
 import { memo, useEffect, type ReactElement } from 'react';
-import { tapHandlers } from '../../../framework/gesture/tap';
+import { controlProps } from '../../../framework/gesture/tap';
 import { OaTrackModel } from '../../model/oa_track_model';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
@@ -7,7 +7,7 @@ import type { FormItemSingleCheckBox } from '../items/form_item_choices';
 import { readBoolean, useRowAnswer } from './row_answer';
 import { RowFrame, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';
-import { CheckMark, checkBoxKeys } from './yes_no_row';
+import { CheckMark } from './yes_no_row';
 import styles from './form_choice_rows.module.css';
 import frameStyles from './row_frame.module.css';
 
@@ -44,8 +44,7 @@ function FormSingleCheckBoxRow({ item, handle }: FormRowProps): ReactElement {
         role="checkbox"
         aria-checked={checked}
         data-oa-label={`${key}_${checked ? 'selected' : 'normal'}`}
-        {...checkBoxKeys(toggle)}
-        {...tapHandlers(toggle)}
+        {...controlProps(toggle)}
       >
         <CheckMark checked={checked} />
         <span className={styles.checkLabel} style={box.textStyle ?? undefined}>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type KeyboardEvent, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { FormTheme } from '../../resources/form_theme';
 import { ImageResource } from '../../resources/image_resource';
 import type { FormRowHandle } from '../form_row_handle';
@@ -59,21 +59,6 @@ export function CheckMark({ checked, label }: { checked: boolean; label?: string
       data-oa-label={label}
     />
   );
-}
-
-/**
- * What makes a drawn check box a control of its own: reached with the keyboard, and toggled with
- * Space or Enter like a native one. Keys pressed on a link or button in its label are theirs.
- */
-export function checkBoxKeys(toggle: () => void) {
-  return {
-    tabIndex: 0,
-    onKeyDown: (e: KeyboardEvent) => {
-      if (e.target !== e.currentTarget || (e.key !== ' ' && e.key !== 'Enter')) return;
-      e.preventDefault();
-      toggle();
-    },
-  };
 }
 
 /** The question mark after a row's title that asks the page for an explanation. */

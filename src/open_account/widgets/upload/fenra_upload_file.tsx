@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { tapHandlers } from '../../../framework/gesture/tap';
+import { controlProps, tapHandlers } from '../../../framework/gesture/tap';
 import { ArgbColor } from '../../../resources/color/argb_color';
 import { flowColorVariables } from '../../resources/flow_color_variables';
 import { ImageResource } from '../../resources/image_resource';
@@ -32,16 +32,9 @@ export function FenraUploadFile({
       className={styles.tile}
       style={flowColorVariables()}
       role="button"
-      tabIndex={0}
       aria-label={label}
       data-oa-upload=""
-      {...tapHandlers(onTap)}
-      onKeyDown={(e) => {
-        if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-          e.preventDefault();
-          onTap();
-        }
-      }}
+      {...controlProps(onTap)}
     >
       {preview == null ? (
         <div className={styles.empty}>

@@ -14,10 +14,10 @@ import { AnswerAhead } from '../../../framework/first_frame/answer_ahead';
 import { ScoreObserver, type OnDataChangedListener } from '../../utils/score_observer';
 import type { GiftTabController } from './gift_tab_controller';
 
-/** The calls of the points-mall service that the gift page makes. */
 /** A first answer may be at hand already (asked for ahead): the page is then drawn with it. */
 type Answer<T> = T | Promise<T>;
 
+/** The calls of the points-mall service that the gift page makes. */
 export interface ExchangeGiftService {
   getShoppingTypeList(read: typeof Spu.fromJson): Answer<ScoreMallResponse<Spu>>;
   getShoppingDetail(
