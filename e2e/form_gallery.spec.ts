@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pushDownAtNextPress, ways } from './support/touch';
 import { expect, test } from './support/test';
 
 async function openFormGallery(page: Page, theme: string, lang: string, license = 'QXAU') {
@@ -228,6 +229,41 @@ test('drawn choices work from the keyboard: a radio, an income source, the add l
   await page.keyboard.press('Enter');
   await expect(label(page, 'income_source_name_1')).toBeVisible();
   await expect(add).toBeFocused();
+});
+
+test.describe('drawn choices keep their tap when the rows move between the press and the release', () => {
+  test.use({ hasTouch: true });
+  for (const way of ways) {
+    test(`a radio option and an income source, ${way.name}`, async ({ page }) => {
+      await openFormGallery(page, 'white', 'en_US');
+      const female = page.getByRole('radio', { name: 'Female', exact: true });
+      await female.scrollIntoViewIfNeeded();
+      // The press pushes the group down by one option's height: the finger is lifted over the row
+      // above, where the browser puts the click.
+      const optionHeight = (await female.boundingBox())!.height;
+      await pushDownAtNextPress(
+        page.mainFrame(),
+        '[data-oa-row="gallery_gender"] [role="radiogroup"]',
+        optionHeight,
+      );
+      await way.tap(female);
+      await expect(female).toHaveAttribute('aria-checked', 'true');
+      for (const name of ['Male', 'Prefer not to say']) {
+        await expect(page.getByRole('radio', { name, exact: true })).toHaveAttribute(
+          'aria-checked',
+          'false',
+        );
+      }
+
+      const source = label(page, 'income_source_name_0');
+      await source.scrollIntoViewIfNeeded();
+      const lineHeight = (await source.boundingBox())!.height;
+      await pushDownAtNextPress(page.mainFrame(), '[data-oa-label="income_source_0"]', lineHeight);
+      await way.tap(source);
+      await expect(source).toHaveText('Salary');
+      await expect(label(page, 'income_source_percent_0')).not.toBeFocused();
+    });
+  }
 });
 
 const suggestion = (page: Page, key: string, i: number) => label(page, `${key}_suggestion${i}`);
