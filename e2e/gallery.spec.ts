@@ -79,9 +79,10 @@ for (const [theme, palette] of schemes) {
         palette,
         'a1',
       );
+      // The back arrow is drawn inline, its strokes in the element's colour.
       await expectColor(
         section('app-bar').locator('[data-fenra="tinted-image"]'),
-        'background-color',
+        'color',
         palette,
         'b1',
       );

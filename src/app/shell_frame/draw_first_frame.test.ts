@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FenraLanguageType } from '../../resources/fenra_language_type';
 import { FenraThemeType } from '../../resources/fenra_theme_type';
 import { drawFirstFrame, type FirstFrameData } from './draw_first_frame';
@@ -209,6 +209,40 @@ describe('drawFirstFrame', () => {
   ])('draws nothing for %s', (_label, route) => {
     expect(draw(route)).toBeNull();
   });
+});
+
+describe("drawFirstFrame and the page's faces", () => {
+  it.each([
+    ['a route without a frame', 'unknownPage'],
+    ['a route with one', 'pageA'],
+  ])(
+    'starts loading the unloaded ones for %s, a failure left to the stand-in',
+    async (_w, name) => {
+      const face = (status: FontFaceLoadStatus, fails = false) => ({
+        status,
+        load: vi.fn(() => (fails ? Promise.reject(new Error('gone')) : Promise.resolve())),
+      });
+      const faces = [face('unloaded'), face('loaded'), face('loading'), face('unloaded', true)];
+      const doc = document.implementation.createHTMLDocument('page');
+      Object.defineProperty(doc, 'fonts', {
+        value: { forEach: (each: (f: (typeof faces)[number]) => void) => faces.forEach(each) },
+      });
+      const rejected = vi.fn();
+      process.on('unhandledRejection', rejected);
+      try {
+        drawFirstFrame(
+          data,
+          `?route=${encodeURIComponent(JSON.stringify({ name, params: {} }))}`,
+          doc,
+        );
+        await new Promise((r) => setTimeout(r, 0));
+      } finally {
+        process.off('unhandledRejection', rejected);
+      }
+      expect(faces.map((f) => f.load.mock.calls.length)).toEqual([1, 0, 0, 1]);
+      expect(rejected).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('checkFirstFrame', () => {

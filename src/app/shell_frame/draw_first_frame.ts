@@ -56,6 +56,12 @@ export interface FirstFrameData {
  * It runs inline in the page, so it is self-contained: no imports, no closures over modules.
  */
 export function drawFirstFrame(data: FirstFrameData, search: string, doc: Document): void {
+  // The faces the page declares (no other rules are in yet) load now, from the files it fetched:
+  // a face still unloaded at a layout is laid out with a stand-in face of the platform's, made
+  // for each size and weight, and the text is laid out again once the face arrives.
+  (doc as Document & { fonts?: FontFaceSet }).fonts?.forEach((face) => {
+    if (face.status === 'unloaded') face.load().catch(() => undefined);
+  });
   let route: unknown;
   try {
     route = JSON.parse(new URLSearchParams(search).get('route') ?? '');

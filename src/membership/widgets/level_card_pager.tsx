@@ -9,7 +9,8 @@ import {
 import { flushSync } from 'react-dom';
 import { AnimationController } from '../../framework/animation/animation_controller';
 import { Curves } from '../../framework/animation/curves';
-import { afterNextPaint, type FrameClock } from '../../framework/animation/frame_clock';
+import type { FrameClock } from '../../framework/animation/frame_clock';
+import { usePaintedOnce } from '../../framework/first_frame/after_first_paint';
 import styles from './membership_widgets.module.css';
 
 /** How much of the viewport one card takes: the neighbours peek in at the sides. */
@@ -72,18 +73,7 @@ export function LevelCardPager({
   pageChanged.current = onPageChanged;
   // The first paint builds the cards in sight (the start page's, the slide's and their
   // neighbours); the others, off screen until a swipe, follow once it is on the screen.
-  const [allBuilt, setAllBuilt] = useState(!inSightFirst);
-  useEffect(() => {
-    if (allBuilt) return;
-    let gone = false;
-    afterNextPaint(() => {
-      if (!gone) setAllBuilt(true);
-    });
-    return () => {
-      gone = true;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const allBuilt = usePaintedOnce(inSightFirst);
   const inSight = (i: number) =>
     allBuilt ||
     Math.abs(i - page) <= 1 ||

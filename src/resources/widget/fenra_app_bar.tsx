@@ -6,12 +6,19 @@ import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_
 import { LoganUtils } from '../../platform/logan/logan_utils';
 import { ArgbColor, type ColorValue } from '../color/argb_color';
 import { fenraColorCss } from '../color/fenra_color';
-import { defaultImage } from '../image/fenra_asset_image';
+import type { SvgSymbolSource } from '../image/svg_sprite';
 import { FenraText } from './fenra_text';
-import { TintedImage } from './tinted_image';
 import styles from './fenra_app_bar.module.css';
 
-const backImage = defaultImage('ic_base_toolbar_back.png');
+// Drawn inline, its strokes in the bar's ink: as a mask it was an SVG document of its own in
+// every page's first style.
+const backPicture = Object.values(
+  import.meta.glob<SvgSymbolSource>('../image/default/ic_base_toolbar_back.svg', {
+    eager: true,
+    query: '?symbol',
+    import: 'default',
+  }),
+)[0] as SvgSymbolSource;
 
 /** What the back button needs of a navigator. */
 export interface BackNavigator {
@@ -91,12 +98,20 @@ export function FenraAppBar({
           onClick={() => fenraAppBarBack(navigator)}
           className={styles.back}
         >
-          <TintedImage
-            image={backImage}
-            color={leadingColor ?? foreground}
-            width={24}
-            height={24}
-          />
+          <span
+            aria-hidden="true"
+            data-fenra="tinted-image"
+            className={styles.backIcon}
+            style={{ color: ArgbColor.css(leadingColor ?? foreground) }}
+          >
+            <svg
+              width={24}
+              height={24}
+              viewBox={backPicture.viewBox}
+              // Our own picture, read from its file at build time.
+              dangerouslySetInnerHTML={{ __html: backPicture.body }}
+            />
+          </span>
         </button>
       </div>
       <div className={styles.middle}>{middle}</div>

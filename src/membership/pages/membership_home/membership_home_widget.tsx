@@ -1,3 +1,4 @@
+import { AfterFirstPaint } from '../../../framework/first_frame/after_first_paint';
 import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { PageRoute } from '../../../framework/navigator/page_route';
 import { useNavigator } from '../../../framework/navigator/use_navigator';
@@ -157,12 +158,15 @@ function HomeContent({ model, openLevelInfo }: { model: _HomeModel; openLevelInf
             className={styles.sectionTitle}
           />
           <PrivilegeGrid model={model} />
-          <HomeTasks model={model} />
-          {banner ? (
-            <div className={styles.banner}>
-              <StreamPopupBanner materials={[banner]} />
-            </div>
-          ) : null}
+          {/* Under the privileges, at the foot of the screen: a frame after the first paint. */}
+          <AfterFirstPaint>
+            <HomeTasks model={model} />
+            {banner ? (
+              <div className={styles.banner}>
+                <StreamPopupBanner materials={[banner]} />
+              </div>
+            ) : null}
+          </AfterFirstPaint>
         </>
       )}
     </div>

@@ -88,7 +88,10 @@ async function swipeTo(index: number) {
 async function openPage(body: Record<string, unknown> = memberCenterV2Sample) {
   centerBody = { is_succ: true, code: 0, message: '', data: body };
   render(<MembershipHomeNewWidget />);
-  return screen.findByTestId('membership-home-new');
+  const page = await screen.findByTestId('membership-home-new');
+  // The privileges come a frame after the cards.
+  await act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  return page;
 }
 
 installStubServer(server, english);

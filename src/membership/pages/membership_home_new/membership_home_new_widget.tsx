@@ -1,4 +1,5 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { AfterFirstPaint } from '../../../framework/first_frame/after_first_paint';
 import { CommonModel } from '../../../common/data/common_model';
 import { usePageModel } from '../../../framework/notifier/use_page_model';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
@@ -268,11 +269,15 @@ function PageContent({ model }: ModelProps): ReactElement {
           {background}
           <div className={styles.content}>
             <LevelCards model={model} />
-            {center?.needShow === true && <DepositNotice />}
-            <FundSection model={model} />
-            <ServicePrivileges model={model} />
-            <ReportPrivileges model={model} />
-            <SalonPrivileges model={model} />
+            {/* The first paint shows the bar, the ground and the level cards; the privileges, with
+                their server pictures, follow a frame later. */}
+            <AfterFirstPaint>
+              {center?.needShow === true && <DepositNotice />}
+              <FundSection model={model} />
+              <ServicePrivileges model={model} />
+              <ReportPrivileges model={model} />
+              <SalonPrivileges model={model} />
+            </AfterFirstPaint>
             <div className={styles.end} />
           </div>
         </div>

@@ -94,6 +94,8 @@ describe('ScoreMallHomeWidget', () => {
     scriptCenter(patch);
     openPage();
     await screen.findByTestId(shown);
+    // The tasks and the community come a frame after the header.
+    await act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
     const pictures = [...document.querySelectorAll('svg[data-picture]')];
     expect(pictures.length).toBeGreaterThan(5);
     const missing = pictures

@@ -1,4 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
+import { AfterFirstPaint } from '../../../framework/first_frame/after_first_paint';
 import { useNotifierSelector } from '../../../framework/notifier/use_notifier_selector';
 import { TrackUtils } from '../../../platform/track/track_utils';
 import { ScoreMallUtils } from '../../utils/score_mall_utils';
@@ -29,14 +30,20 @@ import { openLevelUp } from '../../../resources/widget/open_level_up';
 
 /** The tasks and the community under the header; `room` is the class of the room over it. */
 function Body({ room }: { room: string | undefined }): ReactElement {
+  // The first paint shows the header's coins and rewards; the tasks and the community, at the
+  // foot of the screen and below it, follow a frame later.
   return (
     <div className={`${styles.body} ${room}`}>
       <div className={styles.bodyTasks}>
-        <PredictBanners />
-        <ScoreMallTasks />
+        <AfterFirstPaint>
+          <PredictBanners />
+          <ScoreMallTasks />
+        </AfterFirstPaint>
       </div>
       <div className={styles.bodyCommunity}>
-        <CommunityActivityWidget />
+        <AfterFirstPaint>
+          <CommunityActivityWidget />
+        </AfterFirstPaint>
       </div>
     </div>
   );
