@@ -213,11 +213,12 @@ describe('drawFirstFrame', () => {
 
 describe("drawFirstFrame and the page's faces", () => {
   it.each([
-    ['a route without a frame', 'unknownPage'],
-    ['a route with one', 'pageA'],
+    ['for a route without a frame', 'unknownPage', [1, 0, 0, 1]],
+    // whose frame's text loads the faces it draws with
+    ['not for a route with one', 'pageA', [0, 0, 0, 0]],
   ])(
-    'starts loading the unloaded ones for %s, a failure left to the stand-in',
-    async (_w, name) => {
+    'starts loading the unloaded ones %s, a failure left to the stand-in',
+    async (_w, name, loads) => {
       const face = (status: FontFaceLoadStatus, fails = false) => ({
         status,
         load: vi.fn(() => (fails ? Promise.reject(new Error('gone')) : Promise.resolve())),
@@ -239,7 +240,7 @@ describe("drawFirstFrame and the page's faces", () => {
       } finally {
         process.off('unhandledRejection', rejected);
       }
-      expect(faces.map((f) => f.load.mock.calls.length)).toEqual([1, 0, 0, 1]);
+      expect(faces.map((f) => f.load.mock.calls.length)).toEqual(loads);
       expect(rejected).not.toHaveBeenCalled();
     },
   );

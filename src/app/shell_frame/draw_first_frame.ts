@@ -56,12 +56,6 @@ export interface FirstFrameData {
  * It runs inline in the page, so it is self-contained: no imports, no closures over modules.
  */
 export function drawFirstFrame(data: FirstFrameData, search: string, doc: Document): void {
-  // The faces the page declares (no other rules are in yet) load now, from the files it fetched:
-  // a face still unloaded at a layout is laid out with a stand-in face of the platform's, made
-  // for each size and weight, and the text is laid out again once the face arrives.
-  (doc as Document & { fonts?: FontFaceSet }).fonts?.forEach((face) => {
-    if (face.status === 'unloaded') face.load().catch(() => undefined);
-  });
   let route: unknown;
   try {
     route = JSON.parse(new URLSearchParams(search).get('route') ?? '');
@@ -72,7 +66,18 @@ export function drawFirstFrame(data: FirstFrameData, search: string, doc: Docume
     v !== null && typeof v === 'object' && !Array.isArray(v);
   if (!isMap(route)) return;
   const { name, params, colorMode = 1, configuration = null } = route;
-  if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(data.routes, name)) return;
+  if (typeof name !== 'string') return;
+  if (!Object.prototype.hasOwnProperty.call(data.routes, name)) {
+    // A route without a frame lays its page out first once its answers are in. The faces the
+    // page declares (no other rules are in yet) load now, from the files it fetched: a face
+    // still unloaded at a layout is laid out with a stand-in face of the platform's, made for
+    // each size and weight, and the text laid out again once the face arrives. A frame's own
+    // text loads the faces it draws with.
+    (doc as Document & { fonts?: FontFaceSet }).fonts?.forEach((face) => {
+      if (face.status === 'unloaded') face.load().catch(() => undefined);
+    });
+    return;
+  }
   if (!isMap(params) || (colorMode !== null && !Number.isInteger(colorMode))) return;
   if (configuration !== null && !isMap(configuration)) return;
   const frameData = data.routes[name] as FirstFrameRouteData;
