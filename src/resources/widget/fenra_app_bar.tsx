@@ -6,19 +6,9 @@ import { FenraTradePlugin } from '../../platform/fenra_trade_plugin/fenra_trade_
 import { LoganUtils } from '../../platform/logan/logan_utils';
 import { ArgbColor, type ColorValue } from '../color/argb_color';
 import { fenraColorCss } from '../color/fenra_color';
-import type { SvgSymbolSource } from '../image/svg_sprite';
+import backPicture from '../image/default/ic_base_toolbar_back.svg?symbol';
 import { FenraText } from './fenra_text';
 import styles from './fenra_app_bar.module.css';
-
-// Drawn inline, its strokes in the bar's ink: as a mask it was an SVG document of its own in
-// every page's first style.
-const backPicture = Object.values(
-  import.meta.glob<SvgSymbolSource>('../image/default/ic_base_toolbar_back.svg', {
-    eager: true,
-    query: '?symbol',
-    import: 'default',
-  }),
-)[0] as SvgSymbolSource;
 
 /** What the back button needs of a navigator. */
 export interface BackNavigator {
@@ -108,7 +98,8 @@ export function FenraAppBar({
               width={24}
               height={24}
               viewBox={backPicture.viewBox}
-              // Our own picture, read from its file at build time.
+              // Our own picture, read from its file at build time and drawn inline, its strokes in
+              // the bar's ink: as a mask it was an SVG document of its own in every first style.
               dangerouslySetInnerHTML={{ __html: backPicture.body }}
             />
           </span>

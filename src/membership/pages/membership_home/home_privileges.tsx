@@ -11,6 +11,7 @@ import { membershipHomeImage } from '../../images/membership_home_image';
 import type { _HomeModel } from './home_model';
 import { openMembershipLink } from './open_membership_link';
 import { currentTexts } from '../../../resources/string/current_texts';
+import tinted from '../../../resources/widget/tinted_image.module.css';
 import styles from './membership_home.module.css';
 
 /** A privilege list is cut to this many until "Show More". */
@@ -30,7 +31,7 @@ function GradientImage({ url, size, faded }: { url: string; size: number; faded:
   return (
     <span
       aria-hidden="true"
-      className={faded ? `${styles.gradientImage} ${styles.unavailable}` : styles.gradientImage}
+      className={`${tinted.maskFit} ${styles.gradientImage}${faded ? ` ${styles.unavailable}` : ''}`}
       style={{ width: size, height: size, maskImage: mask, WebkitMaskImage: mask }}
     />
   );
