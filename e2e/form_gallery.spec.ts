@@ -263,6 +263,36 @@ test.describe('drawn choices keep their tap when the rows move between the press
       await expect(source).toHaveText('Salary');
       await expect(label(page, 'income_source_percent_0')).not.toBeFocused();
     });
+
+    test(`the check rows and an account-type card, ${way.name}`, async ({ page }) => {
+      await openFormGallery(page, 'white', 'en_US', 'QXSG');
+      // Each is pushed down by its own height as the finger lands, and released over the row
+      // above it.
+      const tapPushed = async (selector: string, at?: { x: number }) => {
+        const target = page.locator(selector);
+        await target.scrollIntoViewIfNeeded();
+        const box = (await target.boundingBox())!;
+        await pushDownAtNextPress(page.mainFrame(), selector, box.height);
+        await way.tap(target, at ? { position: { x: at.x, y: box.height / 2 } } : undefined);
+        return target;
+      };
+      const same = await tapPushed('[data-oa-row="gallery_same_address"] [role="checkbox"]');
+      await expect(same).toHaveAttribute('aria-checked', 'true');
+      // The confirmation's box, not its link.
+      const agree = await tapPushed('[data-oa-row="gallery_agree"] [role="checkbox"]', { x: 10 });
+      await expect(agree).toHaveAttribute('aria-checked', 'true');
+      await expect(page.locator('[data-oa-label="gallery_told"]')).not.toContainText(
+        'gallery/document',
+      );
+      const cash = page.getByTestId('gallery_account_au_cash');
+      await expect(cash).toHaveAttribute('aria-checked', 'false');
+      await tapPushed('[data-testid="gallery_account_au_cash"]');
+      await expect(cash).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByTestId('gallery_account_au_margin')).toHaveAttribute(
+        'aria-checked',
+        'false',
+      );
+    });
   }
 });
 
