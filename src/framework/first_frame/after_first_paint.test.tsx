@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { afterNextPaint } from '../animation/frame_clock';
 import { AfterFirstPaint, usePaintedOnce } from './after_first_paint';
 
-const nextPaint = () =>
-  act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+const nextPaint = () => act(() => new Promise<void>((r) => afterNextPaint(r)));
 
 function Probe({ enabled }: { enabled?: boolean }) {
   return <span data-testid="probe">{String(usePaintedOnce(enabled))}</span>;

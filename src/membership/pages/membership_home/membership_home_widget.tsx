@@ -1,5 +1,5 @@
-import { AfterFirstPaint } from '../../../framework/first_frame/after_first_paint';
 import { useRef, type CSSProperties, type ReactElement } from 'react';
+import { AfterFirstPaint } from '../../../framework/first_frame/after_first_paint';
 import { PageRoute } from '../../../framework/navigator/page_route';
 import { useNavigator } from '../../../framework/navigator/use_navigator';
 import { usePageModel } from '../../../framework/notifier/use_page_model';

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHost } from '../../../common/http/fake_host';
+import { afterNextPaint } from '../../../framework/animation/frame_clock';
 import { freshNetworking, installStubServer } from '../../../common/http/fresh_networking';
 import { FenraToast } from '../../../common/util/fenra_toast';
 import { FenraNavigators } from '../../../platform/navigator/fenra_navigators';
@@ -90,7 +91,7 @@ async function openPage(body: Record<string, unknown> = memberCenterV2Sample) {
   render(<MembershipHomeNewWidget />);
   const page = await screen.findByTestId('membership-home-new');
   // The privileges come a frame after the cards.
-  await act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  await act(() => new Promise<void>((r) => afterNextPaint(r)));
   return page;
 }
 

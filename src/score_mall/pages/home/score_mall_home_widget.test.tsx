@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 import { answerOnce, homeCenter, homeTestHandlers } from './home_test_server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHost } from '../../../common/http/fake_host';
+import { afterNextPaint } from '../../../framework/animation/frame_clock';
 import { freshNetworking, installStubServer } from '../../../common/http/fresh_networking';
 import { FenraToast } from '../../../common/util/fenra_toast';
 import { NavigatorContext } from '../../../framework/navigator/navigator_context';
@@ -95,7 +96,7 @@ describe('ScoreMallHomeWidget', () => {
     openPage();
     await screen.findByTestId(shown);
     // The tasks and the community come a frame after the header.
-    await act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    await act(() => new Promise<void>((r) => afterNextPaint(r)));
     const pictures = [...document.querySelectorAll('svg[data-picture]')];
     expect(pictures.length).toBeGreaterThan(5);
     const missing = pictures
