@@ -38,3 +38,30 @@ export const animationFrameClock: FrameClock = {
 export function afterNextPaint(go: () => void): void {
   requestAnimationFrame(() => setTimeout(go, 0));
 }
+
+/** The part of the browser's prioritized task scheduler (`scheduler.postTask`) used here. */
+interface PrioritizedScheduler {
+  postTask(
+    callback: () => void,
+    options: { delay: number; priority: 'user-blocking' },
+  ): Promise<unknown>;
+}
+
+/**
+ * Runs `go` after `ms` as work the user is waiting for. While a page loads, a plain timer that
+ * falls due waits behind the loading's own tasks (10 to 35 ms of a throttled phone); where the
+ * browser has a prioritized task scheduler, the call goes ahead of them instead. A plain timer
+ * elsewhere. A failure of `go` is reported as a timer's would be, not swallowed by the promise.
+ */
+export function userBlockingTimeout(go: () => void, ms: number): void {
+  const scheduler = (globalThis as { scheduler?: Partial<PrioritizedScheduler> }).scheduler;
+  if (typeof scheduler?.postTask !== 'function') {
+    setTimeout(go, ms);
+    return;
+  }
+  scheduler.postTask(go, { delay: ms, priority: 'user-blocking' }).catch((e: unknown) => {
+    setTimeout(() => {
+      throw e;
+    }, 0);
+  });
+}

@@ -6,6 +6,7 @@ import {
   type ViewProps,
 } from '../../../framework/page/define_page';
 import { PageLifecycle } from '../../../framework/page/page_lifecycle';
+import { userBlockingTimeout } from '../../../framework/animation/frame_clock';
 import { FirstRouteGate } from '../../../framework/first_frame/first_route_gate';
 import { CommonModel } from '../../../common/data/common_model';
 import { HostRoute } from '../../../platform/data/host_route';
@@ -63,8 +64,9 @@ export function onSplashToNextPage(ctx: EffectContext<SplashState>): void {
     LoganUtils.code('SplashPage: no navigator to hand over to');
     return;
   }
-  // The first route's answers asked for at start-up may still be on their way.
-  setTimeout(
+  // The first route's answers asked for at start-up may still be on their way. The page waits
+  // for this call: it goes ahead of the loading's other tasks once due.
+  userBlockingTimeout(
     () => FirstRouteGate.whenOpen(() => Router.splashTo(navigator, state.route)),
     handOverDelayMs,
   );
