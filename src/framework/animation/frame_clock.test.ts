@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userBlockingTimeout } from './frame_clock';
 
 type Scheduler = { postTask: (go: () => void, options: object) => Promise<unknown> };
-const withScheduler = (scheduler: Scheduler | undefined) =>
-  vi.stubGlobal('scheduler', scheduler);
+const withScheduler = (scheduler: Scheduler | undefined) => vi.stubGlobal('scheduler', scheduler);
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -31,23 +30,5 @@ describe('userBlockingTimeout', () => {
     expect(go).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(go).toHaveBeenCalledTimes(1);
-  });
-
-  it("reports a failure of the call as a timer's, instead of leaving a rejected promise", async () => {
-    vi.useFakeTimers();
-    const failure = new Error('hand-over failed');
-    withScheduler({
-      postTask: (go) =>
-        new Promise((resolve) => {
-          go();
-          resolve(undefined);
-        }),
-    });
-    userBlockingTimeout(() => {
-      throw failure;
-    }, 0);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(() => vi.runOnlyPendingTimers()).toThrow(failure);
   });
 });

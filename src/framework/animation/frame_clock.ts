@@ -16,10 +16,7 @@ export const timerFrameClock: FrameClock = {
 
 /** The browser's frames; falls back to timers where there are none. */
 export const animationFrameClock: FrameClock = {
-  now: () =>
-    typeof performance !== 'undefined' && typeof performance.now === 'function'
-      ? performance.now()
-      : Date.now(),
+  now: () => performance.now(),
   requestFrame: (callback) =>
     typeof requestAnimationFrame === 'function'
       ? { raf: requestAnimationFrame(callback) }
@@ -41,27 +38,18 @@ export function afterNextPaint(go: () => void): void {
 
 /** The part of the browser's prioritized task scheduler (`scheduler.postTask`) used here. */
 interface PrioritizedScheduler {
-  postTask(
-    callback: () => void,
-    options: { delay: number; priority: 'user-blocking' },
-  ): Promise<unknown>;
+  postTask(go: () => void, options: { delay: number; priority: 'user-blocking' }): Promise<void>;
 }
 
 /**
  * Runs `go` after `ms` as work the user is waiting for. While a page loads, a plain timer that
  * falls due waits behind the loading's own tasks (10 to 35 ms of a throttled phone); where the
  * browser has a prioritized task scheduler, the call goes ahead of them instead. A plain timer
- * elsewhere. A failure of `go` is reported as a timer's would be, not swallowed by the promise.
+ * elsewhere. A failure of `go` rejects the scheduler's promise, which the page reports as
+ * unhandled.
  */
 export function userBlockingTimeout(go: () => void, ms: number): void {
-  const scheduler = (globalThis as { scheduler?: Partial<PrioritizedScheduler> }).scheduler;
-  if (typeof scheduler?.postTask !== 'function') {
-    setTimeout(go, ms);
-    return;
-  }
-  scheduler.postTask(go, { delay: ms, priority: 'user-blocking' }).catch((e: unknown) => {
-    setTimeout(() => {
-      throw e;
-    }, 0);
-  });
+  const scheduler = (globalThis as { scheduler?: PrioritizedScheduler }).scheduler;
+  if (scheduler) void scheduler.postTask(go, { priority: 'user-blocking', delay: ms });
+  else setTimeout(go, ms);
 }
