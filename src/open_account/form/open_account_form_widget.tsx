@@ -19,6 +19,7 @@ import { formPaletteVariables } from '../resources/form_palette_variables';
 import { firstViewImage } from '../resources/first_view_images';
 import { License } from '../utils/license';
 import { AlphaChangeHeaderWidget } from '../widgets/alpha_change_header_widget';
+import { FirstViewPicture } from '../widgets/first_view_picture';
 import { takeFocusFromTextInput } from './rows/take_focus';
 import styles from './open_account_form_widget.module.css';
 import { firstViewKeys } from '../model/first_view_keys';
@@ -137,10 +138,9 @@ export function OpenAccountFormWidget({
         <div ref={scrollController} className={styles.scroll}>
           <div className={styles.stack}>
             <div className={styles.column} {...blurOnTapOutsideInputs}>
-              <img
+              <FirstViewPicture
                 className={styles.background}
-                src={firstViewImage('ic_oa_bg').url}
-                alt=""
+                image="ic_oa_bg"
                 style={
                   keptHeight !== null
                     ? { height: keptHeight }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { tapHandlers } from '../../framework/gesture/tap';
-import { firstViewImage } from '../resources/first_view_images';
 import type { FirstViewImageKey } from '../resources/first_view_image_files';
+import { FirstViewPicture } from './first_view_picture';
 import styles from './icon_button.module.css';
 
 export interface IconButtonProps {
@@ -36,7 +36,7 @@ export function IconButton({
       data-oa-label={oaLabel}
       {...tapHandlers(onClick)}
     >
-      <img src={firstViewImage(image).url} alt="" />
+      <FirstViewPicture image={image} />
     </button>
   );
 }

@@ -87,7 +87,7 @@ describe('FormPicker', () => {
 
   it('without onPick shows no arrow and no line, and a tap does nothing', () => {
     const r = renderRow(picker({ value: hk, onPick: null }));
-    expect(byLabel('country')?.querySelector('img')).toBeNull();
+    expect(byLabel('country')?.querySelector('img, svg')).toBeNull();
     fireEvent.click(byLabel('country')!);
     expect(r.sent).toEqual([]);
   });

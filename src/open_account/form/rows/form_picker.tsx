@@ -9,7 +9,6 @@ import {
 import { controlProps } from '../../../framework/gesture/tap';
 import type { FormData } from '../../data/form_data';
 import { trackFieldInit } from '../../model/field_events';
-import { firstViewImage } from '../../resources/first_view_images';
 import type { FirstViewImageKey } from '../../resources/first_view_image_files';
 import type { FormRowProps } from '../default_mapper_factory';
 import { useFormEngine } from '../form_engine_context';
@@ -17,6 +16,7 @@ import type { FormItemPicker } from '../items/form_item';
 import { useRowAnswer } from './row_answer';
 import { RowFrame, rowPadding, useRowCheck } from './row_frame';
 import { takeFocusFromTextInput } from './take_focus';
+import { FirstViewPicture } from '../../widgets/first_view_picture';
 import styles from './form_picker_rows.module.css';
 
 /** Option values compare by their own equality (a coded value by its server code). */
@@ -104,10 +104,9 @@ function FormPickerRow({ item, handle }: FormRowProps): ReactElement {
           <span className={styles.value} />
         )}
         {readOnly ? null : (
-          <img
+          <FirstViewPicture
             className={styles.arrow}
-            src={firstViewImage(pickerArrowOf(key, picker.arrowRight)).url}
-            alt=""
+            image={pickerArrowOf(key, picker.arrowRight)}
           />
         )}
       </div>
