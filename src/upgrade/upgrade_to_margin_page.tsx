@@ -7,7 +7,6 @@ import { LoganUtils } from '../platform/logan/logan_utils';
 import { FenraAppBar, fenraAppBarBack } from '../resources/widget/fenra_app_bar';
 import { BaseButton } from './base_button';
 import { BrolmarSites } from './brolmar_sites';
-import { showBaseDialog } from './show_base_dialog';
 import { TextResource, type TextResourceKey } from './text_resource';
 import { upgradeImages } from './upgrade_images';
 import { UpgradeToMarginModel } from './upgrade_to_margin_model';
@@ -138,6 +137,8 @@ function MarginBody({ model }: { model: UpgradeToMarginModel }): ReactElement | 
   const navigator = useNavigator();
   const leave = () => fenraAppBarBack(navigator);
   const apply = async () => {
+    // The confirmation comes with the first tap that asks for it, not with the page.
+    const { showBaseDialog } = await import('./show_base_dialog');
     const confirmed = await showBaseDialog(
       TextResource.textOf('upgrade_to_margin_dialog_content'),
       TextResource.textOf('base_cancel'),
