@@ -423,7 +423,7 @@ const notePictureAtFirstFrame = () => {
     const column = document.querySelector(
       '[data-oa-label="open_account_form"] form > div > div > div',
     );
-    const picture = column?.querySelector(':scope > img');
+    const picture = column?.querySelector(':scope > svg[data-path$="/ic_oa_bg.png"]');
     const sheet = column?.lastElementChild;
     if (!column || !picture || !sheet) return null;
     return {
