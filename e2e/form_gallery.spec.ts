@@ -264,6 +264,40 @@ test.describe('drawn choices keep their tap when the rows move between the press
       await expect(label(page, 'income_source_percent_0')).not.toBeFocused();
     });
 
+    test(`a title's question mark and a picker row's arrow, ${way.name}`, async ({ page }) => {
+      await openFormGallery(page, 'white', 'en_US');
+      const told = page.locator('[data-oa-label="gallery_told"]');
+      // The title's row is pushed down by its own height as the finger lands on the picture.
+      const question = label(page, 'gallery_title_question');
+      await question.scrollIntoViewIfNeeded();
+      const titleRow = '[data-oa-row="gallery_title"]';
+      const titleHeight = (await page.locator(titleRow).boundingBox())!.height;
+      await pushDownAtNextPress(page.mainFrame(), titleRow, titleHeight);
+      await way.tap(question);
+      await expect(told).toContainText('gallery/question');
+
+      // The picker row, pressed on its arrow and pushed down by its own height: the row above
+      // is under the finger at the release and keeps its value.
+      const row = page.locator('[data-oa-row="live_country"]');
+      await row.scrollIntoViewIfNeeded();
+      const arrow = row.locator('svg[data-path$="/ic_base_arrow_down.png"]');
+      // The row above, found before the push puts a spacer between the two.
+      const aboveName = await row.evaluate(
+        (el) => el.previousElementSibling?.getAttribute('data-oa-row') ?? '',
+      );
+      const above = page.locator(`[data-oa-row="${aboveName}"]`);
+      const aboveLook = await above.innerHTML();
+      await pushDownAtNextPress(
+        page.mainFrame(),
+        '[data-oa-row="live_country"]',
+        (await row.boundingBox())!.height,
+      );
+      await way.tap(arrow);
+      await expect(label(page, 'live_country')).toHaveText('Singapore');
+      expect(aboveName).not.toBe('');
+      expect(await above.innerHTML()).toBe(aboveLook);
+    });
+
     test(`the check rows and an account-type card, ${way.name}`, async ({ page }) => {
       await openFormGallery(page, 'white', 'en_US', 'QXSG');
       // Each is pushed down by its own height as the finger lands, and released over the row
