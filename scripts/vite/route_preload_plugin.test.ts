@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { routePreloadScript, type RoutePreloadTable } from './route_preload_plugin';
+import { routePreloadScript, withAsyncEntry, type RoutePreloadTable } from './route_preload_plugin';
 import { localeChains, routeFirstViews } from './route_preload_data';
 
 const table: RoutePreloadTable = {
@@ -105,6 +105,23 @@ describe('the route preload script', () => {
     ],
   ])('with %s adds only what it can read, and never throws', (_name, search, expected) => {
     expect(linksFor(search)).toEqual(expected);
+  });
+});
+
+describe('the entry script', () => {
+  const page = (entry: string) =>
+    `<head><script type="module" crossorigin src="./assets/${entry}"></script>` +
+    `<link rel="modulepreload" crossorigin href="./assets/app.js"></head>`;
+
+  it('runs as soon as it has arrived, the rest of the page as it was', () => {
+    expect(withAsyncEntry(page('main-1.js'), 'assets/main-1.js')).toBe(
+      `<head><script type="module" async crossorigin src="./assets/main-1.js"></script>` +
+        `<link rel="modulepreload" crossorigin href="./assets/app.js"></head>`,
+    );
+  });
+
+  it('fails the build when the page names another entry than the bundle has', () => {
+    expect(() => withAsyncEntry(page('main-1.js'), 'assets/main-2.js')).toThrow(/main-2\.js/);
   });
 });
 

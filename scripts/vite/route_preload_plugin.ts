@@ -1,8 +1,8 @@
 // Names in the page what the first view needs, so that the browser fetches it side by side with
 // the entry instead of chunk after chunk: the application's chunks for every route, and, from a
 // small inline script that reads the route in the address, the route's page with what its first
-// view loads and its texts in the route's language. Writes the table to `.vite/` for the size
-// report.
+// view loads and its texts in the route's language. The entry runs as soon as it has arrived.
+// Writes the table to `.vite/` for the size report.
 import { join, relative, resolve } from 'node:path';
 import { runnerImport, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import type * as RouteDataModule from './route_preload_data.ts';
@@ -35,6 +35,18 @@ export function routePreloadScript(table: RoutePreloadTable): string {
 }
 
 type Chunk = Rollup.OutputChunk;
+
+/**
+ * The page with its entry script (`file`) run as soon as it and its imports are in, not once the
+ * page is parsed: a deferred entry also waited for the parser's last steps, which the browser
+ * ran behind the route's files as they arrived. The application itself starts once the page is
+ * parsed (`#root` and the early frame are in by then).
+ */
+export function withAsyncEntry(html: string, file: string): string {
+  const tag = `<script type="module" crossorigin src="./${file}"></script>`;
+  if (!html.includes(tag)) throw new Error(`the page has no entry script ${tag}`);
+  return html.replace(tag, `<script type="module" async crossorigin src="./${file}"></script>`);
+}
 
 const textModule = /[/\\]resources[/\\]string[/\\]locales[/\\]([a-z_]+)\.ts\?part=([a-z_]+)$/;
 
@@ -128,7 +140,9 @@ export function routePreloadPlugin(): Plugin {
         // The entry's static imports and their style sheets the page names already; every
         // further link is one more element for the parser.
         const unlinked = (f: string) => !html.includes(`href="./${f}"`);
-        return [
+        const entry = chunks.find((c) => c.isEntry);
+        if (!entry) throw new Error('the build has no entry chunk');
+        const tags: HtmlTagDescriptor[] = [
           ...[...appFiles].filter(unlinked).map((f): HtmlTagDescriptor => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: '', href: `./${f}` },
@@ -147,6 +161,7 @@ export function routePreloadPlugin(): Plugin {
           // first): the frame is drawn before the links cost the main thread their share.
           { tag: 'script', children: routePreloadScript(table), injectTo: 'body' },
         ];
+        return { html: withAsyncEntry(html, entry.fileName), tags };
       },
     },
     // After the page is written, whose hook made the table.

@@ -16,9 +16,11 @@ function main(): void {
     ? { ...scoreMallPageLoaders, ...upgradePageLoaders, ...membershipPageLoaders }
     : {};
   headStart(window.location.search, pageLoaders);
-  app
-    .then((m) => m.appMain())
-    .catch((e: unknown) => console.error('The module could not be loaded:', e));
+  // A start that fails is the browser's to report, as an uncaught error or rejection.
+  app.then(
+    (m) => m.appMain(),
+    (e: unknown) => console.error('The module could not be loaded:', e),
+  );
 }
 
 main();
