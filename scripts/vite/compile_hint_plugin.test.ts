@@ -1,6 +1,6 @@
 import { SourceMapConsumer } from 'source-map-js';
 import { describe, expect, it } from 'vitest';
-import { compileHint, withCompileHint } from './compile_hint_plugin';
+import { compileHint, wantsCompileHint, withCompileHint } from './compile_hint_plugin';
 
 describe('withCompileHint', () => {
   it('puts the hint first and keeps the source map on its lines', () => {
@@ -23,5 +23,22 @@ describe('withCompileHint', () => {
   it('leaves a hinted chunk alone', () => {
     const code = `${compileHint}\nf()`;
     expect(withCompileHint(code, { mappings: ';A' })).toEqual({ code, mappings: ';A' });
+  });
+});
+
+describe('wantsCompileHint', () => {
+  const code = (size: number) => 'x'.repeat(size);
+  it.each([
+    ['a chunk of code', 'assets/app_main-abc.js', code(300_000), true],
+    [
+      "a locale's texts, however large",
+      'assets/texts_open_account_english-v1.js',
+      code(90_000),
+      false,
+    ],
+    ['the entry, a few functions', 'assets/main-abc.js', code(500), false],
+    ['a chunk just at the threshold', 'assets/widget-abc.js', code(2048), true],
+  ])('%s', (_what, fileName, source, wanted) => {
+    expect(wantsCompileHint(fileName, source)).toBe(wanted);
   });
 });

@@ -7,6 +7,19 @@ import type { Plugin, Rollup } from 'vite';
 
 export const compileHint = '//# allFunctionsCalledOnLoad';
 
+// Below this a chunk's few functions compile in no time on their first call, and the hint's
+// bytes are a good share of what the route fetches for them.
+const smallestHinted = 2048;
+
+/**
+ * Whether a chunk gets the hint: not a locale's texts (data, no function to compile), nor a
+ * chunk of a few small functions (the entry, the bundler's runtime).
+ */
+export function wantsCompileHint(fileName: string, code: string): boolean {
+  const base = fileName.slice(fileName.lastIndexOf('/') + 1);
+  return !base.startsWith('texts_') && code.length >= smallestHinted;
+}
+
 /** The chunk's code with the hint first, and its source map one line down. */
 export function withCompileHint(
   code: string,
@@ -27,6 +40,7 @@ export function compileHintPlugin(): Plugin {
         for (const file of Object.values(bundle)) {
           if (file.type !== 'chunk') continue;
           const chunk: Rollup.OutputChunk = file;
+          if (!wantsCompileHint(chunk.fileName, chunk.code)) continue;
           const hinted = withCompileHint(chunk.code, chunk.map);
           chunk.code = hinted.code;
           if (chunk.map && hinted.mappings !== null) chunk.map.mappings = hinted.mappings;
