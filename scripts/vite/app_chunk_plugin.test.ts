@@ -58,6 +58,9 @@ const graph: Record<string, string[]> = {
   'src/resources/image/image_table.ts': [],
   'src/resources/color/argb_color.ts': [],
   'src/score_mall/score_mall_palette.ts': [],
+  // React's renderer, which the application imports with import(), not statically.
+  'node_modules/react-dom/client.js': ['node_modules/react-dom/cjs/client.production.js'],
+  'node_modules/react-dom/cjs/client.production.js': [],
 };
 
 async function groupsOf(): Promise<Record<string, string[]>> {
@@ -75,6 +78,10 @@ async function groupsOf(): Promise<Record<string, string[]>> {
       return deps ? { importedIds: deps.map(m) } : null;
     },
     getModuleIds: () => Object.keys(graph).map(m)[Symbol.iterator](),
+    resolve: (source: string) =>
+      Promise.resolve(
+        source === 'react-dom/client' ? { id: m('node_modules/react-dom/client.js') } : null,
+      ),
   };
   await (plugin.buildEnd as (this: typeof context) => Promise<void>).call(context);
   return Object.fromEntries(
@@ -98,6 +105,9 @@ describe('the first-view chunks', () => {
         'src/common/http/http_service.ts',
         'src/resources/image/image_table.ts',
         'src/resources/color/argb_color.ts',
+        // Evaluated where the application starts it, but in its chunk all the same.
+        'node_modules/react-dom/client.js',
+        'node_modules/react-dom/cjs/client.production.js',
       ],
       // Not what the application holds, not the signature page's widget (its route would load
       // the opening), not a later page.

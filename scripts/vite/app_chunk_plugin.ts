@@ -19,6 +19,9 @@ export interface ChunkGroup {
 }
 
 const app = 'src/app/app_main.tsx';
+// Imported by the application with import() so that it is evaluated where the application
+// starts it, not with the chunk: it stays in the application's chunk all the same.
+const appStartedLater = ['react-dom/client'];
 const openingFirstView = [
   'src/open_account/container/oa_page_host.tsx',
   'src/open_account/pages/entry/oa_select_country_page/oa_select_country_page.tsx',
@@ -105,7 +108,13 @@ export function appChunks(
       root = config.root;
     },
     async buildEnd() {
-      appModules = staticClosure(this, root, [app]);
+      const later = await Promise.all(
+        appStartedLater.map((name) => this.resolve(name, resolve(root, app))),
+      );
+      appModules = staticClosure(this, root, [
+        app,
+        ...later.flatMap((resolved) => (resolved ? [resolved.id] : [])),
+      ]);
       const signature = staticClosure(this, root, [signaturePage]);
       const opening = staticClosure(this, root, openingFirstView);
       const openingWork = staticClosure(this, root, [...openingFirstView, ...openingFirstWork]);

@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { createRoot, type ErrorInfo } from 'react-dom/client';
+import type { ErrorInfo } from 'react-dom/client';
 import { Router } from '../platform/navigator/router';
 import { FenraFont } from '../resources/font/fenra_font';
 import { ResourceManager } from '../resources/resource_manager';
@@ -61,12 +61,21 @@ export async function startApp(
     console.error('The page has no #root element; the module cannot start');
     return;
   }
+  // React's renderer is evaluated here, once the first requests have left, not with the
+  // application's chunk. It makes a few errors as it loads; where developer tools are attached
+  // (the web view's remote debugging, the browser tests, the benchmark) the browser records the
+  // stack of each and parses again the source of every function on it, which from the chunk's
+  // top level is the whole chunk. It stays in that chunk (scripts/vite/app_chunk_plugin.ts):
+  // nothing more is fetched.
+  const reactDom = await import('react-dom/client');
   // The shell and the splash draw while the answers are on their way.
   if (ahead?.answered) FirstRouteGate.hold(ahead.answered, aheadWaitMs);
-  createRoot(container, {
-    onUncaughtError: forwardFrameworkError,
-    onCaughtError: forwardFrameworkError,
-  }).render(<StrictMode>{createApp()}</StrictMode>);
+  reactDom
+    .createRoot(container, {
+      onUncaughtError: forwardFrameworkError,
+      onCaughtError: forwardFrameworkError,
+    })
+    .render(<StrictMode>{createApp()}</StrictMode>);
   // In the language shown by then: the host's answer may have changed it. After the first
   // route's content, for a page that waits for answers to draw it.
   FirstView.afterDrawn(
