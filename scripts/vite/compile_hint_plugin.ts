@@ -4,6 +4,7 @@
 // thread between the scripts' arrival and the page's text. The comment counts only before the
 // script's first function, so it goes in front of the preload table that the build puts first.
 import type { Plugin, Rollup } from 'vite';
+import { isTextPartFile } from './text_parts_plugin.ts';
 
 export const compileHint = '//# allFunctionsCalledOnLoad';
 
@@ -16,8 +17,7 @@ const smallestHinted = 2048;
  * chunk of a few small functions (the entry, the bundler's runtime).
  */
 export function wantsCompileHint(fileName: string, code: string): boolean {
-  const base = fileName.slice(fileName.lastIndexOf('/') + 1);
-  return !base.startsWith('texts_') && code.length >= smallestHinted;
+  return !isTextPartFile(fileName) && code.length >= smallestHinted;
 }
 
 /** The chunk's code with the hint first, and its source map one line down. */

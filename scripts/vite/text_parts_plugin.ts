@@ -16,9 +16,16 @@ type Parts = Map<FenraTextPart, Set<string>>;
 const partModule = /^(.*[/\\]resources[/\\]string[/\\]locales[/\\][a-z_]+\.ts)\?part=([a-z_]+)$/;
 const partFiles = /[/\\]resources[/\\]string[/\\]text_part_files\.ts$/;
 
+const textPartPrefix = 'texts_';
+
 /** The file of a locale's part: `texts_<part>_<locale>-<version>.js`, beside the loader's. */
 export function textPartFileName(part: string, locale: string, version: string): string {
-  return `texts_${part}_${locale}-${version}.js`;
+  return `${textPartPrefix}${part}_${locale}-${version}.js`;
+}
+
+/** Whether a file of the build (its path or its name) is a locale's part. */
+export function isTextPartFile(fileName: string): boolean {
+  return fileName.slice(fileName.lastIndexOf('/') + 1).startsWith(textPartPrefix);
 }
 
 /**
